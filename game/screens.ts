@@ -1,0 +1,513 @@
+// Screen flow: the title with its settings drawer, how-to-play, credits, the step cards, the steps'
+// creation and removal, the level-up panel with its Next lock, and the win screen.
+import { cjs } from "../platform/cjs";
+import { page } from "../platform/globals";
+import { MUTE, setMasterVolume } from "../shell/sound";
+import { gameOver, resetS, screenFlow, stopAllSounds, stopOtherMusic } from "./main";
+import { type Clip, resetScore, state } from "./state";
+
+/** Names that every screen hands to the link buttons at once. */
+export const LINK_NAMES = new Set([
+  "BtnAddGame",
+  "zandorp",
+  "BtnFacebook",
+  "BtnAndroid",
+  "BtnAmazon",
+  "BtnApple",
+  "BtnYouTube",
+  "BtnQRV",
+  "moreBtn",
+  "fullScreenBtn",
+]);
+
+/** Steps register their creation and set-up here as they are built. */
+export interface StepKind {
+  symbol: string;
+  /** Sets the new step up and attaches its listeners; returns what detaches them. */
+  setInitState(step: Clip): () => void;
+}
+export const stepKinds: Partial<Record<1 | 2 | 3 | 4, StepKind>> = {};
+
+const STEP_MUSIC = [
+  { id: "IngameSound1", handle: "ingame1MSC", volume: 0.2 },
+  { id: "IngameSound2", handle: "ingame2MSC", volume: 0.7 },
+  { id: "IngameSound3", handle: "ingame3MSC", volume: 0.7 },
+  { id: "IngameSound4", handle: "ingame4MSC", volume: 0.7 },
+] as const;
+
+const REWARD_LOAD_DELAY_MS = 10000;
+const INTERSTITIAL_LOAD_DELAY_MS = 5000;
+const PLAY_AGAIN_DELAY_MS = 1000;
+
+function construct(symbol: string): Clip {
+  return new page.lib[symbol]() as Clip;
+}
+
+/** Scales the button to 0.9 and back; the action runs when the bounce ends, 200 ms after the press. */
+export function pressBounce(button: createjs.DisplayObject, action?: () => void): void {
+  const t = cjs.Tween.get(button)
+    .to({ scaleX: 0.9, scaleY: 0.9 }, 100, cjs.Ease.linear)
+    .to({ scaleX: 1, scaleY: 1 }, 100, cjs.Ease.backOut);
+  if (action) t.call(action);
+}
+
+/** Names a button after its instance name and lets it answer presses as a whole. */
+function nameButton(button: Clip, name: string, pressable = true): void {
+  button.name = name;
+  if (pressable) {
+    button.mouseEnabled = true;
+    button.mouseChildren = false;
+  }
+}
+
+function showScreen(screen: Clip): void {
+  state.root!.addChild(screen);
+  state.currentScreen = screen;
+  page.allBtnName();
+  page.toogleFullScreenBtn();
+}
+
+/** Runs once on the screen's first tick. */
+function onFirstTick(screen: Clip, action: () => void): void {
+  const listener = screen.on("tick", () => {
+    screen.off("tick", listener);
+    action();
+  });
+}
+
+function clickedName(e: { target: createjs.DisplayObject | null }): string | undefined {
+  return (e.target as createjs.DisplayObject | null)?.name ?? undefined;
+}
+
+// --- the sound switch -----------------------------------------------------------------------
+
+function showSoundLook(on: boolean): void {
+  const sound = state.welcome?.BtnSound as Clip | undefined;
+  if (!sound) return;
+  sound.s1.visible = on;
+  sound.s2.visible = !on;
+}
+
+export function toggleSound(): void {
+  if (state.isSound) {
+    setMasterVolume(MUTE);
+    showSoundLook(false);
+    state.isSound = false;
+  } else {
+    setMasterVolume(1);
+    showSoundLook(true);
+    state.isSound = true;
+  }
+}
+
+export function setSound(): void {
+  if (state.isSound) {
+    showSoundLook(true);
+    if (!state.isAdPlaying) setMasterVolume(1);
+  } else {
+    setMasterVolume(MUTE);
+    showSoundLook(false);
+  }
+}
+
+// --- title ----------------------------------------------------------------------------------
+
+let welcomeClick: ((e: any) => void) | null = null;
+
+export function createWelcome(): void {
+  removeStep();
+  resetScore();
+  resetS();
+  removeLevelup();
+  removeInstruction();
+  removeCreditScreen();
+  removeLevelInstruction();
+  removeWinScreen();
+  if (!state.welcome) {
+    const w = construct("Welcome");
+    state.welcome = w;
+    showScreen(w);
+    nameButton(w.BtnPlay, "BtnPlay", false);
+    for (const n of ["BtnInstruction", "BtnCredit", "BtnSetting", "BtnSound"]) nameButton(w[n], n);
+    for (const n of ["BtnCredit", "BtnInstruction", "BtnSound"]) w[n].visible = false;
+    cjs.Tween.get(w.BtnPlay, { loop: -1 })
+      .to({ scaleX: 0.9, scaleY: 0.9 }, 700, cjs.Ease.quadInOut)
+      .to({ scaleX: 1, scaleY: 1 }, 700, cjs.Ease.quadInOut);
+    welcomeClick = w.on("click", onDown_Welcome) as any;
+    onFirstTick(w, () => {
+      page.allBtnName();
+      page.toogleFullScreenBtn();
+    });
+  }
+  setSound();
+}
+
+export function removeWelcome(): void {
+  const w = state.welcome;
+  if (!w) return;
+  page.stopSound(state.laughSND);
+  state.laughSND = null;
+  w.off("click", welcomeClick as any);
+  cjs.Tween.removeTweens(w.BtnPlay);
+  state.root!.removeChild(w);
+  state.welcome = null;
+}
+
+function moveDrawer(open: boolean): void {
+  const w = state.welcome!;
+  const setting = w.BtnSetting as Clip;
+  const y = setting.y;
+  const h = (setting.nominalBounds as createjs.Rectangle).height;
+  const buttons = [w.BtnCredit, w.BtnInstruction, w.BtnSound] as Clip[];
+  buttons.forEach((b, i) => {
+    cjs.Tween.removeTweens(b);
+    if (open) {
+      b.visible = true;
+      cjs.Tween.get(b).to({ y: y - 0.8 * (i + 1) * h }, 300, cjs.Ease.sineOut);
+    } else {
+      const t = cjs.Tween.get(b).to({ y }, 300, cjs.Ease.backIn);
+      if (b === w.BtnSound)
+        t.call(() => {
+          for (const x of buttons) x.visible = false;
+        });
+    }
+  });
+}
+
+export function onDown_Welcome(e: any): void {
+  const w = state.welcome!;
+  const name = clickedName(e);
+  switch (name) {
+    case "BtnPlay":
+      page.playSound("ClickSound");
+      w.BtnPlay.mouseEnabled = false;
+      pressBounce(w.BtnPlay, createLevelInstruction);
+      return;
+    case "BtnInstruction":
+      page.playSound("ClickSound");
+      pressBounce(w.BtnInstruction, createInstruction);
+      return;
+    case "BtnCredit":
+      page.playSound("ClickSound");
+      pressBounce(w.BtnCredit, createCreditScreen);
+      return;
+    case "BtnSound":
+      pressBounce(w.BtnSound, toggleSound);
+      return;
+    case "BtnSetting":
+      page.playSound("ClickSound");
+      state.setting_open = !state.setting_open;
+      pressBounce(w.BtnSetting);
+      moveDrawer(state.setting_open);
+      return;
+  }
+  if (name && LINK_NAMES.has(name)) page.allBtnLinks(name);
+  else if (state.setting_open) {
+    state.setting_open = false;
+    moveDrawer(false);
+  }
+}
+
+// --- how-to-play and credits ------------------------------------------------------------------
+
+let instructionClick: any = null;
+let creditClick: any = null;
+
+export function createInstruction(): void {
+  removeWelcome();
+  if (!state.instruction) {
+    const s = construct("Instruction");
+    state.instruction = s;
+    showScreen(s);
+    nameButton(s.BtnBack, "BtnBack");
+    instructionClick = s.on("click", onDown_Instruction);
+    onFirstTick(s, () => page.toogleFullScreenBtn());
+  }
+  setSound();
+}
+
+export function removeInstruction(): void {
+  const s = state.instruction;
+  if (!s) return;
+  s.off("click", instructionClick);
+  state.root!.removeChild(s);
+  state.instruction = null;
+}
+
+export function createCreditScreen(): void {
+  removeWelcome();
+  if (!state.creditScreen) {
+    const s = construct("CreditScreen");
+    state.creditScreen = s;
+    state.root!.addChild(s);
+    state.currentScreen = s;
+    nameButton(s.BtnBack, "BtnBack");
+    if (state.showLink) nameButton(s.duloURL, "duloURL");
+    else s.duloURL.mouseEnabled = false;
+    page.allBtnName();
+    page.toogleFullScreenBtn();
+    creditClick = s.on("click", onDown_Credit);
+    onFirstTick(s, () => page.toogleFullScreenBtn());
+  }
+  setSound();
+}
+
+export function removeCreditScreen(): void {
+  const s = state.creditScreen;
+  if (!s) return;
+  s.off("click", creditClick);
+  state.root!.removeChild(s);
+  state.creditScreen = null;
+}
+
+function onBackScreenClick(screen: Clip, e: createjs.MouseEvent): void {
+  const name = clickedName(e);
+  if (name === "BtnBack") {
+    page.playSound("ClickSound");
+    pressBounce(screen.BtnBack, createWelcome);
+  } else if (name === "duloURL" || (name && LINK_NAMES.has(name))) {
+    page.allBtnLinks(name);
+  }
+}
+
+export function onDown_Instruction(e: any): void {
+  onBackScreenClick(state.instruction!, e);
+}
+
+export function onDown_Credit(e: any): void {
+  onBackScreenClick(state.creditScreen!, e);
+}
+
+// --- step cards ------------------------------------------------------------------------------
+
+let cardClick: any = null;
+
+function playStepMusic(): void {
+  const m = STEP_MUSIC[state.currentLevel - 1];
+  if (!m) return;
+  const h = page.playSound(m.id, -1);
+  h.volume = m.volume;
+  state[m.handle] = h;
+}
+
+/** Starts the current step's music again (Replay). */
+export const bgSound = playStepMusic;
+
+export function createLevelInstruction(): void {
+  removeWelcome();
+  removeStep();
+  removeLevelup();
+  if (!state.levelInstruction) {
+    const card = construct("LevelInstruction");
+    state.levelInstruction = card;
+    state.root!.addChild(card);
+    card.gotoAndStop(state.currentLevel - 1);
+    state.currentScreen = card;
+    page.allBtnName();
+    page.toogleFullScreenBtn();
+    nameButton(card.BtnStart, "BtnStart");
+    cardClick = card.on("click", onDown_LevelInstruction);
+    onFirstTick(card, () => page.toogleFullScreenBtn());
+    stopAllSounds();
+    stopOtherMusic();
+    playStepMusic();
+  }
+  setSound();
+}
+
+export function removeLevelInstruction(): void {
+  const card = state.levelInstruction;
+  if (!card) return;
+  card.off("click", cardClick);
+  state.root!.removeChild(card);
+  state.levelInstruction = null;
+}
+
+export function onDown_LevelInstruction(e: any): void {
+  const card = state.levelInstruction!;
+  const name = clickedName(e);
+  if (name === "BtnStart") {
+    page.playSound("ClickSound");
+    card.BtnStart.mouseEnabled = false;
+    pressBounce(card.BtnStart, startGame);
+  } else if (name && LINK_NAMES.has(name)) page.allBtnLinks(name);
+}
+
+// --- steps ------------------------------------------------------------------------------------
+
+const STEP_GLOBALS = ["step1", "step2", "step3", "step4"] as const;
+let detachStep: (() => void) | null = null;
+
+export function startGame(): void {
+  removeWelcome();
+  removeLevelup();
+  removeInstruction();
+  removeStep();
+  removeLevelInstruction();
+  createStep(state.currentLevel as 1 | 2 | 3 | 4);
+  setTimeout(() => page.loadAd("reward"), REWARD_LOAD_DELAY_MS);
+  setSound();
+}
+
+/** Creates step n unless it exists; a step not built yet leaves the stage as it is. */
+export function createStep(n: 1 | 2 | 3 | 4): void {
+  const kind = stepKinds[n];
+  const global = STEP_GLOBALS[n - 1];
+  if (!kind || state[global]) return;
+  const step = construct(kind.symbol);
+  state.root!.addChild(step);
+  state[global] = step;
+  state.currentStep = step;
+  state.currentScreen = step;
+  page.allBtnName();
+  page.toogleFullScreenBtn();
+  detachStep = kind.setInitState(step);
+  state.levelupDone = false;
+  state.levelPop = false;
+}
+
+export function removeStep(): void {
+  for (const global of STEP_GLOBALS) {
+    const step = state[global];
+    if (step) {
+      state.root!.removeChild(step);
+      state[global] = null;
+    }
+  }
+  if (state.currentStep) {
+    state.nextAction = "";
+    state.levelupDone = false;
+    detachStep?.();
+    detachStep = null;
+  }
+  state.currentStep = null;
+}
+
+// --- level-up panel -----------------------------------------------------------------------------
+
+let levelUpPress: any = null;
+
+export function ShowLevelUp(): void {
+  state.showHand = false;
+  const step = state.currentStep as Clip | null;
+  if (step?.bigHand) {
+    step.bigHand.visible = false;
+    step.bigHand.x = -300;
+  }
+  page.showMouse();
+  state.levelupDone = true;
+  stopAllSounds();
+  page.playSound("LevelUp");
+  const panel = construct("Levelup");
+  state.levelUp = panel;
+  state.root!.addChild(panel);
+  cjs.Tween.get(panel.mc).to({ y: 0 }, 1000, cjs.Ease.backOut);
+  cjs.Tween.get(panel.alphaPatch).to({ alpha: 0.5 }, 500, cjs.Ease.backOut);
+  for (const n of ["BtnNext", "BtnReplay", "BtnHome"]) nameButton(panel.mc[n], n);
+  levelUpPress = panel.on("mousedown", onDown_LevelUp);
+}
+
+export function removeLevelup(): void {
+  stopAllSounds();
+  const panel = state.levelUp;
+  if (!panel) return;
+  panel.off("mousedown", levelUpPress);
+  state.root!.removeChild(panel);
+  state.levelUp = null;
+}
+
+export function onDown_LevelUp(e: any): void {
+  const panel = state.levelUp!;
+  const mc = panel.mc as Clip;
+  switch (clickedName(e)) {
+    case "BtnNext":
+      if (mc.lockMC.currentLabel === "lock") {
+        page.showAd("reward");
+        return;
+      }
+      page.playSound("ClickSound");
+      stopAllSounds();
+      setTimeout(() => page.loadAd("interstitial"), INTERSTITIAL_LOAD_DELAY_MS);
+      mc.BtnNext.mouseEnabled = false;
+      pressBounce(mc.BtnNext, () => gameOver(0));
+      return;
+    case "BtnReplay":
+      page.playSound("ClickSound");
+      stopAllSounds();
+      stopOtherMusic();
+      resetScore();
+      bgSound();
+      mc.BtnReplay.mouseEnabled = false;
+      pressBounce(mc.BtnReplay, startGame);
+      return;
+    case "BtnHome":
+      page.playSound("ClickSound");
+      mc.BtnHome.mouseEnabled = false;
+      pressBounce(mc.BtnHome, () => {
+        stopOtherMusic();
+        state.welcomeMSC = page.playSound("WelcomeSound", -1);
+        createWelcome();
+      });
+      return;
+  }
+}
+
+// --- win screen ---------------------------------------------------------------------------------
+
+let winClick: any = null;
+
+export function createWinScreen(): void {
+  removeStep();
+  removeLevelup();
+  if (!state.youWin) {
+    stopAllSounds();
+    stopOtherMusic();
+    state.winMSC = page.playSound("WinSound", -1);
+    const win = construct("YouWin");
+    state.youWin = win;
+    showScreen(win);
+    win.BtnPlayAgain.x = 1000;
+    setTimeout(onUpdate_Win, PLAY_AGAIN_DELAY_MS);
+    nameButton(win.BtnPlayAgain, "BtnPlayAgain");
+    winClick = win.on("click", onDown_Win);
+    onFirstTick(win, () => page.toogleFullScreenBtn());
+  }
+  setSound();
+}
+
+/** Slides Play Again onto the stage. */
+export function onUpdate_Win(): void {
+  const button = state.youWin?.BtnPlayAgain as Clip | undefined;
+  if (!button) return;
+  cjs.Tween.get(button).to({ x: 735 }, 300, cjs.Ease.backOut).call(appearBtn);
+}
+
+export function appearBtn(): void {
+  const button = state.youWin?.BtnPlayAgain as Clip | undefined;
+  if (button) button.mouseEnabled = true;
+}
+
+export function removeWinScreen(): void {
+  const win = state.youWin;
+  if (!win) return;
+  win.off("click", winClick);
+  state.root!.removeChild(win);
+  state.youWin = null;
+}
+
+export function onDown_Win(e: any): void {
+  const name = clickedName(e);
+  if (name === "BtnPlayAgain") {
+    page.playSound("ClickSound");
+    stopOtherMusic();
+    state.welcomeMSC = page.playSound("WelcomeSound", -1);
+    if (state.isAdPlaying) setMasterVolume(MUTE);
+    createWelcome();
+    page.showAd("interstitial");
+  } else if (name && LINK_NAMES.has(name)) page.allBtnLinks(name);
+}
+
+/** Hands the screen openers to the level counter's operations. */
+export function installScreenFlow(): void {
+  Object.assign(screenFlow, { createWelcome, createLevelInstruction, createWinScreen });
+}

@@ -1,0 +1,37 @@
+// Entry points and tables that the page, the device, the ad plugin, the link buttons, the game script
+// and the symbols' frame scripts reach each other by, under their exact names on the page's window.
+import type { SoundHandle } from "../game/state";
+
+export type AdType = "interstitial" | "reward";
+
+export interface PageGlobals {
+  // tables
+  lib: Record<string, any>;
+  images: Record<string, HTMLImageElement | undefined>;
+  ss: Record<string, unknown>;
+  stage: createjs.Stage;
+  exportRoot: createjs.MovieClip;
+  // page shell
+  loadAssets(): void;
+  playSound(id: string, loop?: unknown): NonNullable<SoundHandle>;
+  stopSound(snd: SoundHandle | undefined): void;
+  hideMouse(): void;
+  showMouse(): void;
+  showBlackPatch(showVal: number): void;
+  checkConnection(): boolean;
+  // ad bridge
+  initiatePlugin(sdk: string): void;
+  loadAd(adType: string): void;
+  showAd(adType: string): void;
+  // link buttons
+  allBtnName(): void;
+  toogleFullScreenBtn(): void;
+  allBtnLinks(btnName: string): void;
+  // game script, bound by its first run
+  callPause(): void;
+  callUnpause(): void;
+  levelupLockUnlock(): void;
+}
+
+/** The page's window, typed by what it carries. */
+export const page = globalThis as unknown as PageGlobals;
