@@ -23,6 +23,24 @@ export interface PageGlobals {
   initiatePlugin(sdk: string): void;
   loadAd(adType: string): void;
   showAd(adType: string): void;
+  offerCheckTimer(adType: string): void;
+  // ad plugin answer routes
+  onInitSDK(text: string): void;
+  onInitSDKError(text: string): void;
+  onInterstitialLoaded(text: string): void;
+  onInterstitialLoadFailed(text: string): void;
+  onRewardAdLoaded(text: string): void;
+  onRewardAdLoadFailed(text: string): void;
+  onInterstitialClose(text: string): void;
+  onInterstitialFailed(text: string): void;
+  onRewardAdClose(text: string): void;
+  onRewardAdFailed(text: string): void;
+  // device events
+  onReady(): void;
+  onPause(): void;
+  onResume(): void;
+  onOnline(): void;
+  onOffline(): void;
   // link buttons
   allBtnName(): void;
   toogleFullScreenBtn(): void;
