@@ -27,7 +27,8 @@ async function openGame(): Promise<{ page: Page; progress: string[]; errors: str
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
   await page.goto(inject("gameUrl"));
-  await page.waitForFunction(() => (window as any).__pomarooState?.root !== undefined, null, { timeout: 60_000 });
+  // Started: the game's first run is done and the first sizing has told the orientation.
+  await page.waitForFunction(() => (window as any).__pomarooState?.gameMode !== undefined, null, { timeout: 60_000 });
   const progress = await page.evaluate(() => (window as any).__progressSeen as string[]);
   return { page, progress, errors };
 }

@@ -66,7 +66,7 @@ const failedFiles: string[] = [];
 export function loadAssets(): void {
   if (loadingStarted) return;
   loadingStarted = true;
-  const queue = new cjs.LoadQueue(true);
+  const queue = new cjs.LoadQueue(false);
   queue.setMaxConnections(MAX_CONNECTIONS);
   // Scripts load through a script tag with a source, so no inline script is ever needed.
   queue.installPlugin({

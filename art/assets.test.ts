@@ -1,0 +1,158 @@
+import { readFileSync, statSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { beforeAll, describe, expect, it } from "vitest";
+import { ASSETS, artIsFresh, ensureArt } from "../scripts/art";
+import { manifestEntries } from "./manifest";
+import { isOpaque, LINK_ICONS, PICTURES, picture, pictureFile } from "./pictures";
+import { renderPicture } from "./render/index";
+import { encodeMp3 } from "./sound/mp3";
+import { SOUNDS, synthesise } from "./sound/sounds";
+
+const read = (path: string) => readFileSync(join(ASSETS, path));
+/** A manifest path without its query part. */
+const fileOf = (src: string) => src.slice(0, src.indexOf("?"));
+
+/** Width and height from a PNG's header chunk, or from a JPEG's frame header. */
+function imageSize(bytes: Buffer): { format: string; width: number; height: number } {
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    expect(bytes.toString("latin1", 12, 16)).toBe("IHDR");
+    return { format: "png", width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  }
+  expect(bytes[0] === 0xff && bytes[1] === 0xd8, "neither PNG nor JPEG").toBe(true);
+  for (let at = 2; at < bytes.length; ) {
+    const marker = bytes[at + 1];
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { format: "jpeg", height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + length;
+  }
+  throw new Error("JPEG without a frame header");
+}
+
+const BITRATES = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+const RATES = [22050, 24000, 16000];
+
+/** Walks the MPEG-2 layer III frames of a file: every frame must follow the last, to the end. */
+function mp3Frames(bytes: Buffer): { frames: number; seconds: number; sampleRate: number; mono: boolean } {
+  let frames = 0;
+  let at = 0;
+  let sampleRate = 0;
+  let mono = true;
+  while (at + 4 <= bytes.length) {
+    const header = bytes.readUInt32BE(at);
+    expect(header >>> 21, `frame sync at byte ${at}`).toBe(0x7ff);
+    expect((header >>> 19) & 3, "MPEG-2").toBe(2);
+    expect((header >>> 17) & 3, "layer III").toBe(1);
+    const kbps = BITRATES[(header >>> 12) & 15];
+    sampleRate = RATES[(header >>> 10) & 3];
+    mono &&= ((header >>> 6) & 3) === 3;
+    const length = Math.floor((72 * kbps * 1000) / sampleRate) + ((header >>> 9) & 1);
+    expect(kbps > 0 && length > 4).toBe(true);
+    at += length;
+    frames++;
+  }
+  expect(at).toBe(bytes.length);
+  return { frames, seconds: (frames * 576) / sampleRate, sampleRate, mono };
+}
+
+beforeAll(async () => {
+  await ensureArt();
+}, 120_000);
+
+describe("generated assets", () => {
+  it("are stamped fresh, so a second call regenerates nothing, while a stale stamp regenerates", async () => {
+    expect(artIsFresh()).toBe(true);
+    expect(await ensureArt()).toBe(false);
+    writeFileSync(join(ASSETS, ".stamp"), "stale\n");
+    expect(artIsFresh()).toBe(false);
+    expect(await ensureArt()).toBe(true);
+    expect(artIsFresh()).toBe(true);
+  }, 120_000);
+
+  it("have a manifest on disk equal to the one the pipeline describes", () => {
+    const { manifest } = JSON.parse(read("manifest.json").toString("utf8"));
+    expect(manifest).toEqual(manifestEntries());
+  });
+
+  it("give every manifest image its table size and format", () => {
+    for (const entry of manifestEntries().filter((e) => e.src.startsWith("images/"))) {
+      const p = picture(entry.id);
+      const size = imageSize(read(fileOf(entry.src)));
+      expect(size, entry.id).toEqual({ format: p.id === "_336" ? "jpeg" : "png", width: p.width, height: p.height });
+    }
+  });
+
+  it("draw the link icons by path, at their table size", () => {
+    for (const id of LINK_ICONS) expect(imageSize(read(`images/${id}.png`))).toMatchObject({ width: 152, height: 148 });
+  });
+
+  it("leave the corners of cut-outs transparent and cover opaque pictures to the edge", async () => {
+    const wrong: string[] = [];
+    for (const p of PICTURES) {
+      if (!isOpaque(p) && (p.width < 16 || p.height < 16)) continue;
+      const canvas = createCanvas(p.width, p.height);
+      const ctx = canvas.getContext("2d");
+      ctx.drawImage(await loadImage(read(pictureFile(p.id))), 0, 0);
+      const corners = [
+        [0, 0],
+        [p.width - 1, 0],
+        [0, p.height - 1],
+        [p.width - 1, p.height - 1],
+      ].map(([x, y]) => ctx.getImageData(x, y, 1, 1).data[3]);
+      const expected = isOpaque(p) ? 255 : 0;
+      if (corners.some((a) => a !== expected)) wrong.push(`${p.id} ${corners.join("/")}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("draw something in the middle of every cut-out big enough to hold a shape", async () => {
+    const empty: string[] = [];
+    for (const p of PICTURES.filter((q) => !isOpaque(q) && q.width >= 16 && q.height >= 16)) {
+      const canvas = createCanvas(p.width, p.height);
+      const ctx = canvas.getContext("2d");
+      ctx.drawImage(await loadImage(read(pictureFile(p.id))), 0, 0);
+      const { data } = ctx.getImageData(0, 0, p.width, p.height);
+      let seen = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) seen++;
+      if (seen < p.width * p.height * 0.05) empty.push(p.id);
+    }
+    expect(empty).toEqual([]);
+  });
+
+  it("give every manifest sound whole MPEG frames, mono at 22050 Hz, music a few seconds long", () => {
+    for (const s of SOUNDS) {
+      const entry = manifestEntries().find((e) => e.id === s.id)!;
+      const info = mp3Frames(read(fileOf(entry.src)));
+      expect(info.sampleRate, s.id).toBe(22050);
+      expect(info.mono, s.id).toBe(true);
+      expect(info.seconds, s.id).toBeGreaterThan(s.kind === "music" ? 5 : 0.05);
+      expect(info.seconds, s.id).toBeLessThan(s.kind === "music" ? 20 : 5);
+    }
+  });
+
+  it("stay within the size budget: images under 15 MB, sounds under 3 MB", () => {
+    const total = (prefix: string) =>
+      manifestEntries()
+        .filter((e) => e.src.startsWith(prefix))
+        .reduce((sum, e) => sum + statSync(join(ASSETS, fileOf(e.src))).size, 0);
+    expect(total("images/")).toBeLessThan(15e6);
+    expect(total("sounds/")).toBeLessThan(3e6);
+  });
+
+  it("hold the page's own pictures at their sizes", () => {
+    expect(imageSize(read("page/preloader_tilvi.png"))).toEqual({ format: "png", width: 600, height: 400 });
+    expect(imageSize(read("page/Bg_Pause.jpg"))).toEqual({ format: "jpeg", width: 1280, height: 720 });
+    expect(imageSize(read("page/portrait.png"))).toEqual({ format: "png", width: 400, height: 400 });
+  });
+
+  it("are what a fresh render makes, byte for byte", async () => {
+    for (const id of ["_0127", "tlv1", "bgwelcome", "_336", "_646", "fb"]) {
+      expect((await renderPicture(picture(id))).equals(read(pictureFile(id))), id).toBe(true);
+    }
+    for (const s of SOUNDS.filter((x) => ["ClickSound", "WelcomeSound", "LaughSound"].includes(x.id))) {
+      expect(encodeMp3(synthesise(s)).equals(read(`sounds/${s.id}.mp3`)), s.id).toBe(true);
+    }
+  });
+});

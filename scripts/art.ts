@@ -1,0 +1,98 @@
+// Generates every picture and sound of the game, the asset manifest and the host page's pictures
+// into assets/, and stamps the result with a hash of the art sources so that the build can tell
+// when it is stale.
+//
+//   npm run art             regenerate everything
+//   npm run art -- --sheet  (regenerate if stale, then) draw the contact sheet to dist-art/
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { manifestJson } from "../art/manifest";
+import { PICTURES, pictureFile } from "../art/pictures";
+import { renderPicture } from "../art/render/index";
+import { PAGE_PICTURES, renderPagePicture } from "../art/render/page";
+import { encodeMp3 } from "../art/sound/mp3";
+import { SOUNDS, synthesise } from "../art/sound/sounds";
+import { renderContactSheet } from "../art/tools/contact-sheet";
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+export const ASSETS = join(ROOT, "assets");
+const STAMP = join(ASSETS, ".stamp");
+/** What generation writes; everything else under assets/ (the fonts) is left alone. */
+const OUTPUTS = ["images", "sounds", "page", "manifest.json"];
+/** Pictures drawn and encoding at the same time. */
+const PARALLEL = 32;
+
+/** Hash of the art sources: every file under art/ but the tests, and this script. */
+export function artHash(): string {
+  const files = [
+    ...listFiles(join(ROOT, "art")).filter((f) => !f.endsWith(".test.ts")),
+    fileURLToPath(import.meta.url),
+  ];
+  const hash = createHash("sha256");
+  for (const file of files.sort()) {
+    hash.update(relative(ROOT, file));
+    hash.update("\0");
+    hash.update(readFileSync(file));
+    hash.update("\0");
+  }
+  return hash.digest("hex");
+}
+
+function listFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(path) : [path];
+  });
+}
+
+export function artIsFresh(): boolean {
+  if (!existsSync(STAMP) || OUTPUTS.some((o) => !existsSync(join(ASSETS, o)))) return false;
+  return readFileSync(STAMP, "utf8").trim() === artHash();
+}
+
+export async function generateArt(): Promise<void> {
+  rmSync(STAMP, { force: true });
+  for (const output of OUTPUTS) rmSync(join(ASSETS, output), { recursive: true, force: true });
+  for (const dir of ["images", "sounds", "page"]) mkdirSync(join(ASSETS, dir), { recursive: true });
+
+  const pictures = inBatches(PICTURES, PARALLEL, async (p) => {
+    writeFileSync(join(ASSETS, pictureFile(p.id)), await renderPicture(p));
+  });
+  const page = Promise.all(
+    PAGE_PICTURES.map(async (p) => writeFileSync(join(ASSETS, "page", p.file), await renderPagePicture(p))),
+  );
+  for (const s of SOUNDS) writeFileSync(join(ASSETS, "sounds", `${s.id}.mp3`), encodeMp3(synthesise(s)));
+  await Promise.all([pictures, page]);
+  writeFileSync(join(ASSETS, "manifest.json"), manifestJson());
+  writeFileSync(STAMP, `${artHash()}\n`);
+}
+
+/** Regenerates the art when its output is missing or older than its sources; true when it did. */
+export async function ensureArt(): Promise<boolean> {
+  if (artIsFresh()) return false;
+  await generateArt();
+  return true;
+}
+
+async function inBatches<T>(items: readonly T[], size: number, work: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) await work(items[next++]);
+  };
+  await Promise.all(Array.from({ length: Math.min(size, items.length) }, worker));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const started = Date.now();
+  if (process.argv.includes("--sheet")) {
+    await ensureArt();
+    console.log(
+      `Contact sheet written to ${await renderContactSheet(ASSETS, join(ROOT, "dist-art", "contact-sheet.png"))}`,
+    );
+  } else {
+    await generateArt();
+    console.log(`Art generated into assets/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  }
+}
