@@ -2,6 +2,7 @@
 import { state } from "../game/state";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
+import { setManifestConnectionLimit } from "../platform/manifest-connections";
 import { makeResponsive, onTap } from "./scaling";
 import { playSound, setMasterVolume } from "./sound";
 
@@ -66,15 +67,11 @@ const failedFiles: string[] = [];
 export function loadAssets(): void {
   if (loadingStarted) return;
   loadingStarted = true;
+  // Files load by tag rather than by request objects: the browser then fetches pictures in parallel
+  // far faster, and scripts run from their own source, so no inline script is ever needed.
   const queue = new cjs.LoadQueue(false);
   queue.setMaxConnections(MAX_CONNECTIONS);
-  // Scripts load through a script tag with a source, so no inline script is ever needed.
-  queue.installPlugin({
-    getPreloadHandlers: () => ({
-      types: [cjs.Types.JAVASCRIPT],
-      callback: (item: any) => new cjs.JavaScriptLoader(item, false),
-    }),
-  } as any);
+  setManifestConnectionLimit(MAX_CONNECTIONS);
   queue.installPlugin(cjs.Sound);
   queue.on("progress", (e) => handleProgress((e as createjs.ProgressEvent).progress));
   queue.on("fileload", handleFileLoad);
