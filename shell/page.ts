@@ -121,7 +121,20 @@ export function handleComplete(): void {
   onClick();
   makeResponsive(true, "both", true, state.isMobile ? 3 : 1);
   cjs.Ticker.framerate = page.lib.properties.fps;
-  cjs.Ticker.addEventListener("tick", page.stage);
+  if (import.meta.env.MODE === "test") installTimeWarp(page.stage);
+  else cjs.Ticker.addEventListener("tick", page.stage);
+}
+
+/**
+ * Test builds only: `?warp=N` advances the stage N ticks per frame (drawing once), so a whole play
+ * runs in minutes. Production builds leave this out.
+ */
+function installTimeWarp(stage: createjs.Stage): void {
+  const warp = Math.max(1, Number(new URLSearchParams(location.search).get("warp")) || 1);
+  cjs.Ticker.addEventListener("tick", (event) => {
+    for (let i = 1; i < warp; i++) stage.tick(event as any);
+    stage.update(event);
+  });
 }
 
 export function onClick(): void {

@@ -1,0 +1,13 @@
+// The game script as the stage symbol runs it: the screen flow, the steps and the callbacks are
+// wired, then the first run.
+import { installCallbacks } from "./callbacks";
+import { runGame } from "./main";
+import { installScreenFlow } from "./screens";
+import { installStep1 } from "./step1";
+
+export function gameScript(root: createjs.MovieClip): void {
+  installScreenFlow();
+  installStep1();
+  installCallbacks();
+  runGame(root);
+}

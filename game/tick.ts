@@ -1,0 +1,120 @@
+// The step's tick loop: the first move, the carried-child rule, the happy end, the step timers, the
+// reaction ladders and the hint timers, in that order; and the end-of-step sequence.
+import { page } from "../platform/globals";
+import {
+  bubbleOf,
+  carriedIcon,
+  currentRules,
+  hideBigHand,
+  type Letter,
+  removeDragObject,
+  type StepRules,
+} from "./input";
+import { ShowLevelUp } from "./screens";
+import { type Clip, type State, state } from "./state";
+
+/** Ticks a laugh runs before its happy-end check. */
+export const HAPPY_TICKS = 60;
+
+/** Ticks from a hint turn to the bubble starting to grow. */
+export const HINT_DELAY: Record<Letter, number> = { H: 30, M: 30, K: 30, U: 25 };
+
+const LETTERS: readonly Letter[] = ["H", "M", "K", "U"];
+
+/** The step's tick handler. */
+export function update(_e?: unknown): void {
+  if (state.levelPop || state.isAdPlaying || state.Paused) return;
+  const rules = currentRules();
+  if (!rules) return;
+  if (state.canShow) {
+    rules.decideFirstAction();
+    state.canShow = false;
+  }
+  if (carriedIcon() === "Dbaby") {
+    for (const h of [state.watchSND, state.tenseSND, state.sobbingSND, state.laughSND]) page.stopSound(h);
+  }
+  if (state.dragObject) hideBigHand();
+  if (state.isHappy) {
+    state.happyCnt += 1;
+    if (state.happyCnt >= HAPPY_TICKS) rules.happyEnd();
+  }
+  rules.timers();
+  runLadders(rules);
+  hintTimers();
+}
+
+function runLadders(rules: StepRules): void {
+  rules.ladders.H?.();
+  for (const x of ["M", "K", "U"] as const) if (!state[`isWaiting${x}`]) rules.ladders[x]?.();
+}
+
+/** Opens each requested hint bubble once its delay has been counted with the bubble at frame 0. */
+function hintTimers(): void {
+  for (const x of LETTERS) {
+    const bubble = bubbleOf(x);
+    if (!state[`showBubble${x}`] || !bubble || bubble.currentFrame !== 0) continue;
+    state[`hintCnt${x}`] += 1;
+    if (state[`hintCnt${x}`] < HINT_DELAY[x]) continue;
+    showThumbnail(bubble.hint, state.nextAction);
+    bubble.gotoAndPlay(1);
+    state[`showBubble${x}`] = false;
+    state[`hintCnt${x}`] = 0;
+  }
+}
+
+/** Stops the bubble's inner clip at the thumbnail of the value; a value it has no label for leaves it where it is. */
+export function showThumbnail(hint: Clip | undefined, value: string): void {
+  if (!hint) return;
+  if (value) hint.gotoAndStop(value);
+  else hint.stop();
+}
+
+/** On the step's first tick. */
+export function onTick_Step(): void {
+  page.toogleFullScreenBtn();
+}
+
+export type TimerFlag = `isCan${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11}`;
+
+/** One event of a step timer: fires when `loopCnt` equals `at` and `when` holds. */
+export interface TimerEvent {
+  at: number;
+  when?: () => boolean;
+  act: () => void;
+  /** An intermediate event leaves the timer armed and the counter running. */
+  intermediate?: boolean;
+}
+
+/**
+ * One armed step timer's work on a tick: add 1 to the shared counter and fire the first event whose
+ * count and condition match; a final event then resets the counter and disarms the timer.
+ */
+export function stepTimer(flag: TimerFlag, events: readonly TimerEvent[]): void {
+  if (!state[flag]) return;
+  state.loopCnt += 1;
+  const event = events.find((ev) => ev.at === state.loopCnt && (ev.when?.() ?? true));
+  if (!event) return;
+  event.act();
+  if (event.intermediate) return;
+  state.loopCnt = 0;
+  state[flag] = false;
+}
+
+type SoundHandleName = {
+  [K in keyof State]: State[K] extends createjs.AbstractSoundInstance | null ? K : never;
+}[keyof State];
+
+/** The step is over: laughs stop, the cursor comes back, the level-up panel comes up. */
+export function endOfStep(alsoStop: readonly SoundHandleName[] = []): void {
+  page.stopSound(state.laughSND);
+  page.stopSound(state.mlaughSND);
+  for (const h of alsoStop) page.stopSound(state[h]);
+  removeDragObject();
+  state.showHand = false;
+  hideBigHand();
+  page.showMouse();
+  state.levelPop = true;
+  ShowLevelUp();
+  state.isHappy = false;
+  state.happyCnt = 0;
+}

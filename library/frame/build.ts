@@ -1,0 +1,215 @@
+// The builder: turns symbol declarations into classes on the platform's clip and bitmap, and enters
+// them in the library table `lib` under their exact names. It is the only code that knows the
+// platform's timeline: children are built once per construction, and every track becomes one tween
+// of the clip's timeline (the first track drawn on top).
+//
+//   defineBitmaps([{ id: "_4", width: 257, height: 451 }, ...]);   // the bitmap catalogue
+//   defineClip(DOORn);                                               // a clip symbol (types.ts)
+//   defineClip(sameAs(Symbol158, "Symbol121"));                      // a twin: its own entry, one body
+//
+// Definitions construct nothing and read no image; a symbol's body is compiled on its first
+// construction and shared by every later one (and by its twins).
+import { cjs } from "../../platform/cjs";
+import { page } from "../../platform/globals";
+import { pictureClass } from "../../platform/picture";
+import { type TimelineClip, timelineClipClass } from "../../platform/timeline-clip";
+import { getMCSymbolPrototype, plainClipPrototype, type SymbolConstructor } from "./class-forms";
+import { graphicsOf } from "./drawing";
+import { compile, type Plan, type Props } from "./plan";
+import type { BitmapSymbol, ClipBody, ClipSymbol, ColourFilter, ObjectDecl } from "./types";
+
+/** The library table on the page, made when absent and never replaced; also the image and sprite-sheet tables. */
+export function libraryTable(): Record<string, any> {
+  page.images ??= {};
+  page.ss ??= {};
+  page.lib ??= {};
+  return page.lib;
+}
+
+const symbolNames = new WeakMap<object, string>();
+
+/** The library name of the symbol an instance was built from, if it is one of the library's. */
+export function symbolName(instance: object): string | undefined {
+  return symbolNames.get(Object.getPrototypeOf(instance));
+}
+
+/** Enters a bitmap symbol: it draws the image table's picture under its id, as it stands at construction. */
+export function defineBitmap({ id, width, height }: BitmapSymbol): void {
+  const Picture = pictureClass();
+  const BitmapClass = function (this: createjs.Bitmap) {
+    Picture.call(this, page.images?.[id]);
+  } as unknown as { prototype: createjs.Bitmap & { nominalBounds?: createjs.Rectangle } };
+  BitmapClass.prototype = new Picture();
+  BitmapClass.prototype.nominalBounds = new cjs.Rectangle(0, 0, width, height);
+  libraryTable()[id] = BitmapClass;
+  symbolNames.set(BitmapClass.prototype, id);
+}
+
+export function defineBitmaps(symbols: readonly BitmapSymbol[]): void {
+  for (const symbol of symbols) defineBitmap(symbol);
+}
+
+const plans = new WeakMap<ClipBody["layers"], { body: ClipBody; plan: Plan }[]>();
+
+/** The compiled plan of a body; twins made with `sameAs` share theirs. */
+function planFor(symbol: ClipSymbol): Plan {
+  let list = plans.get(symbol.layers);
+  if (!list) {
+    list = [];
+    plans.set(symbol.layers, list);
+  }
+  const same = list.find(
+    ({ body }) => body.frames === symbol.frames && body.scripts === symbol.scripts && body.labels === symbol.labels,
+  );
+  if (same) return same.plan;
+  const plan = compile(symbol.name, symbol, isClipProperty);
+  list.push({ body: symbol, plan });
+  return plan;
+}
+
+let probe: TimelineClip | undefined;
+function isClipProperty(member: string): boolean {
+  probe ??= new (timelineClipClass())();
+  return member in probe;
+}
+
+/** Enters a clip symbol with its class form and nominal bounds. */
+export function defineClip(symbol: ClipSymbol): void {
+  const { name, form, bounds } = symbol;
+  if (form === "single-frame" && symbol.frames > 1) {
+    throw new Error(`Symbol "${name}": a clip of ${symbol.frames} frames takes the plain clip form`);
+  }
+  const Base = timelineClipClass();
+  const labels = Object.assign(Object.create(null), symbol.labels);
+  let plan: Plan | undefined;
+  const ClipClass = function (this: TimelineClip, mode?: string, startPosition?: number, loop?: boolean) {
+    Base.call(this, mode, startPosition, loop, labels);
+    plan ??= planFor(symbol);
+    build(this, plan);
+  } as unknown as SymbolConstructor;
+  const rect = bounds ? new cjs.Rectangle(bounds[0], bounds[1], bounds[2], bounds[3]) : null;
+  if (form === "single-frame") getMCSymbolPrototype(ClipClass, rect, null);
+  else ClipClass.prototype = plainClipPrototype(rect);
+  libraryTable()[name] = ClipClass;
+  symbolNames.set(ClipClass.prototype, name);
+}
+
+export function defineClips(symbols: readonly ClipSymbol[]): void {
+  for (const symbol of symbols) defineClip(symbol);
+}
+
+const PAUSED = { paused: true };
+const NO_ARGS: unknown[] = [];
+type Built = createjs.DisplayObject & { _off?: boolean };
+
+function symbolConstructor(plan: Plan, name: string): new (...args: any[]) => Built {
+  const found = page.lib[name];
+  if (typeof found !== "function") throw new Error(`Symbol "${name}", placed by "${plan.name}", is not in the library`);
+  return found;
+}
+
+function filterOf(filter: ColourFilter): createjs.Filter {
+  if ("colorTransform" in filter) {
+    const [rm, gm, bm, am, ro, go, bo, ao] = filter.colorTransform;
+    return new cjs.ColorFilter(rm, gm, bm, am, ro, go, bo, ao);
+  }
+  const [brightness, contrast, saturation, hue] = filter.colorMatrix;
+  return new cjs.ColorMatrixFilter(new cjs.ColorMatrix().adjustColor(brightness, contrast, saturation, hue));
+}
+
+/** Builds every object of every frame of `clip` and its timeline. */
+function build(clip: TimelineClip, plan: Plan): void {
+  const built: Built[] = new Array(plan.objects.length);
+  const members = clip as unknown as Record<string, unknown>;
+  for (let i = 0; i < built.length; i++) {
+    const o = plan.objects[i];
+    const d: ObjectDecl = o.decl;
+    let object: Built;
+    if (d.kind === "shape") object = new cjs.Shape(o.graphics ?? graphicsOf(d.drawing));
+    else {
+      o.symbol ??= symbolConstructor(plan, d.symbol);
+      const args = d.kind === "clip" ? d.args : undefined;
+      if (args?.single !== undefined) object = new o.symbol("single", args.single);
+      else if (args?.synched !== undefined) object = new o.symbol("synched", args.synched, args.loop);
+      else object = new o.symbol();
+    }
+    const at = d.at;
+    if (at) object.setTransform(at[0], at[1], at[2], at[3], at[4], at[5], at[6], at[7], at[8]);
+    if (d.kind === "clip" && d.alpha !== undefined) object.alpha = d.alpha;
+    if (d.hidden) object._off = true;
+    if (o.member) members[o.member] = object;
+    built[i] = object;
+  }
+
+  const masks = plan.masks.map(({ fixed }) => {
+    const mask: Built = new cjs.Shape(fixed?.graphics);
+    mask._off = true;
+    if (fixed) {
+      mask.x = fixed.x;
+      mask.y = fixed.y;
+    }
+    return mask;
+  });
+  for (let i = 0; i < built.length; i++) {
+    const m = plan.objects[i].mask;
+    if (m !== undefined) built[i].mask = masks[m] as createjs.Shape;
+  }
+
+  for (const i of plan.effects) {
+    const d = plan.objects[i].decl;
+    if (d.kind !== "clip") continue;
+    const object = built[i];
+    if (d.filter) object.filters = [filterOf(d.filter)];
+    if (d.cache) object.cache(d.cache[0], d.cache[1], d.cache[2], d.cache[3]);
+    if (d.shadow) object.shadow = new cjs.Shadow(d.shadow[0], d.shadow[1], d.shadow[2], d.shadow[3]);
+  }
+
+  const timeline = clip.timeline;
+  if (plan.actions.length) {
+    const actions = cjs.Tween.get(clip, PAUSED);
+    let at = 0;
+    for (const [frame, script] of plan.actions) {
+      actions.wait(frame - at).call(script as () => void, NO_ARGS, clip);
+      at = frame;
+    }
+    timeline.addTween(actions.wait(plan.frames - at));
+  }
+  for (const track of plan.tracks) {
+    let tween: createjs.Tween;
+    if (track.kind === "state") {
+      // each list comes into force when the change to it ends: after the previous list's frames
+      tween = cjs.Tween.get({}, PAUSED);
+      let lasted = 0;
+      for (const { d, entries } of track.steps) {
+        const state = entries.map(([i, p]) => (p ? { t: built[i], p } : { t: built[i] }));
+        tween.to({ state }, lasted);
+        lasted = d;
+      }
+      tween.wait(lasted);
+    } else {
+      tween = cjs.Tween.get(track.kind === "motion" ? built[track.object] : masks[track.mask], PAUSED);
+      for (const step of track.steps) {
+        if (step.props) tween.to(step.props as Props, step.d, step.ease);
+        else tween.wait(step.d);
+      }
+    }
+    timeline.addTween(tween);
+  }
+
+  (timeline as unknown as { duration: number }).duration = plan.frames; // also when no track spans them
+
+  for (const i of plan.effects) {
+    const o = plan.objects[i];
+    if (o.decl.kind === "clip" && o.decl.button && o.symbol) {
+      new cjs.ButtonHelper(
+        built[i] as createjs.MovieClip,
+        0 as any,
+        1 as any,
+        2 as any,
+        false,
+        new o.symbol(),
+        3 as any,
+      );
+    }
+  }
+}

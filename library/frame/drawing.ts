@@ -1,0 +1,31 @@
+// Turns a shape's drawing record into the platform's graphics: fill or stroke, stroke style, path.
+import { cjs } from "../../platform/cjs";
+import { page } from "../../platform/globals";
+import type { Drawing } from "./types";
+
+/** True when the drawing reads a picture of the image table, so it is made for each construction. */
+export function readsImageTable(d: Drawing): boolean {
+  return "bitmap" in d;
+}
+
+/** The graphics of a drawing. A bitmap fill whose picture is missing fills nothing. */
+export function graphicsOf(d: Drawing): createjs.Graphics {
+  const g = new cjs.Graphics();
+  if ("fill" in d) g.beginFill(d.fill);
+  else if ("linear" in d) {
+    const [colours, ratios, x0, y0, x1, y1] = d.linear;
+    g.beginLinearGradientFill([...colours], [...ratios], x0, y0, x1, y1);
+  } else if ("radial" in d) {
+    const [colours, ratios, x0, y0, r0, x1, y1, r1] = d.radial;
+    g.beginRadialGradientFill([...colours], [...ratios], x0, y0, r0, x1, y1, r1);
+  } else if ("bitmap" in d) {
+    const [id, [a, b, c, dd, tx, ty]] = d.bitmap;
+    const image = page.images?.[id];
+    if (image) g.beginBitmapFill(image, undefined, new cjs.Matrix2D(a, b, c, dd, tx, ty));
+  } else {
+    const [width, cap, join, miterLimit, ignoreScale] = d.style;
+    g.beginStroke(d.stroke);
+    (g.setStrokeStyle as (...args: unknown[]) => createjs.Graphics)(width, cap, join, miterLimit, ignoreScale);
+  }
+  return g.decodePath(d.path);
+}

@@ -1,0 +1,203 @@
+// The library table, bitmap symbols, class forms, twins, nominal bounds and the stage symbol.
+import { beforeAll, describe, expect, test } from "vitest";
+import { cjs } from "../../platform/cjs";
+import { page } from "../../platform/globals";
+import { defineStage } from "../registry/stage";
+import { defineBitmap, defineClip, libraryTable, symbolName } from "./build";
+import { make, rectPath, stageWith, storePicture, tick } from "./test-kit";
+import { bitmap, type ClipSymbol, clip, sameAs, shape } from "./types";
+
+type Clip = createjs.MovieClip & Record<string, any>;
+
+describe("the library table", () => {
+  test("definitions go into the table the page already holds; it is made only when absent", () => {
+    const before = libraryTable();
+    before.marker = true;
+    defineClip({ name: "Kept", form: "plain", bounds: null, frames: 1, layers: [] });
+    expect(page.lib).toBe(before);
+    expect([page.lib.marker, typeof page.lib.Kept]).toEqual([true, "function"]);
+  });
+
+  test("names match exactly, case included, and a name ending in _1 is its own entry", () => {
+    defineClip({ name: "Step9", form: "single-frame", bounds: [0, 0, 1, 1], frames: 1, layers: [] });
+    defineClip({ name: "Step9_1", form: "single-frame", bounds: [0, 0, 2, 2], frames: 1, layers: [] });
+    expect([page.lib.step9, page.lib.STEP9]).toEqual([undefined, undefined]);
+    expect(make<Clip>("Step9_1").nominalBounds.width).toBe(2);
+    expect(symbolName(make("Step9"))).toBe("Step9");
+  });
+
+  test("placing a symbol the library lacks fails with both names", () => {
+    defineClip({
+      name: "Orphan",
+      form: "single-frame",
+      bounds: null,
+      frames: 1,
+      layers: [{ object: clip("Nowhere") }],
+    });
+    expect(() => make("Orphan")).toThrow(/"Nowhere", placed by "Orphan"/);
+  });
+
+  test.each<[string, Partial<ClipSymbol>, RegExp]>([
+    ["a multi-frame clip in the single-frame form", { form: "single-frame", frames: 2 }, /plain clip form/],
+    ["a key past the last frame", { layers: [{ object: bitmap("_x"), keys: [[0], [3]] }] }, /key at frame 3 of 2/],
+    ["keys out of order", { layers: [{ object: bitmap("_x"), keys: [[1], [0]] }] }, /keys must rise/],
+    ["a state track not starting at frame 0", { layers: [{ states: [[1, []]] }] }, /first state list is at frame 0/],
+    [
+      "a last key that tweens to nothing",
+      { layers: [{ object: bitmap("_x"), keys: [[1, "tween"]] }] },
+      /nothing to tween/,
+    ],
+    [
+      "an instance named like a clip property",
+      { layers: [{ object: clip("Kept", [0, 0], { name: "mask" }) }] },
+      /"mask"/,
+    ],
+    [
+      "a filter without a cache",
+      { layers: [{ object: clip("Kept", [0, 0], { filter: { colorMatrix: [0, 0, 0, 9] } }) }] },
+      /no cache/,
+    ],
+    ["a label past the last frame", { labels: { late: 2 } }, /label "late"/],
+  ])("a declaration with %s is refused", (_name, change, message) => {
+    const name = `Bad${_name.replace(/\W/g, "")}`;
+    const build = () => {
+      defineClip({ name, form: "plain", bounds: null, frames: 2, layers: [], ...change });
+      make(name);
+    };
+    expect(build).toThrow(message);
+  });
+});
+
+describe("bitmap symbols", () => {
+  beforeAll(() => {
+    defineBitmap({ id: "fb", width: 152, height: 148 });
+    defineBitmap({ id: "_late", width: 20, height: 20 });
+    defineBitmap({ id: "_0127", width: 112, height: 99 });
+  });
+
+  test("a bitmap without a picture constructs, draws nothing, is never hit and keeps its bounds", () => {
+    const fb = make<createjs.Bitmap & { nominalBounds: createjs.Rectangle }>("fb");
+    fb.setTransform(10, 10, 0.4, 0.4);
+    const { update, pixel } = stageWith(fb);
+    update();
+    expect([fb.hitTest(20, 20), pixel(20, 20)]).toEqual([false, [0, 0, 0, 0]]);
+    const { x, y, width, height } = fb.nominalBounds;
+    expect([x, y, width, height]).toEqual([0, 0, 152, 148]);
+  });
+
+  test("a bitmap reads the image table when it is constructed, and only then", () => {
+    const before = make<createjs.Bitmap>("_late");
+    storePicture("_late", 20, 20, "#FF0000"); // arrives after the definition and the first construction
+    const after = make<createjs.Bitmap>("_late");
+    expect([before.image, after.image === page.images._late]).toEqual([undefined, true]);
+    expect([before.hitTest(5, 5), after.hitTest(5, 5)]).toEqual([false, true]);
+  });
+
+  test("it draws its picture from its top-left corner, one pixel per unit", () => {
+    storePicture("_0127", 112, 99, "#00FF00", 1);
+    const b = make<createjs.Bitmap>("_0127");
+    const { update, pixel } = stageWith(b);
+    update();
+    expect([pixel(0, 0)[3], pixel(1, 1), pixel(110, 97), pixel(111, 98)[3]]).toEqual([
+      0,
+      [0, 255, 0, 255],
+      [0, 255, 0, 255],
+      0,
+    ]);
+  });
+});
+
+describe("class forms and nominal bounds", () => {
+  const body: ClipSymbol = {
+    name: "Face",
+    form: "single-frame",
+    bounds: [-10, -10, 20, 20],
+    frames: 1,
+    layers: [{ object: shape({ fill: "#FF0000", path: rectPath(-10, -10, 20, 20) }) }],
+  };
+  beforeAll(() => {
+    defineClip(body);
+    defineClip(sameAs(body, "Tween23", { form: "plain" }));
+    defineClip(sameAs(body, "Face_b", { bounds: [-11, -11, 22, 22] }));
+    defineClip(sameAs(body, "Faceless", { bounds: null }));
+  });
+
+  test("twins are distinct symbols with the same drawing and their own form and bounds", () => {
+    const [face, tween, other, none] = ["Face", "Tween23", "Face_b", "Faceless"].map((n) => make<Clip>(n));
+    expect(face.constructor).not.toBe(tween.constructor);
+    expect([
+      face.nominalBounds.width,
+      tween.nominalBounds.width,
+      other.nominalBounds.width,
+      none.nominalBounds,
+    ]).toEqual([20, 20, 22, null]);
+    for (const c of [face, tween]) tick(c);
+    expect(face.hitTest(5, 5) && tween.hitTest(5, 5)).toBe(true);
+  });
+
+  test("bounds read through an instance are the symbol's, whatever its transform or frame", () => {
+    const b = make<Clip>("Face");
+    b.setTransform(100, 100, 0.9, 0.9, 30);
+    b.visible = false;
+    expect(b.nominalBounds.height).toBe(20);
+    expect(b.nominalBounds).toBe(make<Clip>("Face").nominalBounds);
+  });
+
+  test("the single-frame form has frame bounds none and a copy; the plain form has no copy of its own", () => {
+    const single = make<Clip>("Face");
+    const plain = make<Clip>("Tween23");
+    expect([Object.getPrototypeOf(single).frameBounds, single.frameBounds ?? null]).toEqual([null, null]);
+    expect(Object.getPrototypeOf(plain).frameBounds).toBeUndefined();
+    expect(Object.hasOwn(Object.getPrototypeOf(plain), "clone")).toBe(false);
+    expect(() => plain.clone()).toThrow();
+  });
+
+  test("a copy is a new instance of the source's symbol standing as the source does now", () => {
+    defineClip({
+      name: "Hand",
+      form: "single-frame",
+      bounds: [0, 0, 10, 10],
+      frames: 1,
+      layers: [{ object: clip("Face", [0, 0], { name: "part" }) }],
+    });
+    const source = make<Clip>("Hand", "single", 0, false);
+    tick(source);
+    source.part.visible = false;
+    source.x = 42;
+    source.stop();
+    const copy = source.clone() as Clip;
+    expect(copy).not.toBe(source);
+    expect(copy.constructor).toBe(source.constructor);
+    expect([copy.mode, copy.startPosition, copy.loop, copy.currentFrame, copy.paused, copy.x]).toEqual([
+      "single",
+      0,
+      false,
+      0,
+      true,
+      42,
+    ]);
+    expect(copy.part.visible).toBe(true); // the copy's children are new
+    const playing = make<Clip>("Hand");
+    expect((playing.clone() as Clip).paused).toBe(false);
+  });
+});
+
+describe("the stage symbol and the library properties", () => {
+  test("Pomaroo: one frame, the plain clip form, no bounds; constructing it constructs nothing else", () => {
+    defineStage();
+    const root = make<Clip>("Pomaroo");
+    expect([root.totalFrames, root.nominalBounds, root.children.length]).toEqual([1, null, 0]);
+    expect(Object.hasOwn(Object.getPrototypeOf(root), "clone")).toBe(false);
+    expect(page.lib.properties).toEqual({
+      width: 800,
+      height: 480,
+      fps: 24,
+      color: "#FFFFFF",
+      opacity: 1,
+      manifest: [],
+      preloads: [],
+    });
+    expect(page.lib.ssMetadata).toEqual([]);
+    expect(root).toBeInstanceOf(cjs.MovieClip);
+  });
+});

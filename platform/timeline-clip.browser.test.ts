@@ -1,0 +1,72 @@
+// The four timeline rules the base clip mends, each shown on the platform's own MovieClip (the gap)
+// and on the mended class, with the same hand-built timeline.
+import { describe, expect, test } from "vitest";
+import { cjs } from "./cjs";
+import { timelineClipClass } from "./timeline-clip";
+
+type Kind = "platform" | "mended";
+type Clip = createjs.MovieClip;
+
+function makeClip(kind: Kind, loop = true): Clip {
+  if (kind === "platform") return new cjs.MovieClip({ loop: loop ? -1 : 0 } as never);
+  return new (timelineClipClass())(undefined, 0, loop);
+}
+
+/** An action track that writes "<tag><frame>" on entering each of `frames` frames. */
+function scripts(c: Clip, frames: number, log: string[], tag: string, then?: (f: number) => void) {
+  const actions = cjs.Tween.get(c);
+  for (let f = 0; f < frames; f++) {
+    if (f) actions.wait(1);
+    actions.call(() => {
+      log.push(`${tag}${f}`);
+      then?.(f);
+    });
+  }
+  c.timeline.addTween(actions.wait(1));
+}
+
+const tick = (c: Clip, n = 1) => {
+  for (let i = 0; i < n; i++) (c as unknown as { _tick(e: object): void })._tick({ delta: 41 });
+};
+
+describe.each<Kind>(["platform", "mended"])("%s clip", (kind) => {
+  const mended = kind === "mended";
+
+  test("a clip with its loop flag off holds its last frame", () => {
+    const c = makeClip(kind, false);
+    const s = new cjs.Shape();
+    c.timeline.addTween(cjs.Tween.get(s).to({ x: 0 }).to({ x: 10 }, 5));
+    tick(c, 8);
+    expect([c.currentFrame, s.x]).toEqual(mended ? [4, 8] : [5, 10]);
+  });
+
+  test("a go-to to the frame already laid out, after a wrap, runs nothing", () => {
+    const log: string[] = [];
+    const c = makeClip(kind);
+    scripts(c, 2, log, "f");
+    tick(c, 3); // 0, 1, 0
+    c.gotoAndStop(0);
+    expect(log).toEqual(mended ? ["f0", "f1", "f0"] : ["f0", "f1", "f0", "f0"]);
+  });
+
+  test("a clip that rejoins its parent's display list restarts with frame 0's script only", () => {
+    const log: string[] = [];
+    const parent = makeClip(kind);
+    const child = makeClip(kind);
+    child.timeline.addTween(cjs.Tween.get(new cjs.Shape()).wait(10));
+    scripts(child, 10, log, "c");
+    parent.timeline.addTween(cjs.Tween.get(child).wait(5).to({ _off: true }).wait(5));
+    tick(parent, 11); // the child plays 0-4, is absent on 5-9, rejoins at the wrap
+    expect(log.slice(5)).toEqual(mended ? ["c0"] : ["c3", "c2", "c1", "c0"]);
+  });
+
+  test("a layout at the frame the timeline stands on writes the track's values again", () => {
+    const c = makeClip(kind); // a playing one-frame clip lays out its frame on every tick
+    const s = new cjs.Shape();
+    c.timeline.addTween(cjs.Tween.get(s).to({ x: 5 }).wait(1));
+    tick(c);
+    s.x = 50;
+    tick(c);
+    expect(s.x).toBe(mended ? 5 : 50);
+  });
+});

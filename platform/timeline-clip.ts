@@ -1,0 +1,107 @@
+// The base clip class of the library: the platform's MovieClip with four timeline rules mended.
+//
+// 1. A clip whose loop flag is off holds its last frame: the platform's playhead stops one past it,
+//    reports that as the current frame and shows the end values of a change still running there.
+// 2. A go-to to the frame the clip already stands laid out on does nothing: the platform compares
+//    raw play positions, so after a wrap it lays the frame out again and re-runs its script.
+// 3. An independent clip that rejoins its parent's display list restarts with frame 0's script only:
+//    the platform keeps the old timeline position and runs every script between it and frame 0, in
+//    reverse.
+// 4. A layout at the frame the timeline already stands on (a playing one-frame clip on every tick, a
+//    restart at frame 0) writes every track's values again, as any layout does: the platform skips
+//    tracks whose position did not change.
+//
+// The loop flag is kept as true or false, so that a track can switch it like any other flag.
+import { cjs } from "./cjs";
+
+/** Platform members of MovieClip, Timeline and Tween that the mended rules work with. */
+interface TimelineInternals {
+  _rawPosition: number;
+  _synchOffset: number;
+  _t: number;
+  _bound_resolveState: () => void;
+  _updateTimeline(rawPosition: number, jump?: boolean): void;
+  _goto(positionOrLabel: string | number): void;
+}
+
+/** The platform's timeline, as the mended rules use it. */
+interface TimelineState {
+  duration: number;
+  position: number;
+  rawPosition: number;
+  loop: number;
+  tweens: { rawPosition: number }[];
+  resolve(positionOrLabel: string | number): number | undefined;
+  calculatePosition(rawPosition: number): number;
+  setPosition(rawPosition: number, ignoreActions?: boolean, jump?: boolean, callback?: () => void): void;
+}
+
+export type TimelineClip = createjs.MovieClip & TimelineInternals;
+
+/** The constructor: play mode, start position, loop flag (true unless false) and the label table. */
+export type TimelineClipClass = {
+  new (mode?: string, startPosition?: number, loop?: boolean, labels?: object): TimelineClip;
+  (this: TimelineClip, mode?: string, startPosition?: number, loop?: boolean, labels?: object): void;
+  prototype: TimelineClip;
+};
+
+let made: TimelineClipClass | undefined;
+
+/** The class, made on first use (the suite must be loaded by then). */
+export function timelineClipClass(): TimelineClipClass {
+  made ??= makeClass();
+  return made;
+}
+
+function makeClass(): TimelineClipClass {
+  const MovieClip = cjs.MovieClip;
+  const INDEPENDENT = MovieClip.INDEPENDENT;
+  const SINGLE = MovieClip.SINGLE_FRAME;
+
+  const TimelineClip = function (
+    this: TimelineClip & { MovieClip_constructor(props: object): void },
+    mode?: string,
+    startPosition?: number,
+    loop?: boolean,
+    labels?: object,
+  ) {
+    this.MovieClip_constructor({ mode, startPosition, loop: loop === false ? 0 : -1, labels });
+    this.loop = loop !== false;
+  } as unknown as TimelineClipClass;
+  const p = (cjs.extend as any)(TimelineClip, MovieClip) as TimelineClip;
+
+  p._updateTimeline = function (this: TimelineClip, rawPosition: number, jump?: boolean) {
+    const tl = this.timeline as unknown as TimelineState;
+    const frames = tl.duration;
+    if (!frames) return; // a clip without frames shows nothing and never moves
+    const synced = this.mode !== INDEPENDENT;
+    if (synced) rawPosition = this.startPosition + (this.mode === SINGLE ? 0 : this._synchOffset);
+    if (rawPosition < 0) rawPosition = 0;
+    const looping = (this.loop as unknown) !== false && (this.loop as unknown) !== 0;
+    if (!looping && rawPosition > frames - 1) rawPosition = frames - 1; // rule 1
+    if (this._rawPosition === rawPosition && !synced) return;
+    const fresh = this._rawPosition === -1;
+    this._rawPosition = rawPosition;
+    tl.loop = looping ? -1 : 0;
+    if (!synced) {
+      if (fresh) tl.rawPosition = -1; // rule 3: start over as at the first layout
+      if (fresh || tl.calculatePosition(rawPosition) === tl.position) {
+        for (const tween of tl.tweens) tween.rawPosition = -1; // rule 4
+      }
+    }
+    tl.setPosition(rawPosition, synced || !this.actionsEnabled, jump, this._bound_resolveState);
+  };
+
+  p._goto = function (this: TimelineClip, positionOrLabel: string | number) {
+    const tl = this.timeline as unknown as TimelineState;
+    const frames = tl.duration;
+    const position = tl.resolve(positionOrLabel);
+    if (position == null || Number.isNaN(position) || !frames) return; // a missing label keeps the frame
+    const frame = position < 0 ? 0 : position % frames;
+    if (this.mode === INDEPENDENT && this._rawPosition !== -1 && frame === this.currentFrame) return; // rule 2
+    this._t = 0;
+    this._updateTimeline(frame, true);
+  };
+
+  return (cjs.promote as any)(TimelineClip, "MovieClip") as TimelineClipClass;
+}
