@@ -1,0 +1,188 @@
+// The standing mother's poses that character clips of several steps show: the idle `momstep2normal`
+// and its tense twin `momstep2normalcopy` (a 25-frame sway), the gas-on pose `momstep2gasstoveon`
+// (she lights the kitchen stove and hands the move back), and `Symbol67`, her picture inside the
+// mother drag icon. The head pieces sit above the body, the face and hair turning about the chin.
+import { state } from "../../game/state";
+import { callbacks } from "../frame/callbacks";
+import { encodePath } from "../frame/path-encoding";
+import { bitmap, type ClipObject, type ClipSymbol, clip, type Key, shape, type TrackValues } from "../frame/types";
+
+/** A child that sways from its rest values to `sway` over frames 0-12 and back over 12-24. */
+function sway(object: ClipObject, values: TrackValues) {
+  return {
+    object,
+    keys: [
+      [0, "tween"],
+      [12, values, "tween"],
+      [24, rest(object)],
+    ] as Key[],
+  };
+}
+
+/** The placed values of a child, as track values. */
+function rest(object: ClipObject): TrackValues {
+  const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] =
+    object.at ?? [];
+  return { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY };
+}
+
+/** The idle: `mouth` at its drawing, `eyes` running their own blink cycle. */
+function idle(name: string, mouth: number, eyes: string): ClipSymbol {
+  return {
+    name,
+    form: "plain",
+    bounds: [-94.7, -241.8, 189.5, 649.1],
+    frames: 25,
+    layers: [
+      {
+        layer: "mouth",
+        ...sway(clip("mouthmcopy", [2, -106, 1, 1, 1.9], { single: mouth }), { x: 1.6, y: -107.3, rotation: 0.7 }),
+      },
+      {
+        layer: "eyes",
+        ...sway(clip(eyes, [1, -150, 0.926, 0.926]), {
+          x: -0.3,
+          y: -151.3,
+          scaleX: 0.93,
+          scaleY: 0.93,
+          rotation: -1.2,
+        }),
+      },
+      {
+        layer: "face",
+        ...sway(clip("motherfacecopy", [0, -88, 1, 1, -1.5, 0, 0, 0, 50], { single: 0 }), { y: -89.2, rotation: -2.7 }),
+      },
+      { layer: "body", ...sway(clip("Symbol139", [0, 143.8]), { y: 142.9 }) },
+      {
+        layer: "hair",
+        ...sway(clip("mom_hair_01", [0, -88, 1, 1, -1.5, 0, 0, 0, 57], { single: 10 }), { y: -89.4, rotation: -2.7 }),
+      },
+      { layer: "shadow", object: bitmap("_16", [-55.1, 360, 0.294, 0.478]) },
+    ],
+  };
+}
+
+export const momstep2normal = idle("momstep2normal", 0, "mom_eye_01");
+export const momstep2normalcopy = idle("momstep2normalcopy", 5, "mom_eye_01sad");
+
+// ---------------------------------------------------------------------------------------------
+// The gas-on pose: she leans towards the stove over frames 0-8, holds, leans further over 17-27,
+// lights the stove at 27 and hands over at 39.
+
+/**
+ * The keys of a moving child: lean to `at8` over 0-8, hold, lean on to `at27` over 17-27. Children in
+ * "single" mode are keyed at 17 to the drawing they already show.
+ */
+function lean(object: ClipObject, at8: TrackValues, at27: TrackValues): { object: ClipObject; keys: Key[] } {
+  const drawing = object.args?.single;
+  const at17: Key = drawing === undefined ? [17, "tween"] : [17, { start: drawing }, "tween"];
+  return { object, keys: [[0, "tween"], [8, at8], at17, [27, at27]] };
+}
+
+const skews = (skewX: number, skewY: number) => ({ skewX, skewY });
+
+export const momstep2gasstoveon: ClipSymbol = {
+  name: "momstep2gasstoveon",
+  form: "plain",
+  bounds: [-74.2, -242.7, 175.3, 648],
+  frames: 40,
+  scripts: {
+    27() {
+      state.currentStep?.gas?.gotoAndStop(1);
+    },
+    39() {
+      this.stop();
+      callbacks.gasOn?.();
+    },
+  },
+  layers: [
+    {
+      layer: "mouth",
+      ...lean(
+        clip("mouthmcopy", [20.2, -106, 1, 1, 5.4], { single: 5 }),
+        { x: 26.1, y: -99.5, rotation: 6.6 },
+        { x: 29.8, y: -96.5, rotation: 8.3 },
+      ),
+    },
+    {
+      layer: "eyes",
+      ...lean(
+        clip("mom_eye_01copy2", [19.5, -150, 0.926, 0.926, 1.5], { synched: 0, loop: false }),
+        { x: 26.4, y: -143.6, rotation: 2.8, mode: "independent" },
+        { x: 31.6, y: -140, rotation: 4.4 },
+      ),
+    },
+    {
+      layer: "face",
+      ...lean(
+        clip("motherfacecopy", [18.5, -88, 1, 1, 2, 0, 0, 0, 50], { single: 0 }),
+        { x: 24.2, y: -81.4, rotation: 3.3 },
+        { x: 27.6, y: -78.3, rotation: 4.9 },
+      ),
+    },
+    {
+      layer: "near hand",
+      ...lean(clip("mh2copy2", [-46, 62], { single: 3 }), { x: -44.5, y: 63.5 }, { x: -43.5, y: 64.5 }),
+    },
+    {
+      layer: "near forearm",
+      ...lean(clip("mh1copy", [-44, 8], { single: 0 }), { x: -42.6, y: 9.4 }, { x: -41.7, y: 10.3 }),
+    },
+    {
+      layer: "near upper arm",
+      ...lean(clip("mh5", [-40, -48], { single: 0 }), { x: -38.8, y: -47 }, { x: -38, y: -46.3 }),
+    },
+    { layer: "body", ...lean(clip("Symbol23_1", [10, 380]), { x: 11 }, { x: 11.5, rotation: 0.9 }) },
+    {
+      layer: "hairline",
+      object: shape({
+        stroke: "rgba(0,0,153,0.4)",
+        style: [1],
+        path: encodePath([
+          ["M", 4, -95],
+          ["L", 16, -95],
+        ]),
+      }),
+    },
+    { layer: "shadow", object: bitmap("_16", [-45, 358, 0.294, 0.478]) },
+    {
+      layer: "far hand",
+      ...lean(
+        clip("hand_1", [80, 66, 1, 1, 0, -3.8, -4], { single: 0 }),
+        { x: 121, y: 30, ...skews(-79, -79.3) },
+        { x: 117, y: 36, ...skews(-87.8, -88) },
+      ),
+    },
+    {
+      layer: "far forearm",
+      ...lean(
+        clip("mh1", [50, -20, 1, 1.201, 0, 160.7, 157.7, 2, 36], { single: 0 }),
+        { scaleY: 1.12, ...skews(125.7, 122.7) },
+        skews(130.1, 127.1),
+      ),
+    },
+    { layer: "far upper arm", object: clip("mh6copy2", [48, -48], { single: 0 }) },
+    {
+      layer: "hair",
+      ...lean(
+        clip("mom_hair_01", [18.5, -88, 1, 1, 2, 0, 0, 0, 57], { single: 10 }),
+        { x: 24.2, y: -81.4, rotation: 3.3 },
+        { x: 27.6, y: -78.3, rotation: 4.9 },
+      ),
+    },
+  ],
+};
+
+/** The mother drag icon's picture: the carried mother keeps blinking. */
+export const Symbol67: ClipSymbol = {
+  name: "Symbol67",
+  form: "single-frame",
+  bounds: [-67.2, -219.5, 134.3, 438.9],
+  frames: 1,
+  layers: [
+    { layer: "eyes", object: clip("mom_eye_01", [0, -178, 0.667, 0.667]) },
+    { layer: "mother", object: bitmap("Bitmap47", [-67.2, -219.5, 0.33, 0.33]) },
+  ],
+};
+
+export const motherPoses: readonly ClipSymbol[] = [momstep2normal, momstep2normalcopy, momstep2gasstoveon, Symbol67];
