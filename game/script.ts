@@ -2,12 +2,14 @@
 // wired, then the first run.
 import { installCallbacks } from "./callbacks";
 import { runGame } from "./main";
-import { installScreenFlow } from "./screens";
+import { createWinScreen, installScreenFlow, ShowLevelUp } from "./screens";
 import { installStep1 } from "./step1";
 
 export function gameScript(root: createjs.MovieClip): void {
   installScreenFlow();
   installStep1();
   installCallbacks();
+  // Test builds let whole-game runs open the panel and the win screen directly.
+  if (import.meta.env.MODE === "test") Object.assign(globalThis, { __pomarooGame: { ShowLevelUp, createWinScreen } });
   runGame(root);
 }

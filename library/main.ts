@@ -1,14 +1,18 @@
 // The library script: defines every symbol in the library table, in the library's layout order
 // (bitmaps, class helpers, clips, the stage symbol, properties). It constructs nothing.
+import { cast34Symbols } from "./cast34";
 import { defineCatalogue } from "./catalogue";
 import { defineLeaves } from "./leaves";
 import { defineRegistryClips } from "./registry";
 import { defineContent } from "./registry/content";
 import { defineStage } from "./registry/stage";
+import { screenSymbols } from "./screens";
 import { sharedSymbols } from "./shared";
+import { step2Symbols } from "./step2";
+import { step4Symbols } from "./step4";
 
 defineCatalogue();
 defineLeaves();
 defineRegistryClips();
-for (const group of [sharedSymbols]) defineContent(group);
+for (const group of [sharedSymbols, cast34Symbols, screenSymbols, step2Symbols, step4Symbols]) defineContent(group);
 defineStage();
