@@ -17,7 +17,11 @@ for (const group of GROUPS) {
     if (!String(error).includes("Cannot find module")) console.log(`group ${group} failed to load: ${error}`);
   }
 }
-const known = new Set([...declared.map((s) => s.name), ...sameAsLines.map((l) => l.alias), ...PICTURES.map((p) => p.id)]);
+const known = new Set([
+  ...declared.map((s) => s.name),
+  ...sameAsLines.map((l) => l.alias),
+  ...PICTURES.map((p) => p.id),
+]);
 
 const placed = new Map<string, Set<string>>();
 const seen = new WeakSet<object>();
