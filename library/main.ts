@@ -8,11 +8,14 @@ import { defineContent } from "./registry/content";
 import { defineStage } from "./registry/stage";
 import { screenSymbols } from "./screens";
 import { sharedSymbols } from "./shared";
+import { step1Symbols } from "./step1";
 import { step2Symbols } from "./step2";
 import { step4Symbols } from "./step4";
 
 defineCatalogue();
 defineLeaves();
 defineRegistryClips();
-for (const group of [sharedSymbols, cast34Symbols, screenSymbols, step2Symbols, step4Symbols]) defineContent(group);
+for (const group of [sharedSymbols, cast34Symbols, screenSymbols, step1Symbols, step2Symbols, step4Symbols]) {
+  defineContent(group);
+}
 defineStage();

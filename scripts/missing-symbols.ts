@@ -13,8 +13,9 @@ for (const group of GROUPS) {
   try {
     const module = await import(`../library/${group}/index.ts`);
     for (const value of Object.values(module)) if (Array.isArray(value)) declared.push(...(value as ClipSymbol[]));
+    if (process.env.VERBOSE) console.log(group, Object.keys(module));
   } catch (error) {
-    if (!String(error).includes("Cannot find module")) console.log(`group ${group} failed to load: ${error}`);
+    if (!String(error).includes(`library/${group}/index.ts`)) console.log(`group ${group} failed to load: ${error}`);
   }
 }
 const known = new Set([

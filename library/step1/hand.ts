@@ -1,0 +1,56 @@
+// The hand pointer of step 1: one frame per target, each parking the looping tapping hand over it.
+// The game sends the pointer to a label and stops it there; it never plays.
+import type { ClipSymbol, Key } from "../frame/types";
+import { clip } from "../frame/types";
+
+/** [label, x, y, skew a, skew b, reg x, reg y]: where each frame parks the tapping hand. */
+type HandRow = readonly [label: string, x: number, y: number, a: number, b: number, rx?: number, ry?: number];
+
+export const handTargets: readonly HandRow[] = [
+  ["empty", -6.5, 19.5, -54, 126.2],
+  ["baby1", -401, 99.8, -176, 183.8],
+  ["drop_mom2", -458.1, 230.5, -75, 105.2],
+  ["drop_mom3", -345, 182.2, -87.8, 92.5],
+  ["drop_babyB", -282.2, 70.6, -179.2, 180.6, 0.1, 0],
+  ["door1", -283.8, 74, -174.2, 185.6],
+  ["door2", -283.8, 74, -174.2, 185.6],
+  ["drop_baby2", -338.1, 237.8, -130.8, 49.5, 0, -0.1],
+  ["drop_baby3", -335.3, 143, -122.3, 58],
+  ["drop_baby4", -464.4, 244.9, -143.5, 36.7],
+  ["drop_babyC", -252.9, 192.9, -274.8, 85],
+  ["drop_momT", -163.3, 180, -120.2, 60.1],
+  ["hulaM", -177.8, 52.1, -168.4, 11.9, 0.1, 0],
+  ["hulaH", -146.4, 79.5, -172.9, 7.4],
+  ["hulaH1", -431.4, 265.4, -241.5, 118.2, 0.1, 0.1],
+  ["drop_hula1", -464.3, 129.6, -133.6, 46.6],
+  ["drop_mom1", -472.8, 109.1, -237.1, 122.6],
+  ["drop_baby1", -419.2, 75.2, -125.1, 55.2, 0.1, -0.2],
+  ["bedsheet", -398.8, 115.9, -227.8, 131.9, 0, -0.1],
+];
+
+const [, x0, y0, a0, b0] = handTargets[0];
+const tappingHand = clip("handCursor123", [x0, y0, 0.63, 0.634, 0, a0, b0]);
+
+export const handCursor_level1: ClipSymbol = {
+  name: "handCursor_level1",
+  form: "plain",
+  bounds: [-29.2, -26.3, 54.9, 55.7],
+  frames: handTargets.length,
+  labels: Object.fromEntries(handTargets.map(([label], frame) => [label, frame])),
+  scripts: {
+    0() {
+      this.stop();
+      this.mouseChildren = false;
+    },
+  },
+  layers: [
+    {
+      object: tappingHand,
+      keys: handTargets.map(
+        ([, x, y, skewX, skewY, regX = 0, regY = 0], frame): Key => [frame, { x, y, skewX, skewY, regX, regY }],
+      ),
+    },
+  ],
+};
+
+export const handSymbols: readonly ClipSymbol[] = [handCursor_level1];

@@ -1,0 +1,44 @@
+// Step 1: every symbol of the group, for the library script to define.
+import type { ClipSymbol } from "../frame/types";
+import { DOORn, FSFSF } from "./bathroom";
+import { bubbleSymbols } from "./bubbles";
+import { childClips } from "./child-clips";
+import { childStep1Eyes } from "./child-eyes";
+import { childStep1Parts } from "./child-parts";
+import { childPoses } from "./child-poses";
+import { containerSymbols } from "./containers";
+import { doorTimerSymbols } from "./door-timer";
+import { handSymbols } from "./hand";
+import { hintSymbols } from "./hints";
+import { motherBedPoses } from "./mother-bed";
+import { motherCharacterClips } from "./mother-clips";
+import { motherFloorParts } from "./mother-floor-parts";
+import { motherFloor1Poses } from "./mother-floor1";
+import { motherFloor2Poses } from "./mother-floor2";
+import { motherTreadmillPoses } from "./mother-treadmill";
+import { pigSymbols } from "./pig";
+import { propSymbols } from "./props";
+import { sceneSymbols } from "./scene";
+
+export const step1Symbols: readonly ClipSymbol[] = [
+  ...sceneSymbols,
+  FSFSF,
+  DOORn,
+  ...containerSymbols,
+  ...pigSymbols,
+  ...doorTimerSymbols,
+  ...hintSymbols,
+  ...handSymbols,
+  ...propSymbols,
+  ...bubbleSymbols,
+  ...motherCharacterClips,
+  ...motherBedPoses,
+  ...motherFloorParts,
+  ...motherFloor1Poses,
+  ...motherFloor2Poses,
+  ...motherTreadmillPoses,
+  ...childClips,
+  ...childPoses,
+  ...childStep1Parts,
+  ...childStep1Eyes,
+];

@@ -1,0 +1,529 @@
+// The mother's bed-side poses (the labels of `mom1`) and the four blink clips only they use. She sits
+// on the edge of the bed, seen from the front; the child lies to the screen right, so toward the
+// child is toward larger x. Every pose draws the same parts, one per layer, from the top:
+// bubble, left eye, right eye, mouth, right hand (or the hand library), clock, right forearm, left
+// hand, left forearm, head, torso, left upper arm, right upper arm, lower body, the patch behind it.
+
+import { picture } from "../../art/pictures";
+import { ellipse } from "../../art/vector/shapes";
+import { state } from "../../game/state";
+import { page } from "../../platform/globals";
+import { callbacks } from "../frame/callbacks";
+import {
+  type Bounds,
+  bitmap,
+  type ClipObject,
+  type ClipSymbol,
+  clip,
+  type FrameScripts,
+  type Layer,
+  type Transform,
+} from "../frame/types";
+import { type Beat, drawings, moving, type Numbers, type Switch } from "./mother-kit";
+
+// ---------------------------------------------------------------------------------------------
+// Blink clips: 78-frame cycle, lids open 0-1, half closed 2-3, closed 4-7 (no iris, no mask), half
+// closed 8-11, open 12-77.
+
+interface BedEye {
+  readonly name: string;
+  readonly brow: "normal" | "tense";
+  /** Iris centre; `x` per lid stage where it shifts while the lids move. */
+  readonly iris: readonly [number, number];
+  readonly irisShift?: { readonly half: number; readonly reopening: number };
+  /** The eye opening, open and narrow. */
+  readonly outline: { readonly open: string; readonly narrow: string };
+  /** `Symbol11` placement: x and width. */
+  readonly middle?: readonly [number, number];
+}
+
+const EYE_X = 1.6;
+const openOutline = ellipse(EYE_X, 6.5, 15, 9.5);
+
+function bedEye({ name, brow, iris, irisShift, outline, middle = [EYE_X, 1] }: BedEye): ClipSymbol {
+  const [ix, iy] = iris;
+  const browLayer: Layer =
+    brow === "normal"
+      ? { layer: "brow", object: clip("Symbol28", [EYE_X, -15.6, 1, 1, 0, 0, 180, 19.9, 6.1]) }
+      : {
+          layer: "brow",
+          object: clip("Symbol19", [EYE_X, -15.6]),
+          keys: [[0], [2, { y: -14.4 }], [4, { y: -13.8 }], [8, { y: -15.6 }]],
+        };
+  const irisKeys = irisShift
+    ? ([
+        [0],
+        [2, { x: irisShift.half }],
+        [4, { hidden: true }],
+        [8, { hidden: false, x: irisShift.reopening }],
+        [12, { x: ix }],
+      ] as const)
+    : ([[0], [4, { hidden: true }], [8, { hidden: false }]] as const);
+  const lid = { open: clip("Symbol12", [EYE_X, -2]), half: clip("Symbol14", [EYE_X, 1]) };
+  return {
+    name,
+    form: "plain",
+    bounds: [-19.7, -21.7, 42.6, 43.5],
+    frames: 78,
+    layers: [
+      browLayer,
+      {
+        layer: "eye opening",
+        mask: [
+          [0, outline.open, 0, 0],
+          [2, outline.narrow, 0, 0],
+          [4, null],
+          [8, outline.narrow, 0, 0],
+          [12, outline.open, 0, 0],
+        ],
+        masks: [{ layer: "iris", object: clip("Symbol29", [ix, iy, 0.99, 0.99, 0, 0, 0, 8.3, 8.3]), keys: irisKeys }],
+      },
+      {
+        layer: "lids",
+        states: [
+          [0, [lid.open]],
+          [2, [lid.half]],
+          [4, [clip("Symbol15", [EYE_X, 4])]],
+          [8, [lid.half]],
+          [12, [lid.open]],
+        ],
+      },
+      {
+        layer: "base",
+        states: [
+          [
+            0,
+            [
+              clip("Symbol10", [EYE_X, 5]),
+              clip("Symbol11", [middle[0], 6.4, middle[1], 1]),
+              clip("Symbol16", [EYE_X, 13]),
+            ],
+          ],
+        ],
+      },
+    ],
+  };
+}
+
+/** Left eye of the normal pair: the iris about 5 units toward the child. */
+export const Bmomeye1copy6 = bedEye({
+  name: "Bmomeye1copy6",
+  brow: "normal",
+  iris: [6.4, 5.7],
+  outline: { open: ellipse(2, 6.5, 15.5, 9.5), narrow: ellipse(2, 9, 15.5, 5) },
+  middle: [2, 1.029],
+});
+/** Right eye of the normal pair (mirrored by the pose, so its iris too sits toward the child). */
+export const Bmomeye1copy5 = bedEye({
+  name: "Bmomeye1copy5",
+  brow: "normal",
+  iris: [-3.3, 6.7],
+  irisShift: { half: -2.1, reopening: -2.5 },
+  outline: { open: ellipse(1.5, 6.5, 14.5, 9.5), narrow: ellipse(1.5, 9.2, 14.5, 4.8) },
+  middle: [1.5, 1],
+});
+const tenseOutline = { open: openOutline, narrow: ellipse(EYE_X, 9.5, 15, 4) };
+export const Bmomeyetence = bedEye({ name: "Bmomeyetence", brow: "tense", iris: [1.9, 6.3], outline: tenseOutline });
+export const Bmomeyetencecopy = bedEye({
+  name: "Bmomeyetencecopy",
+  brow: "tense",
+  iris: [-3.3, 6.7],
+  outline: tenseOutline,
+});
+
+// ---------------------------------------------------------------------------------------------
+// The bed-side part set
+
+/** The box of the character clip `momsit` in pose units. */
+const BED_POSE_BOUNDS: Bounds = [-64.1, -246.1, 166.9, 505.8];
+
+const LEFT_EYE: Transform = [-2.6, -163.1, 0.931, 0.931];
+const RIGHT_EYE: Transform = [53.9, -162.2, 0.931, 0.931, 0, 0, 180];
+const MOUTH: Transform = [23.9, -116.6, 0.997, 0.997, 1.9];
+const HEAD: Transform = [20.4, -65.8, 1, 1, 0.3, 0, 0, 1.7, 87.3];
+const TORSO: Transform = [21, 10];
+/**
+ * The right upper arm and forearm turn about their picture's top-left corner (the shoulder, and the
+ * forearm's end at the hand), so that their placements hold the arm together when it reaches out.
+ */
+function corner(id: string, scale: number): [number, number] {
+  const { width, height } = picture(id);
+  return [-(width * scale) / 2, -(height * scale) / 2];
+}
+const upperArmRight = (x: number, y: number, rotation: number): Transform => [
+  x,
+  y,
+  1,
+  1,
+  rotation,
+  0,
+  0,
+  ...corner("_87", 0.296),
+];
+const forearmRight = (x: number, y: number, rotation: number, scaleX = 1, scaleY = 1): Transform => [
+  x,
+  y,
+  scaleX,
+  scaleY,
+  rotation,
+  0,
+  0,
+  ...corner("_90", 0.296),
+];
+const FOREARM_RIGHT = forearmRight(48, -8, -8);
+const UPPER_ARM_RIGHT = upperArmRight(54.9, -65.2, 22.9);
+const UPPER_ARM_LEFT: Transform = [-12, -45, 1, 1, 10];
+/** The right arm stretched out to the child (the wake-up shake): forearm and hand at drawing 7. */
+const STRETCHED_FOREARM = forearmRight(144.3, 1.6, 85.5, 0.91, 1.099);
+const STRETCHED_HAND: Transform = [161, 1.7, 1, 1, 89];
+
+type Eyes = readonly [left: string, right: string];
+const NORMAL_PAIR: Eyes = ["Bmomeye1copy6", "Bmomeye1copy5"];
+
+interface BedPose {
+  readonly name: string;
+  readonly frames: number;
+  readonly eyes: Eyes;
+  /** Mouth drawing, or the sequence of drawings. */
+  readonly mouth: number | readonly Switch[];
+  /** Motion of the parts, by part; a part without beats stands still. */
+  readonly beats?: Partial<Record<Part, readonly Beat[]>>;
+  /** Replaces the resting right hand: the hand library at drawing 7 (or the hand's own layers). */
+  readonly rightHand?: readonly Layer[];
+  readonly clock?: Layer;
+  readonly bubble?: ClipObject;
+  /** Replaces the torso layer. */
+  readonly torso?: readonly Layer[];
+  readonly at?: Partial<Record<Part, Transform>>;
+  readonly scripts?: FrameScripts;
+}
+
+type Part =
+  | "leftEye"
+  | "rightEye"
+  | "mouth"
+  | "forearmRight"
+  | "forearmLeft"
+  | "head"
+  | "torso"
+  | "upperArmLeft"
+  | "upperArmRight";
+
+function bedPose(p: BedPose): ClipSymbol {
+  const at = (part: Part, fallback: Transform) => p.at?.[part] ?? fallback;
+  const move = (part: Part, object: ClipObject, switches: readonly Switch[] = []): Layer =>
+    p.beats?.[part] || switches.length ? moving(object, p.beats?.[part] ?? [], switches) : { object };
+  const mouth = clip("mouthmcopy", at("mouth", MOUTH), { single: typeof p.mouth === "number" ? p.mouth : 0 });
+  const layers: Layer[] = [
+    ...(p.bubble ? [{ layer: "bubble", object: p.bubble }] : []),
+    move("leftEye", clip(p.eyes[0], at("leftEye", LEFT_EYE))),
+    move("rightEye", clip(p.eyes[1], at("rightEye", RIGHT_EYE))),
+    move("mouth", mouth, typeof p.mouth === "number" ? [] : p.mouth),
+    ...(p.rightHand ?? [{ layer: "right hand", object: clip("mh4", [62, 64]) }]),
+    ...(p.clock ? [p.clock] : []),
+    move("forearmRight", clip("mh3copy2", at("forearmRight", FOREARM_RIGHT), { single: 1 })),
+    { layer: "left hand", object: clip("mh2", [34, 50, 1, 1, -70]) },
+    move("forearmLeft", clip("mh1copy3", at("forearmLeft", [8, 32, 1, 1, -55]))),
+    move("head", clip("motherfacecopy3", at("head", HEAD), { synched: 0 })),
+    ...(p.torso ?? [move("torso", clip("mh7copy", TORSO))]),
+    move("upperArmLeft", clip("mh5copy", at("upperArmLeft", UPPER_ARM_LEFT), { single: 1 })),
+    move("upperArmRight", clip("mh6copy", at("upperArmRight", UPPER_ARM_RIGHT))),
+    {
+      layer: "lower body",
+      states: [[0, [bitmap("_16", [-55, 232, 0.42, 0.4]), bitmap("_95", [-45, 52, 0.46, 0.46])]]],
+    },
+    { layer: "behind the lap", object: bitmap("_96", [-70, 60, 0.45, 0.45]) },
+  ];
+  return { name: p.name, form: "plain", bounds: BED_POSE_BOUNDS, frames: p.frames, scripts: p.scripts, layers };
+}
+
+/** Rest values of a part at its rest placement, with `change` added to them. */
+function plus(rest: Transform, change: Numbers): Numbers {
+  const [x, y, scaleX = 1, scaleY = 1, rotation = 0] = rest;
+  const base: Record<string, number> = { x, y, scaleX, scaleY, rotation };
+  const out: Record<string, number> = {};
+  for (const [k, v] of Object.entries(change)) out[k] = Math.round(((base[k] ?? 0) + (v as number)) * 1000) / 1000;
+  return out;
+}
+
+/** Beats of a motion that goes out to `change` and back on each pair of `frames` (rest, extreme, rest, ...). */
+function outAndBack(rest: Transform, change: Numbers, frames: readonly number[]): Beat[] {
+  return frames.map((f, i) => (i % 2 ? [f, plus(rest, change)] : [f]));
+}
+
+/** The breathing sway: head, eyes, mouth, torso and upper arms out at the middle beat and back. */
+function breathing(frames: readonly number[]): BedPose["beats"] {
+  const b = (rest: Transform, change: Numbers) => outAndBack(rest, change, frames);
+  return {
+    head: b(HEAD, { rotation: -1.5, y: -2.2 }),
+    leftEye: b(LEFT_EYE, { rotation: -1.5, x: -2.7, y: -1.6 }),
+    rightEye: b(RIGHT_EYE, { rotation: -1.5, x: -2.7, y: -3.1 }),
+    mouth: b(MOUTH, { rotation: -1.5, x: -1.5, y: -2.3 }),
+    torso: b(TORSO, { scaleY: 0.02, y: -1.2 }),
+    upperArmLeft: b(UPPER_ARM_LEFT, { y: -2, scaleX: 0.01, scaleY: 0.01, rotation: 0.4 }),
+    upperArmRight: b(UPPER_ARM_RIGHT, { y: -2, scaleX: 0.01, scaleY: 0.01, rotation: -0.4 }),
+    forearmLeft: b([8, 32, 1, 1, -55], { scaleX: 0.01, scaleY: 0.01, rotation: 0.3 }),
+  };
+}
+
+/** The wake-up shake over `frames` (rest, extreme, rest): the body leans toward the child. */
+function shakeBeats(frames: readonly number[]): NonNullable<BedPose["beats"]> {
+  const b = (rest: Transform, change: Numbers) => outAndBack(rest, change, frames);
+  return {
+    forearmRight: frames.map((f, i) =>
+      i % 2
+        ? [f, { x: 151, y: 3.5, rotation: 87.2 }]
+        : [f, { x: 144.3, y: 1.6, scaleX: 0.91, scaleY: 1.099, rotation: 85.5 }],
+    ),
+    torso: b(TORSO, { rotation: 1.7, x: 2.3 }),
+    head: b(HEAD, { rotation: 1.7, x: 4 }),
+    leftEye: b(LEFT_EYE, { rotation: 1.7, x: 7 }),
+    rightEye: b(RIGHT_EYE, { rotation: 1.7, x: 7 }),
+    mouth: b(MOUTH, { rotation: 1.8, x: 5.6 }),
+    upperArmLeft: b(UPPER_ARM_LEFT, { rotation: 2 }),
+    upperArmRight: b(UPPER_ARM_RIGHT, { rotation: 2 }),
+    forearmLeft: b([8, 32, 1, 1, -55], { rotation: 2 }),
+  };
+}
+const shakingHand = (frames: readonly number[]): Beat[] =>
+  frames.map((f, i) => (i % 2 ? [f, { x: 165.5, y: -1.3, rotation: 76.2 }] : [f, { x: 161, y: 1.7, rotation: 89 }]));
+
+// ---------------------------------------------------------------------------------------------
+// The eight poses
+
+const SWAY = [0, 9, 19];
+
+export const momtalkingcopy = bedPose({
+  name: "momtalkingcopy",
+  frames: 20,
+  eyes: NORMAL_PAIR,
+  mouth: 0,
+  beats: breathing(SWAY),
+});
+
+export const momtalkingcopy2 = bedPose({
+  name: "momtalkingcopy2",
+  frames: 20,
+  eyes: ["Bmomeye1f1", "Bmomeye1f1"],
+  mouth: 0,
+  beats: breathing(SWAY),
+});
+
+export const momtence = bedPose({
+  name: "momtence",
+  frames: 20,
+  eyes: ["Bmomeyetence", "Bmomeyetencecopy"],
+  mouth: 5,
+  beats: breathing(SWAY),
+});
+
+export const momlaugh = bedPose({
+  name: "momlaugh",
+  frames: 12,
+  eyes: NORMAL_PAIR,
+  mouth: 6,
+  beats: breathing([0, 5, 11]),
+});
+
+/** Three shakes of the child; the first yawns her in her sleep, the third hands the turn back. */
+export const momtrytowakeup = bedPose({
+  name: "momtrytowakeup",
+  frames: 20,
+  eyes: NORMAL_PAIR,
+  mouth: 0,
+  at: { forearmRight: STRETCHED_FOREARM },
+  beats: shakeBeats(SWAY),
+  rightHand: [moving(clip("mh2copy2", STRETCHED_HAND, { single: 7 }), shakingHand(SWAY))],
+  scripts: {
+    9() {
+      if (state.loopCnt1 === 0) state.currentStep?.baby1?.gotoAndStop("sleep_yawn");
+    },
+    19() {
+      state.loopCnt1 += 1;
+      if (state.loopCnt1 === 3) {
+        this.stop();
+        state.loopCnt1 = 0;
+        callbacks.wakeUpTry?.();
+      }
+    },
+  },
+});
+
+/** The ringing clock held up at the child's head and shaken twice. */
+function alarmPose(): ClipSymbol {
+  const arm = { forearm: forearmRight(115.7, -59, 30.9), upperArm: upperArmRight(50.4, -66.5, 15.4) };
+  const away = (rest: Transform, change: Numbers) => outAndBack(rest, change, SWAY);
+  return bedPose({
+    name: "momclocknearears",
+    frames: 20,
+    eyes: NORMAL_PAIR,
+    mouth: 0,
+    at: { forearmRight: arm.forearm, upperArmRight: arm.upperArm },
+    beats: {
+      forearmRight: SWAY.map((f, i) => (i % 2 ? [f, { x: 109.3, y: -62.6, rotation: 26.2 }] : [f])),
+      head: away(HEAD, { rotation: -1, x: -2.3 }),
+      leftEye: away(LEFT_EYE, { rotation: -0.9, x: -3.9 }),
+      rightEye: away(RIGHT_EYE, { rotation: -0.9, x: -3.9 }),
+      torso: away(TORSO, { rotation: -0.9 }),
+    },
+    rightHand: [
+      moving(
+        clip("mh2copy2", [110.1, -74.3, 1, 1, -8.4], { single: 7 }),
+        SWAY.map((f, i) => (i % 2 ? [f, { x: 102.5, y: -77.4, rotation: -13 }] : [f])),
+      ),
+    ],
+    clock: moving(
+      clip("clock1", [121.5, -78.2]),
+      SWAY.map((f, i) => (i % 2 ? [f, { x: 113.6, y: -82.3, rotation: -4.7 }] : [f])),
+    ),
+    scripts: {
+      19() {
+        state.loopCnt1 += 1;
+        if (state.loopCnt1 === 1) state.currentStep?.baby1?.gotoAndStop("yawn");
+        else if (state.loopCnt1 === 2) {
+          this.stop();
+          if (state.clockSND) page.stopSound(state.clockSND);
+          callbacks.alarmDone?.();
+        }
+      },
+    },
+  });
+}
+export const momclocknearears = alarmPose();
+
+/** Good morning: three nods under the bubble, speaking on each. */
+function goodMorningPose(): ClipSymbol {
+  const NOD = [0, 9, 19, 28, 38, 47, 57];
+  const nod = (rest: Transform, change: Numbers) => outAndBack(rest, change, NOD);
+  return bedPose({
+    name: "momtalkingsaygoodmor",
+    frames: 58,
+    eyes: NORMAL_PAIR,
+    mouth: drawings([0, 0], [9, 4], [14, 1], [19, 0], [28, 4], [33, 1], [38, 0], [47, 4], [52, 1], [57, 0]),
+    bubble: clip("hintbubblecopy", [236.9, -317.9, 0.8, 0.8, 0, 0, 0, 150.5, -72.5]),
+    beats: {
+      head: nod(HEAD, { rotation: 0.7, x: 0.5 }),
+      leftEye: nod(LEFT_EYE, { rotation: 0.8, x: 1.8 }),
+      rightEye: nod(RIGHT_EYE, { rotation: 0.8, x: 1.8 }),
+      torso: nod(TORSO, { rotation: 0.3 }),
+      mouth: nod(MOUTH, { rotation: 0.7, x: 1.2 }),
+      upperArmRight: nod(UPPER_ARM_RIGHT, { rotation: 0.3 }),
+      upperArmLeft: nod(UPPER_ARM_LEFT, { rotation: 0.3 }),
+    },
+    scripts: {
+      57() {
+        state.loopCnt1 += 1;
+        if (state.loopCnt1 === 3) {
+          this.stop();
+          state.loopCnt1 = 0;
+          callbacks.momGM?.();
+        }
+      },
+    },
+  });
+}
+export const momtalkingsaygoodmor = goodMorningPose();
+
+/** The scolding: one shake (0-19), the wagging raised hand (20-61), talking with the arm down (62-136). */
+function scoldingPose(): ClipSymbol {
+  const shake = shakeBeats(SWAY);
+  const raised = {
+    hand: { x: 118.3, y: -99.3, scaleX: 0.93, scaleY: 0.84, rotation: 6.6 },
+    forearm: { x: 119.4, y: -84.9, scaleX: 1, scaleY: 1.09, rotation: 11.8 },
+    upperArm: { x: 47.5, y: -62.3, rotation: -13.3 },
+  };
+  const wagged = {
+    hand: { ...raised.hand, x: 106.5, y: -97.7, rotation: -0.1 },
+    forearm: { ...raised.forearm, x: 109.4, y: -83.5, scaleY: 1.1, rotation: 5.1 },
+    upperArm: { ...raised.upperArm, rotation: -10.9 },
+  };
+  /** Half-swings end at 29, 45, 61 (out) and 37, 53 (back). */
+  const wag = (back: Numbers, out: Numbers): Beat[] => [
+    [20, back],
+    [29, out],
+    [37, back],
+    [45, out],
+    [53, back],
+    [61, out],
+  ];
+  const [fx, fy, fsx, fsy, frot] = FOREARM_RIGHT;
+  const lapForearm = { x: fx, y: fy, scaleX: fsx, scaleY: fsy, rotation: frot };
+  /** Head and eyes tilt with the out-swings and keep the last tilt while she talks on. */
+  const tilt = (rest: Transform, out: number): Beat[] =>
+    wag(plus(rest, { rotation: 0 }), plus(rest, { rotation: out }));
+  return bedPose({
+    name: "momsaydontsleep",
+    frames: 137,
+    eyes: NORMAL_PAIR,
+    mouth: drawings(
+      [0, 0],
+      [14, 4],
+      [19, 0],
+      [20, 0],
+      [25, 4],
+      [29, 0],
+      [37, 4],
+      [45, 0],
+      [61, 4],
+      [62, 4],
+      [68, 1],
+      [75, 0],
+      [83, 1],
+      [91, 4],
+      [99, 0],
+      [104, 4],
+      [110, 0],
+      [116, 1],
+      [123, 4],
+      [129, 0],
+      [135, 1],
+    ),
+    bubble: clip("hintbubblecopy9", [235.7, -319, 0.8, 0.8, 0, 0, 0, 150.5, -72.5]),
+    at: { forearmRight: STRETCHED_FOREARM },
+    beats: {
+      ...shake,
+      forearmRight: [...(shake.forearmRight ?? []), ...wag(raised.forearm, wagged.forearm), [62, lapForearm]],
+      upperArmRight: [...(shake.upperArmRight ?? []), ...wag(raised.upperArm, wagged.upperArm), [62]],
+      head: [...(shake.head ?? []), ...tilt(HEAD, 1.5)],
+      leftEye: [...(shake.leftEye ?? []), ...tilt(LEFT_EYE, 1.5)],
+      rightEye: [...(shake.rightEye ?? []), ...tilt(RIGHT_EYE, 1.5)],
+    },
+    rightHand: [
+      moving(
+        clip("mh2copy2", STRETCHED_HAND, { single: 7 }),
+        [...shakingHand(SWAY), ...wag(raised.hand, wagged.hand)],
+        [
+          [20, { start: 2 }],
+          [62, { hidden: true }],
+        ],
+      ),
+      moving(clip("mh4", [62, 42], { hidden: true }), [], [[62, { hidden: false }]]),
+    ],
+    scripts: {
+      136() {
+        this.stop();
+        callbacks.badHabbit3?.();
+      },
+    },
+    torso: [
+      moving(clip("mh7copy", TORSO), shake.torso ?? [], [[20, { hidden: true }]]),
+      moving(clip("mh7copy3", TORSO, { hidden: true }), [], [[20, { hidden: false }]]),
+    ],
+  });
+}
+export const momsaydontsleep = scoldingPose();
+
+export const motherBedPoses: readonly ClipSymbol[] = [
+  Bmomeye1copy6,
+  Bmomeye1copy5,
+  Bmomeyetence,
+  Bmomeyetencecopy,
+  momtalkingcopy,
+  momtalkingcopy2,
+  momtence,
+  momtrytowakeup,
+  momclocknearears,
+  momtalkingsaygoodmor,
+  momsaydontsleep,
+  momlaugh,
+];

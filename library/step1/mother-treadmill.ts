@@ -1,0 +1,397 @@
+// The mother on the treadmill: the four poses the treadmill container shows at "pig_go_out",
+// "mom_walk", "normal" and "tense", their two front-view blink clips and the parts only they draw.
+// The poses loop without scripts; the container's label is all that moves her on.
+import { ellipseCommands, union } from "../../art/vector/shapes";
+import {
+  type Bounds,
+  bitmap,
+  type ClipObject,
+  type ClipSymbol,
+  clip,
+  type Layer,
+  type MotionLayer,
+  sameAs,
+  type Transform,
+} from "../frame/types";
+import { type Beat, moving, type Numbers } from "./mother-kit";
+
+// ---------------------------------------------------------------------------------------------
+// Where the poses stand in the container, and the container's handle posts
+
+/** The placement of every treadmill pose inside the container: x, y, scale. */
+export const TREADMILL_POSE_AT = [-2.4, -169.5, 0.549] as const;
+
+/**
+ * The container's two handle posts (`HANDLE__`), screen left and screen right, as the container
+ * places them in its own units on its frames without the mother. Each pose draws its own copies
+ * exactly there, so that her hands can lie over and around them.
+ */
+export const TREADMILL_POSTS = {
+  left: [4.8, -68.3, 0.959, 0.941, 0, 0.5, -2.7, 3.1, -17.3],
+  right: [15.4, -85.5, 0.914, 0.941, 0, -0.6, -3.9, -43.4, -34.8],
+} as const satisfies Record<string, Transform>;
+
+/** A container placement in the units of a pose placed at TREADMILL_POSE_AT. */
+function inPose([x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY]: readonly number[]): Transform {
+  const [px, py, s] = TREADMILL_POSE_AT;
+  const r = (v: number) => Math.round(v * 10000) / 10000;
+  return [r((x - px) / s), r((y - py) / s), r(scaleX / s), r(scaleY / s), rotation, skewX, skewY, regX, regY];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Blink clips: both eyes with brows, 35 frames; the blink runs over frames 3 to 9.
+
+const EYE = 25;
+
+function frontEyes(
+  name: string,
+  brow: string,
+  bounds: Bounds,
+  browSteps: readonly (readonly [number, number, number])[],
+) {
+  const browAt = (dx: number, dy: number) =>
+    [
+      [clip(brow, [-EYE, -14, 1, 1, 0, 0, 180]), { x: -EYE + dx, y: -14 + dy }],
+      [clip(brow, [EYE, -14]), { x: EYE + dx, y: -14 + dy }],
+    ] as const;
+  const openLeft = clip("cvvcx", [-EYE, -3, 1, 1, 0, 0, 180]);
+  const openRight = clip("cvvcx", [EYE, -3]);
+  const pupilLeft = clip("Symbol28dsfsd", [-EYE, 3]);
+  const pupilRight = clip("Symbol27sdfdf", [EYE, 3, 0.911, 1.074]);
+  const sink = (object: ClipObject): MotionLayer => ({
+    object,
+    keys: [[0], [3, { y: 3.4 }], [4, { y: 3.7 }], [9, { y: 3.4 }], [10, { y: 3 }]],
+  });
+  const symbol: ClipSymbol = {
+    name,
+    form: "plain",
+    bounds,
+    frames: 35,
+    layers: [
+      {
+        layer: "brows",
+        states: browSteps.map(([frame, dx, dy]) => [frame, [...browAt(dx, dy)]]),
+      },
+      {
+        layer: "lids",
+        states: [
+          [0, [openLeft, openRight]],
+          [3, [bitmap("_697pngfdsds", [-42.1, -11, 0.092, 0.092]), clip("Symbol14fddssd", [EYE, -3])]],
+          [4, [clip("Symbol16dsdsf", [-EYE, -3]), clip("Symbol15fdds", [EYE, -3])]],
+          [6, [clip("Symbol24fdds", [-EYE, -2]), clip("Symbol19dff", [EYE, -2])]],
+          [9, [clip("Symbol26dffds", [-EYE, -3]), clip("Symbol25fds", [EYE, -3])]],
+          [10, [openLeft, openRight]],
+        ],
+      },
+      {
+        layer: "eye openings",
+        mask: [union(ellipseCommands(-EYE, 3, 14, 9), ellipseCommands(EYE, 3, 14, 9)), 0, 0],
+        masks: [sink(pupilLeft), sink(pupilRight)],
+      },
+      {
+        layer: "base",
+        states: [
+          [
+            0,
+            [
+              clip("Symbol29sdf", [-EYE, 2]),
+              bitmap("_706pngdf", [EYE + 21.5, -17.6, 0.26, 0.26, 0, 0, 180]),
+              clip("Symbol30dff", [-EYE, 4, 1, 1, 0, 0, 180]),
+              clip("Symbol30dff", [EYE, 4]),
+            ],
+          ],
+        ],
+      },
+    ],
+  };
+  return symbol;
+}
+
+export const mom_eye_01_1 = frontEyes(
+  "mom_eye_01_1",
+  "Symbol11vcxcx",
+  [-49.7, -21.1, 99.5, 43],
+  [
+    [0, 0, 0],
+    [3, 0, 0.5],
+    [6, 0, 1.7],
+    [9, 0, 0.2],
+    [10, 0, 0],
+  ],
+);
+export const mom_eye_01copy_1 = frontEyes(
+  "mom_eye_01copy_1",
+  "Symbol46",
+  [-49.7, -21.8, 99.5, 43.7],
+  [
+    [0, 0, 0],
+    [3, 0.3, 0.3],
+    [4, 0.3, 1],
+    [6, 0.3, 1.4],
+    [9, 0.3, 0.3],
+    [10, 0, 0],
+  ],
+);
+
+// ---------------------------------------------------------------------------------------------
+// Parts only the treadmill poses draw (pictures centred on the origin)
+
+export const mouthmcopy_1: ClipSymbol = {
+  name: "mouthmcopy_1",
+  form: "plain",
+  bounds: [-23, -10.7, 46, 21.3],
+  frames: 6,
+  layers: [
+    {
+      states: [
+        [0, [bitmap("_210", [-23, -10.7, 0.295, 0.296])]],
+        [1, []],
+        [5, [bitmap("_100", [-15.7, -8.4, 0.183, 0.225])]],
+      ],
+    },
+  ],
+};
+
+export const FING: ClipSymbol = {
+  name: "FING",
+  form: "single-frame",
+  bounds: [-10.4, -12.5, 20.7, 21.6],
+  frames: 1,
+  layers: [{ states: [[0, [bitmap("_224", [-10.4, -9, 0.296, 0.296]), bitmap("_225", [-4.5, -12.5, 0.296, 0.296])]]] }],
+};
+
+export const MOMTHIGH_1: ClipSymbol = {
+  name: "MOMTHIGH_1",
+  form: "single-frame",
+  bounds: [-33.1, -92.4, 66.2, 184.7],
+  frames: 1,
+  layers: [
+    { states: [[0, [bitmap("_218", [-31.3, -92.4, 0.432, 0.445]), bitmap("_217", [-33.1, -92.4, 0.37, 0.369])]]] },
+  ],
+};
+
+export const MOMTHIG2_1: ClipSymbol = {
+  name: "MOMTHIG2_1",
+  form: "single-frame",
+  bounds: [-33.8, -90.5, 67.5, 181],
+  frames: 1,
+  layers: [
+    { states: [[0, [bitmap("_219", [-24.7, -90.5, 0.449, 0.447]), bitmap("_220", [-33.8, -90.5, 0.447, 0.446])]]] },
+  ],
+};
+
+/** The screen-left hand: drawing 6 only. */
+export const mh2copy2_1: ClipSymbol = {
+  name: "mh2copy2_1",
+  form: "plain",
+  bounds: null,
+  frames: 7,
+  layers: [
+    {
+      states: [
+        [0, []],
+        [6, [bitmap("_222", [-11, -19.1, 0.296, 0.296])]],
+      ],
+    },
+  ],
+};
+
+/** The screen-right hand behind its post: drawings 5 and 6. */
+export const hand_3: ClipSymbol = {
+  name: "hand_3",
+  form: "plain",
+  bounds: null,
+  frames: 7,
+  layers: [
+    {
+      states: [
+        [0, []],
+        [5, [bitmap("_223", [-10.5, -17.9, 0.296, 0.296])]],
+      ],
+    },
+  ],
+};
+
+// ---------------------------------------------------------------------------------------------
+// The poses: twenty layers, from the mouth on top to the floor shadow.
+
+type Motion = "walk" | "breathing";
+interface TreadmillPose {
+  readonly name: string;
+  readonly motion: Motion;
+  readonly eyes: string;
+  readonly mouth: number;
+  /** Whether the screen-left forearm rises with the breath (the tense pose). */
+  readonly leftForearmBreathes?: boolean;
+}
+
+/** Rest placements, the body centred between the posts (x 22), feet on the belt at about y 344. */
+const parts = {
+  mouth: [22, -205, 0.8, 0.8, -1.5],
+  eyes: [22, -258, 0.8, 0.8, -1.5],
+  face: [22, -238, 0.882, 0.882, -1.5],
+  neck: [22, -170, 1.4, 1.4],
+  handLeft: [-26, 100],
+  forearmLeft: [-24, 15, 1, 1.6, 4],
+  upperArmLeft: [-18, -100, 1, 1.5],
+  torso: [22, -75, 1, 1.05],
+  thighLeft: [2, 88, 1, 1, -1.2],
+  legLeft: [2, 178, 1, 0.795, 0, 0, 0, 0, -104.6],
+  legRight: [42, 196, 1, 0.7, 0, 0, 0, 0, -105.5],
+  thighRight: [42, 88],
+  fingers: [74, 106],
+  handRight: [70, 102],
+  forearmRight: [68, 15, 1, 1.6, -4],
+  upperArmRight: [62, -100, 1, 1.5],
+  hair: [22, -255, 0.882, 0.882, -1.5],
+} satisfies Record<string, Transform>;
+type PartName = keyof typeof parts;
+
+/** The walk: one stride per loop; keys at 0, 5, 11, 17, 23 (23 drawn as 0). */
+function walkBeats(): Partial<Record<PartName, Beat[]>> {
+  const STRIDE = [0, 5, 11, 17, 23];
+  const headSway = (at: Transform, extra: Numbers[] = []): Beat[] => {
+    const [x, y] = at;
+    const v: Numbers[] = [
+      {},
+      { x: x - 4.9, y: y - 5, rotation: 0 },
+      {},
+      { x: x + 4.9, y: y - 3.9, rotation: -0.3 },
+      {},
+    ];
+    return STRIDE.map((f, i) => [f, { ...v[i], ...extra[i] }]);
+  };
+  const bodySway = (at: Transform): Beat[] => {
+    const [x, y] = at;
+    return STRIDE.map((f, i) => [f, [{}, { x: x - 2.3, y: y - 2.2 }, {}, { x: x + 2.3, y: y - 2.4 }, {}][i]]);
+  };
+  const [lx, ly] = parts.legLeft;
+  const [rx, ry] = parts.legRight;
+  const [, tly] = parts.thighLeft;
+  return {
+    face: headSway(parts.face, [{}, { scaleY: 0.9, skewX: 2.2 }]),
+    hair: headSway(parts.hair),
+    eyes: headSway(parts.eyes),
+    mouth: headSway(parts.mouth),
+    neck: bodySway(parts.neck),
+    upperArmLeft: bodySway(parts.upperArmLeft),
+    upperArmRight: bodySway(parts.upperArmRight),
+    forearmLeft: bodySway(parts.forearmLeft),
+    forearmRight: bodySway(parts.forearmRight),
+    torso: bodySway(parts.torso),
+    legLeft: [
+      [0],
+      [5, { x: lx - 9.1, y: ly - 14.1, scaleY: 0.71 }],
+      [11, { x: lx - 20, y: ly - 30.7, scaleY: 0.62, skewX: 7.4 }],
+      [17, { x: lx - 9, y: ly - 20.6, scaleY: 0.71 }],
+      [23],
+    ],
+    legRight: [
+      [0],
+      [5, { x: rx + 18.3, y: ry - 18.3 }],
+      [11, { y: ry + 20.2, scaleY: 0.79 }],
+      [17, { y: ry + 10.2, scaleY: 0.75 }],
+      [23],
+    ],
+    thighLeft: [
+      [0],
+      [5, { y: tly - 5.3 }],
+      [11, { y: tly - 9.5, rotation: 8.7, scaleY: 0.87 }],
+      [17, { y: tly - 14.4 }],
+      [23],
+    ],
+    thighRight: [[0], [5, { skewX: -7, scaleY: 0.84 }], [11, { skewX: -5, scaleY: 0.99 }], [17], [23]],
+  };
+}
+
+/** The breath: out at frame 11, back at 23. */
+function breathingBeats(leftForearm: boolean): Partial<Record<PartName, Beat[]>> {
+  const out = (at: Transform, change: Numbers): Beat[] => {
+    const [x, y, scaleX = 1, scaleY = 1, rotation = 0] = at;
+    const base: Record<string, number> = { x, y, scaleX, scaleY, rotation };
+    const v: Record<string, number> = {};
+    for (const [k, d] of Object.entries(change)) v[k] = Math.round((base[k] + (d as number)) * 1000) / 1000;
+    return [[0], [11, v], [23]];
+  };
+  return {
+    face: out(parts.face, { rotation: 1.5, scaleY: -0.022 }),
+    hair: out(parts.hair, { rotation: 1.5, scaleY: -0.022 }),
+    eyes: out(parts.eyes, { x: 1.5, y: 2.2, rotation: 0.9 }),
+    mouth: out(parts.mouth, { rotation: 1.5, y: -0.8 }),
+    upperArmLeft: out(parts.upperArmLeft, { y: -1.7 }),
+    upperArmRight: out(parts.upperArmRight, { y: -1.7 }),
+    forearmRight: out(parts.forearmRight, { y: -1.3 }),
+    ...(leftForearm ? { forearmLeft: out(parts.forearmLeft, { y: -1.2 }) } : {}),
+    torso: out(parts.torso, { y: -1, scaleY: 0.01 }),
+    thighLeft: out(parts.thighLeft, { scaleY: 0.01 }),
+    thighRight: out(parts.thighRight, { scaleY: 0.01 }),
+  };
+}
+
+function treadmillPose({ name, motion, eyes, mouth, leftForearmBreathes = false }: TreadmillPose): ClipSymbol {
+  const beats = motion === "walk" ? walkBeats() : breathingBeats(leftForearmBreathes);
+  const single = (symbol: string, p: PartName, drawing = 0) => clip(symbol, parts[p], { single: drawing });
+  const layer = (p: PartName, object: ClipObject): Layer => (beats[p] ? moving(object, beats[p]) : { object });
+  const postLeft = inPose(TREADMILL_POSTS.left);
+  const postRight = inPose(TREADMILL_POSTS.right);
+  const layers: Layer[] = [
+    layer("mouth", single("mouthmcopy_1", "mouth", mouth)),
+    layer("eyes", clip(eyes, parts.eyes)),
+    layer("face", single("motherfacecopy_1", "face")),
+    layer("neck", clip("mom_neck01_1", parts.neck)),
+    layer("handLeft", single("mh2copy2_1", "handLeft", 6)),
+    { layer: "post, screen left", object: clip("HANDLE__", postLeft) },
+    layer("forearmLeft", single("mh1copy_1", "forearmLeft")),
+    layer("upperArmLeft", single("mh5_1", "upperArmLeft")),
+    layer("torso", single("mh7copy_1", "torso")),
+    layer("thighLeft", clip("MOMTHIGH_1", parts.thighLeft)),
+    layer("legLeft", single("mom_leg_02copy", "legLeft")),
+    layer("legRight", single("mom_leg_01copy1", "legRight")),
+    layer("thighRight", clip("MOMTHIG2_1", parts.thighRight)),
+    layer("fingers", clip("FING", parts.fingers)),
+    { layer: "post, screen right", object: clip("HANDLE__", postRight) },
+    layer("handRight", single("hand_3", "handRight", 5)),
+    layer("forearmRight", single("mh1_1", "forearmRight")),
+    layer("upperArmRight", single("mh6copy2_1", "upperArmRight")),
+    layer("hair", single("mom_hair_01_1", "hair", 10)),
+    { layer: "shadow", object: bitmap("_16", [-53, 330, 0.4, 0.25]) },
+  ];
+  return { name, form: "plain", bounds: [-66, -351, 175, 706], frames: 24, layers };
+}
+
+export const momstep2ontreadmill_wid_pig = treadmillPose({
+  name: "momstep2ontreadmill_wid_pig",
+  motion: "walk",
+  eyes: "mom_eye_01_1",
+  mouth: 0,
+});
+/** The walk again, after the guinea pig has left the belt: the same content under its own name. */
+export const momstep2ontreadmill = sameAs(momstep2ontreadmill_wid_pig, "momstep2ontreadmill");
+export const momstep2ontreadmillcopy = treadmillPose({
+  name: "momstep2ontreadmillcopy",
+  motion: "breathing",
+  eyes: "mom_eye_01_1",
+  mouth: 0,
+});
+export const momstep2ontence = treadmillPose({
+  name: "momstep2ontence",
+  motion: "breathing",
+  eyes: "mom_eye_01copy_1",
+  mouth: 5,
+  leftForearmBreathes: true,
+});
+
+export const motherTreadmillPoses: readonly ClipSymbol[] = [
+  mom_eye_01_1,
+  mom_eye_01copy_1,
+  mouthmcopy_1,
+  FING,
+  MOMTHIGH_1,
+  MOMTHIG2_1,
+  mh2copy2_1,
+  hand_3,
+  momstep2ontreadmill_wid_pig,
+  momstep2ontreadmill,
+  momstep2ontreadmillcopy,
+  momstep2ontence,
+];
