@@ -1,13 +1,13 @@
 // Glyph-outline lettering: every visible character is one filled vector shape placed by its x and y
 // alone (the middle of the character's box), so no font and no text layout are used at run time.
-// The outlines here are stand-ins of the right size for each character, made from the words of
-// lettering-words.ts; setting, justification and the step cards' sharing of outlines are final.
+// Each character's box comes from the face's width table and metrics below; the letter drawn in it
+// is the bundled rounded face's outline, fitted to the box (art/vector/glyphs.ts).
 //
 // The step cards keep their lettering in two keyframe state lists (heading over body), one keyframe
 // per card. One outline object stands at most once on a card, and a later card places outlines of
 // earlier cards again: an outline that stands at one spot only carries no values, one that stands at
 // several carries, in every keyframe that names it, exactly the coordinates that differ.
-import { glyphBlob } from "../../art/vector/shapes";
+import { glyphPath } from "../../art/vector/glyphs";
 import { type Colour, type ShapeObject, type StateEntry, type StateLayer, shape } from "../frame/types";
 import { type LetteringName, letteringWords } from "./lettering-words";
 
@@ -63,9 +63,6 @@ const WIDTHS: Readonly<Record<string, number>> = {
 
 const ASCENDING = new Set("bdfhklt");
 const DESCENDING = new Set("gpqy");
-/** Characters with a counter in the x-height bowl, and capitals and digits with one in their middle. */
-const BOWL_COUNTER = new Set("abdegopq");
-const TALL_COUNTER = new Set("ABDOPQR04689");
 
 /** A character's box: width, and its top and bottom as offsets from the baseline (y grows down). */
 interface Box {
@@ -92,20 +89,11 @@ function boxOf(char: string, face: Face): Box {
   return { w, top: -c, bottom: 0 }; // capitals, digits, ! and ?
 }
 
-/** The stand-in outline of a character, centred on the middle of its box. */
+/** The outline of a character, its box centred on the origin. */
 function outlinePath(char: string, face: Face): string {
   const { w, top, bottom } = boxOf(char, face);
   const h = bottom - top;
-  const mid = (top + bottom) / 2;
-  if (char === "i" || char === "j") return glyphBlob(w, h, { dot: "above" });
-  if (char === "!" || char === "?") return glyphBlob(w, h, { dot: "below" });
-  if (BOWL_COUNTER.has(char)) {
-    // the bowl sits on the baseline, one x-height tall
-    const cy = -face.xHeight / 2 - mid;
-    return glyphBlob(w, h, { counter: [0, cy, w * 0.2, face.xHeight * 0.16] });
-  }
-  if (TALL_COUNTER.has(char)) return glyphBlob(w, h, { counter: [0, 0, w * 0.2, h * 0.14] });
-  return glyphBlob(w, h);
+  return glyphPath(char, [-w / 2, -h / 2, w, h]);
 }
 
 const paths = new Map<string, string>();
@@ -336,14 +324,20 @@ const BODY_FILL: Colour = "#000000";
 const cardHeadingNames: readonly LetteringName[] = ["cardHeading1", "cardHeading2", "cardHeading3", "cardHeading4"];
 const cardBodyNames: readonly LetteringName[] = ["cardBody1", "cardBody2", "cardBody3", "cardBody4"];
 
-/** Each card's heading glyphs: heavy, rounded display blobs of the sizes of its row. */
+/** Each card's heading glyphs, each letter fitted to its size in the row. */
 function headingPlaces(): OutlinePlace[][] {
   return headingRows.map((row, card) => {
     const chars = [...letteringWords[cardHeadingNames[card]].lines[0].replace(" ", "")];
     return chars.map((char, i) => {
       const [w, h] = row.sizes[i];
-      const counter = char === "e" ? ([0, -h * 0.12, w * 0.14, h * 0.1] as const) : undefined;
-      return { char, x: row.centres[i], y: round1(row.baseline - h / 2), w, h, path: glyphBlob(w, h, { counter }) };
+      return {
+        char,
+        x: row.centres[i],
+        y: round1(row.baseline - h / 2),
+        w,
+        h,
+        path: glyphPath(char, [-w / 2, -h / 2, w, h]),
+      };
     });
   });
 }

@@ -1,11 +1,11 @@
 // The speech bubble that the mother's don't-play scolding pose shows on steps 2 and 4, and the two
 // glyph clips that bubbles of two steps reach. A glyph clip draws one filled shape per glyph over the
 // bubble outline `textbox`; its bubble shows it mirrored left to right, so its rows are stored
-// mirrored (the first glyph rightmost) and read correctly on the stage.
+// mirrored (the first glyph rightmost, each letter turned) and read correctly on the stage.
 //
-// Until the lettering is drawn from the font, each glyph is a rounded blob of about its letter's size;
-// `glyphWords` keeps the words, so that the outlines can be swapped in by clip name.
-import { roundRect } from "../../art/vector/shapes";
+// Each glyph is the rounded face's letter fitted to a box of its class (narrow, wide or normal width;
+// x-height, tall, descending or punctuation); `glyphWords` keeps the words by clip name.
+import { glyphPath } from "../../art/vector/glyphs";
 import { type Bounds, type ClipSymbol, clip, type ShapeObject, shape } from "../frame/types";
 import { round1 } from "../leaves/placement";
 
@@ -26,18 +26,20 @@ const ROW_GAP = 30;
 const ADVANCE = 11;
 const SPACE = 5;
 
-/** A placeholder glyph: a rounded blob with the letter's width and its place against the baseline (y 4). */
-function blob(char: string): string {
+/** A glyph's letter, mirrored, in a box of its letter's width and place against the baseline (y 4). */
+function outline(char: string): string {
   const narrow = /[ijl!'.,:;|]/.test(char);
   const wide = /[mwMW]/.test(char);
   const w = narrow ? 3 : wide ? 9.5 : 7.5;
   let top = -4;
   let h = 8;
-  if (/[A-Z0-9bdfhklt!?]/.test(char)) [top, h] = [-9, 13];
-  else if (/[gjpqy]/.test(char)) [top, h] = [-4, 13];
+  // the dot of i and j stands as high as the ascenders
+  if (/[A-Z0-9bdfhiklt!?]/.test(char)) [top, h] = [-9, 13];
+  else if (char === "j") [top, h] = [-9, 18];
+  else if (/[gpqy]/.test(char)) [top, h] = [-4, 13];
   else if (char === "'") [top, h] = [-9, 4.5];
   else if (/[.,]/.test(char)) [top, h] = [1, 3];
-  return roundRect(-w / 2, top, w, h, Math.min(w, h) / 2.5);
+  return glyphPath(char, [-w / 2, top, w, h], { mirrored: true });
 }
 
 /** The glyph shapes of some rows, each placed by a translation; rows are mirrored left to right. */
@@ -50,7 +52,7 @@ function lettering(rows: readonly string[]): ShapeObject[] {
     return [...row].flatMap((char, i) => {
       const middle = pen + advances[i] / 2;
       pen += advances[i];
-      return char === " " ? [] : [shape({ fill: INK, path: blob(char) }, [round1(CENTRE_X - middle), y])];
+      return char === " " ? [] : [shape({ fill: INK, path: outline(char) }, [round1(CENTRE_X - middle), y])];
     });
   });
 }
