@@ -6,15 +6,15 @@
 // right to left and stores each outline mirrored: the words read correctly where the player sees them.
 // The outlines are placeholders (a rounded box per glyph, of the glyph's rough size), made from the
 // words in lettering-words.ts.
-import { roundRect } from "../../art/vector/shapes";
+import { glyphPath as letterPath } from "../../art/vector/glyphs";
 import { type Bounds, bitmap, type ClipSymbol, clip, type ObjectDecl, shape, type Transform } from "../frame/types";
 import { round1 } from "../leaves/placement";
 import { glyphsOf, speechWords } from "./lettering-words";
 
 // ---------------------------------------------------------------------------------------------
-// Placeholder glyphs
+// Glyphs
 
-const TALL = /[A-Z0-9bdfhklt!?']/;
+const TALL = /[A-Z0-9bdfhiklt!?']/;
 const DESCENDING = /[gjpqy]/;
 const NARROW = /[iljtfrI!',.:;]/;
 const WIDE = /[mwMW]/;
@@ -25,6 +25,7 @@ function glyphBox(char: string, size: number): [number, number, number, number] 
   const base = 0.4 * size;
   if (char === "," || char === ".") return [-w / 2, base - 0.2 * size, w, 0.2 * size];
   if (char === "'") return [-w / 2, base - size, w, 0.3 * size];
+  if (char === "j") return [-w / 2, base - size, w, 1.25 * size];
   if (TALL.test(char)) return [-w / 2, base - size, w, size];
   if (DESCENDING.test(char)) return [-w / 2, base - 0.68 * size, w, 0.93 * size];
   return [-w / 2, base - 0.68 * size, w, 0.68 * size];
@@ -33,12 +34,12 @@ function glyphBox(char: string, size: number): [number, number, number, number] 
 /** How a row is turned so that it reads correctly on the stage: mirrored left to right, or flipped top to bottom. */
 export type Turn = "mirrored" | "flipped";
 
-/** One glyph's placeholder outline, stored turned as its clip is seen turned. */
+/** One glyph's outline, stored turned as its clip is seen turned. */
 function glyphPath(char: string, size: number, turn: Turn): string {
   let [x, y, w, h] = glyphBox(char, size);
   if (turn === "mirrored") x = -x - w;
   else y = -y - h;
-  return roundRect(x, y, w, h, Math.min(w, h) * 0.35);
+  return letterPath(char, [x, y, w, h], { mirrored: turn === "mirrored", flipped: turn === "flipped" });
 }
 
 /** Positions of a row's glyphs in reading order, from 0: one step per glyph, a little more across a space. */
