@@ -3,7 +3,15 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { page } from "../platform/globals";
 
 /** Symbols that must construct with their whole tree: the screens and steps built so far. */
-const COMPLETE_ROOTS: readonly string[] = ["Step1"];
+const COMPLETE_ROOTS: readonly string[] = [
+  "Welcome",
+  "Instruction",
+  "CreditScreen",
+  "LevelInstruction",
+  "Levelup",
+  "YouWin",
+  "Step1",
+];
 
 const MISSING = /is not in the library/;
 

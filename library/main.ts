@@ -10,12 +10,14 @@ import { screenSymbols } from "./screens";
 import { sharedSymbols } from "./shared";
 import { step1Symbols } from "./step1";
 import { step2Symbols } from "./step2";
+import { step3Symbols } from "./step3";
 import { step4Symbols } from "./step4";
 
 defineCatalogue();
 defineLeaves();
 defineRegistryClips();
-for (const group of [sharedSymbols, cast34Symbols, screenSymbols, step1Symbols, step2Symbols, step4Symbols]) {
+const groups = [sharedSymbols, cast34Symbols, screenSymbols, step1Symbols, step2Symbols, step3Symbols, step4Symbols];
+for (const group of groups) {
   defineContent(group);
 }
 defineStage();

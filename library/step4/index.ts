@@ -1,5 +1,15 @@
 // The step-4 group (its scene, props, bubbles and poses): every symbol of the group, in one array.
 import type { ClipSymbol } from "../frame/types";
+import { step4ChildPartSymbols } from "./child-parts-for-screens";
+import { step4DuckSymbols } from "./duck-for-screens";
+import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
 import { step4ScreenSymbols } from "./props-for-screens";
+import { tvScreenSymbols } from "./tv-for-screens";
 
-export const step4Symbols: readonly ClipSymbol[] = [...step4ScreenSymbols];
+export const step4Symbols: readonly ClipSymbol[] = [
+  ...step4ScreenSymbols,
+  ...step4DuckSymbols,
+  ...tvScreenSymbols,
+  ...step4ChildPartSymbols,
+  ...step4GirlEyeSymbols,
+];
