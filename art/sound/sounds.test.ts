@@ -1,0 +1,199 @@
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import { ENCODER_DELAY, encodeMp3, mp3Frames, mp3Info } from "./mp3";
+import { barsOf, parseMelody, SONGS } from "./music";
+import { CEILING, LOUDNESS, loudness, SOUNDS, type Sound, synthesise } from "./sounds";
+import { FRAME, RATE } from "./synth";
+import { VOICE_LINES, VOICES_DIR } from "./voices";
+import { readWav, writeWav } from "./wav";
+
+const made = new Map<string, Float32Array>();
+const samplesOf = (s: Sound) => made.get(s.id)!;
+const seconds = (s: Sound) => samplesOf(s).length / RATE;
+
+beforeAll(() => {
+  for (const s of SOUNDS) made.set(s.id, synthesise(s));
+}, 60_000);
+
+describe("the voice lines", () => {
+  const voiced = SOUNDS.filter((s) => s.kind === "voice" && s.id !== "SleepSound");
+
+  it("are each recorded, at the game's rate, and every recording belongs to a voice sound", () => {
+    for (const s of voiced) {
+      const file = join(VOICES_DIR, `${s.id}.wav`);
+      expect(existsSync(file), s.id).toBe(true);
+      expect(readWav(readFileSync(file)).rate, s.id).toBe(RATE);
+    }
+    expect(Object.keys(VOICE_LINES).sort()).toEqual(voiced.map((s) => s.id).sort());
+  });
+
+  it("last between 0.3 s and 4 s", () => {
+    for (const s of SOUNDS.filter((x) => x.kind === "voice")) {
+      expect(seconds(s), s.id).toBeGreaterThanOrEqual(0.3);
+      expect(seconds(s), s.id).toBeLessThanOrEqual(4);
+    }
+  });
+
+  // The poses that speak these lines stop them this many frames (at 24 a second) after starting them.
+  it.each([
+    ["NoSound", 20],
+    ["YawnSound", 25],
+    ["OkSound", 30],
+    ["SorrySound", 37],
+    ["HiSound", 40],
+    ["YesSound", 43],
+    ["GMH", 69],
+  ])("%s is said before its pose cuts it off after %i frames", (id, frames) => {
+    expect(seconds(SOUNDS.find((s) => s.id === id)!)).toBeLessThanOrEqual(frames / 24);
+  });
+});
+
+describe("the looping sounds", () => {
+  const loops = SOUNDS.filter((s) => s.loop);
+
+  it("are the ones the game plays on a loop", () => {
+    expect(loops.map((s) => s.id).sort()).toEqual(
+      [
+        "WelcomeSound",
+        "IngameSound1",
+        "IngameSound2",
+        "IngameSound3",
+        "IngameSound4",
+        "WinSound",
+        "SobSound",
+        "LaughSound",
+        "TalkSound",
+        "SleepSound",
+        "EatSound",
+        "TapSound",
+        "PhoneSound",
+        "NoddingDoll",
+        "DoorBell",
+        "MusicEgg",
+        "RockerSound",
+        "FlySound",
+        "CarSound",
+      ].sort(),
+    );
+  });
+
+  it("are whole MP3 frames long, and the music whole bars of 8 to 16 s", () => {
+    for (const s of loops) expect(samplesOf(s).length % FRAME, s.id).toBe(0);
+    for (const s of SOUNDS.filter((x) => x.kind === "music")) {
+      expect(s.loop, s.id).toBe(true);
+      expect(samplesOf(s).length, s.id).toBe(s.bar! * barsOf(SONGS[s.id as keyof typeof SONGS]));
+      expect(seconds(s), s.id).toBeGreaterThanOrEqual(8);
+      expect(seconds(s), s.id).toBeLessThanOrEqual(16);
+    }
+  });
+
+  it("join their end to their start without a click", () => {
+    for (const s of loops) expect(seamJump(samplesOf(s)), s.id).toBeLessThanOrEqual(1);
+  });
+
+  it("are judged by a seam measure that finds a tone cut in mid-wave", () => {
+    const tone = (cycles: number) =>
+      Float32Array.from({ length: 4608 }, (_, i) => 0.5 * Math.sin((2 * Math.PI * cycles * i) / 4608));
+    expect(seamJump(tone(40))).toBeLessThanOrEqual(1);
+    expect(seamJump(tone(40.4))).toBeGreaterThan(1);
+  });
+});
+
+/**
+ * How much the loop's first sample surprises a linear predictor fitted to the 40 ms either side of
+ * the seam, against how much the samples around it do: a click stands out many times over, while a
+ * seamless join, even of noise, stays within a few times.
+ */
+function seamJump(x: Float32Array): number {
+  const half = Math.round(0.04 * RATE);
+  const order = 16;
+  const w = new Float64Array(2 * half);
+  w.set(x.subarray(x.length - half));
+  w.set(x.subarray(0, half), half);
+  const r = new Float64Array(order + 1);
+  for (let k = 0; k <= order; k++) for (let i = k; i < w.length; i++) r[k] += w[i] * w[i - k];
+  r[0] = r[0] * (1 + 1e-9) + 1e-12;
+  // Levinson-Durbin: the predictor's coefficients from the autocorrelation.
+  let a = new Float64Array(order + 1);
+  a[0] = 1;
+  let error = r[0];
+  for (let i = 1; i <= order; i++) {
+    let acc = r[i];
+    for (let j = 1; j < i; j++) acc += a[j] * r[i - j];
+    const k = -acc / error;
+    const next = a.slice();
+    for (let j = 1; j < i; j++) next[j] = a[j] + k * a[i - j];
+    next[i] = k;
+    a = next;
+    error *= 1 - k * k;
+  }
+  const residual = (n: number) => a.reduce((sum, c, j) => sum + c * w[n - j], 0);
+  let sum = 0;
+  let count = 0;
+  for (let n = order; n < w.length; n++) {
+    if (Math.abs(n - half) <= 4) continue;
+    sum += residual(n) ** 2;
+    count++;
+  }
+  return Math.abs(residual(half)) / (4 * Math.sqrt(sum / count) + 1e-6);
+}
+
+describe("every sound", () => {
+  it("is as loud as the others, unless its peak would pass the ceiling", () => {
+    for (const s of SOUNDS) {
+      const x = samplesOf(s);
+      const peak = x.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
+      expect(peak, s.id).toBeLessThanOrEqual(CEILING + 1e-6);
+      expect(loudness(x), s.id).toBeGreaterThan(LOUDNESS * 0.8);
+      if (peak < CEILING - 1e-3) expect(loudness(x), s.id).toBeCloseTo(LOUDNESS, 3);
+    }
+  });
+
+  it("comes out the same on every run", () => {
+    for (const id of ["WelcomeSound", "TapSound", "GMH", "PotFalling"]) {
+      const s = SOUNDS.find((x) => x.id === id)!;
+      expect(
+        synthesise(s).every((v, i) => v === samplesOf(s)[i]),
+        id,
+      ).toBe(true);
+    }
+  });
+
+  it("encodes to whole frames whose header makes a decoder give back exactly its samples", () => {
+    for (const s of SOUNDS.filter((x) => x.loop || x.id === "ClickSound")) {
+      const bytes = encodeMp3(samplesOf(s));
+      const frames = mp3Frames(bytes);
+      const info = mp3Info(bytes)!;
+      expect(info.frames, s.id).toBe(frames.length - 1);
+      expect(info.delay).toBe(ENCODER_DELAY);
+      // What a decoder keeps: every audio frame's samples less the delay and the padding.
+      expect(info.frames * FRAME - info.delay - info.padding, s.id).toBe(samplesOf(s).length);
+      // The decoder's own lag of 529 samples must still find the last sample inside the file.
+      expect(info.padding, s.id).toBeGreaterThanOrEqual(529);
+    }
+  });
+});
+
+describe("the tools", () => {
+  it("measure loudness over the sounding part only", () => {
+    const tone = Float32Array.from({ length: RATE / 2 }, (_, i) => 0.5 * Math.sin((2 * Math.PI * 440 * i) / RATE));
+    const padded = new Float32Array(RATE * 2);
+    padded.set(tone, RATE);
+    expect(loudness(padded)).toBeCloseTo(loudness(tone), 2);
+    expect(loudness(tone)).toBeCloseTo(0.5 / Math.SQRT2, 2);
+  });
+
+  it("keep samples through a WAV file to 16-bit precision", () => {
+    const samples = Float32Array.from({ length: 300 }, (_, i) => Math.sin(i / 7) * 0.9);
+    const back = readWav(writeWav(samples, RATE));
+    expect(back.rate).toBe(RATE);
+    expect(back.samples.length).toBe(300);
+    expect(back.samples.every((v, i) => Math.abs(v - samples[i]) < 1 / 16000)).toBe(true);
+  });
+
+  it("refuse a melody bar of the wrong length", () => {
+    expect(parseMelody("C5:4 E5:4 | G5:8", 8)).toHaveLength(3);
+    expect(() => parseMelody("C5:4 E5:2 | G5:8", 8)).toThrow(/bar 1 holds 6/);
+  });
+});
