@@ -2,7 +2,7 @@
 // wired, then the first run.
 import { installCallbacks } from "./callbacks";
 import { runGame } from "./main";
-import { createWinScreen, installScreenFlow, ShowLevelUp } from "./screens";
+import { createWinScreen, installScreenFlow, ShowLevelUp, startGame } from "./screens";
 import { installStep1 } from "./step1";
 
 export function gameScript(root: createjs.MovieClip): void {
@@ -10,6 +10,6 @@ export function gameScript(root: createjs.MovieClip): void {
   installStep1();
   installCallbacks();
   // Test builds let whole-game runs open the panel and the win screen directly.
-  if (import.meta.env.MODE === "test") Object.assign(globalThis, { __pomarooGame: { ShowLevelUp, createWinScreen } });
+  if (import.meta.env.MODE === "test") Object.assign(globalThis, { __pomarooGame: { ShowLevelUp, createWinScreen, startGame } });
   runGame(root);
 }

@@ -1,0 +1,178 @@
+// The autoplayer: plays the built game through real pointer presses on the canvas, knowing only what
+// a player can see (which hint bubble is open, where things are drawn) and the game's public state
+// (`nextAction`, the screens that exist).
+import type { Page } from "playwright-core";
+
+export type Actor = "H" | "M" | "K" | "U";
+
+/** One move of a step: whose hint bubble opens it, and the instances to press in order. */
+export interface Move {
+  value: string;
+  actor: Actor | null;
+  presses: string[];
+}
+
+/** The bedroom morning, in chain order. */
+export const STEP1_MOVES: readonly Move[] = [
+  { value: "m_baby1", actor: "M", presses: ["hitBaby1"] },
+  { value: "m_alarm", actor: "M", presses: ["alarm", "mom1"] },
+  { value: "m_mom1", actor: "M", presses: ["mom1", "hitMom2"] },
+  { value: "m_mom2", actor: "M", presses: ["mom2"] },
+  { value: "h_door1", actor: "H", presses: ["bathroom.door"] },
+  { value: "h_baby1", actor: "H", presses: ["baby1", "hitBabyB"] },
+  { value: "h_door2", actor: null, presses: ["bathroom.door"] },
+  { value: "h_baby2", actor: "H", presses: ["bathroom.baby", "hitBaby2"] },
+  { value: "h_baby3", actor: "H", presses: ["baby2", "hitBaby3"] },
+  { value: "h_baby4", actor: "H", presses: ["baby3", "hitBaby2"] },
+  { value: "h_baby5", actor: "H", presses: ["baby2", "hitBabyC"] },
+  { value: "m_mom3", actor: "M", presses: ["mom2"] },
+  { value: "m_baby3", actor: "M", presses: ["cycle"] },
+  { value: "m_mom4", actor: "M", presses: ["mom2", "hitMomT"] },
+  { value: "h_baby6", actor: "H", presses: ["cycle", "hitBaby4"] },
+  { value: "m_mom5", actor: "M", presses: ["treadmil", "hitMom3"] },
+  { value: "h_drink1", actor: "H", presses: ["drinkH", "baby4"] },
+  { value: "m_drink", actor: "M", presses: ["drinkM", "mom3"] },
+  { value: "h_drink2", actor: "H", presses: ["drinkH2", "baby4"] },
+  { value: "m_hula", actor: "M", presses: ["hulaM", "mom3"] },
+  { value: "h_hula", actor: "H", presses: ["hulaH", "baby4"] },
+  { value: "h_hula1", actor: "H", presses: ["hitHula", "baby4"] },
+  { value: "h_baby7", actor: "H", presses: ["baby4", "hitBaby1"] },
+  { value: "m_mom6", actor: "M", presses: ["mom3", "hitMom1"] },
+  { value: "m_blanket", actor: "M", presses: ["hitBedsheet"] },
+  { value: "m_baby4", actor: "M", presses: ["hitBaby1"] },
+];
+
+/** Names on the current step that a wrong press may hit, for the clumsy run. */
+export const STEP1_DISTRACTIONS = ["mom1", "baby1", "alarm", "cycle", "treadmil", "drinkM", "hulaH", "bathroom.door"];
+
+/**
+ * Page-side search for a press point, as source text so that no build tool's helpers leak into it:
+ * scans the stage on a 6-unit grid for points where the instance draws and, for a pick-up, where no
+ * other pressable thing lies on top; returns the hit point nearest the middle of them.
+ */
+const FIND_POINT = `function ({ root, path, asDropTarget }) {
+  var s = window.__pomarooState, stage = window.stage;
+  var obj = root === "step" ? s.currentStep : root.split(".").reduce(function (o, k) { return o && o[k]; }, s);
+  path.split(".").forEach(function (k) { obj = obj && obj[k]; });
+  if (!obj || !obj.stage) return null;
+  function within(o) { for (var p = o; p; p = p.parent) if (p === obj) return true; return false; }
+  var hits = [];
+  for (var y = 3; y < 480; y += 6) for (var x = 3; x < 800; x += 6) {
+    var gx = x * stage.scaleX, gy = y * stage.scaleY, local = obj.globalToLocal(gx, gy);
+    if (!obj.hitTest(local.x, local.y)) continue;
+    // The stage takes its own (unscaled) coordinates here.
+    if (!asDropTarget) { var top = stage.getObjectUnderPoint(x, y, 1); if (top && !within(top)) continue; }
+    hits.push({ x: x, y: y });
+  }
+  if (!hits.length) return null;
+  var cx = 0, cy = 0;
+  hits.forEach(function (p) { cx += p.x / hits.length; cy += p.y / hits.length; });
+  return hits.reduce(function (best, p) {
+    return Math.hypot(p.x - cx, p.y - cy) < Math.hypot(best.x - cx, best.y - cy) ? p : best;
+  });
+}`;
+
+const HINT_BUBBLE: Record<Actor, string> = { H: "hintH", M: "hintM", K: "hintK", U: "hintU" };
+
+/** Runs in pages opened with `bypassCSP`: its waits and reads are expressions evaluated in the page. */
+export class Autoplayer {
+  moves = 0;
+  constructor(
+    readonly page: Page,
+    readonly options: { shots?: string; log?: (line: string) => void } = {},
+  ) {}
+
+  private log(line: string): void {
+    this.options.log?.(line);
+  }
+
+  /** The game's shared state, read in the page. */
+  read<T>(expression: string): Promise<T> {
+    return this.page.evaluate(`(() => { const s = window.__pomarooState; return (${expression}); })()`) as Promise<T>;
+  }
+
+  async waitFor(expression: string, timeout = 60_000): Promise<void> {
+    await this.page.waitForFunction(`(() => { const s = window.__pomarooState; return !!(${expression}); })()`, null, {
+      timeout,
+      polling: 50,
+    });
+  }
+
+  /**
+   * A stage point where the instance at `path` (from `root`: "step", "welcome", "levelUp.mc", ...)
+   * draws, and where a press would reach it (nothing pressable on top), or, for a drop target, just
+   * where it draws. Null when it draws nowhere on the stage.
+   */
+  async pointOf(root: string, path: string, asDropTarget = false): Promise<{ x: number; y: number } | null> {
+    const args = JSON.stringify({ root, path, asDropTarget });
+    return this.page.evaluate(`(${FIND_POINT})(${args})`) as Promise<{ x: number; y: number } | null>;
+  }
+
+  /** A real press and release at a stage point. */
+  async pressStage(x: number, y: number): Promise<void> {
+    const box = await this.page.locator("#canvas").boundingBox();
+    if (!box) throw new Error("The canvas is not on the page");
+    const px = box.x + (x * box.width) / 800;
+    const py = box.y + (y * box.height) / 480;
+    await this.page.mouse.move(px, py);
+    await this.page.mouse.down();
+    await this.page.mouse.up();
+  }
+
+  /** Presses the named instance where a player would see it. */
+  async press(root: string, path: string, asDropTarget = false): Promise<boolean> {
+    const point = await this.pointOf(root, path, asDropTarget);
+    if (!point) return false;
+    await this.pressStage(point.x, point.y);
+    return true;
+  }
+
+  /** Presses a screen button and waits for what it opens. */
+  async pressButton(root: string, path: string, opens: string): Promise<void> {
+    for (let attempt = 0; attempt < 20; attempt++) {
+      if (await this.read<boolean>(`!!(${opens})`)) return;
+      await this.press(root, path);
+      try {
+        await this.waitFor(opens, 3000);
+        return;
+      } catch {}
+    }
+    throw new Error(`Pressing ${root}.${path} never led to ${opens}`);
+  }
+
+  async shot(label: string): Promise<void> {
+    if (!this.options.shots) return;
+    const n = String(this.moves).padStart(2, "0");
+    await this.page.screenshot({ path: `${this.options.shots}/${n}-${label}.png` });
+  }
+
+  /** Plays one move: waits for its bubble (as a player waits for it), then presses and drops. */
+  async play(move: Move, clumsy: string[] = [], last = false): Promise<void> {
+    const { value, actor, presses } = move;
+    await this.waitFor(`s.nextAction === ${JSON.stringify(value)}`, 120_000);
+    if (actor) {
+      const bubble = HINT_BUBBLE[actor];
+      await this.waitFor(`s.currentStep.${bubble}.currentLabel === "canAct"`, 120_000);
+    }
+    this.moves++;
+    await this.shot(value);
+    for (let attempt = 0; attempt < 30; attempt++) {
+      for (const [i, name] of presses.entries()) {
+        // A carried icon is judged on the drop target's drawn pixels only.
+        const isDrop = i > 0;
+        for (const wrong of clumsy) await this.press("step", wrong, true);
+        if (!(await this.press("step", name, isDrop))) this.log(`${value}: ${name} is not drawn yet`);
+        await this.page.waitForTimeout(60);
+      }
+      // Accepted: the chain moved on; the last move leaves its value, so there its bubble closing counts.
+      const bubbleClosed = last && actor ? `|| s.currentStep?.${HINT_BUBBLE[actor]}.currentLabel !== "canAct"` : "";
+      try {
+        await this.waitFor(`s.nextAction !== ${JSON.stringify(value)} || s.levelUp ${bubbleClosed}`, 4000);
+        return;
+      } catch {
+        this.log(`${value}: not accepted yet, pressing again`);
+      }
+    }
+    throw new Error(`The move ${value} was never accepted`);
+  }
+}
