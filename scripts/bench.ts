@@ -1,5 +1,6 @@
 // Benchmarks, printed as tables; nothing fails on a time.
 import { existsSync } from "node:fs";
+import { Autoplayer, STEP1_MOVES } from "../e2e/autoplay";
 import { launchChromium } from "../e2e/browser";
 import { buildGame } from "./build";
 import { serve } from "./serve";
@@ -50,6 +51,73 @@ function table(rows: [string, string][]): string {
   return rows.map(([k, v]) => `| ${k.padEnd(width)} | ${v} |`).join("\n");
 }
 
+/** Step 1: construction, per-tick cost while it plays, and the heap after it and after five Replays. */
+async function step1Benchmark(url: string): Promise<[string, string][]> {
+  const browser = await launchChromium(["--js-flags=--expose-gc"]);
+  try {
+    const page = await browser.newPage({
+      viewport: { width: 800, height: 480 },
+      deviceScaleFactor: 1,
+      bypassCSP: true,
+    });
+    await page.goto(`${url}?warp=4`);
+    const player = new Autoplayer(page);
+    await player.waitFor("s.gameMode", 60_000);
+    const construct = await page.evaluate(() => {
+      const w = window as any;
+      const times: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        const t = performance.now();
+        new w.lib.Step1();
+        times.push(performance.now() - t);
+      }
+      return times.sort((a, b) => a - b)[3];
+    });
+    const heap = () =>
+      page.evaluate(() => {
+        (window as any).gc?.();
+        return (performance as any).memory.usedJSHeapSize as number;
+      });
+    // Time every tick (advance and draw) while the step plays.
+    await page.evaluate(() => {
+      const w = window as any;
+      w.__ticks = [];
+      const stage = w.stage;
+      for (const method of ["tick", "update"]) {
+        const original = stage[method].bind(stage);
+        stage[method] = (...args: unknown[]) => {
+          const t = performance.now();
+          original(...args);
+          w.__ticks.push(performance.now() - t);
+        };
+      }
+    });
+    await page.evaluate(() => (window as any).__pomarooGame.startGame());
+    for (const [i, move] of STEP1_MOVES.entries()) await player.play(move, [], i === STEP1_MOVES.length - 1);
+    await player.waitFor("s.levelUp", 120_000);
+    const ticks = await page.evaluate(() => ((window as any).__ticks as number[]).sort((a, b) => a - b));
+    const afterStep = await heap();
+    for (let i = 0; i < 5; i++) {
+      await page.evaluate(() => (window as any).__pomarooGame.startGame());
+      await page.waitForTimeout(300);
+    }
+    const afterReplays = await heap();
+    const at = (q: number) => ticks[Math.floor(q * (ticks.length - 1))].toFixed(2);
+    return [
+      ["Step1 construction (median of 7)", `${construct.toFixed(1)} ms`],
+      ["tick while step 1 plays, median", `${at(0.5)} ms`],
+      ["tick while step 1 plays, 95th percentile", `${at(0.95)} ms`],
+      ["JS heap after step 1", `${(afterStep / 1e6).toFixed(1)} MB`],
+      [
+        "JS heap after five Replays",
+        `${(afterReplays / 1e6).toFixed(1)} MB (${((afterReplays / afterStep - 1) * 100).toFixed(1)} %)`,
+      ],
+    ];
+  } finally {
+    await browser.close();
+  }
+}
+
 const dir = await buildGame();
 const { server, url } = await serve(dir);
 try {
@@ -64,6 +132,15 @@ try {
   );
 } finally {
   server.close();
+}
+
+const testDir = await buildGame({ testBuild: true });
+const test = await serve(testDir);
+try {
+  console.log("\nStep 1 (device pixel ratio 1)\n");
+  console.log(table(await step1Benchmark(test.url)));
+} finally {
+  test.server.close();
 }
 
 // The library frame's own benchmark, where it exists.
