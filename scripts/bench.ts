@@ -97,10 +97,14 @@ async function step1Benchmark(url: string): Promise<[string, string][]> {
     await player.waitFor("s.levelUp", 120_000);
     const ticks = await page.evaluate(() => ((window as any).__ticks as number[]).sort((a, b) => a - b));
     const afterStep = await heap();
-    for (let i = 0; i < 5; i++) {
+    const replay = async () => {
       await page.evaluate(() => (window as any).__pomarooGame.startGame());
       await page.waitForTimeout(300);
-    }
+    };
+    // The leak check compares like with like: a fresh step after one Replay and after five more.
+    await replay();
+    const afterOneReplay = await heap();
+    for (let i = 0; i < 5; i++) await replay();
     const afterReplays = await heap();
     const at = (q: number) => ticks[Math.floor(q * (ticks.length - 1))].toFixed(2);
     return [
