@@ -10,6 +10,7 @@ export function gameScript(root: createjs.MovieClip): void {
   installStep1();
   installCallbacks();
   // Test builds let whole-game runs open the panel and the win screen directly.
-  if (import.meta.env.MODE === "test") Object.assign(globalThis, { __pomarooGame: { ShowLevelUp, createWinScreen, startGame } });
+  if (import.meta.env.MODE === "test")
+    Object.assign(globalThis, { __pomarooGame: { ShowLevelUp, createWinScreen, startGame } });
   runGame(root);
 }

@@ -112,9 +112,10 @@ async function step1Benchmark(url: string): Promise<[string, string][]> {
       ["tick while step 1 plays, median", `${at(0.5)} ms`],
       ["tick while step 1 plays, 95th percentile", `${at(0.95)} ms`],
       ["JS heap after step 1", `${(afterStep / 1e6).toFixed(1)} MB`],
+      ["JS heap after one Replay", `${(afterOneReplay / 1e6).toFixed(1)} MB`],
       [
-        "JS heap after five Replays",
-        `${(afterReplays / 1e6).toFixed(1)} MB (${((afterReplays / afterStep - 1) * 100).toFixed(1)} %)`,
+        "JS heap after five more Replays",
+        `${(afterReplays / 1e6).toFixed(1)} MB (${((afterReplays / afterOneReplay - 1) * 100).toFixed(1)} %)`,
       ],
     ];
   } finally {
