@@ -1,7 +1,12 @@
 // The placeholder renderer of each kind of picture. Each draws one picture at its own size:
 // backgrounds cover the whole picture, every other kind is a cut-out with transparent margins.
 import type { Picture, PictureKind } from "../pictures";
+import { BEDROOM_PICTURES } from "./bedroom";
+import { BUTTON_PICTURES } from "./buttons";
+import { CHARACTER_PICTURES } from "./characters";
 import { LOOKS, pastel, shade, subjectOf, thingColour } from "./colour";
+import { CREATURE_PICTURES } from "./creatures";
+import { DINING_PICTURES } from "./dining";
 import {
   type Box,
   type Ctx,
@@ -20,8 +25,12 @@ import {
   star,
   stroke,
 } from "./draw";
+import { EFFECT_PICTURES } from "./effects";
 import { drawFigure, drawHead } from "./figure";
+import { KITCHEN_PICTURES } from "./kitchen";
+import { PLAYROOM_PICTURES } from "./playroom";
 import type { Random } from "./random";
+import { ROOM_PICTURES } from "./rooms";
 
 export type Renderer = (ctx: Ctx, p: Picture, random: Random) => void;
 
@@ -652,4 +661,13 @@ export const RENDERERS: Record<PictureKind, Renderer> = {
 /** Drawings for single pictures that the renderer of their kind does not suit. */
 export const OVERRIDES: Record<string, Renderer> = {
   _336: opaqueThing,
+  ...CHARACTER_PICTURES,
+  ...ROOM_PICTURES,
+  ...BEDROOM_PICTURES,
+  ...BUTTON_PICTURES,
+  ...PLAYROOM_PICTURES,
+  ...KITCHEN_PICTURES,
+  ...DINING_PICTURES,
+  ...CREATURE_PICTURES,
+  ...EFFECT_PICTURES,
 };

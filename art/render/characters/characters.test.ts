@@ -1,0 +1,141 @@
+import { createCanvas } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import { PICTURES, picture } from "../../pictures";
+import { OVERRIDES } from "../kinds";
+import { seeded } from "../random";
+import { characterOf } from "./cast";
+import { CHARACTER_PICTURES } from "./index";
+import { apply, chain, invert, type Matrix, measured, measuredInEyes, type Point, transform } from "./kit";
+
+/** The colour under a point of a picture's pixels, drawn by its character renderer. */
+function sampler(id: string): (at: Point) => [number, number, number, number] {
+  const p = picture(id);
+  const canvas = createCanvas(p.width, p.height);
+  const ctx = canvas.getContext("2d");
+  CHARACTER_PICTURES[id](ctx, p, seeded(id));
+  const { data } = ctx.getImageData(0, 0, p.width, p.height);
+  return ([x, y]) => {
+    const [px, py] = [Math.round(x), Math.round(y)];
+    if (px < 0 || py < 0 || px >= p.width || py >= p.height) return [0, 0, 0, 0];
+    const i = (py * p.width + px) * 4;
+    return [data[i], data[i + 1], data[i + 2], data[i + 3]];
+  };
+}
+
+/** A point given in a picture's head coordinates (or in any frame `to` maps the picture into), in its pixels. */
+const inPicture = (to: Matrix, point: Point): Point => apply(invert(to), point);
+
+const isSkin = ([r, g, b, a]: number[]) => a > 200 && r > 200 && g > 140 && g < 225 && b > 100 && b < 200 && r > b + 30;
+const isWhite = ([r, g, b, a]: number[]) => a > 200 && r > 235 && g > 235 && b > 235;
+
+describe("character pictures", () => {
+  it("give every picture of the four characters a drawing of its own, and name no other", () => {
+    const wanted = PICTURES.filter((p) => characterOf(p)).map((p) => p.id);
+    expect(Object.keys(CHARACTER_PICTURES).sort()).toEqual([...wanted].sort());
+    expect(wanted.length).toBeGreaterThan(400);
+    // and the pipeline draws them with these drawings, not with another table's
+    expect(wanted.filter((id) => OVERRIDES[id] !== CHARACTER_PICTURES[id])).toEqual([]);
+  });
+
+  // The front head `_5` lays out the face: eye openings at (128.5, 277.5) and (280, 277.5), the mouth at (201, 364).
+  it.each([
+    ["the left eye", [128.5, 277.5]],
+    ["the right eye", [280, 277.5]],
+    ["the top of the left eye", [128.5, 248]],
+    ["the top of the right eye", [280, 248]],
+  ] as const)("keep the front hair off %s", (_, point) => {
+    const at = measured("_6")!;
+    expect(sampler("_6")(inPicture(at, point as Point))[3]).toBe(0);
+  });
+
+  it("draw the front head's skin where its eyes and mouth lie, under them", () => {
+    const face = sampler("_5");
+    for (const point of [
+      [128.5, 277.5],
+      [280, 277.5],
+      [201, 364],
+    ] as Point[])
+      expect(isSkin(face(point))).toBe(true);
+  });
+
+  // The child's three-quarter eye clip: the opening centred at (4, 2.8) of the clip's units; the lids
+  // lie over the eyeball, the white under it.
+  const quarter = (...t: number[][]) => chain(...t.map((x) => transform(...x)));
+  it.each([
+    [
+      "the open upper lid leaves the opening clear",
+      "_46453",
+      quarter([-1.1, -5.9], [-24.9, -15.2, 0.339, 0.342]),
+      "clear",
+    ],
+    [
+      "the closed lid covers the opening with skin",
+      "_45545",
+      quarter([0.4, -0.6], [-22.6, -20.6, 0.341, 0.341]),
+      "skin",
+    ],
+    [
+      "the back patch is the white of the eye",
+      "_54542",
+      quarter([0.4, -0.1], [-25.5, -26, 0.497, 0.496, 0, -0.3, 0]),
+      "white",
+    ],
+  ] as const)("three-quarter eyes: %s", (_, id, at, expected) => {
+    const colour = sampler(id)(inPicture(at, [4, 2.8]));
+    if (expected === "clear") expect(colour[3]).toBe(0);
+    else if (expected === "skin") expect(isSkin(colour)).toBe(true);
+    else expect(isWhite(colour)).toBe(true);
+  });
+
+  // Front eyes: the lids lie under the eyeball, so the lid drawings carry the white of the eye.
+  // Points in the blink clips' units, inside each opening beside where the eyeball rests.
+  it.each([
+    ["_59apngfgfd", [-38.5, 10]],
+    ["_60a", [-38, 10.4]],
+    ["_4507", [-45, 4]],
+  ] as const)("front eyes: %s is white beside the eyeball", (id, point) => {
+    const at = measuredInEyes(id) ?? ([0.28, 0, 0, 0.261, -54.7, -20.9] as Matrix);
+    expect(isWhite(sampler(id)(inPicture(at, point as Point)))).toBe(true);
+  });
+
+  // Whole pictures whose eyes are blink clips laid over them: the face must be under those eyes.
+  it.each([
+    ["Bitmap46", [-87.9, -149, 0.33, 0.33], [3.7, -62.2, 0.942, 0.942], [-28, 9.3]],
+    ["Bitmap41", [-75.2, -121.4, 0.33, 0.33], [3.4, -47.8, 0.806, 0.806], [21.5, 9.3]],
+    ["Bitmap47", [-67.2, -219.5, 0.33, 0.33], [0, -178, 0.667, 0.667], [-25.7, 6.4]],
+    ["Bitmap64", [-39.4, -92.5, 0.33, 0.33], [-7.9, -47, 0.466, 0.438, 0, 5.3, -174.4], [-23.4, 9.9]],
+    ["Bitmap4copy", [-56, -171, 0.33, 0.33], [-5.6, -135.6, 0.35, 0.35, -0.8], [-27, 11.2]],
+  ] as const)("draw the face of %s under the eyes its icon lays over it", (id, pictureAt, eyesAt, eyePoint) => {
+    // the eye point in the icon, then in the picture's pixels
+    const inIcon = apply(transform(...eyesAt), eyePoint as Point);
+    const colour = sampler(id)(apply(invert(transform(...pictureAt)), inIcon));
+    expect(isSkin(colour), `${colour}`).toBe(true);
+  });
+
+  // Bodies hang from their heads: across the top of each picture, beside the neck and above the
+  // shoulders, there is nothing (no second head, as the old whole-figure drawings had).
+  it.each([
+    ["tlv3_4", [140, 390], [250, 390]],
+    ["tlv13", [140, 400], [268, 400]],
+    ["Bitmaphfnhj", [110, 360], [262, 360]],
+    ["mom__06", [100, 350], [110, 380]],
+    ["duzed__3", [70, 280], [180, 275]],
+  ] as const)("draw %s under its head without a head of its own", (id, left, right) => {
+    const at = measured(id)!;
+    const body = sampler(id);
+    for (const point of [left, right]) expect(body(inPicture(at, point as Point))[3], `${point}`).toBe(0);
+    // while the body itself is there, below the neck
+    expect(body([picture(id).width / 2, picture(id).height * 0.5])[3]).toBeGreaterThan(0);
+  });
+
+  it("draw the same pixels every time", () => {
+    for (const id of ["_6", "_110", "_695pngdsf", "Bitmap64", "uncel"]) {
+      const p = picture(id);
+      const one = createCanvas(p.width, p.height);
+      const two = createCanvas(p.width, p.height);
+      CHARACTER_PICTURES[id](one.getContext("2d"), p, seeded(id));
+      CHARACTER_PICTURES[id](two.getContext("2d"), p, seeded(id));
+      expect(one.toBuffer("image/png").equals(two.toBuffer("image/png")), id).toBe(true);
+    }
+  });
+});

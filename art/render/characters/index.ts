@@ -1,0 +1,15 @@
+// The characters' pictures: every picture of the child, the mother, the guest girl and the uncle,
+// with the renderer that draws it.
+import type { Renderer } from "../kinds";
+import { CHILD_PICTURES } from "./child";
+import { GIRL_PICTURES } from "./girl";
+import { cutOut } from "./kit";
+import { MOTHER_PICTURES } from "./mother";
+import { UNCLE_PICTURES } from "./uncle";
+
+export const CHARACTER_PICTURES: Readonly<Record<string, Renderer>> = Object.fromEntries(
+  Object.entries({ ...CHILD_PICTURES, ...MOTHER_PICTURES, ...GIRL_PICTURES, ...UNCLE_PICTURES }).map(([id, draw]) => [
+    id,
+    cutOut(draw),
+  ]),
+);

@@ -1,0 +1,951 @@
+// The mother: a slim young woman with long dark brown hair and a side-swept fringe, brown almond eyes
+// with lashes, a teal top with three-quarter sleeves, slate-blue trousers and white trainers.
+//
+// She has three heads: the exercise head `_48`, the standing face `_208` (with the long back hair
+// `_209` behind her body) and the bed-side head `_506` (with the chin and neck `_97` under it). The
+// three lay out her face alike; each of her bodies is drawn in the coordinates of the head it hangs from.
+import type { Picture } from "../../pictures";
+import { shade } from "../colour";
+import type { Renderer } from "../kinds";
+import { fist, frameOf, garment, hand, limb, limbAxis } from "./body";
+import {
+  brow,
+  cheeks,
+  closedEye,
+  type Eye,
+  eyeball,
+  type FaceColours,
+  halfClosedEye,
+  type MouthShape,
+  mouth,
+  openEye,
+} from "./face";
+import { PLACEMENTS } from "./generated/placements";
+import {
+  bar,
+  type Ctx,
+  centredPicture,
+  chain,
+  curve,
+  drawnAt,
+  fittedIn,
+  flat,
+  inHead,
+  invert,
+  line,
+  type Matrix,
+  measured,
+  oval,
+  type Point,
+  poly,
+  shadeSide,
+  smooth,
+  solid,
+  transform,
+  within,
+} from "./kit";
+
+export const MOTHER = {
+  skin: "#F6C9A6",
+  hair: "#3A1F16",
+  hairShine: "#6A3B29",
+  top: "#2A9D8F",
+  trim: "#E9F5F3",
+  trousers: "#3D4F73",
+  shoe: "#F4F4F4",
+} as const;
+
+const FACE: FaceColours = {
+  skin: MOTHER.skin,
+  ink: "#5A3322",
+  iris: "#6B4226",
+  lash: "#24130D",
+  brow: "#3A1F16",
+  lip: "#C8475A",
+  mouth: "#862635",
+  tongue: "#EE7D8C",
+  cheek: "#F38C8C",
+};
+
+const LINE = 5;
+const HAIR_EDGE = "#1F0F0A";
+
+/** Where a head lays out the face, in its own pixels. */
+interface MotherHead {
+  readonly cx: number;
+  readonly eyeY: number;
+  readonly mouthY: number;
+  readonly chinY: number;
+  /** Top of the skull. */
+  readonly topY: number;
+  /** How far the long hair falls (in the head's pixels); 0 for none. */
+  readonly hairTo: number;
+}
+
+const EXERCISE_HEAD: MotherHead = { cx: 190, eyeY: 200, mouthY: 323, chinY: 392, topY: 20, hairTo: 442 };
+const STANDING_HEAD: MotherHead = { cx: 186, eyeY: 190, mouthY: 284, chinY: 350, topY: 8, hairTo: 0 };
+const BED_HEAD: MotherHead = { cx: 188, eyeY: 195, mouthY: 296, chinY: 362, topY: 14, hairTo: 420 };
+
+const faceHalfWidth = (h: MotherHead) => (h.chinY - h.topY) * 0.4;
+
+/** The face: skin, ears, nose and cheeks, without eyes or mouth (those are pictures of their own). */
+function face(ctx: Ctx, h: MotherHead): void {
+  const { cx, eyeY, chinY, topY } = h;
+  const w = faceHalfWidth(h);
+  for (const side of [-1, 1]) {
+    solid(ctx, oval(cx + side * w * 0.98, eyeY + 30, 20, 32), MOTHER.skin, LINE);
+    flat(ctx, oval(cx + side * w * 0.98, eyeY + 66, 6, 6), "#F2C94C");
+  }
+  const skull = smooth(
+    [
+      [cx, topY + 8],
+      [cx + w * 0.8, topY + (eyeY - topY) * 0.25],
+      [cx + w, eyeY - 10],
+      [cx + w * 0.94, eyeY + (chinY - eyeY) * 0.45],
+      [cx + w * 0.62, chinY - 34],
+      [cx, chinY],
+      [cx - w * 0.62, chinY - 34],
+      [cx - w * 0.94, eyeY + (chinY - eyeY) * 0.45],
+      [cx - w, eyeY - 10],
+      [cx - w * 0.8, topY + (eyeY - topY) * 0.25],
+    ],
+    1,
+  );
+  solid(ctx, skull, MOTHER.skin, LINE);
+  shadeSide(ctx, skull, "#B8653F", [cx, eyeY], [cx + w, chinY], 0.16);
+  cheeks(
+    ctx,
+    [
+      [cx - w * 0.62, eyeY + 58],
+      [cx + w * 0.62, eyeY + 58],
+    ],
+    30,
+    16,
+    FACE.cheek,
+  );
+  const noseY = (eyeY + h.mouthY) / 2 + 10;
+  line(
+    ctx,
+    curve([
+      [cx + 4, eyeY + 12],
+      [cx + 10, noseY - 4],
+      [cx - 2, noseY + 6],
+      [cx - 12, noseY + 2],
+    ]),
+    shade(MOTHER.skin, 0.66),
+    LINE * 0.9,
+  );
+}
+
+/** The hair over the skull: a crown and a fringe swept from a parting on her right to her left. */
+function crown(ctx: Ctx, h: MotherHead): void {
+  const { cx, eyeY, topY } = h;
+  const w = faceHalfWidth(h);
+  const brow = eyeY - 48;
+  const path = smooth(
+    [
+      [cx - w * 1.08, eyeY + 40],
+      [cx - w * 1.16, eyeY - 40],
+      [cx - w * 0.9, topY + 10],
+      [cx, topY - 14],
+      [cx + w * 0.9, topY + 10],
+      [cx + w * 1.16, eyeY - 40],
+      [cx + w * 1.08, eyeY + 40],
+      [cx + w * 0.92, eyeY - 20],
+      [cx + w * 0.72, brow - 6],
+      [cx + w * 0.2, brow - 30],
+      [cx - w * 0.3, brow - 20],
+      [cx - w * 0.8, brow + 8],
+      [cx - w * 0.94, eyeY - 16],
+    ],
+    0.9,
+  );
+  solid(ctx, path, MOTHER.hair, LINE, HAIR_EDGE);
+  within(ctx, path, () =>
+    line(
+      ctx,
+      curve([
+        [cx - w * 0.7, topY + 40],
+        [cx - w * 0.1, topY + 12],
+        [cx + w * 0.5, topY + 30],
+      ]),
+      MOTHER.hairShine,
+      LINE * 3,
+    ),
+  );
+  for (const [a, b] of [
+    [
+      [cx + w * 0.3, topY + 10],
+      [cx - w * 0.2, brow - 24],
+    ],
+    [
+      [cx + w * 0.6, topY + 30],
+      [cx + w * 0.3, brow - 24],
+    ],
+  ] as [Point, Point][])
+    line(ctx, curve([a, b]), HAIR_EDGE, LINE * 0.7);
+}
+
+/** Long hair behind the head and shoulders, down to `to`. */
+function backHair(ctx: Ctx, h: MotherHead, to: number): void {
+  const { cx, eyeY, topY } = h;
+  const w = faceHalfWidth(h);
+  const path = smooth(
+    [
+      [cx, topY - 16],
+      [cx + w * 1.1, topY + 40],
+      [cx + w * 1.3, eyeY + 60],
+      [cx + w * 1.28, to - 40],
+      [cx + w * 1.0, to - 6],
+      [cx - w * 1.0, to - 6],
+      [cx - w * 1.28, to - 40],
+      [cx - w * 1.3, eyeY + 60],
+      [cx - w * 1.1, topY + 40],
+    ],
+    0.9,
+  );
+  solid(ctx, path, MOTHER.hair, LINE, HAIR_EDGE);
+  for (const dx of [-0.9, -0.6, 0.6, 0.9])
+    line(
+      ctx,
+      curve([
+        [cx + dx * w * 1.2, eyeY + 40],
+        [cx + dx * w * 1.25, to - 30],
+      ]),
+      HAIR_EDGE,
+      LINE * 0.7,
+    );
+}
+
+/** A whole head: long hair behind, the face, the crown of hair over it. */
+function head(h: MotherHead): (ctx: Ctx) => void {
+  return (ctx) => {
+    if (h.hairTo) backHair(ctx, h, h.hairTo);
+    face(ctx, h);
+    crown(ctx, h);
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Eyes. Both-eyes blink clips (the standing face): pieces in the clip's units; the left eye's
+// opening at (-25.7, 6.4), the right one's at (30, 7).
+
+const BOTH_EYES: [Eye, Eye] = [
+  { cx: -25.7, cy: 6.4, rx: 16, ry: 8.8, outer: -1 },
+  { cx: 30, cy: 7, rx: 13.5, ry: 8.6, outer: 1 },
+];
+const EYE_LINE = 1.6;
+
+const _piece = (w: number, h: number, ...t: number[]): Matrix =>
+  chain(transform(...t), [1, 0, 0, 1, 0, 0], transform(0, 0, w, h));
+
+/** A piece of the both-eyes clip: placed at `at` in the clip, the picture at `inner` in its wrapper. */
+const inEyes = (at: number[], inner: number[]): Matrix => chain(transform(...at), transform(...inner));
+
+/** The dark rim of the eye and a touch of shadow on the lid (drawn under the white). */
+function eyeSurround(ctx: Ctx): void {
+  for (const e of BOTH_EYES) {
+    flat(ctx, oval(e.cx, e.cy - e.ry * 0.9, e.rx * 1.05, e.ry * 0.9), "#B88A9E", 0.5);
+    solid(ctx, oval(e.cx, e.cy, e.rx + 1.2, e.ry + 1.2), FACE.lash, 0);
+  }
+}
+
+function eyeWhites(ctx: Ctx): void {
+  for (const e of BOTH_EYES) solid(ctx, oval(e.cx, e.cy, e.rx, e.ry), "#FFFFFF", 0);
+}
+
+/** A lid over the eye, down to `fraction` of its height (0 open: only the lash line). */
+function lids(fraction: number): (ctx: Ctx) => void {
+  return (ctx) => {
+    for (const e of BOTH_EYES) {
+      const edge = e.cy - e.ry + 2 * e.ry * fraction;
+      if (fraction > 0) {
+        within(ctx, oval(e.cx, e.cy, e.rx + 1.4, e.ry + 1.4), () =>
+          flat(
+            ctx,
+            poly([
+              [e.cx - 30, e.cy - 30],
+              [e.cx + 30, e.cy - 30],
+              [e.cx + 30, edge],
+              [e.cx - 30, edge],
+            ]),
+            MOTHER.skin,
+          ),
+        );
+      }
+      const sag = fraction >= 1 ? e.ry * 0.3 : -e.ry * (0.5 - Math.abs(fraction - 0.5)) * 0.6;
+      line(
+        ctx,
+        curve([
+          [e.cx - e.rx * 1.05, e.cy + (fraction >= 1 ? 0 : -e.ry * 0.2 + fraction * e.ry)],
+          [e.cx, edge + sag],
+          [e.cx + e.rx * 1.05, e.cy + (fraction >= 1 ? 0 : -e.ry * 0.25 + fraction * e.ry)],
+        ]),
+        FACE.lash,
+        EYE_LINE * 1.5,
+      );
+      // lashes at the outer corner
+      const cornerX = e.cx + e.outer * e.rx * 1.02;
+      const cornerY = e.cy - e.ry * 0.2 + (fraction >= 1 ? e.ry * 0.2 : fraction * e.ry);
+      for (let i = 0; i < 2; i++)
+        line(
+          ctx,
+          curve([
+            [cornerX - e.outer * i * 3, cornerY - i],
+            [cornerX + e.outer * (4 - i), cornerY - 4 - i * 2 + (fraction >= 1 ? 6 : 0)],
+          ]),
+          FACE.lash,
+          EYE_LINE,
+        );
+      if (fraction < 1)
+        line(
+          ctx,
+          curve([
+            [e.cx - e.rx * 0.7, e.cy - e.ry - 3],
+            [e.cx + e.rx * 0.7, e.cy - e.ry - 3.5],
+          ]),
+          shade(MOTHER.skin, 0.72),
+          EYE_LINE * 0.6,
+        );
+    }
+  };
+}
+
+// Single-eye blink clips (the exercise and bed-side heads): one eye per clip, its opening about
+// (3, 9) in the clip's units; the left eye as the clip draws it, the right one mirrored by the pose.
+
+const ONE_EYE: Eye = { cx: 2.8, cy: 8.6, rx: 16, ry: 10.5, outer: -1 };
+const ONE_EYE_LINE = 1.6;
+
+/** The whole eye drawn under the eyeball: open, half-closed or closed. */
+function wholeEye(kind: "open" | "half" | "closed"): (ctx: Ctx) => void {
+  return (ctx) => {
+    if (kind === "open") {
+      flat(ctx, oval(ONE_EYE.cx, ONE_EYE.cy - 9, ONE_EYE.rx, 7), "#B88A9E", 0.45);
+      openEye(ctx, ONE_EYE, FACE, ONE_EYE_LINE, 2);
+    } else if (kind === "half") halfClosedEye(ctx, ONE_EYE, FACE, ONE_EYE_LINE, 5.5);
+    else closedEye(ctx, ONE_EYE, FACE, ONE_EYE_LINE);
+  };
+}
+
+// The bed-side eye: the base (white and rim) at the bottom, the lid over it, the iris on top.
+const BED_EYE: Eye = { cx: 1.6, cy: 6.5, rx: 15.2, ry: 9.5, outer: -1 };
+
+function bedBase(ctx: Ctx): void {
+  flat(ctx, oval(BED_EYE.cx, BED_EYE.cy - 9, BED_EYE.rx, 6.5), "#B88A9E", 0.45);
+  solid(ctx, oval(BED_EYE.cx, BED_EYE.cy, BED_EYE.rx + 1.2, BED_EYE.ry + 1.2), FACE.lash, 0);
+}
+
+function bedWhite(ctx: Ctx): void {
+  solid(ctx, oval(BED_EYE.cx, BED_EYE.cy, BED_EYE.rx, BED_EYE.ry), "#FFFFFF", 0);
+}
+
+function bedStrip(ctx: Ctx): void {
+  line(
+    ctx,
+    curve([
+      [BED_EYE.cx - 13, 14],
+      [BED_EYE.cx, 16.5],
+      [BED_EYE.cx + 13, 14],
+    ]),
+    shade(MOTHER.skin, 0.6),
+    1.2,
+  );
+}
+
+function bedLid(kind: "open" | "half" | "closed"): (ctx: Ctx) => void {
+  const e = BED_EYE;
+  return (ctx) => {
+    if (kind === "open") {
+      line(
+        ctx,
+        curve([
+          [e.cx - e.rx - 1, e.cy + 1],
+          [e.cx - 6, e.cy - e.ry - 1],
+          [e.cx + 8, e.cy - e.ry - 0.5],
+          [e.cx + e.rx + 1, e.cy],
+        ]),
+        FACE.lash,
+        2.4,
+      );
+      line(
+        ctx,
+        curve([
+          [e.cx - e.rx, e.cy - 1],
+          [e.cx - e.rx - 5, e.cy - 5],
+        ]),
+        FACE.lash,
+        1.4,
+      );
+      line(
+        ctx,
+        curve([
+          [e.cx - e.rx + 3, e.cy - 5],
+          [e.cx - e.rx - 1, e.cy - 9],
+        ]),
+        FACE.lash,
+        1.4,
+      );
+      line(
+        ctx,
+        curve([
+          [e.cx - 8, e.cy - e.ry - 4],
+          [e.cx + 8, e.cy - e.ry - 4.5],
+        ]),
+        shade(MOTHER.skin, 0.72),
+        1,
+      );
+    } else if (kind === "half") halfClosedEye(ctx, e, FACE, 1.6, 5, false);
+    else closedEye(ctx, e, FACE, 1.6, true);
+  };
+}
+
+/** An eyeball or pupil filling its picture. */
+const irisPicture: Renderer = (ctx, p) => {
+  const r = Math.min(p.width, p.height) / 2 - 1;
+  eyeball(ctx, p.width / 2, p.height / 2, r, FACE.iris);
+};
+
+/** A brow filling its picture, `slant` raising its inner end (the picture's right end). */
+function browPicture(slant = 0, thickness = 0.34): Renderer {
+  return (ctx, p) => {
+    const h = p.height;
+    brow(
+      ctx,
+      [p.width * 0.06, h * (0.66 + slant * 0.2)],
+      [p.width * 0.94, h * (0.62 - slant * 0.25)],
+      h * 0.2,
+      h * thickness,
+      FACE.brow,
+    );
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Mouths fill their own pictures; line widths follow the head's.
+
+function mouthPicture(shape: MouthShape, fill = 0.75): Renderer {
+  return (ctx, p) => {
+    const at = measured(p.id);
+    const u = at ? 1 / Math.sqrt(Math.abs(at[0] * at[3] - at[1] * at[2])) : 2;
+    mouth(ctx, shape, p.width / 2, p.height / 2, (p.width / 2) * fill, p.height * fill, FACE, LINE * u);
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Bodies: a teal top to the hips, slate trousers and white trainers, standing under her head.
+
+interface BodyOptions {
+  readonly arms?: "down" | "none" | "one" | "hips";
+  readonly seated?: boolean;
+  /** Where the soles are, in the head's pixels (the picture's bottom edge unless given). */
+  readonly bottom?: number;
+}
+
+function standingBody(h: MotherHead, o: BodyOptions): (ctx: Ctx, p: Picture) => void {
+  return (ctx, p) => {
+    const at = measured(p.id) ?? FIGURES[p.id];
+    const bottom =
+      o.bottom ??
+      Math.max(
+        ...[
+          [0, p.height],
+          [p.width, p.height],
+        ].map(([x, y]) => at[1] * x + at[3] * y + at[5]),
+      ) - 10;
+    const cx = h.cx;
+    const neckTop = h.chinY - 40;
+    const shoulderY = h.chinY + 60;
+    const span = bottom - shoulderY;
+    const waistY = shoulderY + span * 0.3;
+    const hemY = shoulderY + span * 0.44;
+    const kneeY = hemY + (bottom - hemY) * 0.5;
+    // legs in trousers, trainers
+    for (const side of [-1, 1]) {
+      const hip: Point = [cx + side * 44, hemY - 40];
+      const foot: Point = [cx + side * 52, bottom - 36];
+      solid(ctx, bar(hip, [cx + side * 48, kneeY], 74, 62), MOTHER.trousers, LINE);
+      solid(ctx, bar([cx + side * 48, kneeY], foot, 62, 50), MOTHER.trousers, LINE);
+      shadeSide(ctx, bar(hip, foot, 70, 50), "#000000", [cx, 0], [cx + side * 90, 0], 0.12);
+      const shoe = smooth(
+        [
+          [foot[0] - side * 20, bottom - 44],
+          [foot[0] + side * 32, bottom - 36],
+          [foot[0] + side * 46, bottom - 10],
+          [foot[0] - side * 26, bottom - 4],
+        ],
+        0.9,
+      );
+      solid(ctx, shoe, MOTHER.shoe, LINE, "#9E9E9E");
+      line(
+        ctx,
+        curve([
+          [foot[0] - side * 24, bottom - 10],
+          [foot[0] + side * 44, bottom - 12],
+        ]),
+        "#BDBDBD",
+        LINE,
+      );
+    }
+    // neck
+    solid(ctx, bar([cx, neckTop], [cx, shoulderY], 64, 68), MOTHER.skin, LINE);
+    // arms behind the top's sides
+    const arm = (side: number, to: Point, elbow?: Point) => {
+      const shoulder: Point = [cx + side * 92, shoulderY + 30];
+      const mid: Point = elbow ?? [cx + side * 112, waistY];
+      const cuff: Point = [mid[0] + (to[0] - mid[0]) * 0.3, mid[1] + (to[1] - mid[1]) * 0.3];
+      solid(ctx, bar(mid, to, 44, 38), MOTHER.skin, LINE);
+      solid(ctx, oval(to[0], to[1] + 16, 24, 30), MOTHER.skin, LINE);
+      solid(
+        ctx,
+        smooth(
+          [
+            [shoulder[0] - 28, shoulder[1] - 10],
+            [shoulder[0] + 28, shoulder[1] - 10],
+            [mid[0] + 28, mid[1]],
+            [cuff[0] + 30, cuff[1]],
+            [cuff[0] - 30, cuff[1]],
+            [mid[0] - 28, mid[1]],
+          ],
+          0.5,
+        ),
+        MOTHER.top,
+        LINE,
+      );
+    };
+    if (o.arms === "down" || o.arms === undefined) {
+      arm(-1, [cx - 122, hemY + 60]);
+      arm(1, [cx + 122, hemY + 60]);
+    } else if (o.arms === "one") arm(1, [cx + 122, hemY + 60]);
+    else if (o.arms === "hips") {
+      arm(-1, [cx - 74, waistY + 70], [cx - 168, waistY - 10]);
+      arm(1, [cx + 74, waistY + 70], [cx + 168, waistY - 10]);
+    }
+    // the top: fitted, flaring a little at the hips, a rounded neckline
+    const top = smooth(
+      [
+        [cx - 60, shoulderY - 8],
+        [cx, shoulderY + 26],
+        [cx + 60, shoulderY - 8],
+        [cx + 100, shoulderY + 20],
+        [cx + 86, waistY],
+        [cx + 100, hemY],
+        [cx, hemY + 10],
+        [cx - 100, hemY],
+        [cx - 86, waistY],
+        [cx - 100, shoulderY + 20],
+      ],
+      0.6,
+    );
+    solid(ctx, top, MOTHER.top, LINE);
+    shadeSide(ctx, top, "#0B3D38", [cx - 30, 0], [cx + 110, 0], 0.2);
+    line(
+      ctx,
+      curve([
+        [cx - 56, shoulderY - 6],
+        [cx, shoulderY + 28],
+        [cx + 56, shoulderY - 6],
+      ]),
+      MOTHER.trim,
+      LINE * 1.2,
+    );
+    line(
+      ctx,
+      curve([
+        [cx - 96, hemY - 12],
+        [cx, hemY - 2],
+        [cx + 96, hemY - 12],
+      ]),
+      shade(MOTHER.top, 0.75),
+      LINE * 1.2,
+    );
+  };
+}
+
+/** Body pictures that no declared pose places yet, where their wrappers stand under the standing face. */
+const FIGURES: Record<string, Matrix> = {};
+
+// Limbs and pieces, drawn along their pictures.
+/** Per head: the chest, which arms and hands hang from, and the hips, which legs hang from. */
+const CHEST: Record<string, Point> = { _48: [190, 520], _208: [186, 480], _506: [190, 470] };
+const HIPS: Record<string, Point> = { _48: [190, 900], _208: [186, 900], _506: [190, 700] };
+const bodyPoint = (p: Picture, part: "arm" | "leg" = "arm"): Point =>
+  (part === "arm" ? CHEST : HIPS)[PLACEMENTS[p.id]?.[0] ?? "_208"] ?? [186, 600];
+
+/** A limb of hers: `sleeve` clothes its attached end, `to` how far. */
+function arm(cloth?: string, to = 0.9): Renderer {
+  return inHead((ctx, p) =>
+    limb(ctx, frameOf(p, measured(p.id)!), bodyPoint(p), { skin: MOTHER.skin, cloth, clothTo: to }, LINE, 0.85),
+  );
+}
+
+/** A forearm ending in a hand. */
+const forearm: Renderer = inHead((ctx, p) => {
+  const f = frameOf(p, measured(p.id)!);
+  const { from, to, breadth } = limbAxis(f, bodyPoint(p));
+  const w = breadth * 0.62;
+  const k = (t: number): Point => [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t];
+  solid(ctx, bar(k(0.08), k(0.74), w, w * 0.85), MOTHER.skin, LINE);
+  solid(ctx, bar(k(0.08), k(0.22), w * 1.1, w * 1.05), MOTHER.top, LINE);
+  solid(ctx, oval(k(0.83)[0], k(0.83)[1], w * 0.58, w * 0.7), MOTHER.skin, LINE);
+});
+
+const openHand = (spread = 0): Renderer =>
+  inHead((ctx, p) => hand(ctx, frameOf(p, measured(p.id)!), bodyPoint(p), MOTHER.skin, LINE, 1, spread));
+const closedHand: Renderer = inHead((ctx, p) =>
+  fist(ctx, frameOf(p, measured(p.id)!), bodyPoint(p), MOTHER.skin, LINE),
+);
+
+const leg = (shoe = false): Renderer =>
+  inHead((ctx, p) =>
+    limb(
+      ctx,
+      frameOf(p, measured(p.id)!),
+      bodyPoint(p, "leg"),
+      { skin: MOTHER.trousers, shoe: shoe ? MOTHER.shoe : undefined },
+      LINE,
+      0.85,
+    ),
+  );
+
+const torso: Renderer = inHead((ctx, p) => {
+  garment(ctx, frameOf(p, measured(p.id)!), [bodyPoint(p)[0], -400], MOTHER.top, LINE, 0.15);
+});
+
+/** Local drawings for pieces that no declared pose places: filled along their own picture. */
+function local(draw: (ctx: Ctx, p: Picture, u: number) => void, u = 1.8): Renderer {
+  return (ctx, p) => draw(ctx, p, u);
+}
+
+const localFrame = (p: Picture) => frameOf(p, [1, 0, 0, 1, 0, 0]);
+const localHand: Renderer = local((ctx, p, u) =>
+  hand(ctx, localFrame(p), [p.width / 2, -p.height], MOTHER.skin, LINE * u),
+);
+const localFist: Renderer = local((ctx, p, u) =>
+  fist(ctx, localFrame(p), [p.width / 2, -p.height], MOTHER.skin, LINE * u),
+);
+const localArm = (cloth?: string): Renderer =>
+  local((ctx, p, u) =>
+    limb(ctx, localFrame(p), [p.width / 2, -p.height], { skin: MOTHER.skin, cloth, clothTo: 0.5 }, LINE * u),
+  );
+const _localLeg: Renderer = local((ctx, p, u) =>
+  limb(ctx, localFrame(p), [p.width / 2, -p.height], { skin: MOTHER.trousers }, LINE * u),
+);
+const localGarment = (colour: string): Renderer =>
+  local((ctx, p, u) => {
+    garment(ctx, localFrame(p), [p.width / 2, -p.height], colour, LINE * u, 0.2);
+  });
+
+// ---------------------------------------------------------------------------------------------
+// Whole pictures that carry her head as well: the drag icon and the hint thumbnails.
+
+/** The both-eyes blink clip's units in the standing face's pixels, as the standing idle lays them out. */
+const STANDING_EYES = chain(
+  invert(chain(transform(0, -88, 1, 1, -1.5, 0, 0, 0, 50), transform(-76, -97.8, 0.444, 0.447))),
+  transform(1, -150, 0.926, 0.926),
+);
+
+function wholeMother(toPicture: Matrix): (ctx: Ctx, p: Picture) => void {
+  return (ctx, p) => {
+    ctx.save();
+    const [a, b, c, d, e, f] = toPicture;
+    ctx.transform(a, b, c, d, e, f);
+    backHair(ctx, STANDING_HEAD, 520);
+    const feet = invert(toPicture)[3] * p.height + invert(toPicture)[5] - 10;
+    standingBody(STANDING_HEAD, { arms: "down", bottom: feet })(ctx, { ...p, id: "Bitmaphfnhj" });
+    face(ctx, STANDING_HEAD);
+    crown(ctx, STANDING_HEAD);
+    ctx.restore();
+  };
+}
+
+/** Her head whole, with open eyes and a smile, for the hint thumbnails. */
+function wholeHead(h: MotherHead): (ctx: Ctx) => void {
+  return (ctx) => {
+    backHair(ctx, h, h.chinY + 120);
+    face(ctx, h);
+    for (const side of [-1, 1]) {
+      const e: Eye = { cx: h.cx + side * 61, cy: h.eyeY, rx: 30, ry: 17, outer: side as -1 | 1 };
+      openEye(ctx, e, FACE, LINE * 0.8, 2);
+      within(ctx, oval(e.cx, e.cy, e.rx, e.ry), () => eyeball(ctx, e.cx, e.cy + 2, 15, FACE.iris));
+      brow(ctx, [e.cx - side * 28, h.eyeY - 34], [e.cx + side * 30, h.eyeY - 30], 6, 9, FACE.brow);
+    }
+    mouth(ctx, "smile", h.cx, h.mouthY, 34, 18, FACE, LINE);
+    crown(ctx, h);
+  };
+}
+
+/** Seated, seen from the front: knees toward the viewer, hands in her lap (the head is a picture of its own). */
+function seatedBody(ctx: Ctx, w: number, h: number): void {
+  const cx = w / 2;
+  const top = 10;
+  const knees = h * 0.62;
+  for (const side of [-1, 1]) {
+    solid(ctx, bar([cx + side * 50, knees], [cx + side * 56, h - 40], 64, 54), MOTHER.trousers, LINE);
+    solid(
+      ctx,
+      smooth(
+        [
+          [cx + side * 30, h - 44],
+          [cx + side * 80, h - 40],
+          [cx + side * 96, h - 10],
+          [cx + side * 20, h - 6],
+        ],
+        0.9,
+      ),
+      MOTHER.shoe,
+      LINE,
+      "#9E9E9E",
+    );
+  }
+  solid(
+    ctx,
+    smooth(
+      [
+        [cx - 120, knees - 90],
+        [cx + 120, knees - 90],
+        [cx + 110, knees + 30],
+        [cx - 110, knees + 30],
+      ],
+      0.6,
+    ),
+    MOTHER.trousers,
+    LINE,
+  );
+  solid(ctx, bar([cx, top], [cx, top + 70], 60, 64), MOTHER.skin, LINE);
+  const body = smooth(
+    [
+      [cx - 56, top + 60],
+      [cx + 56, top + 60],
+      [cx + 104, top + 90],
+      [cx + 96, knees - 70],
+      [cx, knees - 56],
+      [cx - 96, knees - 70],
+      [cx - 104, top + 90],
+    ],
+    0.6,
+  );
+  solid(ctx, body, MOTHER.top, LINE);
+  line(
+    ctx,
+    curve([
+      [cx - 52, top + 62],
+      [cx, top + 96],
+      [cx + 52, top + 62],
+    ]),
+    MOTHER.trim,
+    LINE * 1.2,
+  );
+  for (const side of [-1, 1]) {
+    solid(ctx, bar([cx + side * 96, top + 110], [cx + side * 110, knees - 130], 52, 46), MOTHER.top, LINE);
+    solid(ctx, bar([cx + side * 110, knees - 130], [cx + side * 30, knees - 70], 44, 40), MOTHER.skin, LINE);
+    solid(ctx, oval(cx + side * 26, knees - 70, 26, 22), MOTHER.skin, LINE);
+  }
+}
+
+/** The whole mother with her eyes open, standing in the box's coordinates (feet at its bottom). */
+export function drawMother(ctx: Ctx, box: { x: number; y: number; w: number; h: number }, headOnly = false): void {
+  const p = { id: "Bitmaphfnhj", width: box.w, height: box.h, kind: "figure", what: "" } as Picture;
+  ctx.save();
+  ctx.translate(box.x, box.y);
+  if (headOnly) fittedIn([20, -10, 360, 470], wholeHead(STANDING_HEAD))(ctx, p, () => 0);
+  else
+    fittedIn(
+      [-60, -20, 430, 1390],
+      (c) => {
+        backHair(c, STANDING_HEAD, 520);
+        standingBody(STANDING_HEAD, { arms: "down", bottom: 1380 })(c, p);
+        wholeHead({ ...STANDING_HEAD, hairTo: 0 })(c);
+      },
+      0.01,
+    )(ctx, p, () => 0);
+  ctx.restore();
+}
+
+// ---------------------------------------------------------------------------------------------
+
+const eyesPiece = (at: number[], inner: number[], draw: (ctx: Ctx) => void): Renderer =>
+  drawnAt(inEyes(at, inner), draw);
+
+export const MOTHER_PICTURES: Record<string, Renderer> = {
+  // heads
+  _48: drawnAt([1, 0, 0, 1, 0, 0], head(EXERCISE_HEAD)),
+  _506: drawnAt([1, 0, 0, 1, 0, 0], head(BED_HEAD)),
+  _208: drawnAt([1, 0, 0, 1, 0, 0], (ctx) => {
+    face(ctx, STANDING_HEAD);
+    crown(ctx, STANDING_HEAD);
+  }),
+  _209: inHead((ctx) => backHair(ctx, STANDING_HEAD, 416)),
+  // the chin and neck, laid over the bed-side head's lower face so that the jaw can move
+  _97: inHead((ctx) => {
+    solid(ctx, bar([BED_HEAD.cx, 330], [BED_HEAD.cx, 440], 70, 76), MOTHER.skin, LINE);
+    shadeSide(
+      ctx,
+      bar([BED_HEAD.cx, 330], [BED_HEAD.cx, 440], 70, 76),
+      "#B8653F",
+      [BED_HEAD.cx, 350],
+      [BED_HEAD.cx, 400],
+      0.3,
+    );
+    face(ctx, BED_HEAD);
+  }),
+  // both-eyes blink pieces (standing face)
+  _705pngdfdss: eyesPiece([-27, 1.3], [-21.5, -19.5, 0.2, 0.198], eyeSurround),
+  _706pngdf: drawnAt(transform(48.7, -17.4, 0.213, 0.26, 0, 0, 180), eyeSurround),
+  _707pngffd: eyesPiece([30, 7], [-13.5, -8.1, 0.161, 0.165], eyeWhites),
+  _704pngdsfds: irisPicture,
+  _695pngdsf: eyesPiece([32.6, 2.6], [-17, -9.4, 0.137, 0.137], lids(0)),
+  _696pngfddf: eyesPiece([32.7, 2.8], [-17.1, -9.7, 0.11, 0.111], lids(0.7)),
+  _697pngfdsds: drawnAt(transform(-49.5, -7.7, 0.11, 0.109), lids(0.7)),
+  _698pngdfdsf: eyesPiece([32.8, 2.7], [-17.2, -9.5, 0.164, 0.164], lids(0.45)),
+  _699pngfds: eyesPiece([-29.3, 1.9], [-20.9, -9.5, 0.187, 0.187], lids(0.45)),
+  _700pngfd: eyesPiece([32.9, 4.3], [-17.2, -11.1, 0.131, 0.133], lids(1)),
+  _701pngdfd: eyesPiece([-28.3, 3.7], [-19.9, -11.8, 0.166, 0.166], lids(1)),
+  _702pngdfds: eyesPiece([32.7, 2.7], [-17.1, -9.4, 0.132, 0.13], lids(0.3)),
+  _703pngdffd: eyesPiece([-29, 1.8], [-20.4, -9.6, 0.132, 0.134], lids(0.3)),
+  _694pngvccxvz: browPicture(0, 0.4),
+  // single-eye blink pieces (exercise head)
+  _112: drawnAt(
+    chain(transform(-0.5, 1.3, 1, 1, 0, 0, 180, 22.1, 19.3), transform(0, 0, 0.268, 0.268)),
+    wholeEye("open"),
+  ),
+  _115: drawnAt(
+    chain(transform(0.5, 1.8, 1, 1, 0, 0, 180, 21.6, 18.9), transform(0, 0, 0.205, 0.205)),
+    wholeEye("half"),
+  ),
+  _116: drawnAt(
+    chain(transform(0.5, 2.8, 1, 1, 0, 0, 180, 21.4, 18.5), transform(0, 0, 0.204, 0.204)),
+    wholeEye("closed"),
+  ),
+  _113: irisPicture,
+  _114: browPicture(0.1),
+  _49: browPicture(0.9, 0.4),
+  // bed-side eye pieces, each centred on its place in the eye clip
+  _101: drawnAt(chain(transform(1.6, 5), centredPicture(215, 171, 0.198, 0.196)), bedBase),
+  _103: drawnAt(chain(transform(1.6, 6.4), centredPicture(168, 83, 0.198, 0.2)), bedWhite),
+  _102: drawnAt(chain(transform(1.6, 13), centredPicture(152, 36, 0.196)), bedStrip),
+  _104: drawnAt(chain(transform(1.6, -2), centredPicture(210, 96, 0.198, 0.199)), bedLid("open")),
+  _105: drawnAt(chain(transform(1.6, 1), centredPicture(198, 96, 0.198)), bedLid("half")),
+  _106: drawnAt(chain(transform(1.6, 4), centredPicture(203, 145, 0.197, 0.198)), bedLid("closed")),
+  // mouths
+  _37: mouthPicture("smile", 0.6),
+  _50: mouthPicture("flat", 0.6),
+  _51: mouthPicture("talk", 0.7),
+  _53: mouthPicture("laugh", 0.8),
+  _67: mouthPicture("o", 0.55),
+  _100: mouthPicture("tense", 0.65),
+  _210: mouthPicture("o", 0.5),
+  // bodies under the exercise head
+  mom__01: inHead(standingBody(EXERCISE_HEAD, { arms: "down" })),
+  mom__02: inHead(standingBody(EXERCISE_HEAD, { arms: "none" })),
+  mom__03: inHead(standingBody(EXERCISE_HEAD, { arms: "hips" })),
+  mom__04: inHead(standingBody(EXERCISE_HEAD, { arms: "one" })),
+  // bodies under the standing face
+  Bitmaphfnhj: inHead(standingBody(STANDING_HEAD, { arms: "down" })),
+  mom__05: inHead(standingBody(STANDING_HEAD, { arms: "down" })),
+  mom__06: inHead(standingBody(STANDING_HEAD, { arms: "none" })),
+  Bitmap47: wholeMother(
+    chain(invert(transform(-67.2, -219.5, 0.33, 0.33)), transform(0, -178, 0.667, 0.667), invert(STANDING_EYES)),
+  ),
+  Bitmap52: local((ctx, p) => {
+    const u = p.height / 760;
+    ctx.save();
+    ctx.scale(u, u);
+    seatedBody(ctx, p.width / u, p.height / u);
+    ctx.restore();
+  }),
+  _346: fittedIn([20, -10, 360, 470], wholeHead(STANDING_HEAD)),
+  _657: fittedIn([20, -10, 360, 560], wholeHead(STANDING_HEAD)),
+  // pieces
+  _39: torso,
+  _40: inHead((ctx, p) => {
+    garment(ctx, frameOf(p, measured(p.id)!), [190, 0], MOTHER.trousers, LINE, 0.1);
+  }),
+  _86: torso,
+  _212: torso,
+  _294: torso,
+  _87: arm(MOTHER.top, 0.9),
+  _88: arm(MOTHER.top, 0.9),
+  _41: arm(MOTHER.top, 0.9),
+  _42: arm(MOTHER.top, 0.9),
+  _213: arm(MOTHER.top, 0.9),
+  _214: arm(MOTHER.top, 0.9),
+  _295: arm(MOTHER.top, 0.9),
+  _38: forearm,
+  _43: forearm,
+  _54: forearm,
+  _90: forearm,
+  _92: forearm,
+  _93: forearm,
+  _215: forearm,
+  _216: forearm,
+  _44: openHand(0.2),
+  _59: openHand(0.4),
+  _60: closedHand,
+  _61: closedHand,
+  _62: closedHand,
+  _63: closedHand,
+  _68: openHand(0.3),
+  _94: openHand(0),
+  _98: openHand(0.1),
+  _222: closedHand,
+  _223: closedHand,
+  _224: closedHand,
+  _225: closedHand,
+  _415: openHand(0),
+  _45: leg(),
+  _46: leg(),
+  _47: leg(),
+  _217: leg(),
+  _218: leg(),
+  _219: leg(),
+  _220: leg(),
+  _221: leg(true),
+  _296: leg(),
+  _298: leg(),
+  _95: inHead((ctx, p) => {
+    const f = frameOf(p, measured(p.id)!);
+    garment(ctx, f, [190, 300], MOTHER.trousers, LINE, 0.3);
+  }),
+  _211: inHead((ctx, p) => {
+    const f = frameOf(p, measured(p.id)!);
+    const { from, to, breadth } = limbAxis(f, [186, 0]);
+    solid(ctx, bar(from, to, breadth * 0.7, breadth * 0.76), MOTHER.skin, LINE);
+  }),
+  _297: inHead((ctx, p) => {
+    const [cx, cy] = frameOf(p, measured(p.id)!).centre;
+    solid(
+      ctx,
+      smooth(
+        [
+          [cx - 50, cy - 10],
+          [cx + 20, cy - 24],
+          [cx + 60, cy + 10],
+          [cx - 56, cy + 24],
+        ],
+        0.9,
+      ),
+      MOTHER.shoe,
+      LINE,
+      "#9E9E9E",
+    );
+  }),
+  // pieces no declared pose places yet: drawn along their own pictures
+  _91: localHand,
+  _99: localHand,
+  _299: localFist,
+  _300: localHand,
+  _305: localHand,
+  _311: localFist,
+  _312: localHand,
+  _417: localHand,
+  _487: localHand,
+  _513: localHand,
+  _514: localFist,
+  cdsf: localFist,
+  _512: localArm(MOTHER.top),
+  _507: localGarment(MOTHER.top),
+  _508: localGarment(MOTHER.trousers),
+  _509: localGarment(MOTHER.trousers),
+  _510: localGarment(MOTHER.trousers),
+};

@@ -1,0 +1,543 @@
+// The uncle: a friendly grown man with short dark hair and a moustache, a light blue shirt with a
+// collar, brown trousers and dark brown shoes. His face `_358` lays out his eyes near (79, 198) and
+// (182, 198) and his mouth near (130, 303); his eye pieces are centred on the eye they belong to.
+import type { Picture } from "../../pictures";
+import { shade } from "../colour";
+import type { Renderer } from "../kinds";
+import { type ArmPose, fist, frameOf, garment, hand, limb, limbAxis, type Outfit, wholeBody } from "./body";
+import { brow, cheeks, eyeball, type FaceColours, type MouthShape, mouth } from "./face";
+import {
+  bar,
+  type Ctx,
+  chain,
+  curve,
+  drawnAt,
+  fittedIn,
+  flat,
+  invert,
+  line,
+  type Matrix,
+  measured,
+  oval,
+  type Point,
+  poly,
+  shadeSide,
+  smooth,
+  solid,
+  transform,
+  within,
+} from "./kit";
+
+export const UNCLE = {
+  skin: "#E2AC82",
+  hair: "#33231B",
+  hairShine: "#5A4134",
+} as const;
+
+const OUTFIT: Outfit = {
+  skin: UNCLE.skin,
+  top: "#6FA8DC",
+  bottom: "#6B4A3A",
+  trousers: true,
+  sleeve: "long",
+  shoe: "#3B2720",
+  collar: "#EAF3FB",
+};
+
+const FACE: FaceColours = {
+  skin: UNCLE.skin,
+  ink: "#5A3322",
+  iris: "#4E3424",
+  lash: "#22150F",
+  brow: "#2E1F17",
+  lip: "#A84B4B",
+  mouth: "#7A2A30",
+  tongue: "#E27A84",
+  cheek: "#E9967A",
+};
+
+const LINE = 4;
+const NECK: Point = [134, 340];
+
+function uncleFace(ctx: Ctx): void {
+  for (const side of [-1, 1]) {
+    solid(ctx, oval(134 + side * 122, 222, 20, 32), UNCLE.skin, LINE);
+    line(
+      ctx,
+      curve([
+        [134 + side * 118, 210],
+        [134 + side * 128, 222],
+        [134 + side * 120, 236],
+      ]),
+      shade(UNCLE.skin, 0.7),
+      LINE * 0.8,
+    );
+  }
+  const face = smooth(
+    [
+      [134, 30],
+      [222, 60],
+      [248, 160],
+      [240, 262],
+      [200, 330],
+      [134, 352],
+      [68, 330],
+      [28, 262],
+      [20, 160],
+      [46, 60],
+    ],
+    1,
+  );
+  solid(ctx, face, UNCLE.skin, LINE);
+  shadeSide(ctx, face, "#9E5A35", [120, 150], [250, 320], 0.18);
+  cheeks(
+    ctx,
+    [
+      [72, 262],
+      [196, 262],
+    ],
+    24,
+    12,
+    FACE.cheek,
+  );
+  // the nose
+  line(
+    ctx,
+    curve([
+      [136, 206],
+      [142, 246],
+      [150, 262],
+      [132, 268],
+      [118, 262],
+    ]),
+    shade(UNCLE.skin, 0.62),
+    LINE * 1.1,
+  );
+  // short hair: the crown, down to the temples
+  const hair = smooth(
+    [
+      [16, 200],
+      [10, 120],
+      [40, 40],
+      [134, 4],
+      [228, 40],
+      [258, 120],
+      [252, 200],
+      [236, 150],
+      [214, 104],
+      [160, 92],
+      [110, 100],
+      [62, 108],
+      [32, 150],
+    ],
+    0.85,
+  );
+  solid(ctx, hair, UNCLE.hair, LINE, "#160D09");
+  within(ctx, hair, () =>
+    line(
+      ctx,
+      curve([
+        [60, 50],
+        [134, 22],
+        [200, 44],
+      ]),
+      UNCLE.hairShine,
+      LINE * 2.5,
+    ),
+  );
+}
+
+// Eye pieces: each fills its own picture, centred on its eye.
+
+/** The white of the eye, an almond over most of its picture. */
+const eyeBase: Renderer = (ctx, p) => {
+  const u = p.width / 137;
+  solid(ctx, oval(p.width / 2, p.height / 2, p.width * 0.44, p.height * 0.42), "#FFFFFF", 3 * u, shade(FACE.ink, 1.2));
+};
+
+/** The line under the eye. */
+const lowerStrip: Renderer = (ctx, p) => {
+  const u = p.width / 137;
+  line(
+    ctx,
+    curve([
+      [p.width * 0.12, p.height * 0.2],
+      [p.width * 0.5, p.height * 0.45],
+      [p.width * 0.88, p.height * 0.2],
+    ]),
+    shade(UNCLE.skin, 0.7),
+    4 * u,
+  );
+};
+
+/** A lid over the eye, closed to `fraction` of the eye's height. */
+function lidPicture(fraction: number): Renderer {
+  return (ctx, p) => {
+    const u = p.width / 101;
+    const cx = p.width * 0.5;
+    const cy = p.height * 0.58;
+    const rx = p.width * 0.44;
+    const ry = p.height * 0.4;
+    const edge = cy - ry + 2 * ry * fraction;
+    if (fraction > 0) {
+      within(ctx, oval(cx, cy, rx + 2 * u, ry + 2 * u), () =>
+        flat(
+          ctx,
+          poly([
+            [0, 0],
+            [p.width, 0],
+            [p.width, edge],
+            [0, edge],
+          ]),
+          UNCLE.skin,
+        ),
+      );
+    }
+    const sag = fraction >= 1 ? ry * 0.3 : 0;
+    line(
+      ctx,
+      curve([
+        [cx - rx - 2 * u, cy + (fraction >= 1 ? 0 : -ry * 0.2)],
+        [cx, edge + sag - 2 * u],
+        [cx + rx + 2 * u, cy + (fraction >= 1 ? 0 : -ry * 0.2)],
+      ]),
+      FACE.lash,
+      6 * u,
+    );
+    if (fraction < 1)
+      line(
+        ctx,
+        curve([
+          [cx - rx * 0.7, cy - ry - 8 * u],
+          [cx + rx * 0.7, cy - ry - 9 * u],
+        ]),
+        shade(UNCLE.skin, 0.72),
+        3 * u,
+      );
+  };
+}
+
+const eyeballPicture: Renderer = (ctx, p) =>
+  eyeball(ctx, p.width / 2, p.height / 2, Math.min(p.width, p.height) / 2 - 1, FACE.iris);
+
+function browPicture(slant: number): Renderer {
+  return (ctx, p) =>
+    brow(
+      ctx,
+      [p.width * 0.06, p.height * (0.7 - slant * 0.2)],
+      [p.width * 0.94, p.height * (0.6 + slant * 0.2)],
+      p.height * 0.16,
+      p.height * 0.42,
+      FACE.brow,
+    );
+}
+
+// Mouths: the lips fill their pictures; the moustache lies over the mouth from its picture's top.
+
+function mouthPicture(shape: MouthShape, fill = 0.7): Renderer {
+  return (ctx, p) =>
+    mouth(
+      ctx,
+      shape,
+      p.width / 2,
+      p.height * 0.5,
+      (p.width / 2) * fill,
+      p.height * fill,
+      FACE,
+      3.4 * (p.width / 190) * 1.6,
+    );
+}
+
+const moustache: Renderer = (ctx, p) => {
+  const w = p.width;
+  const u = w / 162;
+  const y = p.height * 0.14;
+  // a neat moustache, its ends turned up
+  const path = smooth(
+    [
+      [w * 0.5, y - 10 * u],
+      [w * 0.76, y - 10 * u],
+      [w * 0.92, y - 2 * u],
+      [w * 0.97, y - 9 * u],
+      [w * 0.9, y + 10 * u],
+      [w * 0.66, y + 12 * u],
+      [w * 0.5, y + 6 * u],
+      [w * 0.34, y + 12 * u],
+      [w * 0.1, y + 10 * u],
+      [w * 0.03, y - 9 * u],
+      [w * 0.08, y - 2 * u],
+      [w * 0.24, y - 10 * u],
+    ],
+    0.8,
+  );
+  solid(ctx, path, UNCLE.hair, 3 * u, "#160D09");
+};
+
+const chinMark: Renderer = (ctx, p) => {
+  const u = p.width / 57;
+  line(
+    ctx,
+    curve([
+      [p.width * 0.2, p.height * 0.4],
+      [p.width * 0.5, p.height * 0.55],
+      [p.width * 0.8, p.height * 0.4],
+    ]),
+    shade(UNCLE.skin, 0.68),
+    4 * u,
+  );
+};
+
+// Bodies and limbs
+
+/** His chest, which arms and hands hang from, and his hips, which legs hang from (in his face's pixels). */
+const CHEST: Point = [134, 480];
+const HIPS: Point = [134, 850];
+
+function placed(draw: (ctx: Ctx, p: Picture, at: Matrix, u: number) => void): Renderer {
+  return (ctx, p) => {
+    const at = measured(p.id);
+    if (at) drawnAt(at, (c) => draw(c, p, at, 1))(ctx, p, () => 0);
+    else draw(ctx, p, [1, 0, 0, 1, 0, 0], 1);
+  };
+}
+
+const bodyPoint = (p: Picture, at: Matrix, part: "arm" | "leg" = "arm"): Point =>
+  measured(p.id) ? (part === "arm" ? CHEST : HIPS) : [at[4] + p.width / 2, at[5] - p.height];
+
+const sleeveArm: Renderer = placed((ctx, p, at, u) =>
+  limb(ctx, frameOf(p, at), bodyPoint(p, at), { skin: UNCLE.skin, cloth: OUTFIT.top, clothTo: 1 }, LINE * u, 0.9),
+);
+const forearmOf: Renderer = placed((ctx, p, at, u) => {
+  const { from, to, breadth } = limbAxis(frameOf(p, at), bodyPoint(p, at));
+  const w = breadth * 0.62;
+  const k = (t: number): Point => [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t];
+  solid(ctx, bar(k(0.06), k(0.72), w, w * 0.92), OUTFIT.top, LINE * u);
+  solid(ctx, oval(k(0.84)[0], k(0.84)[1], w * 0.56, w * 0.62), UNCLE.skin, LINE * u);
+  solid(ctx, bar(k(0.66), k(0.72), w * 1.04, w * 1.0), OUTFIT.collar!, LINE * u * 0.8);
+});
+const handOf = (spread = 0): Renderer =>
+  placed((ctx, p, at, u) => hand(ctx, frameOf(p, at), bodyPoint(p, at), UNCLE.skin, LINE * u, 1, spread));
+const fistOf: Renderer = placed((ctx, p, at, u) => fist(ctx, frameOf(p, at), bodyPoint(p, at), UNCLE.skin, LINE * u));
+const legOf = (shoe?: string): Renderer =>
+  placed((ctx, p, at, u) =>
+    limb(ctx, frameOf(p, at), bodyPoint(p, at, "leg"), { skin: OUTFIT.bottom, shoe }, LINE * u, 0.9),
+  );
+const garmentOf = (colour: string, flare = 0.1): Renderer =>
+  placed((ctx, p, at, u) => {
+    garment(ctx, frameOf(p, at), measured(p.id) ? [134, 0] : [p.width / 2, -p.height], colour, LINE * u, flare);
+  });
+
+/** A body under his head: in the head's pixels where the poses place it, else filling its picture. */
+function body(arms: ArmPose, seated = false): Renderer {
+  return (ctx, p) => {
+    const at = measured(p.id);
+    if (at) {
+      drawnAt(at, (c) => {
+        const feet = Math.max(at[5] + at[3] * p.height, at[5] + at[3] * p.height + at[1] * p.width) - 8;
+        wholeBody(c, { neck: NECK, feet, shoulders: 300, line: LINE }, OUTFIT, arms, seated);
+      })(ctx, p, () => 0);
+    } else {
+      const u = p.height / (seated ? 600 : 1250);
+      const shoulders = Math.min(300 * u, p.width * 0.62);
+      wholeBody(
+        ctx,
+        { neck: [p.width / 2, 8 * u], feet: p.height - 8 * u, shoulders, line: LINE * u },
+        OUTFIT,
+        arms,
+        seated,
+      );
+    }
+  };
+}
+
+/** The whole uncle with his face, for his drag icon: his face's pixels there, from his blink clip's place. */
+const ICON_FACE = chain(
+  invert(transform(-56, -171, 0.33, 0.33)),
+  transform(-5.6, -135.6, 0.35, 0.35, -0.8),
+  invert([1.734, -0.025, 0.026, 1.735, 125.4, 178.3]),
+);
+
+function wholeUncle(toPicture: Matrix): Renderer {
+  return (ctx) => {
+    ctx.save();
+    const [a, b, c, d, e, f] = toPicture;
+    ctx.transform(a, b, c, d, e, f);
+    wholeBody(ctx, { neck: NECK, feet: 1620, shoulders: 300, line: LINE }, OUTFIT, "down");
+    uncleFace(ctx);
+    ctx.restore();
+  };
+}
+
+/** His face whole, with open eyes and a smile under the moustache, for the hint thumbnail. */
+function wholeFace(ctx: Ctx): void {
+  uncleFace(ctx);
+  for (const cx of [79, 182]) {
+    solid(ctx, oval(cx, 198, 24, 15), "#FFFFFF", LINE * 0.8, shade(FACE.ink, 1.2));
+    eyeball(ctx, cx, 200, 12, FACE.iris);
+    line(
+      ctx,
+      curve([
+        [cx - 26, 200],
+        [cx, 180],
+        [cx + 26, 198],
+      ]),
+      FACE.lash,
+      LINE * 1.4,
+    );
+  }
+  brow(ctx, [52, 168], [104, 162], 5, 12, FACE.brow);
+  brow(ctx, [158, 162], [210, 168], 5, 12, FACE.brow);
+  mouth(ctx, "smile", 130, 306, 30, 16, FACE, LINE);
+  solid(
+    ctx,
+    smooth(
+      [
+        [130, 280],
+        [168, 284],
+        [180, 300],
+        [150, 296],
+        [130, 292],
+        [110, 296],
+        [80, 300],
+        [92, 284],
+      ],
+      0.9,
+    ),
+    UNCLE.hair,
+    LINE * 0.8,
+    "#160D09",
+  );
+}
+
+/** The whole uncle with his eyes open, standing in the box's coordinates (feet at its bottom). */
+export function drawUncle(ctx: Ctx, box: { x: number; y: number; w: number; h: number }, headOnly = false): void {
+  const p = { id: "", width: box.w, height: box.h, kind: "figure", what: "" } as Picture;
+  ctx.save();
+  ctx.translate(box.x, box.y);
+  if (headOnly) fittedIn([0, -10, 268, 380], wholeFace)(ctx, p, () => 0);
+  else
+    fittedIn(
+      [-60, -10, 330, 1630],
+      (c) => {
+        wholeBody(c, { neck: NECK, feet: 1620, shoulders: 300, line: LINE }, OUTFIT, "down");
+        wholeFace(c);
+      },
+      0.01,
+    )(ctx, p, () => 0);
+  ctx.restore();
+}
+
+export const UNCLE_PICTURES: Record<string, Renderer> = {
+  _358: drawnAt([1, 0, 0, 1, 0, 0], uncleFace),
+  _526: fittedIn([0, -10, 268, 380], wholeFace),
+  // eye pieces
+  _356: eyeBase,
+  _357: lowerStrip,
+  _350: lidPicture(0),
+  _352: lidPicture(0.5),
+  _351: lidPicture(0.8),
+  _353: lidPicture(1),
+  _354: eyeballPicture,
+  _349: browPicture(0),
+  _372: browPicture(1),
+  // mouth
+  _359: moustache,
+  _360: mouthPicture("smile", 0.7),
+  _385: mouthPicture("talk", 0.6),
+  _384: mouthPicture("open", 0.65),
+  _361: chinMark,
+  // bodies
+  Bitmap6: body("none"),
+  Bitmap5: body("raised"),
+  Bitmap57: body("down"),
+  men: body("down"),
+  Bitmap4copy2: body("forward"),
+  Bitmap58: body("forward", true),
+  Bitmap59: body("forward", true),
+  Bitmap60: body("forward", true),
+  Bitmap62: body("forward", true),
+  Bitmap61_1: body("raised", true),
+  kgnpog: body("forward", true),
+  uncel: body("down", true),
+  Bitmap4copy: wholeUncle(ICON_FACE),
+  // pieces
+  _364: placed((ctx, p, at, u) => {
+    const { from, to, breadth } = limbAxis(frameOf(p, at), [134, 0]);
+    solid(ctx, bar(from, to, breadth * 0.62, breadth * 0.7), UNCLE.skin, LINE * u);
+    // the shirt's collar round the foot of the neck
+    const [cx] = frameOf(p, at).centre;
+    solid(
+      ctx,
+      smooth(
+        [
+          [cx - breadth * 0.5, to[1] - breadth * 0.1],
+          [cx, to[1] + breadth * 0.2],
+          [cx + breadth * 0.5, to[1] - breadth * 0.1],
+          [cx + breadth * 0.4, to[1] + breadth * 0.15],
+          [cx - breadth * 0.4, to[1] + breadth * 0.15],
+        ],
+        0.8,
+      ),
+      OUTFIT.collar!,
+      LINE * u,
+    );
+  }),
+  _362: garmentOf(OUTFIT.top),
+  _459: garmentOf(OUTFIT.top),
+  _363: garmentOf(OUTFIT.bottom, 0),
+  _463: garmentOf(OUTFIT.bottom, 0.1),
+  _458: garmentOf(OUTFIT.bottom, 0.2),
+  _491: garmentOf(OUTFIT.bottom, 0.2),
+  _462: legOf(),
+  _464: legOf(),
+  _466: legOf(),
+  _465: placed((ctx, p, at, u) => {
+    const [cx, cy] = frameOf(p, at).centre;
+    const s = Math.min(p.width, p.height) * 0.42 * (measured(p.id) ? Math.abs(at[0]) : 1);
+    solid(
+      ctx,
+      smooth(
+        [
+          [cx - s, cy - s * 0.3],
+          [cx + s * 0.3, cy - s * 0.6],
+          [cx + s * 1.1, cy + s * 0.3],
+          [cx - s, cy + s * 0.5],
+        ],
+        0.9,
+      ),
+      OUTFIT.shoe,
+      LINE * u,
+    );
+  }),
+  _365: sleeveArm,
+  _366: sleeveArm,
+  _374: sleeveArm,
+  _394: sleeveArm,
+  _460: sleeveArm,
+  _461: sleeveArm,
+  _488: sleeveArm,
+  _517: sleeveArm,
+  _603: sleeveArm,
+  _467: forearmOf,
+  _367: fistOf,
+  _368: fistOf,
+  _383: fistOf,
+  _375: fistOf,
+  _376: fistOf,
+  _377: fistOf,
+  _378: fistOf,
+  fbndb: fistOf,
+  gdevn: fistOf,
+  _371: handOf(0.2),
+  _373: handOf(0.1),
+  _386: handOf(0.4),
+  _388: handOf(0),
+  _389: handOf(0.2),
+  _468: handOf(0),
+  _486: handOf(0.4),
+  _489: handOf(0.5),
+  _490: handOf(0.5),
+  _492: handOf(0.2),
+  _516: handOf(0.3),
+  _602: handOf(0.5),
+};

@@ -1,0 +1,312 @@
+// Effects, shadows and bubbles (the child's tears are drawn with the characters): stars, hearts, notes, sleep letters, smoke, flames, water,
+// ripples and glows; the soft shadows that figures and props stand on; the white bubbles that the
+// lettering and the hint thumbnails sit in.
+import { shade } from "./colour";
+import { softShadow } from "./creatures";
+import { letter } from "./fonts";
+import {
+  blob,
+  circle,
+  curve,
+  fade,
+  fill,
+  gleam,
+  heartShape,
+  line,
+  oval,
+  type Pt,
+  rect,
+  rounded,
+  starShape,
+  union,
+  within,
+} from "./style";
+import { type Frame, own, type PictureRenderer } from "./things";
+
+const WATER = "#7FD3FF";
+
+const star = (scale: number) =>
+  own(scale, (ctx, f) => {
+    const { w, h, u } = f;
+    const r = Math.min(w, h) / 2 - 3 * u;
+    fill(ctx, starShape(w / 2, h / 2, r, r * 0.5), "#FFD23F", { line: 2.4 * u, ink: "#C47A12", shadow: r * 0.12 });
+    gleam(ctx, w / 2 - r * 0.22, h / 2 - r * 0.22, r * 0.16, r * 0.1, 0.7);
+  });
+
+const heartBalloon = own(0.3, (ctx, f) => {
+  const { w, h, u } = f;
+  line(
+    ctx,
+    curve([
+      [w * 0.5, h * 0.72],
+      [w * 0.44, h * 0.86],
+      [w * 0.52, h * 0.98],
+    ]),
+    "#B0A0A8",
+    2 * u,
+  );
+  fill(ctx, heartShape(w / 2, h * 0.4, w * 0.7, h * 0.66), "#FF6B8A", { line: 2.4 * u, shadow: 4 * u });
+  gleam(ctx, w * 0.36, h * 0.24, w * 0.08, h * 0.06, 0.6);
+});
+
+const note = (scale: number) =>
+  own(scale, (ctx, f) => {
+    const { w, h, u } = f;
+    fill(ctx, oval(w * 0.32, h * 0.78, w * 0.24, h * 0.16, -0.3), "#7E57C2", { line: 1.6 * u, ink: "#4A2A7A" });
+    fill(ctx, rect(w * 0.52, h * 0.1, w * 0.1, h * 0.7, w * 0.04), "#7E57C2", { line: 1.4 * u, ink: "#4A2A7A" });
+    fill(
+      ctx,
+      rounded(
+        [
+          [w * 0.56, h * 0.08],
+          [w * 0.92, h * 0.22],
+          [w * 0.92, h * 0.38],
+          [w * 0.6, h * 0.26],
+        ],
+        w * 0.06,
+      ),
+      "#7E57C2",
+      { line: 1.4 * u, ink: "#4A2A7A" },
+    );
+  });
+
+const sleepLetters = own(0.3, (ctx, f) => {
+  const { w, h, u } = f;
+  for (const [x, y, s] of [
+    [0.28, 0.88, 0.32],
+    [0.52, 0.56, 0.26],
+    [0.74, 0.28, 0.2],
+  ])
+    letter(ctx, "Z", w * x, h * y, { face: "bold", size: h * s, fill: "#8FA8FF", outline: [3 * u, "#3F4FA8"] });
+});
+
+const smokePuff = own(0.25, (ctx, f) => {
+  const { w, h, u } = f;
+  const puff = union(
+    circle(w * 0.3, h * 0.6, h * 0.28),
+    circle(w * 0.5, h * 0.42, h * 0.34),
+    circle(w * 0.72, h * 0.6, h * 0.26),
+    oval(w * 0.5, h * 0.7, w * 0.38, h * 0.2),
+  );
+  fill(ctx, puff, "#C9CED6", { line: 1.6 * u, ink: "#9AA2AE", alpha: 0.9 });
+  fill(ctx, circle(w * 0.44, h * 0.36, h * 0.12), fade("#FFFFFF", 0.5));
+});
+
+const flame = own(0.2, (ctx, f) => {
+  const { w, h, u } = f;
+  const tongue = (sx: number, colour: string) =>
+    fill(
+      ctx,
+      blob([
+        [w * 0.5, h * 0.04],
+        [w * (0.5 + 0.3 * sx), h * 0.5],
+        [w * (0.5 + 0.4 * sx), h * 0.8],
+        [w * 0.5, h * 0.96],
+        [w * (0.5 - 0.4 * sx), h * 0.8],
+        [w * (0.5 - 0.3 * sx), h * 0.5],
+      ]),
+      colour,
+      {
+        line: sx === 1 ? 1.4 * u : 0,
+        ink: "#C9501C",
+      },
+    );
+  tongue(1, "#FF7A2E");
+  tongue(0.6, "#FFB02E");
+  tongue(0.3, "#FFE066");
+});
+
+const glow = own(0.38, (ctx, f) => {
+  const { w, h } = f;
+  for (const k of [0.96, 0.74, 0.5])
+    fill(ctx, oval(w / 2, h / 2, (w / 2) * k, (h / 2) * k), "rgba(255, 246, 180, 0.3)");
+  for (const [x, y, s] of [
+    [0.3, 0.3, 0.08],
+    [0.72, 0.4, 0.06],
+    [0.5, 0.72, 0.07],
+  ])
+    fill(ctx, starShape(w * x, h * y, w * s, w * s * 0.35, 4), "#FFFFFF");
+});
+
+const ring = (colour: string, scale: number) =>
+  own(scale, (ctx, f) => {
+    const { w, h, u } = f;
+    const r = Math.min(w, h) / 2 - 3 * u;
+    line(ctx, circle(w / 2, h / 2, r), shade(colour, 0.75), 4.4 * u, 0.9);
+    line(ctx, circle(w / 2, h / 2, r), colour, 3 * u);
+  });
+
+const waterColumn = own(0.4, (ctx, f) => {
+  const { w, h } = f;
+  const column = rounded(
+    [
+      [w * 0.3, 0],
+      [w * 0.7, 0],
+      [w * 0.8, h],
+      [w * 0.2, h],
+    ],
+    w * 0.1,
+  );
+  fill(ctx, column, fade(WATER, 0.75));
+  within(ctx, column, () => {
+    fill(ctx, rect(w * 0.36, 0, w * 0.08, h), fade("#FFFFFF", 0.6));
+    fill(ctx, rect(w * 0.58, 0, w * 0.04, h), fade("#FFFFFF", 0.4));
+  });
+  fill(ctx, oval(w / 2, h * 0.96, w * 0.46, h * 0.04), fade("#FFFFFF", 0.6));
+});
+
+const streak = own(0.5, (ctx, f) => {
+  const { w, h } = f;
+  fill(ctx, rect(w * 0.15, 0, w * 0.7, h, w * 0.35), fade("#FFFFFF", 0.75));
+});
+
+const waterSurface = (scale: number) =>
+  own(scale, (ctx, f) => {
+    const { w, h, u } = f;
+    fill(ctx, oval(w / 2, h / 2, w * 0.46, h * 0.4), fade(WATER, 0.7), { line: 1.6 * u, ink: "#4FA8D8" });
+    line(
+      ctx,
+      curve([
+        [w * 0.22, h * 0.46],
+        [w * 0.36, h * 0.4],
+        [w * 0.5, h * 0.46],
+      ]),
+      fade("#FFFFFF", 0.8),
+      3 * u,
+    );
+  });
+
+const milkDrop = own(0.5, (ctx, f) =>
+  fill(ctx, oval(f.w / 2, f.h / 2, f.w * 0.4, f.h * 0.36), "#FFFFFF", { line: 1.2 * f.u, ink: "#C9D6E2" }),
+);
+
+// Shadows.
+
+const shadow: PictureRenderer = (ctx, p) =>
+  softShadow(ctx, { w: p.width, h: p.height, u: 1, look: {}, at: (x, y) => [x, y] } as Frame);
+
+// Bubbles.
+
+const BUBBLE_INK = "#7A5A6A";
+
+/** A speech bubble with a tail at its lower left (the clips mirror it where the speaker stands). */
+const speechBubble = (scale: number) =>
+  own(scale, (ctx, f) => {
+    const { w, h, u } = f;
+    const body = rect(w * 0.03, h * 0.04, w * 0.94, h * 0.72, Math.min(w, h) * 0.3);
+    const tail: Pt[] = [
+      [w * 0.2, h * 0.66],
+      [w * 0.12, h * 0.97],
+      [w * 0.38, h * 0.7],
+    ];
+    ctx.save();
+    ctx.beginPath();
+    body(ctx);
+    ctx.moveTo(...tail[0]);
+    ctx.lineTo(...tail[1]);
+    ctx.lineTo(...tail[2]);
+    ctx.closePath();
+    ctx.lineWidth = 2.6 * u * 2;
+    ctx.strokeStyle = BUBBLE_INK;
+    ctx.lineJoin = "round";
+    ctx.stroke();
+    ctx.fillStyle = "#FFFFFF";
+    ctx.fill("nonzero");
+    ctx.restore();
+    gleam(ctx, w * 0.2, h * 0.16, w * 0.08, h * 0.04, 0.4, 0);
+  });
+
+/** The thinking cloud round the hint thumbnails, with two small puffs at its lower left. */
+const thinkingCloud = own(0.44, (ctx, f) => {
+  const { w, h, u } = f;
+  const puffs: [number, number, number][] = [
+    [0.3, 0.3, 0.2],
+    [0.52, 0.22, 0.22],
+    [0.74, 0.3, 0.2],
+    [0.82, 0.52, 0.17],
+    [0.68, 0.66, 0.2],
+    [0.44, 0.68, 0.21],
+    [0.22, 0.56, 0.18],
+    [0.5, 0.45, 0.3],
+  ];
+  const cloud = union(...puffs.map(([x, y, r]) => circle(w * x, h * y, h * r)));
+  fill(ctx, cloud, "#FFFFFF", { line: 2.6 * u * 2, ink: BUBBLE_INK });
+  fill(ctx, cloud, "#FFFFFF");
+  for (const [x, y, r] of [
+    [0.14, 0.84, 0.06],
+    [0.07, 0.95, 0.035],
+  ])
+    fill(ctx, circle(w * x, h * y, h * r), "#FFFFFF", { line: 2.6 * u, ink: BUBBLE_INK });
+});
+
+/** The phone pop-up: a rounded screen-shaped bubble. */
+const phonePopUp = own(0.87, (ctx, f) => {
+  const { w, h, u } = f;
+  fill(ctx, rect(w * 0.05, h * 0.04, w * 0.9, h * 0.92, w * 0.14), "#FFFFFF", {
+    line: 2.6 * u,
+    ink: BUBBLE_INK,
+    shadow: 4 * u,
+    shadowColour: "#E8F3FA",
+  });
+  fill(ctx, rect(w * 0.12, h * 0.1, w * 0.76, h * 0.72, w * 0.08), "#E6F5FD", { line: 1.6 * u, ink: "#9FC8E0" });
+  fill(ctx, circle(w / 2, h * 0.89, w * 0.04), "#C9DCEB", { line: 1.4 * u });
+});
+
+// Odds and ends: a belt strip of the treadmill, a shadow patch.
+
+const beltStrip = own(0.4, (ctx, f) => fill(ctx, rect(0, f.h * 0.2, f.w, f.h * 0.6, f.h * 0.3), fade("#FFFFFF", 0.35)));
+
+const shadowPatch: PictureRenderer = (ctx, p) => shadow(ctx, p, () => 0);
+
+export const EFFECT_PICTURES: Record<string, PictureRenderer> = {
+  _590: star(0.175 * 0.677),
+  _591: star(0.285 * 0.677),
+  _130: heartBalloon,
+  _496: note(0.4),
+  _497: note(0.4),
+  _178: sleepLetters,
+  _270: smokePuff,
+  _331: flame,
+  glow,
+  _0129: ring("#FFFFFF", 0.75),
+  _0130: ring("#FFFFFF", 0.75),
+  ring01: ring("#FFD23F", 0.3),
+  _316: waterColumn,
+  ...Object.fromEntries(
+    [
+      "Bitmap70",
+      "Bitmap71",
+      "Bitmap72",
+      "Bitmap73",
+      "Bitmap74",
+      "Bitmap75",
+      "Bitmap76",
+      "Bitmap77",
+      "Bitmap78",
+      "Bitmap79",
+      "Bitmap80",
+      "Bitmap81",
+    ].map((id) => [id, streak]),
+  ),
+  _411: waterSurface(0.25),
+  _273: waterSurface(0.1),
+  Bitmap82: milkDrop,
+  _16: shadow,
+  Bitmap28: shadow,
+  _151: shadow,
+  cxzcsaderwrewr: shadow,
+  Bitmap34: shadow,
+  _75: shadow,
+  shadow2121: shadow,
+  _493: shadow,
+  Bitmap16: shadow,
+  _494: shadow,
+  Bitmap56: shadow,
+  _505: shadow,
+  _96: shadowPatch,
+  _52: speechBubble(0.55),
+  _477: speechBubble(0.34),
+  _341: thinkingCloud,
+  _515: phonePopUp,
+  Bitmap35: beltStrip,
+};

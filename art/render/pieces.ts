@@ -1,0 +1,92 @@
+// Drawing a picture that is one piece of something larger: the larger thing is drawn in the
+// coordinates of the screen that places the piece, and the piece shows the part of it that falls
+// on its own rectangle. So the pieces of a bike, a treadmill or a room meet exactly where the
+// screen puts them together.
+import type { Picture } from "../pictures";
+import type { Ctx } from "./draw";
+import type { Pt } from "./style";
+
+/** Where a piece lands: the stage points of its top-left, top-right and bottom-left corners. */
+export type Corners = [Pt, Pt, Pt];
+
+/** Corners of a piece placed at (x, y) with scales sx, sy (no turn). */
+export function placedAt(p: Picture, x: number, y: number, sx: number, sy = sx): Corners {
+  return [
+    [x, y],
+    [x + p.width * sx, y],
+    [x, y + p.height * sy],
+  ];
+}
+
+/** Corners of a piece whose stage box runs from (x0, y0) to (x1, y1); a mirrored piece has x0 > x1. */
+export function spanning(x0: number, y0: number, x1: number, y1: number): Corners {
+  return [
+    [x0, y0],
+    [x1, y0],
+    [x0, y1],
+  ];
+}
+
+/** Sets the context so that drawing in stage coordinates lands on the piece's own pixels. */
+export function stageOnPiece(ctx: Ctx, p: Picture, [o, right, down]: Corners): void {
+  // Piece to stage: stage = o + u/w * (right - o) + v/h * (down - o).
+  const a = (right[0] - o[0]) / p.width;
+  const b = (right[1] - o[1]) / p.width;
+  const c = (down[0] - o[0]) / p.height;
+  const d = (down[1] - o[1]) / p.height;
+  const det = a * d - b * c;
+  // Its inverse maps the stage onto the piece.
+  const ia = d / det;
+  const ib = -b / det;
+  const ic = -c / det;
+  const id = a / det;
+  ctx.transform(ia, ib, ic, id, -(ia * o[0] + ic * o[1]), -(ib * o[0] + id * o[1]));
+}
+
+/** How many stage pixels one pixel of the piece covers (the mean of its two scales). */
+export function stageScale(p: Picture, [o, right, down]: Corners): number {
+  const sx = Math.hypot(right[0] - o[0], right[1] - o[1]) / p.width;
+  const sy = Math.hypot(down[0] - o[0], down[1] - o[1]) / p.height;
+  return (sx + sy) / 2;
+}
+
+/** Draws `draw` (in stage coordinates) onto the piece. */
+export function drawPiece(ctx: Ctx, p: Picture, corners: Corners, draw: () => void): void {
+  ctx.save();
+  stageOnPiece(ctx, p, corners);
+  draw();
+  ctx.restore();
+}
+
+/** A transform as the library writes it: x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY. */
+export type Placement = readonly number[];
+
+type Matrix = [number, number, number, number, number, number];
+
+const DEG = Math.PI / 180;
+
+function matrixOf(at: Placement): Matrix {
+  const [x = 0, y = 0, sx = 1, sy = sx, rotation = 0, kx = 0, ky = 0, rx = 0, ry = 0] = at;
+  const [a1, b1, c1, d1] = [
+    Math.cos((ky + rotation) * DEG),
+    Math.sin((ky + rotation) * DEG),
+    -Math.sin((kx + rotation) * DEG),
+    Math.cos((kx + rotation) * DEG),
+  ];
+  const a = a1 * sx;
+  const b = b1 * sx;
+  const c = c1 * sy;
+  const d = d1 * sy;
+  return [a, b, c, d, x - (rx * a + ry * c), y - (rx * b + ry * d)];
+}
+
+function times([a, b, c, d, e, f]: Matrix, [a2, b2, c2, d2, e2, f2]: Matrix): Matrix {
+  return [a * a2 + c * b2, b * a2 + d * b2, a * c2 + c * d2, b * c2 + d * d2, a * e2 + c * f2 + e, b * e2 + d * f2 + f];
+}
+
+/** Where a picture lands through a chain of placements, outermost first. */
+export function through(p: Picture, ...chain: Placement[]): Corners {
+  const m = chain.map(matrixOf).reduce(times);
+  const point = (x: number, y: number): Pt => [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
+  return [point(0, 0), point(p.width, 0), point(0, p.height)];
+}

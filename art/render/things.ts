@@ -1,0 +1,134 @@
+// Helpers for props drawn in their own picture: a frame that knows how large the picture appears
+// on the stage, so outlines come out the same width on the stage whatever the picture's scale,
+// and a few shapes many props share (bowls, balls, wheels, leaves).
+import type { Picture } from "../pictures";
+import { shade } from "./colour";
+import type { Ctx } from "./draw";
+import type { Random } from "./random";
+import { circle, fill, gleam, type Look, line, oval, type Pt, rounded, segs } from "./style";
+
+export type PictureRenderer = (ctx: Ctx, p: Picture, random: Random) => void;
+
+/** A picture's own frame: its size, and `u`, picture pixels per stage pixel. */
+export interface Frame {
+  w: number;
+  h: number;
+  u: number;
+  /** The standard outline and shade for this picture. */
+  look: Look;
+  /** A point by fractions of the picture's width and height. */
+  at: (fx: number, fy: number) => Pt;
+}
+
+export function frameOf(p: Picture, stageScale: number): Frame {
+  const u = Math.min(1 / stageScale, Math.min(p.width, p.height) / 16);
+  return {
+    w: p.width,
+    h: p.height,
+    u,
+    look: { line: 2 * u, shadow: 2.5 * u },
+    at: (fx, fy) => [fx * p.width, fy * p.height],
+  };
+}
+
+/** A renderer for a picture shown at about `stageScale` stage pixels per picture pixel. */
+export function own(stageScale: number, draw: (ctx: Ctx, f: Frame, random: Random) => void): PictureRenderer {
+  return (ctx, p, random) => draw(ctx, frameOf(p, stageScale), random);
+}
+
+/** A shiny ball of a colour, filling a circle. */
+export function ball(ctx: Ctx, cx: number, cy: number, r: number, colour: string, u: number, stripe = true): void {
+  fill(ctx, circle(cx, cy, r), colour, { line: 2 * u, shadow: r * 0.18 });
+  if (stripe) line(ctx, segs(arcPath(cx, cy, r * 0.92, 0.62, -0.15)), shade(colour, 1.25), r * 0.16, 0.8);
+  gleam(ctx, cx - r * 0.35, cy - r * 0.4, r * 0.28, r * 0.17, 0.6);
+}
+
+function arcPath(cx: number, cy: number, r: number, squash: number, tilt: number): Pt[] {
+  const pts: Pt[] = [];
+  for (let a = 0.05; a < Math.PI - 0.05; a += 0.1) {
+    const x = Math.cos(a) * r;
+    const y = Math.sin(a) * r * squash;
+    pts.push([cx + x * Math.cos(tilt) - y * Math.sin(tilt), cy + x * Math.sin(tilt) + y * Math.cos(tilt) - r * 0.1]);
+  }
+  return pts;
+}
+
+/** A wheel: a dark tyre round a bright hub. */
+export function wheel(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, hub: string, u: number): void {
+  fill(ctx, oval(cx, cy, rx, ry), "#3F4652", { line: 2 * u, shadow: rx * 0.12 });
+  fill(ctx, oval(cx, cy, rx * 0.55, ry * 0.55), hub, { line: 1.6 * u });
+  fill(ctx, oval(cx, cy, rx * 0.18, ry * 0.18), shade(hub, 0.7));
+  gleam(ctx, cx - rx * 0.3, cy - ry * 0.5, rx * 0.22, ry * 0.1, 0.35);
+}
+
+/** A leaf pointing along angle a from (x, y). */
+export function leaf(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  a: number,
+  length: number,
+  width: number,
+  colour: string,
+  u: number,
+): void {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.rotate(a);
+  const shape = rounded(
+    [
+      [0, 0],
+      [length * 0.5, -width],
+      [length, 0],
+      [length * 0.5, width],
+    ],
+    width * 0.9,
+  );
+  fill(ctx, shape, colour, { line: 1.6 * u, shadow: width * 0.3 });
+  line(
+    ctx,
+    segs([
+      [length * 0.1, 0],
+      [length * 0.85, 0],
+    ]),
+    shade(colour, 0.75),
+    1.2 * u,
+  );
+  ctx.restore();
+}
+
+/** A fig: a plump purple drop with a stem and a glint. */
+export function fig(ctx: Ctx, cx: number, cy: number, r: number, u: number, tilt = 0): void {
+  ctx.save();
+  ctx.translate(cx, cy);
+  ctx.rotate(tilt);
+  const body = rounded(
+    [
+      [0, -r * 1.25],
+      [r * 0.55, -r * 0.55],
+      [r, r * 0.25],
+      [r * 0.6, r * 0.95],
+      [-r * 0.6, r * 0.95],
+      [-r, r * 0.25],
+      [-r * 0.55, -r * 0.55],
+    ],
+    r * 0.55,
+  );
+  fill(ctx, body, "#8E4FB5", { line: 1.6 * u, shadow: r * 0.25 });
+  fill(
+    ctx,
+    rounded(
+      [
+        [-r * 0.12, -r * 1.5],
+        [r * 0.14, -r * 1.5],
+        [r * 0.1, -r * 1.1],
+        [-r * 0.1, -r * 1.1],
+      ],
+      r * 0.05,
+    ),
+    "#6C8E3A",
+    { line: 1 * u },
+  );
+  gleam(ctx, -r * 0.35, -r * 0.1, r * 0.16, r * 0.3, 0.45, 0.3);
+  ctx.restore();
+}
