@@ -3,6 +3,7 @@ import { state } from "../game/state";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { setManifestConnectionLimit } from "../platform/manifest-connections";
+import { el } from "./dom";
 import { makeResponsive, onTap } from "./scaling";
 import { playSound, setMasterVolume } from "./sound";
 
@@ -11,10 +12,6 @@ export const LINK_BUTTONS_SCRIPT = "AllLinkButtons.js";
 export const LIBRARY_SCRIPT = "Pomaroo.js";
 export const MANIFEST = "manifest.json";
 const MAX_CONNECTIONS = 20;
-
-function el(id: string): HTMLElement {
-  return document.getElementById(id)!;
-}
 
 /** True on phones and tablets, from the user-agent string. */
 export function isMobileAgent(ua: string): boolean {

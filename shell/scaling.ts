@@ -2,6 +2,7 @@
 // pause overlay.
 import { state } from "../game/state";
 import { page } from "../platform/globals";
+import { el } from "./dom";
 import { MUTE, playSound, setMasterVolume } from "./sound";
 
 /** 3: stretched to the window (phones and tablets); 1: uniform by the smaller ratio (desktop). */
@@ -42,10 +43,6 @@ export function computeSizing(
 const SIZING_DELAY_MS = 100;
 
 let scaleType: ScaleType = 1;
-
-function el(id: string): HTMLElement {
-  return document.getElementById(id)!;
-}
 
 /** Installs the sizing: once now (100 ms later) and 100 ms after every resize. */
 export function makeResponsive(_isResp: boolean, _respDim: string, _isScale: boolean, type: ScaleType): void {

@@ -106,30 +106,6 @@ export function lens(cx: number, cy: number, w: number, h: number): string {
   ]);
 }
 
-/**
- * A stand-in letter outline centred on the origin: a rounded block w x h, with an optional counter (a
- * hole centred at (cx, cy) with radii rx, ry, running the other way so that it stays open under the
- * nonzero rule) and an optional round dot of diameter w, as a separate piece above or below the block
- * (the dot of i and j, the point of ! and ?). The dot and its gap take 1.5 w of the height.
- */
-export function glyphBlob(
-  w: number,
-  h: number,
-  options: {
-    readonly counter?: readonly [cx: number, cy: number, rx: number, ry: number];
-    readonly dot?: "above" | "below";
-  } = {},
-): string {
-  const { counter, dot } = options;
-  const top = dot === "above" ? -h / 2 + w * 1.5 : -h / 2;
-  const bottom = dot === "below" ? h / 2 - w * 1.5 : h / 2;
-  const parts: PathCommand[][] = [roundRectCommands(-w / 2, top, w, bottom - top, Math.min(w, bottom - top) * 0.4)];
-  if (counter) parts.push(ellipseCommands(counter[0], counter[1], counter[2], -counter[3]));
-  if (dot === "above") parts.push(ellipseCommands(0, -h / 2 + w / 2, w / 2, w / 2));
-  if (dot === "below") parts.push(ellipseCommands(0, h / 2 - w / 2, w / 2, w / 2));
-  return encodePath(parts.flat());
-}
-
 /** A tall oval whose top and bottom ends come to soft points, w wide and h tall, centred on (cx, cy). */
 export function pointedOval(cx: number, cy: number, w: number, h: number): string {
   const rx = w / 2;

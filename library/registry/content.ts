@@ -3,11 +3,7 @@
 import { defineClip } from "../frame/build";
 import type { ClipSymbol } from "../frame/types";
 import { lineForms } from "./lines";
-import { registryLine } from "./registry";
-import { sameAsLines } from "./stated";
-
-/** Names that a same-as line binds together with their twin. */
-const aliases = new Set(sameAsLines.map((line) => line.alias));
+import { aliases, registryLine } from "./registry";
 
 export function defineContent(symbols: readonly ClipSymbol[]): void {
   for (const symbol of symbols) {

@@ -12,7 +12,8 @@ export type LongSymbol = Omit<ClipSymbol, "form" | "bounds"> & {
   readonly bounds?: Bounds | null;
 };
 
-const aliases = new Set(sameAsLines.map((line) => line.alias));
+/** Names that a same-as line binds together with their twin. */
+export const aliases: ReadonlySet<string> = new Set(sameAsLines.map((line) => line.alias));
 
 function sameBounds(a: Bounds | null, b: Bounds | null): boolean {
   return a === b || (!!a && !!b && a.every((v, i) => v === b[i]));

@@ -182,8 +182,16 @@ export const momtalkuncle: ClipSymbol = {
   frames: 60,
   layers: [
     performs("mouth", clip("mouthmcopy", [20.2, -106], { single: 0 }), motherMouthKeys),
-    performs("eyes", clip("mom_eye_01copy2", [20.3, -151.1, 1, 1, 0, 0, 0, 12, 0]), lean({ dx: 10.4, dy: 4, turn: headLean })),
-    performs("face", clip("motherfacecopy", [7.4, -86, 1, 1, 0, 0, 0, 0, 50], { single: 0 }), lean({ dx: 6.9, dy: 3.2, turn: headLean })),
+    performs(
+      "eyes",
+      clip("mom_eye_01copy2", [20.3, -151.1, 1, 1, 0, 0, 0, 12, 0]),
+      lean({ dx: 10.4, dy: 4, turn: headLean }),
+    ),
+    performs(
+      "face",
+      clip("motherfacecopy", [7.4, -86, 1, 1, 0, 0, 0, 0, 50], { single: 0 }),
+      lean({ dx: 6.9, dy: 3.2, turn: headLean }),
+    ),
     performs("neck", clip("mom_neck01", [-12.1, -71.5]), lean({ dx: 6, turn: 1.2 })),
     performs("left hand", clip("mh2copy2", [3.5, 94.3], { single: 3 }), lean({ dx: 2.4 })),
     performs("right hand", clip("hand_1", [50.8, 93.2], { single: 0 }), lean({ dx: 2.4 })),
@@ -210,7 +218,11 @@ export const momtalkuncle: ClipSymbol = {
       ],
     },
     performs("right upper arm", clip("mh6copy2", [39.2, -64.3], { single: 0 }), lean({ dx: 5, turn: 1.2 })),
-    performs("hair", clip("mom_hair_01", [6.1, -65.4, 1, 1, 0, 0, 0, 0, 76.6], { single: 10 }), lean({ dx: 6, dy: 3.1, turn: headLean })),
+    performs(
+      "hair",
+      clip("mom_hair_01", [6.1, -65.4, 1, 1, 0, 0, 0, 0, 76.6], { single: 10 }),
+      lean({ dx: 6, dy: 3.1, turn: headLean }),
+    ),
     {
       layer: "thighs",
       states: [[0, [clip("MOMTHIG2", [20.8, 138.9]), clip("MOMTHIGH", [-15.2, 136.5])]]],
