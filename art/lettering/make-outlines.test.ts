@@ -3,37 +3,20 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { glyphOutlines } from "../../library/generated/glyph-outlines";
-import { letteringWords } from "../../library/screens/lettering-words";
-import { HEADING } from "../../library/screens/levelup";
-import { glyphWords } from "../../library/shared/bubbles";
-import { speechWords, thoughtWords } from "../../library/step1/lettering-words";
+import { allLines } from "../../library/lettering/words";
 import { characterSet, emCommands, fontGlyphs, loadFont, outlinesModule } from "./make-outlines";
 
 const GENERATED = new URL("../../library/generated/glyph-outlines.ts", import.meta.url);
 
 describe("the generated outlines", () => {
   it("are what the generator writes today, character for character", () => {
-    const words = [
-      ...Object.values(letteringWords).flatMap((b) => b.lines),
-      ...Object.values(speechWords).flat(),
-      ...thoughtWords,
-    ];
     const font = loadFont();
-    expect(outlinesModule(font, fontGlyphs(font, characterSet(words)))).toBe(readFileSync(GENERATED, "utf8"));
+    expect(outlinesModule(font, fontGlyphs(font, characterSet(allLines())))).toBe(readFileSync(GENERATED, "utf8"));
   });
 
   it("hold every character of every word table, and nothing for the space", () => {
-    const tables: [string, readonly string[]][] = [
-      ["screens", Object.values(letteringWords).flatMap((b) => b.lines)],
-      ["level-up heading", HEADING.map((h) => h.word)],
-      ["shared bubbles", Object.values(glyphWords).flat(2)],
-      ["step 1 speech", Object.values(speechWords).flat()],
-      ["step 1 thought", thoughtWords],
-    ];
-    for (const [table, lines] of tables) {
-      const missing = [...new Set(lines.join(""))].filter((c) => c !== " " && !glyphOutlines[c]);
-      expect(missing, table).toEqual([]);
-    }
+    const missing = [...new Set(allLines().join(""))].filter((c) => c !== " " && !glyphOutlines[c]);
+    expect(missing).toEqual([]);
     expect(glyphOutlines[" "]).toBeUndefined();
     for (const c of "AZaz09.,!?'\"-:;&") expect(glyphOutlines[c], c).toBeDefined();
   });

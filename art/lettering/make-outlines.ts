@@ -10,8 +10,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import opentype, { type Font, type PathCommand as FontCommand } from "opentype.js";
 import type { PathCommand } from "../../library/frame/path-encoding";
-import { letteringWords } from "../../library/screens/lettering-words";
-import { speechWords, thoughtWords } from "../../library/step1/lettering-words";
+import { allLines } from "../../library/lettering/words";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const OUTPUT = join(ROOT, "library/generated/glyph-outlines.ts");
@@ -148,13 +147,8 @@ export function outlinesModule(font: Font, glyphs: readonly FontGlyph[]): string
 }
 
 function main(): void {
-  const words = [
-    ...Object.values(letteringWords).flatMap((block) => block.lines),
-    ...Object.values(speechWords).flat(),
-    ...thoughtWords,
-  ];
   const font = loadFont();
-  const text = outlinesModule(font, fontGlyphs(font, characterSet(words)));
+  const text = outlinesModule(font, fontGlyphs(font, characterSet(allLines())));
   writeFileSync(OUTPUT, text);
   console.log(`wrote ${OUTPUT} (${text.length} characters)`);
 }

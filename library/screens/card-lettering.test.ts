@@ -11,7 +11,7 @@ import {
   type PlacedGlyph,
 } from "./card-lettering";
 import { bodyGlyphs, headingGlyphs } from "./instruction";
-import { letteringWords } from "./lettering-words";
+import { letteringWords } from "../lettering/words";
 
 const glyphsPerLine = (lines: readonly string[]) => lines.map((l) => l.replace(/ /g, "").length);
 const wordsPerLine = (lines: readonly string[]) => lines.map((l) => l.trim().split(/ +/).length);

@@ -9,7 +9,7 @@
 // several carries, in every keyframe that names it, exactly the coordinates that differ.
 import { glyphPath } from "../../art/vector/glyphs";
 import { type Colour, type ShapeObject, type StateEntry, type StateLayer, shape } from "../frame/types";
-import { type LetteringName, letteringWords } from "./lettering-words";
+import { type LetteringName, letteringWords } from "../lettering/words";
 
 // ---------------------------------------------------------------------------------------------
 // Faces

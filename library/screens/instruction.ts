@@ -4,7 +4,7 @@
 import { ellipse } from "../../art/vector/shapes";
 import { bitmap, type ClipObject, type ClipSymbol, type Colour, clip, shape, type Transform } from "../frame/types";
 import { type Face, fitted, glyphShapes, setBlock, setLine } from "./card-lettering";
-import { letteringWords } from "./lettering-words";
+import { letteringWords } from "../lettering/words";
 import { linkRow } from "./links";
 
 // ---------------------------------------------------------------------------------------------

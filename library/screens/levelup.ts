@@ -3,6 +3,7 @@
 // cut to an oval, the panel art, the three round buttons and the Next lock `MC_Lock_Next`.
 import { ellipse } from "../../art/vector/shapes";
 import { bitmap, type ClipSymbol, clip, type ShapeObject } from "../frame/types";
+import { levelUpWords } from "../lettering/words";
 import { type Face, fitted, glyphShapes, setLine } from "./card-lettering";
 
 // ---------------------------------------------------------------------------------------------
@@ -10,8 +11,8 @@ import { type Face, fitted, glyphShapes, setLine } from "./card-lettering";
 
 /** The heading's words and, per word, the span of the line it fills. */
 export const HEADING = [
-  { word: "Level", from: 418.3, to: 530.2 },
-  { word: "UP", from: 554.6, to: 613.0 },
+  { word: levelUpWords[0], from: 418.3, to: 530.2 },
+  { word: levelUpWords[1], from: 554.6, to: 613.0 },
 ] as const;
 
 /** Heavy rounded letters: capitals and tall letters rise to y 36.5, short ones to 46.3, on the baseline 83.7. */

@@ -7,9 +7,10 @@ import { defineClips, symbolName } from "../frame/build";
 import { make, stageWith, storePicture, tick } from "../frame/test-kit";
 import { type ClipSymbol, clip } from "../frame/types";
 import { defineLeaves } from "../leaves";
+import { speechWords, txtbcopy48Words } from "../lettering/words";
 import { defineRegistryClips } from "../registry";
 import { lineForms } from "../registry/lines";
-import { glyphWords, sharedBubbles } from "./bubbles";
+import { sharedBubbles } from "./bubbles";
 import { handHearts } from "./hand-hearts";
 import { hintPictures } from "./hints";
 import { pigSymbols } from "./pig";
@@ -74,8 +75,9 @@ describe("every symbol", () => {
 
 describe("speech bubble and glyph clips", () => {
   it("keep one glyph per character but spaces, in the rows the lines ask for", () => {
-    const rows = (name: string) => glyphWords[name].map((frame) => frame.map((row) => row.replace(/ /g, "").length));
-    expect([rows("txtbcopy14"), rows("txtbcopy48")]).toEqual([[[15, 18, 15]], [[15, 8], [4]]]);
+    const rows = (frames: readonly (readonly string[])[]) =>
+      frames.map((frame) => frame.map((row) => row.replace(/ /g, "").length));
+    expect([rows([speechWords.txtbcopy14]), rows(txtbcopy48Words)]).toEqual([[[15, 18, 15]], [[15, 8], [4]]]);
   });
 
   it("txtbcopy14 draws its three rows over the outline on all six frames", () => {

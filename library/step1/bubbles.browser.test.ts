@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { symbolName } from "../frame/build";
 import { make, tick } from "../frame/test-kit";
-import { glyphsOf, speechWords } from "./lettering-words";
+import { glyphsOf, speechWords } from "../lettering/words";
 import { defineLibrary } from "./library.fixture";
 
 type Clip = createjs.MovieClip & Record<string, any>;
@@ -37,7 +37,7 @@ describe("the glyph clips", () => {
       tick(glyphs);
       return n + glyphShapes(glyphs).length;
     }, 0);
-    const words = Object.values(speechWords).flatMap((rows) => rows.flatMap(glyphsOf)).length;
+    const words = glyphTable.flatMap(([name]) => speechWords[name].flatMap(glyphsOf)).length;
     expect([total, words]).toEqual([298, 298]);
   });
 
@@ -93,17 +93,20 @@ describe("the speech bubbles", () => {
     expect([symbolName(g), g.x, g.y, g.scaleX, g.scaleY]).toEqual([glyphClip, x, y, s, s]);
   });
 
-  it.each(Object.keys(speechWords))("the line of %s reads left to right on the stage, rows top down", (glyphClip) => {
-    const bubbleName = glyphClip === "txtbcopy69" ? "hintbubblecopy7" : glyphClip.replace("txtb", "hintbubble");
-    const bubble = make<Clip>(bubbleName);
-    new cjs.Container().addChild(bubble);
-    bubble.gotoAndStop(9);
-    tick(bubble);
-    const shapes = glyphShapes(bubble.children[0] as Clip);
-    expect(shapes.length).toBe(speechWords[glyphClip as keyof typeof speechWords].flatMap(glyphsOf).length);
-    // glyphs come in reading order; on the stage each next glyph lies right of it, or starts a lower row
-    const seen = shapes.map((s) => s.localToGlobal(0, 0));
-    const inOrder = seen.every((p, i) => i === 0 || p.x > seen[i - 1].x || p.y > seen[i - 1].y + 5);
-    expect(inOrder).toBe(true);
-  });
+  it.each(glyphTable.map(([name]) => name))(
+    "the line of %s reads left to right on the stage, rows top down",
+    (glyphClip) => {
+      const bubbleName = glyphClip === "txtbcopy69" ? "hintbubblecopy7" : glyphClip.replace("txtb", "hintbubble");
+      const bubble = make<Clip>(bubbleName);
+      new cjs.Container().addChild(bubble);
+      bubble.gotoAndStop(9);
+      tick(bubble);
+      const shapes = glyphShapes(bubble.children[0] as Clip);
+      expect(shapes.length).toBe(speechWords[glyphClip as keyof typeof speechWords].flatMap(glyphsOf).length);
+      // glyphs come in reading order; on the stage each next glyph lies right of it, or starts a lower row
+      const seen = shapes.map((s) => s.localToGlobal(0, 0));
+      const inOrder = seen.every((p, i) => i === 0 || p.x > seen[i - 1].x || p.y > seen[i - 1].y + 5);
+      expect(inOrder).toBe(true);
+    },
+  );
 });

@@ -9,7 +9,7 @@
 import { glyphPath as letterPath } from "../../art/vector/glyphs";
 import { type Bounds, bitmap, type ClipSymbol, clip, type ObjectDecl, shape, type Transform } from "../frame/types";
 import { round1 } from "../leaves/placement";
-import { glyphsOf, speechWords } from "./lettering-words";
+import { glyphsOf, speechWords } from "../lettering/words";
 
 // ---------------------------------------------------------------------------------------------
 // Glyphs

@@ -17,7 +17,7 @@ import {
 } from "../frame/types";
 import { round1 } from "../leaves/placement";
 import { rowShapes } from "./bubbles";
-import { thoughtWords } from "./lettering-words";
+import { thoughtWords } from "../lettering/words";
 
 // ---------------------------------------------------------------------------------------------
 // Masked portraits

@@ -1,0 +1,312 @@
+// Glyph clips and speech bubbles from a few numbers each.
+//
+// A glyph clip draws one line of speech from the lettering table as one filled shape per glyph, set
+// in the bundled rounded face, over an instance of a bubble outline clip. Where the clip reaches the
+// stage through an odd number of left-right mirrorings its lettering is stored mirrored (the rows run
+// from right to left and every letter is turned), so that the words read correctly where the player
+// sees them.
+//
+// A speech bubble holds one glyph clip and grows it in: position, uniform scale and alpha go linearly
+// from a start to an end over frames 0 to 9, and frame 9 stops the bubble.
+import { type LineGlyph, lineOutlines } from "../../art/vector/glyphs";
+import {
+  type Bounds,
+  type ClipObject,
+  type ClipSymbol,
+  clip,
+  type Key,
+  type ObjectDecl,
+  shape,
+  type Transform,
+} from "../frame/types";
+import { fontMetrics } from "../generated/glyph-outlines";
+import { round1 } from "../leaves/placement";
+import { type SpeechName, speechWords } from "./words";
+
+export const SPEECH_INK = "#330066";
+
+// ---------------------------------------------------------------------------------------------
+// Outlines
+
+/** The bubble outline clips and the rectangle each draws in its own coordinates. */
+const outlineRects = {
+  textbox: [-125.8, -64.9, 254.9, 128.3],
+  textbox_1: [-125.8, -64.9, 254.9, 128.3],
+  textboxcopy2: [-125.8, -64.9, 254.9, 128.3],
+  textboxcopy: [-124, -64.4, 256.5, 123.3],
+} as const satisfies Record<string, Bounds>;
+
+export type OutlineClip = keyof typeof outlineRects;
+
+/**
+ * Where the bubble's body lies inside the outline's rectangle, as fractions of it: the picture is a
+ * rounded body over its upper three quarters with the tail below, so words are set about the body's
+ * middle and kept inside its inner part.
+ */
+const BODY = { centreX: 0.5, centreY: 0.4, width: 0.8, height: 0.58 } as const;
+
+/** The placement matrix [a, b, c, d, tx, ty] of a transform, as the display list composes it. */
+function matrixOf(at: Transform): [number, number, number, number, number, number] {
+  const [x, y, sx = 1, sy = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = at as readonly number[];
+  const rad = Math.PI / 180;
+  const kx = (skewX + rotation) * rad;
+  const ky = (skewY + rotation) * rad;
+  const a = Math.cos(ky) * sx;
+  const b = Math.sin(ky) * sx;
+  const c = -Math.sin(kx) * sy;
+  const d = Math.cos(kx) * sy;
+  return [a, b, c, d, x - (regX * a + regY * c), y - (regX * b + regY * d)];
+}
+
+function apply(m: readonly number[], px: number, py: number): [number, number] {
+  return [m[0] * px + m[2] * py + m[4], m[1] * px + m[3] * py + m[5]];
+}
+
+/** The rectangle that `rect` covers once placed by `at`. */
+export function placedRect(rect: Bounds, at: Transform): Bounds {
+  const m = matrixOf(at);
+  const [x, y, w, h] = rect;
+  const corners = [apply(m, x, y), apply(m, x + w, y), apply(m, x, y + h), apply(m, x + w, y + h)];
+  const xs = corners.map((p) => p[0]);
+  const ys = corners.map((p) => p[1]);
+  const left = Math.min(...xs);
+  const top = Math.min(...ys);
+  return [round1(left), round1(top), round1(Math.max(...xs) - left), round1(Math.max(...ys) - top)];
+}
+
+/** The placed outline's writing area: its centre and the width and height words may fill. */
+function writingArea(outline: OutlineClip, at: Transform): { cx: number; cy: number; w: number; h: number } {
+  const [x, y, w, h] = outlineRects[outline];
+  const [cx, cy] = apply(matrixOf(at), x + BODY.centreX * w, y + BODY.centreY * h);
+  const [, , pw, ph] = placedRect(outlineRects[outline], at);
+  return { cx, cy, w: BODY.width * pw, h: BODY.height * ph };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Lettering
+
+/**
+ * Where a glyph clip's rows stand, in its own coordinates (y is a row's baseline, the median of its
+ * glyphs' placement points; x the placement points' extent or a centre):
+ * - `rows`: each row's y and the x of its first and last glyph (leftmost and rightmost);
+ * - `centred`: each row's y, all rows centred on one x;
+ * - `block`: the width and height of the block of lettering, centred in the outline's body;
+ * - none: fitted into the outline's body.
+ */
+export type RowPlacement =
+  | { readonly rows: readonly (readonly [y: number, x0: number, x1: number])[] }
+  | { readonly ys: readonly number[]; readonly cx: number }
+  | { readonly block: readonly [width: number, height: number] };
+
+/** Row pitch in ems of the face when the rows are free to choose it. */
+const PITCH = 1.3;
+/** The largest lettering, in px to the em, and the closest rows in ems. */
+const MAX_SIZE = 30;
+const MIN_PITCH = 1.05;
+
+/** The distance from a row's first glyph middle to its last at 1 px to the em. */
+function spanAt1(row: string): number {
+  const glyphs = lineOutlines(row, 0, 0, 100);
+  return glyphs.length > 1 ? (glyphs[glyphs.length - 1].x - glyphs[0].x) / 100 : 0;
+}
+
+/** How wide a row sets at 1 px to the em. */
+function widthAt1(row: string): number {
+  const glyphs = lineOutlines(row, 0, 0, 100, { align: "center" });
+  if (!glyphs.length) return 0;
+  const first = glyphs[0];
+  const last = glyphs[glyphs.length - 1];
+  return (last.x + last.box[0] + last.box[2] - (first.x + first.box[0])) / 100;
+}
+
+/** The largest size at which rows `pitch` apart keep at least the closest row pitch. */
+const sizeForPitch = (pitch: number) => pitch / MIN_PITCH;
+
+/** Each row's baseline, centre x and the common size, from the placement. */
+function layout(
+  rows: readonly string[],
+  place: RowPlacement | undefined,
+  area: ReturnType<typeof writingArea>,
+): { lines: { y: number; cx: number }[]; size: number } {
+  const pitches = (ys: readonly number[]) => ys.slice(1).map((y, i) => Math.abs(y - ys[i]));
+  if (place && "rows" in place) {
+    const ys = place.rows.map((r) => r[0]);
+    const sizes = rows.map((row, i) => {
+      const span = spanAt1(row);
+      return span > 0 ? (place.rows[i][2] - place.rows[i][1]) / span : MAX_SIZE;
+    });
+    const size = Math.min(...sizes, ...pitches(ys).map(sizeForPitch), MAX_SIZE);
+    return { lines: place.rows.map(([y, x0, x1]) => ({ y, cx: (x0 + x1) / 2 })), size };
+  }
+  if (place && "ys" in place) {
+    const widest = Math.max(...rows.map(widthAt1));
+    const size = Math.min(area.w / widest, ...pitches(place.ys).map(sizeForPitch), MAX_SIZE);
+    return { lines: place.ys.map((y) => ({ y, cx: place.cx })), size };
+  }
+  const widest = Math.max(...rows.map(widthAt1));
+  const [w, h] = place ? place.block : [area.w, area.h];
+  // a block of n rows is (n - 1) pitches plus one cap height tall
+  const tall = (rows.length - 1) * PITCH + fontMetrics.capHeight;
+  const size = Math.min(w / widest, h / tall, MAX_SIZE);
+  const pitch = rows.length > 1 && place ? (h - fontMetrics.capHeight * size) / (rows.length - 1) : PITCH * size;
+  // the block's middle is half a cap height above the middle baseline
+  const first = area.cy - ((rows.length - 1) * pitch) / 2 + (fontMetrics.capHeight * size) / 2;
+  return { lines: rows.map((_, i) => ({ y: first + i * pitch, cx: area.cx })), size };
+}
+
+/** The glyph shapes of a clip's rows, in reading order, filled with `fill`. */
+export function letteringShapes(
+  rows: readonly string[],
+  lines: readonly { y: number; cx: number }[],
+  size: number,
+  mirrored: boolean,
+  fill: `#${string}`,
+): ObjectDecl[] {
+  return rows.flatMap((row, i) =>
+    lineOutlines(row, lines[i].cx, round1(lines[i].y), size, { align: "center", mirrored }).map((g: LineGlyph) =>
+      shape({ fill, path: g.path }, [g.x, g.y]),
+    ),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Glyph clips
+
+export interface GlyphClipSpec {
+  readonly name: SpeechName;
+  readonly outline: OutlineClip;
+  /** The outline's placement in the glyph clip. */
+  readonly at: Transform;
+  /** The lettering is stored mirrored: an odd number of mirrorings lie between it and the stage. */
+  readonly mirrored: boolean;
+  readonly place?: RowPlacement;
+  /** 6 identical frames on the plain form (the default), or 1 on the single-frame form. */
+  readonly frames?: 1 | 6;
+  /** One layer with the outline beneath the glyphs, as some single-frame clips are built. */
+  readonly oneLayer?: boolean;
+  /** Nominal bounds where they are not the placed outline's rectangle. */
+  readonly bounds?: Bounds;
+  readonly fill?: `#${string}`;
+}
+
+/** The glyph shapes of `rows` set over an outline placed at `at`, as the placement says or fitted in. */
+export function outlinedLettering(
+  rows: readonly string[],
+  spec: Pick<GlyphClipSpec, "outline" | "at" | "mirrored" | "place" | "fill">,
+): ObjectDecl[] {
+  const { lines, size } = layout(rows, spec.place, writingArea(spec.outline, spec.at));
+  return letteringShapes(rows, lines, size, spec.mirrored, spec.fill ?? SPEECH_INK);
+}
+
+/** The rectangle an outline clip draws once placed at `at`. */
+export const outlineBounds = (outline: OutlineClip, at: Transform): Bounds => placedRect(outlineRects[outline], at);
+
+export function glyphClip(spec: GlyphClipSpec): ClipSymbol {
+  const glyphs = outlinedLettering(speechWords[spec.name], spec);
+  const outline = clip(spec.outline, spec.at);
+  const frames = spec.frames ?? 6;
+  return {
+    name: spec.name,
+    form: frames === 1 ? "single-frame" : "plain",
+    bounds: spec.bounds ?? outlineBounds(spec.outline, spec.at),
+    frames,
+    layers: spec.oneLayer
+      ? [{ layer: "Layer 1", states: [[0, [outline, ...glyphs]]] }]
+      : [
+          { layer: "txt", states: [[0, glyphs]] },
+          { layer: "text box", object: outline },
+        ],
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Speech bubbles
+
+/** A glyph clip's pose in its bubble: x, y, uniform scale. */
+export type BubblePose = readonly [x: number, y: number, scale: number];
+
+export interface BubbleSpec {
+  readonly name: string;
+  readonly glyphs: string;
+  readonly from: BubblePose;
+  readonly to: BubblePose;
+  /** The glyph clip is held mirrored left to right on every frame. */
+  readonly mirrored: boolean;
+  /** The start alpha; 0 unless given. */
+  readonly fromAlpha?: number;
+  /** Stops on frame 0 as well, waiting unseen until its pose plays it. */
+  readonly waits?: boolean;
+  /** Shows the glyph clip held at this frame (single-frame mode) instead of letting it play. */
+  readonly single?: number;
+  /** The glyph clip's registration point x at the start and the end (0 unless given). */
+  readonly regX?: readonly [from: number, to: number];
+  /** Nominal bounds; by default the glyph clip's bounds as placed at the start. */
+  readonly bounds?: Bounds;
+}
+
+/** The bounds of the glyph clip `bounds` placed at a bubble pose, mirrored or not. */
+export function posedBounds(bounds: Bounds, [x, y, s]: BubblePose, mirrored: boolean, regX = 0): Bounds {
+  return placedRect(bounds, mirrored ? [x, y, s, s, 0, 0, 180, regX, 0] : [x, y, s, s, 0, 0, 0, regX, 0]);
+}
+
+/** The glyph clip's instance at the start of the grow-in. */
+function startObject(spec: BubbleSpec): ClipObject {
+  const [x, y, s] = spec.from;
+  const regX = spec.regX?.[0] ?? 0;
+  const at: Transform = spec.mirrored || regX ? [x, y, s, s, 0, 0, spec.mirrored ? 180 : 0, regX, 0] : [x, y, s, s];
+  const alpha = spec.fromAlpha ?? 0;
+  return clip(spec.glyphs, at, spec.single === undefined ? { alpha } : { alpha, single: spec.single });
+}
+
+/** The grow-in keys: linear from the start to the end values over frames 0 to 9. */
+export function growKeys(spec: Pick<BubbleSpec, "to" | "regX">): Key[] {
+  const [x, y, s] = spec.to;
+  return [
+    [0, "tween"],
+    [9, { x, y, scaleX: s, scaleY: s, alpha: 1, ...(spec.regX ? { regX: spec.regX[1] } : {}) }],
+  ];
+}
+
+/** Frame 9 stops the bubble complete; a waiting bubble stops on frame 0 too. */
+export function bubbleScripts(waits = false): ClipSymbol["scripts"] {
+  const stop: ClipSymbol["scripts"] = {
+    9() {
+      this.stop();
+    },
+  };
+  return waits
+    ? {
+        ...stop,
+        0() {
+          this.stop();
+        },
+      }
+    : stop;
+}
+
+/** A speech bubble; `glyphBounds` are its glyph clip's nominal bounds, for the bubble's own. */
+export function speechBubble(spec: BubbleSpec, glyphBounds: Bounds): ClipSymbol {
+  return {
+    name: spec.name,
+    form: "plain",
+    bounds: spec.bounds ?? posedBounds(glyphBounds, spec.from, spec.mirrored, spec.regX?.[0]),
+    frames: 10,
+    scripts: bubbleScripts(spec.waits),
+    layers: [{ object: startObject(spec), keys: growKeys(spec) }],
+  };
+}
+
+/** Glyph clips and the bubbles that grow them, each bubble sized from its glyph clip. */
+export function speechSymbols(
+  glyphClips: readonly GlyphClipSpec[],
+  bubbles: readonly BubbleSpec[],
+  otherBounds: Readonly<Record<string, Bounds>> = {},
+): ClipSymbol[] {
+  const clips = glyphClips.map(glyphClip);
+  const boundsOf = (name: string): Bounds => {
+    const own = clips.find((c) => c.name === name)?.bounds ?? otherBounds[name];
+    if (!own) throw new Error(`Speech bubble: no bounds known for the glyph clip "${name}"`);
+    return own;
+  };
+  return [...clips, ...bubbles.map((b) => speechBubble(b, boundsOf(b.glyphs)))];
+}
