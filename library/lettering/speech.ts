@@ -11,6 +11,7 @@
 import { type LineGlyph, lineOutlines } from "../../art/vector/glyphs";
 import {
   type Bounds,
+  bitmap,
   type ClipObject,
   type ClipSymbol,
   clip,
@@ -28,8 +29,9 @@ export const SPEECH_INK = "#330066";
 // ---------------------------------------------------------------------------------------------
 // Outlines
 
-/** The bubble outline clips and the rectangle each draws in its own coordinates. */
+/** The bubble outlines (the outline clips, and the bubble picture placed as a bitmap) and the rectangle each draws in its own coordinates. */
 const outlineRects = {
+  _52: [0, 0, 465, 279],
   textbox: [-125.8, -64.9, 254.9, 128.3],
   textbox_1: [-125.8, -64.9, 254.9, 128.3],
   textboxcopy2: [-125.8, -64.9, 254.9, 128.3],
@@ -89,19 +91,19 @@ function writingArea(outline: OutlineClip, at: Transform): { cx: number; cy: num
  * Where a glyph clip's rows stand, in its own coordinates (y is a row's baseline, the median of its
  * glyphs' placement points; x the placement points' extent or a centre):
  * - `rows`: each row's y and the x of its first and last glyph (leftmost and rightmost);
- * - `centred`: each row's y, all rows centred on one x;
+ * - `centred`: each row's y, the rows centred on one x (or each on its own);
  * - `block`: the width and height of the block of lettering, centred in the outline's body;
  * - none: fitted into the outline's body.
  */
 export type RowPlacement =
   | { readonly rows: readonly (readonly [y: number, x0: number, x1: number])[] }
-  | { readonly ys: readonly number[]; readonly cx: number }
+  | { readonly ys: readonly number[]; readonly cx: number | readonly number[] }
   | { readonly block: readonly [width: number, height: number] };
 
 /** Row pitch in ems of the face when the rows are free to choose it. */
 const PITCH = 1.3;
 /** The largest lettering, in px to the em, and the closest rows in ems. */
-const MAX_SIZE = 30;
+const MAX_SIZE = 24;
 const MIN_PITCH = 1.05;
 
 /** The distance from a row's first glyph middle to its last at 1 px to the em. */
@@ -126,7 +128,7 @@ const sizeForPitch = (pitch: number) => pitch / MIN_PITCH;
 function layout(
   rows: readonly string[],
   place: RowPlacement | undefined,
-  area: ReturnType<typeof writingArea>,
+  area: ReturnType<typeof writingArea> | undefined,
 ): { lines: { y: number; cx: number }[]; size: number } {
   const pitches = (ys: readonly number[]) => ys.slice(1).map((y, i) => Math.abs(y - ys[i]));
   if (place && "rows" in place) {
@@ -138,10 +140,13 @@ function layout(
     const size = Math.min(...sizes, ...pitches(ys).map(sizeForPitch), MAX_SIZE);
     return { lines: place.rows.map(([y, x0, x1]) => ({ y, cx: (x0 + x1) / 2 })), size };
   }
+  if (!area) throw new Error("Lettering: rows placed by their y alone need an outline to fit in");
   if (place && "ys" in place) {
-    const widest = Math.max(...rows.map(widthAt1));
-    const size = Math.min(area.w / widest, ...pitches(place.ys).map(sizeForPitch), MAX_SIZE);
-    return { lines: place.ys.map((y) => ({ y, cx: place.cx })), size };
+    const cx = (i: number) => (typeof place.cx === "number" ? place.cx : place.cx[i]);
+    // a row centred off the body's middle may only grow as far as the nearer edge allows
+    const fits = rows.map((row, i) => (area.w - 2 * Math.abs(cx(i) - area.cx)) / widthAt1(row));
+    const size = Math.min(...fits, ...pitches(place.ys).map(sizeForPitch), MAX_SIZE);
+    return { lines: place.ys.map((y, i) => ({ y, cx: cx(i) })), size };
   }
   const widest = Math.max(...rows.map(widthAt1));
   const [w, h] = place ? place.block : [area.w, area.h];
@@ -154,19 +159,37 @@ function layout(
   return { lines: rows.map((_, i) => ({ y: first + i * pitch, cx: area.cx })), size };
 }
 
-/** The glyph shapes of a clip's rows, in reading order, filled with `fill`. */
+/** How lettering is stored: mirrored left to right, or flipped top to bottom, where its clip is seen so. */
+export interface Turn {
+  readonly mirrored?: boolean;
+  readonly flipped?: boolean;
+}
+
+/** The glyph shapes of a clip's rows, in reading order, filled with `fill`; `true` stores them mirrored. */
 export function letteringShapes(
   rows: readonly string[],
   lines: readonly { y: number; cx: number }[],
   size: number,
-  mirrored: boolean,
+  turn: Turn | boolean,
   fill: `#${string}`,
 ): ObjectDecl[] {
+  const options = typeof turn === "boolean" ? { mirrored: turn } : turn;
   return rows.flatMap((row, i) =>
-    lineOutlines(row, lines[i].cx, round1(lines[i].y), size, { align: "center", mirrored }).map((g: LineGlyph) =>
+    lineOutlines(row, lines[i].cx, round1(lines[i].y), size, { align: "center", ...options }).map((g: LineGlyph) =>
       shape({ fill, path: g.path }, [g.x, g.y]),
     ),
   );
+}
+
+/** Rows set where their glyphs' extents say, without an outline behind them. */
+export function rowLettering(
+  rows: readonly string[],
+  place: Extract<RowPlacement, { rows: unknown }>,
+  turn: Turn,
+  fill: `#${string}`,
+): ObjectDecl[] {
+  const { lines, size } = layout(rows, place, undefined);
+  return letteringShapes(rows, lines, size, turn, fill);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -195,7 +218,7 @@ export function outlinedLettering(
   spec: Pick<GlyphClipSpec, "outline" | "at" | "mirrored" | "place" | "fill">,
 ): ObjectDecl[] {
   const { lines, size } = layout(rows, spec.place, writingArea(spec.outline, spec.at));
-  return letteringShapes(rows, lines, size, spec.mirrored, spec.fill ?? SPEECH_INK);
+  return letteringShapes(rows, lines, size, { mirrored: spec.mirrored }, spec.fill ?? SPEECH_INK);
 }
 
 /** The rectangle an outline clip draws once placed at `at`. */
@@ -203,7 +226,7 @@ export const outlineBounds = (outline: OutlineClip, at: Transform): Bounds => pl
 
 export function glyphClip(spec: GlyphClipSpec): ClipSymbol {
   const glyphs = outlinedLettering(speechWords[spec.name], spec);
-  const outline = clip(spec.outline, spec.at);
+  const outline = spec.outline === "_52" ? bitmap(spec.outline, spec.at) : clip(spec.outline, spec.at);
   const frames = spec.frames ?? 6;
   return {
     name: spec.name,

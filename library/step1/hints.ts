@@ -16,7 +16,7 @@ import {
   type Transform,
 } from "../frame/types";
 import { round1 } from "../leaves/placement";
-import { rowShapes } from "./bubbles";
+import { rowLettering } from "../lettering/speech";
 import { thoughtWords } from "../lettering/words";
 
 // ---------------------------------------------------------------------------------------------
@@ -159,17 +159,19 @@ export const B_leg2a: ClipSymbol = {
   ],
 };
 
-/** The thought's lettering: rows of 9, 8 and 5 glyphs at y -7, -29 and -52, stored flipped top to bottom as the bubble shows them. */
-const thoughtRows = [
-  { y: -7, x0: -3, x1: 78.2 },
-  { y: -29, x0: 1.2, x1: 73.8 },
-  { y: -52, x0: 20.8, x1: 55.6 },
-] as const;
-
-const thoughtLettering = thoughtWords.flatMap((words, i) => {
-  const { y, x0, x1 } = thoughtRows[i];
-  return rowShapes(words, { x0, x1 }, y, 13, "flipped", "#000066");
-});
+/** The thought's lettering: rows of 9, 8 and 5 glyphs at y -7, -29 and -52 (glyph extents from x0 to x1), stored flipped top to bottom as the bubble shows them. */
+const thoughtLettering = rowLettering(
+  thoughtWords,
+  {
+    rows: [
+      [-7, -3, 78.2],
+      [-29, 1.2, 73.8],
+      [-52, 20.8, 55.6],
+    ],
+  },
+  { flipped: true },
+  "#000066",
+);
 
 /** The thought, from bottom to top. */
 const thought: readonly ObjectDecl[] = [
