@@ -102,9 +102,12 @@ export type RowPlacement =
 
 /** Row pitch in ems of the face when the rows are free to choose it. */
 const PITCH = 1.3;
-/** The largest lettering, in px to the em, and the closest rows in ems. */
-const MAX_SIZE = 24;
+/** The closest rows, in ems. */
 const MIN_PITCH = 1.05;
+/** A fitted line's capitals stand at most this share of the outline body's height. */
+const MAX_CAP_SHARE = 0.3;
+/** The size of rows of one glyph each, which no extent measures. */
+const LONE_GLYPH_SIZE = 20;
 
 /** The distance from a row's first glyph middle to its last at 1 px to the em. */
 function spanAt1(row: string): number {
@@ -129,34 +132,43 @@ function layout(
   rows: readonly string[],
   place: RowPlacement | undefined,
   area: ReturnType<typeof writingArea> | undefined,
-): { lines: { y: number; cx: number }[]; size: number } {
+): { lines: Line[]; size: number } {
   const pitches = (ys: readonly number[]) => ys.slice(1).map((y, i) => Math.abs(y - ys[i]));
   if (place && "rows" in place) {
     const ys = place.rows.map((r) => r[0]);
     const sizes = rows.map((row, i) => {
       const span = spanAt1(row);
-      return span > 0 ? (place.rows[i][2] - place.rows[i][1]) / span : MAX_SIZE;
+      return span > 0 ? (place.rows[i][2] - place.rows[i][1]) / span : Number.POSITIVE_INFINITY;
     });
-    const size = Math.min(...sizes, ...pitches(ys).map(sizeForPitch), MAX_SIZE);
-    return { lines: place.rows.map(([y, x0, x1]) => ({ y, cx: (x0 + x1) / 2 })), size };
+    const size = Math.min(...sizes, ...pitches(ys).map(sizeForPitch));
+    const lines = place.rows.map(([y, x0, x1]) => ({ y, cx: (x0 + x1) / 2, byPoints: true }));
+    return { lines, size: Number.isFinite(size) ? size : LONE_GLYPH_SIZE };
   }
   if (!area) throw new Error("Lettering: rows placed by their y alone need an outline to fit in");
+  const largest = (MAX_CAP_SHARE * area.h) / fontMetrics.capHeight;
   if (place && "ys" in place) {
     const cx = (i: number) => (typeof place.cx === "number" ? place.cx : place.cx[i]);
     // a row centred off the body's middle may only grow as far as the nearer edge allows
     const fits = rows.map((row, i) => (area.w - 2 * Math.abs(cx(i) - area.cx)) / widthAt1(row));
-    const size = Math.min(...fits, ...pitches(place.ys).map(sizeForPitch), MAX_SIZE);
+    const size = Math.min(...fits, ...pitches(place.ys).map(sizeForPitch), largest);
     return { lines: place.ys.map((y, i) => ({ y, cx: cx(i) })), size };
   }
   const widest = Math.max(...rows.map(widthAt1));
   const [w, h] = place ? place.block : [area.w, area.h];
   // a block of n rows is (n - 1) pitches plus one cap height tall
   const tall = (rows.length - 1) * PITCH + fontMetrics.capHeight;
-  const size = Math.min(w / widest, h / tall, MAX_SIZE);
+  const size = place ? Math.min(w / widest, h / tall) : Math.min(w / widest, h / tall, largest);
   const pitch = rows.length > 1 && place ? (h - fontMetrics.capHeight * size) / (rows.length - 1) : PITCH * size;
   // the block's middle is half a cap height above the middle baseline
   const first = area.cy - ((rows.length - 1) * pitch) / 2 + (fontMetrics.capHeight * size) / 2;
   return { lines: rows.map((_, i) => ({ y: first + i * pitch, cx: area.cx })), size };
+}
+
+/** A row's baseline and centre; `byPoints` centres its glyphs' placement points rather than its set width. */
+interface Line {
+  readonly y: number;
+  readonly cx: number;
+  readonly byPoints?: boolean;
 }
 
 /** How lettering is stored: mirrored left to right, or flipped top to bottom, where its clip is seen so. */
@@ -168,17 +180,19 @@ export interface Turn {
 /** The glyph shapes of a clip's rows, in reading order, filled with `fill`; `true` stores them mirrored. */
 export function letteringShapes(
   rows: readonly string[],
-  lines: readonly { y: number; cx: number }[],
+  lines: readonly Line[],
   size: number,
   turn: Turn | boolean,
   fill: `#${string}`,
 ): ObjectDecl[] {
   const options = typeof turn === "boolean" ? { mirrored: turn } : turn;
-  return rows.flatMap((row, i) =>
-    lineOutlines(row, lines[i].cx, round1(lines[i].y), size, { align: "center", ...options }).map((g: LineGlyph) =>
-      shape({ fill, path: g.path }, [g.x, g.y]),
-    ),
-  );
+  return rows.flatMap((row, i) => {
+    const { y, cx, byPoints } = lines[i];
+    const glyphs = lineOutlines(row, cx, Math.round(y * 100) / 100, size, { align: "center", ...options });
+    const xs = glyphs.map((g: LineGlyph) => g.x);
+    const shift = byPoints ? cx - (Math.min(...xs) + Math.max(...xs)) / 2 : 0;
+    return glyphs.map((g) => shape({ fill, path: g.path }, [round1(g.x + shift), g.y]));
+  });
 }
 
 /** Rows set where their glyphs' extents say, without an outline behind them. */

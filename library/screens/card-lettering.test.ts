@@ -2,6 +2,7 @@
 // cards' sharing of outline objects (each card's layout complete in its own keyframe).
 import { describe, expect, it } from "vitest";
 import type { EntryValues, ShapeObject, StateEntry } from "../frame/types";
+import { letteringWords } from "../lettering/words";
 import {
   cardBodyGlyphs,
   cardBodyLayer,
@@ -11,7 +12,6 @@ import {
   type PlacedGlyph,
 } from "./card-lettering";
 import { bodyGlyphs, headingGlyphs } from "./instruction";
-import { letteringWords } from "../lettering/words";
 
 const glyphsPerLine = (lines: readonly string[]) => lines.map((l) => l.replace(/ /g, "").length);
 const wordsPerLine = (lines: readonly string[]) => lines.map((l) => l.trim().split(/ +/).length);

@@ -3,8 +3,8 @@
 // corner and the link row. Only three blink clips move. Also the two figures only this screen shows.
 import { ellipse } from "../../art/vector/shapes";
 import { bitmap, type ClipObject, type ClipSymbol, type Colour, clip, shape, type Transform } from "../frame/types";
-import { type Face, fitted, glyphShapes, setBlock, setLine } from "./card-lettering";
 import { letteringWords } from "../lettering/words";
+import { type Face, fitted, glyphShapes, setBlock, setLine } from "./card-lettering";
 import { linkRow } from "./links";
 
 // ---------------------------------------------------------------------------------------------

@@ -1,5 +1,6 @@
 // The step-4 group (its scene, props, bubbles and poses): every symbol of the group, in one array.
 import type { ClipSymbol } from "../frame/types";
+import { step4Bubbles } from "./bubbles";
 import { step4ChildPartSymbols } from "./child-parts-for-screens";
 import { step4DuckSymbols } from "./duck-for-screens";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
@@ -12,4 +13,5 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...tvScreenSymbols,
   ...step4ChildPartSymbols,
   ...step4GirlEyeSymbols,
+  ...step4Bubbles,
 ];
