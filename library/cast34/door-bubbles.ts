@@ -5,9 +5,9 @@
 // lettering table; `mirrored` says where the lettering is stored mirror-wise because an odd number of
 // mirrorings lie between it and the stage.
 import { type ClipSymbol, clip, type Key, type TrackValues } from "../frame/types";
-import { type BubbleSpec, bubbleScripts, type GlyphClipSpec, growKeys, speechSymbols } from "../lettering/speech";
+import { type BubbleDef, bubbleScripts, type GlyphClipDef, growKeys, speechSymbols } from "../lettering/speech";
 
-const glyphClips: readonly GlyphClipSpec[] = [
+const glyphClips: readonly GlyphClipDef[] = [
   // the handshake: one frame each, the outline listed beneath the glyphs in one layer
   {
     name: "hi2",
@@ -93,7 +93,7 @@ const glyphClips: readonly GlyphClipSpec[] = [
 /** Where the bubbles over the mother's head start and end. */
 const overHead = { from: [46.9, 48.2, 0.41], to: [101, 38.1, 0.69] } as const;
 
-const bubbles: readonly BubbleSpec[] = [
+const bubbles: readonly BubbleDef[] = [
   {
     name: "hi3",
     glyphs: "hi2",

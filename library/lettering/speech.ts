@@ -209,7 +209,7 @@ export function rowLettering(
 // ---------------------------------------------------------------------------------------------
 // Glyph clips
 
-export interface GlyphClipSpec {
+export interface GlyphClipDef {
   readonly name: SpeechName;
   readonly outline: OutlineClip;
   /** The outline's placement in the glyph clip. */
@@ -229,25 +229,25 @@ export interface GlyphClipSpec {
 /** The glyph shapes of `rows` set over an outline placed at `at`, as the placement says or fitted in. */
 export function outlinedLettering(
   rows: readonly string[],
-  spec: Pick<GlyphClipSpec, "outline" | "at" | "mirrored" | "place" | "fill">,
+  def: Pick<GlyphClipDef, "outline" | "at" | "mirrored" | "place" | "fill">,
 ): ObjectDecl[] {
-  const { lines, size } = layout(rows, spec.place, writingArea(spec.outline, spec.at));
-  return letteringShapes(rows, lines, size, { mirrored: spec.mirrored }, spec.fill ?? SPEECH_INK);
+  const { lines, size } = layout(rows, def.place, writingArea(def.outline, def.at));
+  return letteringShapes(rows, lines, size, { mirrored: def.mirrored }, def.fill ?? SPEECH_INK);
 }
 
 /** The rectangle an outline clip draws once placed at `at`. */
 export const outlineBounds = (outline: OutlineClip, at: Transform): Bounds => placedRect(outlineRects[outline], at);
 
-export function glyphClip(spec: GlyphClipSpec): ClipSymbol {
-  const glyphs = outlinedLettering(speechWords[spec.name], spec);
-  const outline = spec.outline === "_52" ? bitmap(spec.outline, spec.at) : clip(spec.outline, spec.at);
-  const frames = spec.frames ?? 6;
+export function glyphClip(def: GlyphClipDef): ClipSymbol {
+  const glyphs = outlinedLettering(speechWords[def.name], def);
+  const outline = def.outline === "_52" ? bitmap(def.outline, def.at) : clip(def.outline, def.at);
+  const frames = def.frames ?? 6;
   return {
-    name: spec.name,
+    name: def.name,
     form: frames === 1 ? "single-frame" : "plain",
-    bounds: spec.bounds ?? outlineBounds(spec.outline, spec.at),
+    bounds: def.bounds ?? outlineBounds(def.outline, def.at),
     frames,
-    layers: spec.oneLayer
+    layers: def.oneLayer
       ? [{ layer: "Layer 1", states: [[0, [outline, ...glyphs]]] }]
       : [
           { layer: "txt", states: [[0, glyphs]] },
@@ -262,7 +262,7 @@ export function glyphClip(spec: GlyphClipSpec): ClipSymbol {
 /** A glyph clip's pose in its bubble: x, y, uniform scale. */
 export type BubblePose = readonly [x: number, y: number, scale: number];
 
-export interface BubbleSpec {
+export interface BubbleDef {
   readonly name: string;
   readonly glyphs: string;
   readonly from: BubblePose;
@@ -287,20 +287,20 @@ export function posedBounds(bounds: Bounds, [x, y, s]: BubblePose, mirrored: boo
 }
 
 /** The glyph clip's instance at the start of the grow-in. */
-function startObject(spec: BubbleSpec): ClipObject {
-  const [x, y, s] = spec.from;
-  const regX = spec.regX?.[0] ?? 0;
-  const at: Transform = spec.mirrored || regX ? [x, y, s, s, 0, 0, spec.mirrored ? 180 : 0, regX, 0] : [x, y, s, s];
-  const alpha = spec.fromAlpha ?? 0;
-  return clip(spec.glyphs, at, spec.single === undefined ? { alpha } : { alpha, single: spec.single });
+function startObject(def: BubbleDef): ClipObject {
+  const [x, y, s] = def.from;
+  const regX = def.regX?.[0] ?? 0;
+  const at: Transform = def.mirrored || regX ? [x, y, s, s, 0, 0, def.mirrored ? 180 : 0, regX, 0] : [x, y, s, s];
+  const alpha = def.fromAlpha ?? 0;
+  return clip(def.glyphs, at, def.single === undefined ? { alpha } : { alpha, single: def.single });
 }
 
 /** The grow-in keys: linear from the start to the end values over frames 0 to 9. */
-export function growKeys(spec: Pick<BubbleSpec, "to" | "regX">): Key[] {
-  const [x, y, s] = spec.to;
+export function growKeys(def: Pick<BubbleDef, "to" | "regX">): Key[] {
+  const [x, y, s] = def.to;
   return [
     [0, "tween"],
-    [9, { x, y, scaleX: s, scaleY: s, alpha: 1, ...(spec.regX ? { regX: spec.regX[1] } : {}) }],
+    [9, { x, y, scaleX: s, scaleY: s, alpha: 1, ...(def.regX ? { regX: def.regX[1] } : {}) }],
   ];
 }
 
@@ -322,21 +322,21 @@ export function bubbleScripts(waits = false): ClipSymbol["scripts"] {
 }
 
 /** A speech bubble; `glyphBounds` are its glyph clip's nominal bounds, for the bubble's own. */
-export function speechBubble(spec: BubbleSpec, glyphBounds: Bounds): ClipSymbol {
+export function speechBubble(def: BubbleDef, glyphBounds: Bounds): ClipSymbol {
   return {
-    name: spec.name,
+    name: def.name,
     form: "plain",
-    bounds: spec.bounds ?? posedBounds(glyphBounds, spec.from, spec.mirrored, spec.regX?.[0]),
+    bounds: def.bounds ?? posedBounds(glyphBounds, def.from, def.mirrored, def.regX?.[0]),
     frames: 10,
-    scripts: bubbleScripts(spec.waits),
-    layers: [{ object: startObject(spec), keys: growKeys(spec) }],
+    scripts: bubbleScripts(def.waits),
+    layers: [{ object: startObject(def), keys: growKeys(def) }],
   };
 }
 
 /** Glyph clips and the bubbles that grow them, each bubble sized from its glyph clip. */
 export function speechSymbols(
-  glyphClips: readonly GlyphClipSpec[],
-  bubbles: readonly BubbleSpec[],
+  glyphClips: readonly GlyphClipDef[],
+  bubbles: readonly BubbleDef[],
   otherBounds: Readonly<Record<string, Bounds>> = {},
 ): ClipSymbol[] {
   const clips = glyphClips.map(glyphClip);

@@ -5,7 +5,7 @@
 // Every bubble is seen mirrored left to right on the stage, so its glyph clip stores its lettering
 // mirrored: the words (in the lettering table) read correctly where the player sees them.
 import type { Bounds, ClipSymbol, Transform } from "../frame/types";
-import { type BubbleSpec, type GlyphClipSpec, type OutlineClip, speechSymbols } from "../lettering/speech";
+import { type BubbleDef, type GlyphClipDef, type OutlineClip, speechSymbols } from "../lettering/speech";
 import type { SpeechName } from "../lettering/words";
 
 /** A glyph clip: its rows' y (top first) and centre x (one, or one per row), its outline and frames. */
@@ -16,12 +16,12 @@ const glyphClip = (
   [outline, at]: readonly [OutlineClip, Transform],
   frames: 1 | 6,
   bounds: Bounds,
-): GlyphClipSpec => ({ name, outline, at, mirrored: true, place: { ys, cx }, frames, bounds });
+): GlyphClipDef => ({ name, outline, at, mirrored: true, place: { ys, cx }, frames, bounds });
 
 const mirroredBox = (...at: number[]): [OutlineClip, Transform] => ["textbox", at as unknown as Transform];
 const bubblePicture = (...at: number[]): [OutlineClip, Transform] => ["_52", at as unknown as Transform];
 
-const glyphClips: readonly GlyphClipSpec[] = [
+const glyphClips: readonly GlyphClipDef[] = [
   glyphClip("txtb", [-3.4], -1.7, mirroredBox(-1.8, 0, 1.015, 1, 0, 0, 180), 6, [-132.8, -64.9, 258.9, 128.3]),
   glyphClip(
     "txtbcopy",
@@ -103,7 +103,7 @@ const bubbleRows: readonly BubbleRow[] = [
   ["hintbubblecopy10", "txtbcopy10", 62.3, -29.9, 0.512, 122.2, -41.9, 1.19],
 ];
 
-const bubbles: readonly BubbleSpec[] = bubbleRows.map(([name, glyphs, x0, y0, s0, x1, y1, s1]) => ({
+const bubbles: readonly BubbleDef[] = bubbleRows.map(([name, glyphs, x0, y0, s0, x1, y1, s1]) => ({
   name,
   glyphs,
   from: [x0, y0, s0],

@@ -3,7 +3,7 @@
 // words are in the lettering table; `mirrored` says where the lettering is stored mirror-wise because
 // an odd number of mirrorings lie between it and the stage.
 import type { ClipSymbol, Transform } from "../frame/types";
-import { type BubbleSpec, type GlyphClipSpec, speechSymbols } from "../lettering/speech";
+import { type BubbleDef, type GlyphClipDef, speechSymbols } from "../lettering/speech";
 import { txtbcopy48 } from "../shared/bubbles";
 
 /** A transform mirrored left to right, with an optional registration point. */
@@ -19,7 +19,7 @@ const mirroredAt = (x: number, y: number, sx: number, sy: number, regX = 0, regY
   regY,
 ];
 
-const glyphClips: readonly GlyphClipSpec[] = [
+const glyphClips: readonly GlyphClipDef[] = [
   // the child
   { name: "txtbcopy12", outline: "textbox", at: mirroredAt(-23.4, 4.4, 1.118, 1.161), mirrored: true },
   { name: "txtbcopy15", outline: "textbox", at: mirroredAt(-28.7, -3.4, 1.39, 1.244), mirrored: true },
@@ -47,7 +47,7 @@ const glyphClips: readonly GlyphClipSpec[] = [
 /** Where the bubbles near a character's head start: small and transparent, a little below the end. */
 const besideHead = [46.9, -7.5, 0.41] as const;
 
-const bubbles: readonly BubbleSpec[] = [
+const bubbles: readonly BubbleDef[] = [
   // the child
   { name: "hintbubblecopy12", glyphs: "txtbcopy12", from: besideHead, to: [103.2, -34.1, 0.86], mirrored: true },
   { name: "h7", glyphs: "txtbcopy15", from: [-69.4, 27.5, 0.502], to: [-31, 5, 1.04], mirrored: true },

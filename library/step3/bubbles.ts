@@ -5,7 +5,7 @@
 // bubble, the bubble in its pose, and the pose in its character clip (`TILVI3rdlevel` mirrors every
 // pose of the child at the door and on the sofa).
 import type { ClipSymbol, Transform } from "../frame/types";
-import { type BubbleSpec, type GlyphClipSpec, speechSymbols } from "../lettering/speech";
+import { type BubbleDef, type GlyphClipDef, speechSymbols } from "../lettering/speech";
 
 /** A transform mirrored left to right, with an optional registration point. */
 const mirroredAt = (x: number, y: number, sx: number, sy: number, regX = 0, regY = 0): Transform => [
@@ -21,7 +21,7 @@ const mirroredAt = (x: number, y: number, sx: number, sy: number, regX = 0, regY
 ];
 
 /** The child's lines and the guest girl's "OK", each row placed by its baseline and glyph extent. */
-const childLines: readonly GlyphClipSpec[] = [
+const childLines: readonly GlyphClipDef[] = [
   // mirrored by the bubble alone
   {
     name: "txtbcopy45",
@@ -107,7 +107,7 @@ const childLines: readonly GlyphClipSpec[] = [
 ];
 
 /** The mother's and the uncle's lines, rows centred on one x; all mirrored by their bubbles. */
-const eldersLines: readonly GlyphClipSpec[] = [
+const eldersLines: readonly GlyphClipDef[] = [
   {
     name: "txtbcopy60",
     outline: "textbox",
@@ -154,7 +154,7 @@ const eldersLines: readonly GlyphClipSpec[] = [
 ];
 
 /** The call, the greetings and the quarrel: a block of lettering of a given size in the outline. */
-const exchangeLines: readonly GlyphClipSpec[] = [
+const exchangeLines: readonly GlyphClipDef[] = [
   // mirrored by the bubble
   {
     name: "txtbcopy25",
@@ -254,7 +254,7 @@ const besideHead = [46.9, 48.2, 0.41] as const;
 const rightOfHead = [103.2, 41.2, 0.508] as const;
 const beneathMother = [-98.8, 37.4, 0.403] as const;
 
-const bubbles: readonly BubbleSpec[] = [
+const bubbles: readonly BubbleDef[] = [
   // the child
   { name: "who_r_u", glyphs: "txtbcopy45", from: beneathPhone, to: [-41.1, 4.3, 1.25], mirrored: true },
   { name: "hi1", glyphs: "txtbcopy25", from: beneathPhone, to: [-41.1, 4.3, 1.25], mirrored: true },

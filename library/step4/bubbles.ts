@@ -29,7 +29,7 @@
 // to keep them on the stage), the napkin line from (46.9, 48.2) to (101, 38.1), and the quarrel line
 // along the path of the kitchen's `hi13copy`, which shows the same clip: (77.6, 28.3) to (-24.7, 3.4).
 import type { ClipSymbol, Transform } from "../frame/types";
-import { type BubbleSpec, type GlyphClipSpec, type OutlineClip, speechSymbols } from "../lettering/speech";
+import { type BubbleDef, type GlyphClipDef, type OutlineClip, speechSymbols } from "../lettering/speech";
 import type { SpeechName } from "../lettering/words";
 import { txtbcopy48 } from "../shared/bubbles";
 
@@ -43,13 +43,13 @@ const glyphs = (
   [sx, sy]: readonly [number, number],
   outlineMirrored: boolean,
   mirrored: boolean,
-): GlyphClipSpec => {
+): GlyphClipDef => {
   const [x, y] = OUTLINE_AT;
   const at: Transform = outlineMirrored ? [x, y, sx, sy, 0, 0, 180] : [x, y, sx, sy];
   return { name, outline, at, mirrored };
 };
 
-const glyphClips: readonly GlyphClipSpec[] = [
+const glyphClips: readonly GlyphClipDef[] = [
   // the child in the tub
   glyphs("txtbcopy44", "textbox_1", [1.566, 1.479], true, false),
   glyphs("txtbcopy46", "textbox_1", [1.368, 1.331], false, true),
@@ -100,8 +100,8 @@ const bubble = (
   a0: number,
   s1: number,
   mirrored = true,
-  more: Partial<BubbleSpec> = {},
-): BubbleSpec => ({
+  more: Partial<BubbleDef> = {},
+): BubbleDef => ({
   name,
   glyphs: glyphClip,
   from: [from[0], from[1], s0],
@@ -111,7 +111,7 @@ const bubble = (
   ...more,
 });
 
-const bubbles: readonly BubbleSpec[] = [
+const bubbles: readonly BubbleDef[] = [
   bubble("hi9", "txtbcopy44", HEAD, 0.485, 0.09, 0.93),
   bubble("hkcopy4", "txtbcopy62", SOFA, 0.403, 0, 0.96),
   bubble("hi11", "txtbcopy46", HEAD, 0.42, 0, 0.96),
