@@ -7,7 +7,7 @@ import { symbolName } from "../frame/build";
 import { tick } from "../frame/test-kit";
 import type { Bounds, Transform } from "../frame/types";
 import { placedRect } from "../lettering/speech";
-import { readOnStage, underMirrors } from "../lettering/test-kit";
+import { readGrown, readOnStage, underMirrors } from "../lettering/test-kit";
 import { glyphsOf, type SpeechName, speechWords } from "../lettering/words";
 import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
 import { doorBubbles } from "./door-bubbles";
@@ -184,11 +184,7 @@ describe("the door mother's speech bubbles", () => {
   });
 
   it("the uncle's answer shown without the mirroring of its bubble reads backwards", () => {
-    const b = make("hi4");
-    underMirrors(b, 0);
-    b.gotoAndStop(9);
-    tick(b);
-    expect(readOnStage(b.children[0] as Clip, speechWords.hi2copy)).toEqual({
+    expect(readGrown("hi4", 0, speechWords.hi2copy)).toEqual({
       inOrder: false,
       turned: ["H", "e", "l", "l", "o"],
     });

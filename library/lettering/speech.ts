@@ -47,6 +47,19 @@ export type OutlineClip = keyof typeof outlineRects;
  */
 const BODY = { centreX: 0.5, centreY: 0.4, width: 0.8, height: 0.58 } as const;
 
+/** A transform mirrored left to right (skew y 180), with an optional registration point. */
+export const mirroredAt = (x: number, y: number, sx: number, sy: number, regX = 0, regY = 0): Transform => [
+  x,
+  y,
+  sx,
+  sy,
+  0,
+  0,
+  180,
+  regX,
+  regY,
+];
+
 /** The placement matrix [a, b, c, d, tx, ty] of a transform, as the display list composes it. */
 function matrixOf(at: Transform): [number, number, number, number, number, number] {
   const [x, y, sx = 1, sy = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = at as readonly number[];

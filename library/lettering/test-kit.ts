@@ -2,6 +2,7 @@
 // through every mirroring between the clip and the stage.
 import { glyphPath } from "../../art/vector/glyphs";
 import { cjs } from "../../platform/cjs";
+import { make, tick } from "../frame/test-kit";
 import { glyphsOf } from "./words";
 
 type Point = readonly [number, number];
@@ -91,4 +92,13 @@ export function underMirrors(clip: createjs.DisplayObject, flips: number): creat
   }
   parent.addChild(clip);
   return stage;
+}
+
+/** Reads the glyph clip of `bubble` grown to its last frame under `flips` mirrorings, drawing `rows`. */
+export function readGrown(bubble: string, flips: number, rows: readonly string[]): StageReading {
+  const b = make<createjs.MovieClip>(bubble);
+  underMirrors(b, flips);
+  b.gotoAndStop(9);
+  tick(b);
+  return readOnStage(b.children[0] as createjs.Container, rows);
 }

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { symbolName } from "../frame/build";
 import { tick } from "../frame/test-kit";
-import { readOnStage, underMirrors } from "../lettering/test-kit";
+import { readGrown, readOnStage, underMirrors } from "../lettering/test-kit";
 import { glyphsOf, type SpeechName, speechWords, txtbcopy48Words } from "../lettering/words";
 import { defineWithStandIns, expectBuiltAsDeclared, make } from "../screens/test-library";
 import { sharedBubbles } from "../shared/bubbles";
@@ -67,19 +67,11 @@ describe("the kitchen's glyph clips", () => {
 
 describe("the kitchen's speech bubbles", () => {
   it.each(table)("%s: the words of %s read left to right on the stage", (bubble, name, _, flips) => {
-    const b = make(bubble);
-    underMirrors(b, flips);
-    b.gotoAndStop(9);
-    tick(b);
-    expect(readOnStage(b.children[0] as Clip, speechWords[name])).toEqual({ inOrder: true, turned: [] });
+    expect(readGrown(bubble, flips, speechWords[name])).toEqual({ inOrder: true, turned: [] });
   });
 
   it("the reading check sees a line mirrored once too often", () => {
-    const b = make("hintbubblecopy12");
-    underMirrors(b, 1);
-    b.gotoAndStop(9);
-    tick(b);
-    expect(readOnStage(b.children[0] as Clip, speechWords.txtbcopy12)).toEqual({
+    expect(readGrown("hintbubblecopy12", 1, speechWords.txtbcopy12)).toEqual({
       inOrder: false,
       turned: ["O", "K", "M", "o", "m"],
     });

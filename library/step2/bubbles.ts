@@ -2,22 +2,9 @@
 // thoughts) and the mother's seven own ones (the eighth bubble shows the shared "Wait" line). The
 // words are in the lettering table; `mirrored` says where the lettering is stored mirror-wise because
 // an odd number of mirrorings lie between it and the stage.
-import type { ClipSymbol, Transform } from "../frame/types";
-import { type BubbleDef, type GlyphClipDef, speechSymbols } from "../lettering/speech";
+import type { ClipSymbol } from "../frame/types";
+import { type BubbleDef, type GlyphClipDef, mirroredAt, speechSymbols } from "../lettering/speech";
 import { txtbcopy48 } from "../shared/bubbles";
-
-/** A transform mirrored left to right, with an optional registration point. */
-const mirroredAt = (x: number, y: number, sx: number, sy: number, regX = 0, regY = 0): Transform => [
-  x,
-  y,
-  sx,
-  sy,
-  0,
-  0,
-  180,
-  regX,
-  regY,
-];
 
 const glyphClips: readonly GlyphClipDef[] = [
   // the child

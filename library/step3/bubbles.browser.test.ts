@@ -6,7 +6,7 @@ import { cjs } from "../../platform/cjs";
 import { symbolName } from "../frame/build";
 import { tick } from "../frame/test-kit";
 import { outlineBounds } from "../lettering/speech";
-import { readOnStage, underMirrors } from "../lettering/test-kit";
+import { readGrown, readOnStage, underMirrors } from "../lettering/test-kit";
 import { glyphsOf, type SpeechName, speechWords } from "../lettering/words";
 import { defineWithStandIns, expectBuiltAsDeclared, make } from "../screens/test-library";
 import { step3Bubbles } from "./bubbles";
@@ -240,11 +240,7 @@ describe("the guests' visit's glyph clips", () => {
 
 describe("the guests' visit's speech bubbles", () => {
   it.each(table)("%s: the words of %s read left to right on the stage", (bubble, name, _, flips) => {
-    const b = make(bubble);
-    underMirrors(b, flips);
-    b.gotoAndStop(9);
-    tick(b);
-    expect(readOnStage(b.children[0] as Clip, speechWords[name])).toEqual({ inOrder: true, turned: [] });
+    expect(readGrown(bubble, flips, speechWords[name])).toEqual({ inOrder: true, turned: [] });
   });
 
   it.each([

@@ -4,21 +4,8 @@
 // mirror-wise where an odd number of mirrorings lie between it and the stage: the glyph clip in its
 // bubble, the bubble in its pose, and the pose in its character clip (`TILVI3rdlevel` mirrors every
 // pose of the child at the door and on the sofa).
-import type { ClipSymbol, Transform } from "../frame/types";
-import { type BubbleDef, type GlyphClipDef, speechSymbols } from "../lettering/speech";
-
-/** A transform mirrored left to right, with an optional registration point. */
-const mirroredAt = (x: number, y: number, sx: number, sy: number, regX = 0, regY = 0): Transform => [
-  x,
-  y,
-  sx,
-  sy,
-  0,
-  0,
-  180,
-  regX,
-  regY,
-];
+import type { ClipSymbol } from "../frame/types";
+import { type BubbleDef, type GlyphClipDef, mirroredAt, speechSymbols } from "../lettering/speech";
 
 /** The child's lines and the guest girl's "OK", each row placed by its baseline and glyph extent. */
 const childLines: readonly GlyphClipDef[] = [
