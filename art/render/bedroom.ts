@@ -1,11 +1,9 @@
 // The furniture and props of the bedroom (step 1), each drawn where the bedroom places it: the bed,
 // the bedside cabinet, the bathroom doorway and its door, the hoop hooks and hoops, the door timer,
 // the exercise bike and the treadmill. Coordinates below are stage pixels of the bedroom.
-import type { Picture } from "../pictures";
 import { shade } from "./colour";
 import type { Ctx } from "./draw";
-import { type Corners, drawPiece, spanning } from "./pieces";
-import type { Random } from "./random";
+import { type Drawing, onStage, spanning } from "./pieces";
 import {
   arcPoints,
   blob,
@@ -14,6 +12,7 @@ import {
   curve,
   fade,
   fill,
+  fillRing,
   gleam,
   groundShadow,
   heartShape,
@@ -25,20 +24,21 @@ import {
   rounded,
   segs,
   starShape,
+  tube,
   union,
   vertical,
   within,
 } from "./style";
-
-export type Drawing = (ctx: Ctx, random: Random) => void;
-export type PictureRenderer = (ctx: Ctx, p: Picture, random: Random) => void;
-
-/** A picture drawn in stage coordinates where `corners` put it. */
-export function onStage(corners: Corners, draw: Drawing): PictureRenderer {
-  return (ctx, p, random) => drawPiece(ctx, p, corners, () => draw(ctx, random));
-}
+import { type PictureRenderer, shadowPicture } from "./things";
 
 const LINE = 2;
+
+/** A stage box: left, top, right, bottom. */
+type Span = [number, number, number, number];
+
+/** A picture spanning a stage box, drawn by a drawing made for that box. */
+const spanned = (box: Span, drawing: (box: Span) => Drawing): PictureRenderer =>
+  onStage(spanning(...box), drawing(box));
 
 // ---------------------------------------------------------------------------------------------
 // The bed, seen from its foot: headboard against the wall, mattress under a quilt, footboard.
@@ -149,16 +149,7 @@ const bathroomBeyond: Drawing = (ctx) => {
 
 const doorFrame: Drawing = (ctx) => {
   const { x0, y0, x1, y1 } = DOORWAY;
-  const frame = union(rect(409, 25, 99, 155, 8), rect(x0, y0, x1 - x0, y1 - y0 + 4, 3));
-  ctx.save();
-  ctx.beginPath();
-  frame(ctx);
-  ctx.fillStyle = "#FFF6EA";
-  ctx.fill("evenodd");
-  ctx.lineWidth = LINE;
-  ctx.strokeStyle = "#A68C7C";
-  ctx.stroke();
-  ctx.restore();
+  fillRing(ctx, union(rect(409, 25, 99, 155, 8), rect(x0, y0, x1 - x0, y1 - y0 + 4, 3)), "#FFF6EA", LINE, "#A68C7C");
   line(ctx, rect(413, 28, 91, 150, 6), fade("#A68C7C", 0.5), 1);
 };
 
@@ -239,7 +230,7 @@ const hookPlate =
     fill(ctx, circle(cx, cy, r), C.woodLight, { line: 1.4, shadow: 1 });
 
 const hookPeg =
-  (x0: number, y0: number, x1: number, y1: number): Drawing =>
+  ([x0, y0, x1, y1]: Span): Drawing =>
   (ctx) => {
     const w = x1 - x0;
     fill(
@@ -353,18 +344,8 @@ const pillowBack: Drawing = (ctx) => fill(ctx, rect(246, 122, 72, 34, 14), "#E9D
 const mirrorFrame =
   (front: boolean): Drawing =>
   (ctx) => {
-    const outer = oval(44.5, 128, 36, 77);
-    const inner = oval(44.5, 128, 27, 66);
-    ctx.save();
-    ctx.beginPath();
-    outer(ctx);
-    inner(ctx);
-    ctx.fillStyle = front ? "#F4C77A" : "#D9A55C";
-    ctx.fill("evenodd");
-    ctx.lineWidth = LINE;
-    ctx.strokeStyle = "#9A6A3A";
-    ctx.stroke();
-    ctx.restore();
+    const ring = union(oval(44.5, 128, 36, 77), oval(44.5, 128, 27, 66));
+    fillRing(ctx, ring, front ? "#F4C77A" : "#D9A55C", LINE, "#9A6A3A");
     if (front) {
       for (let i = 0; i < 10; i++) {
         const a = (i / 10) * Math.PI * 2;
@@ -408,9 +389,7 @@ function hoopRing(
   from: number,
   to: number,
 ): void {
-  const pts = arcPoints(cx, cy, rx, ry, from, to, 48);
-  line(ctx, segs(pts), shade(HOOP, 0.6), width + 2.4);
-  line(ctx, segs(pts), HOOP, width);
+  tube(ctx, segs(arcPoints(cx, cy, rx, ry, from, to, 48)), HOOP, width, 2.4);
   // Stripes across the tube.
   const n = Math.round(((to - from) / (Math.PI * 2)) * 20);
   for (let i = 1; i < n; i++) {
@@ -437,9 +416,8 @@ function hoopRing(
 
 /** A hoop standing on the wall, seen nearly edge on (back half: the right side of the ring). */
 const wallHoop =
-  (box: [number, number, number, number], front: boolean): Drawing =>
+  ([x0, y0, x1, y1]: Span, front: boolean): Drawing =>
   (ctx) => {
-    const [x0, y0, x1, y1] = box;
     const w = 4.6;
     const cx = (x0 + x1) / 2;
     const cy = (y0 + y1) / 2;
@@ -451,9 +429,8 @@ const wallHoop =
 
 /** A hoop lying on the floor, seen from above at a slant (front half: the near, lower arc). */
 const floorHoop =
-  (box: [number, number, number, number], front: boolean, width = 7): Drawing =>
+  ([x0, y0, x1, y1]: Span, front: boolean, width = 7): Drawing =>
   (ctx) => {
-    const [x0, y0, x1, y1] = box;
     const cx = (x0 + x1) / 2;
     const rx = (x1 - x0) / 2 - width;
     if (front) hoopRing(ctx, cx, y0 - (y1 - y0) * 0.05, rx, y1 - y0 - width * 1.6, width, 0.02, Math.PI - 0.02);
@@ -462,9 +439,8 @@ const floorHoop =
 
 /** A whole hoop seen from above at a slant. */
 const wholeHoop =
-  (box: [number, number, number, number], width: number): Drawing =>
+  ([x0, y0, x1, y1]: Span, width: number): Drawing =>
   (ctx) => {
-    const [x0, y0, x1, y1] = box;
     hoopRing(ctx, (x0 + x1) / 2, (y0 + y1) / 2, (x1 - x0) / 2 - width, (y1 - y0) / 2 - width, width, 0, Math.PI * 2);
   };
 
@@ -535,9 +511,8 @@ const alarmClock: Drawing = (ctx) => {
 
 /** A sports bottle standing in a stage box: body, label, cap; a straw lid for the child's. */
 const bottle =
-  (box: [number, number, number, number], body: string, cap: string, straw: boolean): Drawing =>
+  ([x0, y0, x1, y1]: Span, body: string, cap: string, straw: boolean): Drawing =>
   (ctx) => {
-    const [x0, y0, x1, y1] = box;
     const w = x1 - x0;
     const h = y1 - y0;
     const cx = x0 + w / 2;
@@ -565,9 +540,8 @@ const bottle =
   };
 
 const puddle =
-  (box: [number, number, number, number], colour: string): Drawing =>
+  ([x0, y0, x1, y1]: Span, colour: string): Drawing =>
   (ctx) => {
-    const [x0, y0, x1, y1] = box;
     const w = x1 - x0;
     const h = y1 - y0;
     const cx = x0 + w / 2;
@@ -713,7 +687,7 @@ const treadmillHousing: Drawing = (ctx) => {
 };
 
 const treadmillPost =
-  (x0: number, x1: number): Drawing =>
+  ([x0, , x1]: Span): Drawing =>
   (ctx) => {
     const w = x1 - x0;
     fill(
@@ -796,19 +770,16 @@ const beltStripes: Drawing = (ctx) => {
 };
 
 const treadmillHandle =
-  (box: [number, number, number, number]): Drawing =>
+  ([x0, y0, x1, y1]: Span): Drawing =>
   (ctx) => {
-    const [x0, y0, x1, y1] = box;
     const pts: Pt[] = [
       [x1 - 4, y1 - 6],
       [x1 - 10, y0 + 16],
       [x0 + (x1 - x0) * 0.45, y0 + 6],
       [x0 + 5, y0 + 10],
     ];
-    line(ctx, curve(pts), shade(TM.metal, 0.6), 8.4);
-    line(ctx, curve(pts), TM.metal, 6);
-    line(ctx, curve(pts.slice(2)), shade(TM.accent, 0.7), 8.4);
-    line(ctx, curve(pts.slice(2)), TM.accent, 6);
+    tube(ctx, curve(pts), TM.metal, 6, 2.4);
+    tube(ctx, curve(pts.slice(2)), TM.accent, 6, 2.4, shade(TM.accent, 0.7));
   };
 
 const treadmillConsole: Drawing = (ctx) => {
@@ -922,17 +893,8 @@ const footBar: Drawing = (ctx) => {
     fill(ctx, oval(x, y, 6, 5), BIKE.grey, { line: 1.6 });
 };
 
-const downTube: Drawing = (ctx) => {
-  line(
-    ctx,
-    segs([
-      [575, 392],
-      [556, 448],
-    ]),
-    shade(BIKE.body, 0.6),
-    12.4,
-  );
-  line(
+const downTube: Drawing = (ctx) =>
+  tube(
     ctx,
     segs([
       [575, 392],
@@ -940,8 +902,8 @@ const downTube: Drawing = (ctx) => {
     ]),
     BIKE.body,
     10,
+    2.4,
   );
-};
 
 const bikeBody: Drawing = (ctx) => {
   const body = blob([
@@ -1059,28 +1021,12 @@ const handlebar: Drawing = (ctx) => {
     [556, 304],
     [538, 300],
   ];
-  line(ctx, curve(bar), shade(BIKE.dark, 0.8), 8.6);
-  line(ctx, curve(bar), BIKE.dark, 6);
-  line(
-    ctx,
-    curve([
-      [576, 338],
-      [584, 318],
-      [590, 300],
-    ]),
-    shade(BIKE.dark, 0.8),
-    8.6,
-  );
-  line(
-    ctx,
-    curve([
-      [576, 338],
-      [584, 318],
-      [590, 300],
-    ]),
-    BIKE.dark,
-    6,
-  );
+  const grip: Pt[] = [
+    [576, 338],
+    [584, 318],
+    [590, 300],
+  ];
+  for (const part of [bar, grip]) tube(ctx, curve(part), BIKE.dark, 6, 2.6, shade(BIKE.dark, 0.8));
   fill(
     ctx,
     rounded(
@@ -1125,25 +1071,25 @@ export const BEDROOM_PICTURES: Record<string, PictureRenderer> = {
   _26: onStage(spanning(425.9, 132.7, 445.5, 154.2), rubberDuck),
   _4: onStage(spanning(418, 31.3, 500.1, 177.2), bathroomDoor),
   _28: onStage(spanning(633.5, 74.7, 644.3, 87.8), hookPlate(638.9, 81.2, 5)),
-  _27: onStage(spanning(631.7, 72.9, 636.6, 85.1), hookPeg(631.7, 72.9, 636.6, 85.1)),
+  _27: spanned([631.7, 72.9, 636.6, 85.1], hookPeg),
   _152: onStage(spanning(189.4, 161.7, 378.3, 252), sheet),
   _32: onStage(spanning(244, 114.2, 319.7, 160), pillowTop),
   _33: onStage(spanning(244.3, 114.9, 318.7, 158.5), pillowBack),
   _35: onStage(spanning(77.7, 51.6, 6.9, 203.9), mirrorFrame(false)),
   _36: onStage(spanning(81.6, 50.6, 10, 204.4), mirrorFrame(true)),
   _34: onStage(spanning(76.3, 59.3, 16.7, 214.2), mirrorGlass),
-  _3: onStage(spanning(617.4, 72.8, 656.4, 180.9), wallHoop([617.4, 72.8, 656.4, 180.9], true)),
-  _1: onStage(spanning(615.4, 75.6, 654.4, 174.9), wallHoop([615.4, 75.6, 654.4, 174.9], false)),
-  _69: onStage(spanning(116.7, 426, 267.5, 461.8), floorHoop([116.7, 426, 267.5, 461.8], true)),
-  _70: onStage(spanning(116.8, 399.9, 267.6, 433.9), floorHoop([116.8, 399.9, 267.6, 433.9], false)),
-  fdsfsd: onStage(spanning(0, 0, 118.5, 25.5), floorHoop([0, 0, 118.5, 25.5], true, 5)),
-  sdf: onStage(spanning(0, 0, 118.5, 24.6), floorHoop([0, 0, 118.5, 24.6], false, 5)),
-  _658: onStage(spanning(0, 0, 200.4, 78.6), wholeHoop([0, 0, 200.4, 78.6], 8)),
+  _3: spanned([617.4, 72.8, 656.4, 180.9], (box) => wallHoop(box, true)),
+  _1: spanned([615.4, 75.6, 654.4, 174.9], (box) => wallHoop(box, false)),
+  _69: spanned([116.7, 426, 267.5, 461.8], (box) => floorHoop(box, true)),
+  _70: spanned([116.8, 399.9, 267.6, 433.9], (box) => floorHoop(box, false)),
+  fdsfsd: spanned([0, 0, 118.5, 25.5], (box) => floorHoop(box, true, 5)),
+  sdf: spanned([0, 0, 118.5, 24.6], (box) => floorHoop(box, false, 5)),
+  _658: spanned([0, 0, 200.4, 78.6], (box) => wholeHoop(box, 8)),
   _72: onStage(spanning(100.5, 221.8, 146.7, 265.9), alarmClock),
-  _64: onStage(spanning(69, 215.2, 95.5, 292.7), bottle([69, 215.2, 95.5, 292.7], "#5CC6BA", "#FFFFFF", false)),
-  _71: onStage(spanning(84.6, 241.2, 110.8, 318.9), bottle([84.6, 241.2, 110.8, 318.9], "#F58FB6", "#FFD45A", true)),
-  _653: onStage(spanning(392.7, 437.2, 437.5, 451.2), puddle([392.7, 437.2, 437.5, 451.2], "#F9B7CF")),
-  _82: onStage(spanning(0, 0, 84.4, 26.6), puddle([0, 0, 84.4, 26.6], "#9FDCEB")),
+  _64: spanned([69, 215.2, 95.5, 292.7], (box) => bottle(box, "#5CC6BA", "#FFFFFF", false)),
+  _71: spanned([84.6, 241.2, 110.8, 318.9], (box) => bottle(box, "#F58FB6", "#FFD45A", true)),
+  _653: spanned([392.7, 437.2, 437.5, 451.2], (box) => puddle(box, "#F9B7CF")),
+  _82: spanned([0, 0, 84.4, 26.6], (box) => puddle(box, "#9FDCEB")),
   fsdf: onStage(spanning(434.6, 67.4, 485.8, 119.2), timerBack),
   Bitmap4copy3: onStage(spanning(432, 64.7, 490.1, 123.4), timerFace),
   _333: onStage(spanning(435.4, 69.1, 484.5, 98.2), timerUpper),
@@ -1152,19 +1098,19 @@ export const BEDROOM_PICTURES: Record<string, PictureRenderer> = {
   _188: onStage(spanning(458.3, 71.9, 462.4, 92.8), timerHand),
   _197: onStage(spanning(617.7, 314.4, 738.1, 442.4), treadmillMat),
   _206: onStage(spanning(671.3, 307.4, 753, 417.7), treadmillHousing),
-  _199: onStage(spanning(729.6, 273, 747.8, 434.7), treadmillPost(729.6, 747.8)),
+  _199: spanned([729.6, 273, 747.8, 434.7], treadmillPost),
   Bitmap36: onStage(spanning(737.5, 406.6, 740, 411.6), (ctx) =>
     fill(ctx, circle(738.75, 409.1, 1.1), "#E9EEF3", { line: 0.6 }),
   ),
   _203: onStage(spanning(627.2, 313.7, 726.7, 385.5), beltBed),
   _202: onStage(spanning(633.1, 321.6, 722.6, 376.8), beltFrame),
   _201: onStage(spanning(618.1, 298.5, 723.4, 374.8), beltStripes),
-  _198: onStage(spanning(650, 247.4, 689, 308.3), treadmillHandle([650, 247.4, 689, 308.3])),
+  _198: spanned([650, 247.4, 689, 308.3], treadmillHandle),
   _200: onStage(spanning(668.5, 274.4, 747, 302), treadmillConsole),
   _204: onStage(spanning(647.2, 373.3, 740.5, 435.9), treadmillSkirt),
   Bitmap40: onStage(spanning(701.9, 281.7, 740.9, 289), consoleScreen),
   _205: onStage(spanning(615.1, 307.2, 670.5, 411.2), frontCap),
-  _172: (ctx, p) => groundShadowPicture(ctx, p),
+  _172: shadowPicture(0.46, 0.4, 0.3),
   _153: onStage(spanning(555.1, 367.6, 462.7, 428.6), footBar),
   _171: onStage(
     [
@@ -1184,8 +1130,3 @@ export const BEDROOM_PICTURES: Record<string, PictureRenderer> = {
   _155: onStage(spanning(584.7, 334.7, 565.3, 390.6), handleStem),
   _156: onStage(spanning(593.4, 292.9, 529.8, 342.5), handlebar),
 };
-
-/** A soft floor shadow filling its picture. */
-function groundShadowPicture(ctx: Ctx, p: Picture): void {
-  groundShadow(ctx, p.width / 2, p.height / 2, p.width * 0.46, p.height * 0.4, 0.3);
-}

@@ -3,10 +3,9 @@
 // dinner table and its chairs with everything served on it, the gift bag, the lollipops and the
 // hint pictures of the visit.
 
-import { onStage } from "./bedroom";
 import { shade } from "./colour";
 import type { Ctx } from "./draw";
-import { through } from "./pieces";
+import { onStage, through } from "./pieces";
 import type { Random } from "./random";
 import { FRONT_DOORWAY } from "./rooms";
 import {
@@ -26,9 +25,10 @@ import {
   rounded,
   segs,
   starShape,
+  tube,
   within,
 } from "./style";
-import { type Frame, fig, own, type PictureRenderer } from "./things";
+import { bowlBack, bowlFront, type Frame, fig, own, type PictureRenderer, plate } from "./things";
 
 const LINE = 2;
 
@@ -199,15 +199,10 @@ const diningChair = own(0.461, (ctx, f) => {
 
 const CHINA = "#7FB7E8";
 
-function bowlFront(ctx: Ctx, f: Frame, colour: string, y0 = 0.2): void {
+/** The front of a china bowl whose rim is at height y0, dotted under the rim. */
+function chinaBowlFront(ctx: Ctx, f: Frame, colour: string, y0: number): void {
   const { w, h, u } = f;
-  const body = (c: Ctx) => {
-    c.moveTo(w * 0.03, h * y0);
-    c.bezierCurveTo(w * 0.2, h * (y0 + 0.2), w * 0.8, h * (y0 + 0.2), w * 0.97, h * y0);
-    c.bezierCurveTo(w * 0.92, h * 0.86, w * 0.72, h * 0.97, w * 0.5, h * 0.97);
-    c.bezierCurveTo(w * 0.28, h * 0.97, w * 0.08, h * 0.86, w * 0.03, h * y0);
-    c.closePath();
-  };
+  const body = bowlFront(f, [0.03, y0], [0.2, y0 + 0.2], [0.08, 0.86], [0.28, 0.97]);
   fill(ctx, body, colour, { line: 2 * u, shadow: 3 * u });
   for (let i = 0; i < 5; i++)
     fill(ctx, circle(w * (0.2 + i * 0.15), h * (y0 + 0.38), Math.min(w, h) * 0.04), fade("#FFFFFF", 0.85));
@@ -215,9 +210,8 @@ function bowlFront(ctx: Ctx, f: Frame, colour: string, y0 = 0.2): void {
 
 const soupBowl = own(0.1, (ctx, f) => {
   const { w, h, u } = f;
-  fill(ctx, oval(w / 2, h * 0.3, w * 0.47, h * 0.2), shade(CHINA, 0.85), { line: 2 * u });
-  fill(ctx, oval(w / 2, h * 0.32, w * 0.42, h * 0.15), "#F08A3C");
-  bowlFront(ctx, f, CHINA, 0.3);
+  bowlBack(ctx, f, CHINA, [0.3, 0.47, 0.2], "#F08A3C", [0.32, 0.42, 0.15]);
+  chinaBowlFront(ctx, f, CHINA, 0.3);
   fill(ctx, rect(w * 0.3, h * 0.86, w * 0.4, h * 0.1, 6 * u), shade(CHINA, 0.85), { line: 2 * u });
 });
 
@@ -302,7 +296,7 @@ const riceBowlPart = (part: "front" | "rim" | "back" | "foot" | "inside") =>
     if (part === "back") fill(ctx, oval(w / 2, h * 0.5, w * 0.47, h * 0.4), shade(colour, 0.85), { line: 2 * u });
     if (part === "inside") fill(ctx, oval(w / 2, h * 0.5, w * 0.46, h * 0.38), "#FFF8E8");
     if (part === "rim") line(ctx, oval(w / 2, h * 0.5, w * 0.46, h * 0.36), shade(colour, 1.15), 8 * u);
-    if (part === "front") bowlFront(ctx, f, colour, 0.06);
+    if (part === "front") chinaBowlFront(ctx, f, colour, 0.06);
     if (part === "foot")
       fill(ctx, rect(w * 0.12, h * 0.1, w * 0.76, h * 0.7, h * 0.3), shade(colour, 0.85), { line: 2 * u });
   });
@@ -441,12 +435,9 @@ const standingNapkin = own(0.3, (ctx, f) => {
   );
 });
 
-const plate = own(0.3, (ctx, f) => {
-  const { w, h, u } = f;
-  fill(ctx, oval(w / 2, h / 2, w * 0.48, h * 0.44), "#FFFFFF", { line: 2 * u, shadow: 3 * u, shadowColour: "#DCE4EC" });
-  fill(ctx, oval(w / 2, h * 0.48, w * 0.34, h * 0.28), "#F3F6F9");
-  line(ctx, oval(w / 2, h / 2, w * 0.43, h * 0.38), fade(C.pink, 0.8), 3 * u);
-});
+const dinnerPlate = own(0.3, (ctx, f) =>
+  plate(ctx, f, [0.5, 0.48, 0.44], [0.48, 0.34, 0.28], "#F3F6F9", [0.5, 0.43, 0.38], fade(C.pink, 0.8)),
+);
 
 const CUPCAKE = "#F7A1BE";
 
@@ -543,8 +534,7 @@ const dessertCup = (fullness: number) =>
 const LOLLY = ["#FF6B8A", "#FFD45A", "#7FD3FF"];
 
 function lollipop(ctx: Ctx, cx: number, cy: number, r: number, stickTo: Pt, u: number): void {
-  line(ctx, segs([[cx, cy], stickTo]), "#C9B8A8", r * 0.26 + 2 * u);
-  line(ctx, segs([[cx, cy], stickTo]), "#FFFFFF", r * 0.26);
+  tube(ctx, segs([[cx, cy], stickTo]), "#FFFFFF", r * 0.26, 2 * u, "#C9B8A8");
   fill(ctx, circle(cx, cy, r), LOLLY[0], { line: 2 * u, shadow: r * 0.12 });
   for (let k = 0; k < 3; k++) {
     const pts: Pt[] = [];
@@ -678,8 +668,7 @@ const cord = own(0.24, (ctx, f) => {
       w * (0.15 + (a / (Math.PI * 10)) * 0.7) + Math.cos(a) * w * 0.06,
       h * (0.2 + (a / (Math.PI * 10)) * 0.6) + Math.sin(a) * h * 0.08,
     ]);
-  line(ctx, curve(pts), shade(PHONE, 0.7), 5 * u);
-  line(ctx, curve(pts), PHONE, 3 * u);
+  tube(ctx, curve(pts), PHONE, 3 * u, 2 * u, shade(PHONE, 0.7));
 });
 
 function newspaperSheet(ctx: Ctx, f: Frame, random: Random, open: boolean): void {
@@ -722,7 +711,6 @@ function newspaperSheet(ctx: Ctx, f: Frame, random: Random, open: boolean): void
 
 const newspaper = own(0.12, (ctx, f, random) => newspaperSheet(ctx, f, random, false));
 const newspaperOpen = own(0.12, (ctx, f, random) => newspaperSheet(ctx, f, random, true));
-const newspaperPage = own(0.12, (ctx, f, random) => newspaperSheet(ctx, f, random, false));
 
 const book = own(0.17, (ctx, f) => {
   const { w, h, u } = f;
@@ -909,7 +897,7 @@ export const DINING_PICTURES: Record<string, PictureRenderer> = {
   _412: glass(true),
   _396: napkin,
   _405: standingNapkin,
-  _398: plate,
+  _398: dinnerPlate,
   _397: dessert,
   _414: dessertPiece,
   _416: dessertPiece,
@@ -931,7 +919,7 @@ export const DINING_PICTURES: Record<string, PictureRenderer> = {
   _522: hintPhone,
   _511: newspaper,
   _532: newspaperOpen,
-  _524: newspaperPage,
+  _524: newspaper,
   _531: book,
   _483: bagFront,
   _485: bagBack,

@@ -13,11 +13,13 @@ import {
   gleam,
   heartShape,
   line,
+  type Outline,
   oval,
   type Pt,
   rect,
   rounded,
   starShape,
+  tube,
   union,
   within,
 } from "./style";
@@ -132,8 +134,7 @@ const ring = (colour: string, scale: number) =>
   own(scale, (ctx, f) => {
     const { w, h, u } = f;
     const r = Math.min(w, h) / 2 - 3 * u;
-    line(ctx, circle(w / 2, h / 2, r), shade(colour, 0.75), 4.4 * u, 0.9);
-    line(ctx, circle(w / 2, h / 2, r), colour, 3 * u);
+    tube(ctx, circle(w / 2, h / 2, r), colour, 3 * u, 1.4 * u, shade(colour, 0.75), 0.9);
   });
 
 const waterColumn = own(0.4, (ctx, f) => {
@@ -199,19 +200,25 @@ const speechBubble = (scale: number) =>
       [w * 0.12, h * 0.97],
       [w * 0.38, h * 0.7],
     ];
+    const tailPath: Outline = (c) => {
+      c.moveTo(...tail[0]);
+      c.lineTo(...tail[1]);
+      c.lineTo(...tail[2]);
+      c.closePath();
+    };
+    // both outlines first, then both fills over their inner halves: one white body with a tail and
+    // no seam where the tail joins it
     ctx.save();
-    ctx.beginPath();
-    body(ctx);
-    ctx.moveTo(...tail[0]);
-    ctx.lineTo(...tail[1]);
-    ctx.lineTo(...tail[2]);
-    ctx.closePath();
     ctx.lineWidth = 2.6 * u * 2;
     ctx.strokeStyle = BUBBLE_INK;
     ctx.lineJoin = "round";
-    ctx.stroke();
     ctx.fillStyle = "#FFFFFF";
-    ctx.fill("nonzero");
+    for (const paint of ["stroke", "fill"] as const)
+      for (const part of [body, tailPath]) {
+        ctx.beginPath();
+        part(ctx);
+        ctx[paint]();
+      }
     ctx.restore();
     gleam(ctx, w * 0.2, h * 0.16, w * 0.08, h * 0.04, 0.4, 0);
   });

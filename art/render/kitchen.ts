@@ -16,6 +16,7 @@ import {
   fade,
   fill,
   gleam,
+  heartShape,
   line,
   oval,
   type Pt,
@@ -24,10 +25,23 @@ import {
   rounded,
   segs,
   starShape,
+  tube,
   vertical,
   within,
 } from "./style";
-import { type Frame, leaf, own, type PictureRenderer } from "./things";
+import {
+  bowlBack,
+  bowlFront,
+  DUCK,
+  duckBody,
+  type Frame,
+  leaf,
+  own,
+  type PictureRenderer,
+  plate,
+  potFront,
+  potHandles,
+} from "./things";
 
 // ---------------------------------------------------------------------------------------------
 // Pieces cut out of the kitchen itself, so that they match the room where the step lays them.
@@ -502,22 +516,13 @@ const bittenApple = own(0.2, (ctx, f) => apple(ctx, f.w / 2, f.h * 0.56, f.w * 0
 
 const BOWL = "#F2A7C3";
 
-const fruitBowlBack = own(0.27, (ctx, f) => {
-  const { w, h, u } = f;
-  fill(ctx, oval(w / 2, h * 0.5, w * 0.47, h * 0.42), shade(BOWL, 0.86), { line: 2 * u });
-  fill(ctx, oval(w / 2, h * 0.56, w * 0.4, h * 0.3), "#FBE3EC");
-});
+const fruitBowlBack = own(0.27, (ctx, f) =>
+  bowlBack(ctx, f, BOWL, [0.5, 0.47, 0.42], "#FBE3EC", [0.56, 0.4, 0.3], 0.86),
+);
 
 const fruitBowlFront = own(0.27, (ctx, f) => {
   const { w, h, u } = f;
-  const front = (c: Parameters<typeof fill>[0]) => {
-    c.moveTo(w * 0.02, h * 0.2);
-    c.bezierCurveTo(w * 0.2, h * 0.44, w * 0.8, h * 0.44, w * 0.98, h * 0.2);
-    c.bezierCurveTo(w * 0.94, h * 0.8, w * 0.74, h * 0.96, w * 0.5, h * 0.96);
-    c.bezierCurveTo(w * 0.26, h * 0.96, w * 0.06, h * 0.8, w * 0.02, h * 0.2);
-    c.closePath();
-  };
-  fill(ctx, front, BOWL, { line: 2 * u, shadow: 4 * u });
+  fill(ctx, bowlFront(f, [0.02, 0.2], [0.2, 0.44], [0.06, 0.8], [0.26, 0.96]), BOWL, { line: 2 * u, shadow: 4 * u });
   for (let i = 0; i < 5; i++)
     fill(ctx, starShape(w * (0.22 + i * 0.14), h * 0.66, h * 0.07, h * 0.03), fade("#FFFFFF", 0.85));
 });
@@ -590,8 +595,7 @@ const peel = (scale: number) =>
     const t = Math.min(h * 0.36, 14 * u);
     for (let i = 0; i <= 8; i++)
       pts.push([w * 0.1 + t + (i / 8) * (w * 0.8 - 2 * t), h / 2 + Math.sin(i * 1.3 + random()) * (h / 2 - t)]);
-    line(ctx, curve(pts), shade(POTATO, 0.6), t + 3 * u);
-    line(ctx, curve(pts), POTATO, t);
+    tube(ctx, curve(pts), POTATO, t, 3 * u);
     line(ctx, curve(pts), "#F7E4A6", t * 0.35);
   });
 
@@ -601,8 +605,7 @@ const peelPile = own(0.3, (ctx, f, random) => {
     const pts: Pt[] = [];
     for (let i = 0; i <= 6; i++)
       pts.push([w * (0.1 + (i / 6) * 0.8), h * (0.3 + k * 0.15 + Math.sin(i * 1.5 + k + random()) * 0.12)]);
-    line(ctx, curve(pts), shade(POTATO, 0.6), 10 * u);
-    line(ctx, curve(pts), POTATO, 7 * u);
+    tube(ctx, curve(pts), POTATO, 7 * u, 3 * u);
   }
 });
 
@@ -717,16 +720,9 @@ const pumpkinPieces = own(0.3, (ctx, f) => {
   }
 });
 
-const dish = own(0.3, (ctx, f) => {
-  const { w, h, u } = f;
-  fill(ctx, oval(w / 2, h * 0.56, w * 0.48, h * 0.4), "#FFFFFF", {
-    line: 2 * u,
-    shadow: 3 * u,
-    shadowColour: "#DCE4EC",
-  });
-  fill(ctx, oval(w / 2, h * 0.52, w * 0.36, h * 0.26), "#EEF3F8");
-  line(ctx, oval(w / 2, h * 0.56, w * 0.44, h * 0.35), fade("#7FB7E8", 0.8), 3 * u);
-});
+const dish = own(0.3, (ctx, f) =>
+  plate(ctx, f, [0.56, 0.48, 0.4], [0.52, 0.36, 0.26], "#EEF3F8", [0.56, 0.44, 0.35], fade("#7FB7E8", 0.8)),
+);
 
 const BOARD = "#D9A066";
 
@@ -909,19 +905,10 @@ const milkBottle = (scale: number) =>
     );
     fill(ctx, body, MILK, { line: 2 * u, shadow: 3 * u, shadowColour: "#DCE8F2" });
     fill(ctx, rect(w * 0.08, h * 0.52, w * 0.84, h * 0.28), "#7FB7E8");
-    fill(ctx, heartShape2(w * 0.5, h * 0.66, w * 0.26), "#FFFFFF");
+    fill(ctx, heartShape(w * 0.5, h * 0.66, w * 0.24, w * 0.234), "#FFFFFF");
     fill(ctx, rect(w * 0.3, h * 0.02, w * 0.4, h * 0.07, w * 0.05), C.red, { line: 1.6 * u });
     gleam(ctx, w * 0.24, h * 0.46, w * 0.05, h * 0.08, 0.5, 0);
   });
-
-function heartShape2(cx: number, cy: number, s: number) {
-  return (c: Parameters<typeof fill>[0]) => {
-    c.moveTo(cx, cy + s * 0.45);
-    c.bezierCurveTo(cx - s * 0.6, cy, cx - s * 0.3, cy - s * 0.5, cx, cy - s * 0.2);
-    c.bezierCurveTo(cx + s * 0.3, cy - s * 0.5, cx + s * 0.6, cy, cx, cy + s * 0.45);
-    c.closePath();
-  };
-}
 
 const milkLower = own(0.27, (ctx, f) => {
   const { w, h, u } = f;
@@ -1013,26 +1000,12 @@ function union2(f: Frame) {
 
 const POT = "#E9705D";
 
-const potBack = own(0.083, (ctx, f) => {
-  const { w, h, u } = f;
-  fill(ctx, oval(w / 2, h * 0.3, w * 0.46, h * 0.26), shade(POT, 0.7), { line: 2 * u });
-  fill(ctx, oval(w / 2, h * 0.32, w * 0.42, h * 0.2), "#5A3A34");
-});
+const potBack = own(0.083, (ctx, f) => bowlBack(ctx, f, POT, [0.3, 0.46, 0.26], "#5A3A34", [0.32, 0.42, 0.2], 0.7));
 
-const potFront = own(0.083, (ctx, f) => {
+const potBody = own(0.083, (ctx, f) => {
   const { w, h, u } = f;
-  const body = (c: Parameters<typeof fill>[0]) => {
-    c.moveTo(w * 0.14, h * 0.3);
-    c.bezierCurveTo(w * 0.3, h * 0.46, w * 0.7, h * 0.46, w * 0.86, h * 0.3);
-    c.lineTo(w * 0.84, h * 0.86);
-    c.bezierCurveTo(w * 0.7, h * 0.98, w * 0.3, h * 0.98, w * 0.16, h * 0.86);
-    c.closePath();
-  };
-  for (const side of [-1, 1])
-    fill(ctx, rect(w * (0.5 + side * 0.4) - w * 0.08, h * 0.34, w * 0.16, h * 0.1, h * 0.05), "#3F4A57", {
-      line: 2 * u,
-    });
-  fill(ctx, body, POT, { line: 2 * u, shadow: 6 * u });
+  potHandles(ctx, f, 0.4, 0.34, [0.16, 0.1], 2);
+  fill(ctx, potFront(f, [0.14, 0.3], [0.3, 0.46], [0.16, 0.86], [0.3, 0.98]), POT, { line: 2 * u, shadow: 6 * u });
   line(
     ctx,
     curve([
@@ -1059,52 +1032,36 @@ const beans = own(0.083, (ctx, f, random) => {
 });
 
 const cookingPot = own(0.33, (ctx, f) => {
-  const { w, h, u } = f;
-  fill(ctx, oval(w / 2, h * 0.26, w * 0.44, h * 0.14), shade(POT, 0.7), { line: 2 * u });
-  fill(ctx, oval(w / 2, h * 0.27, w * 0.38, h * 0.09), "#BFE6F7");
-  const body = (c: Parameters<typeof fill>[0]) => {
-    c.moveTo(w * 0.06, h * 0.26);
-    c.bezierCurveTo(w * 0.2, h * 0.44, w * 0.8, h * 0.44, w * 0.94, h * 0.26);
-    c.lineTo(w * 0.9, h * 0.84);
-    c.bezierCurveTo(w * 0.76, h * 0.98, w * 0.24, h * 0.98, w * 0.1, h * 0.84);
-    c.closePath();
-  };
-  fill(ctx, body, POT, { line: 2 * u, shadow: 5 * u });
-  for (const side of [-1, 1])
-    fill(ctx, rect(w * (0.5 + side * 0.46) - w * 0.06, h * 0.3, w * 0.12, h * 0.08, h * 0.04), "#3F4A57", {
-      line: 1.6 * u,
-    });
+  bowlBack(ctx, f, POT, [0.26, 0.44, 0.14], "#BFE6F7", [0.27, 0.38, 0.09], 0.7);
+  fill(ctx, potFront(f, [0.06, 0.26], [0.2, 0.44], [0.1, 0.84], [0.24, 0.98]), POT, { line: 2 * f.u, shadow: 5 * f.u });
+  potHandles(ctx, f, 0.46, 0.3, [0.12, 0.08], 1.6);
 });
 
 // The toy duck the child plays with at the table (yellow, bath-toy style).
 
-const TOY_DUCK = "#FFD45A";
-
 const toyDuckBody = own(0.15, (ctx, f) => {
   const { w, h, u } = f;
-  const body = blob([
-    [w * 0.1, h * 0.56],
-    [w * 0.22, h * 0.36],
-    [w * 0.5, h * 0.42],
-    [w * 0.82, h * 0.3],
-    [w * 0.94, h * 0.5],
-    [w * 0.82, h * 0.86],
-    [w * 0.4, h * 0.94],
-    [w * 0.14, h * 0.8],
-  ]);
-  fill(ctx, body, TOY_DUCK, { line: 2 * u, shadow: 6 * u });
-  fill(
+  duckBody(
     ctx,
-    blob([
-      [w * 0.46, h * 0.56],
-      [w * 0.7, h * 0.5],
-      [w * 0.78, h * 0.66],
-      [w * 0.56, h * 0.76],
-    ]),
-    shade(TOY_DUCK, 0.92),
-    { line: 1.6 * u },
+    f,
+    [
+      [0.1, 0.56],
+      [0.22, 0.36],
+      [0.5, 0.42],
+      [0.82, 0.3],
+      [0.94, 0.5],
+      [0.82, 0.86],
+      [0.4, 0.94],
+      [0.14, 0.8],
+    ],
+    [
+      [0.46, 0.56],
+      [0.7, 0.5],
+      [0.78, 0.66],
+      [0.56, 0.76],
+    ],
   );
-  fill(ctx, circle(w * 0.3, h * 0.32, w * 0.22), TOY_DUCK, { line: 2 * u, shadow: 4 * u });
+  fill(ctx, circle(w * 0.3, h * 0.32, w * 0.22), DUCK, { line: 2 * u, shadow: 4 * u });
   fill(ctx, circle(w * 0.26, h * 0.26, w * 0.03), "#3E2723");
 });
 
@@ -1150,26 +1107,12 @@ const hintTap = (open: boolean) =>
     const { w, h, u } = f;
     fill(ctx, rect(w * 0.1, h * 0.66, w * 0.8, h * 0.24, 12 * u), "#E9EEF3", { line: 2 * u });
     fill(ctx, rect(w * 0.68, h * 0.1, w * 0.14, h * 0.4, 6 * u), STEEL, { line: 2 * u });
-    line(
-      ctx,
-      curve([
-        [w * 0.74, h * 0.2],
-        [w * 0.4, h * 0.16],
-        [w * 0.3, h * 0.34],
-      ]),
-      shade(STEEL, 0.7),
-      24 * u,
-    );
-    line(
-      ctx,
-      curve([
-        [w * 0.74, h * 0.2],
-        [w * 0.4, h * 0.16],
-        [w * 0.3, h * 0.34],
-      ]),
-      STEEL,
-      18 * u,
-    );
+    const spout = curve([
+      [w * 0.74, h * 0.2],
+      [w * 0.4, h * 0.16],
+      [w * 0.3, h * 0.34],
+    ]);
+    tube(ctx, spout, STEEL, 18 * u, 6 * u, shade(STEEL, 0.7));
     fill(ctx, rect(w * 0.6, h * 0.04, w * 0.3, h * 0.08, 5 * u), C.red, { line: 2 * u });
     if (open) {
       fill(ctx, rect(w * 0.26, h * 0.36, w * 0.08, h * 0.34, 4 * u), fade("#7FD3FF", 0.85));
@@ -1215,8 +1158,8 @@ const hintGuineaPig = own(0.2, (ctx, f) => {
 /** The duck toy holding an egg, as the child's idea. */
 const hintDuck = own(0.2, (ctx, f) => {
   const { w, h, u } = f;
-  fill(ctx, oval(w * 0.5, h * 0.66, w * 0.4, h * 0.22), TOY_DUCK, { line: 2 * u, shadow: 4 * u });
-  fill(ctx, circle(w * 0.36, h * 0.42, w * 0.22), TOY_DUCK, { line: 2 * u });
+  fill(ctx, oval(w * 0.5, h * 0.66, w * 0.4, h * 0.22), DUCK, { line: 2 * u, shadow: 4 * u });
+  fill(ctx, circle(w * 0.36, h * 0.42, w * 0.22), DUCK, { line: 2 * u });
   fill(
     ctx,
     rounded(
@@ -1322,7 +1265,7 @@ export const KITCHEN_PICTURES: Record<string, PictureRenderer> = {
   _239: milkLying,
   tap20: spiltMilk,
   _271: potBack,
-  _272: potFront,
+  _272: potBody,
   _274: beans,
   Bitmap49: cookingPot,
   _233: toyDuckHead(false),

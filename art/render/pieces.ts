@@ -4,7 +4,12 @@
 // screen puts them together.
 import type { Picture } from "../pictures";
 import type { Ctx } from "./draw";
+import type { Random } from "./random";
 import type { Pt } from "./style";
+import type { PictureRenderer } from "./things";
+
+/** A drawing in stage coordinates. */
+export type Drawing = (ctx: Ctx, random: Random) => void;
 
 /** Where a piece lands: the stage points of its top-left, top-right and bottom-left corners. */
 export type Corners = [Pt, Pt, Pt];
@@ -58,6 +63,11 @@ export function drawPiece(ctx: Ctx, p: Picture, corners: Corners, draw: () => vo
   ctx.restore();
 }
 
+/** A picture drawn in stage coordinates where `corners` put it. */
+export function onStage(corners: Corners, draw: Drawing): PictureRenderer {
+  return (ctx, p, random) => drawPiece(ctx, p, corners, () => draw(ctx, random));
+}
+
 /** A transform as the library writes it: x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY. */
 export type Placement = readonly number[];
 
@@ -86,7 +96,19 @@ function times([a, b, c, d, e, f]: Matrix, [a2, b2, c2, d2, e2, f2]: Matrix): Ma
 
 /** Where a picture lands through a chain of placements, outermost first. */
 export function through(p: Picture, ...chain: Placement[]): Corners {
-  const m = chain.map(matrixOf).reduce(times);
-  const point = (x: number, y: number): Pt => [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
-  return [point(0, 0), point(p.width, 0), point(0, p.height)];
+  const point = placing(...chain);
+  return [point([0, 0]), point([p.width, 0]), point([0, p.height])];
+}
+
+/** Maps points of what a chain of placements (outermost first) places into the outermost coordinates. */
+export function placing(...chain: Placement[]): (pt: Pt) => Pt {
+  const [a, b, c, d, e, f] = chain.map(matrixOf).reduce(times);
+  return ([x, y]) => [a * x + c * y + e, b * x + d * y + f];
+}
+
+/** The inverse of `placing`: maps points of the outermost coordinates into what the chain places. */
+export function unplacing(...chain: Placement[]): (pt: Pt) => Pt {
+  const [a, b, c, d, e, f] = chain.map(matrixOf).reduce(times);
+  const det = a * d - b * c;
+  return ([x, y]) => [(d * (x - e) - c * (y - f)) / det, (a * (y - f) - b * (x - e)) / det];
 }

@@ -2,9 +2,8 @@
 // armchair, side cabinet, low table, TV and remote, fig bowls, napkin, egg toy, flying pig toy,
 // flower pot, doll, ball tub and balls, the ride-on toy car and the rocking duck.
 
-import { onStage } from "./bedroom";
 import { shade } from "./colour";
-import { spanning } from "./pieces";
+import { onStage, spanning } from "./pieces";
 import {
   blob,
   C,
@@ -23,10 +22,26 @@ import {
   rounded,
   segs,
   starShape,
+  tube,
   union,
   within,
 } from "./style";
-import { ball, type Frame, fig, leaf, own, type PictureRenderer, wheel } from "./things";
+import {
+  ball,
+  bowlBack,
+  bowlFront,
+  DUCK,
+  duckBody,
+  type Frame,
+  fig,
+  leaf,
+  own,
+  type PictureRenderer,
+  potFront,
+  shadowPicture,
+  wheel,
+} from "./things";
+import { TV_PICTURES } from "./tv";
 
 const LINE = 2;
 const SOFA = "#5DB7B0";
@@ -176,125 +191,7 @@ const presents = onStage(spanning(64.3, 344.5, 249.8, 588.5), (ctx) => {
 });
 
 // ---------------------------------------------------------------------------------------------
-// The TV: set, stand and screen. The set picture keeps its screen at x 11% to 74%, y 13% to 67%
-// of its width and height, where the cartoon plays when it is switched on.
-
-const SCREEN = { x0: 0.11, x1: 0.74, y0: 0.13, y1: 0.67 };
-
-const tvStand = own(0.057, (ctx, f) => {
-  const { w, h, u } = f;
-  for (const side of [-1, 1]) {
-    line(
-      ctx,
-      segs([
-        [w * 0.42, h * 0.1],
-        [w * 0.42 + side * w * 0.28, h * 0.005 + 12 * u],
-      ]),
-      "#6E7B88",
-      3 * u,
-    );
-    fill(ctx, circle(w * 0.42 + side * w * 0.28, h * 0.005 + 12 * u, 4 * u), C.red, { line: 1.4 * u });
-  }
-  fill(ctx, rect(w * 0.06, h * 0.86, w * 0.88, h * 0.08, 6 * u), C.woodDark, { line: 2 * u });
-  for (const x of [0.12, 0.82])
-    fill(ctx, rect(w * x, h * 0.9, w * 0.06, h * 0.09, 3 * u), C.woodDark, { line: 1.6 * u });
-});
-
-const tvSet = own(0.057, (ctx, f) => {
-  const { w, h, u } = f;
-  const body = rect(w * 0.03, h * 0.08, w * 0.94, h * 0.8, 24 * u);
-  fill(ctx, body, "#F08A5D", { line: 2 * u, shadow: 5 * u });
-  fill(
-    ctx,
-    rect(
-      w * (SCREEN.x0 - 0.04),
-      h * (SCREEN.y0 - 0.03),
-      w * (SCREEN.x1 - SCREEN.x0 + 0.08),
-      h * (SCREEN.y1 - SCREEN.y0 + 0.06),
-      14 * u,
-    ),
-    "#FFF1DE",
-    {
-      line: 1.6 * u,
-    },
-  );
-  fill(
-    ctx,
-    rect(w * SCREEN.x0, h * SCREEN.y0, w * (SCREEN.x1 - SCREEN.x0), h * (SCREEN.y1 - SCREEN.y0), 10 * u),
-    "#3A4A5E",
-    { line: 1.6 * u },
-  );
-  // Knobs and a speaker at the right, a speaker grille under the screen.
-  for (const y of [0.22, 0.36])
-    fill(ctx, circle(w * 0.86, h * y, w * 0.055), C.sun, { line: 1.6 * u, shadow: 1.5 * u });
-  for (let i = 0; i < 5; i++)
-    line(
-      ctx,
-      segs([
-        [w * 0.8, h * (0.47 + i * 0.035)],
-        [w * 0.92, h * (0.47 + i * 0.035)],
-      ]),
-      shade("#F08A5D", 0.7),
-      2 * u,
-    );
-  for (let i = 0; i < 6; i++)
-    line(
-      ctx,
-      segs([
-        [w * (0.16 + i * 0.1), h * 0.73],
-        [w * (0.16 + i * 0.1), h * 0.82],
-      ]),
-      shade("#F08A5D", 0.7),
-      2 * u,
-    );
-  fill(ctx, circle(w * 0.89, h * 0.91, w * 0.012), "#FFFFFF");
-});
-
-const tvScreenOff = own(0.057 * 2.79, (ctx, f) => {
-  const { w, h, u } = f;
-  const screen = rect(w * SCREEN.x0, h * SCREEN.y0, w * (SCREEN.x1 - SCREEN.x0), h * (SCREEN.y1 - SCREEN.y0), 10 * u);
-  fill(ctx, screen, "#2F3C4D");
-  within(ctx, screen, () => {
-    fill(
-      ctx,
-      poly([
-        [w * 0.18, h * 0.13],
-        [w * 0.32, h * 0.13],
-        [w * 0.16, h * 0.67],
-        [w * 0.02, h * 0.67],
-      ]),
-      fade("#FFFFFF", 0.16),
-    );
-    fill(
-      ctx,
-      poly([
-        [w * 0.36, h * 0.13],
-        [w * 0.41, h * 0.13],
-        [w * 0.25, h * 0.67],
-        [w * 0.2, h * 0.67],
-      ]),
-      fade("#FFFFFF", 0.1),
-    );
-  });
-});
-
-const tvLight = own(0.012, (ctx, f) => fill(ctx, circle(f.w / 2, f.h / 2, f.w * 0.36), "#FF4D4D", { line: 1.4 * f.u }));
-
-const screenGlare = own(0.2, (ctx, f) => {
-  const { w, h } = f;
-  fill(
-    ctx,
-    rounded(
-      [
-        [w * 0.2, h * 0.1],
-        [w * 0.9, h * 0.1],
-        [w * 0.9, h * 0.85],
-      ],
-      w * 0.1,
-    ),
-    fade("#FFFFFF", 0.35),
-  );
-});
+// The TV's remote and the glow of its button (the TV itself is drawn in tv.ts).
 
 const remote = own(0.19, (ctx, f) => {
   const { w, h, u } = f;
@@ -322,24 +219,11 @@ const buttonGlow = own(0.19, (ctx, f) => {
 
 const BOWL = "#6FA8DC";
 
-const bowlBack = own(0.093, (ctx, f) => {
-  const { w, h, u } = f;
-  fill(ctx, oval(w / 2, h * 0.48, w * 0.47, h * 0.4), shade(BOWL, 0.85), { line: 2 * u });
-  fill(ctx, oval(w / 2, h * 0.52, w * 0.4, h * 0.28), "#DCEBF7");
-});
+const figBowlBack = own(0.093, (ctx, f) => bowlBack(ctx, f, BOWL, [0.48, 0.47, 0.4], "#DCEBF7", [0.52, 0.4, 0.28]));
 
-const bowlFront = own(0.093, (ctx, f) => {
+const figBowlFront = own(0.093, (ctx, f) => {
   const { w, h, u } = f;
-  const front = (c: CanvasRenderingContext2D | Parameters<typeof fill>[0]) => {
-    const x0 = w * 0.03;
-    const x1 = w * 0.97;
-    c.moveTo(x0, h * 0.12);
-    c.bezierCurveTo(x0 + w * 0.1, h * 0.35, x1 - w * 0.1, h * 0.35, x1, h * 0.12);
-    c.bezierCurveTo(x1 - w * 0.05, h * 0.75, w * 0.7, h * 0.95, w * 0.5, h * 0.95);
-    c.bezierCurveTo(w * 0.3, h * 0.95, x0 + w * 0.05, h * 0.75, x0, h * 0.12);
-    c.closePath();
-  };
-  fill(ctx, front as never, BOWL, { line: 2 * u, shadow: 3 * u });
+  fill(ctx, bowlFront(f, [0.03, 0.12], [0.13, 0.35], [0.08, 0.75], [0.3, 0.95]), BOWL, { line: 2 * u, shadow: 3 * u });
   for (let i = 0; i < 7; i++)
     fill(ctx, circle(w * (0.2 + i * 0.1), h * (0.55 + Math.sin(i) * 0.08), w * 0.018), fade("#FFFFFF", 0.8));
 });
@@ -429,26 +313,20 @@ const heldNapkin = own(0.2, (ctx, f) => {
     [w * 0.1, h * 0.3],
   ]);
   fill(ctx, cloth, "#FFB7CE", { line: 2 * u, shadow: 4 * u });
-  line(
-    ctx,
-    curve([
-      [w * 0.3, h * 0.2],
-      [w * 0.45, h * 0.5],
-      [w * 0.4, h * 0.82],
-    ]),
-    shade("#FFB7CE", 0.85),
-    2.4 * u,
-  );
-  line(
-    ctx,
-    curve([
-      [w * 0.6, h * 0.22],
-      [w * 0.68, h * 0.5],
-      [w * 0.62, h * 0.84],
-    ]),
-    shade("#FFB7CE", 0.85),
-    2.4 * u,
-  );
+  // Two folds.
+  for (const fold of [
+    [
+      [0.3, 0.2],
+      [0.45, 0.5],
+      [0.4, 0.82],
+    ],
+    [
+      [0.6, 0.22],
+      [0.68, 0.5],
+      [0.62, 0.84],
+    ],
+  ])
+    line(ctx, curve(fold.map(([x, y]) => f.at(x, y))), shade("#FFB7CE", 0.85), 2.4 * u);
 });
 
 const EGG_BASE = "#7ED3A5";
@@ -456,13 +334,8 @@ const EGG_TOP = "#FFD45A";
 
 const eggBase = own(0.2, (ctx, f) => {
   const { w, h, u } = f;
-  const base = (c: Parameters<typeof fill>[0]) => {
-    c.moveTo(w * 0.05, h * 0.18);
-    c.lineTo(w * 0.95, h * 0.18);
-    c.bezierCurveTo(w * 0.95, h * 0.75, w * 0.75, h * 0.96, w * 0.5, h * 0.96);
-    c.bezierCurveTo(w * 0.25, h * 0.96, w * 0.05, h * 0.75, w * 0.05, h * 0.18);
-    c.closePath();
-  };
+  // A bowl with a straight rim.
+  const base = bowlFront(f, [0.05, 0.18], [0.05, 0.18], [0.05, 0.75], [0.25, 0.96]);
   fill(ctx, base, EGG_BASE, { line: 2 * u, shadow: 4 * u });
   line(ctx, segs(zigzag(w * 0.05, w * 0.95, h * 0.2, h * 0.07, 7)), shade(EGG_BASE, 0.7), 2 * u);
   for (const [x, y] of [
@@ -503,8 +376,7 @@ const eggSpring = own(0.2, (ctx, f) => {
   const { w, h, u } = f;
   const pts: Pt[] = [];
   for (let i = 0; i <= 12; i++) pts.push([w * (i % 2 ? 0.8 : 0.2), h * (0.08 + (i / 12) * 0.84)]);
-  line(ctx, segs(pts), "#6E7B88", 3.6 * u);
-  line(ctx, segs(pts), "#D6DEE6", 2 * u);
+  tube(ctx, segs(pts), "#D6DEE6", 2 * u, 1.6 * u, "#6E7B88");
 });
 
 const PIG = "#FFB3C7";
@@ -570,7 +442,7 @@ const pigWing = own(0.3, (ctx, f) => {
     );
 });
 
-const pigShelfShadow = own(0.56, (ctx, f) => groundShadow(ctx, f.w / 2, f.h / 2, f.w * 0.46, f.h * 0.36, 0.28));
+const pigShelfShadow = shadowPicture(0.46, 0.36, 0.28);
 
 const flowerPot = own(0.33, (ctx, f) => {
   const { w, h, u } = f;
@@ -740,13 +612,7 @@ const tubBack = own(0.34, (ctx, f) => {
 
 function tubFront(ctx: Parameters<typeof fill>[0], f: Frame): void {
   const { w, h, u } = f;
-  const body = (c: Parameters<typeof fill>[0]) => {
-    c.moveTo(w * 0.01, h * 0.12);
-    c.bezierCurveTo(w * 0.1, h * 0.4, w * 0.9, h * 0.4, w * 0.99, h * 0.12);
-    c.lineTo(w * 0.96, h * 0.62);
-    c.bezierCurveTo(w * 0.86, h * 1.02, w * 0.14, h * 1.02, w * 0.04, h * 0.62);
-    c.closePath();
-  };
+  const body = potFront(f, [0.01, 0.12], [0.1, 0.4], [0.04, 0.62], [0.14, 1.02]);
   fill(ctx, body, TUB, { line: 2 * u, shadow: 5 * u });
   within(ctx, body, () => {
     for (let i = 0; i < 8; i++) {
@@ -820,24 +686,16 @@ const carRearBody = onStage(spanning(153.1, 345.8, 260.3, 399.7), (ctx) => {
 const carBackrest = own(0.137, (ctx, f) => {
   const { w, h, u } = f;
   fill(ctx, rect(w * 0.06, h * 0.08, w * 0.88, h * 0.86, h * 0.3), C.sun, { line: 2 * u, shadow: 3 * u });
-  line(
-    ctx,
-    segs([
-      [w * 0.3, h * 0.3],
-      [w * 0.3, h * 0.74],
-    ]),
-    shade(C.sun, 0.85),
-    2 * u,
-  );
-  line(
-    ctx,
-    segs([
-      [w * 0.7, h * 0.3],
-      [w * 0.7, h * 0.74],
-    ]),
-    shade(C.sun, 0.85),
-    2 * u,
-  );
+  for (const x of [0.3, 0.7])
+    line(
+      ctx,
+      segs([
+        [w * x, h * 0.3],
+        [w * x, h * 0.74],
+      ]),
+      shade(C.sun, 0.85),
+      2 * u,
+    );
 });
 const carWheel = own(0.137, (ctx, f) => wheel(ctx, f.w / 2, f.h / 2, f.w / 2 - 3 * f.u, f.h / 2 - 3 * f.u, C.sun, f.u));
 const carExhaust = own(0.137, (ctx, f) => {
@@ -920,8 +778,6 @@ const carFront = onStage(spanning(73.4, 382.8, 233.1, 485.7), (ctx) => {
 // ---------------------------------------------------------------------------------------------
 // The rocking duck: a yellow duck on a wooden rocker.
 
-const DUCK = "#FFD45A";
-
 const duckHead = own(0.24, (ctx, f) => {
   const { w, h, u } = f;
   fill(ctx, circle(w * 0.52, h * 0.48, w * 0.36), DUCK, { line: 2 * u, shadow: 4 * u });
@@ -953,30 +809,28 @@ const duckHead = own(0.24, (ctx, f) => {
   );
 });
 
-const duckBody = own(0.24, (ctx, f) => {
+const rockingDuckBody = own(0.24, (ctx, f) => {
   const { w, h, u } = f;
-  const body = blob([
-    [w * 0.08, h * 0.34],
-    [w * 0.3, h * 0.28],
-    [w * 0.6, h * 0.34],
-    [w * 0.9, h * 0.16],
-    [w * 0.95, h * 0.44],
-    [w * 0.8, h * 0.8],
-    [w * 0.45, h * 0.9],
-    [w * 0.14, h * 0.72],
-  ]);
-  fill(ctx, body, DUCK, { line: 2 * u, shadow: 6 * u });
-  fill(
+  duckBody(
     ctx,
-    blob([
-      [w * 0.4, h * 0.5],
-      [w * 0.62, h * 0.44],
-      [w * 0.76, h * 0.58],
-      [w * 0.6, h * 0.72],
-      [w * 0.42, h * 0.68],
-    ]),
-    shade(DUCK, 0.92),
-    { line: 1.6 * u },
+    f,
+    [
+      [0.08, 0.34],
+      [0.3, 0.28],
+      [0.6, 0.34],
+      [0.9, 0.16],
+      [0.95, 0.44],
+      [0.8, 0.8],
+      [0.45, 0.9],
+      [0.14, 0.72],
+    ],
+    [
+      [0.4, 0.5],
+      [0.62, 0.44],
+      [0.76, 0.58],
+      [0.6, 0.72],
+      [0.42, 0.68],
+    ],
   );
   fill(ctx, rect(w * 0.28, h * 0.3, w * 0.26, h * 0.1, h * 0.05), C.red, { line: 1.6 * u });
 });
@@ -997,8 +851,7 @@ const rocker = own(0.24, (ctx, f) => {
     [w * 0.78, h * 0.42],
     [w * 0.9, h * 0.2],
   ]);
-  line(ctx, arc, shade(C.wood, 0.6), 16 * u);
-  line(ctx, arc, C.wood, 12.5 * u);
+  tube(ctx, arc, C.wood, 12.5 * u, 3.5 * u);
   line(ctx, arc, fade("#FFFFFF", 0.3), 4 * u);
 });
 
@@ -1020,15 +873,11 @@ export const PLAYROOM_PICTURES: Record<string, PictureRenderer> = {
   _652: armchair,
   _601: lowTable,
   Bitmap29: presents,
-  Bitmap83: tvStand,
-  tv: tvSet,
-  _606: tvScreenOff,
-  _605: tvLight,
-  _607: screenGlare,
+  ...TV_PICTURES,
   _592: remote,
   _594: buttonGlow,
-  _597: bowlBack,
-  _596: bowlFront,
+  _597: figBowlBack,
+  _596: figBowlFront,
   _595: figHeap,
   _598: singleFig,
   _573: tallFig,
@@ -1073,7 +922,7 @@ export const PLAYROOM_PICTURES: Record<string, PictureRenderer> = {
   _550: carBonnet,
   _549: carFront,
   _562: duckHead,
-  _563: duckBody,
+  _563: rockingDuckBody,
   _564: duckLeg,
   _585: rocker,
   _586: rockerPiece,

@@ -1,10 +1,18 @@
-import { createCanvas } from "@napi-rs/canvas";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
+import type { Layer, ObjectDecl } from "../../library/frame/types";
+import { graphicWrappers } from "../../library/leaves/graphic-wrappers";
+import { resolve } from "../../library/leaves/placement";
+import { tvnm } from "../../library/step4/props-for-screens";
+import { pipwickshow, tv_01 } from "../../library/step4/tv-for-screens";
 import { PICTURES, type Picture, picture } from "../pictures";
+import { polygon } from "../vector/shapes";
 import { renderPicture } from "./index";
 import { OVERRIDES } from "./kinds";
-import { type Placement, spanning, stageOnPiece, through } from "./pieces";
+import { type Placement, placing, spanning, stageOnPiece, through, unplacing } from "./pieces";
 import { KITCHEN_WINDOW } from "./rooms";
+import type { Pt } from "./style";
+import * as TV from "./tv";
 
 const CHARACTER_KINDS = new Set(["figure", "head", "body", "eye", "mouth"]);
 
@@ -78,6 +86,18 @@ describe("piece placements", () => {
     });
   });
 
+  it("maps points through a chain of placements and back", () => {
+    const chain: Placement[] = [
+      [100, 50, 2, 0.5, 30],
+      [-8, 4, 1.5, 1.5, 0, 10, -20, 3, 2],
+    ];
+    const there = placing(...chain)([7, -3]);
+    expect(there).not.toEqual([7, -3]);
+    const back = unplacing(...chain)(there);
+    expect(back[0]).toBeCloseTo(7, 9);
+    expect(back[1]).toBeCloseTo(-3, 9);
+  });
+
   it("maps stage drawing onto the piece's own pixels, mirrored pieces included", () => {
     const canvas = createCanvas(p.width, p.height);
     const ctx = canvas.getContext("2d");
@@ -120,5 +140,80 @@ describe("pictures", () => {
       [600, 100],
     ])
       expect(alpha(sx, sy)).toBe(255);
+  });
+});
+
+/** The placement of each picture or clip in a clip's layers, by symbol name (first place it stands). */
+function placements(layers: readonly Layer[]): Map<string, readonly number[] | undefined> {
+  const found = new Map<string, readonly number[] | undefined>();
+  const add = (o: ObjectDecl) => {
+    if ("symbol" in o && !found.has(o.symbol)) found.set(o.symbol, o.at);
+  };
+  for (const layer of layers) {
+    if ("object" in layer) add(layer.object);
+    if ("states" in layer)
+      for (const [, entries] of layer.states) for (const e of entries) add(Array.isArray(e) ? e[0] : (e as ObjectDecl));
+    if ("masks" in layer)
+      for (const [symbol, at] of placements(layer.masks)) if (!found.has(symbol)) found.set(symbol, at);
+  }
+  return found;
+}
+
+describe("the TV", () => {
+  it("is drawn for the placements and the screen mask of the TV clips", () => {
+    const inTv = placements(tvnm.layers);
+    const inOn = placements(tv_01.layers);
+    const inScreen = placements(pipwickshow.layers);
+    expect(inTv.get("Symbol115")).toEqual(TV.OFF_SET_AT);
+    expect(inTv.get("_606")).toEqual(TV.SCREEN_OFF_AT);
+    expect(inTv.get("Bitmap83")).toEqual(TV.STAND_AT);
+    expect(inTv.get("_605")).toEqual(TV.LAMP_AT);
+    expect(inOn.get("pipwickshow")).toEqual(TV.ON_SCREEN_AT);
+    expect(inOn.get("Symbol115")).toEqual(TV.ON_SET_AT);
+    expect(inScreen.get("_607")).toEqual(TV.GLINT_AT);
+    const wrapper = graphicWrappers.find(([name]) => name === "Symbol115");
+    expect(wrapper?.[1]).toBe("tv");
+    const { width, height } = picture("tv");
+    expect(wrapper && resolve(wrapper[2], width, height)).toEqual(TV.SET_PICTURE_AT);
+    // The mask is the same four corners, whichever corner its outline starts from.
+    const mask = pipwickshow.layers.find((l) => "mask" in l);
+    const [path, x, y] = (mask as { mask: readonly [string, number, number] }).mask;
+    const starts = [0, 1, 2, 3].map((k) =>
+      polygon([0, 1, 2, 3].map((i) => TV.SCREEN_MASK[(i + k) % 4]).map(([px, py]) => [px - x, py - y] as const)),
+    );
+    expect(starts).toContain(path);
+  });
+
+  it("has its screen glass under the whole cartoon and its frame round it, transparent outside the set", async () => {
+    const p = picture("tv");
+    const canvas = createCanvas(p.width, p.height);
+    const ctx = canvas.getContext("2d");
+    ctx.drawImage(await loadImage(await renderPicture(p)), 0, 0);
+    const at = ([px, py]: Pt) => ctx.getImageData(Math.round(px), Math.round(py), 1, 1).data;
+    const glass = (rgba: Uint8ClampedArray) => rgba[3] === 255 && rgba[2] - rgba[0] > 20;
+    const quad = TV.TV_SCREEN;
+    const [cx, cy] = [quad.reduce((s, q) => s + q[0], 0) / 4, quad.reduce((s, q) => s + q[1], 0) / 4];
+    quad.forEach((a, i) => {
+      const b = quad[(i + 1) % 4];
+      const [ex, ey] = [b[0] - a[0], b[1] - a[1]];
+      const length = Math.hypot(ex, ey);
+      // The normal of the edge that points away from the middle of the screen.
+      let [nx, ny] = [-ey / length, ex / length];
+      if (nx * (a[0] - cx) + ny * (a[1] - cy) < 0) [nx, ny] = [-nx, -ny];
+      for (const t of [0.1, 0.3, 0.5, 0.7, 0.9]) {
+        const [px, py] = [a[0] + ex * t, a[1] + ey * t];
+        expect(glass(at([px - nx * 3, py - ny * 3])), `inside edge ${i} at ${t}`).toBe(true);
+        expect(glass(at([px + nx * 3, py + ny * 3])), `just outside edge ${i} at ${t}`).toBe(true);
+        const frame = at([px + nx * 18, py + ny * 18]);
+        expect(frame[3] === 255 && !glass(frame), `frame beyond edge ${i} at ${t}`).toBe(true);
+      }
+    });
+    for (const corner of [
+      [2, 2],
+      [p.width - 3, 2],
+      [2, p.height - 3],
+      [p.width - 3, p.height - 3],
+    ] as Pt[])
+      expect(at(corner)[3]).toBe(0);
   });
 });

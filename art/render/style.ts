@@ -273,6 +273,36 @@ export function line(ctx: Ctx, outline: Outline, colour: string, width: number, 
   ctx.restore();
 }
 
+/**
+ * Strokes an outline as a tube: a stroke `rim` wider in its ink (a shade darker by default) under
+ * the stroke in its colour. For rods, stems, cords, handles and rings.
+ */
+export function tube(
+  ctx: Ctx,
+  outline: Outline,
+  colour: string,
+  width: number,
+  rim: number,
+  ink = shade(colour, 0.6),
+  inkAlpha = 1,
+): void {
+  line(ctx, outline, ink, width + rim, inkAlpha);
+  line(ctx, outline, colour, width);
+}
+
+/** Fills a shape with openings (its subpaths filled even-odd, so an inner outline cuts a hole) and strokes its edges. */
+export function fillRing(ctx: Ctx, outline: Outline, colour: string, width: number, ink: string): void {
+  ctx.save();
+  ctx.beginPath();
+  outline(ctx);
+  ctx.fillStyle = colour;
+  ctx.fill("evenodd");
+  ctx.lineWidth = width;
+  ctx.strokeStyle = ink;
+  ctx.stroke();
+  ctx.restore();
+}
+
 /** An open polyline. */
 export function segs(points: Pt[]): Outline {
   return (ctx) => {

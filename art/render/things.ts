@@ -1,11 +1,25 @@
 // Helpers for props drawn in their own picture: a frame that knows how large the picture appears
 // on the stage, so outlines come out the same width on the stage whatever the picture's scale,
-// and a few shapes many props share (bowls, balls, wheels, leaves).
+// and a few shapes many props share (bowls, pots, plates, balls, wheels, leaves, figs).
 import type { Picture } from "../pictures";
 import { shade } from "./colour";
 import type { Ctx } from "./draw";
 import type { Random } from "./random";
-import { circle, fill, gleam, type Look, line, oval, type Pt, rounded, segs } from "./style";
+import {
+  blob,
+  circle,
+  fill,
+  gleam,
+  groundShadow,
+  type Look,
+  line,
+  type Outline,
+  oval,
+  type Pt,
+  rect,
+  rounded,
+  segs,
+} from "./style";
 
 export type PictureRenderer = (ctx: Ctx, p: Picture, random: Random) => void;
 
@@ -131,4 +145,109 @@ export function fig(ctx: Ctx, cx: number, cy: number, r: number, u: number, tilt
   );
   gleam(ctx, -r * 0.35, -r * 0.1, r * 0.16, r * 0.3, 0.45, 0.3);
   ctx.restore();
+}
+
+/** A soft floor shadow filling its picture: radii and opacity as fractions of the picture. */
+export function shadowPicture(rx: number, ry: number, alpha: number): PictureRenderer {
+  return (ctx, p) => groundShadow(ctx, p.width / 2, p.height / 2, p.width * rx, p.height * ry, alpha);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Bowls, pots and plates seen from a little above, centred across their picture. Sizes are
+// fractions of the picture; an `Across` oval is centred left to right, at height `cy`.
+
+export type Across = [cy: number, rx: number, ry: number];
+
+function across(f: Frame, [cy, rx, ry]: Across): Outline {
+  return oval(f.w / 2, f.h * cy, f.w * rx, f.h * ry);
+}
+
+/** The back of a bowl or pot: its far rim a shade darker round the hollow, which shows what it holds. */
+export function bowlBack(
+  ctx: Ctx,
+  f: Frame,
+  colour: string,
+  rim: Across,
+  inside: string,
+  hollow: Across,
+  darker = 0.85,
+): void {
+  fill(ctx, across(f, rim), shade(colour, darker), { line: 2 * f.u });
+  fill(ctx, across(f, hollow), inside);
+}
+
+/** Points of a shape symmetric about the middle of the picture, given by its left half. */
+function mirror(f: Frame): { left: (p: Pt) => Pt; right: (p: Pt) => Pt } {
+  return {
+    left: ([x, y]) => [f.w * x, f.h * y],
+    right: ([x, y]) => [f.w * (1 - x), f.h * y],
+  };
+}
+
+/**
+ * The front of a bowl: the near rim dips from the corner `rim` through the control point `dip`,
+ * and each side curves down (through the control points `side` and `base`) to the middle of the
+ * bottom, level with `base`. Points are the left half's; the right half mirrors them.
+ */
+export function bowlFront(f: Frame, rim: Pt, dip: Pt, side: Pt, base: Pt): Outline {
+  const { left, right } = mirror(f);
+  const bottom: Pt = [f.w / 2, f.h * base[1]];
+  return (c) => {
+    c.moveTo(...left(rim));
+    c.bezierCurveTo(...left(dip), ...right(dip), ...right(rim));
+    c.bezierCurveTo(...right(side), ...right(base), ...bottom);
+    c.bezierCurveTo(...left(base), ...left(side), ...left(rim));
+    c.closePath();
+  };
+}
+
+/**
+ * The front of a pot or tub: the near rim dips from the corner `rim` through the control point
+ * `dip`, the sides run straight down to the corners `foot`, and the bottom bows down between them
+ * through the control points `base`. Points are the left half's; the right half mirrors them.
+ */
+export function potFront(f: Frame, rim: Pt, dip: Pt, foot: Pt, base: Pt): Outline {
+  const { left, right } = mirror(f);
+  return (c) => {
+    c.moveTo(...left(rim));
+    c.bezierCurveTo(...left(dip), ...right(dip), ...right(rim));
+    c.lineTo(...right(foot));
+    c.bezierCurveTo(...right(base), ...left(base), ...left(foot));
+    c.closePath();
+  };
+}
+
+/** A pot's two handles, one each side `dx` from the middle, their tops at `y`, `[width, height]` in size. */
+export function potHandles(ctx: Ctx, f: Frame, dx: number, y: number, [sw, sh]: [number, number], width: number): void {
+  const { w, h, u } = f;
+  for (const side of [-1, 1])
+    fill(ctx, rect(w * (0.5 + side * dx) - (w * sw) / 2, h * y, w * sw, h * sh, (h * sh) / 2), "#3F4A57", {
+      line: width * u,
+    });
+}
+
+/** A white plate with a shaded rim, its well and a coloured band round it. */
+export function plate(
+  ctx: Ctx,
+  f: Frame,
+  dish: Across,
+  well: Across,
+  wellColour: string,
+  band: Across,
+  bandColour: string,
+): void {
+  const { u } = f;
+  fill(ctx, across(f, dish), "#FFFFFF", { line: 2 * u, shadow: 3 * u, shadowColour: "#DCE4EC" });
+  fill(ctx, across(f, well), wellColour);
+  line(ctx, across(f, band), bandColour, 3 * u);
+}
+
+/** The yellow of the toy ducks. */
+export const DUCK = "#FFD45A";
+
+/** A toy duck's body with its wing, smooth shapes through points given as fractions of the picture. */
+export function duckBody(ctx: Ctx, f: Frame, body: Pt[], wing: Pt[]): void {
+  const { u } = f;
+  fill(ctx, blob(body.map(([x, y]) => f.at(x, y))), DUCK, { line: 2 * u, shadow: 6 * u });
+  fill(ctx, blob(wing.map(([x, y]) => f.at(x, y))), shade(DUCK, 0.92), { line: 1.6 * u });
 }
