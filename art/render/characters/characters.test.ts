@@ -58,6 +58,18 @@ describe("character pictures", () => {
       expect(isSkin(face(point))).toBe(true);
   });
 
+  it("store the mother's hint picture head down: the thumbnails show it through one flip top to bottom", () => {
+    const at = sampler("_657");
+    const { width, height } = picture("_657");
+    const meanY = (is: (c: number[]) => boolean) => {
+      const ys: number[] = [];
+      for (let y = 0; y < height; y += 3) for (let x = 0; x < width; x += 3) if (is(at([x, y]))) ys.push(y);
+      return ys.reduce((a, b) => a + b, 0) / ys.length;
+    };
+    // the whites of her eyes lie below the middle of her face in the picture, so above it where the player sees it
+    expect(meanY(isWhite)).toBeGreaterThan(meanY(isSkin) + 10);
+  });
+
   // The child's three-quarter eye clip: the opening centred at (4, 2.8) of the clip's units; the lids
   // lie over the eyeball, the white under it.
   const quarter = (...t: number[][]) => chain(...t.map((x) => transform(...x)));

@@ -237,6 +237,17 @@ export function drawnAt(at: Matrix, draw: (ctx: Ctx, p: Picture, at: Matrix) => 
   };
 }
 
+/** Stores a picture flipped top to bottom: its clips show it through a flip, so it stands upright where it is seen. */
+export function flippedTopToBottom(draw: Renderer): Renderer {
+  return (ctx, p, random) => {
+    ctx.save();
+    ctx.translate(0, p.height);
+    ctx.scale(1, -1);
+    draw(ctx, p, random);
+    ctx.restore();
+  };
+}
+
 /** Draws in the coordinates of the picture's head, where the poses put it; `fallback` if none is known. */
 export function inHead(draw: (ctx: Ctx, p: Picture, at: Matrix) => void, fallback?: Matrix): Renderer {
   return (ctx, p, random) => {

@@ -30,6 +30,7 @@ import {
   drawnAt,
   fittedIn,
   flat,
+  flippedTopToBottom,
   inHead,
   invert,
   line,
@@ -855,7 +856,10 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
     ctx.restore();
   }),
   _346: fittedIn([20, -10, 360, 470], wholeHead(STANDING_HEAD)),
-  _657: fittedIn([20, -10, 360, 560], wholeHead(STANDING_HEAD)),
+  // every hint thumbnail that shows this picture reaches the stage through one flip top to bottom
+  // (the hint bubble's, undone nowhere), and its windows keep the picture's lower end: it is stored
+  // flipped, her head at the bottom
+  _657: flippedTopToBottom(fittedIn([20, -10, 360, 560], wholeHead(STANDING_HEAD))),
   // pieces
   _39: torso,
   _40: inHead((ctx, p) => {
