@@ -41,9 +41,18 @@ export function glyphCommands(char: string, box: GlyphBox, options: GlyphOptions
   });
 }
 
+/** Paths already encoded: a clip's lettering repeats each letter at one size many times. */
+const encoded = new Map<string, string>();
+
 /** The compact path of `char` fitted into `box` (its ink touches all four sides). */
 export function glyphPath(char: string, box: GlyphBox, options: GlyphOptions = {}): string {
-  return encodePath(glyphCommands(char, box, options));
+  const key = `${char} ${box.join(" ")} ${options.mirrored ? 1 : 0}${options.flipped ? 1 : 0}`;
+  let path = encoded.get(key);
+  if (path === undefined) {
+    path = encodePath(glyphCommands(char, box, options));
+    encoded.set(key, path);
+  }
+  return path;
 }
 
 /**
@@ -70,34 +79,39 @@ export function lineWidth(text: string, size: number): number {
   return [...text].reduce((w, c) => w + (c === " " ? fontMetrics.space : outlineOf(c).advance), 0) * size;
 }
 
+/** Where a glyph of a set line stands: its placement point and its ink box about that point. */
+export type PlacedGlyph = Omit<LineGlyph, "path">;
+
 /**
  * Sets `text` on the baseline `y` at `size` px to the em with the face's advances, one glyph per
  * character but the spaces; `x` is the line's start, middle or end as `align` says. Mirrored, the line
  * is laid out as its mirror image about x (it runs from right to left in the clip and reads from left
- * to right once the clip is seen mirrored); flipped, as its mirror image about the baseline.
+ * to right once the clip is seen mirrored); flipped, as its mirror image about the baseline. Gives
+ * where each glyph stands, without its outline: for measuring a line.
  */
-export function lineOutlines(text: string, x: number, y: number, size: number, options: LineOptions = {}): LineGlyph[] {
+export function lineGlyphs(text: string, x: number, y: number, size: number, options: LineOptions = {}): PlacedGlyph[] {
   const width = lineWidth(text, size);
   let pen = x - (options.align === "center" ? width / 2 : options.align === "right" ? width : 0);
-  const glyphs: LineGlyph[] = [];
+  const glyphs: PlacedGlyph[] = [];
   for (const char of text) {
     const advance = (char === " " ? fontMetrics.space : outlineOf(char).advance) * size;
     if (char !== " ") {
       const { ink } = outlineOf(char);
       const middle = round1(pen + advance / 2);
       const [w, h] = [ink[2] * size, ink[3] * size];
-      const left = pen + ink[0] * size - middle;
+      // the ink's offset from the advance's middle, the same wherever the letter stands on the line
+      // (placement points are rounded to tenths; the outline keeps the unrounded middle, a twentieth at most away)
+      const left = ink[0] * size - advance / 2;
       const top = ink[1] * size;
       const box: GlyphBox = [options.mirrored ? -left - w : left, options.flipped ? -top - h : top, w, h];
-      glyphs.push({
-        char,
-        x: options.mirrored ? round1(2 * x - middle) : middle,
-        y,
-        box,
-        path: glyphPath(char, box, options),
-      });
+      glyphs.push({ char, x: options.mirrored ? round1(2 * x - middle) : middle, y, box });
     }
     pen += advance;
   }
   return glyphs;
+}
+
+/** The glyphs of a set line (as `lineGlyphs` places them), each with its outline. */
+export function lineOutlines(text: string, x: number, y: number, size: number, options: LineOptions = {}): LineGlyph[] {
+  return lineGlyphs(text, x, y, size, options).map((g) => ({ ...g, path: glyphPath(g.char, g.box, options) }));
 }

@@ -38,19 +38,23 @@ export function encodePath(commands: readonly PathCommand[]): string {
   let out = "";
   let lastX = 0; // in tenths, the previous number of each axis
   let lastY = 0;
+  const changes: number[] = [];
   for (const command of commands) {
-    const [op, ...coordinates] = command;
+    const op = command[0];
     if (op === "M") lastX = lastY = 0;
-    const changes = coordinates.map((value, i) => {
+    changes.length = 0;
+    let wide = false;
+    for (let i = 1; i < command.length; i++) {
+      const value = command[i] as number;
       if (!Number.isFinite(value)) throw new RangeError(`path coordinate ${value} is not a number`);
       const tenths = Math.round(value * 10);
-      const change = i % 2 ? tenths - lastY : tenths - lastX;
-      if (i % 2) lastY = tenths;
-      else lastX = tenths;
+      const change = i % 2 ? tenths - lastX : tenths - lastY;
+      if (i % 2) lastX = tenths;
+      else lastY = tenths;
       if (Math.abs(change) > WIDE) throw new RangeError(`path coordinate ${value} is out of reach`);
-      return change;
-    });
-    const wide = changes.some((change) => Math.abs(change) > NARROW);
+      if (Math.abs(change) > NARROW) wide = true;
+      changes.push(change);
+    }
     out += ALPHABET[(OPERATION[op] << 3) | (wide ? 4 : 0)];
     for (const change of changes) out += number(change, wide);
   }

@@ -8,7 +8,7 @@
 //
 // A speech bubble holds one glyph clip and grows it in: position, uniform scale and alpha go linearly
 // from a start to an end over frames 0 to 9, and frame 9 stops the bubble.
-import { type LineGlyph, lineOutlines } from "../../art/vector/glyphs";
+import { glyphPath, lineGlyphs } from "../../art/vector/glyphs";
 import {
   type Bounds,
   bitmap,
@@ -124,13 +124,13 @@ const LONE_GLYPH_SIZE = 20;
 
 /** The distance from a row's first glyph middle to its last at 1 px to the em. */
 function spanAt1(row: string): number {
-  const glyphs = lineOutlines(row, 0, 0, 100);
+  const glyphs = lineGlyphs(row, 0, 0, 100);
   return glyphs.length > 1 ? (glyphs[glyphs.length - 1].x - glyphs[0].x) / 100 : 0;
 }
 
 /** How wide a row sets at 1 px to the em. */
 function widthAt1(row: string): number {
-  const glyphs = lineOutlines(row, 0, 0, 100, { align: "center" });
+  const glyphs = lineGlyphs(row, 0, 0, 100, { align: "center" });
   if (!glyphs.length) return 0;
   const first = glyphs[0];
   const last = glyphs[glyphs.length - 1];
@@ -201,10 +201,10 @@ export function letteringShapes(
   const options = typeof turn === "boolean" ? { mirrored: turn } : turn;
   return rows.flatMap((row, i) => {
     const { y, cx, byPoints } = lines[i];
-    const glyphs = lineOutlines(row, cx, Math.round(y * 100) / 100, size, { align: "center", ...options });
-    const xs = glyphs.map((g: LineGlyph) => g.x);
+    const glyphs = lineGlyphs(row, cx, Math.round(y * 100) / 100, size, { align: "center", ...options });
+    const xs = glyphs.map((g) => g.x);
     const shift = byPoints ? cx - (Math.min(...xs) + Math.max(...xs)) / 2 : 0;
-    return glyphs.map((g) => shape({ fill, path: g.path }, [round1(g.x + shift), g.y]));
+    return glyphs.map((g) => shape({ fill, path: glyphPath(g.char, g.box, options) }, [round1(g.x + shift), g.y]));
   });
 }
 
