@@ -6,7 +6,7 @@ import { cjs } from "../../platform/cjs";
 import { symbolName } from "../frame/build";
 import { tick } from "../frame/test-kit";
 import type { Bounds, Transform } from "../frame/types";
-import { placedRect } from "../lettering/speech";
+import { placedRect } from "../leaves/placement";
 import { readGrown, readOnStage, underMirrors } from "../lettering/test-kit";
 import { glyphsOf, type SpeechName, speechWords } from "../lettering/words";
 import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";

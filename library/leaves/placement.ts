@@ -32,6 +32,28 @@ function linear(t: readonly number[]): [number, number, number, number] {
   return [ka * ra + kc * rb, kb * ra + kd * rb, ka * rc + kc * rd, kb * rc + kd * rd];
 }
 
+/** The whole matrix [a, b, c, d, tx, ty] of a transform, its registration point included. */
+export function matrixOf(t: readonly number[]): [number, number, number, number, number, number] {
+  const [a, b, c, d] = linear(t);
+  const [x = 0, y = 0, , , , , , regX = 0, regY = 0] = t;
+  return [a, b, c, d, x - (regX * a + regY * c), y - (regX * b + regY * d)];
+}
+
+/** The smallest upright box, to one decimal, around the rectangle `rect` placed by the whole transform `t`. */
+export function placedRect([rx, ry, rw, rh]: Bounds, t: readonly number[]): Bounds {
+  const [a, b, c, d, tx, ty] = matrixOf(t);
+  const corners = [
+    [rx, ry],
+    [rx + rw, ry],
+    [rx, ry + rh],
+    [rx + rw, ry + rh],
+  ];
+  const xs = corners.map(([x, y]) => a * x + c * y + tx);
+  const ys = corners.map(([x, y]) => b * x + d * y + ty);
+  const [left, top] = [Math.min(...xs), Math.min(...ys)];
+  return [round1(left), round1(top), round1(Math.max(...xs) - left), round1(Math.max(...ys) - top)];
+}
+
 /** Exact box [minX, minY, maxX, maxY] of the picture rectangle (0, 0, w, h) under the linear part only. */
 function linearBox(t: readonly number[], w: number, h: number): [number, number, number, number] {
   const [a, b, c, d] = linear(t);

@@ -8,6 +8,7 @@
 //
 // A speech bubble holds one glyph clip and grows it in: position, uniform scale and alpha go linearly
 // from a start to an end over frames 0 to 9, and frame 9 stops the bubble.
+import { picture } from "../../art/pictures";
 import { glyphPath, lineGlyphs } from "../../art/vector/glyphs";
 import {
   type Bounds,
@@ -21,7 +22,8 @@ import {
   type Transform,
 } from "../frame/types";
 import { fontMetrics } from "../generated/glyph-outlines";
-import { round1 } from "../leaves/placement";
+import { movieWrappers } from "../leaves/movie-wrappers";
+import { matrixOf, placedRect, round1 } from "../leaves/placement";
 import { type SpeechName, speechWords } from "./words";
 
 export const SPEECH_INK = "#330066";
@@ -29,13 +31,20 @@ export const SPEECH_INK = "#330066";
 // ---------------------------------------------------------------------------------------------
 // Outlines
 
+/** The stored bounds of an outline wrapper clip: the rectangle it draws in its own coordinates. */
+function wrapperRect(name: string): Bounds {
+  const bounds = movieWrappers.find((row) => row[0] === name)?.[3];
+  if (!bounds) throw new Error(`Speech: no outline wrapper "${name}"`);
+  return bounds;
+}
+
 /** The bubble outlines (the outline clips, and the bubble picture placed as a bitmap) and the rectangle each draws in its own coordinates. */
 const outlineRects = {
-  _52: [0, 0, 465, 279],
-  textbox: [-125.8, -64.9, 254.9, 128.3],
-  textbox_1: [-125.8, -64.9, 254.9, 128.3],
-  textboxcopy2: [-125.8, -64.9, 254.9, 128.3],
-  textboxcopy: [-124, -64.4, 256.5, 123.3],
+  _52: [0, 0, picture("_52").width, picture("_52").height],
+  textbox: wrapperRect("textbox"),
+  textbox_1: wrapperRect("textbox_1"),
+  textboxcopy2: wrapperRect("textboxcopy2"),
+  textboxcopy: wrapperRect("textboxcopy"),
 } as const satisfies Record<string, Bounds>;
 
 export type OutlineClip = keyof typeof outlineRects;
@@ -60,39 +69,12 @@ export const mirroredAt = (x: number, y: number, sx: number, sy: number, regX = 
   regY,
 ];
 
-/** The placement matrix [a, b, c, d, tx, ty] of a transform, as the display list composes it. */
-function matrixOf(at: Transform): [number, number, number, number, number, number] {
-  const [x, y, sx = 1, sy = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = at as readonly number[];
-  const rad = Math.PI / 180;
-  const kx = (skewX + rotation) * rad;
-  const ky = (skewY + rotation) * rad;
-  const a = Math.cos(ky) * sx;
-  const b = Math.sin(ky) * sx;
-  const c = -Math.sin(kx) * sy;
-  const d = Math.cos(kx) * sy;
-  return [a, b, c, d, x - (regX * a + regY * c), y - (regX * b + regY * d)];
-}
-
-function apply(m: readonly number[], px: number, py: number): [number, number] {
-  return [m[0] * px + m[2] * py + m[4], m[1] * px + m[3] * py + m[5]];
-}
-
-/** The rectangle that `rect` covers once placed by `at`. */
-export function placedRect(rect: Bounds, at: Transform): Bounds {
-  const m = matrixOf(at);
-  const [x, y, w, h] = rect;
-  const corners = [apply(m, x, y), apply(m, x + w, y), apply(m, x, y + h), apply(m, x + w, y + h)];
-  const xs = corners.map((p) => p[0]);
-  const ys = corners.map((p) => p[1]);
-  const left = Math.min(...xs);
-  const top = Math.min(...ys);
-  return [round1(left), round1(top), round1(Math.max(...xs) - left), round1(Math.max(...ys) - top)];
-}
-
 /** The placed outline's writing area: its centre and the width and height words may fill. */
 function writingArea(outline: OutlineClip, at: Transform): { cx: number; cy: number; w: number; h: number } {
   const [x, y, w, h] = outlineRects[outline];
-  const [cx, cy] = apply(matrixOf(at), x + BODY.centreX * w, y + BODY.centreY * h);
+  const [a, b, c, d, tx, ty] = matrixOf(at);
+  const [bx, by] = [x + BODY.centreX * w, y + BODY.centreY * h];
+  const [cx, cy] = [a * bx + c * by + tx, b * bx + d * by + ty];
   const [, , pw, ph] = placedRect(outlineRects[outline], at);
   return { cx, cy, w: BODY.width * pw, h: BODY.height * ph };
 }

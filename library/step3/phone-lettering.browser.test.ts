@@ -6,7 +6,7 @@ import { page } from "../../platform/globals";
 import { graphicsOf } from "../frame/drawing";
 import type { Bounds, ObjectDecl } from "../frame/types";
 import { defineLeaves } from "../leaves";
-import { placedRect } from "../lettering/speech";
+import { placedRect } from "../leaves/placement";
 import { readOnStage, underMirrors } from "../lettering/test-kit";
 import { glyphsOf, phoneWords } from "../lettering/words";
 import { type PhoneDrawing, phoneGlyphs } from "./phone-lettering";

@@ -6,8 +6,8 @@
 import { fontMetrics, lineWidth } from "../../art/vector/glyphs";
 import type { Bounds, ObjectDecl } from "../frame/types";
 import { leafSymbols } from "../leaves";
-import { round1 } from "../leaves/placement";
-import { letteringShapes, placedRect } from "../lettering/speech";
+import { placedRect, round1 } from "../leaves/placement";
+import { letteringShapes } from "../lettering/speech";
 import { phoneWords } from "../lettering/words";
 
 export const PHONE_INK = "#000099";
