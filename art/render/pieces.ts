@@ -3,6 +3,7 @@
 // on its own rectangle. So the pieces of a bike, a treadmill or a room meet exactly where the
 // screen puts them together.
 import type { Picture } from "../pictures";
+import { apply, invert } from "./characters/kit";
 import type { Ctx } from "./draw";
 import type { Random } from "./random";
 import type { Pt } from "./style";
@@ -102,13 +103,18 @@ export function through(p: Picture, ...chain: Placement[]): Corners {
 
 /** Maps points of what a chain of placements (outermost first) places into the outermost coordinates. */
 export function placing(...chain: Placement[]): (pt: Pt) => Pt {
-  const [a, b, c, d, e, f] = chain.map(matrixOf).reduce(times);
-  return ([x, y]) => [a * x + c * y + e, b * x + d * y + f];
+  const m = chain.map(matrixOf).reduce(times);
+  return (pt) => {
+    const [x, y] = apply(m, pt);
+    return [x, y];
+  };
 }
 
 /** The inverse of `placing`: maps points of the outermost coordinates into what the chain places. */
 export function unplacing(...chain: Placement[]): (pt: Pt) => Pt {
-  const [a, b, c, d, e, f] = chain.map(matrixOf).reduce(times);
-  const det = a * d - b * c;
-  return ([x, y]) => [(d * (x - e) - c * (y - f)) / det, (a * (y - f) - b * (x - e)) / det];
+  const m = invert(chain.map(matrixOf).reduce(times));
+  return (pt) => {
+    const [x, y] = apply(m, pt);
+    return [x, y];
+  };
 }
