@@ -5,7 +5,7 @@
 // Every bubble is seen mirrored left to right on the stage, so its glyph clip stores its lettering
 // mirrored: the words (in the lettering table) read correctly where the player sees them.
 import type { Bounds, ClipSymbol, Transform } from "../frame/types";
-import { type BubbleDef, type GlyphClipDef, type OutlineClip, speechSymbols } from "../lettering/speech";
+import { type BubbleDef, type GlyphClipDef, mirroredAt, type OutlineClip, speechSymbols } from "../lettering/speech";
 import type { SpeechName } from "../lettering/words";
 
 /** A glyph clip: its rows' y (top first) and centre x (one, or one per row), its outline and frames. */
@@ -18,16 +18,13 @@ const glyphClip = (
   bounds: Bounds,
 ): GlyphClipDef => ({ name, outline, at, mirrored: true, place: { ys, cx }, frames, bounds });
 
-const mirroredBox = (...at: number[]): [OutlineClip, Transform] => ["textbox", at as unknown as Transform];
-const bubblePicture = (...at: number[]): [OutlineClip, Transform] => ["_52", at as unknown as Transform];
-
 const glyphClips: readonly GlyphClipDef[] = [
-  glyphClip("txtb", [-3.4], -1.7, mirroredBox(-1.8, 0, 1.015, 1, 0, 0, 180), 6, [-132.8, -64.9, 258.9, 128.3]),
+  glyphClip("txtb", [-3.4], -1.7, ["textbox", mirroredAt(-1.8, 0, 1.015, 1)], 6, [-132.8, -64.9, 258.9, 128.3]),
   glyphClip(
     "txtbcopy",
     [-30.6, 5.3, 42.5],
     [-126.8, -105, -105],
-    mirroredBox(-97.2, 11.5, 1.904, 1.648, 0, 0, 180, 0.1, 0.1),
+    ["textbox", mirroredAt(-97.2, 11.5, 1.904, 1.648, 0.1, 0.1)],
     1,
     [-342.7, -95.6, 485.3, 211.4],
   ),
@@ -35,16 +32,16 @@ const glyphClips: readonly GlyphClipDef[] = [
     "txtbcopy2",
     [-7.6],
     29.7,
-    mirroredBox(28.4, -5.9, 0.766, 0.906, 0, 0, 180),
+    ["textbox", mirroredAt(28.4, -5.9, 0.766, 0.906)],
     6,
     [-70.4, -64.7, 195.2, 116.2],
   ),
-  glyphClip("txtbcopy3", [-19.0, 5.8], 23.4, bubblePicture(-73, -63.9, 0.443, 0.438), 6, [-73, -63.9, 206.2, 122.3]),
+  glyphClip("txtbcopy3", [-19.0, 5.8], 23.4, ["_52", [-73, -63.9, 0.443, 0.438]], 6, [-73, -63.9, 206.2, 122.3]),
   glyphClip(
     "txtbcopy4",
     [-32.1, 2.8],
     -41.3,
-    mirroredBox(-23.2, -8, 1.264, 1.224, 0, 0, 180),
+    ["textbox", mirroredAt(-23.2, -8, 1.264, 1.224)],
     6,
     [-186.3, -87.4, 322.2, 156.9],
   ),
@@ -52,11 +49,18 @@ const glyphClips: readonly GlyphClipDef[] = [
     "txtbcopy5",
     [-18.6, 9.6, 36.8],
     4.9,
-    bubblePicture(-124.3, -69.4, 0.556, 0.604),
+    ["_52", [-124.3, -69.4, 0.556, 0.604]],
     6,
     [-124.3, -69.4, 258.7, 168.6],
   ),
-  glyphClip("txtbcopy6", [-2.0], 26.0, mirroredBox(31.4, -3.2, 0.812, 0.948, 0, 0, 180), 6, [-73.4, -64.8, 207, 121.7]),
+  glyphClip(
+    "txtbcopy6",
+    [-2.0],
+    26.0,
+    ["textbox", mirroredAt(31.4, -3.2, 0.812, 0.948)],
+    6,
+    [-73.4, -64.8, 207, 121.7],
+  ),
   // the one outline turned by 180 degrees: its picture stands flipped top to bottom
   glyphClip(
     "txtbcopy69",
@@ -71,7 +75,7 @@ const glyphClips: readonly GlyphClipDef[] = [
     "txtbcopy8",
     [2.7],
     0.9,
-    mirroredBox(0, 6.3, 0.632, 0.812, 0, 0, 180, 0, -0.1),
+    ["textbox", mirroredAt(0, 6.3, 0.632, 0.812, 0, -0.1)],
     6,
     [-81.5, -46.3, 161, 104.2],
   ),
@@ -79,11 +83,11 @@ const glyphClips: readonly GlyphClipDef[] = [
     "txtbcopy9",
     [2.8, 35.5],
     -42.6,
-    mirroredBox(-28.4, 22.2, 1.344, 1.216, 0, 0, 180, 0.1, -0.1),
+    ["textbox", mirroredAt(-28.4, 22.2, 1.344, 1.216, 0.1, -0.1)],
     6,
     [-201.8, -56.6, 342.7, 155.9],
   ),
-  glyphClip("txtbcopy10", [-4.0], -9.0, mirroredBox(-1.8, 0, 1.015, 1, 0, 0, 180), 6, [-132.8, -64.9, 258.9, 128.3]),
+  glyphClip("txtbcopy10", [-4.0], -9.0, ["textbox", mirroredAt(-1.8, 0, 1.015, 1)], 6, [-132.8, -64.9, 258.9, 128.3]),
 ];
 
 /** [bubble, glyph clip, start x, y, scale, end x, y, scale]: every one mirrored. */
