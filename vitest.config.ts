@@ -20,7 +20,7 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
-          include: ["{shell,game,library,platform,art,scripts}/**/*.test.ts"],
+          include: ["{state,shell,game,library,platform,art,scripts}/**/*.test.ts"],
           exclude: ["**/*.browser.test.ts", "node_modules/**"],
         },
       },
@@ -37,7 +37,7 @@ export default defineConfig({
       {
         test: {
           name: "browser",
-          include: ["{shell,game,library,platform}/**/*.browser.test.ts"],
+          include: ["{state,shell,game,library,platform}/**/*.browser.test.ts"],
           setupFiles: ["platform/test-setup.ts"],
           browser: {
             enabled: true,

@@ -1,7 +1,7 @@
 // The names by which the symbols' frame scripts call the game: the hint handlers and the callbacks at
 // the ends of poses. A name that several steps use runs the branch of the step being played.
-import { type Callbacks, callbacks } from "../library/frame/callbacks";
-import { state } from "./state";
+import { type Callbacks, callbacks } from "../state/callbacks";
+import { state } from "../state/state";
 import { step1Callbacks } from "./step1";
 
 type Callback = () => void;

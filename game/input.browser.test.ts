@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { state } from "./state";
+import { state } from "../state/state";
 import { type Harness, makeClip, startStep1 } from "./step1.fixture";
 
 let h: Harness;

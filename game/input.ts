@@ -2,8 +2,8 @@
 // shape hit tests of the press point, the big hand cursor and pointer moves. What each step accepts
 // comes from its own rules, registered in `stepRules`.
 import { page } from "../platform/globals";
+import { type Clip, state } from "../state/state";
 import { LINK_NAMES } from "./screens";
-import { type Clip, state } from "./state";
 
 /** A press or a pointer move: the pressed object (for presses) and the point in stage pixels. */
 export interface StagePoint {

@@ -3,7 +3,7 @@
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { MUTE, setMasterVolume } from "../shell/sound";
-import { resetScore, state } from "./state";
+import { resetScore, state } from "../state/state";
 
 /** Stops the mood and laugh sounds; the handles keep their values. */
 export function stopAllSounds(): void {

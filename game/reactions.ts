@@ -1,8 +1,8 @@
 // Waiting reactions: every 150 ticks without a reset, the character whose clip stands in a mood pose
 // climbs one rung of its ladder (looks around, grows tense, sobs), with the child's mood sounds.
 import { page } from "../platform/globals";
+import { type Clip, type State, state } from "../state/state";
 import { carriedIcon, type Letter } from "./input";
-import { type Clip, type State, state } from "./state";
 
 /** Ticks between two rungs. */
 export const RUNG_TICKS = 150;

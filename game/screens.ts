@@ -3,8 +3,8 @@
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { MUTE, setMasterVolume } from "../shell/sound";
+import { type Clip, resetScore, state } from "../state/state";
 import { gameOver, resetS, screenFlow, stopAllSounds, stopOtherMusic } from "./main";
-import { type Clip, resetScore, state } from "./state";
 
 /** Names that every screen hands to the link buttons at once. */
 export const LINK_NAMES = new Set([

@@ -2,8 +2,8 @@
 // which start hidden or (not) pressable, runs the step's own start, and attaches the step's listeners.
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
+import { type Clip, state } from "../state/state";
 import { onMouseClick, onMouseDown, onMouseMove } from "./input";
-import { type Clip, state } from "./state";
 import { onTick_Step, update } from "./tick";
 
 /**

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test } from "vitest";
+import { type Clip, state } from "../state/state";
 import { installCallbacks } from "./callbacks";
 import { bubbleOf, type Letter } from "./input";
 import { stepKinds } from "./screens";
-import { type Clip, state } from "./state";
 import { cb, type Harness, startStep1 } from "./step1.fixture";
 
 let h: Harness;

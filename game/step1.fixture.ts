@@ -2,12 +2,12 @@
 // real stage: clips with the labels the game sends, drawings where presses and hit tests land, and
 // hint bubbles whose "canAct" frame calls the game's hint handlers as the library's bubbles do.
 
-import { type Callbacks, callbacks } from "../library/frame/callbacks";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
+import { type Callbacks, callbacks } from "../state/callbacks";
+import { type Clip, resetScore, state } from "../state/state";
 import { installCallbacks } from "./callbacks";
 import { createStep, removeStep } from "./screens";
-import { type Clip, resetScore, state } from "./state";
 import { installStep1 } from "./step1";
 
 export interface ClipSpec {

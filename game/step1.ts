@@ -2,6 +2,7 @@
 // drops), the pick-up preparation, the hint handlers, the callbacks the poses call at their ends, the
 // step timers and the two happy ends.
 import { page } from "../platform/globals";
+import { type Clip, type State, state } from "../state/state";
 import {
   acceptMove,
   atCanAct,
@@ -19,7 +20,6 @@ import {
 import { BabyReaction_step1, MomReaction_step1 } from "./reactions";
 import { stepKinds } from "./screens";
 import { type SetupList, setInitState } from "./setup";
-import { type Clip, type State, state } from "./state";
 import { endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
 const s = () => state.currentStep as Clip;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { page } from "../platform/globals";
+import { state } from "../state/state";
 import { bubbleOf, type Letter } from "./input";
-import { state } from "./state";
 import { cb, type Harness, makeBubble, startStep1 } from "./step1.fixture";
 
 let h: Harness;

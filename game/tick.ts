@@ -1,6 +1,7 @@
 // The step's tick loop: the first move, the carried-child rule, the happy end, the step timers, the
 // reaction ladders and the hint timers, in that order; and the end-of-step sequence.
 import { page } from "../platform/globals";
+import { type Clip, type State, state } from "../state/state";
 import {
   bubbleOf,
   carriedIcon,
@@ -11,7 +12,6 @@ import {
   type StepRules,
 } from "./input";
 import { ShowLevelUp } from "./screens";
-import { type Clip, type State, state } from "./state";
 
 /** Ticks a laugh runs before its happy-end check. */
 export const HAPPY_TICKS = 60;

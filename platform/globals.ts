@@ -1,6 +1,6 @@
 // Entry points and tables that the page, the device, the ad plugin, the link buttons, the game script
 // and the symbols' frame scripts reach each other by, under their exact names on the page's window.
-import type { SoundHandle } from "../game/state";
+import type { SoundHandle } from "../state/state";
 
 export type AdType = "interstitial" | "reward";
 

@@ -1,8 +1,9 @@
 // The ad bridge: starts the ad plugin, asks it to load and show interstitials and rewarded videos,
 // and acts on its short answers. Its first qualifying answer to the start also starts asset loading.
-import { state as pageState, type State } from "../game/state";
+
 import { type AdPlugin, type AdRoute, bridgeWindow } from "../platform/bridge";
 import { type PageGlobals, page } from "../platform/globals";
+import { state as pageState, type State } from "../state/state";
 
 /** How long the plugin may keep the start message unanswered before assets load anyway. */
 export const INIT_ANSWER_WAIT_MS = 4000;

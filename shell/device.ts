@@ -1,9 +1,10 @@
 // The device-event script: starts the ad plugin once the device is ready, mutes and pauses on a
 // device pause, lets the sound back in on resume, retries the ad plugin when the device comes online,
 // and answers whether there is a network connection.
-import { state as pageState, type State } from "../game/state";
+
 import { bridgeWindow, connectionType } from "../platform/bridge";
 import { page } from "../platform/globals";
+import { state as pageState, type State } from "../state/state";
 import { type AdBridge, adBridge, globalTimers, type Timers } from "./ads";
 import { MUTE, setMasterVolume } from "./sound";
 

@@ -1,8 +1,9 @@
 // The link buttons every screen and step carries: prepared on each new screen from the settings,
 // and answering their presses. With the app build setting only the brand logo shows, and nothing opens.
-import { state } from "../game/state";
+
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
+import { state } from "../state/state";
 
 /** Link settings of this build; none changes at run time. */
 export const linkSettings = {
@@ -11,7 +12,7 @@ export const linkSettings = {
   btn2Img: "",
 };
 
-import type { Clip } from "../game/state";
+import type { Clip } from "../state/state";
 
 const LINK_NAMES = ["BtnFacebook", "BtnYouTube", "BtnQRV", "moreBtn", "fullScreenBtn"] as const;
 

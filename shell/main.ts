@@ -1,11 +1,11 @@
 // The page script's entry: the browser stand-ins (only where no device bridge is present), the ad
 // bridge, the device-event script and the page's own start-up, wired by name as the scripts expect.
 import "./page.css";
-import { state } from "../game/state";
 import { installAdStandin } from "../platform/ad-standin";
 import { bridgeWindow } from "../platform/bridge";
 import { installDeviceStandin } from "../platform/device-standin";
 import { page } from "../platform/globals";
+import { state } from "../state/state";
 import { install as installAds } from "./ads";
 import { deviceEvents, install as installDevice } from "./device";
 import { cancelDefaultInput, init, loadAssets, setReadyHandler } from "./page";

@@ -1,8 +1,9 @@
 // The host page: start-up, asset loading behind the loading screen, and the stage.
-import { state } from "../game/state";
+
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { setManifestConnectionLimit } from "../platform/manifest-connections";
+import { state } from "../state/state";
 import { el } from "./dom";
 import { makeResponsive, onTap } from "./scaling";
 import { playSound, setMasterVolume } from "./sound";

@@ -1,7 +1,8 @@
 // Fits the 800 x 480 stage to the window, tells portrait from landscape, and raises or lowers the
 // pause overlay.
-import { state } from "../game/state";
+
 import { page } from "../platform/globals";
+import { state } from "../state/state";
 import { el } from "./dom";
 import { MUTE, playSound, setMasterVolume } from "./sound";
 

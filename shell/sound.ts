@@ -1,7 +1,7 @@
 // Sound and cursor helpers: every script starts and stops sounds by asset id through these.
 
-import type { SoundHandle } from "../game/state";
 import { cjs } from "../platform/cjs";
+import type { SoundHandle } from "../state/state";
 
 /** Master volume meaning "muted"; the game never sets 0. */
 export const MUTE = 0.0001;

@@ -1,12 +1,12 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
+import { polygon } from "../../library/frame/shapes";
 import type { Layer, ObjectDecl } from "../../library/frame/types";
 import { graphicWrappers } from "../../library/leaves/graphic-wrappers";
 import { resolve } from "../../library/leaves/placement";
 import { tvnm } from "../../library/step4/props-for-screens";
 import { pipwickshow, tv_01 } from "../../library/step4/tv-for-screens";
 import { PICTURES, type Picture, picture } from "../pictures";
-import { polygon } from "../vector/shapes";
 import { renderPicture } from "./index";
 import { OVERRIDES } from "./kinds";
 import { type Placement, placing, spanning, stageOnPiece, through, unplacing } from "./pieces";

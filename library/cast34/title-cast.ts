@@ -2,8 +2,8 @@
 // (`johnshakehandmom`, with his hand library `uhand3copy`), the mother's hand library `mh2copy4`, and
 // the guest girl's mouth `mokayla`, hand `pelopam_1` and torso `pelobody`. Part libraries show one
 // drawing per frame; their users place them "single" at a drawing.
-import { picture } from "../../art/pictures";
-import { ellipse } from "../../art/vector/shapes";
+import { picture } from "../catalogue/sizes";
+import { ellipse } from "../frame/shapes";
 import type { Bounds, ClipSymbol, ObjectDecl, StateKey, TrackValues, Transform } from "../frame/types";
 import { bitmap, clip, shape } from "../frame/types";
 import { boundsOf } from "../leaves/placement";

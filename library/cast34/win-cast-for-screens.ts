@@ -1,9 +1,9 @@
 // Guest-cast pieces that the win screen's figures and props place: the uncle's talking blink clip
 // `_34dadeyebcopy` with its eyeballs, eye base and lid parts, his mouth library `m` and upper arm
 // `uhand5`, the gift doll `doll1` and the child's upper-leg library `B_leg2copy2`.
-import { picture } from "../../art/pictures";
-import { ellipseCommands } from "../../art/vector/shapes";
+import { picture } from "../catalogue/sizes";
 import { encodePath } from "../frame/path-encoding";
+import { ellipseCommands } from "../frame/shapes";
 import {
   type BitmapObject,
   type Bounds,

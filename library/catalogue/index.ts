@@ -1,9 +1,9 @@
 // The bitmap catalogue: one bitmap symbol per picture, named by its asset id, with nominal bounds
-// (0, 0, width, height) from the picture table.
-import { PICTURES } from "../../art/pictures";
+// (0, 0, width, height) from the picture-size table.
 import { defineBitmaps } from "../frame/build";
+import { PICTURE_LIST } from "./sizes";
 
 /** Enters the 844 bitmap symbols in the library. */
 export function defineCatalogue(): void {
-  defineBitmaps(PICTURES.map(({ id, width, height }) => ({ id, width, height })));
+  defineBitmaps(PICTURE_LIST);
 }

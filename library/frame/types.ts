@@ -14,7 +14,7 @@
 //   };
 //
 // This module has no run-time dependency on the platform: the art pipeline and Node tests import it.
-import type { Clip } from "../../game/state";
+import type { Clip } from "../../state/state";
 
 // ---------------------------------------------------------------------------------------------
 // Numbers and colours

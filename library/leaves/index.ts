@@ -1,5 +1,5 @@
 // The leaf clip table: the clips written inline that hold one bitmap or one shape.
-import { picture } from "../../art/pictures";
+import { picture } from "../catalogue/sizes";
 import { defineClips } from "../frame/build";
 import { type Bounds, bitmap, type ClassForm, type ClipSymbol } from "../frame/types";
 import { graphicWrappers } from "./graphic-wrappers";

@@ -8,8 +8,7 @@
 //
 // A speech bubble holds one glyph clip and grows it in: position, uniform scale and alpha go linearly
 // from a start to an end over frames 0 to 9, and frame 9 stops the bubble.
-import { picture } from "../../art/pictures";
-import { glyphPath, lineGlyphs } from "../../art/vector/glyphs";
+import { picture } from "../catalogue/sizes";
 import {
   type Bounds,
   bitmap,
@@ -24,6 +23,7 @@ import {
 import { fontMetrics } from "../generated/glyph-outlines";
 import { movieWrappers } from "../leaves/movie-wrappers";
 import { matrixOf, placedRect, round1 } from "../leaves/placement";
+import { glyphPath, lineGlyphs } from "./glyphs";
 import { type SpeechName, speechWords } from "./words";
 
 export const SPEECH_INK = "#330066";

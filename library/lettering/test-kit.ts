@@ -1,8 +1,9 @@
 // Test support for lettering: whether a glyph clip's words read correctly where the player sees them,
 // through every mirroring between the clip and the stage.
-import { glyphPath } from "../../art/vector/glyphs";
+
 import { cjs } from "../../platform/cjs";
 import { make, tick } from "../frame/test-kit";
+import { glyphPath } from "./glyphs";
 import { glyphsOf } from "./words";
 
 type Point = readonly [number, number];

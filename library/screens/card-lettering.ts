@@ -1,14 +1,15 @@
 // Glyph-outline lettering: every visible character is one filled vector shape placed by its x and y
 // alone (the middle of the character's box), so no font and no text layout are used at run time.
 // Each character's box comes from the face's width table and metrics below; the letter drawn in it
-// is the bundled rounded face's outline, fitted to the box (art/vector/glyphs.ts).
+// is the bundled rounded face's outline, fitted to the box (library/lettering/glyphs.ts).
 //
 // The step cards keep their lettering in two keyframe state lists (heading over body), one keyframe
 // per card. One outline object stands at most once on a card, and a later card places outlines of
 // earlier cards again: an outline that stands at one spot only carries no values, one that stands at
 // several carries, in every keyframe that names it, exactly the coordinates that differ.
-import { glyphPath } from "../../art/vector/glyphs";
+
 import { type Colour, type ShapeObject, type StateEntry, type StateLayer, shape } from "../frame/types";
+import { glyphPath } from "../lettering/glyphs";
 import { type LetteringName, letteringWords } from "../lettering/words";
 
 // ---------------------------------------------------------------------------------------------

@@ -2,7 +2,7 @@
 // still picture of the step's room under a veil, the text panel with the card's lettering, the Start
 // button and the link row. Frame 0 stops the clip; the game sends a new card to its frame and leaves
 // it there. Also the two small pictures only card 1 draws, `PILLOW` and `GLAS`.
-import { pointedOval, roundRect } from "../../art/vector/shapes";
+import { pointedOval, roundRect } from "../frame/shapes";
 import {
   type BitmapObject,
   bitmap,

@@ -1,9 +1,9 @@
-// The generated outlines round trip: each letter, encoded by art/vector/glyphs.ts and decoded by the
+// The generated outlines round trip: each letter, encoded by library/lettering/glyphs.ts and decoded by the
 // platform, is drawn where its box says, keeps its counters open, and a mirrored letter or line reads
 // correctly once its clip is seen mirrored.
 import { describe, expect, it } from "vitest";
-import { type GlyphBox, type GlyphOptions, glyphPath, lineOutlines, lineWidth } from "../../art/vector/glyphs";
 import { cjs } from "../../platform/cjs";
+import { type GlyphBox, type GlyphOptions, glyphPath, lineOutlines, lineWidth } from "../lettering/glyphs";
 
 const SIZE = 120;
 

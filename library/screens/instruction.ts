@@ -1,7 +1,7 @@
 // The how-to-play screen `Instruction`: a still page of lettering on the text panel, the standing
 // mother and child at its left, the guinea pig at its bottom right, the Back button on its top-right
 // corner and the link row. Only three blink clips move. Also the two figures only this screen shows.
-import { ellipse } from "../../art/vector/shapes";
+import { ellipse } from "../frame/shapes";
 import { bitmap, type ClipObject, type ClipSymbol, type Colour, clip, shape, type Transform } from "../frame/types";
 import { letteringWords } from "../lettering/words";
 import { type Face, fitted, glyphShapes, setBlock, setLine } from "./card-lettering";

@@ -1,7 +1,7 @@
 // The level-up panel `Levelup` that closes every step: a veil and, over it, the panel clip `Symbolmug`
 // (parked above the stage; the game script drops it in) with its golden heading, the child's portrait
 // cut to an oval, the panel art, the three round buttons and the Next lock `MC_Lock_Next`.
-import { ellipse } from "../../art/vector/shapes";
+import { ellipse } from "../frame/shapes";
 import { bitmap, type ClipSymbol, clip, type ShapeObject } from "../frame/types";
 import { levelUpWords } from "../lettering/words";
 import { type Face, fitted, glyphShapes, setLine } from "./card-lettering";

@@ -1,7 +1,7 @@
 // The link buttons every screen carries: the social-page and video-channel icons, the full-screen
 // switch, the more-games flower and the brand logo with its moving sparkle, and the link row that
 // places the five at the same stage spots on every screen.
-import { star } from "../../art/vector/shapes";
+import { star } from "../frame/shapes";
 import { bitmap, type ClipSymbol, clip, type MotionLayer, type StateLayer, shape } from "../frame/types";
 
 /** The social-page button; its picture `fb` draws nothing until the link-button script adds the icon. */

@@ -3,8 +3,9 @@
 // child leaning and bobbing beside the guest girl (`bodyBabynormalcopy5`, the girl `KAYLAtencecopy`
 // and the child's reaching hand `c_fingercopy6`). Pure art: no labels but the mother's loop point,
 // no names any code reads, no sounds.
-import { ellipse } from "../../art/vector/shapes";
+
 import { encodePath } from "../frame/path-encoding";
+import { ellipse } from "../frame/shapes";
 import {
   bitmap,
   type ClipObject,

@@ -3,7 +3,7 @@
 // Three-quarter view: one eye per clip (brow, lids, masked eyeball, back patch), in fifteen members
 // that differ in cycle, brow, eyeball place and gaze sweep. Every change happens on the first frame of
 // its span; nothing in a blink is interpolated.
-import { ellipseCommands, union } from "../../art/vector/shapes";
+import { ellipseCommands, union } from "../frame/shapes";
 import {
   bitmap,
   type ClipObject,

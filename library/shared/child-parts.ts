@@ -2,7 +2,7 @@
 // (poses place them "single" at a drawing and never let them play), and the three-quarter hair clips
 // with their bows. Also the two helpers the child's clips share: centring a picture on a point, and
 // the nominal bounds of a clip as the box of what its first frame draws.
-import { picture } from "../../art/pictures";
+import { picture } from "../catalogue/sizes";
 import {
   type BitmapObject,
   type Bounds,

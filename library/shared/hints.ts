@@ -1,7 +1,7 @@
 // Pictures that the hint thumbnails of several steps share: the mother and the child, each cut off
 // below the shoulders by a fixed mask, and the spoon, whose invisible hit shape makes a press
 // anywhere around it count for the spoon (or for a clip holding it with its children's presses off).
-import { roundRect } from "../../art/vector/shapes";
+import { roundRect } from "../frame/shapes";
 import { bitmap, type ClipSymbol, shape } from "../frame/types";
 
 /** A picture clipped by a rectangle from `top` to `cut` (the picture's y range that shows), the mask placed at (mx, my). */

@@ -4,7 +4,7 @@
 // - single-eye clips (40, 50 or 51 frames): brow, a per-span eye-opening mask, the masked eyeball
 //   (hidden while closed) and whole-eye drawings at the bottom; a pose places two, one mirrored.
 // Every change happens on one frame and holds; nothing is tweened. Mirrored parts have skewY 180.
-import { ellipse, ellipseCommands, union } from "../../art/vector/shapes";
+import { ellipse, ellipseCommands, union } from "../frame/shapes";
 import {
   type Bounds,
   bitmap,

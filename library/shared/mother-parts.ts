@@ -2,7 +2,7 @@
 // hands. Frame N is drawing N of the part; a pose shows the library in "single" mode at a drawing and
 // switches drawings with start-position keys. Each drawing is centred on the part's origin, so a pose
 // places the middle of the mouth or hand; mirrored drawings are flipped about that centre.
-import { picture } from "../../art/pictures";
+import { picture } from "../catalogue/sizes";
 import { type BitmapObject, type Bounds, bitmap, type ClipSymbol, type Transform } from "../frame/types";
 import { boundsOf, centred, resolve, round1 } from "../leaves/placement";
 

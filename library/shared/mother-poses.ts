@@ -2,8 +2,9 @@
 // and its tense twin `momstep2normalcopy` (a 25-frame sway), the gas-on pose `momstep2gasstoveon`
 // (she lights the kitchen stove and hands the move back), and `Symbol67`, her picture inside the
 // mother drag icon. The head pieces sit above the body, the face and hair turning about the chin.
-import { state } from "../../game/state";
-import { callbacks } from "../frame/callbacks";
+
+import { callbacks } from "../../state/callbacks";
+import { state } from "../../state/state";
 import { encodePath } from "../frame/path-encoding";
 import { bitmap, type ClipObject, type ClipSymbol, clip, type Key, shape, type TrackValues } from "../frame/types";
 

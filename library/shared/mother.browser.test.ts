@@ -1,9 +1,9 @@
 // The mother's shared part libraries, blink clips and poses, built from their declarations.
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { state } from "../../game/state";
+import { callbacks } from "../../state/callbacks";
+import { state } from "../../state/state";
 import { defineCatalogue } from "../catalogue";
 import { defineClips, symbolName } from "../frame/build";
-import { callbacks } from "../frame/callbacks";
 import { make, tick } from "../frame/test-kit";
 import { type ClipSymbol, clip } from "../frame/types";
 import { defineLeaves } from "../leaves";

@@ -1,7 +1,7 @@
 // The family's guinea pig: its blink clip `pigeye`, the breathing idle `Mc_Ratnomal`, the bounding
 // hop `Mc_Rat` and the still face `Mc_Face` that the hop carries. The pig faces left: face and front
 // legs at negative x, the tail at positive x; parts above the body are its near side.
-import { ellipseCommands, union } from "../../art/vector/shapes";
+import { ellipseCommands, union } from "../frame/shapes";
 import {
   bitmap,
   type ClipObject,

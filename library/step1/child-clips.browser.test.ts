@@ -2,10 +2,10 @@
 // the mood-sound housekeeping of every labelled frame, the ground under the floor poses, and how
 // poses start when their labels are entered.
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
-import { state } from "../../game/state";
 import { page } from "../../platform/globals";
+import { callbacks } from "../../state/callbacks";
+import { state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { callbacks } from "../frame/callbacks";
 import { make, tick } from "../frame/test-kit";
 import { childClips } from "./child-clips";
 import { defineLibrary, labelTable, standIn } from "./library.fixture";

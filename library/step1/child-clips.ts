@@ -2,9 +2,10 @@
 // floor 2, in the bathroom doorway), and the come-out clip of the bathroom door. Each character clip
 // labels every frame and shows one pose there; every labelled frame's script leaves only its own
 // mood's sound playing, and frame 0 also stops the clip and makes it answer presses as a whole.
-import { state } from "../../game/state";
+
 import { page } from "../../platform/globals";
-import { callbacks } from "../frame/callbacks";
+import { callbacks } from "../../state/callbacks";
+import { state } from "../../state/state";
 import {
   type Bounds,
   bitmap,

@@ -1,8 +1,9 @@
 // The child's step-1 eye clips: the sleeping eyes of the bed poses (42 drawings of both eyes closing
 // and opening, with their four brow pieces), the two one-eye blink clips of the laughing bike pose,
 // the crying lid and the crying face.
-import { ellipse, ellipseCommands, union } from "../../art/vector/shapes";
+
 import { encodePath } from "../frame/path-encoding";
+import { ellipse, ellipseCommands, union } from "../frame/shapes";
 import {
   type ClipSymbol,
   type Colour,

@@ -1,8 +1,9 @@
 // Helpers shared by the child's step-1 clips: motion tracks written as keyframes of a few values (the
 // rest filled in from the part's own placement), turns about a pivot, the mood-sound housekeeping of
 // the character clips, and the nominal boxes of the pose families.
-import { type SoundHandle, state } from "../../game/state";
+
 import { page } from "../../platform/globals";
+import { type SoundHandle, state } from "../../state/state";
 import type {
   Bounds,
   ClipObject,

@@ -1,7 +1,7 @@
 // Parts that only the child's step-1 poses use: the yawning mouth and the two-drawing mouth, the sleep
 // letters, the yawning eye pieces, the hand of the hoop swing, the bike and leg part libraries and the
 // hands that hold or let go of the drink bottle. Part libraries show drawing N on frame N.
-import { ellipse, lens } from "../../art/vector/shapes";
+import { ellipse, lens } from "../frame/shapes";
 import {
   type Bounds,
   bitmap,

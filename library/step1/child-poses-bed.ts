@@ -1,9 +1,10 @@
 // The child's poses in bed (the character clip `tilvisleeppose`, the step's `baby1`): asleep, the
 // sleepy and the waking yawn, the awake idles and moods, the good morning and the OK to her mother,
 // the sheet drawn up, asleep again under the blanket, the blanket over the face, the yes and the laugh.
-import { type Clip, state } from "../../game/state";
+
 import { page } from "../../platform/globals";
-import { callbacks } from "../frame/callbacks";
+import { callbacks } from "../../state/callbacks";
+import { type Clip, state } from "../../state/state";
 import {
   type ClipObject,
   type ClipOptions,

@@ -1,8 +1,9 @@
 // The child standing at the bed's side in three-quarter view (the character clip
 // `TILVImakebedsheetpro`, the step's `baby3`): the four rungs of her reaction ladder, a laugh with
 // hearts, and the bed-making pose that smooths the sheet twice.
-import { type Clip, state } from "../../game/state";
-import { callbacks } from "../frame/callbacks";
+
+import { callbacks } from "../../state/callbacks";
+import { type Clip, state } from "../../state/state";
 import {
   bitmap,
   type ClipSymbol,

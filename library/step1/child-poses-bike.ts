@@ -2,9 +2,10 @@
 // asleep in the saddle, pedalling while she looks at her mother, saying sorry, laughing, idle, tense
 // and sobbing. Every pose draws the child in three-quarter view between the bike's handlebar, saddle,
 // crank and frame piece, which stand exactly where the bare bike draws them.
-import { type Clip, state } from "../../game/state";
+
 import { page } from "../../platform/globals";
-import { callbacks } from "../frame/callbacks";
+import { callbacks } from "../../state/callbacks";
+import { type Clip, state } from "../../state/state";
 import {
   bitmap,
   type ClipObject,

@@ -1,9 +1,10 @@
 // The child's front-view poses on the floor beside her exercising mother: the jumping-jack exercise
 // and the refusal on floor 1; seated, looking at the drink, drinking, throwing the bottle and putting
 // it back on floor 2; and the hoop: the first try that drops it, the swing and the tired swing.
-import { type Clip, state } from "../../game/state";
+
 import { page } from "../../platform/globals";
-import { callbacks } from "../frame/callbacks";
+import { callbacks } from "../../state/callbacks";
+import { type Clip, state } from "../../state/state";
 import { bitmap, type ClipObject, type ClipSymbol, clip, type Layer, type Transform } from "../frame/types";
 import {
   type FrontPose,

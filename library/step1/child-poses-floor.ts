@@ -2,8 +2,9 @@
 // the hoop at her feet), the two looks at the mother during the hoop lesson, the falling hoop, the
 // bathroom child's look and cry, and the side-bend exercise, the tired pose, the hoop lesson and the
 // sleepwear child at the bathroom door.
-import { type Clip, state } from "../../game/state";
-import { callbacks } from "../frame/callbacks";
+
+import { callbacks } from "../../state/callbacks";
+import { type Clip, state } from "../../state/state";
 import {
   bitmap,
   type ClipObject,

@@ -2,10 +2,10 @@
 // is entered (sounds, pass counters, the step's clips it jumps, the callbacks it calls), played on its
 // own against a recording step and callback table.
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
-import { type State, state } from "../../game/state";
 import { page } from "../../platform/globals";
+import { type Callbacks, callbacks } from "../../state/callbacks";
+import { type State, state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { type Callbacks, callbacks } from "../frame/callbacks";
 import { make, tick } from "../frame/test-kit";
 import { childPoses } from "./child-poses";
 import { defineLibrary, standIn } from "./library.fixture";

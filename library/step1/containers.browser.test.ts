@@ -1,10 +1,10 @@
 // The exercise bike and the treadmill: labels, mood-sound housekeeping, pose restarts, the crank and
 // the belts.
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { state } from "../../game/state";
 import { page } from "../../platform/globals";
+import { callbacks } from "../../state/callbacks";
+import { state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { callbacks } from "../frame/callbacks";
 import { make, tick } from "../frame/test-kit";
 import { defineLibrary, labelTable, standIn } from "./library.fixture";
 

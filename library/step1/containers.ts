@@ -2,8 +2,8 @@
 // child on the bike and of the mother or the pet on the treadmill, with the bike's pedal crank and
 // handlebar and the treadmill's posts, belts and stripe loops. (The bathroom is in bathroom.ts.)
 
-import { state } from "../../game/state";
 import { page } from "../../platform/globals";
+import { state } from "../../state/state";
 import { encodePath } from "../frame/path-encoding";
 import {
   bitmap,

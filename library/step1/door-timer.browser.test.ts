@@ -1,9 +1,9 @@
 // The door timer: the hand's turn with the yellow fill behind it, the stops, and the end script that
 // hands the bathroom door back to the player.
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { type Clip, state } from "../../game/state";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
+import { type Clip, state } from "../../state/state";
 import { make, stageWith, tick } from "../frame/test-kit";
 import { handAngle } from "./door-timer";
 import { defineLibrary, standIn } from "./library.fixture";

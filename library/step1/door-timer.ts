@@ -2,9 +2,9 @@
 // sweeps the dial behind it. When the turn is complete, the timer hands the bathroom door back to the
 // player: the door takes presses again, the hand pointer points at it and the timer disappears.
 
-import { ellipse, polygon } from "../../art/vector/shapes";
-import { state } from "../../game/state";
 import { page } from "../../platform/globals";
+import { state } from "../../state/state";
+import { ellipse, polygon } from "../frame/shapes";
 import { bitmap, type ClipSymbol, clip, type Key, type StateKey, type StateLayer, shape } from "../frame/types";
 
 const LAST = 146; // the frame of the end script; nothing of the hand clip is drawn there

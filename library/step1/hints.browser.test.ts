@@ -2,8 +2,8 @@
 // independence of the thumbnail's playhead, the masked portraits and the tired child's thought.
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { cjs } from "../../platform/cjs";
+import { callbacks } from "../../state/callbacks";
 import { symbolName } from "../frame/build";
-import { callbacks } from "../frame/callbacks";
 import { make, tick } from "../frame/test-kit";
 import { hintSymbols, portraits } from "./hints";
 import { defineLibrary, labelTable, standIn } from "./library.fixture";

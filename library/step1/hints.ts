@@ -1,8 +1,9 @@
 // The two hint bubbles of step 1 and what they show: a bubble grows its thumbnail clip `hint` in and
 // stops on "canAct", where it calls its character's hint handler. The thumbnail clips hold one
 // labelled frame per move: a masked portrait, an object picture, or the tired child's thought.
-import { roundRect } from "../../art/vector/shapes";
-import { callbacks } from "../frame/callbacks";
+
+import { callbacks } from "../../state/callbacks";
+import { roundRect } from "../frame/shapes";
 import {
   type Bounds,
   bitmap,

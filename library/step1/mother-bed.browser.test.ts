@@ -1,7 +1,7 @@
 // The mother's bed-side poses and their blink clips: lengths, the pass-counting endings with the
 // frames they call back on, the loops that touch nothing, the blink cycle and the gaze.
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { type Clip, state } from "../../game/state";
+import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { make } from "../frame/test-kit";
 import { motherBedPoses } from "./mother-bed";

@@ -4,11 +4,11 @@
 // bubble, left eye, right eye, mouth, right hand (or the hand library), clock, right forearm, left
 // hand, left forearm, head, torso, left upper arm, right upper arm, lower body, the patch behind it.
 
-import { picture } from "../../art/pictures";
-import { ellipse } from "../../art/vector/shapes";
-import { state } from "../../game/state";
 import { page } from "../../platform/globals";
-import { callbacks } from "../frame/callbacks";
+import { callbacks } from "../../state/callbacks";
+import { state } from "../../state/state";
+import { picture } from "../catalogue/sizes";
+import { ellipse } from "../frame/shapes";
 import {
   type Bounds,
   bitmap,

@@ -1,7 +1,7 @@
 // The mother's three character clips: label tables, placements, the frame-0 script, and how a send
 // to a label starts (or leaves alone) the pose shown there.
 import { beforeAll, describe, expect, test } from "vitest";
-import type { Clip } from "../../game/state";
+import type { Clip } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { make, tick } from "../frame/test-kit";
 import { motherCharacterClips } from "./mother-clips";

@@ -1,7 +1,7 @@
 // The mother's floor faces and body parts: lengths, forms and bounds, the faces' mouth sequences and
 // eye play modes, the single-eye blink cycle and the empty drawings of the part libraries.
 import { beforeAll, describe, expect, test } from "vitest";
-import type { Clip } from "../../game/state";
+import type { Clip } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { make } from "../frame/test-kit";
 import { motherFloorParts } from "./mother-floor-parts";

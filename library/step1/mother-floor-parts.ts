@@ -1,7 +1,7 @@
 // The mother's front-view parts of her step-1 floor poses: seven face clips (the head with two
 // single-eye blink clips and a mouth that keeps to a fixed sequence), three single-eye blink clips,
 // the mouth and hand part libraries, the torso and the two thighs. None has a label or a script.
-import { ellipse } from "../../art/vector/shapes";
+import { ellipse } from "../frame/shapes";
 import {
   bitmap,
   type ClipObject,

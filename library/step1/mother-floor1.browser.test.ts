@@ -1,7 +1,7 @@
 // The mother's floor-1 poses: lengths, the question check of exe1, talk1's ending, exe3's count while
 // the bike sleeps, bad_habbit1's count from the value it comes in with, and the layering of the parts.
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { type Clip, state } from "../../game/state";
+import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { make } from "../frame/test-kit";
 import { motherFloor1Poses } from "./mother-floor1";

@@ -2,8 +2,9 @@
 // and the question asked during it, the arm exercise while the child sleeps on the bike, and the
 // scolding. Also the floor part set they share with the floor-2 poses: each pose is drawn in its own
 // units, feet at about y 112, head near y -75; the character clip scales it by 1.786.
-import { state } from "../../game/state";
-import { callbacks } from "../frame/callbacks";
+
+import { callbacks } from "../../state/callbacks";
+import { state } from "../../state/state";
 import {
   type Bounds,
   bitmap,

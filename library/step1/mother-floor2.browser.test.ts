@@ -1,7 +1,7 @@
 // The mother's floor-2 poses: lengths, the bottle sound of the drinking pose, the scolding's ending
 // and face release, the no's two passes and mouth, and the unused arm exercise's count.
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { type Clip, state } from "../../game/state";
+import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { make } from "../frame/test-kit";
 import { motherFloor2Poses } from "./mother-floor2";

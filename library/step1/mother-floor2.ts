@@ -1,8 +1,9 @@
 // The mother's floor-2 poses (the labels of `mom3` besides "normal" and "tense"): side bends, the
 // scolding of the thrown bottle, the unused arm exercise, drinking, the hula hoop and the no.
-import { state } from "../../game/state";
+
 import { page } from "../../platform/globals";
-import { callbacks } from "../frame/callbacks";
+import { callbacks } from "../../state/callbacks";
+import { state } from "../../state/state";
 import { type bitmap, type ClipObject, type ClipSymbol, clip, type Layer } from "../frame/types";
 import {
   armExerciseLayers,

@@ -2,9 +2,9 @@
 // that plays one symbol frame by frame, a recorder of callbacks and sounds with the frame they came
 // on, and a stand-in for the current step's named instances.
 import { vi } from "vitest";
-import { type Clip, state } from "../../game/state";
 import { page } from "../../platform/globals";
-import { type Callbacks, callbacks } from "../frame/callbacks";
+import { type Callbacks, callbacks } from "../../state/callbacks";
+import { type Clip, state } from "../../state/state";
 import { mc_symbol_clone } from "../frame/class-forms";
 import { make, stageWith } from "../frame/test-kit";
 import type { ClipSymbol } from "../frame/types";

@@ -2,7 +2,7 @@
 // differences, the handle posts standing where the container draws its own, the seamless loops, the
 // blink of the front-view eyes and the empty drawings of the part clips.
 import { beforeAll, describe, expect, test } from "vitest";
-import type { Clip } from "../../game/state";
+import type { Clip } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { make } from "../frame/test-kit";
 import { agreesWithLine, defineWith, drawnPerFrame, formOf, player } from "./mother-test-kit";

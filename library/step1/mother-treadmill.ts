@@ -1,7 +1,7 @@
 // The mother on the treadmill: the four poses the treadmill container shows at "pig_go_out",
 // "mom_walk", "normal" and "tense", their two front-view blink clips and the parts only they draw.
 // The poses loop without scripts; the container's label is all that moves her on.
-import { ellipseCommands, union } from "../../art/vector/shapes";
+import { ellipseCommands, union } from "../frame/shapes";
 import {
   type Bounds,
   bitmap,

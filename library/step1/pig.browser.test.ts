@@ -1,8 +1,8 @@
 // The guinea pig clips: labels, the scripted ends of the three jumps, the held rest of the run-in,
 // the crouches of the hop cycle and the blink of the idle variant's eyes.
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { callbacks } from "../../state/callbacks";
 import { symbolName } from "../frame/build";
-import { callbacks } from "../frame/callbacks";
 import { make, tick } from "../frame/test-kit";
 import { defineLibrary, standIn } from "./library.fixture";
 

@@ -2,7 +2,7 @@
 // onto the treadmill, the jump off it, the jump onto the bed, the sleeping and the never-shown idle
 // pig, the hop cycle of the jump paths and the eyes of the idle variant. The pig faces left unless
 // mirrored; every pig drawing is placed at scale 0.551.
-import { callbacks } from "../frame/callbacks";
+import { callbacks } from "../../state/callbacks";
 import {
   type Bounds,
   bitmap,

@@ -1,6 +1,6 @@
 // The props of step 1 and the drag icons of the two characters. The props the player carries answer a
 // press as one object; the floor hoop and the bed sheet are only shown.
-import { ellipse } from "../../art/vector/shapes";
+import { ellipse } from "../frame/shapes";
 import { bitmap, type ClipSymbol, clip, type FrameScripts, shape } from "../frame/types";
 
 /** Frame 0 stops the clip and lets it answer presses as one object. */

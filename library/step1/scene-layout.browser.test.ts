@@ -2,7 +2,7 @@
 // rectangles on the stage, the drawing order that carries meaning, the off-stage icons, the opened
 // hint clouds and the pet's hand-overs from one clip to the next.
 import { beforeAll, describe, expect, it } from "vitest";
-import type { Clip } from "../../game/state";
+import type { Clip } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { make, tick } from "../frame/test-kit";
 import { defineLibrary, silentSounds, standIn } from "./library.fixture";

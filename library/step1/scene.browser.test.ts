@@ -3,8 +3,8 @@
 // or nested where the game reaches them, and the set-up finds them all.
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { applyLists, instanceAt } from "../../game/setup";
-import type { Clip } from "../../game/state";
 import { STEP1_LISTS } from "../../game/step1";
+import type { Clip } from "../../state/state";
 import { make, tick } from "../frame/test-kit";
 import { defineLibrary, missingBelow, silentSounds } from "./library.fixture";
 import { Step1 } from "./scene";

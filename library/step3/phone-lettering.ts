@@ -3,10 +3,11 @@
 // introduction (frame "diag2") and the four-line version that frames 3 to 6 hold. The rows are set
 // in the upper part of the bubble picture, above the uncle, centred on the picture, and read
 // normally: nothing mirrors the pop-up.
-import { fontMetrics, lineWidth } from "../../art/vector/glyphs";
+
 import type { Bounds, ObjectDecl } from "../frame/types";
 import { leafSymbols } from "../leaves";
 import { placedRect, round1 } from "../leaves/placement";
+import { fontMetrics, lineWidth } from "../lettering/glyphs";
 import { letteringShapes } from "../lettering/speech";
 import { phoneWords } from "../lettering/words";
 

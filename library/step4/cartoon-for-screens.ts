@@ -1,8 +1,9 @@
 // The three figures of the TV cartoon, each looping a dance of its own: the monkey (110 frames), the
 // elephant (60) and the duck (50), with the part libraries and the blink clips that only they use.
 // Transforms are [x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY].
-import { ellipseCommands } from "../../art/vector/shapes";
+
 import { encodePath, type PathCommand } from "../frame/path-encoding";
+import { ellipseCommands } from "../frame/shapes";
 import {
   type BitmapObject,
   type ClipObject,

@@ -1,8 +1,9 @@
 // Two of the guest girl's step-4 blink clips: `pelogirleyescopy6`, looking up and to +x, and
 // `pelogirleyescopy8`, looking to -x and a little down. Both run the girl's 46-frame blink: open on
 // 0-3, half-closed on 4-6 and 10-12, closed on 7-9 (no eyeballs), open again from 13.
-import { ellipseCommands, union } from "../../art/vector/shapes";
+
 import { Symbol60, Symbol61, Symbol62, Symbol63, Symbol64, Symbol66 } from "../cast34/eye-parts-for-screens";
+import { ellipseCommands, union } from "../frame/shapes";
 import { type ClipObject, type ClipSymbol, clip, type Layer, type StateEntry } from "../frame/types";
 
 type Point = readonly [x: number, y: number];

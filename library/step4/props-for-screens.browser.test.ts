@@ -2,8 +2,8 @@
 // declarations against their registry lines, props that stop on their first frame and answer the
 // pointer as one object, the TV's two frames, the car's stacking, and the goodbye's voice and mouth.
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { state } from "../../game/state";
 import { page } from "../../platform/globals";
+import { state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { tick } from "../frame/test-kit";
 import { defineWithStandIns, expectBuiltAsDeclared, make } from "../screens/test-library";

@@ -1,10 +1,11 @@
 // Step-4 props that the win screen and the fourth step card show as still pictures: the napkin, the
 // remote, the egg toy, the fig bowl, the pig toy, the TV set, the empty toy car with its parts, and
 // the empty ball tub; and the guest girl's goodbye pose, which the win screen shows too.
-import { picture } from "../../art/pictures";
-import { roundRect } from "../../art/vector/shapes";
-import { state } from "../../game/state";
+
 import { page } from "../../platform/globals";
+import { state } from "../../state/state";
+import { picture } from "../catalogue/sizes";
+import { roundRect } from "../frame/shapes";
 import {
   type BitmapObject,
   type Bounds,

@@ -1,6 +1,6 @@
 // The switched-on TV screen `tv_01` that the TV set shows on its frame 1: the set picture with the
 // cartoon over it, the cartoon cut to the screen's four corners and slanted into the set's view.
-import { polygon } from "../../art/vector/shapes";
+import { polygon } from "../frame/shapes";
 import { bitmap, type ClipSymbol, clip, type Layer } from "../frame/types";
 import { drawnBounds } from "../shared/child-parts";
 import { cartoonSymbols } from "./cartoon-for-screens";

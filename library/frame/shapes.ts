@@ -1,6 +1,6 @@
 // Outlines for the drawings that belong to symbols (masks, mouths, sparkles, drops, dial sectors),
 // made from a few numbers and written in the platform's compact path encoding.
-import { encodePath, type PathCommand } from "../../library/frame/path-encoding";
+import { encodePath, type PathCommand } from "./path-encoding";
 
 const K = 0.5522847498; // cubic control distance of a quarter circle
 

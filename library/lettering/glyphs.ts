@@ -4,8 +4,8 @@
 // A glyph clip that a bubble shows mirrored (or flipped) stores its letters mirrored (or flipped), so
 // that the words read correctly on the stage: `mirrored` turns each letter left to right inside its
 // box, `flipped` top to bottom.
-import { encodePath, type PathCommand } from "../../library/frame/path-encoding";
-import { fontMetrics, type GlyphOutline, glyphOutlines } from "../../library/generated/glyph-outlines";
+import { encodePath, type PathCommand } from "../frame/path-encoding";
+import { fontMetrics, type GlyphOutline, glyphOutlines } from "../generated/glyph-outlines";
 
 export { fontMetrics };
 

@@ -1,8 +1,8 @@
 // Fitting letters into boxes and setting lines with the face's advances (the drawn result is checked
 // through the platform's decoder in library/generated/glyph-outlines.browser.test.ts).
 import { describe, expect, it } from "vitest";
-import type { PathCommand } from "../../library/frame/path-encoding";
-import { glyphOutlines } from "../../library/generated/glyph-outlines";
+import type { PathCommand } from "../frame/path-encoding";
+import { glyphOutlines } from "../generated/glyph-outlines";
 import { fontMetrics, glyphCommands, glyphPath, type LineGlyph, lineOutlines, lineWidth } from "./glyphs";
 
 /** The extent of a path's points: [left, top, right, bottom]. */
