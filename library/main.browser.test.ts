@@ -25,7 +25,7 @@ function tryConstruct(name: string): string | null {
 }
 
 beforeAll(async () => {
-  await import("./main");
+  (await import("./main")).defineLibrary();
 });
 
 describe("the library script", () => {

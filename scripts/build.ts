@@ -6,7 +6,7 @@ import { ensureArt } from "./art";
 
 /** Scripts the preload queue loads by tag: entry module and output file name. */
 const CLASSIC_SCRIPTS = [
-  { entry: "library/main.ts", name: "Pomaroo" },
+  { entry: "game/library-script.ts", name: "Pomaroo" },
   { entry: "shell/links-script.ts", name: "AllLinkButtons" },
 ];
 

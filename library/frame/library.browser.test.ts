@@ -184,8 +184,13 @@ describe("class forms and nominal bounds", () => {
 
 describe("the stage symbol and the library properties", () => {
   test("Pomaroo: one frame, the plain clip form, no bounds; constructing it constructs nothing else", () => {
-    defineStage();
+    const ran: createjs.MovieClip[] = [];
+    defineStage((root) => ran.push(root));
     const root = make<Clip>("Pomaroo");
+    expect(ran).toEqual([]);
+    stageWith(root);
+    tick(root);
+    expect(ran).toEqual([root]); // its frame script is the one it was given, run on the first tick
     expect([root.totalFrames, root.nominalBounds, root.children.length]).toEqual([1, null, 0]);
     expect(Object.hasOwn(Object.getPrototypeOf(root), "clone")).toBe(false);
     expect(page.lib.properties).toEqual({

@@ -246,9 +246,12 @@ async function start(): Promise<void> {
   libraryTable();
   Object.assign(page, { playSound, stopSound });
   await loadAssets();
-  const entry = Object.values(import.meta.glob("../main.ts"))[0];
+  const entry = Object.values(import.meta.glob<{ defineLibrary(): void }>("../main.ts"))[0];
   if (!entry) notice("The library entry library/main.ts is missing: only what is defined shows.");
-  else await entry().catch((error) => notice(`The library failed to load: ${error}`));
+  else
+    await entry()
+      .then((library) => library.defineLibrary())
+      .catch((error) => notice(`The library failed to load: ${error}`));
   listNames("");
   const wanted = decodeURIComponent(location.hash.slice(1));
   if (wanted && page.lib[wanted]) show(wanted);
