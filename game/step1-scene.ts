@@ -1,0 +1,83 @@
+// The named instances of the bedroom that step 1's code reaches, as a typed view of the step symbol:
+// a misspelt instance name is a type error. A test holds the list against the scene's declaration.
+import type { Clip } from "../state/state";
+
+type MovieClip = createjs.MovieClip;
+
+/** Every named instance of the `Step1` scene, in the scene's drawing order, top first. */
+export const STEP1_INSTANCES = [
+  "bigHand",
+  "DdrinkH",
+  "Dmom",
+  "DhulaH",
+  "DdrinkM",
+  "DhulaM",
+  "Dbaby",
+  "Dalarm",
+  "hand",
+  "BtnQRV",
+  "fullScreenBtn",
+  "BtnYouTube",
+  "BtnFacebook",
+  "moreBtn",
+  "hitMom2",
+  "hitBedsheet",
+  "hitMom1",
+  "hitMomT",
+  "hitMom3",
+  "hitBaby2",
+  "hitHula",
+  "hitBabyC",
+  "hitBaby3",
+  "hitBaby4",
+  "hitBabyB",
+  "hitBaby1",
+  "hintH",
+  "hintM",
+  "drinkH2",
+  "baby2",
+  "mom2",
+  "baby4",
+  "mom3",
+  "hula2",
+  "hula1",
+  "drinkH",
+  "drinkM",
+  "alarm",
+  "mom1",
+  "baby3",
+  "pig3",
+  "bedsheet",
+  "cycle",
+  "baby1",
+  "treadmil",
+  "pig1",
+  "pig2",
+  "clock",
+  "hulaH",
+  "hulaM",
+  "bathroom",
+] as const;
+
+export type Step1Name = (typeof STEP1_INSTANCES)[number];
+
+/** The nested instances the chain reaches, with the parent each is a child of. */
+export const STEP1_NESTED = ["bathroom.door", "bathroom.baby", "clock.clock1", "hintH.hint", "hintM.hint"] as const;
+
+/** A hint bubble with its thumbnail clip. */
+export type Bubble = Clip & { hint: MovieClip };
+
+/** The bedroom as step 1's code sees it. */
+export type Step1Scene = MovieClip &
+  Record<Exclude<Step1Name, "bathroom" | "clock" | "hintH" | "hintM">, MovieClip> & {
+    bathroom: MovieClip & { door: MovieClip; baby: MovieClip };
+    clock: MovieClip & { clock1: MovieClip };
+    hintH: Bubble;
+    hintM: Bubble;
+  };
+
+/** The paths below the step that step 1's table names: its instances and the nested ones. */
+export type Step1Path = Step1Name | (typeof STEP1_NESTED)[number];
+
+/** The names a press on step 1 can answer by: the instances, the bathroom door and the changed child. */
+export type Step1PressName = Step1Name | "door" | "baby";
