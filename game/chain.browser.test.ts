@@ -4,15 +4,15 @@ import { page } from "../platform/globals";
 import { type Clip, resetScore, state } from "../state/state";
 import { type Chain, type ChainRow, checkChain, deriveChain } from "./chain";
 
-const tap = (value: string, press: string, next?: string): ChainRow<string> => ({ value, actor: "M", press, next });
-const carry = (value: string, press: string, icon: string, next?: string): ChainRow<string> => ({
+const tap = (value: string, press: string, next?: string): ChainRow => ({ value, actor: "M", press, next });
+const carry = (value: string, press: string, icon: string, next?: string): ChainRow => ({
   value,
   actor: "H",
   press,
   carry: { icon, onto: "baby1", flag: "posH1" },
   next,
 });
-const table = (...rows: ChainRow<string>[]): Chain<string> => ({ rows, characters: [] });
+const table = (...rows: ChainRow[]): Chain => ({ rows, characters: [] });
 
 describe("installing a chain", () => {
   test.each([
@@ -92,7 +92,7 @@ describe("a tap row's gate", () => {
     state.currentStep = null;
   });
 
-  const row: ChainRow<string> = {
+  const row: ChainRow = {
     value: "m_a",
     actor: "M",
     canAct: { enable: "bell", whole: true, hand: "over_bell", atThumbnail: true },

@@ -28,14 +28,21 @@ export type BubblePlace = readonly [
   scaleY: number | "negate" | "keep",
 ];
 
+/** The names a step's table may use: paths of its instances, names its presses answer by, hand pointer labels. */
+export interface SceneNames {
+  path: string;
+  press: string;
+  hand: string;
+}
+
 /** What the value's hint bubble enables when it reaches "canAct". */
-export interface CanAct<P extends string> {
+export interface CanAct<S extends SceneNames> {
   /** Made pressable. */
-  enable?: P;
+  enable?: S["path"];
   /** The enabled thing answers as a whole: its children take no presses. */
   whole?: true;
   /** The hand pointer's label. */
-  hand?: string;
+  hand?: S["hand"];
   /** Only while the bubble's thumbnail shows this value (not a thinking picture). */
   atThumbnail?: true;
   /** Nothing while the row's own icon is carried. */
@@ -43,52 +50,52 @@ export interface CanAct<P extends string> {
 }
 
 /** Tests of a press beyond the value, the position flag and the actor's bubble. */
-export interface Gate {
+export interface Gate<S extends SceneNames> {
   /** The hand pointer stands at this label. */
-  hand?: string;
+  hand?: S["hand"];
   /** The actor's bubble shows the thumbnail of the value. */
   thumbnail?: true;
 }
 
 /** A prop carried onto a character: the drop is judged on the drawing of `onto`, with `flag` true. */
-export interface PropCarry<P extends string> {
+export interface PropCarry<S extends SceneNames> {
   icon: string;
-  onto: P;
+  onto: S["path"];
   flag: PositionFlag;
   /** The pressed thing stays shown (the row's `picked` says what happens to it). */
   keep?: true;
   /** The hand pointer's label at the pick-up. */
-  hand?: string;
+  hand?: S["hand"];
 }
 
 /** A character carried onto a drop rectangle. */
-export interface CharacterCarry<P extends string> {
+export interface CharacterCarry<S extends SceneNames> {
   icon: string;
   /** The drop rectangle, made pressable at the pick-up. */
-  rect: P;
+  rect: S["path"];
   /** The hand pointer's label during the carry. */
-  hand: string;
+  hand: S["hand"];
   /** The frame the icon shows during the carry. */
   iconFrame?: number;
   keep?: true;
   /** The placement clip shown and made pressable by the drop, when the character does not land in a container. */
-  show?: P;
+  show?: S["path"];
   /** The position flag set by the drop. */
   lands: PositionFlag;
   bubble: BubblePlace;
 }
 
-export interface ChainRow<P extends string, N extends string = P> {
+export interface ChainRow<S extends SceneNames = SceneNames> {
   value: string;
   /** Whose bubble shows the value and whose turn it is; null when no bubble shows it. */
   actor: Letter | null;
-  canAct?: CanAct<P>;
+  canAct?: CanAct<S>;
   /** The name of the thing pressed: tapped, or picked up for the carry. */
-  press: N;
+  press: S["press"];
   /** The position flag the press tests. */
   flag?: PositionFlag;
-  gate?: Gate;
-  carry?: PropCarry<P> | CharacterCarry<P>;
+  gate?: Gate<S>;
+  carry?: PropCarry<S> | CharacterCarry<S>;
   /** Extra work of the pick-up, after the icon is attached. */
   picked?: () => void;
   /** Who waits on acceptance; the actor unless given (null: nobody). */
@@ -112,14 +119,15 @@ export interface Character {
   landed?: () => void;
 }
 
-export interface Chain<P extends string, N extends string = P> {
-  rows: readonly ChainRow<P, N>[];
+export interface Chain<S extends SceneNames = SceneNames> {
+  rows: readonly ChainRow<S>[];
   characters: readonly Character[];
 }
 
-const isCharacterCarry = <P extends string>(c: PropCarry<P> | CharacterCarry<P>): c is CharacterCarry<P> => "rect" in c;
+const isCharacterCarry = (c: PropCarry<SceneNames> | CharacterCarry<SceneNames>): c is CharacterCarry<SceneNames> =>
+  "rect" in c;
 
-function rowName(row: ChainRow<string>): string {
+function rowName(row: ChainRow): string {
   return `"${row.value}" (${row.carry ? `carry ${row.carry.icon}` : "tap"} ${row.press})`;
 }
 
@@ -127,10 +135,10 @@ function rowName(row: ChainRow<string>): string {
  * Refuses a table in which two rows claim the same press for the same value (the same pressed name,
  * or the same carried icon at the drop), or a next value names no row.
  */
-export function checkChain(chain: Chain<string>): void {
-  const claims = new Map<string, ChainRow<string>>();
+export function checkChain(chain: Chain): void {
+  const claims = new Map<string, ChainRow>();
   const problems: string[] = [];
-  const claim = (key: string, row: ChainRow<string>) => {
+  const claim = (key: string, row: ChainRow) => {
     const other = claims.get(key);
     if (other) problems.push(`${rowName(other)} and ${rowName(row)} both take ${key}`);
     else claims.set(key, row);
@@ -185,14 +193,14 @@ export interface ChainRules {
   hintHandler(actors: readonly Letter[]): () => void;
 }
 
-export function deriveChain<P extends string, N extends string>(chain: Chain<P, N>): ChainRules {
-  checkChain(chain as unknown as Chain<string>);
-  const rows = chain.rows as readonly ChainRow<string>[];
+export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
+  checkChain(chain);
+  const rows: readonly ChainRow[] = chain.rows;
   const current = () => rows.filter((r) => r.value === state.nextAction);
   const characterOf = (icon: string | undefined) => chain.characters.find((c) => c.icon === icon);
 
   /** The accepted move: park the icon, hide the hand pointer and the actor's bubble, the one who waits waits. */
-  function accept(row: ChainRow<string>): void {
+  function accept(row: ChainRow): void {
     removeDragObject();
     step().hand?.gotoAndStop(0);
     if (row.actor) bubbleOf(row.actor)?.gotoAndStop(0);
@@ -200,12 +208,12 @@ export function deriveChain<P extends string, N extends string>(chain: Chain<P, 
     if (waiting) waits(waiting);
   }
 
-  function finish(row: ChainRow<string>): void {
+  function finish(row: ChainRow): void {
     if (row.next !== undefined && !row.nextBy) state.nextAction = row.next;
     if (row.arms) state[row.arms] = true;
   }
 
-  function pressGate(row: ChainRow<string>): boolean {
+  function pressGate(row: ChainRow): boolean {
     if (row.flag && !state[row.flag]) return false;
     const bubble = row.actor ? bubbleOf(row.actor) : undefined;
     if (row.actor && !atCanAct(bubble)) return false;

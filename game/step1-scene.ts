@@ -76,8 +76,33 @@ export type Step1Scene = MovieClip &
     hintM: Bubble;
   };
 
-/** The paths below the step that step 1's table names: its instances and the nested ones. */
-export type Step1Path = Step1Name | (typeof STEP1_NESTED)[number];
+/** The labels of the hand pointer `hand`, in its frame order. */
+export const STEP1_HAND_LABELS = [
+  "empty",
+  "baby1",
+  "drop_mom2",
+  "drop_mom3",
+  "drop_babyB",
+  "door1",
+  "door2",
+  "drop_baby2",
+  "drop_baby3",
+  "drop_baby4",
+  "drop_babyC",
+  "drop_momT",
+  "hulaM",
+  "hulaH",
+  "hulaH1",
+  "drop_hula1",
+  "drop_mom1",
+  "drop_baby1",
+  "bedsheet",
+] as const;
 
-/** The names a press on step 1 can answer by: the instances, the bathroom door and the changed child. */
-export type Step1PressName = Step1Name | "door" | "baby";
+/** The names step 1's chain table uses. */
+export interface Step1Names {
+  path: Step1Name | (typeof STEP1_NESTED)[number];
+  /** A press answers by an instance's name; the bathroom door and the changed child by "door" and "baby". */
+  press: Step1Name | "door" | "baby";
+  hand: (typeof STEP1_HAND_LABELS)[number];
+}

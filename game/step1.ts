@@ -8,7 +8,7 @@ import { hintTurn, type StepRules, stepRules, waits } from "./input";
 import { BabyReaction_step1, MomReaction_step1 } from "./reactions";
 import { stepKinds } from "./screens";
 import { type SetupList, setInitState } from "./setup";
-import type { Step1Path, Step1PressName, Step1Scene } from "./step1-scene";
+import type { Step1Names, Step1Scene } from "./step1-scene";
 import { endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
 const s = () => state.currentStep as unknown as Step1Scene;
@@ -113,7 +113,7 @@ const CHARACTERS: readonly Character[] = [
 ];
 
 /** The hand pointer goes away at the pick-up of a hoop while it points at that hoop. */
-const handOffHoop = (label: string) => () => {
+const handOffHoop = (label: Step1Names["hand"]) => () => {
   if (s().hand.currentLabel === label) to(s().hand, 0);
 };
 
@@ -124,7 +124,7 @@ function openDoor(): void {
   page.playSound("DoorOpen");
 }
 
-type Row = ChainRow<Step1Path, Step1PressName>;
+type Row = ChainRow<Step1Names>;
 
 /** The 26 values in chain order. */
 const ROWS: readonly Row[] = [
@@ -527,7 +527,7 @@ const ROWS: readonly Row[] = [
   },
 ];
 
-export const STEP1_CHAIN: Chain<Step1Path, Step1PressName> = { rows: ROWS, characters: CHARACTERS };
+export const STEP1_CHAIN: Chain<Step1Names> = { rows: ROWS, characters: CHARACTERS };
 
 const derived = deriveChain(STEP1_CHAIN);
 

@@ -56,7 +56,8 @@ let ready: Promise<void> | undefined;
 /** Defines the library and stands in the pictures, once per test file. */
 export function loadLibrary(): Promise<void> {
   ready ??= (async () => {
-    const images = (libraryTable(), page.images as Record<string, unknown>);
+    libraryTable();
+    const images = page.images as Record<string, unknown>;
     const lib = page.lib as Record<string, { prototype: { nominalBounds?: createjs.Rectangle } }>;
     for (const id of picturesBelow(["Step1", "Levelup"])) {
       const bounds = lib[id]?.prototype.nominalBounds;
