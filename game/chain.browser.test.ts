@@ -3,6 +3,7 @@ import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { type Clip, resetScore, state } from "../state/state";
 import { type Chain, type ChainRow, checkChain, deriveChain } from "./chain";
+import { stepRules } from "./input";
 
 const tap = (value: string, press: string, next?: string): ChainRow => ({ value, actor: "M", press, next });
 const carry = (value: string, press: string, icon: string, next?: string): ChainRow => ({
@@ -153,5 +154,104 @@ describe("a tap row's gate", () => {
       deriveChain(chain).hintHandler(["M"])();
     });
     expect([thinking.bell.mouseEnabled, thinking.hand.currentLabel]).toEqual([false, "empty"]);
+  });
+});
+
+describe("a character carried by another actor", () => {
+  afterEach(() => {
+    state.currentStep = null;
+    state.currentLevel = 1;
+    delete stepRules[9];
+  });
+
+  /** A tiny step where the mother carries the child to a drop rectangle at (100, 100)-(140, 140). */
+  function carryStep(): Clip {
+    resetScore();
+    Object.assign(page, { playSound: () => null, stopSound: () => {}, hideMouse: () => {} });
+    const step = tinyStep();
+    step.hintH = step.addChild(clipWith(["hidden", "canAct"]));
+    step.baby4 = step.addChild(clipWith(["normal"]));
+    step.baby4.name = "baby4";
+    step.baby2 = step.addChild(clipWith(["normal"]));
+    step.baby2.visible = false;
+    const rect = new cjs.Shape();
+    rect.graphics.beginFill("rgba(0,0,0,0.01)").drawRect(100, 100, 40, 40);
+    step.hitBaby2 = step.addChild(rect);
+    step.Dbaby = step.addChild(clipWith(["sleepwear", "clothes"]));
+    step.Dbaby.name = "Dbaby";
+    state.currentStep = step;
+    return step;
+  }
+
+  const landed: string[] = [];
+  const chain: Chain = {
+    rows: [
+      {
+        value: "m_baby1",
+        actor: "M",
+        press: "baby4",
+        flag: "posM1",
+        carry: {
+          icon: "Dbaby",
+          iconFrame: 1,
+          rect: "hitBaby2",
+          hand: "elsewhere",
+          show: "baby2",
+          lands: "posH2",
+          bubble: [50, 60, "negate", "keep"],
+        },
+        waits: null,
+        effect: () => landed.push("effect"),
+        next: "h_next",
+      },
+      { value: "h_next", actor: "H", press: "baby2" },
+    ],
+    characters: [
+      { letter: "H", icon: "Dbaby", flags: ["posH4", "posH2"], landed: () => landed.push("landed") },
+      { letter: "M", icon: "Dmom", flags: ["posM1"] },
+    ],
+  };
+
+  test("her own bubble closes at the pick-up, the actor's at the drop, which a miss leaves carried", () => {
+    const step = carryStep();
+    const { rules } = deriveChain(chain);
+    // Registered as the rules of a level of its own, so that the pick-up runs its preparation.
+    stepRules[9] = { ...rules, decideFirstAction() {}, happyEnd() {}, timers() {}, ladders: {} };
+    Object.assign(state, {
+      currentLevel: 9,
+      nextAction: "m_baby1",
+      posM1: true,
+      posH4: true,
+      isWaitingH: false,
+      isWaitingM: false,
+    });
+    step.hintM.gotoAndStop("canAct");
+    step.hintH.gotoAndStop("canAct");
+    step.hintH.scaleX = 0.9;
+    rules.pickUp("baby4", { target: step.baby4, stageX: 0, stageY: 0 });
+    expect([state.dragObject, step.baby4.visible, state.posH4, step.Dbaby.currentFrame]).toEqual([
+      step.Dbaby,
+      false,
+      false,
+      1,
+    ]);
+    expect([
+      step.hintH.currentFrame,
+      step.hintM.currentLabel,
+      step.hand.currentLabel,
+      step.hitBaby2.mouseEnabled,
+    ]).toEqual([0, "canAct", "elsewhere", true]);
+    rules.checkBabyAct!({ stageX: 90, stageY: 120 });
+    expect([state.dragObject, state.nextAction]).toEqual([step.Dbaby, "m_baby1"]);
+    rules.checkBabyAct!({ stageX: 120, stageY: 120 });
+    expect([state.dragObject, state.nextAction, state.posH2, step.baby2.visible]).toEqual([null, "h_next", true, true]);
+    expect([step.hintM.currentFrame, step.hitBaby2.mouseEnabled, step.hintH.x, step.hintH.scaleX]).toEqual([
+      0,
+      false,
+      50,
+      -0.9,
+    ]);
+    // Nobody waits on this row (`waits: null`); the character's landing ran before the row's effect.
+    expect([state.isWaitingH, state.isWaitingM, landed]).toEqual([false, false, ["landed", "effect"]]);
   });
 });

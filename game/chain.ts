@@ -66,6 +66,8 @@ export interface PropCarry<S extends SceneNames> {
   keep?: true;
   /** The hand pointer's label at the pick-up. */
   hand?: S["hand"];
+  /** The frame the icon shows during the carry. */
+  iconFrame?: number;
 }
 
 /** A character carried onto a drop rectangle. */
@@ -90,8 +92,8 @@ export interface ChainRow<S extends SceneNames = SceneNames> {
   /** Whose bubble shows the value and whose turn it is; null when no bubble shows it. */
   actor: Letter | null;
   canAct?: CanAct<S>;
-  /** The name of the thing pressed: tapped, or picked up for the carry. */
-  press: S["press"];
+  /** The name of the thing pressed: tapped, or picked up for the carry; none for a value that takes no press. */
+  press?: S["press"];
   /** The position flag the press tests. */
   flag?: PositionFlag;
   gate?: Gate<S>;
@@ -128,7 +130,8 @@ const isCharacterCarry = (c: PropCarry<SceneNames> | CharacterCarry<SceneNames>)
   "rect" in c;
 
 function rowName(row: ChainRow): string {
-  return `"${row.value}" (${row.carry ? `carry ${row.carry.icon}` : "tap"} ${row.press})`;
+  const input = row.carry ? `carry ${row.carry.icon} ${row.press}` : row.press ? `tap ${row.press}` : "no press";
+  return `"${row.value}" (${input})`;
 }
 
 /**
@@ -144,7 +147,7 @@ export function checkChain(chain: Chain): void {
     else claims.set(key, row);
   };
   for (const row of chain.rows) {
-    claim(`the press on "${row.press}" at "${row.value}"`, row);
+    if (row.press !== undefined) claim(`the press on "${row.press}" at "${row.value}"`, row);
     if (row.carry) claim(`the drop of ${row.carry.icon} at "${row.value}"`, row);
   }
   const values = new Set(chain.rows.map((r) => r.value));
@@ -290,9 +293,9 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
     const row = current().find((r) => r.carry?.icon === icon);
     if (!row?.carry) return;
     const carry = row.carry;
+    if (carry.iconFrame !== undefined) to(s[carry.icon], carry.iconFrame);
     if (isCharacterCarry(carry)) {
       to(bubbleOf(character?.letter ?? row.actor!)!, 0);
-      if (carry.iconFrame !== undefined) to(s[carry.icon], carry.iconFrame);
       to(s.hand, carry.hand);
       pressable(at(carry.rect));
     } else if (carry.hand !== undefined) to(s.hand, carry.hand);
