@@ -1,6 +1,9 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { afterEach, beforeAll, describe, expect, test } from "vitest";
+import { cjs } from "../platform/cjs";
 import { state } from "../state/state";
-import { type Harness, makeClip, startStep1 } from "./step1.fixture";
+import { type Harness, loadLibrary, startStep1 } from "./test-kit";
+
+beforeAll(loadLibrary, 120_000);
 
 let h: Harness;
 afterEach(() => h?.dispose());
@@ -8,6 +11,7 @@ afterEach(() => h?.dispose());
 /** Step 1 at the mother's alarm-clock move, with her bubble grown to "canAct". */
 function atAlarmMove(pixelScale = 1): Harness {
   h = startStep1(pixelScale);
+  h.tick();
   state.isCan9 = false;
   state.nextAction = "m_alarm";
   h.step.alarm.mouseEnabled = true;
@@ -31,7 +35,9 @@ describe("pick-ups and their gates", () => {
   ])("alarm clock: %s", (_case, spoil, pressed, carried) => {
     atAlarmMove();
     spoil();
-    h.pressOn(h.step[pressed]);
+    // A thing that takes no presses is pressed where it draws; the press names what takes it there.
+    if (h.step[pressed].mouseEnabled) h.pressOn(h.step[pressed]);
+    else h.dropOn(h.step[pressed]);
     expect(state.dragObject?.name ?? null).toBe(carried);
     expect(h.played("ClickSound")).toHaveLength(carried ? 1 : 0);
     expect([h.step.alarm.visible, h.step.drinkM.visible]).toEqual([!carried, true]);
@@ -39,6 +45,7 @@ describe("pick-ups and their gates", () => {
 
   test("a character pick-up also needs her position flag", () => {
     h = startStep1();
+    h.tick();
     state.isCan9 = false;
     state.nextAction = "m_mom1";
     h.step.mom1.mouseEnabled = true;
@@ -61,18 +68,23 @@ describe("carrying and dropping", () => {
   test("the icon takes the press point, follows the pointer, survives misses and parks at -300 on the drop", () => {
     atAlarmMove();
     const { Dalarm, mom1, drinkM } = h.step;
-    h.press(300, 165);
-    expect([Dalarm.x, Dalarm.y, Dalarm.mouseEnabled]).toEqual([300, 165, false]);
+    const at = h.pointOf(h.step.alarm);
+    h.press(at.x, at.y);
+    expect([Dalarm.x, Dalarm.y, Dalarm.mouseEnabled]).toEqual([at.x, at.y, false]);
     h.move(250, 400);
     expect([Dalarm.x, Dalarm.y]).toEqual([250, 400]);
 
-    h.pressOn(mom1, 30, 0); // beside the mother's drawing
+    const beside = { x: 790, y: 470 };
+    expect(mom1.hitTest(mom1.globalToLocal(beside.x, beside.y).x, mom1.globalToLocal(beside.x, beside.y).y)).toBe(
+      false,
+    );
+    h.press(beside.x, beside.y); // away from the mother's drawing
     drinkM.mouseEnabled = true;
     h.pressOn(drinkM); // another pickable thing does nothing while carrying
     expect([state.dragObject, mom1.currentLabel, state.nextAction]).toEqual([Dalarm, "normal", "m_alarm"]);
     expect(h.played("ClickSound")).toHaveLength(1);
 
-    h.pressOn(mom1, 15, -15);
+    h.dropOn(mom1);
     expect([state.dragObject, Dalarm.x, Dalarm.y, Dalarm.visible, state.showHand]).toEqual([
       null,
       -300,
@@ -93,20 +105,31 @@ describe("carrying and dropping", () => {
     "at %i canvas pixels per stage pixel the drop is judged by the press point in stage space",
     (scale) => {
       h = startStep1(scale);
+      h.tick();
       state.isCan9 = false;
       state.nextAction = "h_baby1";
       Object.assign(h.step.baby1, { mouseEnabled: true });
       h.step.hintH.gotoAndStop("canAct");
-      h.pressOn(h.step.baby1);
+      const at = h.pointOf(h.step.baby1);
+      h.press(at.x, at.y);
       expect([state.dragObject?.name, h.step.hand.currentLabel, h.step.hitBabyB.mouseEnabled]).toEqual([
         "Dbaby",
         "drop_babyB",
         true,
       ]);
-      expect([h.step.Dbaby.x, h.step.Dbaby.y]).toEqual([60, 60]);
-      h.pressOn(h.step.hitBabyB, 0, 25); // just below the hit rectangle
+      expect([h.step.Dbaby.x, h.step.Dbaby.y]).toEqual([at.x, at.y]);
+      // The lowest stage row of the hit rectangle's drawing below a point of it.
+      const rect = h.step.hitBabyB;
+      const inside = h.pointOf(rect, true);
+      const draws = (y: number) => {
+        const p = rect.globalToLocal(inside.x * scale, y * scale);
+        return rect.hitTest(p.x, p.y);
+      };
+      let edge = inside.y;
+      while (draws(edge + 1)) edge++;
+      h.press(inside.x, edge + 2); // just below the hit rectangle
       expect(state.dragObject?.name).toBe("Dbaby");
-      h.pressOn(h.step.hitBabyB, 0, 18);
+      h.press(inside.x, edge - 1);
       expect([state.dragObject, state.posHB, h.step.bathroom.currentLabel, h.step.hitBabyB.mouseEnabled]).toEqual([
         null,
         true,
@@ -119,6 +142,7 @@ describe("carrying and dropping", () => {
 
   test("a carried child whose drop misses matches no prop drop and no pick-up", () => {
     h = startStep1();
+    h.tick();
     state.isCan9 = false;
     state.nextAction = "h_baby1";
     h.step.baby1.mouseEnabled = true;
@@ -127,7 +151,7 @@ describe("carrying and dropping", () => {
     h.step.alarm.mouseEnabled = true;
     state.nextAction = "m_alarm";
     h.step.hintM.gotoAndStop("canAct");
-    h.pressOn(h.step.mom1);
+    h.dropOn(h.step.mom1);
     h.pressOn(h.step.alarm);
     expect([state.dragObject?.name, h.step.mom1.currentLabel, h.step.alarm.visible]).toEqual(["Dbaby", "normal", true]);
   });
@@ -144,7 +168,7 @@ describe("the big hand cursor", () => {
     h.move(120, 430);
     h.tick();
     expect([hand.visible, hand.x]).toEqual([false, 100]);
-    h.pressOn(h.step.mom1);
+    h.dropOn(h.step.mom1);
     expect(hand.visible).toBe(false);
     h.move(130, 440);
     expect([hand.visible, hand.x]).toEqual([true, 130]);
@@ -162,10 +186,12 @@ describe("the big hand cursor", () => {
 
 test("clicks pass link-button names on and ignore everything else", () => {
   h = startStep1();
-  const link = makeClip({ rect: [-20, -20, 40, 40], at: [760, 440] });
+  h.tick();
+  const link = new cjs.Shape();
+  link.graphics.beginFill("#000").drawRect(740, 420, 40, 40);
   link.name = "fullScreenBtn";
   h.step.addChild(link);
   h.press(760, 440);
-  h.pressOn(h.step.alarm);
+  h.dropOn(h.step.alarm); // a step thing's press is no link's
   expect(h.calls.filter((c) => c.startsWith("allBtnLinks"))).toEqual(["allBtnLinks(fullScreenBtn)"]);
 });

@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { state } from "../state/state";
-import { type Harness, startStep1 } from "./step1.fixture";
+import { type Harness, loadLibrary, startStep1 } from "./test-kit";
+
+beforeAll(loadLibrary, 120_000);
 
 let h: Harness;
 afterEach(() => h?.dispose());

@@ -1,20 +1,32 @@
-import { afterEach, describe, expect, test } from "vitest";
-import { type Clip, state } from "../state/state";
+import { afterEach, beforeAll, describe, expect, test } from "vitest";
+import { state } from "../state/state";
 import { installCallbacks } from "./callbacks";
+import { thumbnail } from "./chain";
 import { bubbleOf, type Letter } from "./input";
 import { stepKinds } from "./screens";
-import { cb, type Harness, startStep1 } from "./step1.fixture";
+import type { Step1Scene } from "./step1-scene";
+import { cb, type Harness, loadLibrary, startStep1 } from "./test-kit";
+
+beforeAll(loadLibrary, 120_000);
 
 let h: Harness;
 afterEach(() => h?.dispose());
 
-const st = () => state.currentStep as Clip;
+const st = () => state.currentStep as unknown as Step1Scene;
 
-/** Ticks until X's bubble has grown to "canAct" (its handler has then run). */
-function untilCanAct(x: Letter, limit = 60): void {
+/** Ticks until X's bubble stands at "canAct" (its handler has then run); with `think`, also a thinking bubble. */
+function untilCanAct(x: Letter, think = false, limit = 3000): void {
   const bubble = bubbleOf(x)!;
-  for (let i = 0; i < limit && bubble.currentLabel !== "canAct"; i++) h.tick();
-  expect(bubble.currentLabel, `bubble ${x} at canAct`).toBe("canAct");
+  const thinking = () => thumbnail(bubble)?.startsWith("think") ?? false;
+  h.until(() => bubble.currentLabel === "canAct" && thinking() === think, limit);
+  expect([bubble.currentLabel, thinking()], `bubble ${x} at canAct`).toEqual(["canAct", think]);
+}
+
+/** Ticks until `done` holds; returns the ticks it took, failing when it never holds. */
+function ticksUntil(what: string, done: () => boolean, limit = 3000): number {
+  const n = h.until(done, limit);
+  expect(done(), what).toBe(true);
+  return n;
 }
 
 describe("step 1 set-up", () => {
@@ -76,38 +88,18 @@ describe("step 1 set-up", () => {
     expect(h.step.mom1.currentLabel).toBe("look_tilvi");
     h.tick(60);
     expect([h.step.mom1.currentLabel, state.canShow, state.nextAction]).toEqual(["normal", true, ""]);
-    h.pressOn(h.step.hitBaby1);
+    h.dropOn(h.step.hitBaby1);
     h.tick();
     expect([state.nextAction, h.step.baby3.visible, state.isWaitingM]).toEqual(["m_baby1", false, false]);
-    h.pressOn(h.step.hitBaby1);
+    h.dropOn(h.step.hitBaby1);
     expect(state.nextAction).toBe("m_baby1");
   });
 });
 
-/** What the poses' frame scripts do between the moves, reduced to the sends and calls the game relies on. */
-const content = {
-  doorTimerEnds() {
-    const s = st();
-    s.clock.clock1.gotoAndStop(146);
-    if (s.bathroom.currentLabel === "old_drs") {
-      s.bathroom.door.mouseEnabled = true;
-      s.hand.gotoAndStop("door2");
-      s.clock.visible = false;
-    }
-  },
-  bikeFallsAsleep() {
-    expect(state.goSlp).toBe(true);
-    state.goSlp = false;
-    st().cycle.gotoAndStop("sleep");
-    state.loopCnt2 += 1;
-    if (state.loopCnt2 === 1) {
-      state.loopCnt1 = 0;
-      cb.actionDoneM();
-    }
-  },
-};
-
-/** The whole chain, in order: the actor whose bubble must stand at "canAct" first, and the player's move. */
+/**
+ * The whole chain, in order: the actor whose bubble must stand at "canAct" first, and the player's
+ * move with what it shows at once; the poses, callbacks and timers of the real bedroom run between.
+ */
 const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
   [
     "m_baby1",
@@ -115,7 +107,6 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     () => {
       h.pressOn(st().hitBaby1);
       expect(st().mom1.currentLabel).toBe("wake_up_try");
-      cb.wakeUpTry();
     },
   ],
   [
@@ -124,12 +115,8 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     () => {
       h.pressOn(st().alarm);
       expect([state.dragObject?.name, st().alarm.visible]).toEqual(["Dalarm", false]);
-      h.pressOn(st().mom1);
+      h.dropOn(st().mom1);
       expect([st().mom1.currentLabel, st().Dalarm.x, h.played("ClockSound").length]).toEqual(["alarm", -300, 1]);
-      cb.alarmDone();
-      cb.tilviGM();
-      cb.momGM();
-      cb.okMom1();
     },
   ],
   [
@@ -138,7 +125,7 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     () => {
       h.pressOn(st().mom1);
       expect([st().hand.currentLabel, st().hitMom2.mouseEnabled]).toEqual(["drop_mom2", true]);
-      h.pressOn(st().hitMom2);
+      h.dropOn(st().hitMom2);
       expect([st().mom2.visible, st().mom2.currentLabel, state.posM2, st().hintM.scaleX]).toEqual([
         true,
         "normal",
@@ -171,11 +158,14 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     () => {
       h.pressOn(st().baby1);
       expect(st().Dbaby.currentFrame).toBe(0);
-      h.pressOn(st().hitBabyB);
+      h.dropOn(st().hitBabyB);
       expect([st().bathroom.currentLabel, state.posHB, state.isCan1]).toEqual(["old_drs", true, true]);
       h.tick(20);
       expect([st().bathroom.door.currentFrame, st().clock.visible, st().clock.clock1.paused]).toEqual([0, true, false]);
-      content.doorTimerEnds();
+      expect(state.nextAction).toBe("h_door2");
+      // The door timer's hand turns for 144 ticks before the door can be opened again.
+      expect(ticksUntil("door pressable", () => st().bathroom.door.mouseEnabled)).toBeGreaterThanOrEqual(140);
+      expect([st().hand.currentLabel, st().clock.visible]).toEqual(["door2", false]);
     },
   ],
   [
@@ -184,10 +174,9 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     () => {
       h.pressOn(st().bathroom.door);
       expect(st().bathroom.currentLabel).toBe("come_out");
-      cb.cameOut();
-      expect([st().bathroom.baby.name, st().bathroom.baby.currentLabel]).toEqual(["baby", "look_mom"]);
-      h.tick(50);
-      expect(st().bathroom.baby.currentLabel).toBe("normal");
+      ticksUntil("the child came out", () => st().bathroom.baby.name === "baby");
+      expect(st().bathroom.baby.currentLabel).toBe("look_mom");
+      expect(ticksUntil("back to normal", () => st().bathroom.baby.currentLabel === "normal")).toBe(49);
     },
   ],
   [
@@ -196,24 +185,21 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     () => {
       h.pressOn(st().bathroom.baby);
       expect([state.dragObject?.name, st().bathroom.currentFrame, st().Dbaby.currentFrame]).toEqual(["Dbaby", 0, 1]);
-      h.pressOn(st().hitBaby2);
+      h.dropOn(st().hitBaby2);
       expect([st().baby2.currentLabel, st().bathroom.door.currentFrame, st().hintH.x]).toEqual(["exe1", 0, 630]);
-      cb.momTalk1Done();
-      cb.actionDone();
-      expect(st().baby2.currentLabel).toBe("normal");
     },
   ],
   [
     "h_baby3",
     "H",
     () => {
+      expect(st().baby2.currentLabel).toBe("normal");
       h.pressOn(st().baby2);
-      h.pressOn(st().hitBaby3);
+      h.dropOn(st().hitBaby3);
       expect([st().baby3.currentLabel, st().hintH.scaleY]).toEqual(["normal", -1]);
       state.loopCnt1 = 5;
       h.tick(15);
       expect([st().baby3.currentLabel, state.loopCnt1, state.isCan3]).toEqual(["bedsheet", 0, false]);
-      cb.bedsheetDone();
     },
   ],
   [
@@ -221,9 +207,8 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     "H",
     () => {
       h.pressOn(st().baby3);
-      h.pressOn(st().hitBaby2);
+      h.dropOn(st().hitBaby2);
       expect(st().baby2.currentLabel).toBe("exe1");
-      cb.actionDone();
     },
   ],
   [
@@ -231,22 +216,21 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     "H",
     () => {
       h.pressOn(st().baby2);
-      h.pressOn(st().hitBabyC);
+      h.dropOn(st().hitBabyC);
       expect([st().cycle.currentLabel, state.posHC]).toEqual(["cycling", true]);
       h.tick(107);
       expect(state.goSlp).toBe(false);
       h.tick();
-      content.bikeFallsAsleep();
+      expect(state.goSlp).toBe(true);
     },
   ],
   [
     "m_mom3",
     "M",
     () => {
+      expect(st().cycle.currentLabel).toBe("sleep");
       h.pressOn(st().mom2);
       expect([st().mom2.currentLabel, st().cycle.mouseEnabled]).toEqual(["exe3", true]);
-      state.loopCnt1 = 1;
-      cb.exe3MDone();
     },
   ],
   [
@@ -255,14 +239,10 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     () => {
       h.pressOn(st().cycle);
       expect([st().mom2.currentLabel, st().cycle.currentLabel]).toEqual(["bad_habbit1", "look_mom"]);
-      cb.badHabbit11();
-      cb.tilviSaidSry1();
-      expect(st().pig2.visible).toBe(true);
-      cb.pig2OnTreadMill();
-      h.tick(59);
-      expect(state.isHappy).toBe(true);
-      h.tick();
-      expect([state.isHappy, st().cycle.currentLabel, st().mom2.currentLabel]).toEqual([false, "cycling", "normal"]);
+      ticksUntil("the pig jumps", () => st().pig2.visible);
+      ticksUntil("the bike laugh", () => state.isHappy);
+      expect(ticksUntil("the bike laugh ends", () => !state.isHappy)).toBe(59);
+      expect([st().cycle.currentLabel, st().mom2.currentLabel]).toEqual(["cycling", "normal"]);
       expect(h.played("LaughSound")[0].stopped).toBe(true);
     },
   ],
@@ -271,10 +251,11 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     "M",
     () => {
       h.pressOn(st().mom2);
-      h.pressOn(st().hitMomT);
+      h.dropOn(st().hitMomT);
       expect(st().treadmil.currentLabel).toBe("pig_go_out");
-      cb.pigJumpOut();
-      h.tick(108);
+      h.tick(107);
+      expect(st().cycle.currentLabel).not.toBe("normal");
+      h.tick();
       expect(st().cycle.currentLabel).toBe("normal");
     },
   ],
@@ -284,7 +265,7 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     () => {
       h.pressOn(st().cycle);
       expect(st().cycle.currentFrame).toBe(0);
-      h.pressOn(st().hitBaby4);
+      h.dropOn(st().hitBaby4);
       expect([st().baby4.currentLabel, st().treadmil.mouseEnabled]).toEqual(["exe2", true]);
       h.tick(48);
       expect(st().treadmil.currentLabel).toBe("normal");
@@ -296,14 +277,12 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     () => {
       h.pressOn(st().treadmil);
       expect(st().treadmil.currentLabel).toBe("empty");
-      h.pressOn(st().hitMom3);
+      h.dropOn(st().hitMom3);
       expect([st().mom3.currentLabel, st().drinkH.mouseEnabled]).toEqual(["exe4", false]);
       h.tick(150);
       expect(st().baby4.currentLabel).toBe("tired");
-      cb.tilvi2Tired();
-      untilCanAct("H");
+      untilCanAct("H", true);
       expect([st().hintH.hint.currentLabel, st().drinkH.mouseEnabled]).toEqual(["think1", false]);
-      cb.lookDrinkDone();
     },
   ],
   [
@@ -312,12 +291,10 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     () => {
       expect(st().drinkH.mouseEnabled).toBe(true);
       h.pressOn(st().drinkH);
-      h.pressOn(st().baby4);
+      h.dropOn(st().baby4);
       expect(st().baby4.currentLabel).toBe("drink");
-      cb.throwDrink();
-      h.tick(15);
-      expect(st().mom3.currentLabel).toBe("bad_habbit2");
-      cb.actionDoneM();
+      ticksUntil("the bottle is thrown", () => st().drinkH2.visible);
+      expect(ticksUntil("the scolding", () => st().mom3.currentLabel === "bad_habbit2")).toBe(14);
     },
   ],
   [
@@ -325,7 +302,7 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     "M",
     () => {
       h.pressOn(st().drinkM);
-      h.pressOn(st().mom3);
+      h.dropOn(st().mom3);
       expect([st().mom3.currentLabel, st().baby4.currentLabel]).toEqual(["drink", "normal_sit"]);
     },
   ],
@@ -335,9 +312,8 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     () => {
       h.pressOn(st().drinkH2);
       expect(state.dragObject?.name).toBe("DdrinkH");
-      h.pressOn(st().baby4);
+      h.dropOn(st().baby4);
       expect(st().baby4.currentLabel).toBe("place_drink");
-      cb.placedBottle();
     },
   ],
   [
@@ -347,9 +323,8 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
       expect(st().hand.currentLabel).toBe("hulaM");
       h.pressOn(st().hulaM);
       expect(st().hand.currentFrame).toBe(0);
-      h.pressOn(st().mom3);
+      h.dropOn(st().mom3);
       expect([st().mom3.currentLabel, st().baby4.currentLabel]).toEqual(["hula", "look_mom"]);
-      cb.actionDone();
     },
   ],
   [
@@ -357,38 +332,32 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     "H",
     () => {
       h.pressOn(st().hulaH);
-      h.pressOn(st().baby4);
+      h.dropOn(st().baby4);
       expect(st().baby4.currentLabel).toBe("hula1");
-      cb.hula1Done();
-      cb.actionDone();
-      expect(st().baby4.currentLabel).toBe("normal_hula");
     },
   ],
   [
     "h_hula1",
     "H",
     () => {
-      expect(st().hand.currentLabel).toBe("hulaH1");
+      expect([st().hand.currentLabel, st().baby4.currentLabel]).toEqual(["hulaH1", "normal_hula"]);
       h.pressOn(st().hitHula);
       expect([st().hand.currentLabel, st().baby4.currentLabel]).toEqual(["drop_hula1", "normal"]);
-      h.pressOn(st().baby4);
+      h.dropOn(st().baby4);
       expect(st().baby4.currentLabel).toBe("drop_hula");
-      cb.hula2Done();
-      expect([st().hula1.visible, st().hula2.visible, st().baby4.currentLabel]).toEqual([true, true, "tired"]);
     },
   ],
   [
     "h_baby7",
     "H",
     () => {
+      expect([st().hula1.visible, st().hula2.visible, st().baby4.currentLabel]).toEqual([true, true, "tired"]);
       h.pressOn(st().baby4);
-      h.pressOn(st().hitBaby1);
+      h.dropOn(st().hitBaby1);
       expect([st().baby1.visible, st().bedsheet.visible, st().baby1.currentLabel]).toEqual([true, false, "sheet_up1"]);
-      cb.gotoSleep();
-      h.tick(30);
-      expect([st().mom3.currentLabel, st().hulaM.visible]).toEqual(["no", true]);
-      cb.pigOnBed();
-      cb.actionDoneM();
+      ticksUntil("back to sleep", () => state.isCan8);
+      expect(ticksUntil("the mother says no", () => st().mom3.currentLabel === "no")).toBe(29);
+      expect(st().hulaM.visible).toBe(true);
     },
   ],
   [
@@ -396,10 +365,12 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     "M",
     () => {
       h.pressOn(st().mom3);
-      h.pressOn(st().hitMom1);
+      h.dropOn(st().hitMom1);
       expect(st().mom1.currentLabel).toBe("look_tilvi");
-      h.tick(60);
-      expect(st().mom1.currentLabel).toBe("normal");
+      h.tick(59);
+      expect(state.nextAction).toBe("m_mom6");
+      h.tick();
+      expect([st().mom1.currentLabel, state.nextAction]).toEqual(["normal", "m_blanket"]);
     },
   ],
   [
@@ -408,8 +379,6 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     () => {
       h.pressOn(st().hitBedsheet);
       expect([st().baby1.currentLabel, state.isWaitingH, state.isWaitingM]).toEqual(["sheet_up2", true, false]);
-      cb.blanketToHead();
-      cb.badHabbit3();
     },
   ],
   [
@@ -418,24 +387,24 @@ const CHAIN: [value: string, actor: Letter | null, move: () => void][] = [
     () => {
       h.pressOn(st().hitBaby1);
       expect([st().baby1.currentLabel, h.played("SleepSound").at(-1)?.stopped]).toEqual(["yes_mom", true]);
-      cb.yesMom();
+      ticksUntil("the closing laugh", () => state.isHappy);
     },
   ],
 ];
 
 describe("step 1 action chain", () => {
-  test("walks all 26 values with real presses and ends on the level-up panel", () => {
+  test("walks all 26 values with real presses on the bedroom and ends on the level-up panel", () => {
     expect(CHAIN.map(([v]) => v)).toHaveLength(26);
     h = startStep1();
     h.tick(81);
     for (const [value, actor, move] of CHAIN) {
-      expect(state.nextAction).toBe(value);
+      ticksUntil(`value ${value}`, () => state.nextAction === value);
       if (actor) untilCanAct(actor);
       move();
       expect(state.dragObject, `nothing carried after ${value}`).toBeNull();
     }
     expect(state.nextAction).toBe("m_baby4");
-    h.tick(59);
+    h.tick(58);
     expect([state.levelPop, state.levelUp]).toEqual([false, null]);
     h.tick();
     expect([state.levelPop, state.levelupDone, state.isHappy, state.showHand]).toEqual([true, true, false, false]);
@@ -461,7 +430,7 @@ describe("step 1 action chain", () => {
     h.tick(200);
     expect(state.levelUp).not.toBeNull();
     expect(h.played("LevelUp")).toHaveLength(1);
-  });
+  }, 120_000);
 });
 
 describe("callbacks", () => {

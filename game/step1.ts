@@ -1,28 +1,17 @@
-// Step 1, the bedroom morning: the set-up lists, the action chain (taps, pick-ups, prop and character
-// drops), the pick-up preparation, the hint handlers, the callbacks the poses call at their ends, the
-// step timers and the two happy ends.
+// Step 1, the bedroom morning: the set-up lists, the action chain as a table of rows (one per value),
+// the callbacks the poses call at their ends, the step timers and the two happy ends. The press
+// dispatch, the pick-up preparation and the hint handlers come from the table (./chain).
 import { page } from "../platform/globals";
-import { type Clip, type State, state } from "../state/state";
-import {
-  acceptMove,
-  atCanAct,
-  attachDragObject,
-  bubbleOf,
-  carriedIcon,
-  getHitPoint,
-  hintTurn,
-  removeDragObject,
-  type StagePoint,
-  type StepRules,
-  stepRules,
-  waits,
-} from "./input";
+import { state } from "../state/state";
+import { type Chain, type ChainRow, type Character, deriveChain } from "./chain";
+import { hintTurn, type StepRules, stepRules, waits } from "./input";
 import { BabyReaction_step1, MomReaction_step1 } from "./reactions";
 import { stepKinds } from "./screens";
 import { type SetupList, setInitState } from "./setup";
+import type { Step1Names, Step1Scene } from "./step1-scene";
 import { endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
-const s = () => state.currentStep as Clip;
+const s = () => state.currentStep as unknown as Step1Scene;
 const is = (value: string) => state.nextAction === value;
 
 /** Jumps the clip to the label (or frame) and stops it there. */
@@ -30,18 +19,12 @@ function to(clip: createjs.MovieClip, label: string | number): void {
   clip.gotoAndStop(label);
 }
 
-function pressable(obj: createjs.DisplayObject, childrenTakeNoPresses = false): void {
+function pressable(obj: createjs.DisplayObject): void {
   obj.mouseEnabled = true;
-  if (childrenTakeNoPresses) (obj as createjs.Container).mouseChildren = false;
 }
 
 function notPressable(obj: createjs.DisplayObject): void {
   obj.mouseEnabled = false;
-}
-
-/** The thumbnail a hint bubble shows. */
-function thumbnail(bubble: Clip): string | undefined {
-  return (bubble.hint as createjs.MovieClip | undefined)?.currentLabel;
 }
 
 /** The child's mood sounds that this step stops. */
@@ -111,469 +94,445 @@ function decideFirstAction(): void {
   hintTurn("M");
 }
 
-// --- carrying the child and the mother -------------------------------------------------------------
+// --- the action chain --------------------------------------------------------------------------------
 
-type PositionFlag = { [K in keyof State]: K extends `pos${string}` ? K : never }[keyof State];
-
-/** One carry of a character: its pick-up preparation and its drop. */
-interface Carry {
-  /** The drop target; made pressable at the pick-up. */
-  rect: string;
-  /** Where the hand pointer points during the carry. */
-  hand: string;
-  /** The child's icon frame: 0 in sleepwear, 1 in exercise clothes. */
-  iconFrame?: 0 | 1;
-  /** The placement clip shown (and made pressable) by the drop, when it is not a container. */
-  clip?: string;
-  flag: PositionFlag;
-  placeBubble(bubble: Clip): void;
-  extras?(): void;
-  /** The character gets a hint turn instead of waiting. */
-  hintTurn?: boolean;
-  next?: string;
-  timer?: TimerFlag;
-}
-
-function bubbleAt(x: number, y: number, scaleX: number, scaleY: number): (bubble: Clip) => void {
-  return (bubble) => {
-    bubble.x = x;
-    bubble.y = y;
-    bubble.scaleX = scaleX;
-    bubble.scaleY = scaleY;
-  };
-}
-
-const CHILD_CARRIES: Record<string, Carry> = {
-  h_baby1: {
-    rect: "hitBabyB",
-    hand: "drop_babyB",
-    iconFrame: 0,
-    flag: "posHB",
-    placeBubble: bubbleAt(710, 90, 1, 1),
-    extras: () => to(s().bathroom, "old_drs"),
-    timer: "isCan1",
+/** The child and the mother as carried characters. */
+const CHARACTERS: readonly Character[] = [
+  {
+    letter: "H",
+    icon: "Dbaby",
+    flags: ["posH1", "posH2", "posH3", "posH4", "posHB", "posHC"],
+    pickedUp: stopMoodSounds,
+    // After her first carry the child is in exercise clothes.
+    landed: () => {
+      to(s().Dbaby, 1);
+      stopMoodSounds();
+    },
   },
-  h_baby2: {
-    rect: "hitBaby2",
-    hand: "drop_baby2",
-    iconFrame: 1,
-    clip: "baby2",
-    flag: "posH2",
-    placeBubble: bubbleAt(630, 270, 1, 1),
-    extras: () => {
+  { letter: "M", icon: "Dmom", flags: ["posM1", "posM2"], pickedUp: stopMoodSounds },
+];
+
+/** The hand pointer goes away at the pick-up of a hoop while it points at that hoop. */
+const handOffHoop = (label: Step1Names["hand"]) => () => {
+  if (s().hand.currentLabel === label) to(s().hand, 0);
+};
+
+/** Opens the bathroom door. */
+function openDoor(): void {
+  notPressable(s().bathroom.door);
+  to(s().bathroom.door, 1);
+  page.playSound("DoorOpen");
+}
+
+type Row = ChainRow<Step1Names>;
+
+/** The 26 values in chain order. */
+const ROWS: readonly Row[] = [
+  {
+    value: "m_baby1",
+    actor: "M",
+    canAct: { enable: "hitBaby1", hand: "baby1" },
+    press: "hitBaby1",
+    flag: "posM1",
+    effect: () => {
+      notPressable(s().hitBaby1);
+      to(s().mom1, "wake_up_try");
+      pressable(s().alarm);
+    },
+    next: "m_alarm",
+  },
+  {
+    value: "m_alarm",
+    actor: "M",
+    press: "alarm",
+    carry: { icon: "Dalarm", onto: "mom1", flag: "posM1" },
+    effect: () => {
+      to(s().mom1, "alarm");
+      state.clockSND = page.playSound("ClockSound");
+      pressable(s().mom1);
+    },
+    next: "m_mom1",
+  },
+  {
+    value: "m_mom1",
+    actor: "M",
+    press: "mom1",
+    flag: "posM1",
+    carry: {
+      icon: "Dmom",
+      rect: "hitMom2",
+      hand: "drop_mom2",
+      show: "mom2",
+      lands: "posM2",
+      bubble: [-10, 100, "negate", "keep"],
+    },
+    waits: null,
+    effect: () => {
+      to(s().mom2, "normal");
+      hintTurn("M");
+    },
+    next: "m_mom2",
+  },
+  {
+    value: "m_mom2",
+    actor: "M",
+    press: "mom2",
+    flag: "posM2",
+    gate: { thumbnail: true },
+    effect: () => {
+      to(s().mom2, "exe1");
+      pressable(s().bathroom.door);
+      to(s().baby1, "normal");
+      hintTurn("H");
+    },
+    next: "h_door1",
+  },
+  {
+    value: "h_door1",
+    actor: "H",
+    canAct: { enable: "bathroom.door", whole: true, hand: "door1" },
+    press: "door",
+    flag: "posH1",
+    gate: { hand: "door1" },
+    waits: null,
+    effect: () => {
+      hintTurn("H");
+      openDoor();
+      to(s().baby1, "normal");
+      pressable(s().baby1);
+    },
+    next: "h_baby1",
+  },
+  {
+    value: "h_baby1",
+    actor: "H",
+    press: "baby1",
+    flag: "posH1",
+    carry: {
+      icon: "Dbaby",
+      iconFrame: 0,
+      rect: "hitBabyB",
+      hand: "drop_babyB",
+      lands: "posHB",
+      bubble: [710, 90, 1, 1],
+    },
+    effect: () => to(s().bathroom, "old_drs"),
+    next: "h_door2",
+    nextBy: "isCan1",
+    arms: "isCan1",
+  },
+  {
+    // No bubble: the door timer's end makes the door pressable and points the hand at it.
+    value: "h_door2",
+    actor: null,
+    press: "door",
+    gate: { hand: "door2" },
+    waits: "H",
+    effect: () => {
+      openDoor();
+      to(s().bathroom, "come_out");
+    },
+    next: "h_baby2",
+  },
+  {
+    value: "h_baby2",
+    actor: "H",
+    canAct: { enable: "bathroom.baby" },
+    press: "baby",
+    flag: "posHB",
+    carry: {
+      icon: "Dbaby",
+      keep: true,
+      iconFrame: 1,
+      rect: "hitBaby2",
+      hand: "drop_baby2",
+      show: "baby2",
+      lands: "posH2",
+      bubble: [630, 270, 1, 1],
+    },
+    picked: () => to(s().bathroom, 0),
+    effect: () => {
       to(s().bathroom.door, 0);
       page.playSound("DoorClose");
       to(s().baby2, "exe1");
     },
     next: "h_baby3",
   },
-  h_baby3: {
-    rect: "hitBaby3",
-    hand: "drop_baby3",
-    iconFrame: 1,
-    clip: "baby3",
-    flag: "posH3",
-    placeBubble: bubbleAt(620, 185, 1, -1),
-    extras: () => to(s().baby3, "normal"),
-    next: "h_baby4",
-    timer: "isCan3",
-  },
-  h_baby4: {
-    rect: "hitBaby2",
-    hand: "drop_baby2",
-    iconFrame: 1,
-    clip: "baby2",
+  {
+    value: "h_baby3",
+    actor: "H",
+    press: "baby2",
     flag: "posH2",
-    placeBubble: bubbleAt(630, 270, 1, 1),
-    extras: () => to(s().baby2, "exe1"),
+    carry: {
+      icon: "Dbaby",
+      iconFrame: 1,
+      rect: "hitBaby3",
+      hand: "drop_baby3",
+      show: "baby3",
+      lands: "posH3",
+      bubble: [620, 185, 1, -1],
+    },
+    effect: () => to(s().baby3, "normal"),
+    next: "h_baby4",
+    arms: "isCan3",
+  },
+  {
+    value: "h_baby4",
+    actor: "H",
+    press: "baby3",
+    flag: "posH3",
+    carry: {
+      icon: "Dbaby",
+      iconFrame: 1,
+      rect: "hitBaby2",
+      hand: "drop_baby2",
+      show: "baby2",
+      lands: "posH2",
+      bubble: [630, 270, 1, 1],
+    },
+    effect: () => to(s().baby2, "exe1"),
     next: "h_baby5",
   },
-  h_baby5: {
-    rect: "hitBabyC",
-    hand: "drop_babyC",
-    iconFrame: 1,
-    flag: "posHC",
-    placeBubble: bubbleAt(290, 200, -1, -1),
-    extras: () => to(s().cycle, "cycling"),
+  {
+    value: "h_baby5",
+    actor: "H",
+    press: "baby2",
+    flag: "posH2",
+    carry: {
+      icon: "Dbaby",
+      iconFrame: 1,
+      rect: "hitBabyC",
+      hand: "drop_babyC",
+      lands: "posHC",
+      bubble: [290, 200, -1, -1],
+    },
+    effect: () => to(s().cycle, "cycling"),
     next: "m_mom3",
-    timer: "isCan3",
+    arms: "isCan3",
   },
-  h_baby6: {
-    rect: "hitBaby4",
-    hand: "drop_baby4",
-    iconFrame: 1,
-    clip: "baby4",
-    flag: "posH4",
-    placeBubble: bubbleAt(440, 290, 1, 1),
-    extras: () => {
+  {
+    value: "m_mom3",
+    actor: "M",
+    press: "mom2",
+    flag: "posM2",
+    gate: { thumbnail: true },
+    effect: () => {
+      to(s().mom2, "exe3");
+      pressable(s().cycle);
+    },
+    next: "m_baby3",
+  },
+  {
+    value: "m_baby3",
+    actor: "M",
+    press: "cycle",
+    flag: "posM2",
+    effect: () => {
+      to(s().mom2, "bad_habbit1");
+      to(s().cycle, "look_mom");
+    },
+    next: "m_mom4",
+  },
+  {
+    value: "m_mom4",
+    actor: "M",
+    press: "mom2",
+    flag: "posM2",
+    carry: { icon: "Dmom", rect: "hitMomT", hand: "drop_momT", lands: "posMT", bubble: [450, 200, -1, -1] },
+    effect: () => to(s().treadmil, "pig_go_out"),
+    next: "h_baby6",
+    arms: "isCan5",
+  },
+  {
+    value: "h_baby6",
+    actor: "H",
+    press: "cycle",
+    flag: "posHC",
+    carry: {
+      icon: "Dbaby",
+      keep: true,
+      iconFrame: 1,
+      rect: "hitBaby4",
+      hand: "drop_baby4",
+      show: "baby4",
+      lands: "posH4",
+      bubble: [440, 290, 1, 1],
+    },
+    picked: () => to(s().cycle, 0),
+    effect: () => {
       to(s().baby4, "exe2");
       pressable(s().treadmil);
       state.loopCnt = 0;
     },
     next: "m_mom5",
-    timer: "isCan2",
+    arms: "isCan2",
   },
-  h_baby7: {
-    rect: "hitBaby1",
-    hand: "drop_baby1",
-    iconFrame: 1,
-    clip: "baby1",
-    flag: "posH1",
-    placeBubble: bubbleAt(455.4, 151.35, 1, 1),
-    extras: () => {
+  {
+    value: "m_mom5",
+    actor: "M",
+    press: "treadmil",
+    flag: "posMT",
+    carry: {
+      icon: "Dmom",
+      keep: true,
+      rect: "hitMom3",
+      hand: "drop_mom3",
+      show: "mom3",
+      lands: "posM3",
+      bubble: [620, 100, 1, 1],
+    },
+    picked: () => to(s().treadmil, "empty"),
+    effect: () => {
+      to(s().mom3, "exe4");
+      notPressable(s().drinkH);
+    },
+    next: "h_drink1",
+    arms: "isCan6",
+  },
+  {
+    // The tired child's thought bubble reaches "canAct" too; only the real hint enables the bottle.
+    value: "h_drink1",
+    actor: "H",
+    canAct: { enable: "drinkH", atThumbnail: true },
+    press: "drinkH",
+    carry: { icon: "DdrinkH", onto: "baby4", flag: "posH4" },
+    effect: () => {
+      to(s().baby4, "drink");
+      pressable(s().drinkM);
+    },
+    next: "m_drink",
+  },
+  {
+    value: "m_drink",
+    actor: "M",
+    press: "drinkM",
+    carry: { icon: "DdrinkM", onto: "mom3", flag: "posM3" },
+    effect: () => {
+      to(s().mom3, "drink");
+      to(s().baby4, "normal_sit");
+      hintTurn("H");
+    },
+    next: "h_drink2",
+  },
+  {
+    value: "h_drink2",
+    actor: "H",
+    press: "drinkH2",
+    carry: { icon: "DdrinkH", onto: "baby4", flag: "posH4" },
+    effect: () => to(s().baby4, "place_drink"),
+    next: "m_hula",
+  },
+  {
+    value: "m_hula",
+    actor: "M",
+    canAct: { enable: "hulaM", whole: true, hand: "hulaM", unlessCarried: true },
+    press: "hulaM",
+    carry: { icon: "DhulaM", onto: "mom3", flag: "posM3" },
+    picked: handOffHoop("hulaM"),
+    effect: () => {
+      to(s().mom3, "hula");
+      to(s().baby4, "look_mom");
+      state.responseTimeH = 0;
+    },
+    next: "h_hula",
+  },
+  {
+    value: "h_hula",
+    actor: "H",
+    canAct: { enable: "hulaH", whole: true, hand: "hulaH", unlessCarried: true },
+    press: "hulaH",
+    carry: { icon: "DhulaH", onto: "baby4", flag: "posH4" },
+    picked: handOffHoop("hulaH"),
+    effect: () => to(s().baby4, "hula1"),
+    next: "h_hula1",
+  },
+  {
+    value: "h_hula1",
+    actor: "H",
+    canAct: { enable: "hitHula", whole: true, hand: "hulaH1" },
+    press: "hitHula",
+    flag: "posH4",
+    carry: { icon: "DhulaH", keep: true, hand: "drop_hula1", onto: "baby4", flag: "posH4" },
+    picked: () => {
+      to(s().baby4, "normal");
+      notPressable(s().hitHula);
+    },
+    effect: () => to(s().baby4, "drop_hula"),
+    next: "h_baby7",
+  },
+  {
+    value: "h_baby7",
+    actor: "H",
+    press: "baby4",
+    flag: "posH4",
+    carry: {
+      icon: "Dbaby",
+      iconFrame: 1,
+      rect: "hitBaby1",
+      hand: "drop_baby1",
+      show: "baby1",
+      lands: "posH1",
+      bubble: [455.4, 151.35, 1, 1],
+    },
+    effect: () => {
       s().bedsheet.visible = false;
       to(s().baby1, "sheet_up1");
     },
     next: "m_mom6",
   },
-};
-
-const MOTHER_CARRIES: Record<string, Carry> = {
-  m_mom1: {
-    rect: "hitMom2",
-    hand: "drop_mom2",
-    clip: "mom2",
-    flag: "posM2",
-    placeBubble: (bubble) => {
-      bubble.x = -10;
-      bubble.y = 100;
-      bubble.scaleX = -bubble.scaleX;
-    },
-    extras: () => to(s().mom2, "normal"),
-    hintTurn: true,
-    next: "m_mom2",
-  },
-  m_mom4: {
-    rect: "hitMomT",
-    hand: "drop_momT",
-    flag: "posMT",
-    placeBubble: bubbleAt(450, 200, -1, -1),
-    extras: () => to(s().treadmil, "pig_go_out"),
-    next: "h_baby6",
-    timer: "isCan5",
-  },
-  m_mom5: {
-    rect: "hitMom3",
-    hand: "drop_mom3",
-    clip: "mom3",
+  {
+    value: "m_mom6",
+    actor: "M",
+    press: "mom3",
     flag: "posM3",
-    placeBubble: bubbleAt(620, 100, 1, 1),
-    extras: () => {
-      to(s().mom3, "exe4");
-      notPressable(s().drinkH);
+    carry: {
+      icon: "Dmom",
+      rect: "hitMom1",
+      hand: "drop_mom1",
+      show: "mom1",
+      lands: "posM1",
+      bubble: [400, 200, 1, 1],
     },
-    next: "h_drink1",
-    timer: "isCan6",
+    effect: () => to(s().mom1, "look_tilvi"),
+    next: "m_blanket",
+    nextBy: "isCan11",
+    arms: "isCan11",
   },
-  m_mom6: {
-    rect: "hitMom1",
-    hand: "drop_mom1",
-    clip: "mom1",
+  {
+    // The child waits in the mother's place; the mother keeps the state her hint turn gave her.
+    value: "m_blanket",
+    actor: "M",
+    canAct: { enable: "hitBedsheet", whole: true, hand: "bedsheet" },
+    press: "hitBedsheet",
     flag: "posM1",
-    placeBubble: bubbleAt(400, 200, 1, 1),
-    extras: () => to(s().mom1, "look_tilvi"),
-    timer: "isCan11",
+    waits: "H",
+    effect: () => {
+      notPressable(s().hitBedsheet);
+      to(s().baby1, "sheet_up2");
+    },
+    next: "m_baby4",
   },
-};
+  {
+    value: "m_baby4",
+    actor: "M",
+    canAct: { enable: "hitBaby1", hand: "baby1" },
+    press: "hitBaby1",
+    flag: "posM1",
+    effect: () => {
+      notPressable(s().hitBaby1);
+      to(s().mom1, "normal");
+      to(s().baby1, "yes_mom");
+      page.stopSound(state.sleepSND);
+    },
+  },
+];
 
-const CHILD_FLAGS = ["posH1", "posH2", "posH3", "posH4", "posHB", "posHC"] as const;
+export const STEP1_CHAIN: Chain<Step1Names> = { rows: ROWS, characters: CHARACTERS };
 
-/** The pick-up preparation for the icon just attached. */
-function actProp(): void {
-  const st = s();
-  const icon = carriedIcon();
-  if (icon === "Dbaby" || icon === "Dmom") {
-    const child = icon === "Dbaby";
-    to(st.hand, 0);
-    stopMoodSounds();
-    if (child) for (const f of CHILD_FLAGS) state[f] = false;
-    else state.posM1 = state.posM2 = false;
-    const carry = (child ? CHILD_CARRIES : MOTHER_CARRIES)[state.nextAction];
-    if (!carry) return;
-    to(bubbleOf(child ? "H" : "M")!, 0);
-    if (carry.iconFrame !== undefined) to(st.Dbaby, carry.iconFrame);
-    to(st.hand, carry.hand);
-    pressable(st[carry.rect]);
-  } else if (icon === "DhulaH") {
-    if (atCanAct(st.hintH) && is("h_hula1")) {
-      to(st.hand, "drop_hula1");
-      to(st.baby4, "normal");
-    } else if (is("h_hula") && st.hand.currentLabel === "hulaH") to(st.hand, 0);
-  } else if (icon === "DhulaM" && is("m_hula") && st.hand.currentLabel === "hulaM") to(st.hand, 0);
-}
+const derived = deriveChain(STEP1_CHAIN);
 
-/** A press while the child or the mother is carried: lands her when it hits the value's drop target. */
-function dropCharacter(x: "H" | "M", carries: Record<string, Carry>, e: StagePoint): void {
-  const carry = carries[state.nextAction];
-  if (!carry) return;
-  const st = s();
-  const rect = st[carry.rect] as createjs.DisplayObject;
-  if (!getHitPoint(rect, e)) return;
-  removeDragObject();
-  notPressable(rect);
-  to(st.hand, 0);
-  if (x === "H") to(st.Dbaby, 1);
-  if (carry.clip) {
-    st[carry.clip].visible = true;
-    pressable(st[carry.clip]);
-  }
-  state[carry.flag] = true;
-  if (x === "H") stopMoodSounds();
-  carry.placeBubble(bubbleOf(x)!);
-  carry.extras?.();
-  if (carry.hintTurn) hintTurn(x);
-  else waits(x);
-  if (carry.next) state.nextAction = carry.next;
-  if (carry.timer) state[carry.timer] = true;
-}
-
-// --- prop drops, pick-ups and taps -------------------------------------------------------------------
-
-function propDrop(icon: string, e: StagePoint): void {
-  const st = s();
-  switch (icon) {
-    case "Dalarm":
-      if (is("m_alarm") && state.posM1 && atCanAct(st.hintM) && getHitPoint(st.mom1, e)) {
-        acceptMove("M");
-        to(st.mom1, "alarm");
-        state.clockSND = page.playSound("ClockSound");
-        pressable(st.mom1);
-        state.nextAction = "m_mom1";
-      }
-      return;
-    case "DdrinkH":
-      if (!(is("h_drink1") || is("h_drink2")) || !state.posH4 || !atCanAct(st.hintH) || !getHitPoint(st.baby4, e))
-        return;
-      acceptMove("H");
-      if (is("h_drink1")) {
-        to(st.baby4, "drink");
-        pressable(st.drinkM);
-        state.nextAction = "m_drink";
-      } else {
-        to(st.baby4, "place_drink");
-        state.nextAction = "m_hula";
-      }
-      return;
-    case "DdrinkM":
-      if (is("m_drink") && state.posM3 && atCanAct(st.hintM) && getHitPoint(st.mom3, e)) {
-        acceptMove("M");
-        to(st.mom3, "drink");
-        to(st.baby4, "normal_sit");
-        hintTurn("H");
-        state.nextAction = "h_drink2";
-      }
-      return;
-    case "DhulaM":
-      if (is("m_hula") && state.posM3 && atCanAct(st.hintM) && getHitPoint(st.mom3, e)) {
-        acceptMove("M");
-        to(st.mom3, "hula");
-        to(st.baby4, "look_mom");
-        state.responseTimeH = 0;
-        state.nextAction = "h_hula";
-      }
-      return;
-    case "DhulaH":
-      if (!(is("h_hula") || is("h_hula1")) || !state.posH4 || !atCanAct(st.hintH) || !getHitPoint(st.baby4, e)) return;
-      acceptMove("H");
-      if (is("h_hula")) {
-        to(st.baby4, "hula1");
-        state.nextAction = "h_hula1";
-      } else {
-        to(st.baby4, "drop_hula");
-        state.nextAction = "h_baby7";
-      }
-      return;
-  }
-}
-
-function pickUp(name: string | null, e: StagePoint): void {
-  const st = s();
-  const mothersTurn = atCanAct(st.hintM);
-  const childsTurn = atCanAct(st.hintH);
-  switch (name) {
-    case "hitBaby1":
-      if (!state.posM1 || !mothersTurn) return;
-      if (is("m_baby1")) {
-        acceptMove("M");
-        notPressable(st.hitBaby1);
-        to(st.mom1, "wake_up_try");
-        pressable(st.alarm);
-        state.nextAction = "m_alarm";
-      } else if (is("m_baby4")) {
-        acceptMove("M");
-        notPressable(st.hitBaby1);
-        to(st.mom1, "normal");
-        to(st.baby1, "yes_mom");
-        page.stopSound(state.sleepSND);
-      }
-      return;
-    case "alarm":
-      if (is("m_alarm") && mothersTurn) attachDragObject(st.Dalarm, st.alarm, e);
-      return;
-    case "drinkM":
-      if (is("m_drink") && mothersTurn) attachDragObject(st.DdrinkM, st.drinkM, e);
-      return;
-    case "drinkH":
-      if (is("h_drink1") && childsTurn) attachDragObject(st.DdrinkH, st.drinkH, e);
-      return;
-    case "drinkH2":
-      if (is("h_drink2") && childsTurn) attachDragObject(st.DdrinkH, st.drinkH2, e);
-      return;
-    case "hulaM":
-      if (is("m_hula") && mothersTurn) attachDragObject(st.DhulaM, st.hulaM, e);
-      return;
-    case "hulaH":
-      if (is("h_hula") && childsTurn) attachDragObject(st.DhulaH, st.hulaH, e);
-      return;
-    case "hitHula":
-      if (is("h_hula1") && state.posH4 && childsTurn) {
-        attachDragObject(st.DhulaH, null, e);
-        notPressable(st.hitHula);
-      }
-      return;
-    case "baby1":
-      if (is("h_baby1") && state.posH1 && childsTurn) attachDragObject(st.Dbaby, st.baby1, e);
-      return;
-    case "baby":
-      if (is("h_baby2") && state.posHB && childsTurn) {
-        attachDragObject(st.Dbaby, null, e);
-        to(st.bathroom, 0);
-      }
-      return;
-    case "baby2":
-      if ((is("h_baby3") || is("h_baby5")) && state.posH2 && childsTurn) attachDragObject(st.Dbaby, st.baby2, e);
-      return;
-    case "baby3":
-      if (is("h_baby4") && state.posH3 && childsTurn) attachDragObject(st.Dbaby, st.baby3, e);
-      return;
-    case "baby4":
-      if (is("h_baby7") && state.posH4 && childsTurn) attachDragObject(st.Dbaby, st.baby4, e);
-      return;
-    case "cycle":
-      if (is("m_baby3") && state.posM2 && mothersTurn) {
-        acceptMove("M");
-        to(st.mom2, "bad_habbit1");
-        to(st.cycle, "look_mom");
-        state.nextAction = "m_mom4";
-      } else if (is("h_baby6") && state.posHC && childsTurn) {
-        attachDragObject(st.Dbaby, null, e);
-        to(st.cycle, 0);
-      }
-      return;
-    case "mom1":
-      if (is("m_mom1") && state.posM1 && mothersTurn) attachDragObject(st.Dmom, st.mom1, e);
-      return;
-    case "mom2":
-      if (!state.posM2 || !mothersTurn) return;
-      if (is("m_mom4")) attachDragObject(st.Dmom, st.mom2, e);
-      else if (is("m_mom2") && thumbnail(st.hintM) === "m_mom2") {
-        acceptMove("M");
-        to(st.mom2, "exe1");
-        pressable(st.bathroom.door);
-        to(st.baby1, "normal");
-        hintTurn("H");
-        state.nextAction = "h_door1";
-      } else if (is("m_mom3") && thumbnail(st.hintM) === "m_mom3") {
-        acceptMove("M");
-        to(st.mom2, "exe3");
-        pressable(st.cycle);
-        state.nextAction = "m_baby3";
-      }
-      return;
-    case "mom3":
-      if (is("m_mom6") && state.posM3 && mothersTurn) attachDragObject(st.Dmom, st.mom3, e);
-      return;
-    case "treadmil":
-      if (is("m_mom5") && state.posMT && mothersTurn) {
-        attachDragObject(st.Dmom, null, e);
-        to(st.treadmil, "empty");
-      }
-      return;
-    case "door": {
-      const door = st.bathroom.door as Clip;
-      if (is("h_door1") && state.posH1 && childsTurn && st.hand.currentLabel === "door1") {
-        acceptMove("H", false);
-        hintTurn("H");
-        notPressable(door);
-        to(door, 1);
-        page.playSound("DoorOpen");
-        to(st.baby1, "normal");
-        pressable(st.baby1);
-        state.nextAction = "h_baby1";
-      } else if (is("h_door2") && st.hand.currentLabel === "door2") {
-        removeDragObject();
-        to(st.hand, 0);
-        waits("H");
-        notPressable(door);
-        to(door, 1);
-        page.playSound("DoorOpen");
-        to(st.bathroom, "come_out");
-        state.nextAction = "h_baby2";
-      }
-      return;
-    }
-    case "hitBedsheet":
-      if (is("m_blanket") && state.posM1 && mothersTurn) {
-        // The child waits in the mother's place; the mother keeps the state her hint turn gave her.
-        removeDragObject();
-        to(st.hand, 0);
-        to(st.hintM, 0);
-        waits("H");
-        notPressable(st.hitBedsheet);
-        to(st.baby1, "sheet_up2");
-        state.nextAction = "m_baby4";
-      }
-      return;
-  }
-}
-
-// --- hint handlers ---------------------------------------------------------------------------------
-
-export function actHintM_step1(): void {
-  const st = s();
-  switch (state.nextAction) {
-    case "m_baby1":
-    case "m_baby4":
-      pressable(st.hitBaby1);
-      to(st.hand, "baby1");
-      return;
-    case "m_hula":
-      if (carriedIcon() === "DhulaM") return;
-      pressable(st.hulaM, true);
-      to(st.hand, "hulaM");
-      return;
-    case "m_blanket":
-      pressable(st.hitBedsheet, true);
-      to(st.hand, "bedsheet");
-      return;
-  }
-}
-
-export function actHintH_step1(): void {
-  const st = s();
-  switch (state.nextAction) {
-    case "h_door1":
-      pressable(st.bathroom.door, true);
-      to(st.hand, "door1");
-      return;
-    case "h_baby2":
-      pressable(st.bathroom.baby);
-      return;
-    case "h_hula":
-      if (carriedIcon() === "DhulaH") return;
-      pressable(st.hulaH, true);
-      to(st.hand, "hulaH");
-      return;
-    case "h_hula1":
-      pressable(st.hitHula, true);
-      to(st.hand, "hulaH1");
-      return;
-    case "h_drink1":
-      // The tired child's thought bubble reaches "canAct" too; only the real hint enables the bottle.
-      if (thumbnail(st.hintH) === "h_drink1") pressable(st.drinkH);
-      return;
-  }
-}
+export const actHintM_step1 = derived.hintHandler(["M"]);
+export const actHintH_step1 = derived.hintHandler(["H"]);
 
 // --- callbacks of the poses --------------------------------------------------------------------------
 
@@ -676,7 +635,7 @@ export function pigJumpOut(): void {
 }
 
 export function cameOut(): void {
-  const bathroom = s().bathroom as Clip;
+  const bathroom = s().bathroom;
   to(bathroom, "new_drs");
   state.posHB = true;
   to(bathroom.baby, "look_mom");
@@ -686,7 +645,7 @@ export function cameOut(): void {
 }
 
 export function tilvi2Tired(): void {
-  const hintH = s().hintH as Clip;
+  const hintH = s().hintH;
   state.loopCnt1 = 0;
   to(s().baby4, "look_drink");
   state.responseTimeH = 0;
@@ -946,11 +905,7 @@ function happyEnd(): void {
 }
 
 export const step1Rules: StepRules = {
-  checkBabyAct: (e) => dropCharacter("H", CHILD_CARRIES, e),
-  checkMomAct: (e) => dropCharacter("M", MOTHER_CARRIES, e),
-  propDrop,
-  pickUp,
-  actProp,
+  ...derived.rules,
   decideFirstAction,
   happyEnd,
   timers,

@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { afterEach, beforeAll, describe, expect, test } from "vitest";
+import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
-import { state } from "../state/state";
+import { type Clip, state } from "../state/state";
 import { bubbleOf, type Letter } from "./input";
-import { cb, type Harness, makeBubble, startStep1 } from "./step1.fixture";
+import { cb, type Harness, loadLibrary, startStep1 } from "./test-kit";
+
+beforeAll(loadLibrary, 120_000);
 
 let h: Harness;
 afterEach(() => h?.dispose());
@@ -12,6 +15,25 @@ function quietStep(): Harness {
   h = startStep1();
   state.isCan9 = false;
   return h;
+}
+
+/** A bubble for the uncle, whom the bedroom lacks: frame 0 stops; played from 1 it grows to "canAct" at 5. */
+function uncleBubble(): Clip {
+  const labelled = (labels: Record<string, number>, frames: number) => {
+    const clip = new cjs.MovieClip({ labels } as any) as Clip;
+    clip.timeline.addTween(
+      cjs.Tween.get(clip)
+        .call(() => clip.stop())
+        .wait(5)
+        .call(() => clip.stop())
+        .wait(frames - 5),
+    );
+    return clip;
+  };
+  const bubble = labelled({ canAct: 5 }, 6);
+  bubble.hint = bubble.addChild(labelled({ u_first: 0, u_later: 1 }, 6));
+  bubble.hint.stop();
+  return bubble;
 }
 
 /** Ticks until the bubble leaves frame 0; returns how many ticks that took. */
@@ -32,7 +54,7 @@ describe("hint turns", () => {
     "%s's bubble starts on the tick its delay is reached, with the thumbnail of the value then",
     (x, delay) => {
       quietStep();
-      if (x === "U") h.step.hintU = h.step.addChild(makeBubble(5, "actHintM_step1", ["u_first", "u_later"]));
+      if (x === "U") h.step.hintU = h.step.addChild(uncleBubble());
       const first = x === "H" ? "h_door1" : x === "M" ? "m_baby1" : "u_first";
       const later = x === "H" ? "h_baby1" : x === "M" ? "m_alarm" : "u_later";
       state.nextAction = first;

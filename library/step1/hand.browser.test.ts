@@ -1,7 +1,7 @@
 // The hand pointer: one label per target, each landing the tapping hand's tap point on it; it stops,
 // passes no press on, and the tapping hand keeps tapping whatever label it stands on.
 import { beforeAll, expect, it } from "vitest";
-import { HAND_LABELS } from "../../game/step1.fixture";
+import { STEP1_HAND_LABELS } from "../../game/step1-scene";
 import { cjs } from "../../platform/cjs";
 import { make, tick } from "../frame/test-kit";
 import { defineLibrary, labelTable, standIn } from "./library.fixture";
@@ -24,7 +24,7 @@ function placedPointer(): Clip {
 
 it("offers every label the game sends, in frame order", () => {
   const hand = make<Clip>("handCursor_level1");
-  expect(Object.keys(labelTable(hand))).toEqual(HAND_LABELS);
+  expect(Object.keys(labelTable(hand))).toEqual(STEP1_HAND_LABELS);
 });
 
 it.each([

@@ -1,0 +1,329 @@
+// A step's action chain as data: one row per value of `nextAction`, and the press dispatch, the
+// pick-up preparation and the hint handlers derived from the rows. A row tells whose bubble shows the
+// value, what that bubble enables at "canAct", the accepted input (a tap, a prop carried onto a
+// character, a character carried onto a drop rectangle), the effect and the next value.
+import { type Clip, type State, state } from "../state/state";
+import {
+  atCanAct,
+  attachDragObject,
+  bubbleOf,
+  carriedIcon,
+  getHitPoint,
+  type Letter,
+  removeDragObject,
+  type StagePoint,
+  type StepRules,
+  waits,
+} from "./input";
+import { instanceAt } from "./setup";
+import type { TimerFlag } from "./tick";
+
+export type PositionFlag = { [K in keyof State]: K extends `pos${string}` ? K : never }[keyof State];
+
+/** Where a character's hint bubble goes when she lands: x, y and the two scales; a scale may be negated or kept. */
+export type BubblePlace = readonly [
+  x: number,
+  y: number,
+  scaleX: number | "negate" | "keep",
+  scaleY: number | "negate" | "keep",
+];
+
+/** The names a step's table may use: paths of its instances, names its presses answer by, hand pointer labels. */
+export interface SceneNames {
+  path: string;
+  press: string;
+  hand: string;
+}
+
+/** What the value's hint bubble enables when it reaches "canAct". */
+export interface CanAct<S extends SceneNames> {
+  /** Made pressable. */
+  enable?: S["path"];
+  /** The enabled thing answers as a whole: its children take no presses. */
+  whole?: true;
+  /** The hand pointer's label. */
+  hand?: S["hand"];
+  /** Only while the bubble's thumbnail shows this value (not a thinking picture). */
+  atThumbnail?: true;
+  /** Nothing while the row's own icon is carried. */
+  unlessCarried?: true;
+}
+
+/** Tests of a press beyond the value, the position flag and the actor's bubble. */
+export interface Gate<S extends SceneNames> {
+  /** The hand pointer stands at this label. */
+  hand?: S["hand"];
+  /** The actor's bubble shows the thumbnail of the value. */
+  thumbnail?: true;
+}
+
+/** A prop carried onto a character: the drop is judged on the drawing of `onto`, with `flag` true. */
+export interface PropCarry<S extends SceneNames> {
+  icon: string;
+  onto: S["path"];
+  flag: PositionFlag;
+  /** The pressed thing stays shown (the row's `picked` says what happens to it). */
+  keep?: true;
+  /** The hand pointer's label at the pick-up. */
+  hand?: S["hand"];
+  /** The frame the icon shows during the carry. */
+  iconFrame?: number;
+}
+
+/** A character carried onto a drop rectangle. */
+export interface CharacterCarry<S extends SceneNames> {
+  icon: string;
+  /** The drop rectangle, made pressable at the pick-up. */
+  rect: S["path"];
+  /** The hand pointer's label during the carry. */
+  hand: S["hand"];
+  /** The frame the icon shows during the carry. */
+  iconFrame?: number;
+  keep?: true;
+  /** The placement clip shown and made pressable by the drop, when the character does not land in a container. */
+  show?: S["path"];
+  /** The position flag set by the drop. */
+  lands: PositionFlag;
+  bubble: BubblePlace;
+}
+
+export interface ChainRow<S extends SceneNames = SceneNames> {
+  value: string;
+  /** Whose bubble shows the value and whose turn it is; null when no bubble shows it. */
+  actor: Letter | null;
+  canAct?: CanAct<S>;
+  /** The name of the thing pressed: tapped, or picked up for the carry; none for a value that takes no press. */
+  press?: S["press"];
+  /** The position flag the press tests. */
+  flag?: PositionFlag;
+  gate?: Gate<S>;
+  carry?: PropCarry<S> | CharacterCarry<S>;
+  /** Extra work of the pick-up, after the icon is attached. */
+  picked?: () => void;
+  /** Who waits on acceptance; the actor unless given (null: nobody). */
+  waits?: Letter | null;
+  /** What an accepted tap or drop does beyond the accepted move. */
+  effect?: () => void;
+  /** The next value: set on acceptance, or by the named step timer. */
+  next?: string;
+  nextBy?: TimerFlag;
+  /** The step timer armed on acceptance. */
+  arms?: TimerFlag;
+}
+
+/** A character that can be carried: her letter, her drag icon and what her pick-up and landing do beyond the rows. */
+export interface Character {
+  letter: Letter;
+  icon: string;
+  /** The position flags her pick-up clears. */
+  flags: readonly PositionFlag[];
+  pickedUp?: () => void;
+  landed?: () => void;
+}
+
+export interface Chain<S extends SceneNames = SceneNames> {
+  rows: readonly ChainRow<S>[];
+  characters: readonly Character[];
+}
+
+const isCharacterCarry = (c: PropCarry<SceneNames> | CharacterCarry<SceneNames>): c is CharacterCarry<SceneNames> =>
+  "rect" in c;
+
+function rowName(row: ChainRow): string {
+  const input = row.carry ? `carry ${row.carry.icon} ${row.press}` : row.press ? `tap ${row.press}` : "no press";
+  return `"${row.value}" (${input})`;
+}
+
+/**
+ * Refuses a table in which two rows claim the same press for the same value (the same pressed name,
+ * or the same carried icon at the drop), or a next value names no row.
+ */
+export function checkChain(chain: Chain): void {
+  const claims = new Map<string, ChainRow>();
+  const problems: string[] = [];
+  const claim = (key: string, row: ChainRow) => {
+    const other = claims.get(key);
+    if (other) problems.push(`${rowName(other)} and ${rowName(row)} both take ${key}`);
+    else claims.set(key, row);
+  };
+  for (const row of chain.rows) {
+    if (row.press !== undefined) claim(`the press on "${row.press}" at "${row.value}"`, row);
+    if (row.carry) claim(`the drop of ${row.carry.icon} at "${row.value}"`, row);
+  }
+  const values = new Set(chain.rows.map((r) => r.value));
+  for (const row of chain.rows) {
+    if (row.next !== undefined && !values.has(row.next))
+      problems.push(`${rowName(row)} leads to "${row.next}", which no row has`);
+  }
+  if (problems.length) throw new Error(`Action chain refused: ${problems.join("; ")}`);
+}
+
+const step = () => state.currentStep as Clip;
+const to = (clip: createjs.MovieClip, label: string | number) => clip.gotoAndStop(label);
+
+function pressable(obj: createjs.DisplayObject, whole = false): void {
+  obj.mouseEnabled = true;
+  if (whole) (obj as createjs.Container).mouseChildren = false;
+}
+
+function at(path: string): Clip {
+  return instanceAt(step(), path) as Clip;
+}
+
+function setScale(current: number, wanted: BubblePlace[2]): number {
+  return wanted === "keep" ? current : wanted === "negate" ? -current : wanted;
+}
+
+function placeBubble(bubble: Clip, [x, y, sx, sy]: BubblePlace): void {
+  bubble.x = x;
+  bubble.y = y;
+  bubble.scaleX = setScale(bubble.scaleX, sx);
+  bubble.scaleY = setScale(bubble.scaleY, sy);
+}
+
+/** The thumbnail a hint bubble shows. */
+export function thumbnail(bubble: Clip | undefined): string | undefined {
+  return (bubble?.hint as createjs.MovieClip | undefined)?.currentLabel;
+}
+
+/** The press dispatch, the pick-up preparation and the hint handlers of one step, from its chain. */
+export interface ChainRules {
+  rules: Pick<
+    StepRules,
+    "checkBabyAct" | "checkMomAct" | "checkDuzedAct" | "checkUncleAct" | "propDrop" | "pickUp" | "actProp"
+  >;
+  /** The hint handler of the bubbles of these actors. */
+  hintHandler(actors: readonly Letter[]): () => void;
+}
+
+export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
+  checkChain(chain);
+  const rows: readonly ChainRow[] = chain.rows;
+  const current = () => rows.filter((r) => r.value === state.nextAction);
+  const characterOf = (icon: string | undefined) => chain.characters.find((c) => c.icon === icon);
+
+  /** The accepted move: park the icon, hide the hand pointer and the actor's bubble, the one who waits waits. */
+  function accept(row: ChainRow): void {
+    removeDragObject();
+    step().hand?.gotoAndStop(0);
+    if (row.actor) bubbleOf(row.actor)?.gotoAndStop(0);
+    const waiting = row.waits === undefined ? row.actor : row.waits;
+    if (waiting) waits(waiting);
+  }
+
+  function finish(row: ChainRow): void {
+    if (row.next !== undefined && !row.nextBy) state.nextAction = row.next;
+    if (row.arms) state[row.arms] = true;
+  }
+
+  function pressGate(row: ChainRow): boolean {
+    if (row.flag && !state[row.flag]) return false;
+    const bubble = row.actor ? bubbleOf(row.actor) : undefined;
+    if (row.actor && !atCanAct(bubble)) return false;
+    if (row.gate?.hand !== undefined && step().hand?.currentLabel !== row.gate.hand) return false;
+    if (row.gate?.thumbnail && thumbnail(bubble) !== row.value) return false;
+    return true;
+  }
+
+  function pickUp(name: string | null, e: StagePoint): void {
+    const row = current().find((r) => r.press === name && pressGate(r));
+    if (!row) return;
+    const s = step();
+    if (row.carry) {
+      attachDragObject(s[row.carry.icon], row.carry.keep ? null : (e.target ?? null), e);
+      row.picked?.();
+      return;
+    }
+    accept(row);
+    row.effect?.();
+    finish(row);
+  }
+
+  function propDrop(icon: string, e: StagePoint): void {
+    const row = current().find(
+      (r) =>
+        r.carry &&
+        !isCharacterCarry(r.carry) &&
+        r.carry.icon === icon &&
+        state[r.carry.flag] &&
+        (!r.actor || atCanAct(bubbleOf(r.actor))) &&
+        getHitPoint(at(r.carry.onto), e),
+    );
+    if (!row) return;
+    accept(row);
+    row.effect?.();
+    finish(row);
+  }
+
+  function dropCharacter(e: StagePoint): void {
+    const icon = carriedIcon();
+    const character = characterOf(icon);
+    const row = current().find((r) => r.carry && isCharacterCarry(r.carry) && r.carry.icon === icon);
+    if (!character || !row?.carry || !isCharacterCarry(row.carry)) return;
+    const carry = row.carry;
+    const rect = at(carry.rect);
+    if (!getHitPoint(rect, e)) return;
+    removeDragObject();
+    rect.mouseEnabled = false;
+    step().hand?.gotoAndStop(0);
+    if (row.actor && row.actor !== character.letter) bubbleOf(row.actor)?.gotoAndStop(0);
+    if (carry.show) {
+      const shown = at(carry.show);
+      shown.visible = true;
+      pressable(shown);
+    }
+    state[carry.lands] = true;
+    character.landed?.();
+    placeBubble(bubbleOf(character.letter)!, carry.bubble);
+    row.effect?.();
+    const waiting = row.waits === undefined ? character.letter : row.waits;
+    if (waiting) waits(waiting);
+    finish(row);
+  }
+
+  function actProp(): void {
+    const icon = carriedIcon();
+    const s = step();
+    const character = characterOf(icon);
+    if (character) {
+      to(s.hand, 0);
+      character.pickedUp?.();
+      for (const f of character.flags) state[f] = false;
+    }
+    const row = current().find((r) => r.carry?.icon === icon);
+    if (!row?.carry) return;
+    const carry = row.carry;
+    if (carry.iconFrame !== undefined) to(s[carry.icon], carry.iconFrame);
+    if (isCharacterCarry(carry)) {
+      to(bubbleOf(character?.letter ?? row.actor!)!, 0);
+      to(s.hand, carry.hand);
+      pressable(at(carry.rect));
+    } else if (carry.hand !== undefined) to(s.hand, carry.hand);
+  }
+
+  function hintHandler(actors: readonly Letter[]): () => void {
+    return () => {
+      const row = current().find((r) => r.actor && actors.includes(r.actor) && r.canAct);
+      const act = row?.canAct;
+      if (!row || !act) return;
+      if (act.unlessCarried && row.carry && carriedIcon() === row.carry.icon) return;
+      if (act.atThumbnail && thumbnail(bubbleOf(row.actor!)) !== row.value) return;
+      if (act.enable) pressable(at(act.enable), act.whole);
+      if (act.hand !== undefined) to(step().hand, act.hand);
+    };
+  }
+
+  const drops = (icon: string) => (characterOf(icon) ? dropCharacter : undefined);
+  return {
+    rules: {
+      checkBabyAct: drops("Dbaby"),
+      checkMomAct: drops("Dmom"),
+      checkDuzedAct: drops("Dkayla"),
+      checkUncleAct: drops("Duncle"),
+      propDrop,
+      pickUp,
+      actProp,
+    },
+    hintHandler,
+  };
+}

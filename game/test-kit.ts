@@ -1,0 +1,262 @@
+// For the game's browser tests: step 1 on the real bedroom symbol. Defines the library as the page does, stands in
+// an opaque block of each picture's own size for every picture the step and the level-up panel draw
+// (so that presses and hit tests land where the art lies), records the page's sounds and entry points,
+// and presses the stage with real pointer events where a player would see a thing.
+
+import "../library/main";
+import { cast34Symbols } from "../library/cast34";
+import { libraryTable } from "../library/frame/build";
+import type { ClipSymbol, Layer, ObjectDecl } from "../library/frame/types";
+import { leafSymbols } from "../library/leaves";
+import { registryClips } from "../library/registry/small-clips";
+import { sameAsLines } from "../library/registry/stated";
+import { screenSymbols } from "../library/screens";
+import { sharedSymbols } from "../library/shared";
+import { step1Symbols } from "../library/step1";
+import { cjs } from "../platform/cjs";
+import { page } from "../platform/globals";
+import { type Callbacks, callbacks } from "../state/callbacks";
+import { type Clip, resetScore, state } from "../state/state";
+import { installCallbacks } from "./callbacks";
+import { createStep, removeStep } from "./screens";
+import { installStep1 } from "./step1";
+import type { Step1Scene } from "./step1-scene";
+
+function layerObjects(layer: Layer): ObjectDecl[] {
+  if ("object" in layer) return [layer.object];
+  if ("states" in layer) return layer.states.flatMap(([, list]) => list.map((e) => (Array.isArray(e) ? e[0] : e)));
+  return layer.masks.flatMap(layerObjects);
+}
+
+/** The picture ids drawn below the roots, through the declarations of the step, the screens and what they share. */
+function picturesBelow(roots: readonly string[]): Set<string> {
+  const declarations = new Map<string, ClipSymbol>();
+  for (const group of [leafSymbols(), registryClips, sharedSymbols, cast34Symbols, screenSymbols, step1Symbols])
+    for (const symbol of group) declarations.set(symbol.name, symbol);
+  const twinOf = new Map(sameAsLines.map((line) => [line.alias, line.twin]));
+  const pictures = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    const twin = twinOf.get(name);
+    if (twin) visit(twin);
+    for (const layer of declarations.get(name)?.layers ?? [])
+      for (const o of layerObjects(layer)) {
+        if (o.kind === "bitmap") pictures.add(o.symbol);
+        else if (o.kind === "clip") visit(o.symbol);
+      }
+  };
+  for (const root of roots) visit(root);
+  return pictures;
+}
+
+let ready: Promise<void> | undefined;
+
+/** Defines the library and stands in the pictures, once per test file. */
+export function loadLibrary(): Promise<void> {
+  ready ??= (async () => {
+    libraryTable();
+    const images = page.images as Record<string, unknown>;
+    const lib = page.lib as Record<string, { prototype: { nominalBounds?: createjs.Rectangle } }>;
+    for (const id of picturesBelow(["Step1", "Levelup"])) {
+      const bounds = lib[id]?.prototype.nominalBounds;
+      if (!bounds || images[id]) continue;
+      const canvas = document.createElement("canvas");
+      canvas.width = bounds.width;
+      canvas.height = bounds.height;
+      const ctx = canvas.getContext("2d")!;
+      ctx.fillStyle = "#888";
+      ctx.fillRect(0, 0, bounds.width, bounds.height);
+      images[id] = canvas;
+    }
+  })();
+  return ready;
+}
+
+/** The library's callback table as the frame scripts reach it; a name the game has not bound throws. */
+export const cb = new Proxy({} as Required<Callbacks>, {
+  get(_target, name) {
+    const callback = callbacks[name as keyof Callbacks];
+    if (!callback) throw new Error(`callback ${String(name)} is not bound`);
+    return callback;
+  },
+});
+
+export interface PlayedSound {
+  id: string;
+  loop: unknown;
+  stopped: boolean;
+}
+
+/** A running stage with step 1 created on it, and the page's entry points recorded. */
+export interface Harness {
+  canvas: HTMLCanvasElement;
+  stage: createjs.Stage;
+  step: Step1Scene & Clip;
+  sounds: PlayedSound[];
+  calls: string[];
+  tick(n?: number): void;
+  /** Ticks until `done` holds, at most `limit` ticks; returns the ticks taken (the limit when it never held). */
+  until(done: () => boolean, limit?: number): number;
+  /** A real press (and release) at a point of the stage's 800 x 480 space. */
+  press(x: number, y: number): void;
+  /** A stage point where `obj` draws; for a press, also where nothing pressable lies on top of it. */
+  pointOf(obj: createjs.DisplayObject, asDropTarget?: boolean): { x: number; y: number };
+  /** Presses `obj` where a player would see it. */
+  pressOn(obj: createjs.DisplayObject): void;
+  /** Presses where `obj` draws, whatever lies on top (a drop is judged by the drawing alone). */
+  dropOn(obj: createjs.DisplayObject): void;
+  move(x: number, y: number): void;
+  played(id: string): PlayedSound[];
+  dispose(): void;
+}
+
+/** Where on the stage (in stage units) `obj`'s bounds lie, clipped to the stage; the whole stage when unknown. */
+function stageBox(obj: createjs.DisplayObject): [number, number, number, number] {
+  const b = obj.getBounds();
+  if (!b) return [0, 0, 800, 480];
+  const corners = [
+    obj.localToGlobal(b.x, b.y),
+    obj.localToGlobal(b.x + b.width, b.y),
+    obj.localToGlobal(b.x, b.y + b.height),
+    obj.localToGlobal(b.x + b.width, b.y + b.height),
+  ];
+  const scale = obj.stage?.scaleX ?? 1;
+  const xs = corners.map((p) => p.x / scale);
+  const ys = corners.map((p) => p.y / scale);
+  return [
+    Math.max(0, Math.min(...xs)),
+    Math.max(0, Math.min(...ys)),
+    Math.min(800, Math.max(...xs)),
+    Math.min(480, Math.max(...ys)),
+  ];
+}
+
+/**
+ * Builds the harness and creates step 1 as the card's Start does. `pixelScale` draws the stage at that
+ * many canvas pixels per stage pixel (as a high-density display does), so presses must be converted.
+ */
+export function startStep1(pixelScale = 1): Harness {
+  const canvas = document.createElement("canvas");
+  canvas.width = 800 * pixelScale;
+  canvas.height = 480 * pixelScale;
+  Object.assign(canvas.style, { position: "fixed", left: "0px", top: "0px", width: "800px", height: "480px" });
+  document.body.appendChild(canvas);
+  const stage = new cjs.Stage(canvas);
+  stage.scaleX = stage.scaleY = pixelScale;
+  const root = new cjs.MovieClip() as Clip;
+  stage.addChild(root);
+
+  const sounds: PlayedSound[] = [];
+  const calls: string[] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push(args.length ? `${name}(${args.join(",")})` : name);
+    };
+  Object.assign(page, {
+    stage,
+    playSound(id: string, loop?: unknown) {
+      const sound: PlayedSound & { volume: number; stop(): void } = {
+        id,
+        loop,
+        stopped: false,
+        volume: 1,
+        stop() {
+          this.stopped = true;
+        },
+      };
+      sounds.push(sound);
+      return sound;
+    },
+    stopSound(snd: { stop(): void } | null | undefined) {
+      snd?.stop();
+    },
+    showMouse: record("showMouse"),
+    hideMouse: record("hideMouse"),
+    allBtnName: record("allBtnName"),
+    toogleFullScreenBtn: record("toogleFullScreenBtn"),
+    allBtnLinks: record("allBtnLinks"),
+    loadAd: record("loadAd"),
+    showAd: record("showAd"),
+    showBlackPatch: record("showBlackPatch"),
+  });
+
+  resetScore();
+  Object.assign(state, { root, currentLevel: 1, step1: null, levelUp: null, Paused: false, isAdPlaying: false });
+  state.isMobile = false;
+  installStep1();
+  installCallbacks();
+  createStep(1);
+  const step = state.step1 as Step1Scene & Clip;
+
+  const mouse = (type: string, x: number, y: number) =>
+    canvas.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y, bubbles: true }));
+  const within = (o: createjs.DisplayObject | null, obj: createjs.DisplayObject) => {
+    for (let p = o; p; p = p.parent) if (p === obj) return true;
+    return false;
+  };
+  const h: Harness = {
+    canvas,
+    stage,
+    step,
+    sounds,
+    calls,
+    tick(n = 1) {
+      for (let i = 0; i < n; i++) stage.tick();
+    },
+    until(done, limit = 2000) {
+      let n = 0;
+      while (n < limit && !done()) {
+        stage.tick();
+        n++;
+      }
+      return n;
+    },
+    press(x, y) {
+      mouse("mousedown", x, y);
+      mouse("mouseup", x, y);
+    },
+    pointOf(obj, asDropTarget = false) {
+      const scan = ([x0, y0, x1, y1]: readonly number[]) => {
+        const found: { x: number; y: number }[] = [];
+        for (let y = Math.ceil(y0) + 1; y < y1; y += 3)
+          for (let x = Math.ceil(x0) + 1; x < x1; x += 3) {
+            const local = obj.globalToLocal(x * pixelScale, y * pixelScale);
+            if (obj.hitTest(local.x, local.y)) found.push({ x, y });
+          }
+        return found;
+      };
+      // The bounds narrow the search; a drawing that lies outside its bounds is found on the whole stage.
+      let hits = scan(stageBox(obj));
+      if (!hits.length) hits = scan([0, 0, 800, 480]);
+      const cx = hits.reduce((sum, p) => sum + p.x, 0) / hits.length;
+      const cy = hits.reduce((sum, p) => sum + p.y, 0) / hits.length;
+      hits.sort((a, b) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(b.x - cx, b.y - cy));
+      const point = hits.find((p) => asDropTarget || within(stage.getObjectUnderPoint(p.x, p.y, 1), obj));
+      if (!point) throw new Error(`${obj.name ?? "the instance"} is drawn nowhere a press reaches it`);
+      return point;
+    },
+    pressOn(obj) {
+      const p = h.pointOf(obj);
+      h.press(p.x, p.y);
+    },
+    dropOn(obj) {
+      const p = h.pointOf(obj, true);
+      h.press(p.x, p.y);
+    },
+    move(x, y) {
+      mouse("mousemove", x, y);
+    },
+    played: (id) => sounds.filter((s) => s.id === id),
+    dispose() {
+      removeStep();
+      cjs.Tween.removeAllTweens();
+      stage.removeAllChildren();
+      stage.enableDOMEvents(false);
+      canvas.remove();
+    },
+  };
+  return h;
+}
