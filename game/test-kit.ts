@@ -3,11 +3,11 @@
 // (so that presses and hit tests land where the art lies), records the page's sounds and entry points,
 // and presses the stage with real pointer events where a player would see a thing.
 
-import "../library/main";
 import { cast34Symbols } from "../library/cast34";
 import { libraryTable } from "../library/frame/build";
 import type { ClipSymbol, Layer, ObjectDecl } from "../library/frame/types";
 import { leafSymbols } from "../library/leaves";
+import { defineLibrary } from "../library/main";
 import { registryClips } from "../library/registry/small-clips";
 import { sameAsLines } from "../library/registry/stated";
 import { screenSymbols } from "../library/screens";
@@ -21,6 +21,8 @@ import { installCallbacks } from "./callbacks";
 import { createStep, removeStep } from "./screens";
 import { installStep1 } from "./step1";
 import type { Step1Scene } from "./step1-scene";
+
+defineLibrary();
 
 function layerObjects(layer: Layer): ObjectDecl[] {
   if ("object" in layer) return [layer.object];
