@@ -13,8 +13,9 @@ import {
   type ObjectDecl,
   type TrackValues,
 } from "../frame/types";
+import { drawnBounds, transformValues } from "../leaves/drawn-bounds";
 import { childEyes } from "./child-eyes";
-import { childParts, drawnBounds, transformValues } from "./child-parts";
+import { childParts } from "./child-parts";
 
 /** How a layer moves by its turning frame: offsets (`by`) and values reached (`to`). */
 interface Turn {

@@ -2,6 +2,18 @@
 // body of the exercise poses; a small rig that turns a few joint angles (head, trunk, arms, legs) into
 // the placement of every part, so that a pose is written as a table of keyframe poses; and the head
 // motions and the builder of the one-piece mood poses.
+
+import {
+  type MoveKey,
+  outAndBack,
+  restOf,
+  rotatePoint,
+  type StepKey,
+  shifted,
+  still,
+  track,
+  turned,
+} from "../frame/motion";
 import {
   type ClipObject,
   type ClipOptions,
@@ -12,18 +24,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import {
-  FLOOR_POSE_BOX,
-  type MoveKey,
-  outAndBack,
-  restOf,
-  rotatePoint,
-  type StepKey,
-  shifted,
-  still,
-  track,
-  turned,
-} from "./child-kit";
+import { FLOOR_POSE_BOX } from "./pose-boxes";
 
 type Point = readonly [number, number];
 

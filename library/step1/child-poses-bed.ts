@@ -5,6 +5,8 @@
 import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
+import { type MoveKey, outAndBack, type StepKey, shifted, shownOn, still, track } from "../frame/motion";
+import { stopIfSet } from "../frame/poses";
 import {
   type ClipObject,
   type ClipOptions,
@@ -15,17 +17,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import {
-  BED_POSE_BOX,
-  type MoveKey,
-  outAndBack,
-  type StepKey,
-  shifted,
-  shownOn,
-  still,
-  stopIfSet,
-  track,
-} from "./child-kit";
+import { BED_POSE_BOX } from "./pose-boxes";
 
 const baby1 = () => (state.currentStep as Clip).baby1 as Clip;
 

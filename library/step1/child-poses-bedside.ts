@@ -4,6 +4,7 @@
 
 import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
+import { type MoveKey, still, track } from "../frame/motion";
 import {
   bitmap,
   type ClipSymbol,
@@ -13,8 +14,8 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { BEDSIDE_POSE_BOX, type MoveKey, still, track } from "./child-kit";
 import { headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "./child-quarter";
+import { BEDSIDE_POSE_BOX } from "./pose-boxes";
 
 const SHADOW: Transform = [-77, 207.9, 0.36, 0.403];
 const shadow = () => bitmap("_16", SHADOW);

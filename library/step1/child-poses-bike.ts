@@ -6,6 +6,8 @@
 import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
+import { type MoveKey, type StepKey, still, track, turned } from "../frame/motion";
+import { stopIfSet } from "../frame/poses";
 import {
   bitmap,
   type ClipObject,
@@ -17,8 +19,8 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { BIKE_POSE_BOX, type MoveKey, type StepKey, still, stopIfSet, track, turned } from "./child-kit";
 import { HEAD_REST, headAt, type QuarterPart, quarterHead } from "./child-quarter";
+import { BIKE_POSE_BOX } from "./pose-boxes";
 
 // ---------------------------------------------------------------------------------------------
 // The layout: 24 parts, top first

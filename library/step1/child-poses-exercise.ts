@@ -5,6 +5,8 @@
 import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
+import { type MoveKey, outAndBack, reach, type StepKey, shownOn, still, track, turned } from "../frame/motion";
+import { stopIfSet } from "../frame/poses";
 import { bitmap, type ClipObject, type ClipSymbol, clip, type Layer, type Transform } from "../frame/types";
 import {
   type FrontPose,
@@ -23,18 +25,7 @@ import {
   STANDING,
   WAIST,
 } from "./child-front";
-import {
-  FLOOR_POSE_BOX,
-  type MoveKey,
-  outAndBack,
-  reach,
-  type StepKey,
-  shownOn,
-  still,
-  stopIfSet,
-  track,
-  turned,
-} from "./child-kit";
+import { FLOOR_POSE_BOX } from "./pose-boxes";
 
 const step = () => state.currentStep as Clip;
 

@@ -5,6 +5,7 @@
 
 import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
+import { type MoveKey, outAndBack, shifted, shownOn, still, track, turned } from "../frame/motion";
 import {
   bitmap,
   type ClipObject,
@@ -38,7 +39,7 @@ import {
   sobHeave,
   WAIST,
 } from "./child-front";
-import { FLOOR_POSE_BOX, type MoveKey, outAndBack, shifted, shownOn, still, track, turned } from "./child-kit";
+import { FLOOR_POSE_BOX } from "./pose-boxes";
 
 const baby4 = () => (state.currentStep as Clip).baby4 as Clip;
 

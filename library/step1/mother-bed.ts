@@ -8,6 +8,7 @@ import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
 import { state } from "../../state/state";
 import { picture } from "../catalogue/sizes";
+import { drawings, type MoveKey, type Numbers, type StepKey, track } from "../frame/motion";
 import { ellipse } from "../frame/shapes";
 import {
   type Bounds,
@@ -19,7 +20,6 @@ import {
   type Layer,
   type Transform,
 } from "../frame/types";
-import { type Beat, drawings, moving, type Numbers, type Switch } from "./mother-kit";
 
 // ---------------------------------------------------------------------------------------------
 // Blink clips: 78-frame cycle, lids open 0-1, half closed 2-3, closed 4-7 (no iris, no mask), half
@@ -185,9 +185,9 @@ interface BedPose {
   readonly frames: number;
   readonly eyes: Eyes;
   /** Mouth drawing, or the sequence of drawings. */
-  readonly mouth: number | readonly Switch[];
+  readonly mouth: number | readonly StepKey[];
   /** Motion of the parts, by part; a part without beats stands still. */
-  readonly beats?: Partial<Record<Part, readonly Beat[]>>;
+  readonly beats?: Partial<Record<Part, readonly MoveKey[]>>;
   /** Replaces the resting right hand: the hand library at drawing 7 (or the hand's own layers). */
   readonly rightHand?: readonly Layer[];
   readonly clock?: Layer;
@@ -211,8 +211,8 @@ type Part =
 
 function bedPose(p: BedPose): ClipSymbol {
   const at = (part: Part, fallback: Transform) => p.at?.[part] ?? fallback;
-  const move = (part: Part, object: ClipObject, switches: readonly Switch[] = []): Layer =>
-    p.beats?.[part] || switches.length ? moving(object, p.beats?.[part] ?? [], switches) : { object };
+  const move = (part: Part, object: ClipObject, switches: readonly StepKey[] = []): Layer =>
+    p.beats?.[part] || switches.length ? track(object, p.beats?.[part] ?? [], switches) : { object };
   const mouth = clip("mouthmcopy", at("mouth", MOUTH), { single: typeof p.mouth === "number" ? p.mouth : 0 });
   const layers: Layer[] = [
     ...(p.bubble ? [{ layer: "bubble", object: p.bubble }] : []),
@@ -247,7 +247,7 @@ function plus(rest: Transform, change: Numbers): Numbers {
 }
 
 /** Beats of a motion that goes out to `change` and back on each pair of `frames` (rest, extreme, rest, ...). */
-function outAndBack(rest: Transform, change: Numbers, frames: readonly number[]): Beat[] {
+function outAndBack(rest: Transform, change: Numbers, frames: readonly number[]): MoveKey[] {
   return frames.map((f, i) => (i % 2 ? [f, plus(rest, change)] : [f]));
 }
 
@@ -285,7 +285,7 @@ function shakeBeats(frames: readonly number[]): NonNullable<BedPose["beats"]> {
     forearmLeft: b([8, 32, 1, 1, -55], { rotation: 2 }),
   };
 }
-const shakingHand = (frames: readonly number[]): Beat[] =>
+const shakingHand = (frames: readonly number[]): MoveKey[] =>
   frames.map((f, i) => (i % 2 ? [f, { x: 165.5, y: -1.3, rotation: 76.2 }] : [f, { x: 161, y: 1.7, rotation: 89 }]));
 
 // ---------------------------------------------------------------------------------------------
@@ -333,7 +333,7 @@ export const momtrytowakeup = bedPose({
   mouth: 0,
   at: { forearmRight: STRETCHED_FOREARM },
   beats: shakeBeats(SWAY),
-  rightHand: [moving(clip("mh2copy2", STRETCHED_HAND, { single: 7 }), shakingHand(SWAY))],
+  rightHand: [track(clip("mh2copy2", STRETCHED_HAND, { single: 7 }), shakingHand(SWAY))],
   scripts: {
     9() {
       if (state.loopCnt1 === 0) state.currentStep?.baby1?.gotoAndStop("sleep_yawn");
@@ -367,12 +367,12 @@ function alarmPose(): ClipSymbol {
       torso: away(TORSO, { rotation: -0.9 }),
     },
     rightHand: [
-      moving(
+      track(
         clip("mh2copy2", [110.1, -74.3, 1, 1, -8.4], { single: 7 }),
         SWAY.map((f, i) => (i % 2 ? [f, { x: 102.5, y: -77.4, rotation: -13 }] : [f])),
       ),
     ],
-    clock: moving(
+    clock: track(
       clip("clock1", [121.5, -78.2]),
       SWAY.map((f, i) => (i % 2 ? [f, { x: 113.6, y: -82.3, rotation: -4.7 }] : [f])),
     ),
@@ -438,7 +438,7 @@ function scoldingPose(): ClipSymbol {
     upperArm: { ...raised.upperArm, rotation: -10.9 },
   };
   /** Half-swings end at 29, 45, 61 (out) and 37, 53 (back). */
-  const wag = (back: Numbers, out: Numbers): Beat[] => [
+  const wag = (back: Numbers, out: Numbers): MoveKey[] => [
     [20, back],
     [29, out],
     [37, back],
@@ -449,7 +449,7 @@ function scoldingPose(): ClipSymbol {
   const [fx, fy, fsx, fsy, frot] = FOREARM_RIGHT;
   const lapForearm = { x: fx, y: fy, scaleX: fsx, scaleY: fsy, rotation: frot };
   /** Head and eyes tilt with the out-swings and keep the last tilt while she talks on. */
-  const tilt = (rest: Transform, out: number): Beat[] =>
+  const tilt = (rest: Transform, out: number): MoveKey[] =>
     wag(plus(rest, { rotation: 0 }), plus(rest, { rotation: out }));
   return bedPose({
     name: "momsaydontsleep",
@@ -489,7 +489,7 @@ function scoldingPose(): ClipSymbol {
       rightEye: [...(shake.rightEye ?? []), ...tilt(RIGHT_EYE, 1.5)],
     },
     rightHand: [
-      moving(
+      track(
         clip("mh2copy2", STRETCHED_HAND, { single: 7 }),
         [...shakingHand(SWAY), ...wag(raised.hand, wagged.hand)],
         [
@@ -497,7 +497,7 @@ function scoldingPose(): ClipSymbol {
           [62, { hidden: true }],
         ],
       ),
-      moving(clip("mh4", [62, 42], { hidden: true }), [], [[62, { hidden: false }]]),
+      track(clip("mh4", [62, 42], { hidden: true }), [], [[62, { hidden: false }]]),
     ],
     scripts: {
       136() {
@@ -506,8 +506,8 @@ function scoldingPose(): ClipSymbol {
       },
     },
     torso: [
-      moving(clip("mh7copy", TORSO), shake.torso ?? [], [[20, { hidden: true }]]),
-      moving(clip("mh7copy3", TORSO, { hidden: true }), [], [[20, { hidden: false }]]),
+      track(clip("mh7copy", TORSO), shake.torso ?? [], [[20, { hidden: true }]]),
+      track(clip("mh7copy3", TORSO, { hidden: true }), [], [[20, { hidden: false }]]),
     ],
   });
 }

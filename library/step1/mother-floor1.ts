@@ -5,6 +5,7 @@
 
 import { callbacks } from "../../state/callbacks";
 import { state } from "../../state/state";
+import { type MoveKey, mirrorSkew, type Numbers, skew, track } from "../frame/motion";
 import {
   type Bounds,
   bitmap,
@@ -14,7 +15,6 @@ import {
   type Layer,
   type Transform,
 } from "../frame/types";
-import { type Beat, mirrorSkew, moving, type Numbers, skew } from "./mother-kit";
 
 /** Scale of the floor parts (face, hands, forearms, upper arms, torso) inside a pose. */
 export const PART = 0.36;
@@ -90,8 +90,8 @@ export const momfrontlaughwbaby: ClipSymbol = {
   bounds: FLOOR_POSE_BOUNDS,
   frames: 24,
   layers: [
-    moving(faceClip("motherface1laugh"), [[0], [12, { rotation: 0.2 }], [23]]),
-    moving(figure("Symbol2_1"), [[0], [12, { skewX: 0.7 }], [23]]),
+    track(faceClip("motherface1laugh"), [[0], [12, { rotation: 0.2 }], [23]]),
+    track(figure("Symbol2_1"), [[0], [12, { skewX: 0.7 }], [23]]),
     { object: shadow() },
   ],
 };
@@ -102,7 +102,7 @@ export const momfrontlaugh: ClipSymbol = {
   bounds: FLOOR_POSE_BOUNDS,
   frames: 11,
   layers: [
-    moving(faceClip("motherface1laughcopy4"), [[0], [5, { rotation: -5.3 }], [10]]),
+    track(faceClip("motherface1laughcopy4"), [[0], [5, { rotation: -5.3 }], [10]]),
     { object: figure("Symbol2_1") },
     { object: shadow() },
   ],
@@ -115,7 +115,7 @@ function tensePose(): ClipSymbol {
     ["Bmomeyetencecopy2", "Bmomeyetencecopy2"],
     clip("mouthmcopy", undefined, { single: 3 }),
   );
-  const rise = (o: ClipObject, lift: number) => moving(o, [[0], [12, { y: (o.at?.[1] ?? 0) - lift }], [23]]);
+  const rise = (o: ClipObject, lift: number) => track(o, [[0], [12, { y: (o.at?.[1] ?? 0) - lift }], [23]]);
   return {
     name: "momfronttence",
     form: "plain",
@@ -162,7 +162,7 @@ const lift = (
   out: Numbers,
   midway?: readonly [number, Numbers],
 ) => {
-  const beats: Beat[] = [[start]];
+  const beats: MoveKey[] = [[start]];
   if (midway) beats.push(midway);
   beats.push([up, out], [held, out], [down]);
   return beats;
@@ -173,20 +173,20 @@ function legExerciseLayers(face: ClipObject): Layer[] {
   const p = legExerciseParts();
   const left = (out: Numbers, midway?: readonly [number, Numbers]) => lift(0, 16, 25, 39, out, midway);
   const right = (out: Numbers, midway?: readonly [number, Numbers]) => lift(49, 66, 74, 89, out, midway);
-  const both = (l: Numbers, r: Numbers): Beat[] => [...lift(0, 16, 25, 39, l), ...lift(49, 66, 74, 89, r)];
+  const both = (l: Numbers, r: Numbers): MoveKey[] => [...lift(0, 16, 25, 39, l), ...lift(49, 66, 74, 89, r)];
   return [
-    moving(p.handRight, right({ x: 67.7, y: -31, rotation: 81.1 }, [58, { x: 60, y: -22, rotation: 95 }])),
-    moving(p.forearmRight, right({ x: 50, y: -39, rotation: -80 }, [58, { x: 44, y: -33, rotation: -65 }])),
-    moving(p.handLeft, left({ x: -69, y: -35.7, rotation: -81.1 }, [9, { x: -62, y: -27, rotation: -95 }])),
-    moving(p.forearmLeft, left({ x: -55, y: -39.5, rotation: 80 }, [9, { x: -50, y: -33, rotation: 65 }])),
-    moving(face, both({ rotation: -17.3 }, { rotation: 8.1 })),
-    moving(p.torso, both({ rotation: -2.9 }, { rotation: 3.6 })),
-    moving(p.thighLeft, right({ x: -25.1, y: 40.8, rotation: 27.5 })),
-    moving(p.legLeft, right({ x: -36.2, y: 69.8, ...mirrorSkew(27.5) })),
-    moving(p.thighRight, left({ x: 21, y: 39.7, ...mirrorSkew(-31.7) })),
-    moving(p.upperArmLeft, left({ x: -30.5, y: -43, ...mirrorSkew(37.9) }, [9, { x: -28, y: -40, ...mirrorSkew(25) }])),
-    moving(p.legRight, left({ x: 33.9, y: 66.9, rotation: -31.7 })),
-    moving(p.upperArmRight, right({ x: 26, y: -43, ...skew(-41) }, [58, { x: 22, y: -40, ...skew(-25) }])),
+    track(p.handRight, right({ x: 67.7, y: -31, rotation: 81.1 }, [58, { x: 60, y: -22, rotation: 95 }])),
+    track(p.forearmRight, right({ x: 50, y: -39, rotation: -80 }, [58, { x: 44, y: -33, rotation: -65 }])),
+    track(p.handLeft, left({ x: -69, y: -35.7, rotation: -81.1 }, [9, { x: -62, y: -27, rotation: -95 }])),
+    track(p.forearmLeft, left({ x: -55, y: -39.5, rotation: 80 }, [9, { x: -50, y: -33, rotation: 65 }])),
+    track(face, both({ rotation: -17.3 }, { rotation: 8.1 })),
+    track(p.torso, both({ rotation: -2.9 }, { rotation: 3.6 })),
+    track(p.thighLeft, right({ x: -25.1, y: 40.8, rotation: 27.5 })),
+    track(p.legLeft, right({ x: -36.2, y: 69.8, ...mirrorSkew(27.5) })),
+    track(p.thighRight, left({ x: 21, y: 39.7, ...mirrorSkew(-31.7) })),
+    track(p.upperArmLeft, left({ x: -30.5, y: -43, ...mirrorSkew(37.9) }, [9, { x: -28, y: -40, ...mirrorSkew(25) }])),
+    track(p.legRight, left({ x: 33.9, y: 66.9, rotation: -31.7 })),
+    track(p.upperArmRight, right({ x: 26, y: -43, ...skew(-41) }, [58, { x: 22, y: -40, ...skew(-25) }])),
     { object: shadow() },
   ];
 }
@@ -279,7 +279,7 @@ export function armExerciseLayers(face: string, schedule: readonly (readonly [nu
   ];
   const r = (name: string) => armPlaces[name].rest;
   const move = (name: string, object: ClipObject) =>
-    moving(
+    track(
       object,
       schedule.map(([frame, place]) => [frame, armPlaces[name][place]]),
     );
@@ -341,14 +341,14 @@ export const momfronttalktilvi: ClipSymbol = {
   },
   layers: [
     { layer: "bubble", object: speechBubble("hintbubblecopy5", 17.4, -87.7, false) },
-    moving(hand(4, 36.5, -26.5, 68.3), [[0], [10, { rotation: 58.9 }]]),
-    moving(part("mh3bvcopy2", [27, -21.5, PART, PART, 0, 29.3, 29.3]), [[0], [10, skew(19.8)]]),
+    track(hand(4, 36.5, -26.5, 68.3), [[0], [10, { rotation: 58.9 }]]),
+    track(part("mh3bvcopy2", [27, -21.5, PART, PART, 0, 29.3, 29.3]), [[0], [10, skew(19.8)]]),
     { object: hand(2, -28.8, 9.7, -169) },
     { object: part("mh1fecopy2", [-26.4, -5.6, PART, PART, 9]) },
-    moving(faceClip("motherface1laughcopy3"), [[0], [10, { rotation: 0.9 }]]),
-    moving(figure("Symbol13"), [[0], [10, { skewX: 0.4 }]]),
+    track(faceClip("motherface1laughcopy3"), [[0], [10, { rotation: 0.9 }]]),
+    track(figure("Symbol13"), [[0], [10, { skewX: 0.4 }]]),
     { object: part("mh6scopy21", [-21.5, -32.5, PART, PART, 0, -25, 155]) },
-    moving(part("mh6scopy1", [13.5, -32.5, PART, PART, 0, 25, 25]), [[0], [10, skew(20.2)]]),
+    track(part("mh6scopy1", [13.5, -32.5, PART, PART, 0, 25, 25]), [[0], [10, skew(20.2)]]),
     { object: shadow() },
   ],
 };

@@ -4,6 +4,7 @@
 import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
 import { state } from "../../state/state";
+import { drawings, type MoveKey, mirrorSkew, type Numbers, skew, track } from "../frame/motion";
 import { type bitmap, type ClipObject, type ClipSymbol, clip, type Layer } from "../frame/types";
 import {
   armExerciseLayers,
@@ -18,7 +19,6 @@ import {
   shadow,
   speechBubble,
 } from "./mother-floor1";
-import { type Beat, drawings, mirrorSkew, moving, type Numbers, skew } from "./mother-kit";
 
 /** exe4: the whole figure bends to the screen right, stands upright, bends to the screen left. */
 export const momfrontlegexercise1: ClipSymbol = {
@@ -27,7 +27,7 @@ export const momfrontlegexercise1: ClipSymbol = {
   bounds: FLOOR_POSE_BOUNDS,
   frames: 51,
   layers: [
-    moving(faceClip("motherface1laughcopy"), [
+    track(faceClip("motherface1laughcopy"), [
       [0],
       [9, { x: 9.4, rotation: 7.7 }],
       [19],
@@ -35,7 +35,7 @@ export const momfrontlegexercise1: ClipSymbol = {
       [40, { x: -14.6, rotation: -13.2 }],
       [50],
     ]),
-    moving(figure("Symbol11_1"), [
+    track(figure("Symbol11_1"), [
       [0],
       [9, { skewX: 5.3, skewY: 3.9 }],
       [19],
@@ -67,18 +67,18 @@ export const momfrontsaybadhabit: ClipSymbol = {
   },
   layers: [
     { layer: "bubble", object: speechBubble("hintbubblecopy7", 99.6, -126.9) },
-    moving(hand(4, -41.7, -35, -20), [[0], [10, { x: -43.6, y: -35.6, rotation: -23 }]]),
-    moving(raisedArm.forearm(), [[0], [10, { x: -37.2, y: -26.4, ...skew(-47.5) }]]),
-    moving(
+    track(hand(4, -41.7, -35, -20), [[0], [10, { x: -43.6, y: -35.6, rotation: -23 }]]),
+    track(raisedArm.forearm(), [[0], [10, { x: -37.2, y: -26.4, ...skew(-47.5) }]]),
+    track(
       faceClip("motherface1laughcopy5", { single: 0 }),
       [[0], [10, { rotation: -4.5 }]],
       [[11, { mode: "independent" }]],
     ),
-    moving(figure("Symbol12_1"), [
+    track(figure("Symbol12_1"), [
       [0, {}, "ease"],
       [10, { skewX: -0.6 }],
     ]),
-    moving(raisedArm.upperArm(), [[0], [10, mirrorSkew(-29)]]),
+    track(raisedArm.upperArm(), [[0], [10, mirrorSkew(-29)]]),
     { object: shadow() },
   ],
 };
@@ -104,7 +104,7 @@ export const momfronthandexercise: ClipSymbol = {
 };
 
 /** A part that drifts up by `by` units at frame 11 and is back at frame 23 (the drinking breath). */
-const drift = (object: ClipObject | ReturnType<typeof bitmap>, extra: Numbers = {}, by = 0.5): Beat[] => [
+const drift = (object: ClipObject | ReturnType<typeof bitmap>, extra: Numbers = {}, by = 0.5): MoveKey[] => [
   [0],
   [11, { y: (object.at?.[1] ?? 0) - by, ...extra }],
   [23],
@@ -139,19 +139,19 @@ function drinkPose(): ClipSymbol {
       },
     },
     layers: [
-      moving(restingHand, drift(restingHand)),
-      moving(restingForearm, drift(restingForearm)),
-      moving(bottleHand, drift(bottleHand)),
-      moving(bottle, drift(bottle, { rotation: -2.8 })),
-      moving(head.mouth, drift(head.mouth)),
-      moving(bottleForearm, drift(bottleForearm)),
-      moving(head.right, drift(head.right)),
-      moving(head.left, drift(head.left)),
-      moving(head.base, drift(head.base, { rotation: 0.6 }), [[23, { hidden: true }]]),
-      moving(lastBase, [], [[23, { hidden: false }]]),
+      track(restingHand, drift(restingHand)),
+      track(restingForearm, drift(restingForearm)),
+      track(bottleHand, drift(bottleHand)),
+      track(bottle, drift(bottle, { rotation: -2.8 })),
+      track(head.mouth, drift(head.mouth)),
+      track(bottleForearm, drift(bottleForearm)),
+      track(head.right, drift(head.right)),
+      track(head.left, drift(head.left)),
+      track(head.base, drift(head.base, { rotation: 0.6 }), [[23, { hidden: true }]]),
+      track(lastBase, [], [[23, { hidden: false }]]),
       { object: figure("Symbol17") },
-      moving(upperLeft, drift(upperLeft)),
-      moving(upperRight, drift(upperRight)),
+      track(upperLeft, drift(upperLeft)),
+      track(upperRight, drift(upperRight)),
       { object: shadow() },
     ],
   };
@@ -167,7 +167,7 @@ function hulaPose(): ClipSymbol {
     -2.2,
   );
   const swayed = composedHead(3.5);
-  const sway = (object: ClipObject, out: Numbers): Layer => moving(object, [[0], [9, out], [18]]);
+  const sway = (object: ClipObject, out: Numbers): Layer => track(object, [[0], [9, out], [18]]);
   return {
     name: "momfrontlegexercisehulahop",
     form: "plain",
@@ -215,14 +215,14 @@ export const momfrontsayno: ClipSymbol = {
   },
   layers: [
     { layer: "bubble", object: speechBubble("hintbubblecopy8", 83.2, -113.8) },
-    moving(clip("mh4ff1", [-41.7, -35, PART, PART, 0, -77.6, -77.6], { single: 8 }), [
+    track(clip("mh4ff1", [-41.7, -35, PART, PART, 0, -77.6, -77.6], { single: 8 }), [
       [0],
       [10, { x: -38, y: -36.9, ...skew(-69.2) }],
       [20],
     ]),
-    moving(raisedArm.forearm(), [[0], [10, { x: -34.5, y: -27, ...skew(-35.9) }], [20]]),
-    moving(faceClip("motherface1laughcopy5", { single: 0 }), [], drawings([0, 0], [5, 28], [10, 0], [15, 8], [20, 0])),
-    moving(raisedArm.upperArm(), [[0], [10, mirrorSkew(-28)], [20]]),
+    track(raisedArm.forearm(), [[0], [10, { x: -34.5, y: -27, ...skew(-35.9) }], [20]]),
+    track(faceClip("motherface1laughcopy5", { single: 0 }), [], drawings([0, 0], [5, 28], [10, 0], [15, 8], [20, 0])),
+    track(raisedArm.upperArm(), [[0], [10, mirrorSkew(-28)], [20]]),
     { object: figure("Symbol12_1") },
     { object: shadow() },
   ],

@@ -1,6 +1,8 @@
 // The mother on the treadmill: the four poses the treadmill container shows at "pig_go_out",
 // "mom_walk", "normal" and "tense", their two front-view blink clips and the parts only they draw.
 // The poses loop without scripts; the container's label is all that moves her on.
+
+import { type MoveKey, type Numbers, track } from "../frame/motion";
 import { ellipseCommands, union } from "../frame/shapes";
 import {
   type Bounds,
@@ -13,7 +15,6 @@ import {
   sameAs,
   type Transform,
 } from "../frame/types";
-import { type Beat, moving, type Numbers } from "./mother-kit";
 
 // ---------------------------------------------------------------------------------------------
 // Where the poses stand in the container, and the container's handle posts
@@ -248,9 +249,9 @@ const parts = {
 type PartName = keyof typeof parts;
 
 /** The walk: one stride per loop; keys at 0, 5, 11, 17, 23 (23 drawn as 0). */
-function walkBeats(): Partial<Record<PartName, Beat[]>> {
+function walkBeats(): Partial<Record<PartName, MoveKey[]>> {
   const STRIDE = [0, 5, 11, 17, 23];
-  const headSway = (at: Transform, extra: Numbers[] = []): Beat[] => {
+  const headSway = (at: Transform, extra: Numbers[] = []): MoveKey[] => {
     const [x, y] = at;
     const v: Numbers[] = [
       {},
@@ -261,7 +262,7 @@ function walkBeats(): Partial<Record<PartName, Beat[]>> {
     ];
     return STRIDE.map((f, i) => [f, { ...v[i], ...extra[i] }]);
   };
-  const bodySway = (at: Transform): Beat[] => {
+  const bodySway = (at: Transform): MoveKey[] => {
     const [x, y] = at;
     return STRIDE.map((f, i) => [f, [{}, { x: x - 2.3, y: y - 2.2 }, {}, { x: x + 2.3, y: y - 2.4 }, {}][i]]);
   };
@@ -305,8 +306,8 @@ function walkBeats(): Partial<Record<PartName, Beat[]>> {
 }
 
 /** The breath: out at frame 11, back at 23. */
-function breathingBeats(leftForearm: boolean): Partial<Record<PartName, Beat[]>> {
-  const out = (at: Transform, change: Numbers): Beat[] => {
+function breathingBeats(leftForearm: boolean): Partial<Record<PartName, MoveKey[]>> {
+  const out = (at: Transform, change: Numbers): MoveKey[] => {
     const [x, y, scaleX = 1, scaleY = 1, rotation = 0] = at;
     const base: Record<string, number> = { x, y, scaleX, scaleY, rotation };
     const v: Record<string, number> = {};
@@ -331,7 +332,7 @@ function breathingBeats(leftForearm: boolean): Partial<Record<PartName, Beat[]>>
 function treadmillPose({ name, motion, eyes, mouth, leftForearmBreathes = false }: TreadmillPose): ClipSymbol {
   const beats = motion === "walk" ? walkBeats() : breathingBeats(leftForearmBreathes);
   const single = (symbol: string, p: PartName, drawing = 0) => clip(symbol, parts[p], { single: drawing });
-  const layer = (p: PartName, object: ClipObject): Layer => (beats[p] ? moving(object, beats[p]) : { object });
+  const layer = (p: PartName, object: ClipObject): Layer => (beats[p] ? track(object, beats[p]) : { object });
   const postLeft = inPose(TREADMILL_POSTS.left);
   const postRight = inPose(TREADMILL_POSTS.right);
   const layers: Layer[] = [
