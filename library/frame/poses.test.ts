@@ -58,6 +58,14 @@ describe("pose endings", () => {
     ]);
   });
 
+  test("a pass ending acts at the end of every pass while `when` holds, and never stops", () => {
+    let asked = false;
+    const log = play({ each: { send: ["baby1", "talk1"] }, when: () => asked }, 2);
+    asked = true;
+    log.push(...play({ each: { send: ["baby1", "talk1"] }, when: () => asked }, 2));
+    expect(log).toEqual(["pass 1", "pass 2", "pass 1", "baby1 talk1", "pass 2", "baby1 talk1"]);
+  });
+
   // the bed-side sheet: the end of pass 1 moves the sheet on, the end of pass 2 ends the pose
   const sheet = counted("loopCnt1", 2, { call: "bedsheetDone" }, { onPass: { 1: { send: ["baby1", "sheet"] } } });
 
@@ -80,9 +88,13 @@ describe("pose endings", () => {
     expect(log.slice(-2)).toEqual(["stop", "alarmDone"]);
   });
 
-  test("a pose that acts without stopping or resetting, counting only while `only` holds", () => {
+  test("a pass event counting only while `only` holds, acting once, the pose playing on", () => {
     let sleeping = false;
-    const ending = counted("loopCnt1", 1, { call: "alarmDone" }, { stops: false, reset: false, only: () => sleeping });
+    const ending = {
+      counter: "loopCnt1" as const,
+      only: () => sleeping,
+      onPass: { 1: { call: "alarmDone" as const } },
+    };
     const { log, pose } = fixture();
     const script = endingScript(ending)!;
     script.call(pose);
@@ -90,7 +102,14 @@ describe("pose endings", () => {
     expect([log, state.loopCnt1]).toEqual([[], 0]);
     sleeping = true;
     script.call(pose);
-    expect([log, state.loopCnt1]).toEqual([["alarmDone"], 1]);
+    script.call(pose);
+    expect([log, state.loopCnt1]).toEqual([["alarmDone"], 2]);
+  });
+
+  test("a count that neither stops nor resets is refused: it would act on every later pass", () => {
+    expect(() => endingScript(counted("loopCnt1", 1, { call: "alarmDone" }, { stops: false, reset: false }))).toThrow(
+      /onPass/,
+    );
   });
 
   test("a pass event with no count to reach fires on that pass only, however long the pose plays", () => {

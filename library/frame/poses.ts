@@ -9,8 +9,9 @@
 //
 // A counted ending adds one to its counter at the end of every pass and ends once the counter has
 // reached the count (`>=`), so a count left over by an earlier pose can make it end sooner but never
-// lets it run past its target and loop for ever. Events on a given pass (`onPass`) test for equality:
-// they are the moments of one pass, not endings.
+// lets it run past its target and loop for ever. An ending stops the pose or sets the counter back,
+// so it acts once. Events on a given pass (`onPass`) test for equality: they are the moments of one
+// pass, and a pose that plays on past them (a counter nobody resets) acts on them once.
 import { page } from "../../platform/globals";
 import { type AnimationCallbacks, callbacks } from "../../state/callbacks";
 import { type Clip, type SoundHandle, state } from "../../state/state";
@@ -38,6 +39,13 @@ export interface StopEnding {
   readonly when?: () => boolean;
 }
 
+/** A pose that acts at the end of every pass while `when` holds, and plays on. */
+export interface PassEnding {
+  readonly each: Action;
+  readonly when?: () => boolean;
+  readonly before?: FrameScript;
+}
+
 /** A pose that counts its passes on a shared counter and acts on reaching `passes`. */
 export interface CountedEnding {
   readonly counter: Counter;
@@ -57,8 +65,8 @@ export interface CountedEnding {
   readonly onPass?: { readonly [pass: number]: Action };
 }
 
-/** How a pose ends: it loops, stops and acts, or counts passes. */
-export type Ending = "loop" | StopEnding | CountedEnding;
+/** How a pose ends: it loops, stops and acts, acts on every pass, or counts passes. */
+export type Ending = "loop" | StopEnding | PassEnding | CountedEnding;
 
 /** A counted ending: `passes` on `counter`, then `then`. */
 export function counted(
@@ -81,7 +89,15 @@ function act(clip: Clip, action: Action): void {
 /** The script of the pose's last frame that carries out `ending`, or none for a loop. */
 export function endingScript(ending: Ending): FrameScript | undefined {
   if (ending === "loop") return undefined;
-  if (!("counter" in ending)) {
+  if ("each" in ending) {
+    const { each, when, before } = ending;
+    return function (this: Clip) {
+      if (when && !when()) return;
+      before?.call(this);
+      act(this, each);
+    };
+  }
+  if ("stop" in ending) {
     const { stop, before, when } = ending;
     return function (this: Clip) {
       if (when && !when()) return;
@@ -91,6 +107,8 @@ export function endingScript(ending: Ending): FrameScript | undefined {
     };
   }
   const { counter, passes, then, stops = true, reset = true, before, only, when, onPass } = ending;
+  // an ending that neither stops nor resets would act again on every later pass: that is a pass event
+  if (passes !== undefined && !stops && !reset) throw new Error("a count that neither stops nor resets: use onPass");
   return function (this: Clip) {
     if (only && !only()) return;
     state[counter] += 1;

@@ -3,6 +3,7 @@
 // The poses loop without scripts; the container's label is all that moves her on.
 
 import { type MoveKey, type Numbers, track } from "../frame/motion";
+import { type PoseBody, type PoseRow, poseFamily } from "../frame/poses";
 import { ellipseCommands, union } from "../frame/shapes";
 import {
   type Bounds,
@@ -217,14 +218,16 @@ export const hand_3: ClipSymbol = {
 // The poses: twenty layers, from the mouth on top to the floor shadow.
 
 type Motion = "walk" | "breathing";
-interface TreadmillPose {
-  readonly name: string;
-  readonly motion: Motion;
-  readonly eyes: string;
-  readonly mouth: number;
-  /** Whether the screen-left forearm rises with the breath (the tense pose). */
-  readonly leftForearmBreathes?: boolean;
-}
+/** A treadmill pose: the eyes clip, the mouth drawing, the body walking or breathing. */
+type TreadmillRow = PoseRow<
+  string,
+  number,
+  Motion,
+  {
+    /** Whether the screen-left forearm rises with the breath (the tense pose). */
+    readonly leftForearmBreathes?: boolean;
+  }
+>;
 
 /** Rest placements, the body centred between the posts (x 22), feet on the belt at about y 344. */
 const parts = {
@@ -329,7 +332,8 @@ function breathingBeats(leftForearm: boolean): Partial<Record<PartName, MoveKey[
   };
 }
 
-function treadmillPose({ name, motion, eyes, mouth, leftForearmBreathes = false }: TreadmillPose): ClipSymbol {
+function treadmillLayout({ body: motion, eyes, mouth, extras }: TreadmillRow): PoseBody {
+  const leftForearmBreathes = extras?.leftForearmBreathes ?? false;
   const beats = motion === "walk" ? walkBeats() : breathingBeats(leftForearmBreathes);
   const single = (symbol: string, p: PartName, drawing = 0) => clip(symbol, parts[p], { single: drawing });
   const layer = (p: PartName, object: ClipObject): Layer => (beats[p] ? track(object, beats[p]) : { object });
@@ -337,7 +341,7 @@ function treadmillPose({ name, motion, eyes, mouth, leftForearmBreathes = false 
   const postRight = inPose(TREADMILL_POSTS.right);
   const layers: Layer[] = [
     layer("mouth", single("mouthmcopy_1", "mouth", mouth)),
-    layer("eyes", clip(eyes, parts.eyes)),
+    layer("eyes", clip(eyes!, parts.eyes)),
     layer("face", single("motherfacecopy_1", "face")),
     layer("neck", clip("mom_neck01_1", parts.neck)),
     layer("handLeft", single("mh2copy2_1", "handLeft", 6)),
@@ -357,30 +361,45 @@ function treadmillPose({ name, motion, eyes, mouth, leftForearmBreathes = false 
     layer("hair", single("mom_hair_01_1", "hair", 10)),
     { layer: "shadow", object: bitmap("_16", [-53, 330, 0.4, 0.25]) },
   ];
-  return { name, form: "plain", bounds: [-66, -351, 175, 706], frames: 24, layers };
+  return { bounds: [-66, -351, 175, 706], layers };
 }
 
-export const momstep2ontreadmill_wid_pig = treadmillPose({
-  name: "momstep2ontreadmill_wid_pig",
-  motion: "walk",
-  eyes: "mom_eye_01_1",
-  mouth: 0,
-});
-/** The walk again, after the guinea pig has left the belt: the same content under its own name. */
-export const momstep2ontreadmill = sameAs(momstep2ontreadmill_wid_pig, "momstep2ontreadmill");
-export const momstep2ontreadmillcopy = treadmillPose({
-  name: "momstep2ontreadmillcopy",
-  motion: "breathing",
-  eyes: "mom_eye_01_1",
-  mouth: 0,
-});
-export const momstep2ontence = treadmillPose({
-  name: "momstep2ontence",
-  motion: "breathing",
-  eyes: "mom_eye_01copy_1",
-  mouth: 5,
-  leftForearmBreathes: true,
-});
+// The treadmill's pose table (the labels of `treadmil`)
+const [momstep2ontreadmill_wid_pig, momstep2ontreadmillcopy, momstep2ontence] = poseFamily<TreadmillRow>(
+  [
+    {
+      label: "pig_go_out",
+      symbol: "momstep2ontreadmill_wid_pig",
+      frames: 24,
+      ending: "loop",
+      eyes: "mom_eye_01_1",
+      mouth: 0,
+      body: "walk",
+    },
+    {
+      label: "normal",
+      symbol: "momstep2ontreadmillcopy",
+      frames: 24,
+      ending: "loop",
+      eyes: "mom_eye_01_1",
+      mouth: 0,
+      body: "breathing",
+    },
+    {
+      label: "tense",
+      symbol: "momstep2ontence",
+      frames: 24,
+      ending: "loop",
+      eyes: "mom_eye_01copy_1",
+      mouth: 5,
+      body: "breathing",
+      extras: { leftForearmBreathes: true },
+    },
+  ],
+  treadmillLayout,
+);
+/** "mom_walk": the walk again, after the guinea pig has left the belt, under its own name. */
+const momstep2ontreadmill = sameAs(momstep2ontreadmill_wid_pig, "momstep2ontreadmill");
 
 export const motherTreadmillPoses: readonly ClipSymbol[] = [
   mom_eye_01_1,
