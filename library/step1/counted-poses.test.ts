@@ -58,7 +58,9 @@ function passesUntilItActs(name: string, then: string, limit = 20): number {
   return Infinity;
 }
 
-describe.each(COUNTED)("%s", (name, passes, then, move) => {
+const rows = COUNTED.map(([name, passes, then, move]) => ({ name, passes, then, move }));
+
+describe.each(rows)("$name", ({ name, passes, then, move }) => {
   beforeEach(() => {
     state.nextAction = move ?? "";
   });
