@@ -152,12 +152,13 @@ describe("poseSymbol", () => {
     expect(poseSymbol({ label: "a", symbol: "loops", frames: 5, ending: "loop" }, body).scripts).toBeUndefined();
   });
 
-  test("a last-frame script and an ending on the same pose is a mistake", () => {
-    expect(() =>
-      poseSymbol(
-        { label: "a", symbol: "both", frames: 5, ending: { stop: { call: "alarmDone" } } },
-        { ...body, scripts: { 4() {} } },
-      ),
-    ).toThrow(/both/);
+  test("the pose's own statements on its last frame run before its ending", () => {
+    const { log, pose } = fixture();
+    const symbol = poseSymbol(
+      { label: "a", symbol: "both", frames: 5, ending: counted("loopCnt1", 1, { call: "alarmDone" }) },
+      { ...body, scripts: { 4: () => log.push(`own, count ${state.loopCnt1}`) } },
+    );
+    symbol.scripts![4].call(pose);
+    expect(log).toEqual(["own, count 0", "stop", "alarmDone"]);
   });
 });

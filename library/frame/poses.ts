@@ -145,14 +145,30 @@ export interface PoseBody {
   readonly scripts?: FrameScripts;
 }
 
-/** The pose symbol of a row: its body, and its ending as the script of its last frame. */
+const rowsBySymbol = new WeakMap<ClipSymbol, PoseRow>();
+
+/** The row a pose symbol was made from, if it was. */
+export function poseRowOf(symbol: ClipSymbol): PoseRow | undefined {
+  return rowsBySymbol.get(symbol);
+}
+
+/**
+ * The pose symbol of a row: its body, and its ending as the script of its last frame. Statements the
+ * pose itself runs on its last frame come first (stopping a sound before the count).
+ */
 export function poseSymbol(row: PoseRow<any, any, any, any>, body: PoseBody): ClipSymbol {
   const last = row.frames - 1;
   const ending = endingScript(row.ending);
   const own = body.scripts?.[last];
-  if (ending && own) throw new Error(`Pose "${row.symbol}": its last frame has a script and an ending`);
-  const scripts = ending ? { ...body.scripts, [last]: ending } : body.scripts;
-  return {
+  const script: FrameScript | undefined =
+    ending && own
+      ? function (this: Clip) {
+          own.call(this);
+          ending.call(this);
+        }
+      : ending;
+  const scripts = script ? { ...body.scripts, [last]: script } : body.scripts;
+  const symbol: ClipSymbol = {
     name: row.symbol,
     form: "plain",
     bounds: body.bounds,
@@ -160,6 +176,8 @@ export function poseSymbol(row: PoseRow<any, any, any, any>, body: PoseBody): Cl
     ...(scripts ? { scripts } : {}),
     layers: body.layers,
   };
+  rowsBySymbol.set(symbol, row);
+  return symbol;
 }
 
 /** The pose symbols of a family: each row laid out by the family's `layout`. */

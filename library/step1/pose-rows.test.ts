@@ -1,11 +1,12 @@
-// Every counted pose of step 1, from the declarations the library defines: with a clean counter it
-// ends on the pass its table gives; with a counter left over by another pose it still ends, and
-// never loops past its count.
+// The pose rows of step 1, from the declarations the library defines: every counted pose ends on
+// the pass its table gives from a clean counter, still ends from a counter left over by another
+// pose (never looping past its count), and every row's label shows its pose.
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page } from "../../platform/globals";
 import { type Callbacks, callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
-import type { ClipSymbol } from "../frame/types";
+import { poseRowOf } from "../frame/poses";
+import type { ClipSymbol, Layer, ObjectDecl } from "../frame/types";
 import { sharedSymbols } from "../shared";
 import { step1Symbols } from ".";
 
@@ -84,4 +85,30 @@ test("bad_habbit1 ends after three passes when exe3 has left the counter at 1, a
   expect(state.loopCnt1).toBe(1);
   state.currentStep = step as unknown as Clip;
   expect(passesUntilItActs("momfronttalktilvi", "badHabbit11")).toBe(3);
+});
+
+/** Every (label, pose symbol) pair a labelled clip of the step shows: the clips of its state layers on the label's frame. */
+function shownAtLabels(): Set<string> {
+  const pairs = new Set<string>();
+  const walk = (layers: readonly Layer[], frame: number, label: string) => {
+    for (const layer of layers) {
+      if ("states" in layer) {
+        const [, entries] = layer.states.filter(([at]) => at <= frame).at(-1)!;
+        for (const entry of entries) {
+          const object = (Array.isArray(entry) ? entry[0] : entry) as ObjectDecl;
+          if (object.kind === "clip") pairs.add(`${label} ${object.symbol}`);
+        }
+      } else if ("masks" in layer) walk(layer.masks, frame, label);
+    }
+  };
+  for (const holder of step1Symbols)
+    for (const [label, frame] of Object.entries(holder.labels ?? {})) walk(holder.layers, frame, label);
+  return pairs;
+}
+
+test("every step-1 pose row names a label that shows its pose", () => {
+  const shown = shownAtLabels();
+  const rows = step1Symbols.flatMap((s) => poseRowOf(s) ?? []);
+  expect(rows.length).toBeGreaterThan(60);
+  expect(rows.map((r) => `${r.label} ${r.symbol}`).filter((pair) => !shown.has(pair))).toEqual([]);
 });
