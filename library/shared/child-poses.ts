@@ -3,7 +3,7 @@
 // parts go out and back by one linear tween per layer, so the last frame repeats the first, while
 // the eye clips blink on their own cycles; part libraries hold one drawing throughout.
 
-import { track } from "../frame/motion";
+import { round, track } from "../frame/motion";
 import { poseSymbol } from "../frame/poses";
 import {
   bitmap,
@@ -24,8 +24,6 @@ interface Turn {
   readonly by?: { readonly x?: number; readonly y?: number; readonly skewX?: number; readonly skewY?: number };
   readonly to?: TrackValues;
 }
-
-const round = (v: number) => Math.round(v * 1000) / 1000;
 
 /** One layer's out-and-back tween: to the turning values over `out` frames, back over `back`, then held. */
 function outAndBack(object: ObjectDecl, out: number, back: number, turn?: Turn): Layer {

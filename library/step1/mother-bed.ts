@@ -7,7 +7,7 @@
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { picture } from "../catalogue/sizes";
-import { drawings, type MoveKey, type Numbers, type StepKey, track } from "../frame/motion";
+import { drawings, type MoveKey, type Numbers, round, type StepKey, track } from "../frame/motion";
 import { counted, type PoseBody, type PoseRow, poseSymbol } from "../frame/poses";
 import { ellipse } from "../frame/shapes";
 import {
@@ -249,7 +249,7 @@ function plus(rest: Transform, change: Numbers): Numbers {
   const [x, y, scaleX = 1, scaleY = 1, rotation = 0] = rest;
   const base: Record<string, number> = { x, y, scaleX, scaleY, rotation };
   const out: Record<string, number> = {};
-  for (const [k, v] of Object.entries(change)) out[k] = Math.round(((base[k] ?? 0) + (v as number)) * 1000) / 1000;
+  for (const [k, v] of Object.entries(change)) out[k] = round((base[k] ?? 0) + (v as number));
   return out;
 }
 

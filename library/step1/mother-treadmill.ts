@@ -2,7 +2,7 @@
 // "mom_walk", "normal" and "tense", their two front-view blink clips and the parts only they draw.
 // The poses loop without scripts; the container's label is all that moves her on.
 
-import { type MoveKey, type Numbers, track } from "../frame/motion";
+import { type MoveKey, type Numbers, round, track } from "../frame/motion";
 import { type PoseBody, type PoseRow, poseFamily } from "../frame/poses";
 import { ellipseCommands, union } from "../frame/shapes";
 import {
@@ -314,7 +314,7 @@ function breathingBeats(leftForearm: boolean): Partial<Record<PartName, MoveKey[
     const [x, y, scaleX = 1, scaleY = 1, rotation = 0] = at;
     const base: Record<string, number> = { x, y, scaleX, scaleY, rotation };
     const v: Record<string, number> = {};
-    for (const [k, d] of Object.entries(change)) v[k] = Math.round((base[k] + (d as number)) * 1000) / 1000;
+    for (const [k, d] of Object.entries(change)) v[k] = round(base[k] + (d as number));
     return [[0], [11, v], [23]];
   };
   return {
