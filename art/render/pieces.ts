@@ -2,8 +2,9 @@
 // coordinates of the screen that places the piece, and the piece shows the part of it that falls
 // on its own rectangle. So the pieces of a bike, a treadmill or a room meet exactly where the
 // screen puts them together.
+
+import { apply, invert, matrixOf, multiply } from "../../library/frame/matrix";
 import type { Picture } from "../pictures";
-import { apply, invert } from "./characters/kit";
 import type { Ctx } from "./draw";
 import type { Random } from "./random";
 import type { Pt } from "./style";
@@ -72,29 +73,6 @@ export function onStage(corners: Corners, draw: Drawing): PictureRenderer {
 /** A transform as the library writes it: x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY. */
 export type Placement = readonly number[];
 
-type Matrix = [number, number, number, number, number, number];
-
-const DEG = Math.PI / 180;
-
-function matrixOf(at: Placement): Matrix {
-  const [x = 0, y = 0, sx = 1, sy = sx, rotation = 0, kx = 0, ky = 0, rx = 0, ry = 0] = at;
-  const [a1, b1, c1, d1] = [
-    Math.cos((ky + rotation) * DEG),
-    Math.sin((ky + rotation) * DEG),
-    -Math.sin((kx + rotation) * DEG),
-    Math.cos((kx + rotation) * DEG),
-  ];
-  const a = a1 * sx;
-  const b = b1 * sx;
-  const c = c1 * sy;
-  const d = d1 * sy;
-  return [a, b, c, d, x - (rx * a + ry * c), y - (rx * b + ry * d)];
-}
-
-function times([a, b, c, d, e, f]: Matrix, [a2, b2, c2, d2, e2, f2]: Matrix): Matrix {
-  return [a * a2 + c * b2, b * a2 + d * b2, a * c2 + c * d2, b * c2 + d * d2, a * e2 + c * f2 + e, b * e2 + d * f2 + f];
-}
-
 /** Where a picture lands through a chain of placements, outermost first. */
 export function through(p: Picture, ...chain: Placement[]): Corners {
   const point = placing(...chain);
@@ -103,7 +81,7 @@ export function through(p: Picture, ...chain: Placement[]): Corners {
 
 /** Maps points of what a chain of placements (outermost first) places into the outermost coordinates. */
 export function placing(...chain: Placement[]): (pt: Pt) => Pt {
-  const m = chain.map(matrixOf).reduce(times);
+  const m = chain.map(matrixOf).reduce(multiply);
   return (pt) => {
     const [x, y] = apply(m, pt);
     return [x, y];
@@ -112,7 +90,7 @@ export function placing(...chain: Placement[]): (pt: Pt) => Pt {
 
 /** The inverse of `placing`: maps points of the outermost coordinates into what the chain places. */
 export function unplacing(...chain: Placement[]): (pt: Pt) => Pt {
-  const m = invert(chain.map(matrixOf).reduce(times));
+  const m = invert(chain.map(matrixOf).reduce(multiply));
   return (pt) => {
     const [x, y] = apply(m, pt);
     return [x, y];

@@ -1,7 +1,6 @@
 // Guest-cast pieces that the win screen's figures and props place: the uncle's talking blink clip
 // `_34dadeyebcopy` with its eyeballs, eye base and lid parts, his mouth library `m` and upper arm
 // `uhand5`, the gift doll `doll1` and the child's upper-leg library `B_leg2copy2`.
-import { picture } from "../catalogue/sizes";
 import { encodePath } from "../frame/path-encoding";
 import { ellipseCommands } from "../frame/shapes";
 import {
@@ -13,21 +12,10 @@ import {
   type Key,
   type Transform,
 } from "../frame/types";
-import { boundsOf } from "../leaves/placement";
+import { drawnBounds } from "../leaves/drawn-bounds";
 
 /** The upright box around the given pictures as placed, to one decimal. */
-function drawnBounds(pieces: readonly BitmapObject[]): Bounds {
-  const boxes = pieces.map((p) => {
-    const { width, height } = picture(p.symbol);
-    return boundsOf(p.at ?? [0, 0], width, height);
-  });
-  const x = Math.min(...boxes.map((b) => b[0]));
-  const y = Math.min(...boxes.map((b) => b[1]));
-  const right = Math.max(...boxes.map((b) => b[0] + b[2]));
-  const bottom = Math.max(...boxes.map((b) => b[1] + b[3]));
-  const r = (v: number) => Math.round(v * 10) / 10;
-  return [r(x), r(y), r(right - x), r(bottom - y)];
-}
+const piecesBounds = (pieces: readonly BitmapObject[]): Bounds => drawnBounds([{ states: [[0, pieces]] }])!;
 
 /** A one-frame clip of pictures, listed bottom first. */
 function pictures(
@@ -36,7 +24,7 @@ function pictures(
   pieces: readonly BitmapObject[],
   bounds?: Bounds,
 ): ClipSymbol {
-  return { name, form, bounds: bounds ?? drawnBounds(pieces), frames: 1, layers: [{ states: [[0, pieces]] }] };
+  return { name, form, bounds: bounds ?? piecesBounds(pieces), frames: 1, layers: [{ states: [[0, pieces]] }] };
 }
 
 const mirrored = (x: number, y: number, sx: number, sy = sx): Transform => [x, y, sx, sy, 0, 0, 180];
@@ -130,7 +118,7 @@ const moustache = bitmap("_359", [-24.9, -15.1, 0.296, 0.296]);
 export const m: ClipSymbol = {
   name: "m",
   form: "plain",
-  bounds: drawnBounds([bitmap("_360", [-18.7, -7.3, 0.196, 0.196]), lip, moustache]),
+  bounds: piecesBounds([bitmap("_360", [-18.7, -7.3, 0.196, 0.196]), lip, moustache]),
   frames: 3,
   layers: [
     { layer: "top", object: moustache, keys: [[0], [1, { scaleY: 0.31 }], [2, { y: -14.9, scaleY: 0.32 }]] },
@@ -168,7 +156,7 @@ const upperLeg = bitmap("_56", [-17.6, -37.1, 0.209, 0.202, 0, 10, 12]);
 export const B_leg2copy2: ClipSymbol = {
   name: "B_leg2copy2",
   form: "plain",
-  bounds: drawnBounds([upperLeg]),
+  bounds: piecesBounds([upperLeg]),
   frames: 4,
   layers: [
     {

@@ -2,12 +2,11 @@
 // transform from the picture's size (origin at the picture's centre, at its feet, at a corner), and
 // the nominal bounds that follow from it.
 
+import { matrixOf } from "../frame/matrix";
 import type { Bounds, Transform } from "../frame/types";
 
 /** A stored child transform, or a rule that gives the transform for a picture of w x h pixels. */
 export type Placement = Transform | ((width: number, height: number) => Transform);
-
-const DEG = Math.PI / 180;
 
 /** Rounds to the one decimal that stored positions and bounds carry. */
 export function round1(v: number): number {
@@ -16,27 +15,9 @@ export function round1(v: number): number {
 }
 
 /** The linear part (a, b, c, d) of a transform, composed as the timeline composes it. */
-function linear(t: readonly number[]): [number, number, number, number] {
-  const [, , sx = 1, sy = 1, rot = 0, skx = 0, sky = 0] = t;
-  const cos = Math.cos(rot * DEG);
-  const sin = Math.sin(rot * DEG);
-  // rotation and scale first, then the skew matrix
-  const ra = cos * sx;
-  const rb = sin * sx;
-  const rc = -sin * sy;
-  const rd = cos * sy;
-  const ka = Math.cos(sky * DEG);
-  const kb = Math.sin(sky * DEG);
-  const kc = -Math.sin(skx * DEG);
-  const kd = Math.cos(skx * DEG);
-  return [ka * ra + kc * rb, kb * ra + kd * rb, ka * rc + kc * rd, kb * rc + kd * rd];
-}
-
-/** The whole matrix [a, b, c, d, tx, ty] of a transform, its registration point included. */
-export function matrixOf(t: readonly number[]): [number, number, number, number, number, number] {
-  const [a, b, c, d] = linear(t);
-  const [x = 0, y = 0, , , , , , regX = 0, regY = 0] = t;
-  return [a, b, c, d, x - (regX * a + regY * c), y - (regX * b + regY * d)];
+function linear(t: readonly number[]): readonly [number, number, number, number] {
+  const [a, b, c, d] = matrixOf(t);
+  return [a, b, c, d];
 }
 
 /** The smallest upright box, to one decimal, around the rectangle `rect` placed by the whole transform `t`. */

@@ -9,6 +9,7 @@
 // A speech bubble holds one glyph clip and grows it in: position, uniform scale and alpha go linearly
 // from a start to an end over frames 0 to 9, and frame 9 stops the bubble.
 import { picture } from "../catalogue/sizes";
+import { matrixOf } from "../frame/matrix";
 import {
   type Bounds,
   bitmap,
@@ -22,7 +23,7 @@ import {
 } from "../frame/types";
 import { fontMetrics } from "../generated/glyph-outlines";
 import { movieWrappers } from "../leaves/movie-wrappers";
-import { matrixOf, placedRect, round1 } from "../leaves/placement";
+import { placedRect, round1 } from "../leaves/placement";
 import { glyphPath, lineGlyphs } from "./glyphs";
 import { type SpeechName, speechWords } from "./words";
 

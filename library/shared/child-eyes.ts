@@ -16,8 +16,8 @@ import {
   type StateKey,
   sameAs,
 } from "../frame/types";
+import { drawnBounds } from "../leaves/drawn-bounds";
 import { Eyefrontblink, Symbol46fdg, Symbol47fdd, Symbol49fff } from "./blink-front";
-import { drawnBounds } from "./child-parts";
 
 type Point = readonly [x: number, y: number];
 

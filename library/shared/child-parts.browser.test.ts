@@ -8,9 +8,10 @@ import { mc_symbol_clone } from "../frame/class-forms";
 import { make, rectPath, storePicture } from "../frame/test-kit";
 import { bitmap, type ClipSymbol, clip, shape } from "../frame/types";
 import { defineLeaves } from "../leaves";
+import { drawnBounds } from "../leaves/drawn-bounds";
 import { lineForms } from "../registry/lines";
 import { statedBounds } from "../registry/stated";
-import { childParts, drawnBounds } from "./child-parts";
+import { childParts } from "./child-parts";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

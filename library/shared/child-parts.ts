@@ -3,72 +3,24 @@
 // with their bows. Also the two helpers the child's clips share: centring a picture on a point, and
 // the nominal bounds of a clip as the box of what its first frame draws.
 import { picture } from "../catalogue/sizes";
+import { matrixOf } from "../frame/matrix";
 import {
   type BitmapObject,
-  type Bounds,
   bitmap,
   type ClipSymbol,
   clip,
-  type EntryValues,
   type Layer,
-  type MaskDrawing,
-  type MaskKey,
   type MotionLayer,
   type ObjectDecl,
   type StateKey,
   type StateLayer,
   type Transform,
 } from "../frame/types";
-import { leafSymbols } from "../leaves";
+import { drawnBounds } from "../leaves/drawn-bounds";
+import { round1 } from "../leaves/placement";
 
 // ---------------------------------------------------------------------------------------------
-// Geometry: transforms as the timeline composes them
-
-const DEG = Math.PI / 180;
-
-/** [a, b, c, d, tx, ty]: a point (x, y) goes to (a x + c y + tx, b x + d y + ty). */
-type Matrix = readonly [number, number, number, number, number, number];
-
-/** A transform's nine numbers, with the values of a track or state entry laid over them. */
-function fullTransform(at: Transform | undefined, values: EntryValues = {}): number[] {
-  const [x = 0, y = 0, sx = 1, sy = 1, rot = 0, skx = 0, sky = 0, rx = 0, ry = 0] = at ?? [];
-  const v = values;
-  return [
-    v.x ?? x,
-    v.y ?? y,
-    v.scaleX ?? sx,
-    v.scaleY ?? sy,
-    v.rotation ?? rot,
-    v.skewX ?? skx,
-    v.skewY ?? sky,
-    v.regX ?? rx,
-    v.regY ?? ry,
-  ];
-}
-
-/** A transform's values by name, as a track writes them. */
-export function transformValues(at: Transform | undefined): Required<Omit<EntryValues, "start" | "mode">> {
-  const [x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY] = fullTransform(at);
-  return { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY };
-}
-
-/** The matrix of a transform: skew, then rotation and scale, less the registration point. */
-function matrixOf([x, y, sx, sy, rot, skx, sky, rx, ry]: readonly number[]): Matrix {
-  const cos = Math.cos(rot * DEG);
-  const sin = Math.sin(rot * DEG);
-  const [ra, rb, rc, rd] = [cos * sx, sin * sx, -sin * sy, cos * sy];
-  const [ka, kb, kc, kd] = [Math.cos(sky * DEG), Math.sin(sky * DEG), -Math.sin(skx * DEG), Math.cos(skx * DEG)];
-  const a = ka * ra + kc * rb;
-  const b = kb * ra + kd * rb;
-  const c = ka * rc + kc * rd;
-  const d = kb * rc + kd * rd;
-  return [a, b, c, d, x - (rx * a + ry * c), y - (rx * b + ry * d)];
-}
-
-function round1(v: number): number {
-  const r = Math.round(v * 10) / 10;
-  return Object.is(r, -0) ? 0 : r;
-}
+// Centring pictures
 
 export interface Centring {
   /** Where the picture's centre goes (the origin by default). */
@@ -86,7 +38,7 @@ export function centred(id: string, sx: number, sy = sx, how: Centring = {}): Bi
   const [skx, sky] = how.skew ?? [0, 0];
   const tail = skx || sky ? [sx, sy, rot, skx, sky] : rot ? [sx, sy, rot] : [sx, sy];
   // the top-left corner goes where the picture's centre, carried by the transform, lands on (cx, cy)
-  const [a, b, c, d] = matrixOf(fullTransform([0, 0, sx, sy, rot, skx, sky]));
+  const [a, b, c, d] = matrixOf([0, 0, sx, sy, rot, skx, sky]);
   const { width, height } = picture(id);
   const x = round1(cx - (a * width + c * height) / 2);
   const y = round1(cy - (b * width + d * height) / 2);
@@ -97,173 +49,6 @@ export function centred(id: string, sx: number, sy = sx, how: Centring = {}): Bi
 export function mirrored(id: string, sx: number, sy = sx, how: Omit<Centring, "skew"> = {}): BitmapObject {
   const rot = how.rotation ?? 0;
   return centred(id, sx, sy, { ...how, rotation: 0, skew: [rot, 180 + rot] });
-}
-
-// ---------------------------------------------------------------------------------------------
-// Nominal bounds: the upright box, to one decimal, of everything the first frame draws
-
-type Box = [minX: number, minY: number, maxX: number, maxY: number];
-
-const PATH_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
-
-/** Every point a compact-encoded path names (control points included: the curves lie within them). */
-function pathPoints(path: string): [number, number][] {
-  const points: [number, number][] = [];
-  const value = (ch: string) => PATH_ALPHABET.indexOf(ch);
-  let i = 0;
-  let x = 0;
-  let y = 0;
-  while (i < path.length) {
-    const command = value(path[i++]);
-    const op = command >> 3;
-    const width = command & 4 ? 3 : 2;
-    const count = [2, 2, 4, 6, 0][op];
-    if (op === 0) x = y = 0;
-    for (let n = 0; n < count; n++) {
-      const first = value(path[i]);
-      let magnitude = first & 31;
-      for (let k = 1; k < width; k++) magnitude = (magnitude << 6) | value(path[i + k]);
-      i += width;
-      const change = (first & 32 ? -magnitude : magnitude) / 10;
-      if (n % 2) {
-        y += change;
-        points.push([x, y]);
-      } else x += change;
-    }
-  }
-  return points;
-}
-
-/** `outer` after `inner`: the matrix that applies `inner`, then `outer`. */
-function compose(outer: Matrix, inner: Matrix): Matrix {
-  const [a1, b1, c1, d1, x1, y1] = outer;
-  const [a2, b2, c2, d2, x2, y2] = inner;
-  return [
-    a1 * a2 + c1 * b2,
-    b1 * a2 + d1 * b2,
-    a1 * c2 + c1 * d2,
-    b1 * c2 + d1 * d2,
-    a1 * x2 + c1 * y2 + x1,
-    b1 * x2 + d1 * y2 + y1,
-  ];
-}
-
-const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0];
-
-function pointsBox(points: readonly (readonly [number, number])[], m: Matrix): Box {
-  const xs = points.map(([x, y]) => m[0] * x + m[2] * y + m[4]);
-  const ys = points.map(([x, y]) => m[1] * x + m[3] * y + m[5]);
-  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
-}
-
-function intersect(a: Box, b: Box): Box | undefined {
-  const box: Box = [Math.max(a[0], b[0]), Math.max(a[1], b[1]), Math.min(a[2], b[2]), Math.min(a[3], b[3])];
-  return box[0] < box[2] && box[1] < box[3] ? box : undefined;
-}
-
-/** The leaf clips, by name, for looking into what a placed leaf draws. */
-let leaves: Map<string, ClipSymbol> | undefined;
-
-function symbolNamed(name: string, placed: readonly ClipSymbol[]): ClipSymbol {
-  const own = placed.find((s) => s.name === name);
-  if (own) return own;
-  leaves ??= new Map(leafSymbols().map((s) => [s.name, s]));
-  const found = leaves.get(name);
-  if (!found) throw new Error(`bounds: "${name}" is neither a leaf clip nor among the symbols given`);
-  return found;
-}
-
-/** An object as a motion layer holds it on `frame`: the values in force, tweened where a tween runs. */
-function motionAt(layer: MotionLayer, frame: number): { values: EntryValues; hidden: boolean } {
-  const values: Record<string, number> = {};
-  let hidden = !!layer.object.hidden;
-  let start: number | undefined;
-  const keys = layer.keys ?? [];
-  for (let i = 0; i < keys.length && keys[i][0] <= frame; i++) {
-    const [at, a, b] = keys[i];
-    const given = typeof a === "object" ? a : {};
-    const span = typeof a === "string" ? a : (b ?? "hold");
-    for (const [k, v] of Object.entries(given)) if (typeof v === "number" && k !== "start") values[k] = v;
-    hidden = given.hidden ?? hidden;
-    start = given.start ?? start;
-    const next = keys[i + 1];
-    if (span !== "hold" && next && next[0] > frame && typeof next[1] === "object") {
-      const r = (frame - at) / (next[0] - at);
-      const t = span === "ease" ? r * (2 - r) : r;
-      const rest = transformValues(layer.object.at) as Record<string, number>;
-      for (const [k, v] of Object.entries(next[1])) {
-        if (typeof v !== "number" || k === "start") continue;
-        const from = values[k] ?? rest[k] ?? (k === "alpha" ? 1 : 0);
-        values[k] = from + (v - from) * t;
-      }
-    }
-  }
-  return { values: { ...values, start }, hidden };
-}
-
-/** Boxes of what an object draws, under `m`, with the values a track gives it. */
-function objectBoxes(o: ObjectDecl, values: EntryValues, m: Matrix, placed: readonly ClipSymbol[]): Box[] {
-  const local = compose(m, matrixOf(fullTransform(o.at, values)));
-  if (o.kind === "bitmap") {
-    const { width, height } = picture(o.symbol);
-    return [
-      pointsBox(
-        [
-          [0, 0],
-          [width, height],
-          [width, 0],
-          [0, height],
-        ],
-        local,
-      ),
-    ];
-  }
-  if (o.kind === "shape") return [pointsBox(pathPoints(o.drawing.path), local)];
-  const symbol = symbolNamed(o.symbol, placed);
-  if (!symbol.frames) return [];
-  // a child held or synched at N shows its frame N; an independent one starts at frame 0
-  const shown = values.start ?? o.args?.single ?? o.args?.synched ?? 0;
-  return layersBoxes(symbol.layers, Math.min(shown, symbol.frames - 1), local, placed);
-}
-
-function layersBoxes(layers: readonly Layer[], frame: number, m: Matrix, placed: readonly ClipSymbol[]): Box[] {
-  return layers.flatMap((layer): Box[] => {
-    if ("object" in layer) {
-      const { values, hidden } = motionAt(layer, frame);
-      return hidden ? [] : objectBoxes(layer.object, values, m, placed);
-    }
-    if ("states" in layer) {
-      const [, entries] = layer.states.filter(([at]) => at <= frame).at(-1)!;
-      return entries.flatMap((entry) => {
-        const [o, values] = Array.isArray(entry) ? (entry as [ObjectDecl, EntryValues]) : [entry as ObjectDecl, {}];
-        return objectBoxes(o, values, m, placed);
-      });
-    }
-    const cut = layer.masks.flatMap((masked) => layersBoxes([masked], frame, m, placed));
-    const key: MaskKey =
-      typeof layer.mask[0] === "string"
-        ? [0, ...(layer.mask as MaskDrawing)]
-        : (layer.mask as readonly MaskKey[]).filter(([at]) => at <= frame).at(-1)!;
-    const [, path, x = 0, y = 0] = key as readonly [number, string | null, number?, number?];
-    if (path === null) return cut;
-    const mask = pointsBox(pathPoints(path), compose(m, [1, 0, 0, 1, x, y]));
-    return cut.map((box) => intersect(box, mask)).filter((box): box is Box => !!box);
-  });
-}
-
-/**
- * The nominal bounds of a timeline: the upright box of what its frame 0 draws, looking into every
- * child as it stands there (masked layers cut to their mask), or null when frame 0 draws nothing.
- * `placed` holds the symbols outside the leaf clips that it places.
- */
-export function drawnBounds(layers: readonly Layer[], placed: readonly ClipSymbol[] = []): Bounds | null {
-  const boxes = layersBoxes(layers, 0, IDENTITY, placed);
-  if (!boxes.length) return null;
-  const x = round1(Math.min(...boxes.map((b) => b[0])));
-  const y = round1(Math.min(...boxes.map((b) => b[1])));
-  const right = Math.max(...boxes.map((b) => b[2]));
-  const bottom = Math.max(...boxes.map((b) => b[3]));
-  return [x, y, round1(right - x), round1(bottom - y)];
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -2,27 +2,28 @@
 // character clips show at their mood labels. Each is an endless loop of the child's parts: the head
 // parts go out and back by one linear tween per layer, so the last frame repeats the first, while
 // the eye clips blink on their own cycles; part libraries hold one drawing throughout.
+
+import { round, track } from "../frame/motion";
+import { poseSymbol } from "../frame/poses";
 import {
   bitmap,
   type ClipObject,
   type ClipSymbol,
   clip,
   type FrameScripts,
-  type Key,
   type Layer,
   type ObjectDecl,
   type TrackValues,
 } from "../frame/types";
+import { drawnBounds, transformValues } from "../leaves/drawn-bounds";
 import { childEyes } from "./child-eyes";
-import { childParts, drawnBounds, transformValues } from "./child-parts";
+import { childParts } from "./child-parts";
 
 /** How a layer moves by its turning frame: offsets (`by`) and values reached (`to`). */
 interface Turn {
   readonly by?: { readonly x?: number; readonly y?: number; readonly skewX?: number; readonly skewY?: number };
   readonly to?: TrackValues;
 }
-
-const round = (v: number) => Math.round(v * 1000) / 1000;
 
 /** One layer's out-and-back tween: to the turning values over `out` frames, back over `back`, then held. */
 function outAndBack(object: ObjectDecl, out: number, back: number, turn?: Turn): Layer {
@@ -38,24 +39,23 @@ function outAndBack(object: ObjectDecl, out: number, back: number, turn?: Turn):
     turning[key] = value;
     resting[key] = start[key];
   }
-  const keys: Key[] = [
-    [0, "tween"],
-    [out, turning, "tween"],
-    [out + back, resting],
-  ];
-  return { object, keys };
+  return track(object, [[0], [out, turning], [out + back, resting]]);
 }
 
-/** A looping pose: its layers from the top down, each with the way it moves (if it moves). */
+/**
+ * A looping pose, as the row of the mood label that shows it: its layers from the top down, each
+ * with the way it moves (if it moves), out over `out` frames and back over `back`.
+ */
 function pose(
-  name: string,
+  label: string,
+  symbol: string,
   [out, back]: readonly [number, number],
   layers: readonly (readonly [ObjectDecl, Turn?])[],
   scripts?: FrameScripts,
 ): ClipSymbol {
   const built = layers.map(([object, turn]) => outAndBack(object, out, back, turn));
   const bounds = drawnBounds(built, [...childParts, ...childEyes]);
-  return { name, form: "plain", bounds, frames: out + back + 1, layers: built, ...(scripts ? { scripts } : {}) };
+  return poseSymbol({ label, symbol, frames: out + back + 1, ending: "loop" }, { bounds, layers: built, scripts });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -70,13 +70,14 @@ const faceOnChin = clip("Babyface1_1", [0, 25.4, 0.966, 0.966, 0, 0, 0, 0, 110.7
 const body = clip("Symbol24_1", [-1, 259.5]);
 
 /** The four-layer standing pose whose head parts all rise by `rise`. */
-function risingPose(name: string, eyes: string, mouth: number, rise: number): ClipSymbol {
+function risingPose(label: string, name: string, eyes: string, mouth: number, rise: number): ClipSymbol {
   const up: Turn = { by: { y: -rise } };
-  return pose(name, [12, 12], [[eyesAt(eyes), up], [mouthAt(mouth), up], [face, up], [body]]);
+  return pose(label, name, [12, 12], [[eyesAt(eyes), up], [mouthAt(mouth), up], [face, up], [body]]);
 }
 
 /** Idle: the head tilts 2.7 degrees and moves right. */
 export const bodyBabynormal = pose(
+  "normal",
   "bodyBabynormal",
   [12, 12],
   [
@@ -88,13 +89,14 @@ export const bodyBabynormal = pose(
 );
 
 /** Watching happily ("watch"): the wandering eyes, the laughing mouth. */
-export const bodyBabyhappy = risingPose("bodyBabyhappy", "Babyst4happy", 7, 1.2);
+export const bodyBabyhappy = risingPose("watch", "bodyBabyhappy", "Babyst4happy", 7, 1.2);
 
 /** Tense ("tense"): the wandering eyes under tense brows, the tense mouth. */
-export const bodyBabywatchtense_1 = risingPose("bodyBabywatchtense_1", "Babyst4tense_1", 0, 1.2);
+export const bodyBabywatchtense_1 = risingPose("tense", "bodyBabywatchtense_1", "Babyst4tense_1", 0, 1.2);
 
 /** Sobbing: the head heaves while the mouth flattens. */
 export const bodyBabysobbing_1 = pose(
+  "sob",
   "bodyBabysobbing_1",
   [9, 9],
   [
@@ -107,6 +109,7 @@ export const bodyBabysobbing_1 = pose(
 
 /** Laughing: the head bobs, the face turning about the chin. */
 export const bodyBabylaugh = pose(
+  "laugh",
   "bodyBabylaugh",
   [5, 5],
   [
@@ -139,6 +142,7 @@ const clapFingers = {
 
 /** Clapping: the laugh's head over two hands that swing together and apart. */
 export const bodyBabyclaping = pose(
+  "clap",
   "bodyBabyclaping",
   [5, 5],
   [
@@ -167,12 +171,19 @@ interface QuarterHead {
 }
 
 /** A three-quarter pose: the pair of eye clips, hair, lips, face, body and ground, 11 frames out, 12 back. */
-function quarterPose(name: string, [eyeA, eyeB]: readonly [string, string], lips: number, head: QuarterHead) {
+function quarterPose(
+  label: string,
+  name: string,
+  [eyeA, eyeB]: readonly [string, string],
+  lips: number,
+  head: QuarterHead,
+) {
   const eyes: [ClipObject, ClipObject] = [
     clip(eyeA, [-57.5, -49.7, 0.907, 0.967, 0, -9.1, -6.2]),
     clip(eyeB, [17.5, -51.7, 1.043, 1.017, 0, 1.9, -178.1]),
   ];
   return pose(
+    label,
     name,
     [11, 12],
     [
@@ -192,16 +203,23 @@ const turning = (x: number, y: number, degrees: number): Turn => ({ by: { x, y, 
 const lean: Turn = { to: { skewX: -0.5 } };
 
 /** Idle ("normal"): the head sways sideways, turning about 3 degrees. */
-export const BabyTILVInormalcopy5 = quarterPose("BabyTILVInormalcopy5", ["Eyeblinknormalcopy", "Eyeblinknormal"], 0, {
-  eyes: [turning(-7.4, 2.9, -3), turning(-7.6, -1.3, -3)],
-  hair: turning(-10.2, 0.2, -3),
-  lips: turning(-5.3, 0.8, -3),
-  face: { by: { x: -8.8, y: -0.2 }, to: { rotation: -1.6 } },
-  body: lean,
-});
+export const BabyTILVInormalcopy5 = quarterPose(
+  "normal",
+  "BabyTILVInormalcopy5",
+  ["Eyeblinknormalcopy", "Eyeblinknormal"],
+  0,
+  {
+    eyes: [turning(-7.4, 2.9, -3), turning(-7.6, -1.3, -3)],
+    hair: turning(-10.2, 0.2, -3),
+    lips: turning(-5.3, 0.8, -3),
+    face: { by: { x: -8.8, y: -0.2 }, to: { rotation: -1.6 } },
+    body: lean,
+  },
+);
 
 /** Watching ("watch"): the head dips. */
 export const BabyTILVIwathcopy2 = quarterPose(
+  "watch",
   "BabyTILVIwathcopy2",
   ["Eyebkinkwatchhappycopy", "Eyeblinkwacthhappy1copy"],
   5,
@@ -216,6 +234,7 @@ export const BabyTILVIwathcopy2 = quarterPose(
 
 /** Tense ("tense"): the head rises and grows a little taller. */
 export const BabyTILVITENCEcopy3 = quarterPose(
+  "tense",
   "BabyTILVITENCEcopy3",
   ["Eyebkinkwatchtense", "Eyeblinkwacthtense1"],
   3,
@@ -232,16 +251,22 @@ export const BabyTILVITENCEcopy3 = quarterPose(
 );
 
 /** Sobbing ("sob"): the head heaves up while the lips flatten; the body stretches. */
-export const BabyTILVISOBBINGcopy3 = quarterPose("BabyTILVISOBBINGcopy3", ["Eyebkinksobbing", "Eyeblinksobbing1"], 3, {
-  eyes: [
-    { by: { x: 2.7, y: -4.9 }, to: { scaleY: 0.99 } },
-    { by: { x: 2.7, y: -5 }, to: { scaleY: 1.04 } },
-  ],
-  hair: { by: { x: 2.7, y: -5.9 }, to: { scaleY: 0.96 } },
-  lips: { by: { x: 3.3, y: -6 }, to: { scaleY: 1.12 } },
-  face: { by: { x: 2.7, y: -5.4 }, to: { scaleY: 1.55 } },
-  body: { to: { scaleY: 1.01 } },
-});
+export const BabyTILVISOBBINGcopy3 = quarterPose(
+  "sob",
+  "BabyTILVISOBBINGcopy3",
+  ["Eyebkinksobbing", "Eyeblinksobbing1"],
+  3,
+  {
+    eyes: [
+      { by: { x: 2.7, y: -4.9 }, to: { scaleY: 0.99 } },
+      { by: { x: 2.7, y: -5 }, to: { scaleY: 1.04 } },
+    ],
+    hair: { by: { x: 2.7, y: -5.9 }, to: { scaleY: 0.96 } },
+    lips: { by: { x: 3.3, y: -6 }, to: { scaleY: 1.12 } },
+    face: { by: { x: 2.7, y: -5.4 }, to: { scaleY: 1.55 } },
+    body: { to: { scaleY: 1.01 } },
+  },
+);
 
 /** The child's shared poses. */
 export const childPoses: readonly ClipSymbol[] = [

@@ -1,6 +1,7 @@
 // The family's guinea pig: its blink clip `pigeye`, the breathing idle `Mc_Ratnomal`, the bounding
 // hop `Mc_Rat` and the still face `Mc_Face` that the hop carries. The pig faces left: face and front
 // legs at negative x, the tail at positive x; parts above the body are its near side.
+import { apply, invert, matrixOf } from "../frame/matrix";
 import { ellipseCommands, union } from "../frame/shapes";
 import {
   bitmap,
@@ -168,34 +169,18 @@ interface Linear {
 type Point = readonly [number, number];
 type Pose = Linear & { readonly x: number; readonly y: number };
 
-const DEG = Math.PI / 180;
-
-/** The matrix [a, b, c, d] of a linear part, composed as the display list composes it. */
-function matrixOf({ rotation = 0, skewX = 0, skewY = 0, scaleX = 1, scaleY = 1 }: Linear) {
-  const cos = Math.cos(rotation * DEG);
-  const sin = Math.sin(rotation * DEG);
-  const [ra, rb, rc, rd] = [cos * scaleX, sin * scaleX, -sin * scaleY, cos * scaleY];
-  const [ka, kb, kc, kd] = [
-    Math.cos(skewY * DEG),
-    Math.sin(skewY * DEG),
-    -Math.sin(skewX * DEG),
-    Math.cos(skewX * DEG),
-  ];
-  return [ka * ra + kc * rb, kb * ra + kd * rb, ka * rc + kc * rd, kb * rc + kd * rd] as const;
-}
+/** The matrix of a pose's linear part and place. */
+const poseMatrix = ({ x = 0, y = 0, rotation = 0, skewX = 0, skewY = 0, scaleX = 1, scaleY = 1 }: Pose) =>
+  matrixOf([x, y, scaleX, scaleY, rotation, skewX, skewY]);
 
 /** Where a part's own point lands in the hop. */
-function place(pose: Pose, [px, py]: Point): Point {
-  const [a, b, c, d] = matrixOf(pose);
-  return [pose.x + a * px + c * py, pose.y + b * px + d * py];
+function place(pose: Pose, own: Point): Point {
+  return apply(poseMatrix(pose), own);
 }
 
 /** The part's own point that lands on `point`. */
-function ownPoint(pose: Pose, [px, py]: Point): Point {
-  const [a, b, c, d] = matrixOf(pose);
-  const [dx, dy] = [px - pose.x, py - pose.y];
-  const det = a * d - b * c;
-  return [(d * dx - c * dy) / det, (a * dy - b * dx) / det];
+function ownPoint(pose: Pose, point: Point): Point {
+  return apply(invert(poseMatrix(pose)), point);
 }
 
 /** The position that puts the part's own point `own` on `joint`. */

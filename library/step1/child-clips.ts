@@ -6,11 +6,13 @@
 import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
 import { state } from "../../state/state";
+import { stopIfSet } from "../frame/poses";
 import {
   type Bounds,
   bitmap,
   type ClipSymbol,
   clip,
+  type FrameScript,
   type FrameScripts,
   type Labels,
   type Layer,
@@ -18,7 +20,34 @@ import {
   type StateKey,
   type Transform,
 } from "../frame/types";
-import { moodScript, stopIfSet, stopMoodSounds } from "./child-kit";
+
+// ---------------------------------------------------------------------------------------------
+// Mood sounds
+
+/** The six mood-sound handles a labelled frame of the child's clips stops, but its own mood's. */
+export type Mood = "watchSND" | "tenseSND" | "sobbingSND" | "crySND" | "clapSND" | "laughSND";
+const MOODS: readonly Mood[] = ["watchSND", "tenseSND", "sobbingSND", "crySND", "clapSND", "laughSND"];
+
+/** Stops the six mood sounds except `keep`. */
+export function stopMoodSounds(keep?: Mood): void {
+  for (const m of MOODS) if (m !== keep) page.stopSound(state[m]);
+}
+
+/** Which mood sound a label keeps playing, by the mood words in its name. */
+export function moodOf(label: string): Mood | undefined {
+  if (label.startsWith("watch")) return "watchSND";
+  if (label.startsWith("tense")) return "tenseSND";
+  if (label.startsWith("sob")) return "sobbingSND";
+  if (label === "cry") return "crySND";
+  if (label.includes("laugh")) return "laughSND";
+  return undefined;
+}
+
+/** A frame script that stops the mood sounds but the label's own. */
+export function moodScript(label: string): FrameScript {
+  const keep = moodOf(label);
+  return () => stopMoodSounds(keep);
+}
 
 /** A labelled frame: its label, the pose it shows (none: the frame is empty) and where the pose stands. */
 type Row = readonly [label: string, pose: string | null, at: Transform];

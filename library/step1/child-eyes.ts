@@ -2,6 +2,7 @@
 // and opening, with their four brow pieces), the two one-eye blink clips of the laughing bike pose,
 // the crying lid and the crying face.
 
+import { shownOn, track } from "../frame/motion";
 import { encodePath } from "../frame/path-encoding";
 import { ellipse, ellipseCommands, union } from "../frame/shapes";
 import {
@@ -16,8 +17,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { drawnBounds } from "../shared/child-parts";
-import { shownOn, track } from "./child-kit";
+import { drawnBounds } from "../leaves/drawn-bounds";
 
 // ---------------------------------------------------------------------------------------------
 // Brow pieces: four one-frame symbols of one body, two eyebrows mirrored about the origin

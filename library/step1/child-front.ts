@@ -2,18 +2,8 @@
 // body of the exercise poses; a small rig that turns a few joint angles (head, trunk, arms, legs) into
 // the placement of every part, so that a pose is written as a table of keyframe poses; and the head
 // motions and the builder of the one-piece mood poses.
+
 import {
-  type ClipObject,
-  type ClipOptions,
-  type ClipSymbol,
-  clip,
-  type FrameScripts,
-  type Layer,
-  type TrackValues,
-  type Transform,
-} from "../frame/types";
-import {
-  FLOOR_POSE_BOX,
   type MoveKey,
   outAndBack,
   restOf,
@@ -23,7 +13,18 @@ import {
   still,
   track,
   turned,
-} from "./child-kit";
+} from "../frame/motion";
+import type { PoseBody, PoseRow } from "../frame/poses";
+import {
+  type ClipObject,
+  type ClipOptions,
+  clip,
+  type FrameScripts,
+  type Layer,
+  type TrackValues,
+  type Transform,
+} from "../frame/types";
+import { FLOOR_POSE_BOX } from "./pose-boxes";
 
 type Point = readonly [number, number];
 
@@ -247,37 +248,46 @@ export type Hoop = "around" | "under" | undefined;
 export const floorHoopFront = () => clip("hula1", [-40, 260.2, 2.817, 2.817, 0.3, 0, 0, -0.1, 0]);
 export const floorHoopBack = () => clip("hup1", [-40.1, 209.6, 2.817, 2.817, 0.3]);
 
-export interface Mood {
-  readonly name: string;
-  readonly eyes: string;
-  readonly mouth: number;
-  readonly motion: HeadMotion;
-  readonly body: "standing" | "seated";
+export interface FloorExtras {
+  /** The head motion of a one-piece mood pose. */
+  readonly motion?: HeadMotion;
   /** The seated body heaves with the sob. */
   readonly heave?: boolean;
   readonly hoop?: Hoop;
+  /** The layers of a pose that moves more than the head. */
+  readonly layers?: readonly Layer[];
   readonly scripts?: FrameScripts;
 }
 
-export function mood(m: Mood): ClipSymbol {
-  const { frames, mid, rest, extreme } = m.motion;
+/** A floor pose: the eye clip, the mouth drawing, the one-piece body standing or seated. */
+export type FloorRow = PoseRow<string, number, "standing" | "seated", FloorExtras>;
+
+/**
+ * A one-piece mood pose is laid out as the head parts in motion over the body, the hoop around or
+ * under her when she has one; any other floor pose brings its layers.
+ */
+export function floorLayout(row: FloorRow): PoseBody {
+  const { motion, heave, hoop, layers: own, scripts } = row.extras ?? {};
+  if (own) return { bounds: FLOOR_POSE_BOX, layers: own, scripts };
+  const { frames, mid, rest, extreme } = motion!;
+  if (frames !== row.frames) throw new Error(`Pose "${row.symbol}": a head motion of ${frames} frames`);
   const last = frames - 1;
-  const head = headParts(m.eyes, m.mouth);
+  const head = headParts(row.eyes!, row.mouth!);
   const placed = (part: HeadPart): ClipObject => (rest?.[part] ? { ...head[part], at: rest[part] } : head[part]);
-  const body = clip(m.body === "standing" ? "Symbol6_1" : "Symbol8_1", m.body === "standing" ? STANDING : SEATED);
+  const body = clip(row.body === "standing" ? "Symbol6_1" : "Symbol8_1", row.body === "standing" ? STANDING : SEATED);
   const layers: Layer[] = [
     ...(["eyes", "mouth", "face"] as const).map((part) =>
       track(placed(part), outAndBack(mid, last, extreme[part]), [], part),
     ),
-    m.heave ? track(body, outAndBack(mid, last, { scaleY: 1.01 }), [], "body") : still(body, [], "body"),
+    heave ? track(body, outAndBack(mid, last, { scaleY: 1.01 }), [], "body") : still(body, [], "body"),
   ];
-  if (m.hoop === "around") {
+  if (hoop === "around") {
     layers.unshift(still(floorHoopFront(), [], "hoop, front half"));
     layers.push(still(floorHoopBack(), [], "hoop, back half"));
-  } else if (m.hoop === "under") {
+  } else if (hoop === "under") {
     layers.push(still(floorHoopFront(), [], "hoop, front half"), still(floorHoopBack(), [], "hoop, back half"));
   }
-  return { name: m.name, form: "plain", bounds: FLOOR_POSE_BOX, frames, scripts: m.scripts, layers };
+  return { bounds: FLOOR_POSE_BOX, scripts, layers };
 }
 
 /** Layers of the jointed body through keyframe poses, top first, with the head parts in their place. */

@@ -1,6 +1,8 @@
 // Parts that only the child's step-1 poses use: the yawning mouth and the two-drawing mouth, the sleep
 // letters, the yawning eye pieces, the hand of the hoop swing, the bike and leg part libraries and the
 // hands that hold or let go of the drink bottle. Part libraries show drawing N on frame N.
+
+import { curves, still } from "../frame/motion";
 import { ellipse, lens } from "../frame/shapes";
 import {
   type Bounds,
@@ -15,8 +17,7 @@ import {
   type StateLayer,
   shape,
 } from "../frame/types";
-import { drawnBounds } from "../shared/child-parts";
-import { curves, still } from "./child-kit";
+import { drawnBounds } from "../leaves/drawn-bounds";
 
 const EMPTY: readonly ObjectDecl[] = [];
 

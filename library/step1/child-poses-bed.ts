@@ -3,8 +3,9 @@
 // the sheet drawn up, asleep again under the blanket, the blanket over the face, the yes and the laugh.
 
 import { page } from "../../platform/globals";
-import { callbacks } from "../../state/callbacks";
-import { type Clip, state } from "../../state/state";
+import { state } from "../../state/state";
+import { type MoveKey, outAndBack, type StepKey, shifted, shownOn, still, track } from "../frame/motion";
+import { type PoseBody, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import {
   type ClipObject,
   type ClipOptions,
@@ -15,19 +16,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import {
-  BED_POSE_BOX,
-  type MoveKey,
-  outAndBack,
-  type StepKey,
-  shifted,
-  shownOn,
-  still,
-  stopIfSet,
-  track,
-} from "./child-kit";
-
-const baby1 = () => (state.currentStep as Clip).baby1 as Clip;
+import { BED_POSE_BOX } from "./pose-boxes";
 
 // ---------------------------------------------------------------------------------------------
 // The part set in bed
@@ -75,25 +64,38 @@ const extremesOf =
   (part) =>
     table[part];
 
-/** A looping pose of the awake or sleeping child: extra layers on top, the head, the breathing body. */
-function bedLoop(
-  name: string,
-  frames: number,
-  mid: number,
-  head: Head,
-  extremes: Extremes,
-  body: ClipObject,
-  top: Layer[] = [],
-  scripts?: FrameScripts,
-): ClipSymbol {
+/** The three bodies of the bed poses, by the table's names. */
+type Body = "morning" | "yawning" | "back in bed";
+const BODIES: Record<Body, () => ClipObject> = {
+  morning: morningBody,
+  yawning: yawningBody,
+  "back in bed": backInBedBody,
+};
+
+interface BedExtras {
+  /** The head motion of a breathing pose: its middle keyframe and each part's extreme. */
+  readonly motion?: readonly [mid: number, extremes: Extremes];
+  /** Layers over the head (zzz effect, blanket). */
+  readonly top?: readonly Layer[];
+  /** The layers of a pose that moves more than the head and the breath. */
+  readonly layers?: readonly Layer[];
+  readonly scripts?: FrameScripts;
+}
+
+/** A bed pose: eyes clip, mouth drawing, body; the extras say how it moves. */
+type BedRow = PoseRow<ClipObject, number, Body, BedExtras>;
+
+/** A breathing pose is laid out as extra layers on top, the head in motion, the breathing body. */
+function bedLayout({ frames, eyes, mouth: drawing, body, extras = {} }: BedRow): PoseBody {
+  const { motion, top = [], layers, scripts } = extras;
+  if (layers) return { bounds: BED_POSE_BOX, layers, scripts };
+  const [mid, extremes] = motion!;
   const last = frames - 1;
+  const head = { eyes: eyes!, mouth: mouth(drawing!), face: face() };
   return {
-    name,
-    form: "plain",
     bounds: BED_POSE_BOX,
-    frames,
     scripts,
-    layers: [...top, ...headMotion(head, mid, last, extremes), breathing(body, mid, last)],
+    layers: [...top, ...headMotion(head, mid, last, extremes), breathing(BODIES[body!](), mid, last)],
   };
 }
 
@@ -103,30 +105,12 @@ const zzz = (at: Transform) => still(clip("zzzzzzzz", at), [], "zzz");
 // ---------------------------------------------------------------------------------------------
 // Asleep, awake and moods
 
-export const bodyBabydressupstep4sleeploopcopy = bedLoop(
-  "bodyBabydressupstep4sleeploopcopy",
-  26,
-  13,
-  { eyes: sleepingEyes(), mouth: mouth(1), face: face() },
-  bob,
-  morningBody(),
-  [zzz([28, 42.8, 0.697, 0.812, 17.8])],
-  { 25() {} },
-);
-
-export const bodyBabynormal_1 = bedLoop(
-  "bodyBabynormal_1",
-  24,
-  11,
-  { eyes: eyes("Eyefrontblink"), mouth: mouth(1), face: face() },
-  // the idle sway: the head turns 3.2 degrees clockwise and moves right
-  extremesOf({
-    eyes: { x: 15.9, y: 12.9, rotation: 3.2 },
-    mouth: { x: 9, rotation: 3.2 },
-    face: { x: 13.8, y: -5.6, rotation: 3.2 },
-  }),
-  morningBody(),
-);
+/** The idle sway: the head turns 3.2 degrees clockwise and moves right. */
+const sway = extremesOf({
+  eyes: { x: 15.9, y: 12.9, rotation: 3.2 },
+  mouth: { x: 9, rotation: 3.2 },
+  face: { x: 13.8, y: -5.6, rotation: 3.2 },
+});
 
 /** The head stretch of the watching and tense moods. */
 const stretch = extremesOf({
@@ -135,62 +119,26 @@ const stretch = extremesOf({
   face: { scaleY: 0.73, y: -8.4 },
 });
 
-export const bodyBabywatch = bedLoop(
-  "bodyBabywatch",
-  24,
-  11,
-  { eyes: eyes("Babyst4happy"), mouth: mouth(7), face: face() },
-  stretch,
-  morningBody(),
-);
-
-export const bodyBabytence = bedLoop(
-  "bodyBabytence",
-  24,
-  11,
-  { eyes: eyes("Babyst4tense_1"), mouth: mouth(0), face: face() },
-  stretch,
-  morningBody(),
-);
+/** The small head stretch of the sleep under the blanket. */
+const smallStretch = extremesOf({
+  eyes: { scaleY: 1.05, y: 11.7 },
+  mouth: { scaleY: 0.73, y: 51.5 },
+  face: { scaleY: 0.73, y: -6.9 },
+});
 
 /** The sob: the sobbing eyes follow the pose's frame, starting over each pass, and sink 1.2 units. */
-export const bodyBabydressupstep4sleepcopy: ClipSymbol = (() => {
+function sobLayers(): Layer[] {
   const sobEyes = clip("Babycrysobing_1", [11.3, 11.4, 1.034, 1.088], { synched: 0, loop: false });
   const keyed: StepKey[] = Array.from({ length: 22 }, (_, f) => [f, { start: f }] as const);
   const m = mouth(0);
   const f = face();
-  return {
-    name: "bodyBabydressupstep4sleepcopy",
-    form: "plain",
-    bounds: BED_POSE_BOX,
-    frames: 22,
-    layers: [
-      track(sobEyes, [[0], [10, { scaleY: 1.03, y: 12 }], [21, { scaleY: 1.03, y: 12.6 }]], keyed, "eyes"),
-      track(m, outAndBack(11, 21, bob("mouth", MOUTH)), [], "mouth"),
-      track(f, outAndBack(11, 21, bob("face", FACE)), [], "face"),
-      breathing(morningBody(), 11, 21),
-    ],
-  };
-})();
-
-export const bodyBaby_look_mom_bed = bedLoop(
-  "bodyBaby_look_mom_bed",
-  22,
-  11,
-  { eyes: eyes("Eyefrontblinkcopy2"), mouth: mouth(1), face: face() },
-  bob,
-  morningBody(),
-);
-
-export const bodyBabysleepagain = bedLoop(
-  "bodyBabysleepagain",
-  24,
-  11,
-  { eyes: sleepingEyes(), mouth: mouth(1), face: face() },
-  extremesOf({ eyes: { scaleY: 1.05, y: 11.7 }, mouth: { scaleY: 0.73, y: 51.5 }, face: { scaleY: 0.73, y: -6.9 } }),
-  backInBedBody(),
-  [zzz([25.9, 47, 0.697, 0.812, 21.5]), still(blanket(), [], "blanket")],
-);
+  return [
+    track(sobEyes, [[0], [10, { scaleY: 1.03, y: 12 }], [21, { scaleY: 1.03, y: 12.6 }]], keyed, "eyes"),
+    track(m, outAndBack(11, 21, bob("mouth", MOUTH)), [], "mouth"),
+    track(f, outAndBack(11, 21, bob("face", FACE)), [], "face"),
+    breathing(morningBody(), 11, 21),
+  ];
+}
 
 // ---------------------------------------------------------------------------------------------
 // The two yawns
@@ -251,7 +199,8 @@ function armLayers(keys: readonly (readonly [number, number])[], peak: ReturnTyp
   };
 }
 
-export const bodyBabydosomeanim: ClipSymbol = (() => {
+/** The sleepy yawn: a stretch with closed eyes, peaking at frame 27, still from 37. */
+function sleepyYawn(): BedExtras {
   const arms = armLayers(
     [
       [0, 0],
@@ -265,10 +214,6 @@ export const bodyBabydosomeanim: ClipSymbol = (() => {
     stretchedArms(84.2, 53.6),
   );
   return {
-    name: "bodyBabydosomeanim",
-    form: "plain",
-    bounds: BED_POSE_BOX,
-    frames: 70,
     scripts: {
       10() {
         stopIfSet(state.sleepSND);
@@ -276,11 +221,6 @@ export const bodyBabydosomeanim: ClipSymbol = (() => {
       },
       36() {
         page.stopSound(state.yawnSND);
-      },
-      69() {
-        this.stop();
-        state.sleepSND = page.playSound("SleepSound", -1);
-        baby1().gotoAndStop("sleep1");
       },
     },
     layers: [
@@ -319,9 +259,10 @@ export const bodyBabydosomeanim: ClipSymbol = (() => {
       ...arms.arms,
     ],
   };
-})();
+}
 
-export const bodyBabydoyawinganim: ClipSymbol = (() => {
+/** The waking yawn: the stretch rises over frames 0-19, holds to 30 and settles by 43. */
+function wakingYawn(): BedExtras {
   const arms = armLayers(
     [
       [0, 0],
@@ -337,10 +278,6 @@ export const bodyBabydoyawinganim: ClipSymbol = (() => {
   const closingEyes = eyes("Eyefrontsleeping2", { synched: 0, loop: false });
   const yawningMouth = clip("Babymouth01copy2", [5.7, 52.3, 0.704, 0.704], { synched: 0, loop: false });
   return {
-    name: "bodyBabydoyawinganim",
-    form: "plain",
-    bounds: BED_POSE_BOX,
-    frames: 76,
     scripts: {
       19() {
         stopIfSet(state.sleepSND);
@@ -348,10 +285,6 @@ export const bodyBabydoyawinganim: ClipSymbol = (() => {
       },
       44() {
         page.stopSound(state.yawnSND);
-      },
-      75() {
-        this.stop();
-        baby1().gotoAndStop("good_morning");
       },
     },
     layers: [
@@ -430,7 +363,7 @@ export const bodyBabydoyawinganim: ClipSymbol = (() => {
       ...arms.arms,
     ],
   };
-})();
+}
 
 // ---------------------------------------------------------------------------------------------
 // Back in bed: the blanket over the face, the sleep under it, the yes
@@ -438,78 +371,54 @@ export const bodyBabydoyawinganim: ClipSymbol = (() => {
 /** The zzz effect under the blanket of the two cover-face poses. */
 const coveredZzz = () => zzz([25.9, 45.3, 0.698, 0.822, 0, 21.2, 21.8]);
 
-export const bodyBabysleepagaincoverface: ClipSymbol = {
-  name: "bodyBabysleepagaincoverface",
-  form: "plain",
-  bounds: BED_POSE_BOX,
-  frames: 24,
-  scripts: {
-    23() {
-      this.stop();
-      callbacks.blanketToHead?.();
-    },
-  },
-  layers: [
-    track(blanket(), [[0], [11, { scaleY: 1.44, skewX: -2.1 }]], [], "blanket"),
-    coveredZzz(),
-    track(sleepingEyes(), [[0], [11, { scaleY: 1.06, y: 9.4 }]], [], "eyes"),
-    track(mouth(1), [[0], [11, { scaleY: 0.74, y: 49.8 }]], [], "mouth"),
-    track(face(), [[0], [11, { scaleY: 0.74, y: -9.5 }]], [], "face"),
-    track(backInBedBody(), [[0], [11, { scaleY: 1.01 }]], [], "body"),
-  ],
-};
+/** Over frames 0-11 the blanket is pulled up over the face; then everything holds. */
+const coverFaceLayers = (): Layer[] => [
+  track(blanket(), [[0], [11, { scaleY: 1.44, skewX: -2.1 }]], [], "blanket"),
+  coveredZzz(),
+  track(sleepingEyes(), [[0], [11, { scaleY: 1.06, y: 9.4 }]], [], "eyes"),
+  track(mouth(1), [[0], [11, { scaleY: 0.74, y: 49.8 }]], [], "mouth"),
+  track(face(), [[0], [11, { scaleY: 0.74, y: -9.5 }]], [], "face"),
+  track(backInBedBody(), [[0], [11, { scaleY: 1.01 }]], [], "body"),
+];
 
-export const bodyBabysleepagaincoverfacecopy: ClipSymbol = {
-  name: "bodyBabysleepagaincoverfacecopy",
-  form: "plain",
-  bounds: BED_POSE_BOX,
-  frames: 24,
-  layers: [
-    track(
-      blanket([9.9, 255.5, 1, 1.438, 0, -2.1, 0]),
-      [[0], [11, { scaleY: 1.45 }], [23, { scaleY: 1.44 }]],
-      [],
-      "blanket",
-    ),
-    coveredZzz(),
-    track(
-      clip("Eyefrontsleeping2", [11.3, 9.4, 1.034, 1.064], { single: 20 }),
-      [[0], [11, { scaleY: 1.07, y: 8.3 }], [23, { scaleY: 1.06, y: 9.4 }]],
-      [],
-      "eyes",
-    ),
-    track(
-      clip("Babymouth01_1", [6.7, 49.8, 0.72, 0.741], { single: 1 }),
-      [[0], [11, { scaleY: 0.75, y: 49 }], [23, { scaleY: 0.74, y: 49.8 }]],
-      [],
-      "mouth",
-    ),
-    track(
-      clip("Babyface1_1", [8.1, -9.5, 0.72, 0.741], { single: 6 }),
-      [[0], [11, { scaleY: 0.75, y: -10.7 }], [23, { scaleY: 0.74, y: -9.5 }]],
-      [],
-      "face",
-    ),
-    breathing(backInBedBody(), 11, 23),
-  ],
-};
+/** Asleep under the blanket pulled over the face: everything breathes. */
+const underBlanketLayers = (): Layer[] => [
+  track(
+    blanket([9.9, 255.5, 1, 1.438, 0, -2.1, 0]),
+    [[0], [11, { scaleY: 1.45 }], [23, { scaleY: 1.44 }]],
+    [],
+    "blanket",
+  ),
+  coveredZzz(),
+  track(
+    clip("Eyefrontsleeping2", [11.3, 9.4, 1.034, 1.064], { single: 20 }),
+    [[0], [11, { scaleY: 1.07, y: 8.3 }], [23, { scaleY: 1.06, y: 9.4 }]],
+    [],
+    "eyes",
+  ),
+  track(
+    clip("Babymouth01_1", [6.7, 49.8, 0.72, 0.741], { single: 1 }),
+    [[0], [11, { scaleY: 0.75, y: 49 }], [23, { scaleY: 0.74, y: 49.8 }]],
+    [],
+    "mouth",
+  ),
+  track(
+    clip("Babyface1_1", [8.1, -9.5, 0.72, 0.741], { single: 6 }),
+    [[0], [11, { scaleY: 0.75, y: -10.7 }], [23, { scaleY: 0.74, y: -9.5 }]],
+    [],
+    "face",
+  ),
+  breathing(backInBedBody(), 11, 23),
+];
 
-export const bodyBabysleepsayyesmom: ClipSymbol = {
-  name: "bodyBabysleepsayyesmom",
-  form: "plain",
-  bounds: BED_POSE_BOX,
-  frames: 74,
+/** The yes: the eyes open, the bubble grows in from frame 21, the voice from frame 30. */
+const yesMom = (): BedExtras => ({
   scripts: {
     0() {
       stopIfSet(state.yesSND);
     },
     30() {
       state.yesSND = page.playSound("YesSound");
-    },
-    73() {
-      this.stop();
-      stopIfSet(state.yesSND);
-      callbacks.yesMom?.();
     },
   },
   layers: [
@@ -564,7 +473,7 @@ export const bodyBabysleepsayyesmom: ClipSymbol = {
     track(face(), [[0], [1], [21, { scaleY: 0.74, y: -4 }], [37]], [], "face"),
     still(backInBedBody(), [], "body"),
   ],
-};
+});
 
 // ---------------------------------------------------------------------------------------------
 // The talking poses, the sheet drawn up and the laugh
@@ -575,20 +484,14 @@ const lipSync = (changes: readonly (readonly [number, number])[]): StepKey[] =>
 
 /** A talking pose: the head lifts and settles, the body swells, the mouth follows the voice. */
 function talking(
-  name: string,
-  frames: number,
   bubble: string,
   lifts: readonly (readonly [number, boolean])[],
   swells: readonly (readonly [number, boolean])[],
   mouthDrawings: readonly (readonly [number, number])[],
   scripts: FrameScripts,
-): ClipSymbol {
+): BedExtras {
   const lift = (at: Transform): MoveKey[] => lifts.map(([f, up]) => [f, up ? shifted(at, 0, -0.7) : {}]);
   return {
-    name,
-    form: "plain",
-    bounds: BED_POSE_BOX,
-    frames,
     scripts,
     layers: [
       still(clip(bubble, BUBBLE), [], "speech bubble"),
@@ -605,197 +508,292 @@ function talking(
   };
 }
 
-export const bodyBabysaygoodmorning = talking(
-  "bodyBabysaygoodmorning",
-  76,
-  "hintbubble",
-  [
-    [0, false],
-    [15, true],
-    [30, false],
-    [45, true],
-    [60, true],
-    [75, false],
-  ],
-  [
-    [0, false],
-    [15, true],
-    [30, false],
-    [45, true],
-    [60, false],
-  ],
-  [
-    [0, 1],
-    [6, 8],
-    [15, 1],
-    [25, 8],
-    [30, 1],
-    [36, 8],
-    [45, 1],
-    [55, 8],
-    [60, 1],
-    [70, 8],
-    [75, 1],
-  ],
-  {
-    0() {
-      stopIfSet(state.gmhSND);
-    },
-    6() {
-      state.gmhSND = page.playSound("GMH");
-    },
-    75() {
-      this.stop();
-      callbacks.tilviGM?.();
-    },
-  },
-);
-
-export const bodyBabysayokmom = talking(
-  "bodyBabysayokmom",
-  43,
-  "hintbubblecopy2",
-  [
-    [0, false],
-    [11, true],
-    [21, false],
-    [32, true],
-    [42, false],
-  ],
-  [
-    [0, false],
-    [11, true],
-    [21, false],
-    [32, true],
-    [42, false],
-  ],
-  [
-    [0, 1],
-    [6, 8],
-    [11, 1],
-    [16, 8],
-    [21, 1],
-    [27, 8],
-    [32, 1],
-    [37, 8],
-    [42, 1],
-  ],
-  {
-    0() {
-      stopIfSet(state.okSND);
-    },
-    1() {
-      state.okSND = page.playSound("OkSound");
-    },
-    42() {
-      this.stop();
-      callbacks.okMom1?.();
-    },
-  },
-);
-
-/** Over frames 0-13 the sheet is drawn up to the chin while the head and the hands turn; then it holds. */
-export const bodyBabysayokmomcopy: ClipSymbol = (() => {
-  const up = (o: ClipObject, values: object) => track(o, [[0], [13, values]]);
-  return {
-    name: "bodyBabysayokmomcopy",
-    form: "plain",
-    bounds: BED_POSE_BOX,
-    frames: 26,
-    scripts: {
-      25() {
-        this.stop();
-        callbacks.gotoSleep?.();
+/** Good morning, with "GMH" from frame 6. */
+const goodMorning = () =>
+  talking(
+    "hintbubble",
+    [
+      [0, false],
+      [15, true],
+      [30, false],
+      [45, true],
+      [60, true],
+      [75, false],
+    ],
+    [
+      [0, false],
+      [15, true],
+      [30, false],
+      [45, true],
+      [60, false],
+    ],
+    [
+      [0, 1],
+      [6, 8],
+      [15, 1],
+      [25, 8],
+      [30, 1],
+      [36, 8],
+      [45, 1],
+      [55, 8],
+      [60, 1],
+      [70, 8],
+      [75, 1],
+    ],
+    {
+      0() {
+        stopIfSet(state.gmhSND);
+      },
+      6() {
+        state.gmhSND = page.playSound("GMH");
       },
     },
-    layers: [
-      up(clip("mc_blanketanicopy", [-1.1, 243.4, 1.063, 0.558, 0, 0, 0, -4.3, 57.2], { name: "blanket" }), {
-        x: 5.9,
-        y: 250.5,
-        scaleX: 0.92,
-        scaleY: 0.95,
-      }),
-      up(clip("c_finger_1", [66.3, 133.7, 0.772, 0.772, -35.4, 0, 0, 6, -14], { single: 0 }), {
-        x: 55.9,
-        y: 136.1,
-        rotation: 11.6,
-      }),
-      up(eyes("Eyefrontblink"), { x: 16.3, y: 12.9, rotation: 2.7 }),
-      up(mouth(1), { x: 9.9, y: 51.9, rotation: 2.7 }),
-      up(face(), { x: 14, y: -5.7, rotation: 2.7 }),
-      up(clip("c_finger_1", [-50.6, 135.2, 0.772, 0.772, 0, 34.4, -145.6, 6, -14.1], { single: 0 }), {
-        x: -40.7,
-        y: 134.6,
-        skewX: -15.6,
-        skewY: -195.6,
-      }),
-      up(clip("hand", [51.9, 106, 0.772, 0.772, 0, -35.4, 144.6, 0, -26.8], { single: 6 }), {
-        x: 56.5,
-        y: 104.9,
-        skewX: -6.4,
-        skewY: 173.6,
-      }),
-      up(clip("handcopy2", [-40.4, 104.2, 0.772, 0.772, 28.4, 0, 0, -0.2, -26.7], { single: 1 }), {
-        x: -40.5,
-        y: 101.9,
-        rotation: 9.4,
-      }),
-      up(clip("Symbol18", [8.2, 231.2]), { x: 8.4, y: 231.7, skewX: 0.8 }),
-      up(clip("babyhand02copy_1", [-20.9, 72.8, 0.771, 0.771, 0, 18.1, 13.8, 9.7, -27.8], { single: 2 }), {
-        x: -19,
-        y: 72.2,
-        skewX: 19.3,
-        skewY: 15,
-      }),
-      up(clip("Babyhand01copy_1", [34.5, 77.9, 0.77, 0.77, 0, -21.6, -18.3, -8, -25.9], { single: 2 }), {
-        x: 36.4,
-        y: 78.5,
-        skewX: -20.4,
-        skewY: -17.1,
-      }),
+  );
+
+/** The OK to her mother, with "OkSound" from frame 1. */
+const okMom = () =>
+  talking(
+    "hintbubblecopy2",
+    [
+      [0, false],
+      [11, true],
+      [21, false],
+      [32, true],
+      [42, false],
     ],
-  };
-})();
+    [
+      [0, false],
+      [11, true],
+      [21, false],
+      [32, true],
+      [42, false],
+    ],
+    [
+      [0, 1],
+      [6, 8],
+      [11, 1],
+      [16, 8],
+      [21, 1],
+      [27, 8],
+      [32, 1],
+      [37, 8],
+      [42, 1],
+    ],
+    {
+      0() {
+        stopIfSet(state.okSND);
+      },
+      1() {
+        state.okSND = page.playSound("OkSound");
+      },
+    },
+  );
+
+/** Over frames 0-13 the sheet is drawn up to the chin while the head and the hands turn; then it holds. */
+function sheetUpLayers(): Layer[] {
+  const up = (o: ClipObject, values: object) => track(o, [[0], [13, values]]);
+  return [
+    up(clip("mc_blanketanicopy", [-1.1, 243.4, 1.063, 0.558, 0, 0, 0, -4.3, 57.2], { name: "blanket" }), {
+      x: 5.9,
+      y: 250.5,
+      scaleX: 0.92,
+      scaleY: 0.95,
+    }),
+    up(clip("c_finger_1", [66.3, 133.7, 0.772, 0.772, -35.4, 0, 0, 6, -14], { single: 0 }), {
+      x: 55.9,
+      y: 136.1,
+      rotation: 11.6,
+    }),
+    up(eyes("Eyefrontblink"), { x: 16.3, y: 12.9, rotation: 2.7 }),
+    up(mouth(1), { x: 9.9, y: 51.9, rotation: 2.7 }),
+    up(face(), { x: 14, y: -5.7, rotation: 2.7 }),
+    up(clip("c_finger_1", [-50.6, 135.2, 0.772, 0.772, 0, 34.4, -145.6, 6, -14.1], { single: 0 }), {
+      x: -40.7,
+      y: 134.6,
+      skewX: -15.6,
+      skewY: -195.6,
+    }),
+    up(clip("hand", [51.9, 106, 0.772, 0.772, 0, -35.4, 144.6, 0, -26.8], { single: 6 }), {
+      x: 56.5,
+      y: 104.9,
+      skewX: -6.4,
+      skewY: 173.6,
+    }),
+    up(clip("handcopy2", [-40.4, 104.2, 0.772, 0.772, 28.4, 0, 0, -0.2, -26.7], { single: 1 }), {
+      x: -40.5,
+      y: 101.9,
+      rotation: 9.4,
+    }),
+    up(clip("Symbol18", [8.2, 231.2]), { x: 8.4, y: 231.7, skewX: 0.8 }),
+    up(clip("babyhand02copy_1", [-20.9, 72.8, 0.771, 0.771, 0, 18.1, 13.8, 9.7, -27.8], { single: 2 }), {
+      x: -19,
+      y: 72.2,
+      skewX: 19.3,
+      skewY: 15,
+    }),
+    up(clip("Babyhand01copy_1", [34.5, 77.9, 0.77, 0.77, 0, -21.6, -18.3, -8, -25.9], { single: 2 }), {
+      x: 36.4,
+      y: 78.5,
+      skewX: -20.4,
+      skewY: -17.1,
+    }),
+  ];
+}
 
 /** The laugh in bed: the head tilts 1.7 degrees and back in 11 frames, hearts rising around her. */
-export const bodyBabysleeplaugh: ClipSymbol = (() => {
+function laughLayers(): Layer[] {
   const hearts: Transform[] = [
     [-12.9, 50.7, 0.569, 0.652, 0, -12.3, 157.4],
     [42.1, 55.4, 0.513, 0.598, 0, 32.3, -149.3],
     [-37.3, 42.2, 0.514, 0.599, 0, -88.3, 91.7],
     [20.9, 52.9, 0.307, 0.357, 0, 28.8, -151.2],
   ];
-  return {
-    name: "bodyBabysleeplaugh",
-    form: "plain",
-    bounds: BED_POSE_BOX,
-    frames: 11,
-    layers: [
-      { layer: "hearts", states: [[0, hearts.map((at) => clip("Heart001", at))]] },
-      track(blanket(), outAndBack(5, 10, { scaleY: 1.01 }), [], "sheet"),
-      track(eyes("Eyefrontblinkcopy2"), outAndBack(5, 10, { x: 13.2, y: 14.4, rotation: 1.7 }), [], "eyes"),
-      track(mouth(7), outAndBack(5, 10, { x: 7.4, y: 53.5, rotation: 1.7 }), [], "mouth"),
-      track(face(), outAndBack(5, 10, { x: 10.5, y: -4.1, rotation: 1.7 }), [], "face"),
-      breathing(backInBedBody(), 5, 10),
-    ],
-  };
-})();
+  return [
+    { layer: "hearts", states: [[0, hearts.map((at) => clip("Heart001", at))]] },
+    track(blanket(), outAndBack(5, 10, { scaleY: 1.01 }), [], "sheet"),
+    track(eyes("Eyefrontblinkcopy2"), outAndBack(5, 10, { x: 13.2, y: 14.4, rotation: 1.7 }), [], "eyes"),
+    track(mouth(7), outAndBack(5, 10, { x: 7.4, y: 53.5, rotation: 1.7 }), [], "mouth"),
+    track(face(), outAndBack(5, 10, { x: 10.5, y: -4.1, rotation: 1.7 }), [], "face"),
+    breathing(backInBedBody(), 5, 10),
+  ];
+}
 
-export const childBedPoses: readonly ClipSymbol[] = [
-  bodyBabydressupstep4sleeploopcopy,
-  bodyBabydosomeanim,
-  bodyBabydoyawinganim,
-  bodyBabysaygoodmorning,
-  bodyBabynormal_1,
-  bodyBabywatch,
-  bodyBabytence,
-  bodyBabydressupstep4sleepcopy,
-  bodyBaby_look_mom_bed,
-  bodyBabysayokmom,
-  bodyBabysayokmomcopy,
-  bodyBabysleepagain,
-  bodyBabysleepagaincoverface,
-  bodyBabysleepagaincoverfacecopy,
-  bodyBabysleepsayyesmom,
-  bodyBabysleeplaugh,
+// ---------------------------------------------------------------------------------------------
+// The pose table of `baby1`
+
+/** The closed eyes and the closed mouth of the sleeping poses. */
+const sleepingHead = () => ({ eyes: sleepingEyes(), mouth: 1 });
+
+const bedRows: readonly BedRow[] = [
+  {
+    label: "sleep1",
+    symbol: "bodyBabydressupstep4sleeploopcopy",
+    frames: 26,
+    ending: "loop",
+    ...sleepingHead(),
+    body: "morning",
+    extras: { motion: [13, bob], top: [zzz([28, 42.8, 0.697, 0.812, 17.8])], scripts: { 25() {} } },
+  },
+  {
+    label: "sleep_yawn",
+    symbol: "bodyBabydosomeanim",
+    frames: 70,
+    ending: {
+      stop: { send: ["baby1", "sleep1"] },
+      before() {
+        state.sleepSND = page.playSound("SleepSound", -1);
+      },
+    },
+    extras: sleepyYawn(),
+  },
+  {
+    label: "yawn",
+    symbol: "bodyBabydoyawinganim",
+    frames: 76,
+    ending: { stop: { send: ["baby1", "good_morning"] } },
+    extras: wakingYawn(),
+  },
+  {
+    label: "good_morning",
+    symbol: "bodyBabysaygoodmorning",
+    frames: 76,
+    ending: { stop: { call: "tilviGM" } },
+    extras: goodMorning(),
+  },
+  {
+    label: "normal",
+    symbol: "bodyBabynormal_1",
+    frames: 24,
+    ending: "loop",
+    eyes: eyes("Eyefrontblink"),
+    mouth: 1,
+    body: "morning",
+    extras: { motion: [11, sway] },
+  },
+  {
+    label: "watch",
+    symbol: "bodyBabywatch",
+    frames: 24,
+    ending: "loop",
+    eyes: eyes("Babyst4happy"),
+    mouth: 7,
+    body: "morning",
+    extras: { motion: [11, stretch] },
+  },
+  {
+    label: "tense",
+    symbol: "bodyBabytence",
+    frames: 24,
+    ending: "loop",
+    eyes: eyes("Babyst4tense_1"),
+    mouth: 0,
+    body: "morning",
+    extras: { motion: [11, stretch] },
+  },
+  {
+    label: "sob",
+    symbol: "bodyBabydressupstep4sleepcopy",
+    frames: 22,
+    ending: "loop",
+    extras: { layers: sobLayers() },
+  },
+  {
+    label: "look_mom",
+    symbol: "bodyBaby_look_mom_bed",
+    frames: 22,
+    ending: "loop",
+    eyes: eyes("Eyefrontblinkcopy2"),
+    mouth: 1,
+    body: "morning",
+    extras: { motion: [11, bob] },
+  },
+  { label: "ok_mom", symbol: "bodyBabysayokmom", frames: 43, ending: { stop: { call: "okMom1" } }, extras: okMom() },
+  {
+    label: "sheet_up1",
+    symbol: "bodyBabysayokmomcopy",
+    frames: 26,
+    ending: { stop: { call: "gotoSleep" } },
+    extras: { layers: sheetUpLayers() },
+  },
+  {
+    label: "sleep2",
+    symbol: "bodyBabysleepagain",
+    frames: 24,
+    ending: "loop",
+    ...sleepingHead(),
+    body: "back in bed",
+    extras: {
+      motion: [11, smallStretch],
+      top: [zzz([25.9, 47, 0.697, 0.812, 21.5]), still(blanket(), [], "blanket")],
+    },
+  },
+  {
+    label: "sheet_up2",
+    symbol: "bodyBabysleepagaincoverface",
+    frames: 24,
+    ending: { stop: { call: "blanketToHead" } },
+    extras: { layers: coverFaceLayers() },
+  },
+  {
+    label: "sleep3",
+    symbol: "bodyBabysleepagaincoverfacecopy",
+    frames: 24,
+    ending: "loop",
+    extras: { layers: underBlanketLayers() },
+  },
+  {
+    label: "yes_mom",
+    symbol: "bodyBabysleepsayyesmom",
+    frames: 74,
+    ending: {
+      stop: { call: "yesMom" },
+      before() {
+        stopIfSet(state.yesSND);
+      },
+    },
+    extras: yesMom(),
+  },
+  { label: "end_laugh", symbol: "bodyBabysleeplaugh", frames: 11, ending: "loop", extras: { layers: laughLayers() } },
 ];
+
+export const childBedPoses: readonly ClipSymbol[] = poseFamily(bedRows, bedLayout);

@@ -2,34 +2,27 @@
 // `TILVImakebedsheetpro`, the step's `baby3`): the four rungs of her reaction ladder, a laugh with
 // hearts, and the bed-making pose that smooths the sheet twice.
 
-import { callbacks } from "../../state/callbacks";
-import { type Clip, state } from "../../state/state";
-import {
-  bitmap,
-  type ClipSymbol,
-  clip,
-  type FrameScripts,
-  type Layer,
-  type TrackValues,
-  type Transform,
-} from "../frame/types";
-import { BEDSIDE_POSE_BOX, type MoveKey, still, track } from "./child-kit";
+import { type MoveKey, still, track } from "../frame/motion";
+import { counted, type PoseBody, type PoseRow, poseFamily } from "../frame/poses";
+import { bitmap, type ClipSymbol, clip, type Layer, type TrackValues, type Transform } from "../frame/types";
 import { headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "./child-quarter";
+import { BEDSIDE_POSE_BOX } from "./pose-boxes";
 
 const SHADOW: Transform = [-77, 207.9, 0.36, 0.403];
 const shadow = () => bitmap("_16", SHADOW);
 
-interface Idle {
-  readonly name: string;
-  readonly frames: number;
-  readonly eyes: readonly [string, string];
-  readonly lips: number;
+interface BedsideExtras {
   /** The extreme frame; the head is back at rest on the last frame, which the loop then repeats. */
-  readonly extremeAt: number;
-  readonly head: Record<QuarterPart, TrackValues>;
-  readonly body: TrackValues;
+  readonly extremeAt?: number;
+  /** Each head part's values at the extreme. */
+  readonly head?: Record<QuarterPart, TrackValues>;
   readonly hearts?: boolean;
+  /** The layers and scripts of a pose that moves its arm too. */
+  readonly layers?: readonly Layer[];
 }
+
+/** A bed-side pose: the eye pair, the lips drawing, the body's values at the extreme. */
+type BedsideRow = PoseRow<readonly [string, string], number, TrackValues, BedsideExtras>;
 
 /** Hearts around the mouth and chin of the laugh, each rising and fading on its own loop. */
 const HEARTS: readonly Transform[] = [
@@ -39,79 +32,23 @@ const HEARTS: readonly Transform[] = [
   [-25.7, -6, 0.5, 0.52, 0, -80, 95],
 ];
 
-function idle(p: Idle): ClipSymbol {
-  const head = quarterHead(p.eyes, p.lips, "bhair01copy2");
-  const back = p.frames - 1;
+/** A swaying pose: the head parts and the body go out to the extreme and back, over the ground shadow. */
+function bedsideLayout({ frames, eyes, mouth, body, extras = {} }: BedsideRow): PoseBody {
+  if (extras.layers) return { bounds: BEDSIDE_POSE_BOX, layers: extras.layers };
+  const { extremeAt = 0, head: extremes = {} as Record<QuarterPart, TrackValues> } = extras;
+  const head = quarterHead(eyes!, mouth!, "bhair01copy2");
+  const back = frames - 1;
   const layers: Layer[] = [
-    ...QUARTER_PARTS.map((part) => track(head[part], [[0], [p.extremeAt, p.head[part]], [back]], [], part)),
-    track(
-      clip("Symbol14_1", [-9.4, 122.9, 1, 1, 0, 0, 0, 0, -128.9]),
-      [[0], [p.extremeAt, p.body], [back]],
-      [],
-      "body",
-    ),
+    ...QUARTER_PARTS.map((part) => track(head[part], [[0], [extremeAt, extremes[part]], [back]], [], part)),
+    track(clip("Symbol14_1", [-9.4, 122.9, 1, 1, 0, 0, 0, 0, -128.9]), [[0], [extremeAt, body], [back]], [], "body"),
     still(shadow(), [], "ground shadow"),
   ];
-  if (p.hearts) layers.unshift({ layer: "hearts", states: [[0, HEARTS.map((at) => clip("Heart001", at))]] });
-  return { name: p.name, form: "plain", bounds: BEDSIDE_POSE_BOX, frames: p.frames, layers };
+  if (extras.hearts) layers.unshift({ layer: "hearts", states: [[0, HEARTS.map((at) => clip("Heart001", at))]] });
+  return { bounds: BEDSIDE_POSE_BOX, layers };
 }
 
-const lean: TrackValues = { skewX: -0.8, x: -11.4 };
-const happyEyes = ["Eyebkinkwatchhappycopy", "Eyeblinkwacthhappy1copy"] as const;
-
-export const BabyTILVInormal = idle({
-  name: "BabyTILVInormal",
-  frames: 24,
-  eyes: happyEyes,
-  lips: 0,
-  extremeAt: 11,
-  head: headAt(-1.6, -8.8, 0),
-  body: lean,
-});
-
-export const BabyTILVIwathcopy = idle({
-  name: "BabyTILVIwathcopy",
-  frames: 24,
-  eyes: happyEyes,
-  lips: 5,
-  extremeAt: 11,
-  head: headAt(0.3, -2, 2.7),
-  body: lean,
-});
-
-export const BabyTILVITENCEcopy2 = idle({
-  name: "BabyTILVITENCEcopy2",
-  frames: 24,
-  eyes: ["Eyebkinkwatchtense", "Eyeblinkwacthtense1"],
-  lips: 3,
-  extremeAt: 11,
-  head: headAt(1.5, 4.5, -3.3, { face: { scaleY: 1.54 }, lips: { scaleY: 1.19 } }),
-  body: lean,
-});
-
-export const BabyTILVISOBBINGcopy2 = idle({
-  name: "BabyTILVISOBBINGcopy2",
-  frames: 24,
-  eyes: ["Eyebkinksobbing", "Eyeblinksobbing1"],
-  lips: 3,
-  extremeAt: 11,
-  head: headAt(1.5, 2.7, -5.4, { face: { scaleY: 1.55 }, lips: { scaleY: 1.12 } }),
-  body: { scaleY: 1.01, y: 121.4 },
-});
-
-export const BabyTILVIHEARTLAUGHcopy2 = idle({
-  name: "BabyTILVIHEARTLAUGHcopy2",
-  frames: 11,
-  eyes: ["Eyebkink001", "Eyeblink002"],
-  lips: 1,
-  extremeAt: 5,
-  head: headAt(4.3, 4.4, 2.4),
-  body: { y: 122.6 },
-  hearts: true,
-});
-
 /** The bed-making pose: the arm on the pose's left sweeps out and down and back while the head tilts the other way. */
-export const BabyTILVImakebedsheet: ClipSymbol = (() => {
+function bedMakingLayers(): Layer[] {
   const head = quarterHead(["Eyebkink001copy", "Eyeblinkupcopy"], 5, "bhair01copy2");
   /** Head placements at frame 0 (and from 28) and at frames 10 to 19. */
   const down: Record<QuarterPart, Transform> = {
@@ -132,39 +69,81 @@ export const BabyTILVImakebedsheet: ClipSymbol = (() => {
   const hand = clip("bpaw_1", [-114.3, 29.8, 1.143, 1.143, 154, 0, 0, -10.1, -10.9], { single: 6 });
   const lowerArm = clip("bhand_1", [-84.5, 56.5, 0.992, 0.972, 0, 112.4, -66.6, -1.9, -25.4], { single: 0 });
   const upperArm = clip("barm_1", [-33.6, 44.5, 1.048, 1.227, 0, 79.3, 79.5, -0.1, -25.3], { single: 6 });
-  const scripts: FrameScripts = {
-    38() {
-      state.loopCnt1 += 1;
-      if (state.loopCnt1 === 1) ((state.currentStep as Clip).bedsheet as Clip).gotoAndStop(2);
-      else if (state.loopCnt1 === 2) {
-        this.stop();
-        state.loopCnt1 = 0;
-        callbacks.bedsheetDone?.();
-      }
-    },
-  };
-  return {
-    name: "BabyTILVImakebedsheet",
-    form: "plain",
-    bounds: BEDSIDE_POSE_BOX,
-    frames: 39,
-    scripts,
-    layers: [
-      ...QUARTER_PARTS.map((part) => track({ ...head[part], at: down[part] }, sweep(out[part]), [], part)),
-      track(hand, sweep({ x: -116.5, y: 50.8, rotation: 111.3 }), [], "hand"),
-      track(lowerArm, sweep({ x: -77.7, y: 61.4, skewX: 84.8, skewY: -94.3 }), [], "lower arm"),
-      still(clip("Symbol15_1", [-9.4, 251.8]), [], "body"),
-      track(upperArm, sweep({ x: -32.2, y: 40.3, skewX: 66.6, skewY: 66.8 }), [], "upper arm"),
-      still(shadow(), [], "ground shadow"),
-    ],
-  };
-})();
+  return [
+    ...QUARTER_PARTS.map((part) => track({ ...head[part], at: down[part] }, sweep(out[part]), [], part)),
+    track(hand, sweep({ x: -116.5, y: 50.8, rotation: 111.3 }), [], "hand"),
+    track(lowerArm, sweep({ x: -77.7, y: 61.4, skewX: 84.8, skewY: -94.3 }), [], "lower arm"),
+    still(clip("Symbol15_1", [-9.4, 251.8]), [], "body"),
+    track(upperArm, sweep({ x: -32.2, y: 40.3, skewX: 66.6, skewY: 66.8 }), [], "upper arm"),
+    still(shadow(), [], "ground shadow"),
+  ];
+}
 
-export const childBedsidePoses: readonly ClipSymbol[] = [
-  BabyTILVInormal,
-  BabyTILVIwathcopy,
-  BabyTILVITENCEcopy2,
-  BabyTILVISOBBINGcopy2,
-  BabyTILVIHEARTLAUGHcopy2,
-  BabyTILVImakebedsheet,
+// ---------------------------------------------------------------------------------------------
+// The pose table of `baby3`
+
+const lean: TrackValues = { skewX: -0.8, x: -11.4 };
+const happyEyes = ["Eyebkinkwatchhappycopy", "Eyeblinkwacthhappy1copy"] as const;
+
+const bedsideRows: readonly BedsideRow[] = [
+  {
+    label: "normal",
+    symbol: "BabyTILVInormal",
+    frames: 24,
+    ending: "loop",
+    eyes: happyEyes,
+    mouth: 0,
+    body: lean,
+    extras: { extremeAt: 11, head: headAt(-1.6, -8.8, 0) },
+  },
+  {
+    label: "watch",
+    symbol: "BabyTILVIwathcopy",
+    frames: 24,
+    ending: "loop",
+    eyes: happyEyes,
+    mouth: 5,
+    body: lean,
+    extras: { extremeAt: 11, head: headAt(0.3, -2, 2.7) },
+  },
+  {
+    label: "tense",
+    symbol: "BabyTILVITENCEcopy2",
+    frames: 24,
+    ending: "loop",
+    eyes: ["Eyebkinkwatchtense", "Eyeblinkwacthtense1"],
+    mouth: 3,
+    body: lean,
+    extras: { extremeAt: 11, head: headAt(1.5, 4.5, -3.3, { face: { scaleY: 1.54 }, lips: { scaleY: 1.19 } }) },
+  },
+  {
+    label: "sob",
+    symbol: "BabyTILVISOBBINGcopy2",
+    frames: 24,
+    ending: "loop",
+    eyes: ["Eyebkinksobbing", "Eyeblinksobbing1"],
+    mouth: 3,
+    body: { scaleY: 1.01, y: 121.4 },
+    extras: { extremeAt: 11, head: headAt(1.5, 2.7, -5.4, { face: { scaleY: 1.55 }, lips: { scaleY: 1.12 } }) },
+  },
+  {
+    label: "end_laugh",
+    symbol: "BabyTILVIHEARTLAUGHcopy2",
+    frames: 11,
+    ending: "loop",
+    eyes: ["Eyebkink001", "Eyeblink002"],
+    mouth: 1,
+    body: { y: 122.6 },
+    extras: { extremeAt: 5, head: headAt(4.3, 4.4, 2.4), hearts: true },
+  },
+  {
+    // the end of pass 1 moves the step's blanket clip on, the end of pass 2 hands back
+    label: "bedsheet",
+    symbol: "BabyTILVImakebedsheet",
+    frames: 39,
+    ending: counted("loopCnt1", 2, { call: "bedsheetDone" }, { onPass: { 1: { send: ["bedsheet", 2] } } }),
+    extras: { layers: bedMakingLayers() },
+  },
 ];
+
+export const childBedsidePoses: readonly ClipSymbol[] = poseFamily(bedsideRows, bedsideLayout);

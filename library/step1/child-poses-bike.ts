@@ -5,7 +5,9 @@
 
 import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
-import { type Clip, state } from "../../state/state";
+import { state } from "../../state/state";
+import { type MoveKey, type StepKey, still, track, turned } from "../frame/motion";
+import { type PoseBody, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import {
   bitmap,
   type ClipObject,
@@ -17,8 +19,8 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { BIKE_POSE_BOX, type MoveKey, type StepKey, still, stopIfSet, track, turned } from "./child-kit";
 import { HEAD_REST, headAt, type QuarterPart, quarterHead } from "./child-quarter";
+import { BIKE_POSE_BOX } from "./pose-boxes";
 
 // ---------------------------------------------------------------------------------------------
 // The layout: 24 parts, top first
@@ -122,13 +124,9 @@ function legAt(part: LegPart, stroke: Stroke): TrackValues {
   return turned(LEGS[part], dr * k, undefined, dx * k, dy * k);
 }
 
-interface BikePose {
-  readonly name: string;
-  readonly frames: number;
-  readonly eyes: readonly [string, string];
+interface BikeExtras {
   readonly eyeOptions?: ClipOptions;
   readonly eyeSteps?: readonly StepKey[];
-  readonly lips: number;
   readonly lipSteps?: readonly StepKey[];
   readonly head: readonly HeadKey[];
   /** The pedal strokes by frame; none for the still poses. */
@@ -139,10 +137,15 @@ interface BikePose {
   readonly scripts?: FrameScripts;
 }
 
-function bikePose(p: BikePose): ClipSymbol {
-  const head = quarterHead(p.eyes, p.lips, "bhair03", p.eyeOptions);
+/** A bike pose: the eye pair and the lips drawing; the extras say how the head and the legs move. */
+type BikeRow = PoseRow<readonly [string, string], number, never, BikeExtras>;
+
+/** The child on the bike, the bike parts around her, the bubble on top when she speaks. */
+function bikeLayout({ eyes, mouth, extras: p }: BikeRow): PoseBody {
+  const head = quarterHead(eyes!, mouth!, "bhair03", p!.eyeOptions);
   const body = bodyParts();
   const legs = legParts();
+  if (!p) throw new Error("a bike pose needs its head keys");
   const headValues = p.head.map(([f, tilt, dx, dy, over]) => [f, headAt(tilt, dx, dy, over)] as const);
   const headLayer = (part: QuarterPart, steps: readonly StepKey[] = []) =>
     track(
@@ -202,7 +205,7 @@ function bikePose(p: BikePose): ClipSymbol {
     legLayer("shinFar"),
   ];
   if (p.bubble) layers.unshift(still(p.bubble, [], "speech bubble"));
-  return { name: p.name, form: "plain", bounds: BIKE_POSE_BOX, frames: p.frames, scripts: p.scripts, layers };
+  return { bounds: BIKE_POSE_BOX, scripts: p.scripts, layers };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -226,147 +229,155 @@ const PEDAL_CRANK: readonly (readonly [number, number])[] = [
 ];
 const lookingUp = ["Eyebkink001copy", "Eyeblinkupcopy"] as const;
 
-export const BabyTILVInormalbycle = bikePose({
-  name: "BabyTILVInormalbycle",
-  frames: 24,
-  eyes: lookingUp,
-  lips: 0,
-  head: [rest(0), [11, -1.7, -8.7, 0], rest(23)],
-});
-
-export const BabyTILVINORMALcopy2 = bikePose({
-  name: "BabyTILVINORMALcopy2",
-  frames: 36,
-  eyes: lookingUp,
-  lips: 0,
-  head: PEDAL_HEAD,
-  strokes: PEDAL_STROKES,
-  crank: PEDAL_CRANK,
-  scripts: {
-    35() {
-      if (!state.goSlp) return;
-      this.stop();
-      state.goSlp = false;
-      ((state.currentStep as Clip).cycle as Clip).gotoAndStop("sleep");
-    },
-  },
-});
-
-export const BabyTILVINORMALcopy3 = bikePose({
-  name: "BabyTILVINORMALcopy3",
-  frames: 36,
-  eyes: ["Eyeblink002", "Eyebkink001"],
-  lips: 0,
-  head: PEDAL_HEAD,
-  strokes: PEDAL_STROKES,
-  crank: PEDAL_CRANK,
-});
-
-export const BabyTILVINORMALcopy4 = bikePose({
-  name: "BabyTILVINORMALcopy4",
-  frames: 11,
-  eyes: ["Eyebkink001copy2", "Eyebkink001copy3"],
-  lips: 6,
-  head: [rest(0), [5, 5, 6, 3.5], rest(10)],
-});
-
-export const BabyTILVItence1 = bikePose({
-  name: "BabyTILVItence1",
-  frames: 24,
-  eyes: ["Eyeblinktense1copy", "Eyebkinkwatchtense"],
-  lips: 3,
-  head: [rest(0), [12, 3.8, 3.9, -2.3, { face: { scaleY: 1.54 }, lips: { scaleY: 0.87 } }], rest(23)],
-});
-
-export const BabyTILVItence = bikePose({
-  name: "BabyTILVItence",
-  frames: 24,
-  eyes: ["Eyebkinksobbing", "Eyebkinksobbing"],
-  lips: 3,
-  head: [rest(0), [12, 2.3, 1.5, -2.8, { face: { scaleY: 1.54 }, lips: { scaleY: 1.19 } }], rest(23)],
-});
-
 /** The slanted, drooping head of the doze: the face upright but sheared by a skew. */
 const slanted = (skewX: number, skewY: number) => ({ face: { rotation: 0, skewX, skewY } });
 
-export const BabyTILVIsleepingonbike = bikePose({
-  name: "BabyTILVIsleepingonbike",
-  frames: 69,
-  eyes: ["Eyebkink001", "Eyeblink002"],
-  eyeOptions: { single: 5 },
-  eyeSteps: [
-    [17, { start: 8 }],
-    [68, { start: 5 }],
-  ],
-  lips: 0,
-  head: [
-    rest(0),
-    [10, -6.9, -19.8, 2.4],
-    [17, -8, -24.6, 7.4, slanted(-8.1, -8)],
-    [26, -5.15, -17, 7.6, slanted(-5.2, -5.1)],
-    [37, -2.8, -11.3, 5.1],
-    [49, -5.15, -17, 7.6, slanted(-5.2, -5.1)],
-    [60, -2.8, -11.3, 5.1],
-    rest(68),
-  ],
-  scripts: {
-    68() {
-      state.loopCnt2 += 1;
-      if (state.loopCnt2 === 1) {
-        state.loopCnt1 = 0;
-        callbacks.actionDoneM?.();
-      }
+// The pose table of the exercise bike `cycle`
+const bikeRows: readonly BikeRow[] = [
+  {
+    // pedals on until the step timer's signal: then the bike goes to "sleep"
+    label: "cycling",
+    symbol: "BabyTILVINORMALcopy2",
+    frames: 36,
+    ending: {
+      stop: { send: ["cycle", "sleep"] },
+      when: () => state.goSlp,
+      before() {
+        state.goSlp = false;
+      },
+    },
+    eyes: lookingUp,
+    mouth: 0,
+    extras: { head: PEDAL_HEAD, strokes: PEDAL_STROKES, crank: PEDAL_CRANK },
+  },
+  {
+    // sleeps on; the first doze of the game hands the turn to the mother
+    label: "sleep",
+    symbol: "BabyTILVIsleepingonbike",
+    frames: 69,
+    ending: {
+      counter: "loopCnt2",
+      onPass: {
+        1: {
+          run() {
+            state.loopCnt1 = 0;
+            callbacks.actionDoneM?.();
+          },
+        },
+      },
+    },
+    eyes: ["Eyebkink001", "Eyeblink002"],
+    mouth: 0,
+    extras: {
+      eyeOptions: { single: 5 },
+      eyeSteps: [
+        [17, { start: 8 }],
+        [68, { start: 5 }],
+      ],
+      head: [
+        rest(0),
+        [10, -6.9, -19.8, 2.4],
+        [17, -8, -24.6, 7.4, slanted(-8.1, -8)],
+        [26, -5.15, -17, 7.6, slanted(-5.2, -5.1)],
+        [37, -2.8, -11.3, 5.1],
+        [49, -5.15, -17, 7.6, slanted(-5.2, -5.1)],
+        [60, -2.8, -11.3, 5.1],
+        rest(68),
+      ],
     },
   },
-});
-
-export const BabyTILVI_cycle_say_srry = bikePose({
-  name: "BabyTILVI_cycle_say_srry",
-  frames: 53,
-  eyes: ["Eyeblink002", "Eyebkink001"],
-  lips: 0,
-  lipSteps: [13, 18, 23, 27, 31, 35, 40, 44, 48, 52].map((f, i) => [f, { start: i % 2 ? 0 : 4 }] as StepKey),
-  head: [rest(0), [9, -2.4, -9.1, 0], rest(18), [27, 4.7, 10.2, 0], rest(35), [44, 4.7, 10.2, 0], rest(52)],
-  strokes: [
-    [0, "rest"],
-    [9, "down"],
-    [18, "back"],
-    [27, "up"],
-    [35, "back"],
-    [44, "up"],
-    [52, "rest"],
-  ],
-  crank: [
-    [9, 9],
-    [18, 19],
-    [27, 29],
-    [35, 19],
-    [44, 29],
-    [52, 0],
-  ],
-  bubble: clip("hintbubblecopy6", [-234.3, -246.6, 1.2, 1.2, 0, 0, 180, 150.5, -72.5]),
-  scripts: {
-    0() {
-      stopIfSet(state.srySND);
+  {
+    label: "sry_mom",
+    symbol: "BabyTILVI_cycle_say_srry",
+    frames: 53,
+    ending: {
+      stop: { call: "tilviSaidSry1" },
+      before() {
+        page.stopSound(state.srySND);
+      },
     },
-    15() {
-      state.srySND = page.playSound("SorrySound");
-    },
-    52() {
-      this.stop();
-      page.stopSound(state.srySND);
-      callbacks.tilviSaidSry1?.();
+    eyes: ["Eyeblink002", "Eyebkink001"],
+    mouth: 0,
+    extras: {
+      lipSteps: [13, 18, 23, 27, 31, 35, 40, 44, 48, 52].map((f, i) => [f, { start: i % 2 ? 0 : 4 }] as StepKey),
+      head: [rest(0), [9, -2.4, -9.1, 0], rest(18), [27, 4.7, 10.2, 0], rest(35), [44, 4.7, 10.2, 0], rest(52)],
+      strokes: [
+        [0, "rest"],
+        [9, "down"],
+        [18, "back"],
+        [27, "up"],
+        [35, "back"],
+        [44, "up"],
+        [52, "rest"],
+      ],
+      crank: [
+        [9, 9],
+        [18, 19],
+        [27, 29],
+        [35, 19],
+        [44, 29],
+        [52, 0],
+      ],
+      bubble: clip("hintbubblecopy6", [-234.3, -246.6, 1.2, 1.2, 0, 0, 180, 150.5, -72.5]),
+      scripts: {
+        0() {
+          stopIfSet(state.srySND);
+        },
+        15() {
+          state.srySND = page.playSound("SorrySound");
+        },
+      },
     },
   },
-});
-
-export const childBikePoses: readonly ClipSymbol[] = [
-  BabyTILVInormalbycle,
-  BabyTILVINORMALcopy2,
-  BabyTILVINORMALcopy3,
-  BabyTILVINORMALcopy4,
-  BabyTILVItence1,
-  BabyTILVItence,
-  BabyTILVIsleepingonbike,
-  BabyTILVI_cycle_say_srry,
+  {
+    label: "look_mom",
+    symbol: "BabyTILVINORMALcopy3",
+    frames: 36,
+    ending: "loop",
+    eyes: ["Eyeblink002", "Eyebkink001"],
+    mouth: 0,
+    extras: { head: PEDAL_HEAD, strokes: PEDAL_STROKES, crank: PEDAL_CRANK },
+  },
+  {
+    label: "laugh",
+    symbol: "BabyTILVINORMALcopy4",
+    frames: 11,
+    ending: "loop",
+    eyes: ["Eyebkink001copy2", "Eyebkink001copy3"],
+    mouth: 6,
+    extras: { head: [rest(0), [5, 5, 6, 3.5], rest(10)] },
+  },
+  {
+    label: "normal",
+    symbol: "BabyTILVInormalbycle",
+    frames: 24,
+    ending: "loop",
+    eyes: lookingUp,
+    mouth: 0,
+    extras: { head: [rest(0), [11, -1.7, -8.7, 0], rest(23)] },
+  },
+  {
+    label: "tense",
+    symbol: "BabyTILVItence1",
+    frames: 24,
+    ending: "loop",
+    eyes: ["Eyeblinktense1copy", "Eyebkinkwatchtense"],
+    mouth: 3,
+    extras: {
+      head: [rest(0), [12, 3.8, 3.9, -2.3, { face: { scaleY: 1.54 }, lips: { scaleY: 0.87 } }], rest(23)],
+    },
+  },
+  {
+    label: "sob",
+    symbol: "BabyTILVItence",
+    frames: 24,
+    ending: "loop",
+    eyes: ["Eyebkinksobbing", "Eyebkinksobbing"],
+    mouth: 3,
+    extras: {
+      head: [rest(0), [12, 2.3, 1.5, -2.8, { face: { scaleY: 1.54 }, lips: { scaleY: 1.19 } }], rest(23)],
+    },
+  },
 ];
+
+export const childBikePoses: readonly ClipSymbol[] = poseFamily(bikeRows, bikeLayout);

@@ -3,18 +3,20 @@
 // it back on floor 2; and the hoop: the first try that drops it, the swing and the tired swing.
 
 import { page } from "../../platform/globals";
-import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
+import { type MoveKey, outAndBack, reach, type StepKey, shownOn, still, track, turned } from "../frame/motion";
+import { counted, poseFamily, stopIfSet } from "../frame/poses";
 import { bitmap, type ClipObject, type ClipSymbol, clip, type Layer, type Transform } from "../frame/types";
 import {
+  type FloorRow,
   type FrontPose,
+  floorLayout,
   HIPS,
   headParts,
   idleSway,
   JOINTED,
   JOINTED_ORDER,
   jointedParts,
-  mood,
   NECK,
   type PoseKey,
   type RigPart,
@@ -23,18 +25,6 @@ import {
   STANDING,
   WAIST,
 } from "./child-front";
-import {
-  FLOOR_POSE_BOX,
-  type MoveKey,
-  outAndBack,
-  reach,
-  type StepKey,
-  shownOn,
-  still,
-  stopIfSet,
-  track,
-  turned,
-} from "./child-kit";
 
 const step = () => state.currentStep as Clip;
 
@@ -130,21 +120,8 @@ function exerciseLayers(
   return layers;
 }
 
-export const bodyBabynormaldoexercise: ClipSymbol = {
-  name: "bodyBabynormaldoexercise",
-  form: "plain",
-  bounds: FLOOR_POSE_BOX,
-  frames: 91,
-  scripts: {
-    90() {
-      state.loopCnt1 += 1;
-      if (state.loopCnt1 === 2 && state.nextAction === "h_baby5") {
-        state.loopCnt1 = 0;
-        callbacks.actionDone?.();
-      } else if (state.loopCnt1 === 1 && state.nextAction === "h_baby3") state.askBS = true;
-    },
-  },
-  layers: exerciseLayers(
+const bodyBabynormaldoexerciseLayers = (): readonly Layer[] =>
+  exerciseLayers(
     "Eyefrontblink",
     [[0, upright], ...JACK],
     91,
@@ -153,86 +130,30 @@ export const bodyBabynormaldoexercise: ClipSymbol = {
       [0, 0],
       [81, 90],
     ],
-  ),
-};
+  );
 
-export const bodyBabynormallookmom: ClipSymbol = {
-  name: "bodyBabynormallookmom",
-  form: "plain",
-  bounds: FLOOR_POSE_BOX,
-  frames: 111,
-  scripts: {
-    0() {
-      stopIfSet(state.noSND);
-    },
-    15() {
-      state.noSND = page.playSound("NoSound");
-    },
-    35() {
-      stopIfSet(state.noSND);
-    },
-    110() {
-      this.stop();
-      callbacks.actionDone?.();
-    },
-  },
-  layers: [
-    still(clip("hintbubblecopy4", BUBBLE), [], "speech bubble"),
-    ...exerciseLayers(
-      "Eyefrontblinkcopy2",
-      [[0, upright], ...JACK, [86, upright, "hold"], [87, leanRightFull], [93, leanRight51], [102, upright]],
-      111,
-      [[1, 102]],
-      [
-        [0, 0],
-        [103, 110],
-      ],
-      [
-        [14, { start: 8 }],
-        [23, { start: 1 }],
-        [28, { start: 8 }],
-        [33, { start: 1 }],
-      ],
-    ),
-  ],
-};
+const bodyBabynormallookmomLayers = (): readonly Layer[] => [
+  still(clip("hintbubblecopy4", BUBBLE), [], "speech bubble"),
+  ...exerciseLayers(
+    "Eyefrontblinkcopy2",
+    [[0, upright], ...JACK, [86, upright, "hold"], [87, leanRightFull], [93, leanRight51], [102, upright]],
+    111,
+    [[1, 102]],
+    [
+      [0, 0],
+      [103, 110],
+    ],
+    [
+      [14, { start: 8 }],
+      [23, { start: 1 }],
+      [28, { start: 8 }],
+      [33, { start: 1 }],
+    ],
+  ),
+];
 
 // ---------------------------------------------------------------------------------------------
 // Seated and drink poses
-
-export const bodyBabynormalsit = mood({
-  name: "bodyBabynormalsit",
-  eyes: "Eyefrontblink",
-  mouth: 1,
-  motion: idleSway,
-  body: "seated",
-});
-
-export const bodyBabynormalsit_1 = mood({
-  name: "bodyBabynormalsit_1",
-  eyes: "Eyefrontblinkcopy2",
-  mouth: 8,
-  motion: {
-    frames: 24,
-    mid: 11,
-    extreme: {
-      eyes: { y: -55.1, scaleY: 1.38 },
-      mouth: { y: -2.5, scaleY: 0.96 },
-      face: { y: -79.7, scaleY: 0.96 },
-    },
-  },
-  body: "seated",
-  scripts: {
-    23() {
-      state.loopCnt1 += 1;
-      if (state.loopCnt1 === 4) {
-        this.stop();
-        state.loopCnt1 = 0;
-        callbacks.lookDrinkDone?.();
-      }
-    },
-  },
-});
 
 /** The drinking child's parts: the bottle hand, the screen-right forearm and upper arm, the head, the body. */
 function drinkingParts() {
@@ -245,43 +166,20 @@ function drinkingParts() {
   };
 }
 
-export const bodyBabynormalsitcopy: ClipSymbol = (() => {
+function bodyBabynormalsitcopyLayers(): Layer[] {
   const p = drinkingParts();
-  return {
-    name: "bodyBabynormalsitcopy",
-    form: "plain",
-    bounds: FLOOR_POSE_BOX,
-    frames: 24,
-    scripts: {
-      3() {
-        page.stopSound(state.drinkBottleSND);
-      },
-      4() {
-        state.drinkBottleSND = page.playSound("DrinkBottle");
-      },
-      23() {
-        state.loopCnt1 += 1;
-        if (state.loopCnt1 === 5) {
-          this.stop();
-          state.loopCnt1 = 0;
-          page.stopSound(state.drinkBottleSND);
-          step().baby4.gotoAndStop("throw_drink");
-        }
-      },
-    },
-    layers: [
-      still(p.bottleHand, [], "bottle hand"),
-      still(p.forearm, [], "forearm"),
-      track(p.eyes, outAndBack(11, 23, { scaleY: 1.37 }), [], "eyes"),
-      track(p.mouth, outAndBack(11, 23, { scaleX: 0.82, scaleY: 0.95 }), [], "mouth"),
-      track(p.face, outAndBack(11, 23, { scaleY: 0.95 }), [], "face"),
-      still(p.body, [], "body"),
-      still(p.upperArm, [], "upper arm"),
-    ],
-  };
-})();
+  return [
+    still(p.bottleHand, [], "bottle hand"),
+    still(p.forearm, [], "forearm"),
+    track(p.eyes, outAndBack(11, 23, { scaleY: 1.37 }), [], "eyes"),
+    track(p.mouth, outAndBack(11, 23, { scaleX: 0.82, scaleY: 0.95 }), [], "mouth"),
+    track(p.face, outAndBack(11, 23, { scaleY: 0.95 }), [], "face"),
+    still(p.body, [], "body"),
+    still(p.upperArm, [], "upper arm"),
+  ];
+}
 
-export const bodyBabynormalsitthrowbottle: ClipSymbol = (() => {
+function bodyBabynormalsitthrowbottleLayers(): Layer[] {
   const FRAMES = 34;
   const p = drinkingParts();
   const openHand = clip("c_fingercopy7scvs", [63.6, 42.4, 1, 1, 158.4, 0, 0, 6.3, -14.3], { single: 1 });
@@ -290,58 +188,46 @@ export const bodyBabynormalsitthrowbottle: ClipSymbol = (() => {
   // the head turns to the screen-right about the neck: 1.7 degrees by frame 7, 2.9 by frame 13
   const head = (o: ClipObject, steps: StepKey[] = [], layer?: string) =>
     track(o, [[0], [7, turned(o.at!, 1.7, NECK)], [13, turned(o.at!, 2.9, NECK)]], steps, layer);
-  return {
-    name: "bodyBabynormalsitthrowbottle",
-    form: "plain",
-    bounds: FLOOR_POSE_BOX,
-    frames: FRAMES,
-    scripts: {
-      33() {
-        this.stop();
-        callbacks.throwDrink?.();
-      },
-    },
-    layers: [
-      // the bottle-hand layer: the hand with the bottle, the open hand as it lets go, then the open hand at rest
-      track(
-        p.bottleHand,
-        [
-          [0],
-          [7, { x: 57.3, y: 41.8, rotation: 149.6 }],
-          [10, { x: 60, y: 42, rotation: 158.4 }, "hold"],
-          [13, { x: 73.3, y: 43.5, rotation: 171.3 }],
-        ],
-        [
-          [10, { hidden: true }],
-          [13, { hidden: false, start: 1 }],
-        ],
-        "bottle hand",
-      ),
-      track(openHand, [[10], [13, { x: 73.3, y: 43.5, rotation: 171.3 }]], shownOn([[10, 12]], FRAMES), "open hand"),
-      track(
-        bottle,
-        [
-          [10],
-          [15, { x: 215.9, y: 35.4, rotation: 118.2 }],
-          [17, { x: 280.8, y: 90.3, rotation: 138.7 }],
-          [19, { x: 382, y: 228.2, rotation: 94.5 }],
-        ],
-        shownOn([[10, FRAMES - 1]], FRAMES),
-        "flying bottle",
-      ),
-      still(bitmap("_82", [338.1, 225.2, 0.296, 0.296]), shownOn([[19, FRAMES - 1]], FRAMES), "landing place"),
-      track(p.forearm, [[0], [7, { skewX: 155.1, skewY: -24.9 }], [13, { skewX: 176.7, skewY: -3.3 }]], [], "forearm"),
-      head(p.eyes, shownOn([[0, 6]], FRAMES), "eyes"),
-      head(gazeEyes, shownOn([[7, FRAMES - 1]], FRAMES), "eyes looking after the bottle"),
-      head(p.mouth, [], "mouth"),
-      head(p.face, [], "face"),
-      still(p.body, [], "body"),
-      track(p.upperArm, [[0], [7, { skewX: -40, skewY: -36.7 }], [13, { skewX: -48, skewY: -44.7 }]], [], "upper arm"),
-    ],
-  };
-})();
+  return [
+    // the bottle-hand layer: the hand with the bottle, the open hand as it lets go, then the open hand at rest
+    track(
+      p.bottleHand,
+      [
+        [0],
+        [7, { x: 57.3, y: 41.8, rotation: 149.6 }],
+        [10, { x: 60, y: 42, rotation: 158.4 }, "hold"],
+        [13, { x: 73.3, y: 43.5, rotation: 171.3 }],
+      ],
+      [
+        [10, { hidden: true }],
+        [13, { hidden: false, start: 1 }],
+      ],
+      "bottle hand",
+    ),
+    track(openHand, [[10], [13, { x: 73.3, y: 43.5, rotation: 171.3 }]], shownOn([[10, 12]], FRAMES), "open hand"),
+    track(
+      bottle,
+      [
+        [10],
+        [15, { x: 215.9, y: 35.4, rotation: 118.2 }],
+        [17, { x: 280.8, y: 90.3, rotation: 138.7 }],
+        [19, { x: 382, y: 228.2, rotation: 94.5 }],
+      ],
+      shownOn([[10, FRAMES - 1]], FRAMES),
+      "flying bottle",
+    ),
+    still(bitmap("_82", [338.1, 225.2, 0.296, 0.296]), shownOn([[19, FRAMES - 1]], FRAMES), "landing place"),
+    track(p.forearm, [[0], [7, { skewX: 155.1, skewY: -24.9 }], [13, { skewX: 176.7, skewY: -3.3 }]], [], "forearm"),
+    head(p.eyes, shownOn([[0, 6]], FRAMES), "eyes"),
+    head(gazeEyes, shownOn([[7, FRAMES - 1]], FRAMES), "eyes looking after the bottle"),
+    head(p.mouth, [], "mouth"),
+    head(p.face, [], "face"),
+    still(p.body, [], "body"),
+    track(p.upperArm, [[0], [7, { skewX: -40, skewY: -36.7 }], [13, { skewX: -48, skewY: -44.7 }]], [], "upper arm"),
+  ];
+}
 
-export const bodyBabynormalplacebottle: ClipSymbol = (() => {
+function bodyBabynormalplacebottleLayers(): Layer[] {
   const FRAMES = 45;
   const head = headParts("Eyefrontblinkcopy4", 1);
   const headAt = (o: ClipObject, dx: number, dy: number, turn: number) => ({
@@ -387,50 +273,35 @@ export const bodyBabynormalplacebottle: ClipSymbol = (() => {
   const armTrack = (part: "upper" | "fore" | "hand"): MoveKey[] => armKeys.map((k) => [k.f, k[part]]);
   const body = clip("Symbol10_1", [8.9, 250.4]);
   const shadow = clip("Symbol9", [1.4, 232.1], { synched: 0 });
-  return {
-    name: "bodyBabynormalplacebottle",
-    form: "plain",
-    bounds: FLOOR_POSE_BOX,
-    frames: FRAMES,
-    scripts: {
-      20() {
-        step().drinkH.visible = true;
-      },
-      44() {
-        this.stop();
-        callbacks.placedBottle?.();
-      },
-    },
-    layers: [
-      track(
-        bottleHand,
-        armTrack("hand"),
-        [
-          [20, { start: 3 }],
-          [38, { hidden: true }],
-        ],
-        "hand",
-      ),
-      still(plainHand, shownOn([[38, FRAMES - 1]], FRAMES), "hand at her side"),
-      track(forearm, armTrack("fore"), [], "forearm"),
-      ...(["eyes", "mouth", "face"] as const).map((part) => track(head[part], headMoves(head[part]), [], part)),
-      track(
-        body,
-        [
-          [0],
-          [6, { x: -47, y: 237.2 }],
-          [18, { x: -47, y: 237.2, skewX: -1.7, skewY: -0.5 }],
-          [29, { x: -47, y: 237.2, skewX: -1.7, skewY: -0.5 }],
-          [38],
-        ],
-        [],
-        "body",
-      ),
-      track(upperArm, armTrack("upper"), [], "upper arm"),
-      track(shadow, [[0], [6, { x: -54.5 }], [29, { x: -54.5 }], [38]], [], "floor shadow"),
-    ],
-  };
-})();
+  return [
+    track(
+      bottleHand,
+      armTrack("hand"),
+      [
+        [20, { start: 3 }],
+        [38, { hidden: true }],
+      ],
+      "hand",
+    ),
+    still(plainHand, shownOn([[38, FRAMES - 1]], FRAMES), "hand at her side"),
+    track(forearm, armTrack("fore"), [], "forearm"),
+    ...(["eyes", "mouth", "face"] as const).map((part) => track(head[part], headMoves(head[part]), [], part)),
+    track(
+      body,
+      [
+        [0],
+        [6, { x: -47, y: 237.2 }],
+        [18, { x: -47, y: 237.2, skewX: -1.7, skewY: -0.5 }],
+        [29, { x: -47, y: 237.2, skewX: -1.7, skewY: -0.5 }],
+        [38],
+      ],
+      [],
+      "body",
+    ),
+    track(upperArm, armTrack("upper"), [], "upper arm"),
+    track(shadow, [[0], [6, { x: -54.5 }], [29, { x: -54.5 }], [38]], [], "floor shadow"),
+  ];
+}
 
 // ---------------------------------------------------------------------------------------------
 // The hoop
@@ -517,40 +388,11 @@ function swingLayers(child: Record<RigPart, ClipObject>, tiredThigh: boolean): L
   ];
 }
 
-/** Counts a pass of the swing in `loopCnt1`; at `passes` stops, resets the count and hands on. */
-function swingPasses(passes: number, then: () => void) {
-  return {
-    20(this: Clip) {
-      state.loopCnt1 += 1;
-      if (state.loopCnt1 === passes) {
-        this.stop();
-        state.loopCnt1 = 0;
-        then();
-      }
-    },
-  };
-}
-
-export const bodyBabynormalhulahop: ClipSymbol = {
-  name: "bodyBabynormalhulahop",
-  form: "plain",
-  bounds: FLOOR_POSE_BOX,
-  frames: 21,
-  scripts: swingPasses(5, () => step().baby4.gotoAndStop("tired_hula")),
-  layers: swingLayers(hoopChild("Eyefrontblink", undefined, 1, true), false),
-};
-
-export const bodyBabynormalhulahoptired: ClipSymbol = {
-  name: "bodyBabynormalhulahoptired",
-  form: "plain",
-  bounds: FLOOR_POSE_BOX,
-  frames: 21,
-  scripts: swingPasses(2, () => callbacks.hula2Done?.()),
-  layers: swingLayers(hoopChild("Eyefrontblink", { single: 5 }, 8, true), true),
-};
+const hulaHopLayers = () => swingLayers(hoopChild("Eyefrontblink", undefined, 1, true), false);
+const tiredHulaHopLayers = () => swingLayers(hoopChild("Eyefrontblink", { single: 5 }, 8, true), true);
 
 /** The first try: one swing to the side, then the hoop slides down around her feet. */
-export const bodyBabynormalhulahopdown: ClipSymbol = (() => {
+function bodyBabynormalhulahopdownLayers(): Layer[] {
   const FRAMES = 34;
   const child = hoopChild("Eyefrontblinkcopy5", undefined, 1, false);
   const turnedAway: FrontPose = {
@@ -584,61 +426,188 @@ export const bodyBabynormalhulahopdown: ClipSymbol = (() => {
     [15, { ...b, rotation: -14.2 }],
     [19, { ...c, rotation: 0.3 }],
   ];
-  return {
-    name: "bodyBabynormalhulahopdown",
-    form: "plain",
-    bounds: FLOOR_POSE_BOX,
-    frames: FRAMES,
-    scripts: {
-      33() {
-        this.stop();
-        callbacks.hula1Done?.();
+  return [
+    part("fingerR"),
+    part("forearmR"),
+    track(front, fall({ x: -56.4, y: 155.6 }, { x: -39.2, y: 231.3 }, { x: -40, y: 260.2 }), [], "hoop, front half"),
+    still(bitmap("Bitmap34", [-182.4, 233.2, 1.412, 1.398]), shownOn([[19, FRAMES - 1]], FRAMES), "floor mark"),
+    part("fingerL"),
+    part("forearmL"),
+    part("eyes"),
+    part("mouth"),
+    part("face"),
+    still(child.shinR, [], "shinR"),
+    part("dress"),
+    part("trunk"),
+    part("upperArmR"),
+    still(child.thighR, [], "thighR"),
+    still(child.thighUnderR, [], "thighUnderR"),
+    part("upperArmL"),
+    still(child.shinL, [], "shinL"),
+    still(child.thighL, [], "thighL"),
+    still(child.legPieceL, [], "legPieceL"),
+    track(
+      back,
+      fall({ x: -56.7, y: 105 }, { x: -51.9, y: 182.3 }, { x: -40.1, y: 209.6 }),
+      shownOn([[0, 18]], FRAMES),
+      "hoop, back half",
+    ),
+    still(
+      clip("hup1", [-40.1, 209.6, HOOP_SCALE, HOOP_SCALE, 0.3]),
+      shownOn([[19, FRAMES - 1]], FRAMES),
+      "hoop on the floor, back half",
+    ),
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------
+// The exercise, drink and hoop poses, by their labels of `baby2` and `baby4`
+
+const exerciseRows: readonly FloorRow[] = [
+  {
+    // never stops itself: on floor 1 the end of pass 1 asks the mother, the end of pass 2 (on the
+    // child's second visit) hands back
+    label: "exe1",
+    symbol: "bodyBabynormaldoexercise",
+    frames: 91,
+    ending: counted(
+      "loopCnt1",
+      2,
+      { call: "actionDone" },
+      {
+        stops: false,
+        when: () => state.nextAction === "h_baby5",
+        onPass: {
+          1: {
+            run() {
+              if (state.nextAction === "h_baby3") state.askBS = true;
+            },
+          },
+        },
+      },
+    ),
+    extras: { layers: bodyBabynormaldoexerciseLayers() },
+  },
+  {
+    label: "exe_no_mom",
+    symbol: "bodyBabynormallookmom",
+    frames: 111,
+    ending: { stop: { call: "actionDone" } },
+    extras: {
+      layers: bodyBabynormallookmomLayers(),
+      scripts: {
+        0() {
+          stopIfSet(state.noSND);
+        },
+        15() {
+          state.noSND = page.playSound("NoSound");
+        },
+        35() {
+          stopIfSet(state.noSND);
+        },
       },
     },
-    layers: [
-      part("fingerR"),
-      part("forearmR"),
-      track(front, fall({ x: -56.4, y: 155.6 }, { x: -39.2, y: 231.3 }, { x: -40, y: 260.2 }), [], "hoop, front half"),
-      still(bitmap("Bitmap34", [-182.4, 233.2, 1.412, 1.398]), shownOn([[19, FRAMES - 1]], FRAMES), "floor mark"),
-      part("fingerL"),
-      part("forearmL"),
-      part("eyes"),
-      part("mouth"),
-      part("face"),
-      still(child.shinR, [], "shinR"),
-      part("dress"),
-      part("trunk"),
-      part("upperArmR"),
-      still(child.thighR, [], "thighR"),
-      still(child.thighUnderR, [], "thighUnderR"),
-      part("upperArmL"),
-      still(child.shinL, [], "shinL"),
-      still(child.thighL, [], "thighL"),
-      still(child.legPieceL, [], "legPieceL"),
-      track(
-        back,
-        fall({ x: -56.7, y: 105 }, { x: -51.9, y: 182.3 }, { x: -40.1, y: 209.6 }),
-        shownOn([[0, 18]], FRAMES),
-        "hoop, back half",
-      ),
-      still(
-        clip("hup1", [-40.1, 209.6, HOOP_SCALE, HOOP_SCALE, 0.3]),
-        shownOn([[19, FRAMES - 1]], FRAMES),
-        "hoop on the floor, back half",
-      ),
-    ],
-  };
-})();
-
-export const childExercisePoses: readonly ClipSymbol[] = [
-  bodyBabynormaldoexercise,
-  bodyBabynormallookmom,
-  bodyBabynormalsit,
-  bodyBabynormalsit_1,
-  bodyBabynormalsitcopy,
-  bodyBabynormalsitthrowbottle,
-  bodyBabynormalplacebottle,
-  bodyBabynormalhulahopdown,
-  bodyBabynormalhulahop,
-  bodyBabynormalhulahoptired,
+  },
+  {
+    label: "normal_sit",
+    symbol: "bodyBabynormalsit",
+    frames: 25,
+    ending: "loop",
+    eyes: "Eyefrontblink",
+    mouth: 1,
+    body: "seated",
+    extras: { motion: idleSway },
+  },
+  {
+    label: "look_drink",
+    symbol: "bodyBabynormalsit_1",
+    frames: 24,
+    ending: counted("loopCnt1", 4, { call: "lookDrinkDone" }),
+    eyes: "Eyefrontblinkcopy2",
+    mouth: 8,
+    body: "seated",
+    extras: {
+      motion: {
+        frames: 24,
+        mid: 11,
+        extreme: {
+          eyes: { y: -55.1, scaleY: 1.38 },
+          mouth: { y: -2.5, scaleY: 0.96 },
+          face: { y: -79.7, scaleY: 0.96 },
+        },
+      },
+    },
+  },
+  {
+    // "DrinkBottle" on every pass
+    label: "drink",
+    symbol: "bodyBabynormalsitcopy",
+    frames: 24,
+    ending: counted(
+      "loopCnt1",
+      5,
+      { send: ["baby4", "throw_drink"] },
+      {
+        before() {
+          page.stopSound(state.drinkBottleSND);
+        },
+      },
+    ),
+    extras: {
+      layers: bodyBabynormalsitcopyLayers(),
+      scripts: {
+        3() {
+          page.stopSound(state.drinkBottleSND);
+        },
+        4() {
+          state.drinkBottleSND = page.playSound("DrinkBottle");
+        },
+      },
+    },
+  },
+  {
+    label: "throw_drink",
+    symbol: "bodyBabynormalsitthrowbottle",
+    frames: 34,
+    ending: { stop: { call: "throwDrink" } },
+    extras: { layers: bodyBabynormalsitthrowbottleLayers() },
+  },
+  {
+    // frame 20 shows the step's drink bottle
+    label: "place_drink",
+    symbol: "bodyBabynormalplacebottle",
+    frames: 45,
+    ending: { stop: { call: "placedBottle" } },
+    extras: {
+      layers: bodyBabynormalplacebottleLayers(),
+      scripts: {
+        20() {
+          step().drinkH.visible = true;
+        },
+      },
+    },
+  },
+  {
+    label: "hula1",
+    symbol: "bodyBabynormalhulahopdown",
+    frames: 34,
+    ending: { stop: { call: "hula1Done" } },
+    extras: { layers: bodyBabynormalhulahopdownLayers() },
+  },
+  {
+    label: "hula2",
+    symbol: "bodyBabynormalhulahop",
+    frames: 21,
+    ending: counted("loopCnt1", 5, { send: ["baby4", "tired_hula"] }),
+    extras: { layers: hulaHopLayers() },
+  },
+  {
+    label: "tired_hula",
+    symbol: "bodyBabynormalhulahoptired",
+    frames: 21,
+    ending: counted("loopCnt1", 2, { call: "hula2Done" }),
+    extras: { layers: tiredHulaHopLayers() },
+  },
 ];
+
+export const childExercisePoses: readonly ClipSymbol[] = poseFamily(exerciseRows, floorLayout);

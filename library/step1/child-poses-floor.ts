@@ -3,22 +3,19 @@
 // bathroom child's look and cry, and the side-bend exercise, the tired pose, the hoop lesson and the
 // sleepwear child at the bathroom door.
 
-import { callbacks } from "../../state/callbacks";
-import { type Clip, state } from "../../state/state";
-import {
-  bitmap,
-  type ClipObject,
-  type ClipSymbol,
-  clip,
-  type FrameScripts,
-  type Layer,
-  type TrackValues,
-} from "../frame/types";
+import { state } from "../../state/state";
+import { type MoveKey, outAndBack, shifted, shownOn, still, track, turned } from "../frame/motion";
+import { counted, type Ending, poseFamily } from "../frame/poses";
+import { bitmap, type ClipObject, type ClipSymbol, clip, type Layer, type TrackValues } from "../frame/types";
 import {
   FACE,
+  type FloorExtras,
+  type FloorRow,
   type FrontPose,
   floorHoopBack,
   floorHoopFront,
+  floorLayout,
+  type HeadMotion,
   type HeadPart,
   headBob,
   headParts,
@@ -30,7 +27,6 @@ import {
   jointedParts,
   laughBounce,
   MOUTH,
-  mood,
   NECK,
   type PoseKey,
   rigTrack,
@@ -38,184 +34,29 @@ import {
   sobHeave,
   WAIST,
 } from "./child-front";
-import { FLOOR_POSE_BOX, type MoveKey, outAndBack, shifted, shownOn, still, track, turned } from "./child-kit";
-
-const baby4 = () => (state.currentStep as Clip).baby4 as Clip;
 
 /** A frame script that does nothing. */
 const none = { 0() {} };
 
-export const bodyBabynormalcopy = mood({
-  name: "bodyBabynormalcopy",
-  eyes: "Eyefrontblink",
-  mouth: 1,
-  motion: idleSway,
-  body: "standing",
-});
-export const bodyBabyhappycopy = mood({
-  name: "bodyBabyhappycopy",
-  eyes: "Babyst4happy",
-  mouth: 7,
-  motion: headBob,
-  body: "standing",
-});
-export const bodyBabywatchtensecopy = mood({
-  name: "bodyBabywatchtensecopy",
-  eyes: "Babyst4tense_1",
-  mouth: 0,
-  motion: headBob,
-  body: "standing",
-});
-export const bodyBabysobbingcopy = mood({
-  name: "bodyBabysobbingcopy",
-  eyes: "Babycrysobing_1",
-  mouth: 0,
-  motion: sobHeave,
-  body: "standing",
-});
-export const bodyBabylaughcopy = mood({
-  name: "bodyBabylaughcopy",
-  eyes: "Eyefrontblink",
-  mouth: 7,
-  motion: laughBounce,
-  body: "standing",
-  scripts: none,
-});
-export const bodyBabyhappysit = mood({
-  name: "bodyBabyhappysit",
-  eyes: "Babyst4happy",
-  mouth: 7,
-  motion: headBob,
-  body: "seated",
-});
-export const bodyBabywatchtensesit = mood({
-  name: "bodyBabywatchtensesit",
-  eyes: "Babyst4tense_1",
-  mouth: 0,
-  motion: headBob,
-  body: "seated",
-});
-export const bodyBabysobbingsit = mood({
-  name: "bodyBabysobbingsit",
-  eyes: "Babycrysobing_1",
-  mouth: 0,
-  motion: sobHeave,
-  body: "seated",
-  heave: true,
-});
-export const bodyBabylaughsit = mood({
-  name: "bodyBabylaughsit",
-  eyes: "Eyefrontblink",
-  mouth: 7,
-  motion: laughBounce,
-  body: "seated",
-  scripts: none,
-});
-export const bodyBabynormalcopy2 = mood({
-  name: "bodyBabynormalcopy2",
-  eyes: "Eyefrontblink",
-  mouth: 1,
-  motion: idleSway,
-  body: "standing",
-  hoop: "around",
-});
-
-/** Counts a pass in `loopCnt1` while the move is `move`; at 2 stops, resets the count and hands on. */
-function lookPasses(move: string, then: () => void): FrameScripts {
-  return {
-    24() {
-      if (state.nextAction !== move) return;
-      state.loopCnt1 += 1;
-      if (state.loopCnt1 === 2) {
-        this.stop();
-        state.loopCnt1 = 0;
-        then();
-      }
-    },
-  };
-}
-
-export const bodyBabynormal_look_mom_L1 = mood({
-  name: "bodyBabynormal_look_mom_L1",
-  eyes: "Eyefrontblinkcopy9",
-  mouth: 1,
-  motion: idleSway,
-  body: "standing",
-  scripts: lookPasses("h_hula", () => callbacks.actionDone?.()),
-});
-export const bodyBabynormal_look_mom_L1_hula = mood({
-  name: "bodyBabynormal_look_mom_L1_hula",
-  eyes: "Eyefrontblinkcopy9",
-  mouth: 1,
-  motion: idleSway,
-  body: "standing",
-  hoop: "under",
-  scripts: lookPasses("h_hula1", () => baby4().gotoAndStop("learn_anim")),
-});
-export const bodyBabywatchtensecopy3 = mood({
-  name: "bodyBabywatchtensecopy3",
-  eyes: "Babyst4tense_1",
-  mouth: 0,
-  motion: headBob,
-  body: "standing",
-  hoop: "under",
-});
-export const bodyBabywatchtensecopy2 = mood({
-  name: "bodyBabywatchtensecopy2",
-  eyes: "Babyst4tense_1",
-  mouth: 0,
-  motion: headBob,
-  body: "standing",
-  hoop: "under",
-  scripts: {
-    24() {
-      this.stop();
-      baby4().gotoAndStop("look_mom1");
-    },
-  },
-});
-export const bodyBabysobbingcopy2 = mood({
-  name: "bodyBabysobbingcopy2",
-  eyes: "Babycrysobing_1",
-  mouth: 0,
-  motion: sobHeave,
-  body: "standing",
-  hoop: "around",
-});
-
 /** The hoop falls from above her head to her waist in 12 frames; frame 19 hands on to the swing. */
-export const bodyBabynormalcopy8: ClipSymbol = (() => {
+function bodyBabynormalcopy8Layers(): Layer[] {
   const head = headParts("Eyefrontblink", 1);
   const sway = idleSway.extreme;
   const front = clip("hula1copy", [0.7, -191.2, 2.817, 2.817, 0.3]);
   const back = clip("hup1copyxcxd", [0.7, -241.8, 2.817, 2.817, 0.3]);
-  return {
-    name: "bodyBabynormalcopy8",
-    form: "plain",
-    bounds: FLOOR_POSE_BOX,
-    frames: 20,
-    scripts: {
-      19() {
-        this.stop();
-        baby4().gotoAndStop("hula2");
-      },
-    },
-    layers: [
-      track(front, [[0], [12, { y: 144.1 }]], [], "hoop, front half"),
-      ...(["eyes", "mouth", "face"] as const).map((part) =>
-        track(head[part], outAndBack(12, 19, sway[part]), [], part),
-      ),
-      still(clip("Symbol6_1", STANDING), [], "body"),
-      track(back, [[0], [12, { y: 93.5 }]], [], "hoop, back half"),
-    ],
-  };
-})();
+  return [
+    track(front, [[0], [12, { y: 144.1 }]], [], "hoop, front half"),
+    ...(["eyes", "mouth", "face"] as const).map((part) => track(head[part], outAndBack(12, 19, sway[part]), [], part)),
+    still(clip("Symbol6_1", STANDING), [], "body"),
+    track(back, [[0], [12, { y: 93.5 }]], [], "hoop, back half"),
+  ];
+}
 
 // ---------------------------------------------------------------------------------------------
 // Jointed poses
 
 /** The bathroom child looking at her mother: the idle sway, the trunk breathing, the arms rising a little. */
-export const bodyBabynormalcopy10: ClipSymbol = (() => {
+function bodyBabynormalcopy10Layers(): Layer[] {
   const rise = (part: JointedPart) => shifted(JOINTED[part], 0, -1);
   const up: FrontPose = {
     set: {
@@ -229,21 +70,15 @@ export const bodyBabynormalcopy10: ClipSymbol = (() => {
       upperArmL: rise("upperArmL"),
     },
   };
-  return {
-    name: "bodyBabynormalcopy10",
-    form: "plain",
-    bounds: FLOOR_POSE_BOX,
-    frames: 25,
-    layers: jointedLayers(headParts("Eyefrontblinkcopy4", 1), [
-      [0, {}],
-      [12, up],
-      [24, {}],
-    ]),
-  };
-})();
+  return jointedLayers(headParts("Eyefrontblinkcopy4", 1), [
+    [0, {}],
+    [12, up],
+    [24, {}],
+  ]);
+}
 
 /** The bathroom child crying, fists raised beside her chin (never asked for on step 1). */
-export const bodyBabycrycopy: ClipSymbol = (() => {
+function bodyBabycrycopyLayers(): Layer[] {
   const head = {
     eyes: clip("Babycryexpression", [3.5, -57.2, 1.375, 1.375]),
     mouth: clip("Babymouth01_1", MOUTH, { single: 4 }),
@@ -270,44 +105,33 @@ export const bodyBabycrycopy: ClipSymbol = (() => {
   const rise = (o: ClipObject) =>
     track(o, outAndBack(4, 8, shifted(o.at!, 0, -1.2)).concat([[12, shifted(o.at!, 0, -1.2)], [16]]));
   const tilt = (part: HeadPart) => track(head[part], outAndBack(8, 16, turned(head[part].at!, 2.2, NECK)), [], part);
-  return {
-    name: "bodyBabycrycopy",
-    form: "plain",
-    bounds: FLOOR_POSE_BOX,
-    frames: 17,
-    scripts: none,
-    layers: [
-      tilt("eyes"),
-      tilt("mouth"),
-      tilt("face"),
-      fist(fistR, 1),
-      rock(armR, 1),
-      fist(fistL, -1),
-      rock(armL, -1),
-      rise(clip("swimdress01", JOINTED.dress, { single: 2 })),
-      rise(clip("c_body_1", JOINTED.trunk)),
-      still(clip("Babyhand01copy_1", JOINTED.upperArmR, { single: 2 })),
-      still(clip("Babyhand01copy_1", [-34.7, 32.2, 1, 1, 0, 0, 180, -8, -25.9], { single: 2 })),
-      still(clip("B_leg3_1", JOINTED.shinR, { single: 3 })),
-      still(clip("legfull01", JOINTED.thighR, { single: 2 })),
-      still(clip("legfull01", JOINTED.thighUnderR, { single: 0 })),
-      still(clip("B_leg3_1", [-42.1, 211.4, 1.255, 1.255], { single: 3 })),
-      still(clip("legfull01", JOINTED.thighL, { single: 2 })),
-      still(clip("B_leg2copy_1", JOINTED.legPieceL, { single: 0 })),
-    ],
-  };
-})();
+  return [
+    tilt("eyes"),
+    tilt("mouth"),
+    tilt("face"),
+    fist(fistR, 1),
+    rock(armR, 1),
+    fist(fistL, -1),
+    rock(armL, -1),
+    rise(clip("swimdress01", JOINTED.dress, { single: 2 })),
+    rise(clip("c_body_1", JOINTED.trunk)),
+    still(clip("Babyhand01copy_1", JOINTED.upperArmR, { single: 2 })),
+    still(clip("Babyhand01copy_1", [-34.7, 32.2, 1, 1, 0, 0, 180, -8, -25.9], { single: 2 })),
+    still(clip("B_leg3_1", JOINTED.shinR, { single: 3 })),
+    still(clip("legfull01", JOINTED.thighR, { single: 2 })),
+    still(clip("legfull01", JOINTED.thighUnderR, { single: 0 })),
+    still(clip("B_leg3_1", [-42.1, 211.4, 1.255, 1.255], { single: 3 })),
+    still(clip("legfull01", JOINTED.thighL, { single: 2 })),
+    still(clip("B_leg2copy_1", JOINTED.legPieceL, { single: 0 })),
+  ];
+}
 
 // ---------------------------------------------------------------------------------------------
 // Exercise on floor 2, tired, the hoop lesson, the sleepwear child
 
 /** The side bend: the head about the waist, trunk and frock about the hips, the arms with the trunk. */
-export const bodyBabyexercise: ClipSymbol = {
-  name: "bodyBabyexercise",
-  form: "plain",
-  bounds: FLOOR_POSE_BOX,
-  frames: 50,
-  layers: jointedLayers(headParts("Eyefrontblink", 1), [
+const bodyBabyexerciseLayers = (): readonly Layer[] =>
+  jointedLayers(headParts("Eyefrontblink", 1), [
     [0, {}],
     [
       9,
@@ -317,44 +141,30 @@ export const bodyBabyexercise: ClipSymbol = {
     [29, {}],
     [39, { head: -11.4, headPivot: WAIST, trunk: -4.2, set: { face: { x: -31, y: -79.1 } } }],
     [49, {}],
-  ]),
-};
+  ]);
 
 /** Two tired breaths a pass; the eyes half-closed, shut once on frames 5-9. */
-export const bodyBabygettired: ClipSymbol = (() => {
+function bodyBabygettiredLayers(): Layer[] {
   const head = headParts("Eyefrontblink", 8, { single: 5 });
   const sink = (values: TrackValues): MoveKey[] => [[0], [10, values], [20], [21], [31, values], [41]];
-  return {
-    name: "bodyBabygettired",
-    form: "plain",
-    bounds: FLOOR_POSE_BOX,
-    frames: 42,
-    scripts: {
-      41() {
-        if (state.nextAction !== "h_drink1") return;
-        this.stop();
-        callbacks.tilvi2Tired?.();
-      },
-    },
-    layers: [
-      track(
-        head.eyes,
-        sink({ y: -51.9 }),
-        [
-          [5, { start: 8 }],
-          [10, { start: 5 }],
-        ],
-        "eyes",
-      ),
-      track(head.mouth, sink({ y: -0.4, scaleY: 0.83 }), [], "mouth"),
-      track(head.face, sink({ y: -76.5 }), [], "face"),
-      track(clip("Symbol7_1", [-1.7, 250.4]), sink({ scaleY: 0.99 }), [], "body"),
-    ],
-  };
-})();
+  return [
+    track(
+      head.eyes,
+      sink({ y: -51.9 }),
+      [
+        [5, { start: 8 }],
+        [10, { start: 5 }],
+      ],
+      "eyes",
+    ),
+    track(head.mouth, sink({ y: -0.4, scaleY: 0.83 }), [], "mouth"),
+    track(head.face, sink({ y: -76.5 }), [], "face"),
+    track(clip("Symbol7_1", [-1.7, 250.4]), sink({ scaleY: 0.99 }), [], "body"),
+  ];
+}
 
 /** The hoop lesson: watching (one-piece body), reaching for the hoop, swinging it at the waist. */
-export const bodyBabylearninganimationcopy: ClipSymbol = (() => {
+function bodyBabylearninganimationcopyLayers(): Layer[] {
   const FRAMES = 98;
   const head = headParts("Eyefrontblinkcopy9", 1);
   const lookDown = clip("Eyefrontblinkcopy5", [-29.1, -50, 1.387, 1.387, -13.5], { single: 0 });
@@ -420,105 +230,177 @@ export const bodyBabylearninganimationcopy: ClipSymbol = (() => {
     if (part === "mouth" || part === "face") return [rigTrack(part, head[part], headKeys)];
     return [rigTrack(part, parts[part], keys, steps[part])];
   });
-  return {
-    name: "bodyBabylearninganimationcopy",
-    form: "plain",
-    bounds: FLOOR_POSE_BOX,
-    frames: FRAMES,
-    scripts: {
-      97() {
-        this.stop();
-        callbacks.actionDone?.();
-      },
-    },
-    layers: [
-      still(floorFront, shownOn([[0, 51]], FRAMES), "hoop, front half"),
-      track(
-        heldFront,
-        [
-          [52, {}, "hold"],
-          [53, swingFront(4, 13.8, 198.8)],
-          [60, swingFront(10.4, 9.9, 196.3)],
-          [69, swingFront(-3.8, 15.3, 197.1)],
-          [78, swingFront(10.4, 9.9, 196.3)],
-          [87, swingFront(-3.8, 15.3, 197.1)],
-          [96, swingFront(10.4, 9.9, 196.3)],
-        ],
-        shownOn([[52, FRAMES - 1]], FRAMES),
-        "held hoop, front half",
-      ),
-      ...learningBody,
-      track(clip("Symbol6_1", STANDING), [], shownOn([[0, 41]], FRAMES), "one-piece body"),
-      still(floorBack, shownOn([[0, 51]], FRAMES), "hoop, back half"),
-      track(
-        heldBack,
-        [
-          [52, {}, "hold"],
-          [53, swingFront(4, 17, 148.2)],
-          [60, swingFront(10.4, 18.8, 146.8)],
-          [69, swingFront(-3.8, 11.7, 146.9)],
-          [78, swingFront(10.4, 18.8, 146.8)],
-          [87, swingFront(-3.8, 11.7, 146.9)],
-          [96, swingFront(10.4, 18.8, 146.8)],
-        ],
-        shownOn([[52, FRAMES - 1]], FRAMES),
-        "held hoop, back half",
-      ),
-    ],
-  };
-})();
+  return [
+    still(floorFront, shownOn([[0, 51]], FRAMES), "hoop, front half"),
+    track(
+      heldFront,
+      [
+        [52, {}, "hold"],
+        [53, swingFront(4, 13.8, 198.8)],
+        [60, swingFront(10.4, 9.9, 196.3)],
+        [69, swingFront(-3.8, 15.3, 197.1)],
+        [78, swingFront(10.4, 9.9, 196.3)],
+        [87, swingFront(-3.8, 15.3, 197.1)],
+        [96, swingFront(10.4, 9.9, 196.3)],
+      ],
+      shownOn([[52, FRAMES - 1]], FRAMES),
+      "held hoop, front half",
+    ),
+    ...learningBody,
+    track(clip("Symbol6_1", STANDING), [], shownOn([[0, 41]], FRAMES), "one-piece body"),
+    still(floorBack, shownOn([[0, 51]], FRAMES), "hoop, back half"),
+    track(
+      heldBack,
+      [
+        [52, {}, "hold"],
+        [53, swingFront(4, 17, 148.2)],
+        [60, swingFront(10.4, 18.8, 146.8)],
+        [69, swingFront(-3.8, 11.7, 146.9)],
+        [78, swingFront(10.4, 18.8, 146.8)],
+        [87, swingFront(-3.8, 11.7, 146.9)],
+        [96, swingFront(10.4, 18.8, 146.8)],
+      ],
+      shownOn([[52, FRAMES - 1]], FRAMES),
+      "held hoop, back half",
+    ),
+  ];
+}
 
 /** The child in her sleepwear in the bathroom door: a smaller head swaying over the sleepwear body. */
-export const bodyBabydressupstep4sleeploopcopy2: ClipSymbol = {
-  name: "bodyBabydressupstep4sleeploopcopy2",
-  form: "plain",
-  bounds: FLOOR_POSE_BOX,
-  frames: 25,
-  layers: [
-    track(
-      clip("Eyefrontblink", [9.1, 9.4, 1.034, 1.034]),
-      outAndBack(12, 24, { x: 13.7, y: 9.6, rotation: 2.7 }),
-      [],
-      "eyes",
-    ),
-    track(
-      clip("Babymouth01_1", [4.4, 48.6, 0.72, 0.72], { single: 1 }),
-      outAndBack(12, 24, { x: 7.2, rotation: 2.7 }),
-      [],
-      "mouth",
-    ),
-    track(
-      clip("Babyface1_1", [5.9, -9, 0.72, 0.72], { single: 6 }),
-      outAndBack(12, 24, { x: 11.3, y: -8.9, rotation: 2.7 }),
-      [],
-      "face",
-    ),
-    track(clip("Symbol21_1", [8.5, 241]), outAndBack(12, 24, { scaleY: 1.01 }), [], "body"),
-    { layer: "floor shadow", object: bitmap("_16", [-49.3, 212.9, 0.297, 0.296]) },
-  ],
-};
-
-export const childFloorPoses: readonly ClipSymbol[] = [
-  bodyBabynormalcopy,
-  bodyBabyhappycopy,
-  bodyBabywatchtensecopy,
-  bodyBabysobbingcopy,
-  bodyBabylaughcopy,
-  bodyBabyhappysit,
-  bodyBabywatchtensesit,
-  bodyBabysobbingsit,
-  bodyBabylaughsit,
-  bodyBabynormalcopy2,
-  bodyBabynormal_look_mom_L1,
-  bodyBabynormal_look_mom_L1_hula,
-  bodyBabywatchtensecopy3,
-  bodyBabywatchtensecopy2,
-  bodyBabysobbingcopy2,
-  bodyBabynormalcopy8,
-  bodyBabynormalcopy10,
-  bodyBabycrycopy,
-  bodyBabyexercise,
-  bodyBabygettired,
-  bodyBabylearninganimationcopy,
-  bodyBabydressupstep4sleeploopcopy2,
+const bodyBabydressupstep4sleeploopcopy2Layers = (): readonly Layer[] => [
+  track(
+    clip("Eyefrontblink", [9.1, 9.4, 1.034, 1.034]),
+    outAndBack(12, 24, { x: 13.7, y: 9.6, rotation: 2.7 }),
+    [],
+    "eyes",
+  ),
+  track(
+    clip("Babymouth01_1", [4.4, 48.6, 0.72, 0.72], { single: 1 }),
+    outAndBack(12, 24, { x: 7.2, rotation: 2.7 }),
+    [],
+    "mouth",
+  ),
+  track(
+    clip("Babyface1_1", [5.9, -9, 0.72, 0.72], { single: 6 }),
+    outAndBack(12, 24, { x: 11.3, y: -8.9, rotation: 2.7 }),
+    [],
+    "face",
+  ),
+  track(clip("Symbol21_1", [8.5, 241]), outAndBack(12, 24, { scaleY: 1.01 }), [], "body"),
+  { layer: "floor shadow", object: bitmap("_16", [-49.3, 212.9, 0.297, 0.296]) },
 ];
+
+// ---------------------------------------------------------------------------------------------
+// The floor poses, by the label that shows each first (`baby2`, `baby4` and the bathroom child share
+// the mood poses)
+
+/** A mood pose of the one-piece body. */
+const moodRow = (
+  label: string,
+  symbol: string,
+  eyes: string,
+  mouth: number,
+  motion: HeadMotion,
+  body: "standing" | "seated",
+  extras: Omit<FloorExtras, "motion"> = {},
+  ending: Ending = "loop",
+): FloorRow => ({ label, symbol, frames: motion.frames, ending, eyes, mouth, body, extras: { motion, ...extras } });
+
+const floorRows: readonly FloorRow[] = [
+  moodRow("normal", "bodyBabynormalcopy", "Eyefrontblink", 1, idleSway, "standing"),
+  moodRow("watch", "bodyBabyhappycopy", "Babyst4happy", 7, headBob, "standing"),
+  moodRow("tense", "bodyBabywatchtensecopy", "Babyst4tense_1", 0, headBob, "standing"),
+  moodRow("sob", "bodyBabysobbingcopy", "Babycrysobing_1", 0, sobHeave, "standing"),
+  moodRow("laugh", "bodyBabylaughcopy", "Eyefrontblink", 7, laughBounce, "standing", { scripts: none }),
+  moodRow("watch_sit", "bodyBabyhappysit", "Babyst4happy", 7, headBob, "seated"),
+  moodRow("tense_sit", "bodyBabywatchtensesit", "Babyst4tense_1", 0, headBob, "seated"),
+  moodRow("sob_sit", "bodyBabysobbingsit", "Babycrysobing_1", 0, sobHeave, "seated", { heave: true }),
+  moodRow("laugh_sit", "bodyBabylaughsit", "Eyefrontblink", 7, laughBounce, "seated", { scripts: none }),
+  moodRow("normal_hula", "bodyBabynormalcopy2", "Eyefrontblink", 1, idleSway, "standing", { hoop: "around" }),
+  // while the move is the hoop's, pass 2 hands back
+  moodRow(
+    "look_mom",
+    "bodyBabynormal_look_mom_L1",
+    "Eyefrontblinkcopy9",
+    1,
+    idleSway,
+    "standing",
+    {},
+    counted("loopCnt1", 2, { call: "actionDone" }, { only: () => state.nextAction === "h_hula" }),
+  ),
+  moodRow(
+    "look_mom1",
+    "bodyBabynormal_look_mom_L1_hula",
+    "Eyefrontblinkcopy9",
+    1,
+    idleSway,
+    "standing",
+    { hoop: "under" },
+    counted("loopCnt1", 2, { send: ["baby4", "learn_anim"] }, { only: () => state.nextAction === "h_hula1" }),
+  ),
+  moodRow("tense_hula", "bodyBabywatchtensecopy3", "Babyst4tense_1", 0, headBob, "standing", { hoop: "under" }),
+  moodRow(
+    "tense_hulahoop",
+    "bodyBabywatchtensecopy2",
+    "Babyst4tense_1",
+    0,
+    headBob,
+    "standing",
+    { hoop: "under" },
+    { stop: { send: ["baby4", "look_mom1"] } },
+  ),
+  moodRow("sob_hula", "bodyBabysobbingcopy2", "Babycrysobing_1", 0, sobHeave, "standing", { hoop: "around" }),
+  {
+    label: "drop_hula",
+    symbol: "bodyBabynormalcopy8",
+    frames: 20,
+    ending: { stop: { send: ["baby4", "hula2"] } },
+    extras: { layers: bodyBabynormalcopy8Layers() },
+  },
+  {
+    label: "look_mom",
+    symbol: "bodyBabynormalcopy10",
+    frames: 25,
+    ending: "loop",
+    extras: { layers: bodyBabynormalcopy10Layers() },
+  },
+  {
+    label: "cry",
+    symbol: "bodyBabycrycopy",
+    frames: 17,
+    ending: "loop",
+    extras: { layers: bodyBabycrycopyLayers(), scripts: none },
+  },
+  {
+    label: "exe2",
+    symbol: "bodyBabyexercise",
+    frames: 50,
+    ending: "loop",
+    extras: { layers: bodyBabyexerciseLayers() },
+  },
+  {
+    // loops until the child's move is the drink's
+    label: "tired",
+    symbol: "bodyBabygettired",
+    frames: 42,
+    ending: { stop: { call: "tilvi2Tired" }, when: () => state.nextAction === "h_drink1" },
+    extras: { layers: bodyBabygettiredLayers() },
+  },
+  {
+    label: "learn_anim",
+    symbol: "bodyBabylearninganimationcopy",
+    frames: 98,
+    ending: { stop: { call: "actionDone" } },
+    extras: { layers: bodyBabylearninganimationcopyLayers() },
+  },
+  {
+    // the child in her sleepwear, shown by the bathroom door's "old_drs"
+    label: "old_drs",
+    symbol: "bodyBabydressupstep4sleeploopcopy2",
+    frames: 25,
+    ending: "loop",
+    extras: { layers: bodyBabydressupstep4sleeploopcopy2Layers() },
+  },
+];
+
+export const childFloorPoses: readonly ClipSymbol[] = poseFamily(floorRows, floorLayout);

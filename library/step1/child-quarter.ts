@@ -1,8 +1,9 @@
 // The child's three-quarter part set of step 1 (the bed side and the exercise bike): two one-eye blink
 // clips, the hair, the lips part library and the face, moving together as one head that turns about
 // the neck.
+
+import { restOf, rotatePoint, turned } from "../frame/motion";
 import { type ClipObject, type ClipOptions, clip, type TrackValues, type Transform } from "../frame/types";
-import { restOf, rotatePoint, turned } from "./child-kit";
 
 export const QUARTER = {
   eyeL: [-57.5, -49.7, 0.907, 0.967, 0, -9.1, -6.2],

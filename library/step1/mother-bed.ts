@@ -5,9 +5,10 @@
 // hand, left forearm, head, torso, left upper arm, right upper arm, lower body, the patch behind it.
 
 import { page } from "../../platform/globals";
-import { callbacks } from "../../state/callbacks";
 import { state } from "../../state/state";
 import { picture } from "../catalogue/sizes";
+import { drawings, type MoveKey, type Numbers, round, type StepKey, track } from "../frame/motion";
+import { counted, type PoseBody, type PoseRow, poseSymbol } from "../frame/poses";
 import { ellipse } from "../frame/shapes";
 import {
   type Bounds,
@@ -19,7 +20,6 @@ import {
   type Layer,
   type Transform,
 } from "../frame/types";
-import { type Beat, drawings, moving, type Numbers, type Switch } from "./mother-kit";
 
 // ---------------------------------------------------------------------------------------------
 // Blink clips: 78-frame cycle, lids open 0-1, half closed 2-3, closed 4-7 (no iris, no mask), half
@@ -180,14 +180,9 @@ const STRETCHED_HAND: Transform = [161, 1.7, 1, 1, 89];
 type Eyes = readonly [left: string, right: string];
 const NORMAL_PAIR: Eyes = ["Bmomeye1copy6", "Bmomeye1copy5"];
 
-interface BedPose {
-  readonly name: string;
-  readonly frames: number;
-  readonly eyes: Eyes;
-  /** Mouth drawing, or the sequence of drawings. */
-  readonly mouth: number | readonly Switch[];
+interface BedExtras {
   /** Motion of the parts, by part; a part without beats stands still. */
-  readonly beats?: Partial<Record<Part, readonly Beat[]>>;
+  readonly beats?: Partial<Record<Part, readonly MoveKey[]>>;
   /** Replaces the resting right hand: the hand library at drawing 7 (or the hand's own layers). */
   readonly rightHand?: readonly Layer[];
   readonly clock?: Layer;
@@ -197,6 +192,9 @@ interface BedPose {
   readonly at?: Partial<Record<Part, Transform>>;
   readonly scripts?: FrameScripts;
 }
+
+/** A bed-side pose: the eye pair, the mouth drawing (or the sequence of drawings); no body choice. */
+type BedPose = Omit<PoseRow<Eyes, number | readonly StepKey[]>, "extras"> & BedExtras;
 
 type Part =
   | "leftEye"
@@ -209,10 +207,19 @@ type Part =
   | "upperArmLeft"
   | "upperArmRight";
 
-function bedPose(p: BedPose): ClipSymbol {
+/** A row of `mom1`'s pose table, its extras written beside its columns. */
+function bedPose({ label, symbol, frames, ending, eyes, mouth, ...extras }: BedPose): ClipSymbol {
+  return poseSymbol(
+    { label, symbol, frames, ending, eyes, mouth, extras },
+    bedLayout({ eyes: eyes!, mouth: mouth!, ...extras }),
+  );
+}
+
+/** The mother sitting on the bed: eyes, mouth, hands and arms, head, torso, over her lap. */
+function bedLayout(p: BedExtras & { readonly eyes: Eyes; readonly mouth: number | readonly StepKey[] }): PoseBody {
   const at = (part: Part, fallback: Transform) => p.at?.[part] ?? fallback;
-  const move = (part: Part, object: ClipObject, switches: readonly Switch[] = []): Layer =>
-    p.beats?.[part] || switches.length ? moving(object, p.beats?.[part] ?? [], switches) : { object };
+  const move = (part: Part, object: ClipObject, switches: readonly StepKey[] = []): Layer =>
+    p.beats?.[part] || switches.length ? track(object, p.beats?.[part] ?? [], switches) : { object };
   const mouth = clip("mouthmcopy", at("mouth", MOUTH), { single: typeof p.mouth === "number" ? p.mouth : 0 });
   const layers: Layer[] = [
     ...(p.bubble ? [{ layer: "bubble", object: p.bubble }] : []),
@@ -234,7 +241,7 @@ function bedPose(p: BedPose): ClipSymbol {
     },
     { layer: "behind the lap", object: bitmap("_96", [-70, 60, 0.45, 0.45]) },
   ];
-  return { name: p.name, form: "plain", bounds: BED_POSE_BOUNDS, frames: p.frames, scripts: p.scripts, layers };
+  return { bounds: BED_POSE_BOUNDS, scripts: p.scripts, layers };
 }
 
 /** Rest values of a part at its rest placement, with `change` added to them. */
@@ -242,17 +249,17 @@ function plus(rest: Transform, change: Numbers): Numbers {
   const [x, y, scaleX = 1, scaleY = 1, rotation = 0] = rest;
   const base: Record<string, number> = { x, y, scaleX, scaleY, rotation };
   const out: Record<string, number> = {};
-  for (const [k, v] of Object.entries(change)) out[k] = Math.round(((base[k] ?? 0) + (v as number)) * 1000) / 1000;
+  for (const [k, v] of Object.entries(change)) out[k] = round((base[k] ?? 0) + (v as number));
   return out;
 }
 
 /** Beats of a motion that goes out to `change` and back on each pair of `frames` (rest, extreme, rest, ...). */
-function outAndBack(rest: Transform, change: Numbers, frames: readonly number[]): Beat[] {
+function outAndBack(rest: Transform, change: Numbers, frames: readonly number[]): MoveKey[] {
   return frames.map((f, i) => (i % 2 ? [f, plus(rest, change)] : [f]));
 }
 
 /** The breathing sway: head, eyes, mouth, torso and upper arms out at the middle beat and back. */
-function breathing(frames: readonly number[]): BedPose["beats"] {
+function breathing(frames: readonly number[]): BedExtras["beats"] {
   const b = (rest: Transform, change: Numbers) => outAndBack(rest, change, frames);
   return {
     head: b(HEAD, { rotation: -1.5, y: -2.2 }),
@@ -267,7 +274,7 @@ function breathing(frames: readonly number[]): BedPose["beats"] {
 }
 
 /** The wake-up shake over `frames` (rest, extreme, rest): the body leans toward the child. */
-function shakeBeats(frames: readonly number[]): NonNullable<BedPose["beats"]> {
+function shakeBeats(frames: readonly number[]): NonNullable<BedExtras["beats"]> {
   const b = (rest: Transform, change: Numbers) => outAndBack(rest, change, frames);
   return {
     forearmRight: frames.map((f, i) =>
@@ -285,7 +292,7 @@ function shakeBeats(frames: readonly number[]): NonNullable<BedPose["beats"]> {
     forearmLeft: b([8, 32, 1, 1, -55], { rotation: 2 }),
   };
 }
-const shakingHand = (frames: readonly number[]): Beat[] =>
+const shakingHand = (frames: readonly number[]): MoveKey[] =>
   frames.map((f, i) => (i % 2 ? [f, { x: 165.5, y: -1.3, rotation: 76.2 }] : [f, { x: 161, y: 1.7, rotation: 89 }]));
 
 // ---------------------------------------------------------------------------------------------
@@ -294,7 +301,9 @@ const shakingHand = (frames: readonly number[]): Beat[] =>
 const SWAY = [0, 9, 19];
 
 export const momtalkingcopy = bedPose({
-  name: "momtalkingcopy",
+  label: "look_tilvi",
+  symbol: "momtalkingcopy",
+  ending: "loop",
   frames: 20,
   eyes: NORMAL_PAIR,
   mouth: 0,
@@ -302,7 +311,9 @@ export const momtalkingcopy = bedPose({
 });
 
 export const momtalkingcopy2 = bedPose({
-  name: "momtalkingcopy2",
+  label: "normal",
+  symbol: "momtalkingcopy2",
+  ending: "loop",
   frames: 20,
   eyes: ["Bmomeye1f1", "Bmomeye1f1"],
   mouth: 0,
@@ -310,7 +321,9 @@ export const momtalkingcopy2 = bedPose({
 });
 
 export const momtence = bedPose({
-  name: "momtence",
+  label: "tense",
+  symbol: "momtence",
+  ending: "loop",
   frames: 20,
   eyes: ["Bmomeyetence", "Bmomeyetencecopy"],
   mouth: 5,
@@ -318,7 +331,9 @@ export const momtence = bedPose({
 });
 
 export const momlaugh = bedPose({
-  name: "momlaugh",
+  label: "laugh",
+  symbol: "momlaugh",
+  ending: "loop",
   frames: 12,
   eyes: NORMAL_PAIR,
   mouth: 6,
@@ -327,24 +342,19 @@ export const momlaugh = bedPose({
 
 /** Three shakes of the child; the first yawns her in her sleep, the third hands the turn back. */
 export const momtrytowakeup = bedPose({
-  name: "momtrytowakeup",
+  label: "wake_up_try",
+  symbol: "momtrytowakeup",
+  ending: counted("loopCnt1", 3, { call: "wakeUpTry" }),
   frames: 20,
   eyes: NORMAL_PAIR,
   mouth: 0,
   at: { forearmRight: STRETCHED_FOREARM },
   beats: shakeBeats(SWAY),
-  rightHand: [moving(clip("mh2copy2", STRETCHED_HAND, { single: 7 }), shakingHand(SWAY))],
+  rightHand: [track(clip("mh2copy2", STRETCHED_HAND, { single: 7 }), shakingHand(SWAY))],
   scripts: {
+    // frame 9 of the first pass (the count still at 0) yawns the child in her sleep
     9() {
       if (state.loopCnt1 === 0) state.currentStep?.baby1?.gotoAndStop("sleep_yawn");
-    },
-    19() {
-      state.loopCnt1 += 1;
-      if (state.loopCnt1 === 3) {
-        this.stop();
-        state.loopCnt1 = 0;
-        callbacks.wakeUpTry?.();
-      }
     },
   },
 });
@@ -354,7 +364,21 @@ function alarmPose(): ClipSymbol {
   const arm = { forearm: forearmRight(115.7, -59, 30.9), upperArm: upperArmRight(50.4, -66.5, 15.4) };
   const away = (rest: Transform, change: Numbers) => outAndBack(rest, change, SWAY);
   return bedPose({
-    name: "momclocknearears",
+    label: "alarm",
+    symbol: "momclocknearears",
+    // the end of pass 1 wakes the child; the callback resets the count
+    ending: counted(
+      "loopCnt1",
+      2,
+      { call: "alarmDone" },
+      {
+        reset: false,
+        before() {
+          if (state.clockSND) page.stopSound(state.clockSND);
+        },
+        onPass: { 1: { send: ["baby1", "yawn"] } },
+      },
+    ),
     frames: 20,
     eyes: NORMAL_PAIR,
     mouth: 0,
@@ -367,26 +391,15 @@ function alarmPose(): ClipSymbol {
       torso: away(TORSO, { rotation: -0.9 }),
     },
     rightHand: [
-      moving(
+      track(
         clip("mh2copy2", [110.1, -74.3, 1, 1, -8.4], { single: 7 }),
         SWAY.map((f, i) => (i % 2 ? [f, { x: 102.5, y: -77.4, rotation: -13 }] : [f])),
       ),
     ],
-    clock: moving(
+    clock: track(
       clip("clock1", [121.5, -78.2]),
       SWAY.map((f, i) => (i % 2 ? [f, { x: 113.6, y: -82.3, rotation: -4.7 }] : [f])),
     ),
-    scripts: {
-      19() {
-        state.loopCnt1 += 1;
-        if (state.loopCnt1 === 1) state.currentStep?.baby1?.gotoAndStop("yawn");
-        else if (state.loopCnt1 === 2) {
-          this.stop();
-          if (state.clockSND) page.stopSound(state.clockSND);
-          callbacks.alarmDone?.();
-        }
-      },
-    },
   });
 }
 export const momclocknearears = alarmPose();
@@ -396,7 +409,9 @@ function goodMorningPose(): ClipSymbol {
   const NOD = [0, 9, 19, 28, 38, 47, 57];
   const nod = (rest: Transform, change: Numbers) => outAndBack(rest, change, NOD);
   return bedPose({
-    name: "momtalkingsaygoodmor",
+    label: "good_morning",
+    symbol: "momtalkingsaygoodmor",
+    ending: counted("loopCnt1", 3, { call: "momGM" }),
     frames: 58,
     eyes: NORMAL_PAIR,
     mouth: drawings([0, 0], [9, 4], [14, 1], [19, 0], [28, 4], [33, 1], [38, 0], [47, 4], [52, 1], [57, 0]),
@@ -409,16 +424,6 @@ function goodMorningPose(): ClipSymbol {
       mouth: nod(MOUTH, { rotation: 0.7, x: 1.2 }),
       upperArmRight: nod(UPPER_ARM_RIGHT, { rotation: 0.3 }),
       upperArmLeft: nod(UPPER_ARM_LEFT, { rotation: 0.3 }),
-    },
-    scripts: {
-      57() {
-        state.loopCnt1 += 1;
-        if (state.loopCnt1 === 3) {
-          this.stop();
-          state.loopCnt1 = 0;
-          callbacks.momGM?.();
-        }
-      },
     },
   });
 }
@@ -438,7 +443,7 @@ function scoldingPose(): ClipSymbol {
     upperArm: { ...raised.upperArm, rotation: -10.9 },
   };
   /** Half-swings end at 29, 45, 61 (out) and 37, 53 (back). */
-  const wag = (back: Numbers, out: Numbers): Beat[] => [
+  const wag = (back: Numbers, out: Numbers): MoveKey[] => [
     [20, back],
     [29, out],
     [37, back],
@@ -449,10 +454,12 @@ function scoldingPose(): ClipSymbol {
   const [fx, fy, fsx, fsy, frot] = FOREARM_RIGHT;
   const lapForearm = { x: fx, y: fy, scaleX: fsx, scaleY: fsy, rotation: frot };
   /** Head and eyes tilt with the out-swings and keep the last tilt while she talks on. */
-  const tilt = (rest: Transform, out: number): Beat[] =>
+  const tilt = (rest: Transform, out: number): MoveKey[] =>
     wag(plus(rest, { rotation: 0 }), plus(rest, { rotation: out }));
   return bedPose({
-    name: "momsaydontsleep",
+    label: "bad_habbit",
+    symbol: "momsaydontsleep",
+    ending: { stop: { call: "badHabbit3" } },
     frames: 137,
     eyes: NORMAL_PAIR,
     mouth: drawings(
@@ -489,7 +496,7 @@ function scoldingPose(): ClipSymbol {
       rightEye: [...(shake.rightEye ?? []), ...tilt(RIGHT_EYE, 1.5)],
     },
     rightHand: [
-      moving(
+      track(
         clip("mh2copy2", STRETCHED_HAND, { single: 7 }),
         [...shakingHand(SWAY), ...wag(raised.hand, wagged.hand)],
         [
@@ -497,17 +504,11 @@ function scoldingPose(): ClipSymbol {
           [62, { hidden: true }],
         ],
       ),
-      moving(clip("mh4", [62, 42], { hidden: true }), [], [[62, { hidden: false }]]),
+      track(clip("mh4", [62, 42], { hidden: true }), [], [[62, { hidden: false }]]),
     ],
-    scripts: {
-      136() {
-        this.stop();
-        callbacks.badHabbit3?.();
-      },
-    },
     torso: [
-      moving(clip("mh7copy", TORSO), shake.torso ?? [], [[20, { hidden: true }]]),
-      moving(clip("mh7copy3", TORSO, { hidden: true }), [], [[20, { hidden: false }]]),
+      track(clip("mh7copy", TORSO), shake.torso ?? [], [[20, { hidden: true }]]),
+      track(clip("mh7copy3", TORSO, { hidden: true }), [], [[20, { hidden: false }]]),
     ],
   });
 }

@@ -1,6 +1,8 @@
 // The mother's front-view parts of her step-1 floor poses: seven face clips (the head with two
 // single-eye blink clips and a mouth that keeps to a fixed sequence), three single-eye blink clips,
 // the mouth and hand part libraries, the torso and the two thighs. None has a label or a script.
+
+import { drawings } from "../frame/motion";
 import { ellipse } from "../frame/shapes";
 import {
   bitmap,
@@ -12,7 +14,6 @@ import {
   type PlayArgs,
   sameAs,
 } from "../frame/types";
-import { drawings } from "./mother-kit";
 
 // ---------------------------------------------------------------------------------------------
 // Single-eye blink clips: open 0-1, half closed 2-3, closed 4-6 (no pupil, no mask), half closed

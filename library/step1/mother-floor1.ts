@@ -3,8 +3,9 @@
 // scolding. Also the floor part set they share with the floor-2 poses: each pose is drawn in its own
 // units, feet at about y 112, head near y -75; the character clip scales it by 1.786.
 
-import { callbacks } from "../../state/callbacks";
 import { state } from "../../state/state";
+import { type MoveKey, mirrorSkew, type Numbers, skew, track } from "../frame/motion";
+import { counted, poseSymbol } from "../frame/poses";
 import {
   type Bounds,
   bitmap,
@@ -14,7 +15,6 @@ import {
   type Layer,
   type Transform,
 } from "../frame/types";
-import { type Beat, mirrorSkew, moving, type Numbers, skew } from "./mother-kit";
 
 /** Scale of the floor parts (face, hands, forearms, upper arms, torso) inside a pose. */
 export const PART = 0.36;
@@ -84,29 +84,29 @@ export function composedHeadParts(base: ClipObject, eyes: readonly [string, stri
 // ---------------------------------------------------------------------------------------------
 // Standing poses: the whole figure, a head and the shadow, swaying gently.
 
-export const momfrontlaughwbaby: ClipSymbol = {
-  name: "momfrontlaughwbaby",
-  form: "plain",
-  bounds: FLOOR_POSE_BOUNDS,
-  frames: 24,
-  layers: [
-    moving(faceClip("motherface1laugh"), [[0], [12, { rotation: 0.2 }], [23]]),
-    moving(figure("Symbol2_1"), [[0], [12, { skewX: 0.7 }], [23]]),
-    { object: shadow() },
-  ],
-};
+export const momfrontlaughwbaby = poseSymbol(
+  { label: "normal", symbol: "momfrontlaughwbaby", frames: 24, ending: "loop" },
+  {
+    bounds: FLOOR_POSE_BOUNDS,
+    layers: [
+      track(faceClip("motherface1laugh"), [[0], [12, { rotation: 0.2 }], [23]]),
+      track(figure("Symbol2_1"), [[0], [12, { skewX: 0.7 }], [23]]),
+      { object: shadow() },
+    ],
+  },
+);
 
-export const momfrontlaugh: ClipSymbol = {
-  name: "momfrontlaugh",
-  form: "plain",
-  bounds: FLOOR_POSE_BOUNDS,
-  frames: 11,
-  layers: [
-    moving(faceClip("motherface1laughcopy4"), [[0], [5, { rotation: -5.3 }], [10]]),
-    { object: figure("Symbol2_1") },
-    { object: shadow() },
-  ],
-};
+export const momfrontlaugh = poseSymbol(
+  { label: "laugh", symbol: "momfrontlaugh", frames: 11, ending: "loop" },
+  {
+    bounds: FLOOR_POSE_BOUNDS,
+    layers: [
+      track(faceClip("motherface1laughcopy4"), [[0], [5, { rotation: -5.3 }], [10]]),
+      { object: figure("Symbol2_1") },
+      { object: shadow() },
+    ],
+  },
+);
 
 /** Tense: the composed head with tense eyes and mouth drawing 3 rises and settles; the figure stands still. */
 function tensePose(): ClipSymbol {
@@ -115,21 +115,21 @@ function tensePose(): ClipSymbol {
     ["Bmomeyetencecopy2", "Bmomeyetencecopy2"],
     clip("mouthmcopy", undefined, { single: 3 }),
   );
-  const rise = (o: ClipObject, lift: number) => moving(o, [[0], [12, { y: (o.at?.[1] ?? 0) - lift }], [23]]);
-  return {
-    name: "momfronttence",
-    form: "plain",
-    bounds: FLOOR_POSE_BOUNDS,
-    frames: 24,
-    layers: [
-      rise(head.right, 0.4),
-      rise(head.left, 0.4),
-      rise(head.mouth, 0.3),
-      rise(head.base, 0.3),
-      { object: figure("Symbol2_1") },
-      { object: shadow() },
-    ],
-  };
+  const rise = (o: ClipObject, lift: number) => track(o, [[0], [12, { y: (o.at?.[1] ?? 0) - lift }], [23]]);
+  return poseSymbol(
+    { label: "tense", symbol: "momfronttence", frames: 24, ending: "loop" },
+    {
+      bounds: FLOOR_POSE_BOUNDS,
+      layers: [
+        rise(head.right, 0.4),
+        rise(head.left, 0.4),
+        rise(head.mouth, 0.3),
+        rise(head.base, 0.3),
+        { object: figure("Symbol2_1") },
+        { object: shadow() },
+      ],
+    },
+  );
 }
 export const momfronttence = tensePose();
 
@@ -162,7 +162,7 @@ const lift = (
   out: Numbers,
   midway?: readonly [number, Numbers],
 ) => {
-  const beats: Beat[] = [[start]];
+  const beats: MoveKey[] = [[start]];
   if (midway) beats.push(midway);
   beats.push([up, out], [held, out], [down]);
   return beats;
@@ -173,59 +173,56 @@ function legExerciseLayers(face: ClipObject): Layer[] {
   const p = legExerciseParts();
   const left = (out: Numbers, midway?: readonly [number, Numbers]) => lift(0, 16, 25, 39, out, midway);
   const right = (out: Numbers, midway?: readonly [number, Numbers]) => lift(49, 66, 74, 89, out, midway);
-  const both = (l: Numbers, r: Numbers): Beat[] => [...lift(0, 16, 25, 39, l), ...lift(49, 66, 74, 89, r)];
+  const both = (l: Numbers, r: Numbers): MoveKey[] => [...lift(0, 16, 25, 39, l), ...lift(49, 66, 74, 89, r)];
   return [
-    moving(p.handRight, right({ x: 67.7, y: -31, rotation: 81.1 }, [58, { x: 60, y: -22, rotation: 95 }])),
-    moving(p.forearmRight, right({ x: 50, y: -39, rotation: -80 }, [58, { x: 44, y: -33, rotation: -65 }])),
-    moving(p.handLeft, left({ x: -69, y: -35.7, rotation: -81.1 }, [9, { x: -62, y: -27, rotation: -95 }])),
-    moving(p.forearmLeft, left({ x: -55, y: -39.5, rotation: 80 }, [9, { x: -50, y: -33, rotation: 65 }])),
-    moving(face, both({ rotation: -17.3 }, { rotation: 8.1 })),
-    moving(p.torso, both({ rotation: -2.9 }, { rotation: 3.6 })),
-    moving(p.thighLeft, right({ x: -25.1, y: 40.8, rotation: 27.5 })),
-    moving(p.legLeft, right({ x: -36.2, y: 69.8, ...mirrorSkew(27.5) })),
-    moving(p.thighRight, left({ x: 21, y: 39.7, ...mirrorSkew(-31.7) })),
-    moving(p.upperArmLeft, left({ x: -30.5, y: -43, ...mirrorSkew(37.9) }, [9, { x: -28, y: -40, ...mirrorSkew(25) }])),
-    moving(p.legRight, left({ x: 33.9, y: 66.9, rotation: -31.7 })),
-    moving(p.upperArmRight, right({ x: 26, y: -43, ...skew(-41) }, [58, { x: 22, y: -40, ...skew(-25) }])),
+    track(p.handRight, right({ x: 67.7, y: -31, rotation: 81.1 }, [58, { x: 60, y: -22, rotation: 95 }])),
+    track(p.forearmRight, right({ x: 50, y: -39, rotation: -80 }, [58, { x: 44, y: -33, rotation: -65 }])),
+    track(p.handLeft, left({ x: -69, y: -35.7, rotation: -81.1 }, [9, { x: -62, y: -27, rotation: -95 }])),
+    track(p.forearmLeft, left({ x: -55, y: -39.5, rotation: 80 }, [9, { x: -50, y: -33, rotation: 65 }])),
+    track(face, both({ rotation: -17.3 }, { rotation: 8.1 })),
+    track(p.torso, both({ rotation: -2.9 }, { rotation: 3.6 })),
+    track(p.thighLeft, right({ x: -25.1, y: 40.8, rotation: 27.5 })),
+    track(p.legLeft, right({ x: -36.2, y: 69.8, ...mirrorSkew(27.5) })),
+    track(p.thighRight, left({ x: 21, y: 39.7, ...mirrorSkew(-31.7) })),
+    track(p.upperArmLeft, left({ x: -30.5, y: -43, ...mirrorSkew(37.9) }, [9, { x: -28, y: -40, ...mirrorSkew(25) }])),
+    track(p.legRight, left({ x: 33.9, y: 66.9, rotation: -31.7 })),
+    track(p.upperArmRight, right({ x: 26, y: -43, ...skew(-41) }, [58, { x: 22, y: -40, ...skew(-25) }])),
     { object: shadow() },
   ];
 }
 
 /** exe1: loops; at the end of a pass it asks the child its question once she has joined in. */
-export const momfrontlegexercise: ClipSymbol = {
-  name: "momfrontlegexercise",
-  form: "plain",
-  bounds: FLOOR_POSE_BOUNDS,
-  frames: 94,
-  scripts: {
-    93() {
-      const step = state.currentStep;
-      if (step?.baby2?.visible && state.askBS) {
+export const momfrontlegexercise = poseSymbol(
+  {
+    label: "exe1",
+    symbol: "momfrontlegexercise",
+    frames: 94,
+    ending: {
+      // at the end of every pass, once the child beside her has asked
+      each: { send: ["mom2", "talk1"] },
+      when: () => !!state.currentStep?.baby2?.visible && state.askBS,
+      before() {
         state.askBS = false;
-        step.mom2?.gotoAndStop("talk1");
-      }
+      },
     },
   },
-  layers: legExerciseLayers(faceClip("motherface1laugh")),
-};
+  {
+    bounds: FLOOR_POSE_BOUNDS,
+    layers: legExerciseLayers(faceClip("motherface1laugh")),
+  },
+);
 
 /** talk1: one pass of the exercise with the question in a bubble, then the answer's turn. */
-export const momfrontlegexercisecopy2: ClipSymbol = {
-  name: "momfrontlegexercisecopy2",
-  form: "plain",
-  bounds: FLOOR_POSE_BOUNDS,
-  frames: 94,
-  scripts: {
-    93() {
-      this.stop();
-      callbacks.momTalk1Done?.();
-    },
+export const momfrontlegexercisecopy2 = poseSymbol(
+  { label: "talk1", symbol: "momfrontlegexercisecopy2", frames: 94, ending: { stop: { call: "momTalk1Done" } } },
+  {
+    bounds: FLOOR_POSE_BOUNDS,
+    layers: [
+      { layer: "bubble", object: clip("hintbubblecopy3", [145.6, -137.6, 0.8, 0.8, 0, 0, 0, 150.5, -72.5]) },
+      ...legExerciseLayers(faceClip("motherfacelooktilvi")),
+    ],
   },
-  layers: [
-    { layer: "bubble", object: clip("hintbubblecopy3", [145.6, -137.6, 0.8, 0.8, 0, 0, 0, 150.5, -72.5]) },
-    ...legExerciseLayers(faceClip("motherfacelooktilvi")),
-  ],
-};
+);
 
 // ---------------------------------------------------------------------------------------------
 // Arm-exercise poses: the armless figure with both arms as parts, raised sideways and overhead.
@@ -279,7 +276,7 @@ export function armExerciseLayers(face: string, schedule: readonly (readonly [nu
   ];
   const r = (name: string) => armPlaces[name].rest;
   const move = (name: string, object: ClipObject) =>
-    moving(
+    track(
       object,
       schedule.map(([frame, place]) => [frame, armPlaces[name][place]]),
     );
@@ -297,61 +294,60 @@ export function armExerciseLayers(face: string, schedule: readonly (readonly [nu
 }
 
 /** exe3: arms to shoulder height, overhead, back; counts its passes while the child sleeps on the bike. */
-export const momfronthandexerciselookattilvi: ClipSymbol = {
-  name: "momfronthandexerciselookattilvi",
-  form: "plain",
-  bounds: FLOOR_POSE_BOUNDS,
-  frames: 85,
-  scripts: {
-    84() {
-      if (state.currentStep?.cycle?.currentLabel !== "sleep") return;
-      state.loopCnt1 += 1;
-      if (state.loopCnt1 === 1) callbacks.exe3MDone?.();
+export const momfronthandexerciselookattilvi = poseSymbol(
+  {
+    label: "exe3",
+    symbol: "momfronthandexerciselookattilvi",
+    frames: 85,
+    // counts only while the child sleeps on the bike; the first such pass hands the turn back and
+    // leaves the count at 1 for the scolding
+    ending: {
+      counter: "loopCnt1",
+      only: () => state.currentStep?.cycle?.currentLabel === "sleep",
+      onPass: { 1: { call: "exe3MDone" } },
     },
   },
-  layers: armExerciseLayers("motherface1laughcopy2", [
-    [0, "rest"],
-    [9, "shoulder"],
-    [19, "shoulder"],
-    [29, "overhead"],
-    [38, "overhead"],
-    [48, "shoulder"],
-    [57, "shoulder"],
-    [68, "rest"],
-  ]),
-};
+  {
+    bounds: FLOOR_POSE_BOUNDS,
+    layers: armExerciseLayers("motherface1laughcopy2", [
+      [0, "rest"],
+      [9, "shoulder"],
+      [19, "shoulder"],
+      [29, "overhead"],
+      [38, "overhead"],
+      [48, "shoulder"],
+      [57, "shoulder"],
+      [68, "rest"],
+    ]),
+  },
+);
 
 // ---------------------------------------------------------------------------------------------
 // The scolding of the child asleep on the bike: one arm hangs, the other gestures at chest height.
 
-export const momfronttalktilvi: ClipSymbol = {
-  name: "momfronttalktilvi",
-  form: "plain",
-  bounds: FLOOR_POSE_BOUNDS,
-  frames: 48,
-  scripts: {
-    47() {
-      state.loopCnt1 += 1;
-      if (state.loopCnt1 === 4) {
-        state.loopCnt1 = 0;
-        this.stop();
-        callbacks.badHabbit11?.();
-      }
-    },
+export const momfronttalktilvi = poseSymbol(
+  {
+    label: "bad_habbit1",
+    symbol: "momfronttalktilvi",
+    frames: 48,
+    ending: counted("loopCnt1", 4, { call: "badHabbit11" }),
   },
-  layers: [
-    { layer: "bubble", object: speechBubble("hintbubblecopy5", 17.4, -87.7, false) },
-    moving(hand(4, 36.5, -26.5, 68.3), [[0], [10, { rotation: 58.9 }]]),
-    moving(part("mh3bvcopy2", [27, -21.5, PART, PART, 0, 29.3, 29.3]), [[0], [10, skew(19.8)]]),
-    { object: hand(2, -28.8, 9.7, -169) },
-    { object: part("mh1fecopy2", [-26.4, -5.6, PART, PART, 9]) },
-    moving(faceClip("motherface1laughcopy3"), [[0], [10, { rotation: 0.9 }]]),
-    moving(figure("Symbol13"), [[0], [10, { skewX: 0.4 }]]),
-    { object: part("mh6scopy21", [-21.5, -32.5, PART, PART, 0, -25, 155]) },
-    moving(part("mh6scopy1", [13.5, -32.5, PART, PART, 0, 25, 25]), [[0], [10, skew(20.2)]]),
-    { object: shadow() },
-  ],
-};
+  {
+    bounds: FLOOR_POSE_BOUNDS,
+    layers: [
+      { layer: "bubble", object: speechBubble("hintbubblecopy5", 17.4, -87.7, false) },
+      track(hand(4, 36.5, -26.5, 68.3), [[0], [10, { rotation: 58.9 }]]),
+      track(part("mh3bvcopy2", [27, -21.5, PART, PART, 0, 29.3, 29.3]), [[0], [10, skew(19.8)]]),
+      { object: hand(2, -28.8, 9.7, -169) },
+      { object: part("mh1fecopy2", [-26.4, -5.6, PART, PART, 9]) },
+      track(faceClip("motherface1laughcopy3"), [[0], [10, { rotation: 0.9 }]]),
+      track(figure("Symbol13"), [[0], [10, { skewX: 0.4 }]]),
+      { object: part("mh6scopy21", [-21.5, -32.5, PART, PART, 0, -25, 155]) },
+      track(part("mh6scopy1", [13.5, -32.5, PART, PART, 0, 25, 25]), [[0], [10, skew(20.2)]]),
+      { object: shadow() },
+    ],
+  },
+);
 
 export const motherFloor1Poses: readonly ClipSymbol[] = [
   momfrontlaughwbaby,

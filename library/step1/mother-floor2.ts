@@ -2,8 +2,9 @@
 // scolding of the thrown bottle, the unused arm exercise, drinking, the hula hoop and the no.
 
 import { page } from "../../platform/globals";
-import { callbacks } from "../../state/callbacks";
 import { state } from "../../state/state";
+import { drawings, type MoveKey, mirrorSkew, type Numbers, skew, track } from "../frame/motion";
+import { counted, poseSymbol } from "../frame/poses";
 import { type bitmap, type ClipObject, type ClipSymbol, clip, type Layer } from "../frame/types";
 import {
   armExerciseLayers,
@@ -18,34 +19,33 @@ import {
   shadow,
   speechBubble,
 } from "./mother-floor1";
-import { type Beat, drawings, mirrorSkew, moving, type Numbers, skew } from "./mother-kit";
 
 /** exe4: the whole figure bends to the screen right, stands upright, bends to the screen left. */
-export const momfrontlegexercise1: ClipSymbol = {
-  name: "momfrontlegexercise1",
-  form: "plain",
-  bounds: FLOOR_POSE_BOUNDS,
-  frames: 51,
-  layers: [
-    moving(faceClip("motherface1laughcopy"), [
-      [0],
-      [9, { x: 9.4, rotation: 7.7 }],
-      [19],
-      [31],
-      [40, { x: -14.6, rotation: -13.2 }],
-      [50],
-    ]),
-    moving(figure("Symbol11_1"), [
-      [0],
-      [9, { skewX: 5.3, skewY: 3.9 }],
-      [19],
-      [31],
-      [40, { skewX: -4.2, skewY: -4.9 }],
-      [50],
-    ]),
-    { object: shadow() },
-  ],
-};
+export const momfrontlegexercise1 = poseSymbol(
+  { label: "exe4", symbol: "momfrontlegexercise1", frames: 51, ending: "loop" },
+  {
+    bounds: FLOOR_POSE_BOUNDS,
+    layers: [
+      track(faceClip("motherface1laughcopy"), [
+        [0],
+        [9, { x: 9.4, rotation: 7.7 }],
+        [19],
+        [31],
+        [40, { x: -14.6, rotation: -13.2 }],
+        [50],
+      ]),
+      track(figure("Symbol11_1"), [
+        [0],
+        [9, { skewX: 5.3, skewY: 3.9 }],
+        [19],
+        [31],
+        [40, { skewX: -4.2, skewY: -4.9 }],
+        [50],
+      ]),
+      { object: shadow() },
+    ],
+  },
+);
 
 /** The raised screen-left arm beside the head, shared by the two scoldings of floor 2. */
 const raisedArm = {
@@ -54,57 +54,60 @@ const raisedArm = {
 };
 
 /** bad_habbit2: one turn of the raised hand, then talking under the bubble until the end. */
-export const momfrontsaybadhabit: ClipSymbol = {
-  name: "momfrontsaybadhabit",
-  form: "plain",
-  bounds: FLOOR_POSE_BOUNDS,
-  frames: 160,
-  scripts: {
-    159() {
-      this.stop();
-      callbacks.actionDoneM?.();
-    },
+export const momfrontsaybadhabit = poseSymbol(
+  { label: "bad_habbit2", symbol: "momfrontsaybadhabit", frames: 160, ending: { stop: { call: "actionDoneM" } } },
+  {
+    bounds: FLOOR_POSE_BOUNDS,
+    layers: [
+      { layer: "bubble", object: speechBubble("hintbubblecopy7", 99.6, -126.9) },
+      track(hand(4, -41.7, -35, -20), [[0], [10, { x: -43.6, y: -35.6, rotation: -23 }]]),
+      track(raisedArm.forearm(), [[0], [10, { x: -37.2, y: -26.4, ...skew(-47.5) }]]),
+      track(
+        faceClip("motherface1laughcopy5", { single: 0 }),
+        [[0], [10, { rotation: -4.5 }]],
+        [[11, { mode: "independent" }]],
+      ),
+      track(figure("Symbol12_1"), [
+        [0, {}, "ease"],
+        [10, { skewX: -0.6 }],
+      ]),
+      track(raisedArm.upperArm(), [[0], [10, mirrorSkew(-29)]]),
+      { object: shadow() },
+    ],
   },
-  layers: [
-    { layer: "bubble", object: speechBubble("hintbubblecopy7", 99.6, -126.9) },
-    moving(hand(4, -41.7, -35, -20), [[0], [10, { x: -43.6, y: -35.6, rotation: -23 }]]),
-    moving(raisedArm.forearm(), [[0], [10, { x: -37.2, y: -26.4, ...skew(-47.5) }]]),
-    moving(
-      faceClip("motherface1laughcopy5", { single: 0 }),
-      [[0], [10, { rotation: -4.5 }]],
-      [[11, { mode: "independent" }]],
-    ),
-    moving(figure("Symbol12_1"), [
-      [0, {}, "ease"],
-      [10, { skewX: -0.6 }],
-    ]),
-    moving(raisedArm.upperArm(), [[0], [10, mirrorSkew(-29)]]),
-    { object: shadow() },
-  ],
-};
+);
 
 /** exe2: the arm exercise without the overhead stretch; it counts passes and wakes the bike's sleep. */
-export const momfronthandexercise: ClipSymbol = {
-  name: "momfronthandexercise",
-  form: "plain",
-  bounds: FLOOR_POSE_BOUNDS,
-  frames: 58,
-  scripts: {
-    57() {
-      state.loopCnt1 += 1;
-      if (state.loopCnt1 === 1) state.goSlp = true;
+export const momfronthandexercise = poseSymbol(
+  {
+    label: "exe2",
+    symbol: "momfronthandexercise",
+    frames: 58,
+    ending: {
+      // the first pass wakes the bike's sleep
+      counter: "loopCnt1",
+      onPass: {
+        1: {
+          run() {
+            state.goSlp = true;
+          },
+        },
+      },
     },
   },
-  layers: armExerciseLayers("motherface1laugh", [
-    [0, "rest"],
-    [9, "shoulder"],
-    [30, "shoulder"],
-    [41, "rest"],
-  ]),
-};
+  {
+    bounds: FLOOR_POSE_BOUNDS,
+    layers: armExerciseLayers("motherface1laugh", [
+      [0, "rest"],
+      [9, "shoulder"],
+      [30, "shoulder"],
+      [41, "rest"],
+    ]),
+  },
+);
 
 /** A part that drifts up by `by` units at frame 11 and is back at frame 23 (the drinking breath). */
-const drift = (object: ClipObject | ReturnType<typeof bitmap>, extra: Numbers = {}, by = 0.5): Beat[] => [
+const drift = (object: ClipObject | ReturnType<typeof bitmap>, extra: Numbers = {}, by = 0.5): MoveKey[] => [
   [0],
   [11, { y: (object.at?.[1] ?? 0) - by, ...extra }],
   [23],
@@ -125,36 +128,36 @@ function drinkPose(): ClipSymbol {
   const bottleForearm = part("mh1fecopy2", [-16.5, -24, PART, PART, -128.5]);
   const upperLeft = part("mh6scopy21", [-21.5, -32.5, PART, PART, 0, -25, 155]);
   const upperRight = part("mh6scopy1", [13.5, -32.5, PART, PART, 0, 25, 25]);
-  return {
-    name: "momfrontlegexercisedrink",
-    form: "plain",
-    bounds: FLOOR_POSE_BOUNDS,
-    frames: 24,
-    scripts: {
-      4() {
-        if (state.drinkBottleSND) page.stopSound(state.drinkBottleSND);
+  return poseSymbol(
+    { label: "drink", symbol: "momfrontlegexercisedrink", frames: 24, ending: "loop" },
+    {
+      bounds: FLOOR_POSE_BOUNDS,
+      scripts: {
+        4() {
+          if (state.drinkBottleSND) page.stopSound(state.drinkBottleSND);
+        },
+        5() {
+          state.drinkBottleSND = page.playSound("DrinkBottle");
+        },
       },
-      5() {
-        state.drinkBottleSND = page.playSound("DrinkBottle");
-      },
+      layers: [
+        track(restingHand, drift(restingHand)),
+        track(restingForearm, drift(restingForearm)),
+        track(bottleHand, drift(bottleHand)),
+        track(bottle, drift(bottle, { rotation: -2.8 })),
+        track(head.mouth, drift(head.mouth)),
+        track(bottleForearm, drift(bottleForearm)),
+        track(head.right, drift(head.right)),
+        track(head.left, drift(head.left)),
+        track(head.base, drift(head.base, { rotation: 0.6 }), [[23, { hidden: true }]]),
+        track(lastBase, [], [[23, { hidden: false }]]),
+        { object: figure("Symbol17") },
+        track(upperLeft, drift(upperLeft)),
+        track(upperRight, drift(upperRight)),
+        { object: shadow() },
+      ],
     },
-    layers: [
-      moving(restingHand, drift(restingHand)),
-      moving(restingForearm, drift(restingForearm)),
-      moving(bottleHand, drift(bottleHand)),
-      moving(bottle, drift(bottle, { rotation: -2.8 })),
-      moving(head.mouth, drift(head.mouth)),
-      moving(bottleForearm, drift(bottleForearm)),
-      moving(head.right, drift(head.right)),
-      moving(head.left, drift(head.left)),
-      moving(head.base, drift(head.base, { rotation: 0.6 }), [[23, { hidden: true }]]),
-      moving(lastBase, [], [[23, { hidden: false }]]),
-      { object: figure("Symbol17") },
-      moving(upperLeft, drift(upperLeft)),
-      moving(upperRight, drift(upperRight)),
-      { object: shadow() },
-    ],
-  };
+  );
 }
 export const momfrontlegexercisedrink = drinkPose();
 
@@ -167,66 +170,56 @@ function hulaPose(): ClipSymbol {
     -2.2,
   );
   const swayed = composedHead(3.5);
-  const sway = (object: ClipObject, out: Numbers): Layer => moving(object, [[0], [9, out], [18]]);
-  return {
-    name: "momfrontlegexercisehulahop",
-    form: "plain",
-    bounds: FLOOR_POSE_BOUNDS,
-    frames: 19,
-    layers: [
-      { object: hand(2, 49.8, -14.1, 100) },
-      { object: part("mh3bvcopy", [41.4, -22, PART, PART, -46.6]) },
-      sway(hand(3, -59.4, -4.8, -111.2), { rotation: -94.4 }),
-      sway(clip("hula1copyfdfgd", [18.6, 15.6, 0.9, 0.9]), { x: -30.2 }),
-      sway(head.mouth, swayed.mouth),
-      { object: part("mh1fecopy2", [-49.7, -15.4, PART, PART, 42]) },
-      sway(head.right, swayed.right),
-      sway(head.left, swayed.left),
-      sway(head.base, swayed.base),
-      sway(part("mh7vvv1copy", [-4, -22, PART, PART, -4]), { rotation: 7.4 }),
-      sway(clip("MOMTHIGHcopy3", [5, 40, 0.309, 0.309, 0, 0, 180]), mirrorSkew(4)),
-      sway(clip("MOMTHIGHcopy2", [-5, 40, 0.309, 0.309]), { rotation: 4 }),
-      sway(clip("hup1copyxcxd", [18.5, -0.6, 0.9, 0.9]), { x: -30.3 }),
-      { object: part("mh6scopy21", [-29.5, -35, PART, PART, 0, 35, 215]) },
-      { object: part("mh6scopy1", [22, -37, PART, PART, 0, -35, -35]) },
-      sway(clip("Symbol631", [0.5, 72, 0.52, 0.52, 4]), { rotation: -4.7 }),
-      sway(clip("Symbol631", [2.5, 72, 0.52, 0.52, 0, 4, 184]), mirrorSkew(-4.7)),
-      { object: shadow() },
-    ],
-  };
+  const sway = (object: ClipObject, out: Numbers): Layer => track(object, [[0], [9, out], [18]]);
+  return poseSymbol(
+    { label: "hula", symbol: "momfrontlegexercisehulahop", frames: 19, ending: "loop" },
+    {
+      bounds: FLOOR_POSE_BOUNDS,
+      layers: [
+        { object: hand(2, 49.8, -14.1, 100) },
+        { object: part("mh3bvcopy", [41.4, -22, PART, PART, -46.6]) },
+        sway(hand(3, -59.4, -4.8, -111.2), { rotation: -94.4 }),
+        sway(clip("hula1copyfdfgd", [18.6, 15.6, 0.9, 0.9]), { x: -30.2 }),
+        sway(head.mouth, swayed.mouth),
+        { object: part("mh1fecopy2", [-49.7, -15.4, PART, PART, 42]) },
+        sway(head.right, swayed.right),
+        sway(head.left, swayed.left),
+        sway(head.base, swayed.base),
+        sway(part("mh7vvv1copy", [-4, -22, PART, PART, -4]), { rotation: 7.4 }),
+        sway(clip("MOMTHIGHcopy3", [5, 40, 0.309, 0.309, 0, 0, 180]), mirrorSkew(4)),
+        sway(clip("MOMTHIGHcopy2", [-5, 40, 0.309, 0.309]), { rotation: 4 }),
+        sway(clip("hup1copyxcxd", [18.5, -0.6, 0.9, 0.9]), { x: -30.3 }),
+        { object: part("mh6scopy21", [-29.5, -35, PART, PART, 0, 35, 215]) },
+        { object: part("mh6scopy1", [22, -37, PART, PART, 0, -35, -35]) },
+        sway(clip("Symbol631", [0.5, 72, 0.52, 0.52, 4]), { rotation: -4.7 }),
+        sway(clip("Symbol631", [2.5, 72, 0.52, 0.52, 0, 4, 184]), mirrorSkew(-4.7)),
+        { object: shadow() },
+      ],
+    },
+  );
 }
 export const momfrontlegexercisehulahop = hulaPose();
 
 /** no: the raised hand wags and the mouth opens twice a pass; the second pass hands the turn back. */
-export const momfrontsayno: ClipSymbol = {
-  name: "momfrontsayno",
-  form: "plain",
-  bounds: FLOOR_POSE_BOUNDS,
-  frames: 21,
-  scripts: {
-    20() {
-      state.loopCnt1 += 1;
-      if (state.loopCnt1 === 2) {
-        this.stop();
-        state.loopCnt1 = 0;
-        callbacks.actionDoneM?.();
-      }
-    },
+export const momfrontsayno = poseSymbol(
+  { label: "no", symbol: "momfrontsayno", frames: 21, ending: counted("loopCnt1", 2, { call: "actionDoneM" }) },
+  {
+    bounds: FLOOR_POSE_BOUNDS,
+    layers: [
+      { layer: "bubble", object: speechBubble("hintbubblecopy8", 83.2, -113.8) },
+      track(clip("mh4ff1", [-41.7, -35, PART, PART, 0, -77.6, -77.6], { single: 8 }), [
+        [0],
+        [10, { x: -38, y: -36.9, ...skew(-69.2) }],
+        [20],
+      ]),
+      track(raisedArm.forearm(), [[0], [10, { x: -34.5, y: -27, ...skew(-35.9) }], [20]]),
+      track(faceClip("motherface1laughcopy5", { single: 0 }), [], drawings([0, 0], [5, 28], [10, 0], [15, 8], [20, 0])),
+      track(raisedArm.upperArm(), [[0], [10, mirrorSkew(-28)], [20]]),
+      { object: figure("Symbol12_1") },
+      { object: shadow() },
+    ],
   },
-  layers: [
-    { layer: "bubble", object: speechBubble("hintbubblecopy8", 83.2, -113.8) },
-    moving(clip("mh4ff1", [-41.7, -35, PART, PART, 0, -77.6, -77.6], { single: 8 }), [
-      [0],
-      [10, { x: -38, y: -36.9, ...skew(-69.2) }],
-      [20],
-    ]),
-    moving(raisedArm.forearm(), [[0], [10, { x: -34.5, y: -27, ...skew(-35.9) }], [20]]),
-    moving(faceClip("motherface1laughcopy5", { single: 0 }), [], drawings([0, 0], [5, 28], [10, 0], [15, 8], [20, 0])),
-    moving(raisedArm.upperArm(), [[0], [10, mirrorSkew(-28)], [20]]),
-    { object: figure("Symbol12_1") },
-    { object: shadow() },
-  ],
-};
+);
 
 export const motherFloor2Poses: readonly ClipSymbol[] = [
   momfrontlegexercise1,

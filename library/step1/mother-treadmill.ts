@@ -1,6 +1,9 @@
 // The mother on the treadmill: the four poses the treadmill container shows at "pig_go_out",
 // "mom_walk", "normal" and "tense", their two front-view blink clips and the parts only they draw.
 // The poses loop without scripts; the container's label is all that moves her on.
+
+import { type MoveKey, type Numbers, round, track } from "../frame/motion";
+import { type PoseBody, type PoseRow, poseFamily } from "../frame/poses";
 import { ellipseCommands, union } from "../frame/shapes";
 import {
   type Bounds,
@@ -13,7 +16,6 @@ import {
   sameAs,
   type Transform,
 } from "../frame/types";
-import { type Beat, moving, type Numbers } from "./mother-kit";
 
 // ---------------------------------------------------------------------------------------------
 // Where the poses stand in the container, and the container's handle posts
@@ -216,14 +218,16 @@ export const hand_3: ClipSymbol = {
 // The poses: twenty layers, from the mouth on top to the floor shadow.
 
 type Motion = "walk" | "breathing";
-interface TreadmillPose {
-  readonly name: string;
-  readonly motion: Motion;
-  readonly eyes: string;
-  readonly mouth: number;
-  /** Whether the screen-left forearm rises with the breath (the tense pose). */
-  readonly leftForearmBreathes?: boolean;
-}
+/** A treadmill pose: the eyes clip, the mouth drawing, the body walking or breathing. */
+type TreadmillRow = PoseRow<
+  string,
+  number,
+  Motion,
+  {
+    /** Whether the screen-left forearm rises with the breath (the tense pose). */
+    readonly leftForearmBreathes?: boolean;
+  }
+>;
 
 /** Rest placements, the body centred between the posts (x 22), feet on the belt at about y 344. */
 const parts = {
@@ -248,9 +252,9 @@ const parts = {
 type PartName = keyof typeof parts;
 
 /** The walk: one stride per loop; keys at 0, 5, 11, 17, 23 (23 drawn as 0). */
-function walkBeats(): Partial<Record<PartName, Beat[]>> {
+function walkBeats(): Partial<Record<PartName, MoveKey[]>> {
   const STRIDE = [0, 5, 11, 17, 23];
-  const headSway = (at: Transform, extra: Numbers[] = []): Beat[] => {
+  const headSway = (at: Transform, extra: Numbers[] = []): MoveKey[] => {
     const [x, y] = at;
     const v: Numbers[] = [
       {},
@@ -261,7 +265,7 @@ function walkBeats(): Partial<Record<PartName, Beat[]>> {
     ];
     return STRIDE.map((f, i) => [f, { ...v[i], ...extra[i] }]);
   };
-  const bodySway = (at: Transform): Beat[] => {
+  const bodySway = (at: Transform): MoveKey[] => {
     const [x, y] = at;
     return STRIDE.map((f, i) => [f, [{}, { x: x - 2.3, y: y - 2.2 }, {}, { x: x + 2.3, y: y - 2.4 }, {}][i]]);
   };
@@ -305,12 +309,12 @@ function walkBeats(): Partial<Record<PartName, Beat[]>> {
 }
 
 /** The breath: out at frame 11, back at 23. */
-function breathingBeats(leftForearm: boolean): Partial<Record<PartName, Beat[]>> {
-  const out = (at: Transform, change: Numbers): Beat[] => {
+function breathingBeats(leftForearm: boolean): Partial<Record<PartName, MoveKey[]>> {
+  const out = (at: Transform, change: Numbers): MoveKey[] => {
     const [x, y, scaleX = 1, scaleY = 1, rotation = 0] = at;
     const base: Record<string, number> = { x, y, scaleX, scaleY, rotation };
     const v: Record<string, number> = {};
-    for (const [k, d] of Object.entries(change)) v[k] = Math.round((base[k] + (d as number)) * 1000) / 1000;
+    for (const [k, d] of Object.entries(change)) v[k] = round(base[k] + (d as number));
     return [[0], [11, v], [23]];
   };
   return {
@@ -328,15 +332,16 @@ function breathingBeats(leftForearm: boolean): Partial<Record<PartName, Beat[]>>
   };
 }
 
-function treadmillPose({ name, motion, eyes, mouth, leftForearmBreathes = false }: TreadmillPose): ClipSymbol {
+function treadmillLayout({ body: motion, eyes, mouth, extras }: TreadmillRow): PoseBody {
+  const leftForearmBreathes = extras?.leftForearmBreathes ?? false;
   const beats = motion === "walk" ? walkBeats() : breathingBeats(leftForearmBreathes);
   const single = (symbol: string, p: PartName, drawing = 0) => clip(symbol, parts[p], { single: drawing });
-  const layer = (p: PartName, object: ClipObject): Layer => (beats[p] ? moving(object, beats[p]) : { object });
+  const layer = (p: PartName, object: ClipObject): Layer => (beats[p] ? track(object, beats[p]) : { object });
   const postLeft = inPose(TREADMILL_POSTS.left);
   const postRight = inPose(TREADMILL_POSTS.right);
   const layers: Layer[] = [
     layer("mouth", single("mouthmcopy_1", "mouth", mouth)),
-    layer("eyes", clip(eyes, parts.eyes)),
+    layer("eyes", clip(eyes!, parts.eyes)),
     layer("face", single("motherfacecopy_1", "face")),
     layer("neck", clip("mom_neck01_1", parts.neck)),
     layer("handLeft", single("mh2copy2_1", "handLeft", 6)),
@@ -356,30 +361,45 @@ function treadmillPose({ name, motion, eyes, mouth, leftForearmBreathes = false 
     layer("hair", single("mom_hair_01_1", "hair", 10)),
     { layer: "shadow", object: bitmap("_16", [-53, 330, 0.4, 0.25]) },
   ];
-  return { name, form: "plain", bounds: [-66, -351, 175, 706], frames: 24, layers };
+  return { bounds: [-66, -351, 175, 706], layers };
 }
 
-export const momstep2ontreadmill_wid_pig = treadmillPose({
-  name: "momstep2ontreadmill_wid_pig",
-  motion: "walk",
-  eyes: "mom_eye_01_1",
-  mouth: 0,
-});
-/** The walk again, after the guinea pig has left the belt: the same content under its own name. */
-export const momstep2ontreadmill = sameAs(momstep2ontreadmill_wid_pig, "momstep2ontreadmill");
-export const momstep2ontreadmillcopy = treadmillPose({
-  name: "momstep2ontreadmillcopy",
-  motion: "breathing",
-  eyes: "mom_eye_01_1",
-  mouth: 0,
-});
-export const momstep2ontence = treadmillPose({
-  name: "momstep2ontence",
-  motion: "breathing",
-  eyes: "mom_eye_01copy_1",
-  mouth: 5,
-  leftForearmBreathes: true,
-});
+// The treadmill's pose table (the labels of `treadmil`)
+const [momstep2ontreadmill_wid_pig, momstep2ontreadmillcopy, momstep2ontence] = poseFamily<TreadmillRow>(
+  [
+    {
+      label: "pig_go_out",
+      symbol: "momstep2ontreadmill_wid_pig",
+      frames: 24,
+      ending: "loop",
+      eyes: "mom_eye_01_1",
+      mouth: 0,
+      body: "walk",
+    },
+    {
+      label: "normal",
+      symbol: "momstep2ontreadmillcopy",
+      frames: 24,
+      ending: "loop",
+      eyes: "mom_eye_01_1",
+      mouth: 0,
+      body: "breathing",
+    },
+    {
+      label: "tense",
+      symbol: "momstep2ontence",
+      frames: 24,
+      ending: "loop",
+      eyes: "mom_eye_01copy_1",
+      mouth: 5,
+      body: "breathing",
+      extras: { leftForearmBreathes: true },
+    },
+  ],
+  treadmillLayout,
+);
+/** "mom_walk": the walk again, after the guinea pig has left the belt, under its own name. */
+const momstep2ontreadmill = sameAs(momstep2ontreadmill_wid_pig, "momstep2ontreadmill");
 
 export const motherTreadmillPoses: readonly ClipSymbol[] = [
   mom_eye_01_1,

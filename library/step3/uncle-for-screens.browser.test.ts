@@ -2,8 +2,8 @@
 // hold (the leg over its shoe, the shoe at the foot of the box).
 import { beforeAll, describe, expect, it } from "vitest";
 import { tick } from "../frame/test-kit";
+import { drawnBounds } from "../leaves/drawn-bounds";
 import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
-import { drawnBounds } from "../shared/child-parts";
 import { step3ScreenSymbols } from "./uncle-for-screens";
 
 beforeAll(() => defineWithStandIns(step3ScreenSymbols));

@@ -18,7 +18,8 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { centred, drawnBounds, mirrored } from "../shared/child-parts";
+import { drawnBounds } from "../leaves/drawn-bounds";
+import { centred, mirrored } from "../shared/child-parts";
 
 // ---------------------------------------------------------------------------------------------
 // Placements

@@ -2,7 +2,8 @@
 // `Babymouth01copy3` the level-up portrait shows, and the foot `B_leg3`, which the tub pictures place
 // at drawing 4. A pose places a part library "single" at one drawing.
 import { bitmap, type ClipSymbol, sameAs } from "../frame/types";
-import { Babymouth01_1, drawnBounds } from "../shared/child-parts";
+import { drawnBounds } from "../leaves/drawn-bounds";
+import { Babymouth01_1 } from "../shared/child-parts";
 
 /** The mouth: the ten mouths of the shared front-view mouth on frames 0-9, frames 10-14 empty. */
 export const Babymouth01: ClipSymbol = sameAs(Babymouth01_1, "Babymouth01", { bounds: [-22, -12.2, 45.9, 19.3] });

@@ -2,8 +2,8 @@
 // bounds that hold what the first frame draws.
 import { beforeAll, describe, expect, it } from "vitest";
 import { tick } from "../frame/test-kit";
+import { drawnBounds } from "../leaves/drawn-bounds";
 import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
-import { drawnBounds } from "../shared/child-parts";
 import { duckleg, Symbol101, step4DuckSymbols } from "./duck-for-screens";
 
 beforeAll(() => defineWithStandIns(step4DuckSymbols));

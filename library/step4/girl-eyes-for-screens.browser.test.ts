@@ -6,8 +6,8 @@ import { girlEyePartSymbols } from "../cast34/eye-parts-for-screens";
 import { symbolName } from "../frame/build";
 import { tick } from "../frame/test-kit";
 import type { MaskKey, MaskLayer } from "../frame/types";
+import { drawnBounds } from "../leaves/drawn-bounds";
 import { defineWithStandIns, expectBuiltAsDeclared, make } from "../screens/test-library";
-import { drawnBounds } from "../shared/child-parts";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
 
 type Clip = createjs.MovieClip & Record<string, any>;

@@ -4,7 +4,6 @@
 
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
-import { picture } from "../catalogue/sizes";
 import { roundRect } from "../frame/shapes";
 import {
   type BitmapObject,
@@ -17,21 +16,10 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { boundsOf } from "../leaves/placement";
+import { drawnBounds } from "../leaves/drawn-bounds";
 
-/** The upright box around the given pictures (placements without a registration point). */
-function drawnBounds(pieces: readonly BitmapObject[]): Bounds {
-  const boxes = pieces.map((p) => {
-    const { width, height } = picture(p.symbol);
-    return boundsOf(p.at ?? [0, 0], width, height);
-  });
-  const x = Math.min(...boxes.map((b) => b[0]));
-  const y = Math.min(...boxes.map((b) => b[1]));
-  const right = Math.max(...boxes.map((b) => b[0] + b[2]));
-  const bottom = Math.max(...boxes.map((b) => b[1] + b[3]));
-  const r = (v: number) => Math.round(v * 10) / 10;
-  return [r(x), r(y), r(right - x), r(bottom - y)];
-}
+/** The upright box around the given pictures as placed, to one decimal. */
+const piecesBounds = (pieces: readonly BitmapObject[]): Bounds => drawnBounds([{ states: [[0, pieces]] }])!;
 
 /** Frame 0 of a pressable prop: stop, and answer the pointer as one object. */
 const stopAsOne = {
@@ -160,7 +148,7 @@ const pigPieces = [
 export const pig: ClipSymbol = {
   name: "pig",
   form: "single-frame",
-  bounds: drawnBounds(pigPieces),
+  bounds: piecesBounds(pigPieces),
   frames: 1,
   scripts: stopAsOne,
   layers: [{ states: [[0, pigPieces]] }],
@@ -171,7 +159,7 @@ const tvBack = bitmap("Bitmap83", [-78.3, -103.3, 0.5, 0.5]);
 export const tvnm: ClipSymbol = {
   name: "tvnm",
   form: "plain",
-  bounds: drawnBounds([tvBack]),
+  bounds: piecesBounds([tvBack]),
   frames: 2,
   scripts: {
     0() {
@@ -207,7 +195,7 @@ const carFrontPieces = [
 export const carfront: ClipSymbol = {
   name: "carfront",
   form: "single-frame",
-  bounds: drawnBounds(carFrontPieces),
+  bounds: piecesBounds(carFrontPieces),
   frames: 1,
   layers: [{ states: [[0, carFrontPieces]] }],
 };
@@ -228,7 +216,7 @@ const carBackPieces = [
 export const carback: ClipSymbol = {
   name: "carback",
   form: "single-frame",
-  bounds: drawnBounds(carBackPieces),
+  bounds: piecesBounds(carBackPieces),
   frames: 1,
   layers: [{ states: [[0, carBackPieces]] }],
 };

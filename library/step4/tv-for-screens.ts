@@ -2,7 +2,7 @@
 // cartoon over it, the cartoon cut to the screen's four corners and slanted into the set's view.
 import { polygon } from "../frame/shapes";
 import { bitmap, type ClipSymbol, clip, type Layer } from "../frame/types";
-import { drawnBounds } from "../shared/child-parts";
+import { drawnBounds } from "../leaves/drawn-bounds";
 import { cartoonSymbols } from "./cartoon-for-screens";
 
 /** The cartoon scene: the three figures, each looping on its own, in front of the background picture. */

@@ -1,61 +1,21 @@
 // The drawing kit of the characters: matrices that carry a part picture into its head's coordinates,
 // smooth outlined shapes, and the renderer makers that the character tables use.
+import { invert, type Matrix, matrixOf, type Point } from "../../../library/frame/matrix";
 import type { Picture } from "../../pictures";
 import { shade } from "../colour";
 import type { Ctx } from "../draw";
 import type { Renderer } from "../kinds";
 import { EYE_PLACEMENTS, PLACEMENTS } from "./generated/placements";
 
+export { apply, chain, IDENTITY, invert, type Matrix, multiply, type Point } from "../../../library/frame/matrix";
 export type { Ctx };
-
-/** [a, b, c, d, tx, ty]: a point (x, y) goes to (a x + c y + tx, b x + d y + ty). */
-export type Matrix = readonly [number, number, number, number, number, number];
-export type Point = readonly [x: number, y: number];
-
-export const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0];
-
-export function multiply(m: Matrix, n: Matrix): Matrix {
-  return [
-    m[0] * n[0] + m[2] * n[1],
-    m[1] * n[0] + m[3] * n[1],
-    m[0] * n[2] + m[2] * n[3],
-    m[1] * n[2] + m[3] * n[3],
-    m[0] * n[4] + m[2] * n[5] + m[4],
-    m[1] * n[4] + m[3] * n[5] + m[5],
-  ];
-}
-
-export function invert([a, b, c, d, tx, ty]: Matrix): Matrix {
-  const det = a * d - b * c;
-  return [d / det, -b / det, -c / det, a / det, (c * ty - d * tx) / det, (b * tx - a * ty) / det];
-}
-
-export function apply(m: Matrix, [x, y]: Point): Point {
-  return [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
-}
-const DEG = Math.PI / 180;
 
 /**
  * The matrix of a transform written as the library writes it, [x, y, scaleX, scaleY, rotation,
- * skewX, skewY, regX, regY] (a leading run of it): skew, then rotation and scale, less the
- * registration point.
+ * skewX, skewY, regX, regY] (a leading run of it).
  */
 export function transform(...t: number[]): Matrix {
-  const [x = 0, y = 0, sx = 1, sy = 1, rot = 0, skx = 0, sky = 0, rx = 0, ry = 0] = t;
-  const cos = Math.cos(rot * DEG);
-  const sin = Math.sin(rot * DEG);
-  const [ra, rb, rc, rd] = [cos * sx, sin * sx, -sin * sy, cos * sy];
-  const [ka, kb, kc, kd] = [Math.cos(sky * DEG), Math.sin(sky * DEG), -Math.sin(skx * DEG), Math.cos(skx * DEG)];
-  const a = ka * ra + kc * rb;
-  const b = kb * ra + kd * rb;
-  const c = ka * rc + kc * rd;
-  const d = kb * rc + kd * rd;
-  return [a, b, c, d, x - (rx * a + ry * c), y - (rx * b + ry * d)];
-}
-
-/** The transforms of a chain of nested placements, outermost first, composed into one matrix. */
-export function chain(...transforms: Matrix[]): Matrix {
-  return transforms.reduce((m, n) => multiply(m, n), IDENTITY);
+  return matrixOf(t);
 }
 
 /** A picture of w x h pixels at scale sx x sy with its centre on the origin, mirrored if asked. */

@@ -1,41 +1,34 @@
-// Helpers shared by the child's step-1 clips: motion tracks written as keyframes of a few values (the
-// rest filled in from the part's own placement), turns about a pivot, the mood-sound housekeeping of
-// the character clips, and the nominal boxes of the pose families.
-
-import { page } from "../../platform/globals";
-import { type SoundHandle, state } from "../../state/state";
-import type {
-  Bounds,
-  ClipObject,
-  FrameScript,
-  Key,
-  MotionLayer,
-  ObjectDecl,
-  Span,
-  TrackValues,
-  Transform,
-} from "../frame/types";
+// The motion kit of the character poses: motion tracks written as keyframes of a few values (the rest
+// filled in from the part's own placement), turns about a pivot, arms that reach a point, and step
+// keys that switch drawings, play modes and hidden flags. One rounding rule for every value it works
+// out: three decimals, never -0. A synched part carries its start position across every key, so it
+// keeps following its holder's playhead without a break.
+import type { ClipObject, Key, MotionLayer, ObjectDecl, Span, TrackValues, Transform } from "./types";
 
 const DEG = Math.PI / 180;
 
 /** The numeric values a track can move. */
 const NUMERIC = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
 type Numeric = (typeof NUMERIC)[number];
-type Values = Partial<Record<Numeric, number>>;
+/** Values that move: positions, scales, angles, registration point, alpha. */
+export type Numbers = Partial<Record<Numeric, number>>;
 
-const round = (v: number) => {
+/** The rounding of every worked-out value: three decimals, and 0 for -0. */
+export function round(v: number): number {
   const r = Math.round(v * 1000) / 1000;
   return Object.is(r, -0) ? 0 : r;
-};
-
-/** A placement's nine numbers by name, and alpha 1. */
-export function restOf(at: Transform | undefined): Required<Values> {
-  const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = at ?? [];
-  return { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY, alpha: 1 };
 }
 
+/** A placement's nine numbers by name, and its alpha. */
+export function restOf(at: Transform | undefined, alpha = 1): Required<Numbers> {
+  const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = at ?? [];
+  return { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY, alpha };
+}
+
+type Point = readonly [number, number];
+
 /** Rotates the point p about `pivot` by `deg` degrees, clockwise on the screen. */
-export function rotatePoint([px, py]: readonly [number, number], [cx, cy]: readonly [number, number], deg: number) {
+export function rotatePoint([px, py]: Point, [cx, cy]: Point, deg: number) {
   const c = Math.cos(deg * DEG);
   const s = Math.sin(deg * DEG);
   const dx = px - cx;
@@ -48,7 +41,7 @@ export function rotatePoint([px, py]: readonly [number, number], [cx, cy]: reado
  * none), then shifted by (dx, dy). A part drawn with a skew (a mirror among them) turns by adding the
  * angle to both skews, any other by its rotation.
  */
-export function turned(at: Transform, deg: number, pivot?: readonly [number, number], dx = 0, dy = 0): TrackValues {
+export function turned(at: Transform, deg: number, pivot?: Point, dx = 0, dy = 0): TrackValues {
   const r = restOf(at);
   const [x, y] = pivot ? rotatePoint([r.x, r.y], pivot, deg) : [r.x, r.y];
   const place = { x: round(x + dx), y: round(y + dy) };
@@ -62,13 +55,28 @@ export function shifted(at: Transform, dx: number, dy: number): TrackValues {
   return { x: round(r.x + dx), y: round(r.y + dy) };
 }
 
+/** An unmirrored part turned by `angle` through its skews. */
+export function skew(angle: number): Numbers {
+  return { skewX: angle, skewY: angle };
+}
+
+/** A part mirrored left to right and turned by `angle`. */
+export function mirrorSkew(angle: number): Numbers {
+  return { skewX: angle, skewY: 180 + angle };
+}
+
 /** A keyframe of moving values: from `frame` they go linearly to the next key's ("hold": jump there). */
 export type MoveKey = readonly [frame: number, values?: TrackValues, span?: Span];
 /** A change of a value that does not tween (drawing, hidden flag, play mode) from `frame` on. */
 export type StepKey = readonly [frame: number, values: TrackValues];
 
-function numericPart(values: TrackValues | undefined): Values {
-  const out: Values = {};
+/** A drawing sequence of a part library: drawing N from each frame on. */
+export function drawings(...sequence: readonly (readonly [frame: number, drawing: number])[]): StepKey[] {
+  return sequence.map(([frame, start]) => [frame, { start }]);
+}
+
+function numericPart(values: TrackValues | undefined): Numbers {
+  const out: Numbers = {};
   for (const k of NUMERIC) if (values?.[k] !== undefined) out[k] = values[k];
   return out;
 }
@@ -85,9 +93,10 @@ function discretePart(values: TrackValues | undefined): TrackValues {
 
 /**
  * A motion layer from keyframes. Every value a key leaves out stands at the part's placement on that
- * key, so `[[0], [12, turned(...)], [24]]` is an out-and-back move. Step keys change drawings, play
- * modes and hidden flags without interrupting the motion: the moving values are worked out on their
- * frames. A synched part keeps following its parent's playhead across the extra keys.
+ * key, so `[[0], [12, turned(...)], [24]]` is an out-and-back move; the part holds after the last
+ * key. Step keys change drawings, play modes and hidden flags without interrupting the motion: the
+ * moving values are worked out on their frames (an eased span cannot be split so). A synched part
+ * keeps following its holder's playhead across every key.
  */
 export function track(
   object: ObjectDecl,
@@ -95,11 +104,12 @@ export function track(
   steps: readonly StepKey[] = [],
   layer?: string,
 ): MotionLayer {
-  const rest = restOf(object.at);
+  const clipObject = object.kind === "clip" ? (object as ClipObject) : undefined;
+  const rest = restOf(object.at, clipObject?.alpha ?? 1);
   const moving = new Set<Numeric>();
   for (const [, v] of moves) for (const k of Object.keys(numericPart(v)) as Numeric[]) moving.add(k);
   const full = moves.map(([f, v, span = "tween"]) => {
-    const values: Values = {};
+    const values: Numbers = {};
     for (const k of moving) values[k] = v?.[k] ?? rest[k];
     return { f, values, span };
   });
@@ -116,18 +126,19 @@ export function track(
     for (let j = 0; j < full.length; j++) if (full[j].f <= f) i = j;
     return i;
   };
-  const valuesAt = (f: number): Values => {
+  const valuesAt = (f: number): Numbers => {
     const i = segment(f);
     if (i < 0) {
-      const out: Values = {};
+      const out: Numbers = {};
       for (const k of moving) out[k] = rest[k];
       return out;
     }
     const a = full[i];
     const b = full[i + 1];
     if (!b || a.span === "hold" || a.f === f) return a.values;
+    if (a.span === "ease") throw new Error(`an eased span from frame ${a.f} cannot be split at frame ${f}`);
     const t = (f - a.f) / (b.f - a.f);
-    const out: Values = {};
+    const out: Numbers = {};
     for (const k of moving) out[k] = round(a.values[k]! + (b.values[k]! - a.values[k]!) * t);
     return out;
   };
@@ -137,9 +148,8 @@ export function track(
   };
 
   const frames = [...new Set([...full.map((k) => k.f), ...discrete.keys()])].sort((a, b) => a - b);
-  const clipArgs = object.kind === "clip" ? (object as ClipObject).args : undefined;
-  let mode = clipArgs?.synched !== undefined ? "synched" : "other";
-  let start = clipArgs?.synched ?? 0;
+  let mode = clipObject?.args?.synched !== undefined ? "synched" : "other";
+  let start = clipObject?.args?.synched ?? 0;
   let since = 0;
   const keys: Key[] = frames.map((f) => {
     const values: TrackValues = { ...valuesAt(f), ...discrete.get(f) };
@@ -161,7 +171,8 @@ export function track(
         ? [f]
         : [f, span];
   });
-  return keys.length ? { layer, object, keys } : { layer, object };
+  const named = layer === undefined ? {} : { layer };
+  return keys.length ? { ...named, object, keys } : { ...named, object };
 }
 
 /** A part that never moves, with optional step keys (drawing, hidden flag). */
@@ -181,7 +192,6 @@ export function shownOn(ranges: readonly (readonly [number, number])[], frames: 
   return keys;
 }
 
-type Point = readonly [number, number];
 const angleOf = ([x, y]: Point) => Math.atan2(y, x) / DEG;
 
 /**
@@ -238,56 +248,10 @@ export function curves(
     return list[list.length - 1][1];
   };
   const moves: MoveKey[] = frames.map((f) => {
-    const v: Values = {};
+    const v: Numbers = {};
     for (const [k, list] of Object.entries(points) as [Numeric, readonly (readonly [number, number])[]][])
       v[k] = at(list, f);
     return [f, v];
   });
   return track(object, moves, steps, layer);
 }
-
-// ---------------------------------------------------------------------------------------------
-// Mood sounds
-
-/** The six mood-sound handles a labelled frame of the child's clips stops, but its own mood's. */
-export type Mood = "watchSND" | "tenseSND" | "sobbingSND" | "crySND" | "clapSND" | "laughSND";
-const MOODS: readonly Mood[] = ["watchSND", "tenseSND", "sobbingSND", "crySND", "clapSND", "laughSND"];
-
-/** Stops the six mood sounds except `keep`. */
-export function stopMoodSounds(keep?: Mood): void {
-  for (const m of MOODS) if (m !== keep) page.stopSound(state[m]);
-}
-
-/** Which mood sound a label keeps playing, by the mood words in its name. */
-export function moodOf(label: string): Mood | undefined {
-  if (label.startsWith("watch")) return "watchSND";
-  if (label.startsWith("tense")) return "tenseSND";
-  if (label.startsWith("sob")) return "sobbingSND";
-  if (label === "cry") return "crySND";
-  if (label.includes("laugh")) return "laughSND";
-  return undefined;
-}
-
-/** A frame script that stops the mood sounds but the label's own. */
-export function moodScript(label: string): FrameScript {
-  const keep = moodOf(label);
-  return () => stopMoodSounds(keep);
-}
-
-/** Stops a sound handle when it holds one. */
-export function stopIfSet(handle: SoundHandle): void {
-  if (handle) page.stopSound(handle);
-}
-
-// ---------------------------------------------------------------------------------------------
-// Nominal boxes of the pose families, in pose units: the character clip's box seen through its pose
-// placement.
-
-/** Front-view poses on the floor (shown at scale 0.262 x 0.261). */
-export const FLOOR_POSE_BOX: Bounds = [-132.1, -183.9, 261.1, 434.9];
-/** Front-view poses in bed (shown at scale 0.492). */
-export const BED_POSE_BOX: Bounds = [-90.4, -82.1, 194.9, 312.4];
-/** Three-quarter poses at the bed side (shown mirrored at scale 0.64). */
-export const BEDSIDE_POSE_BOX: Bounds = [-143.8, -185.3, 269.5, 437.5];
-/** Three-quarter poses on the exercise bike, the bike parts around the child included. */
-export const BIKE_POSE_BOX: Bounds = [-160, -172, 300, 505];
