@@ -10,6 +10,7 @@
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import type { Callbacks, ChainValue, Members, SetupList, SymbolEntry } from "../../tables";
 
 export type Doc = { file: string; lines: string[] };
 export type Row = { line: number; cells: string[] };
@@ -80,8 +81,6 @@ const column = (table: Table, test: (h: string) => boolean) => table.header.find
 // ---------------------------------------------------------------------------------------------
 // Action chains
 
-export type ChainValue = { value: string; actor: "H" | "M" | "K" | "U" | null; next: string | null };
-
 const ACTORS: [RegExp, ChainValue["actor"]][] = [
   [/`hint([HMKU])`/, null],
   [/^none\b/, null],
@@ -129,8 +128,6 @@ const CHAIN_SECTIONS: Record<number, string[]> = {
 // ---------------------------------------------------------------------------------------------
 // Set-up lists
 
-export type SetupList = { treatment: string; entries: string[] };
-
 /** The set-up lists of each step: the list tables that follow a "Step N (" line. */
 export function setupLists(lines: readonly string[]): Record<number, SetupList[]> {
   const steps: Record<number, SetupList[]> = {};
@@ -147,11 +144,6 @@ export function setupLists(lines: readonly string[]): Record<number, SetupList[]
 
 // ---------------------------------------------------------------------------------------------
 // Callbacks and sound handles
-
-export type Callbacks = {
-  hints: { name: string; steps: number[] }[];
-  ends: { name: string; steps: number[] }[];
-};
 
 const CALLBACK_SECTIONS: Record<number, string[]> = {
   1: ["2.109"],
@@ -208,12 +200,12 @@ export function expandRuns(cell: string): string[] {
   return names;
 }
 
-/** The handle names of the sound-handle tables (first column "name" or "handle", second "sound"). */
-export function soundHandles(lines: readonly string[]): string[] {
-  const names: string[] = [];
+/** The handle names of the sound-handle tables (first column "name" or "handle", second "sound" or "sound id"). */
+export function soundHandles(lines: readonly string[], names: string[] = []): string[] {
   for (const table of tablesOf(lines)) {
-    if (!["name", "handle"].includes(table.header[0]) || table.header[1] !== "sound") continue;
-    for (const { cells } of table.rows) for (const n of expandRuns(cells[0])) if (!names.includes(n)) names.push(n);
+    if (!["name", "handle"].includes(table.header[0]) || !/^sound\b/.test(table.header[1] ?? "")) continue;
+    for (const { cells } of table.rows)
+      for (const n of expandRuns(cells[0])) if (/(?:SND|MSC)$/.test(n) && !names.includes(n)) names.push(n);
   }
   return names;
 }
@@ -223,7 +215,6 @@ export { NAME, WORDS };
 // ---------------------------------------------------------------------------------------------
 // Symbols: frame counts and labels
 
-export type SymbolEntry = { frames?: number; labels?: Record<string, number>; labelsComplete?: true };
 type Finding = { name: string; at: string } & (
   | { kind: "frames"; frames: number; strength: number }
   | { kind: "labels"; labels: Record<string, number>; complete: boolean; fromTable?: true }
@@ -237,7 +228,7 @@ const RUN = `${ITEM}(?:(?:,\\s*|,?\\s+and\\s+|\\s+or\\s+)${ITEM})*`;
 /** A segment that opens with a run of names: "- `X`: ...", "`X`, `Y`: ...", "*`X`: the lock.*", a cell "`X` ...",
  * or with a few words before a run and a colon: "Belt clips `JADAD`, `JADADcopy`: 2 frames each". */
 const SUBJECT = new RegExp(
-  `^(?:[-*]\\s+|\\d+\\.\\s+)?(?:\\*?(${RUN})|(?:\\*[^*\`]{1,40}\\*\\s+|[A-Z][a-z]+(?: (?!(?:of|on|at|in|into|by|for|to|from|with)\\b)[a-z-]+){0,4}\\s+)(${RUN})(?=:))`,
+  `^(?:[-*]\\s+|\\d+\\.\\s+)?(?:\\*?(${RUN})|(?:\\*[^*\`]{1,40}\\*,?\\s+|[A-Z][a-z]+(?: (?!(?:of|on|at|in|into|by|for|to|from|with)\\b)[a-z-]+){0,4}\\s+)(${RUN})(?=:))`,
 );
 /** An instance and its symbol: "`hintH` on `Step1` (symbol `hintTilvi`)", "`baby1` (`tilvisleeppose`)". */
 const PAIR = new RegExp(
@@ -337,11 +328,12 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>): Findin
     findings.push({ name, kind: "labels", labels: found.labels, complete: found.complete, at: at(i) });
   const resolve = (name: string) => (instances.has(name) ? local.get(name) : name);
 
-  const segment = (text: string, i: number) => {
-    const m = SUBJECT.exec(text);
-    if (!m) return;
-    let names = namesOf(subjectRun(m));
-    let rest = text.slice(m[0].length);
+  /** Reads a segment that opens with its subject; gives the subject's names (or none). */
+  const segment = (text: string, i: number, of?: string[]): string[] | undefined => {
+    const m = of ? undefined : SUBJECT.exec(text);
+    if (!m && !of) return undefined;
+    let names = of ?? namesOf(subjectRun(m!));
+    let rest = m ? text.slice(m[0].length) : text;
     const symbol = new RegExp(`^[^;:]{0,40}?\\(symbol \`(${NAME})\`\\)`).exec(rest);
     if (symbol) {
       local.set(names[0], symbol[1]);
@@ -349,18 +341,25 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>): Findin
       rest = rest.slice(symbol[0].length);
     }
     if (
+      m &&
       !symbol &&
       namesOf(subjectRun(m)).length === ticked(subjectRun(m)).length &&
       names.some((n) => instances.has(n))
     )
-      return;
+      return undefined;
     const clause = firstClause(rest);
     for (const inst of clause.matchAll(new RegExp(`instance \`(${NAME})\``, "g"))) local.set(inst[1], names[0]);
-    const n = countIn(clause);
+    // "... It has 25 frames, no frame labels and no frame script": a later sentence about the same subject
+    const later = new RegExp(`(?:^|\\.\\s+)(It (?:has|is) (?:a |an )?${NUMBER}(?: frames|-frame)[^.]*)`, "i").exec(
+      rest,
+    );
+    const n = countIn(clause) ?? (later ? toNumber(later[2]) : undefined);
     if (n !== undefined) for (const name of names) frames(name, n, 2, i);
     const found = labelsIn(rest);
     if (found) for (const name of names) labels(name, found, i);
-    else if (NO_LABELS.test(clause)) for (const name of names) labels(name, { labels: {}, complete: true }, i);
+    else if (NO_LABELS.test(clause) || (later && NO_LABELS.test(later[1])))
+      for (const name of names) labels(name, { labels: {}, complete: true }, i);
+    return names;
   };
 
   const tables = tablesOf(doc.lines);
@@ -368,6 +367,7 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>): Findin
   for (const t of tables)
     for (let l = t.line - 1; l <= t.rows.at(-1)!.line - 1 + (t.rows.length ? 0 : 1); l++) inTable.add(l);
 
+  let intro: string[] | undefined;
   for (const [i, line] of doc.lines.entries()) {
     // "`X` (43 frames", "`X` (0.10), 15 frames", "`X` (a 20-frame loop"
     for (const m of line.matchAll(
@@ -381,12 +381,26 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>): Findin
     }
     for (const [inst, symbol] of pairsIn(line)) local.set(inst, symbol);
     if (inTable.has(i)) continue;
-    if (
-      /^Single-frame clip form \(\d+\):/.test(line) &&
-      /all of one-frame timelines/.test(doc.lines.slice(Math.max(0, i - 8), i).join(" "))
-    )
-      for (const name of ticked(line)) frames(name, 1, 1, i);
-    segment(line, i);
+    // The registry's lists by class form: a symbol of the single-frame form has one frame (a timeline of two
+    // or more takes the plain form); the weakest of findings, as a symbol of that form may also have none.
+    if (/^Single-frame clip form \(\d+/.test(line)) {
+      for (const name of ticked(line)) frames(name, 1, 0, i);
+      for (let l = i + 2; l < doc.lines.length && /^- subsystem \d+ \(\d+\): /.test(doc.lines[l]); l++)
+        for (const name of ticked(doc.lines[l])) frames(name, 1, 0, l);
+    }
+    // "Four blink clips of 78 frames each, ...: the normal pair `Bmomeye1copy6` ...": every name of the sentence
+    for (const sentence of line.split(/\.\s+(?=[A-Z*])/)) {
+      const each = /\b(?:clips|symbols|poses) of (\d+) frames each\b/.exec(sentence);
+      if (each) for (const name of ticked(sentence)) frames(name, Number(each[1]), 1, i);
+    }
+    // "`momjohnshakehandcopy2`, the title mother clip:" introduces the bullets that follow it
+    // ("- A movie-clip symbol of 135 frames ...", "- Frame labels: "startPlay" on frame 65 ...").
+    if (intro && /^- /.test(line) && !SUBJECT.exec(line)) segment(line.slice(2), i, intro);
+    else {
+      const names = segment(line, i);
+      if (names && line.trimEnd().endsWith(":")) intro = names;
+      else if (line.trim() && !/^- |^\s/.test(line)) intro = undefined;
+    }
   }
 
   for (const table of tables) {
@@ -407,15 +421,17 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>): Findin
       continue;
     }
     // A family: "- Timeline: 10 frames (0 to 9), no labels" said of every symbol of the table that follows.
+    // Also "Members of the family. All have 35 frames, ..." before a table of members.
+    const from = Math.max(0, table.line - 40);
     const rule = doc.lines
-      .slice(Math.max(0, table.line - 40), table.line - 1)
+      .slice(from, table.line - 1)
       .map((text, k) => ({ text, k }))
-      .filter(({ text }) => /^- Timeline: /.test(text))
+      .filter(({ text }) => /^- Timeline: |\bAll have \d+ frames\b/.test(text))
       .at(-1);
-    const between = rule ? doc.lines.slice(table.line - 40 + rule.k + 1, table.line - 1) : [];
+    const between = rule ? doc.lines.slice(from + rule.k + 1, table.line - 1) : [];
     if (rule && !between.some((l) => /^\s*\|/.test(l))) {
-      const clause = firstClause(rule.text.slice("- Timeline: ".length));
-      const n = countIn(clause);
+      const all = /\bAll have (\d+) frames\b/.exec(rule.text);
+      const n = all ? Number(all[1]) : countIn(firstClause(rule.text.slice("- Timeline: ".length)));
       for (const { cells, line } of table.rows) {
         const lead = SUBJECT.exec(cells[0] ?? "");
         if (!lead) continue;
@@ -446,7 +462,9 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>): Findin
             ? namesOf(subjectRun(first))
             : [];
       if (twinAt >= 0) names.push(...ticked(row.cells[twinAt] ?? ""));
-      const symbols = names.map((n) => (instances.has(n) ? local.get(n) : n)).filter((n): n is string => !!n);
+      // a symbol column holds symbols; a first column of names may hold instances
+      const symbols =
+        symbolAt >= 0 ? names : names.map((n) => (instances.has(n) ? local.get(n) : n)).filter((n): n is string => !!n);
       if (countAt >= 0 && countAt !== symbolAt && !ofInstances) {
         const m = /^(\d+)(?:$|\s|-frame|,| \()/.exec(row.cells[countAt] ?? "");
         // "pose runs" and "pose length" count the row's pose clip
@@ -477,7 +495,7 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>): Findin
       owner = resolve(inHeader[0]);
       weak = instances.has(inHeader[0]);
     } else {
-      // the nearest line before the table that names anything, within its paragraph group
+      // the nearest line before the table, within its paragraph group, that names the table's owner
       for (let l = table.line - 2; l >= Math.max(0, table.line - 12); l--) {
         const text = doc.lines[l];
         if (/^\s*\||^\*\*|^#/.test(text)) break;
@@ -491,11 +509,10 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>): Findin
             : /label/i.test(text)
               ? ticked(text)[0]
               : undefined;
-        weak = !pair && !lead;
-        if (name) {
-          owner = resolve(name);
-          weak ||= instances.has(name);
-        }
+        if (!name && /^\s*(?:\d+\.|-)\s/.test(text)) continue; // a list item under the owner's line
+        if (!name) break;
+        owner = resolve(name);
+        weak = (!pair && !lead) || instances.has(name);
         break;
       }
     }
@@ -569,13 +586,6 @@ export function mergeSymbols(findings: readonly Finding[], notes: string[] = [])
 
 // ---------------------------------------------------------------------------------------------
 // Leaf members: the clips of the leaf table with the bitmap each shows
-
-export type Members = {
-  movieWrappers: Record<string, string>;
-  graphicWrappers: Record<string, string>;
-  multiFrame: Record<string, { bitmap: string; frames: number }>;
-  shapeLeaves: Record<string, number>;
-};
 
 /** Pairs "`X` (`b`)" of the family bullets ("- Interface pieces (10): `Symbol125` (`_124567`), ..."), checked
  * against each bullet's count. */
@@ -684,8 +694,11 @@ export function extract(docs: readonly Doc[], notes: string[] = []): Tables {
     for (const p of parts)
       for (const name of callbackNames(findSection(docs, p).lines)) addStep(callbacks.ends, name, Number(step));
   }
-  const handles = [...soundHandles(findSection(docs, "1.103").lines)];
-  for (const n of soundHandles(findSection(docs, "2.101").lines)) if (!handles.includes(n)) handles.push(n);
+  // the page's handle table first, then the game state's, then those the steps' tables name
+  const handles = soundHandles(findSection(docs, "1.103").lines);
+  soundHandles(findSection(docs, "2.101").lines, handles);
+  for (const p of ["2.106", ...Object.values(CALLBACK_SECTIONS).flat()])
+    soundHandles(findSection(docs, p).lines, handles);
   notes.push(
     `chains: ${Object.entries(chains)
       .map(([s, v]) => `step ${s} ${v.length}`)
