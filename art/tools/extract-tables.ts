@@ -297,7 +297,7 @@ export function labelsIn(text: string): { labels: Record<string, number>; comple
 }
 
 /** Headers of a table's symbol column. */
-const SYMBOL_HEADER = /^(?:symbol|alias|clip|pose clip|pose symbol|library|name|speech bubble clip)\b/;
+const SYMBOL_HEADER = /^(?:symbols?|members|alias|clip|pose clip|pose symbol|library|name|speech bubble clip)\b/;
 
 const NO_LABELS = /\b(?:no (?:frame )?labels|without (?:frame )?labels|no labels)\b/i;
 
