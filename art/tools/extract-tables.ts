@@ -592,10 +592,10 @@ export function mergeSymbols(findings: readonly Finding[], notes: string[] = [])
 export function familyPairs(lines: readonly string[], notes: string[] = []): Record<string, string> {
   const out: Record<string, string> = {};
   for (const line of lines) {
-    const head = /^- [^`(]+\((\d+)\): /.exec(line);
+    const head = /^- ([^`(]+)\((\d+)\): /.exec(line);
     if (!head) continue;
     const pairs = [...line.matchAll(new RegExp(`\`(${NAME})\` \\(\`(${NAME})\`\\)`, "g"))];
-    if (pairs.length !== Number(head[1])) notes.push(`family "${line.slice(2, 40)}": ${pairs.length} of ${head[1]}`);
+    if (pairs.length !== Number(head[2])) notes.push(`family "${head[1].trim()}": ${pairs.length} of ${head[2]}`);
     for (const m of pairs) out[m[1]] = m[2];
   }
   return out;
