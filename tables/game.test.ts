@@ -1,5 +1,5 @@
-// The game's names against the tables extracted from the design documents: step 1's set-up lists, the
-// callback table's names and step 1's callbacks, and the page's sound handles.
+// The game's names against the extracted tables: step 1's set-up lists, the callback table's names and
+// step 1's callbacks, and the page's sound handles.
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { STEP1_LISTS, step1Callbacks } from "../game/step1";
@@ -16,14 +16,14 @@ function interfaceMembers(name: string): string[] {
 const names = (list: readonly { name: string; steps: number[] }[], step?: number) =>
   list.filter((c) => step === undefined || c.steps.includes(step)).map((c) => c.name);
 
-describe("the game against the documents' tables", () => {
-  it("sets step 1 up with the documents' lists, in their order, with their treatments", () => {
+describe("the game against the extracted tables", () => {
+  it("sets step 1 up with the extracted lists, in their order, with their treatments", () => {
     const table = setupLists(1).map(({ treatment, entries }) => [treatment, entries]);
     expect(STEP1_LISTS).toEqual(table);
     expect(table.flatMap(([, entries]) => entries)).toHaveLength(41);
   });
 
-  it("has in its callback table exactly the documents' hint functions and animation-end callbacks", () => {
+  it("has in its callback table exactly the extracted hint functions and animation-end callbacks", () => {
     expect([interfaceMembers("HintFunctions").sort(), interfaceMembers("AnimationCallbacks").sort()]).toEqual([
       names(callbacks.hints).sort(),
       names(callbacks.ends).sort(),
@@ -31,13 +31,13 @@ describe("the game against the documents' tables", () => {
     expect([callbacks.hints.length, callbacks.ends.length]).toEqual([8, 103]);
   });
 
-  it("binds for step 1 exactly the callbacks that the documents give step 1", () => {
+  it("binds for step 1 exactly the extracted callbacks of step 1", () => {
     expect(Object.keys(step1Callbacks).sort()).toEqual(
       [...names(callbacks.hints, 1), ...names(callbacks.ends, 1)].sort(),
     );
   });
 
-  it("declares every sound handle the documents name, and no other", () => {
+  it("declares every extracted sound handle, and no other", () => {
     expect([...soundHandleNames].sort()).toEqual([...soundHandles].sort());
     for (const handle of soundHandles) expect(state, handle).toHaveProperty(handle, null);
   });

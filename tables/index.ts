@@ -1,5 +1,5 @@
-// The tables extracted from the design documents by art/tools/extract-tables.ts (committed, checked with
-// its --check mode), typed. Tests hold the library and the game against them; the build never reads them.
+// The tables that art/tools/extract-tables.ts extracts (committed, checked with its --check mode), typed.
+// Tests hold the library and the game against them; the build never reads them.
 import callbacksTable from "./callbacks.json";
 import chainsTable from "./chains.json";
 import membersTable from "./members.json";
@@ -7,8 +7,8 @@ import setupTable from "./setup.json";
 import soundsTable from "./sounds.json";
 import symbolsTable from "./symbols.json";
 
-/** A symbol's frame count and labels, as far as the documents give them. `labelsComplete`: the documents
- * give the whole label table (a counted list, "no labels", or a rule for every symbol of a family). */
+/** A symbol's frame count and labels, as far as they were found. `labelsComplete`: the whole label table
+ * was found (a counted list, "no labels", or a rule for every symbol of a family). */
 export type SymbolEntry = { frames?: number; labels?: Record<string, number>; labelsComplete?: boolean };
 
 /** The leaf clips by kind, each with the bitmap it shows (the one-bitmap clips also with their frame counts;

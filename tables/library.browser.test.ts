@@ -1,11 +1,11 @@
-// The library's declarations, as the library script enters them, against the tables extracted from the
-// design documents: frame counts, labels, and the leaf clips with the picture each shows.
+// The library's declarations, as the library script enters them, against the extracted tables: frame
+// counts, labels, and the leaf clips with the picture each shows.
 import { beforeAll, describe, expect, it } from "vitest";
 import { declaredClips } from "../library/frame/build";
 import type { ClipSymbol } from "../library/frame/types";
 import { members, symbols } from ".";
 
-/** Declared symbols that the tables lack: the documents give them only in forms the extractor does not
+/** Declared symbols that the tables lack: their frame counts are written only in forms the extractor does not
  * read yet (steps 2 to 4's speech bubbles and glyph clips, and a few parts told in running prose). */
 const NOT_EXTRACTED = [
   // guest cast: the uncle's eye base and lids, the door bubbles
@@ -35,18 +35,18 @@ beforeAll(async () => {
 
 const listed = () => [...declared.values()].filter((s) => s.name in symbols);
 
-describe("the library against the documents' tables", () => {
-  it("declares with the table's frame count every symbol whose count the documents give", () => {
+describe("the library against the extracted tables", () => {
+  it("declares every symbol with the table's frame count where the table has one", () => {
     const counted = listed().filter((s) => symbols[s.name].frames !== undefined);
     const wrong = counted
       .filter((s) => s.frames !== symbols[s.name].frames)
-      .map((s) => `${s.name}: ${s.frames} frames, the documents ${symbols[s.name].frames}`);
+      .map((s) => `${s.name}: ${s.frames} frames, the table ${symbols[s.name].frames}`);
     expect(wrong).toEqual([]);
     // the table reaches every symbol of step 1, the screens, the shared parts and the leaves, and most of the rest
     expect(counted.length).toBeGreaterThan(900);
   });
 
-  it("puts every label the documents give on the documents' frame, and no other where they give them all", () => {
+  it("puts every label of the table on the table's frame, and no other where the table is whole", () => {
     const wrong: string[] = [];
     let checked = 0;
     for (const s of listed()) {
@@ -55,11 +55,11 @@ describe("the library against the documents' tables", () => {
       checked++;
       const labels = s.labels ?? {};
       for (const [label, frame] of Object.entries(table.labels)) {
-        if (labels[label] !== frame) wrong.push(`${s.name} "${label}": ${labels[label]}, the documents ${frame}`);
+        if (labels[label] !== frame) wrong.push(`${s.name} "${label}": ${labels[label]}, the table ${frame}`);
       }
       if (table.labelsComplete) {
         for (const label of Object.keys(labels))
-          if (!(label in table.labels)) wrong.push(`${s.name} "${label}": not in the documents`);
+          if (!(label in table.labels)) wrong.push(`${s.name} "${label}": not in the table`);
       }
     }
     expect(wrong).toEqual([]);
@@ -71,7 +71,7 @@ describe("the library against the documents' tables", () => {
     expect(missing).toEqual(NOT_EXTRACTED);
   });
 
-  it("declares every leaf clip of the documents' lists, each showing the picture the list gives", () => {
+  it("declares every leaf clip of the extracted lists, each showing the picture the list gives", () => {
     const shows = (name: string) => {
       const s = declared.get(name);
       const object = s?.layers[0] && "object" in s.layers[0] ? s.layers[0].object : undefined;
@@ -80,17 +80,15 @@ describe("the library against the documents' tables", () => {
     const wrong: string[] = [];
     const wrappers = { ...members.movieWrappers, ...members.graphicWrappers };
     for (const [name, bitmap] of Object.entries(wrappers)) {
-      if (shows(name) !== bitmap) wrong.push(`${name}: shows ${shows(name)}, the documents ${bitmap}`);
+      if (shows(name) !== bitmap) wrong.push(`${name}: shows ${shows(name)}, the table ${bitmap}`);
     }
     for (const [name, { bitmap, frames }] of Object.entries(members.multiFrame)) {
       if (shows(name) !== bitmap || declared.get(name)?.frames !== frames)
-        wrong.push(
-          `${name}: ${shows(name)} on ${declared.get(name)?.frames} frames, the documents ${bitmap} on ${frames}`,
-        );
+        wrong.push(`${name}: ${shows(name)} on ${declared.get(name)?.frames} frames, the table ${bitmap} on ${frames}`);
     }
     for (const [name, frames] of Object.entries(members.shapeLeaves)) {
       if (declared.get(name)?.frames !== frames)
-        wrong.push(`${name}: ${declared.get(name)?.frames} frames, the documents ${frames}`);
+        wrong.push(`${name}: ${declared.get(name)?.frames} frames, the table ${frames}`);
     }
     expect(wrong).toEqual([]);
     expect(Object.keys(wrappers)).toHaveLength(326 + 88);

@@ -1,4 +1,4 @@
-// The extractor's reading of the forms the documents use, on small inline texts.
+// The extractor's reading of each form of its sources, on small inline texts.
 import { describe, expect, it } from "vitest";
 import {
   actorOf,
@@ -115,7 +115,7 @@ describe("labels", () => {
     expect(labelList(text)).toEqual(labels);
   });
 
-  it("counts a list whole only when the documents say how many labels there are", () => {
+  it("counts a list whole only when its text says how many labels there are", () => {
     expect([labelsIn('2 labels: "a" 0, "b" 1'), labelsIn('3 labels: "a" 0, "b" 1'), labelsIn('labels "a" 0')]).toEqual([
       { labels: { a: 0, b: 1 }, complete: true },
       { labels: { a: 0, b: 1 }, complete: false },

@@ -2,7 +2,7 @@
 // pictures, built from their declarations.
 import { beforeAll, describe, expect, it } from "vitest";
 import { cjs } from "../../platform/cjs";
-import { symbols as documented } from "../../tables";
+import { symbols as extracted } from "../../tables";
 import { defineCatalogue } from "../catalogue";
 import { defineClips, symbolName } from "../frame/build";
 import { make, stageWith, storePicture, tick } from "../frame/test-kit";
@@ -61,13 +61,13 @@ const glyphs = (c: Clip) => c.children.filter((o) => o instanceof cjs.Shape && d
 
 describe("every symbol", () => {
   it.each(symbols.map((s) => [s.name, s] as const))(
-    "%s builds with the documents' frame count, its class form and bounds",
+    "%s builds with the extracted frame count, its class form and bounds",
     (name, s) => {
       const c = make<Clip>(name);
       const single = Object.hasOwn(Object.getPrototypeOf(c), "clone");
       const b = c.nominalBounds;
       expect([c.totalFrames, single ? "single-frame" : "plain", b && [b.x, b.y, b.width, b.height]]).toEqual([
-        documented[name].frames,
+        extracted[name].frames,
         s.form,
         s.bounds,
       ]);

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { page } from "../../platform/globals";
 import { type Callbacks, callbacks } from "../../state/callbacks";
 import { type State, state } from "../../state/state";
-import { symbols as documented } from "../../tables";
+import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
 import { make, tick } from "../frame/test-kit";
 import { childPoses } from "./child-poses";
@@ -88,8 +88,8 @@ function play(name: string, ticks: number, setup: Partial<State> = {}) {
 }
 
 describe("lengths", () => {
-  test.each(childPoses.map((s) => [s.name, documented[s.name].frames] as const))(
-    "%s has the documents' %i frames",
+  test.each(childPoses.map((s) => [s.name, extracted[s.name].frames] as const))(
+    "%s has the extracted %i frames",
     (name, frames) => {
       expect((make<Clip>(name).timeline as unknown as { duration: number }).duration).toBe(frames);
     },
