@@ -6,24 +6,11 @@ import type { ClipSymbol } from "../library/frame/types";
 import { members, symbols } from ".";
 
 /** Declared symbols that the tables lack: their frame counts are written only in forms the extractor does not
- * read yet (steps 2 to 4's speech bubbles and glyph clips, and a few parts told in running prose). */
+ * read yet (running prose about the uncle's eye parts, the door bubbles, the egg toy and the switched-on set). */
 const NOT_EXTRACTED = [
-  // guest cast: the uncle's eye base and lids, the door bubbles
   ...["Symbol53", "Symbol54", "Symbol55", "Symbol56", "Symbol57", "hi3", "hi4"],
   ...["hintbubblecopy19", "hintbubblecopy20"],
-  // step 2: the speech bubbles
-  ...["gh", "h7", "h7copy", "h7copy2", "hintbcopy", "jk"],
-  ...["hintbubblecopy11", "hintbubblecopy12", "hintbubblecopy13", "hintbubblecopy15"],
-  ...["hintbubblecopy16", "hintbubblecopy17", "hintbubblecopy18"],
-  // step 3: the speech bubbles
-  ...["h7copy4", "h7copy8", "h7copy9", "hb2", "hb5", "hi1", "hi1copy", "hk", "hkcopy", "jkcopy", "jkcopy2"],
-  ...["hintbubblecopy21", "hintbubblecopy22"],
-  // step 4: the egg toy, the switched-on set, the speech bubbles and their glyph clips
-  ...["egg", "tv_01", "hi9", "hi11", "hi11copy", "hi11copy2", "hi14", "hi15", "hi16", "hi17", "hi17copy"],
-  ...["hi17copy2", "hi18", "hi19", "hkcopy4", "hkcopy5", "hkcopy6", "hintbubblecopy25"],
-  ...["txtbcopy44", "txtbcopy46", "txtbcopy47", "txtbcopy49", "txtbcopy50", "txtbcopy51", "txtbcopy52"],
-  ...["txtbcopy53", "txtbcopy54", "txtbcopy55", "txtbcopy56", "txtbcopy57", "txtbcopy58", "txtbcopy62"],
-  ...["txtbcopy63", "txtbcopy64"],
+  ...["egg", "tv_01"],
 ].sort();
 
 let declared: ReadonlyMap<string, ClipSymbol>;
@@ -42,8 +29,8 @@ describe("the library against the extracted tables", () => {
       .filter((s) => s.frames !== symbols[s.name].frames)
       .map((s) => `${s.name}: ${s.frames} frames, the table ${symbols[s.name].frames}`);
     expect(wrong).toEqual([]);
-    // the table reaches every symbol of step 1, the screens, the shared parts and the leaves, and most of the rest
-    expect(counted.length).toBeGreaterThan(900);
+    // the table reaches every symbol of the library but the few not extracted yet
+    expect(counted.length).toBeGreaterThan(1000);
   });
 
   it("puts every label of the table on the table's frame, and no other where the table is whole", () => {

@@ -102,6 +102,42 @@ describe("frame counts", () => {
   });
 });
 
+describe("family rules", () => {
+  it("takes a family's bullets under a line that names no symbol, and a rule said of one column", () => {
+    const table = symbolsOf(
+      [
+        "Speech bubble clip (all two):",
+        "",
+        "- A movie clip of 10 frames (0 to 9), in the plain clip form.",
+        "- One frame script, at frame 9: stop.",
+        "",
+        "Table A: the members. Every glyph clip in it has 6 frames.",
+        "",
+        "| speech bubble clip | glyph clip |",
+        "|---|---|",
+        "| `hi14` | `txtbcopy44` |",
+        "| `hi15` | `txtbcopy46` |",
+        "",
+        "`Symbol63q` (the content):",
+        "",
+        '- 7 frames (0 to 6); frame labels "diag1" 0, "diag2" 1;',
+        "- layers, top to bottom:",
+        "",
+        "| Frame | Layer |",
+        "|---|---|",
+        "| `uncle` | the talking wrapper |",
+      ].join("\n"),
+    );
+    expect(table).toEqual({
+      hi14: { frames: 10 },
+      hi15: { frames: 10 },
+      txtbcopy44: { frames: 6 },
+      txtbcopy46: { frames: 6 },
+      Symbol63q: { frames: 7, labels: { diag1: 0, diag2: 1 } },
+    });
+  });
+});
+
 describe("labels", () => {
   it.each([
     ['"normal" 0, "watch" 12', { normal: 0, watch: 12 }],

@@ -421,17 +421,27 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>): Findin
       continue;
     }
     // A family: "- Timeline: 10 frames (0 to 9), no labels" said of every symbol of the table that follows.
-    // Also "Members of the family. All have 35 frames, ..." before a table of members.
+    // Also "Members of the family. All have 35 frames, ..." before a table of members, and a family's
+    // bullets under a line that names no symbol ("Speech bubble clip (all six):" then "- 10 frames, 0 to 9; ...").
     const from = Math.max(0, table.line - 40);
+    const familyCount = new RegExp(`^- (?:A movie clip of )?${NUMBER}(?: frames|-frame)\\b`, "i");
+    const introOf = (k: number) =>
+      doc.lines
+        .slice(0, from + k)
+        .reverse()
+        .find((l) => l.trim() && !/^- /.test(l)) ?? "";
     const rule = doc.lines
       .slice(from, table.line - 1)
       .map((text, k) => ({ text, k }))
-      .filter(({ text }) => /^- Timeline: |\bAll have \d+ frames\b/.test(text))
+      .filter(
+        ({ text, k }) =>
+          /^- Timeline: |\bAll have \d+ frames\b/.test(text) || (familyCount.test(text) && !ticked(introOf(k)).length),
+      )
       .at(-1);
     const between = rule ? doc.lines.slice(from + rule.k + 1, table.line - 1) : [];
     if (rule && !between.some((l) => /^\s*\|/.test(l))) {
       const all = /\bAll have (\d+) frames\b/.exec(rule.text);
-      const n = all ? Number(all[1]) : countIn(firstClause(rule.text.slice("- Timeline: ".length)));
+      const n = all ? Number(all[1]) : countIn(firstClause(rule.text.replace(/^- (?:Timeline: )?/, "")));
       for (const { cells, line } of table.rows) {
         const lead = SUBJECT.exec(cells[0] ?? "");
         if (!lead) continue;
@@ -440,6 +450,13 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>): Findin
           if (NO_LABELS.test(rule.text)) labels(name, { labels: {}, complete: true }, line - 1);
         }
       }
+    }
+    // "Table A: the members ... Every glyph clip in it has 6 frames": said of that column of the table
+    for (const m of (doc.lines[table.line - 3] ?? "").matchAll(/\bEvery ([a-z -]+?) in it has (\d+) frames\b/g)) {
+      const at = column(table, (h) => h === m[1]);
+      if (at >= 0)
+        for (const { cells, line } of table.rows)
+          for (const name of ticked(cells[at] ?? "").slice(0, 1)) frames(name, Number(m[2]), 1, line - 1);
     }
     const labelAt = column(table, (h) => /^label\b/.test(h));
     const frameAt = column(table, (h) => h === "frame" || h === "frame number");
