@@ -20,7 +20,7 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
-          include: ["{state,shell,game,library,platform,art,scripts}/**/*.test.ts"],
+          include: ["{state,shell,game,library,platform,art,scripts,tables}/**/*.test.ts"],
           exclude: ["**/*.browser.test.ts", "node_modules/**"],
         },
       },
@@ -37,7 +37,7 @@ export default defineConfig({
       {
         test: {
           name: "browser",
-          include: ["{state,shell,game,library,platform}/**/*.browser.test.ts"],
+          include: ["{state,shell,game,library,platform,tables}/**/*.browser.test.ts"],
           setupFiles: ["platform/test-setup.ts"],
           browser: {
             enabled: true,

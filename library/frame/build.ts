@@ -73,9 +73,17 @@ function isClipProperty(member: string): boolean {
   return member in probe;
 }
 
+const declarations = new Map<string, ClipSymbol>();
+
+/** Every clip symbol entered so far, by name, as declared (tests hold these against the extracted tables). */
+export function declaredClips(): ReadonlyMap<string, ClipSymbol> {
+  return declarations;
+}
+
 /** Enters a clip symbol with its class form and nominal bounds. */
 export function defineClip(symbol: ClipSymbol): void {
   const { name, form, bounds } = symbol;
+  declarations.set(name, symbol);
   if (form === "single-frame" && symbol.frames > 1) {
     throw new Error(`Symbol "${name}": a clip of ${symbol.frames} frames takes the plain clip form`);
   }

@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
+import { symbols as extracted, members } from "../../tables";
 import { defineCatalogue } from "../catalogue";
+import { symbolName } from "../frame/build";
 import { defineLeaves, leafSymbols } from ".";
 
 type Clip = createjs.MovieClip & Record<string, any>;
@@ -14,21 +16,30 @@ function shownAt(c: Clip, frame: number): createjs.DisplayObject[] {
   return c.children;
 }
 
+/** The picture each wrapper and one-bitmap clip shows, as the extracted leaf lists give them. */
+const pictureOf: Record<string, string> = {
+  ...members.movieWrappers,
+  ...members.graphicWrappers,
+  ...Object.fromEntries(Object.entries(members.multiFrame).map(([name, { bitmap }]) => [name, bitmap])),
+};
+
 beforeAll(() => {
   defineCatalogue();
   defineLeaves();
 });
 
 describe("every leaf clip", () => {
-  it("constructs, has no labels, and its one child is the bitmap or shape it declares", () => {
+  it("constructs with the extracted frame count, has no labels, and shows the extracted picture", () => {
     const symbols = leafSymbols();
     expect(symbols).toHaveLength(326 + 88 + 36 + 5);
     for (const s of symbols) {
       const c = make(s.name);
       expect(c, s.name).toBeInstanceOf(cjs.MovieClip);
-      expect(c.totalFrames, s.name).toBe(s.frames);
+      expect(c.totalFrames, s.name).toBe(extracted[s.name].frames);
       expect(c.labels, s.name).toEqual([]);
       if (s.frames) expect(shownAt(c, 0), s.name).toHaveLength(1);
+      const picture = pictureOf[s.name];
+      if (picture) expect(symbolName(shownAt(c, 0)[0]), s.name).toBe(picture);
     }
   });
 

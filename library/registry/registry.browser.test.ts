@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
+import { symbols as extracted } from "../../tables";
 import { defineCatalogue } from "../catalogue";
 import { bitmap, clip } from "../frame/types";
 import { defineLeaves } from "../leaves";
@@ -27,13 +28,13 @@ beforeAll(() => {
 });
 
 describe("small clips written among the registry lines", () => {
-  it("all fifteen construct and show their one child", () => {
+  it("all fifteen construct with the extracted frame count and show their one child", () => {
     expect(registryClips).toHaveLength(15);
     for (const s of registryClips) {
       const c = make(s.name);
       c.gotoAndStop(0);
       expect(c.children, s.name).toHaveLength(1);
-      expect(c.totalFrames, s.name).toBe(s.frames);
+      expect(c.totalFrames, s.name).toBe(extracted[s.name].frames);
     }
   });
 

@@ -2,6 +2,7 @@
 // registry, which frames draw, and what a few drawings are made of.
 import { beforeAll, describe, expect, it } from "vitest";
 import { PICTURES } from "../../art/pictures";
+import { symbols as extracted } from "../../tables";
 import { defineCatalogue } from "../catalogue";
 import { defineClip, defineClips, symbolName } from "../frame/build";
 import { mc_symbol_clone } from "../frame/class-forms";
@@ -40,11 +41,11 @@ function shownAt(c: Clip, frame: number): string[] {
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe("every part library and hair clip", () => {
-  it("constructs with its frame count, no labels, and the class form and bounds of its registry line", () => {
+  it("constructs with the extracted frame count, no labels, and the class form and bounds of its registry line", () => {
     expect(childParts).toHaveLength(18);
     for (const s of childParts) {
       const c = make<Clip>(s.name, "single", 0);
-      expect(c.totalFrames, s.name).toBe(s.frames);
+      expect(c.totalFrames, s.name).toBe(extracted[s.name].frames);
       expect(c.labels, s.name).toEqual([]);
       expect(lineForms.get(s.name), s.name).toBe(s.form);
       expect(c.clone === mc_symbol_clone, s.name).toBe(s.form === "single-frame");

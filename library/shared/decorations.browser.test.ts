@@ -2,6 +2,7 @@
 // pictures, built from their declarations.
 import { beforeAll, describe, expect, it } from "vitest";
 import { cjs } from "../../platform/cjs";
+import { symbols as extracted } from "../../tables";
 import { defineCatalogue } from "../catalogue";
 import { defineClips, symbolName } from "../frame/build";
 import { make, stageWith, storePicture, tick } from "../frame/test-kit";
@@ -59,18 +60,21 @@ function settle<T extends Clip>(c: T, n = 1): T {
 const glyphs = (c: Clip) => c.children.filter((o) => o instanceof cjs.Shape && drawn(o as Shown));
 
 describe("every symbol", () => {
-  it.each(symbols.map((s) => [s.name, s] as const))("%s builds with its frames, class form and bounds", (name, s) => {
-    const c = make<Clip>(name);
-    const single = Object.hasOwn(Object.getPrototypeOf(c), "clone");
-    const b = c.nominalBounds;
-    expect([c.totalFrames, single ? "single-frame" : "plain", b && [b.x, b.y, b.width, b.height]]).toEqual([
-      s.frames,
-      s.form,
-      s.bounds,
-    ]);
-    expect(lineForms.get(name)).toBe(s.form);
-    expect(c.labels).toEqual([]);
-  });
+  it.each(symbols.map((s) => [s.name, s] as const))(
+    "%s builds with the extracted frame count, its class form and bounds",
+    (name, s) => {
+      const c = make<Clip>(name);
+      const single = Object.hasOwn(Object.getPrototypeOf(c), "clone");
+      const b = c.nominalBounds;
+      expect([c.totalFrames, single ? "single-frame" : "plain", b && [b.x, b.y, b.width, b.height]]).toEqual([
+        extracted[name].frames,
+        s.form,
+        s.bounds,
+      ]);
+      expect(lineForms.get(name)).toBe(s.form);
+      expect(c.labels).toEqual([]);
+    },
+  );
 });
 
 describe("speech bubble and glyph clips", () => {

@@ -2,6 +2,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { callbacks } from "../../state/callbacks";
 import { state } from "../../state/state";
+import { symbols as extracted } from "../../tables";
 import { defineCatalogue } from "../catalogue";
 import { defineClips, symbolName } from "../frame/build";
 import { make, tick } from "../frame/test-kit";
@@ -53,18 +54,21 @@ function settle<T extends Clip>(c: T, n = 1): T {
 }
 
 describe("every symbol", () => {
-  it.each(symbols.map((s) => [s.name, s] as const))("%s builds with its frames, class form and bounds", (name, s) => {
-    const c = make<Clip>(name);
-    const single = Object.hasOwn(Object.getPrototypeOf(c), "clone");
-    const b = c.nominalBounds;
-    expect([c.totalFrames, single ? "single-frame" : "plain", b && [b.x, b.y, b.width, b.height]]).toEqual([
-      s.frames,
-      s.form,
-      s.bounds,
-    ]);
-    expect(lineForms.get(name)).toBe(s.form);
-    expect(c.labels).toEqual([]);
-  });
+  it.each(symbols.map((s) => [s.name, s] as const))(
+    "%s builds with the extracted frame count, its class form and bounds",
+    (name, s) => {
+      const c = make<Clip>(name);
+      const single = Object.hasOwn(Object.getPrototypeOf(c), "clone");
+      const b = c.nominalBounds;
+      expect([c.totalFrames, single ? "single-frame" : "plain", b && [b.x, b.y, b.width, b.height]]).toEqual([
+        extracted[name].frames,
+        s.form,
+        s.bounds,
+      ]);
+      expect(lineForms.get(name)).toBe(s.form);
+      expect(c.labels).toEqual([]);
+    },
+  );
 });
 
 describe("part libraries", () => {

@@ -2,6 +2,7 @@
 // the sleeping eyes' drawings, the blink of the laughing bike eyes, the yawning mouth, the sleep
 // letters and the crying face.
 import { beforeAll, describe, expect, test } from "vitest";
+import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
 import { make, tick } from "../frame/test-kit";
 import { childStep1Eyes } from "./child-eyes";
@@ -25,8 +26,8 @@ function drawn(name: string, f: number): string[] {
 }
 
 describe("lengths", () => {
-  test.each([...childStep1Parts, ...childStep1Eyes].map((s) => [s.name, s.frames] as const))(
-    "%s has %i frames",
+  test.each([...childStep1Parts, ...childStep1Eyes].map((s) => [s.name, extracted[s.name].frames] as const))(
+    "%s has the extracted %i frames",
     (name, frames) => {
       expect((make<Clip>(name).timeline as unknown as { duration: number }).duration).toBe(frames);
     },

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { page } from "../../platform/globals";
 import { type Callbacks, callbacks } from "../../state/callbacks";
 import { type State, state } from "../../state/state";
+import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
 import { make, tick } from "../frame/test-kit";
 import { childPoses } from "./child-poses";
@@ -87,9 +88,12 @@ function play(name: string, ticks: number, setup: Partial<State> = {}) {
 }
 
 describe("lengths", () => {
-  test.each(childPoses.map((s) => [s.name, s.frames] as const))("%s has %i frames", (name, frames) => {
-    expect((make<Clip>(name).timeline as unknown as { duration: number }).duration).toBe(frames);
-  });
+  test.each(childPoses.map((s) => [s.name, extracted[s.name].frames] as const))(
+    "%s has the extracted %i frames",
+    (name, frames) => {
+      expect((make<Clip>(name).timeline as unknown as { duration: number }).duration).toBe(frames);
+    },
+  );
 });
 
 describe("the scripted poses do their work on the frames their labels' tables give", () => {

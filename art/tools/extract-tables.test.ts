@@ -1,0 +1,311 @@
+// The extractor's reading of each form of its sources, on small inline texts.
+import { describe, expect, it } from "vitest";
+import {
+  actorOf,
+  chainValues,
+  countIn,
+  type Doc,
+  expandRuns,
+  extractSymbols,
+  familyPairs,
+  labelList,
+  labelsIn,
+  setupLists,
+  soundHandles,
+  tablesOf,
+} from "./extract-tables";
+
+const NO_MEMBERS = { movieWrappers: {}, graphicWrappers: {}, multiFrame: {}, shapeLeaves: {} };
+const symbolsOf = (text: string, notes: string[] = []) =>
+  extractSymbols([{ file: "a.md", lines: text.split("\n") } satisfies Doc], NO_MEMBERS, notes);
+
+describe("frame counts", () => {
+  it.each([
+    ["the bathroom container, 5 frames", 5],
+    ["one-frame wrapper clip in the plain clip form", 1],
+    ["the tapping hand: a 20-frame loop", 20],
+    ["two frames each (0 shut, 1 folded open)", 2],
+    ["the blink clip: 40 frames, lids open on frames 0 to 3", 40],
+    ["lowers the hoop in 12 frames", undefined],
+    ["the hand pointer, one frame per label", undefined],
+    ["sits on its pose `momsays_urwelcm_L4copy` (95 frames", undefined],
+    ["on all 70 frames of the pose", undefined],
+  ])("%j gives %s", (clause, frames) => {
+    expect(countIn(clause)).toBe(frames);
+  });
+
+  it("reads subject lines, lines of several subjects, instance-and-symbol runs, and counts in parentheses", () => {
+    const table = symbolsOf(
+      [
+        "- `DOORn` (instance `bathroom` of `Step1`): the bathroom container, 5 frames; frame 0 stops it.",
+        "- `WINDOWcopy`, `WINDOW`: the two shutters: two frames each (0 shut, 1 open).",
+        "- `alarm` (`clock`), `drinkM` (`energydrink`): one-frame props whose frame 0 stops.",
+        "The bed pose `bodyBabysayokmom` (43 frames, 1.79 s) says OK.",
+        "Belt clips `JADAD`, `JADADcopy`: 2 frames each, both frames alike.",
+        "*The child*, `bodyBabynormalcopy6`: the child standing. It has 25 frames, no frame labels and no frame script.",
+      ].join("\n"),
+    );
+    expect(table).toEqual({
+      DOORn: { frames: 5 },
+      WINDOW: { frames: 2 },
+      WINDOWcopy: { frames: 2 },
+      clock: { frames: 1 },
+      energydrink: { frames: 1 },
+      bodyBabysayokmom: { frames: 43 },
+      JADAD: { frames: 2 },
+      JADADcopy: { frames: 2 },
+      bodyBabynormalcopy6: { frames: 25, labels: {}, labelsComplete: true },
+    });
+  });
+
+  it("reads a frames column beside the symbol column, and a pose's length as the pose clip's", () => {
+    const table = symbolsOf(
+      [
+        "| Symbol | Form | Frames | Nominal bounds |",
+        "|---|---|---|---|",
+        "| `Symbol80` | plain | 15 | (1, 2, 3, 4) |",
+        "",
+        "| Speech bubble clip | Pose clip (character clip, label) | Pose length and end |",
+        "|---|---|---|",
+        "| `hintbubblecopy2` | `bodyBabysayokmom` (child in bed) | 43 frames; frame 42 stops the pose |",
+        "",
+        "| Instance | Symbol | Frames |",
+        "|---|---|---|",
+        "| `door` | `FSFSF` | 0 |",
+      ].join("\n"),
+    );
+    expect(table).toEqual({ Symbol80: { frames: 15 }, bodyBabysayokmom: { frames: 43 } });
+  });
+
+  it("leaves out a symbol whose sources disagree, and says so", () => {
+    const notes: string[] = [];
+    const table = symbolsOf("- `pigeye`: the blink clip, 40 frames.\n- `pigeye`: the blink clip, 41 frames.", notes);
+    expect([table, notes]).toEqual([{}, ["frames of pigeye: 40 (a.md:1), 41 (a.md:2)"]]);
+  });
+
+  it("takes a family's timeline for every member of the table that follows it", () => {
+    const table = symbolsOf(
+      [
+        "Speech bubble clip:",
+        "- Timeline: 10 frames (0 to 9), no labels; the frame script of frame 9 stops the clip.",
+        "",
+        "| Speech bubble clip | Glyph clip |",
+        "|---|---|",
+        "| `hintbubble` | `txtb` |",
+        "| `hintbubblecopy` | `txtbcopy` |",
+      ].join("\n"),
+    );
+    expect(table).toEqual({
+      hintbubble: { frames: 10, labels: {}, labelsComplete: true },
+      hintbubblecopy: { frames: 10, labels: {}, labelsComplete: true },
+    });
+  });
+});
+
+describe("family rules", () => {
+  it("takes a family's bullets under a line that names no symbol, and a rule said of one column", () => {
+    const table = symbolsOf(
+      [
+        "Speech bubble clip (all two):",
+        "",
+        "- A movie clip of 10 frames (0 to 9), in the plain clip form.",
+        "- One frame script, at frame 9: stop.",
+        "",
+        "Table A: the members. Every glyph clip in it has 6 frames.",
+        "",
+        "| speech bubble clip | glyph clip |",
+        "|---|---|",
+        "| `hi14` | `txtbcopy44` |",
+        "| `hi15` | `txtbcopy46` |",
+        "",
+        "`Symbol63q` (the content):",
+        "",
+        '- 7 frames (0 to 6); frame labels "diag1" 0, "diag2" 1;',
+        "- layers, top to bottom:",
+        "",
+        "| Frame | Layer |",
+        "|---|---|",
+        "| `uncle` | the talking wrapper |",
+      ].join("\n"),
+    );
+    expect(table).toEqual({
+      hi14: { frames: 10 },
+      hi15: { frames: 10 },
+      txtbcopy44: { frames: 6 },
+      txtbcopy46: { frames: 6 },
+      Symbol63q: { frames: 7, labels: { diag1: 0, diag2: 1 } },
+    });
+  });
+});
+
+describe("labels", () => {
+  it.each([
+    ['"normal" 0, "watch" 12', { normal: 0, watch: 12 }],
+    ['"empty" (0), "old_drs" (1, the child inside), "come_out" (2)', { empty: 0, old_drs: 1, come_out: 2 }],
+    ['"lock" on frame 0 and "unlock" on frame 1', { lock: 0, unlock: 1 }],
+    ['"canAct" = 4', { canAct: 4 }],
+    ['"cry" 8 (empty frame), "look_mom" 9.', { cry: 8, look_mom: 9 }],
+    ['"normal" (frame 0) and "table" (frames 8-9)', { normal: 0 }],
+    ["no list here", undefined],
+  ])("%s", (text, labels) => {
+    expect(labelList(text)).toEqual(labels);
+  });
+
+  it("counts a list whole only when its text says how many labels there are", () => {
+    expect([labelsIn('2 labels: "a" 0, "b" 1'), labelsIn('3 labels: "a" 0, "b" 1'), labelsIn('labels "a" 0')]).toEqual([
+      { labels: { a: 0, b: 1 }, complete: true },
+      { labels: { a: 0, b: 1 }, complete: false },
+      { labels: { a: 0 }, complete: false },
+    ]);
+  });
+
+  it("reads label tables of the symbol named before them, and of an instance's symbol", () => {
+    const table = symbolsOf(
+      [
+        "- `tilvisleeppose`: the child in bed, 17 frames.",
+        "",
+        "`baby1` (`tilvisleeppose`):",
+        "",
+        "| Label | Frame | Pose clip |",
+        "|---|---|---|",
+        '| "sleep1" | 0 | `bodyBabydressupstep4sleeploopcopy` |',
+        '| "sleep_yawn" | 1 | `bodyBabydosomeanim` |',
+        "",
+        "`DOORn`, the container: 5 frames.",
+        "",
+        "| label | frame | state |",
+        "|---|---|---|",
+        '| "empty" | 0 | nobody at the door |',
+        '| "old_drs" | 1 | the child in the doorway |',
+        "",
+        "| frame | label | script |",
+        "|---|---|---|",
+        '| 1 to 7, 10 | "play_tilvi", "normal1" | stop |',
+      ].join("\n"),
+    );
+    expect(table).toEqual({
+      tilvisleeppose: { frames: 17, labels: { sleep1: 0, sleep_yawn: 1 } },
+      DOORn: { frames: 5, labels: { empty: 0, old_drs: 1 } },
+    });
+  });
+
+  it("reads tables that give one symbol per column", () => {
+    const table = symbolsOf(
+      [
+        "| | child | mother |",
+        "|---|---|---|",
+        "| symbol | `hintTilvi` | `hintanimationthinkingtilviste021` |",
+        "| frames | 5 (0 to 4) | 6 (0 to 5) |",
+        '| frame label | "canAct" = 4 | "canAct" = 5 |',
+      ].join("\n"),
+    );
+    expect(table).toEqual({
+      hintTilvi: { frames: 5, labels: { canAct: 4 }, labelsComplete: true },
+      hintanimationthinkingtilviste021: { frames: 6, labels: { canAct: 5 }, labelsComplete: true },
+    });
+  });
+});
+
+describe("chains, set-up lists, handles and leaf lists", () => {
+  it("reads each chain value with its actor and its next value", () => {
+    const lines = [
+      "| # | value | bubble | on canAct | effect | next value, set where |",
+      "|---|---|---|---|---|---|",
+      '| 1 | "m_baby1" | `hintM` | hand | mother waits | "m_alarm", on acceptance; `wakeUpTry` gives the turn |',
+      '| 7 | "h_door2" | none | none | the door opens | "h_baby2", on acceptance |',
+      '| 26 | "m_baby4" | `hintM` | hand | mother waits | none: the last value; `yesMom` ends it |',
+      "",
+      "| # | value | turn (bubble) | next value, set where |",
+      "|---|---|---|---|",
+      "| 1 | `h_Degg` | `hintH`; hint turn at the start | `k_Ddoll`, at the drop |",
+      '| 2 | "k_soup" | guest girl, from `isCan1` | "k_spoon1"; the guest girl\'s hint turn |',
+    ];
+    expect(chainValues(lines)).toEqual([
+      { value: "m_baby1", actor: "M", next: "m_alarm" },
+      { value: "h_door2", actor: null, next: "h_baby2" },
+      { value: "m_baby4", actor: "M", next: null },
+      { value: "h_Degg", actor: "H", next: "k_Ddoll" },
+      { value: "k_soup", actor: "K", next: "k_spoon1" },
+    ]);
+    expect([
+      actorOf("H, from `decideFirstAction`"),
+      actorOf("uncle (`hintU`)"),
+      actorOf("mother, at the drop"),
+    ]).toEqual(["H", "U", "M"]);
+  });
+
+  it("reads the set-up lists under each step's heading, entries in order, repeats kept", () => {
+    const lines = [
+      "Step 1 (bedroom; scene):",
+      "",
+      "| list | treatment | entries |",
+      "|---|---|---|",
+      '| 1 | idle | `hitBabyB`, `bathroom.door` (name "door") |',
+      "| 2 | hidden | `baby2` |",
+      "",
+      "Step 2 (kitchen):",
+      "",
+      "| list | treatment | entries |",
+      "|---|---|---|",
+      "| 1 | idle | `Degg`, `Dpot`, `Degg` (again) |",
+    ];
+    expect(setupLists(lines)).toEqual({
+      1: [
+        { treatment: "idle", entries: ["hitBabyB", "bathroom.door"] },
+        { treatment: "hidden", entries: ["baby2"] },
+      ],
+      2: [{ treatment: "idle", entries: ["Degg", "Dpot", "Degg"] }],
+    });
+  });
+
+  it("expands runs of handle names and reads the handle tables only", () => {
+    expect(expandRuns("`ingame1MSC` .. `ingame3MSC`, `winMSC`")).toEqual([
+      "ingame1MSC",
+      "ingame2MSC",
+      "ingame3MSC",
+      "winMSC",
+    ]);
+    const lines = [
+      "| handle | sound | looped |",
+      "|---|---|---|",
+      '| `watchSND`, `tenseSND` | "WatchSound" | no |',
+      "",
+      "| name | kind | meaning |",
+      "|---|---|---|",
+      "| `dragObject` | reference | the icon carried |",
+      "",
+      "| handle | sound id | played |",
+      "|---|---|---|",
+      '| `kwatchSND` | "WatchSound1" | once |',
+      '| `watchSND` | "WatchSound" | once |',
+    ];
+    expect(soundHandles(lines)).toEqual(["watchSND", "tenseSND", "kwatchSND"]);
+  });
+
+  it("reads the leaf families with the picture of each member, and notes a family whose count is off", () => {
+    const notes: string[] = [];
+    const pairs = familyPairs(
+      [
+        "- Interface pieces (2): `Symbol125` (`_124567`), `mc_hand` (`_0127`).",
+        "- Drag icons of step 1 (3): `molo` (`_72`), `mow` (`_64`).",
+      ],
+      notes,
+    );
+    expect([pairs, notes]).toEqual([
+      { Symbol125: "_124567", mc_hand: "_0127", molo: "_72", mow: "_64" },
+      ['family "Drag icons of step 1": 2 of 3'],
+    ]);
+  });
+
+  it("reads a table's rows up to its end", () => {
+    const [table] = tablesOf(["text", "| a | b |", "|---|---|", "| 1 | 2 |", "| 3 | 4 |", "after"]);
+    expect(table).toEqual({
+      line: 2,
+      header: ["a", "b"],
+      rows: [
+        { line: 4, cells: ["1", "2"] },
+        { line: 5, cells: ["3", "4"] },
+      ],
+    });
+  });
+});

@@ -1,0 +1,44 @@
+// The game's names against the extracted tables: step 1's set-up lists, the callback table's names and
+// step 1's callbacks, and the page's sound handles.
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { STEP1_LISTS, step1Callbacks } from "../game/step1";
+import { soundHandleNames, state } from "../state/state";
+import { callbacks, setupLists, soundHandles } from ".";
+
+/** The member names of an interface of state/callbacks.ts, read from its text (the interfaces exist only as types). */
+function interfaceMembers(name: string): string[] {
+  const text = readFileSync(new URL("../state/callbacks.ts", import.meta.url), "utf8");
+  const body = new RegExp(`export interface ${name} \\{([^}]*)\\}`).exec(text)?.[1] ?? "";
+  return [...body.matchAll(/^\s*(\w+)\?:/gm)].map((m) => m[1]);
+}
+
+const names = (list: readonly { name: string; steps: number[] }[], step?: number) =>
+  list.filter((c) => step === undefined || c.steps.includes(step)).map((c) => c.name);
+
+describe("the game against the extracted tables", () => {
+  it("sets step 1 up with the extracted lists, in their order, with their treatments", () => {
+    const table = setupLists(1).map(({ treatment, entries }) => [treatment, entries]);
+    expect(STEP1_LISTS).toEqual(table);
+    expect(table.flatMap(([, entries]) => entries)).toHaveLength(41);
+  });
+
+  it("has in its callback table exactly the extracted hint functions and animation-end callbacks", () => {
+    expect([interfaceMembers("HintFunctions").sort(), interfaceMembers("AnimationCallbacks").sort()]).toEqual([
+      names(callbacks.hints).sort(),
+      names(callbacks.ends).sort(),
+    ]);
+    expect([callbacks.hints.length, callbacks.ends.length]).toEqual([8, 103]);
+  });
+
+  it("binds for step 1 exactly the extracted callbacks of step 1", () => {
+    expect(Object.keys(step1Callbacks).sort()).toEqual(
+      [...names(callbacks.hints, 1), ...names(callbacks.ends, 1)].sort(),
+    );
+  });
+
+  it("declares every extracted sound handle, and no other", () => {
+    expect([...soundHandleNames].sort()).toEqual([...soundHandles].sort());
+    for (const handle of soundHandles) expect(state, handle).toHaveProperty(handle, null);
+  });
+});

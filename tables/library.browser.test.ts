@@ -1,0 +1,91 @@
+// The library's declarations, as the library script enters them, against the extracted tables: frame
+// counts, labels, and the leaf clips with the picture each shows.
+import { beforeAll, describe, expect, it } from "vitest";
+import { declaredClips } from "../library/frame/build";
+import type { ClipSymbol } from "../library/frame/types";
+import { members, symbols } from ".";
+
+/** Declared symbols that the tables lack: their frame counts are written only in forms the extractor does not
+ * read yet (running prose about the uncle's eye parts, the door bubbles, the egg toy and the switched-on set). */
+const NOT_EXTRACTED = [
+  ...["Symbol53", "Symbol54", "Symbol55", "Symbol56", "Symbol57", "hi3", "hi4"],
+  ...["hintbubblecopy19", "hintbubblecopy20"],
+  ...["egg", "tv_01"],
+].sort();
+
+let declared: ReadonlyMap<string, ClipSymbol>;
+
+beforeAll(async () => {
+  await import("../library/main");
+  declared = declaredClips();
+});
+
+const listed = () => [...declared.values()].filter((s) => s.name in symbols);
+
+describe("the library against the extracted tables", () => {
+  it("declares every symbol with the table's frame count where the table has one", () => {
+    const counted = listed().filter((s) => symbols[s.name].frames !== undefined);
+    const wrong = counted
+      .filter((s) => s.frames !== symbols[s.name].frames)
+      .map((s) => `${s.name}: ${s.frames} frames, the table ${symbols[s.name].frames}`);
+    expect(wrong).toEqual([]);
+    // the table reaches every symbol of the library but the few not extracted yet
+    expect(counted.length).toBeGreaterThan(1000);
+  });
+
+  it("puts every label of the table on the table's frame, and no other where the table is whole", () => {
+    const wrong: string[] = [];
+    let checked = 0;
+    for (const s of listed()) {
+      const table = symbols[s.name];
+      if (!table.labels) continue;
+      checked++;
+      const labels = s.labels ?? {};
+      for (const [label, frame] of Object.entries(table.labels)) {
+        if (labels[label] !== frame) wrong.push(`${s.name} "${label}": ${labels[label]}, the table ${frame}`);
+      }
+      if (table.labelsComplete) {
+        for (const label of Object.keys(labels))
+          if (!(label in table.labels)) wrong.push(`${s.name} "${label}": not in the table`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    expect(checked).toBeGreaterThan(500);
+  });
+
+  it("lacks from the tables only the symbols known not to be extracted yet", () => {
+    const missing = [...declared.keys()].filter((name) => !(name in symbols)).sort();
+    expect(missing).toEqual(NOT_EXTRACTED);
+  });
+
+  it("declares every leaf clip of the extracted lists, each showing the picture the list gives", () => {
+    const shows = (name: string) => {
+      const s = declared.get(name);
+      const object = s?.layers[0] && "object" in s.layers[0] ? s.layers[0].object : undefined;
+      return object?.kind === "bitmap" ? object.symbol : object?.kind;
+    };
+    const wrong: string[] = [];
+    const wrappers = { ...members.movieWrappers, ...members.graphicWrappers };
+    for (const [name, bitmap] of Object.entries(wrappers)) {
+      if (shows(name) !== bitmap) wrong.push(`${name}: shows ${shows(name)}, the table ${bitmap}`);
+    }
+    for (const [name, { bitmap, frames }] of Object.entries(members.multiFrame)) {
+      if (shows(name) !== bitmap || declared.get(name)?.frames !== frames)
+        wrong.push(`${name}: ${shows(name)} on ${declared.get(name)?.frames} frames, the table ${bitmap} on ${frames}`);
+    }
+    for (const [name, frames] of Object.entries(members.shapeLeaves)) {
+      if (declared.get(name)?.frames !== frames)
+        wrong.push(`${name}: ${declared.get(name)?.frames} frames, the table ${frames}`);
+    }
+    expect(wrong).toEqual([]);
+    expect(Object.keys(wrappers)).toHaveLength(326 + 88);
+  });
+
+  it("declares the movie-clip wrappers in the single-frame form and the graphic wrappers in the plain form", () => {
+    const forms = (names: string[]) => [...new Set(names.map((n) => declared.get(n)?.form))];
+    expect([forms(Object.keys(members.movieWrappers)), forms(Object.keys(members.graphicWrappers))]).toEqual([
+      ["single-frame"],
+      ["plain"],
+    ]);
+  });
+});
