@@ -13,7 +13,7 @@
   async function fetchOne(src) {
     try {
       const body = await (await fetch(src)).arrayBuffer();
-      if (src === MANIFEST) {
+      if (src.split("?")[0] === MANIFEST) {
         for (const entry of JSON.parse(new TextDecoder().decode(body)).manifest) queue.push(entry.src);
       }
     } catch {

@@ -75,7 +75,7 @@
       else if (p.dest) ctx.drawImage(p.image, p.dest[0], p.dest[1], p.dest[2], p.dest[3]);
       else ctx.drawImage(p.image, 0, 0);
     }
-    return { ms: performance.now() - t0, pictures: pictures.length };
+    return { ms: performance.now() - t0, pictures: pictures.length, canvas: baseline };
   }
 
   /** The title counts as drawn once it is on the stage and the canvas holds its pixels. */
@@ -98,6 +98,7 @@
 
   function install() {
     const cj = window.createjs;
+    if (!cj) return;
     const proto = cj.Stage.prototype;
     const tick = proto.tick;
     const update = proto.update;
@@ -152,5 +153,7 @@
 
   // The suite is a classic script in the page's head: it has run by the time the document is parsed,
   // and the stage is made only after every file has loaded.
-  document.addEventListener("DOMContentLoaded", install);
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", install);
+  else install();
+  probe.plainDraw = plainDraw;
 })();

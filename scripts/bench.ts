@@ -57,28 +57,31 @@ function printTable(title: string, rows: Row[]): void {
 
 // --- the server: the built game plus the bare page ----------------------------------------------
 
-/** The files the game's page itself references (scripts, style sheet, pictures), from its built HTML. */
-function pageFiles(dir: string): string[] {
-  const html = readFileSync(join(dir, "index.html"), "utf8");
-  const refs = [...html.matchAll(/(?:src|href)="([^"]+)"/g)].map((m) => m[1]);
-  return refs.filter((r) => !r.startsWith("data:")).map((r) => r.replace(/^\//, ""));
-}
-
-function barePage(dir: string): string {
-  const first = [...pageFiles(dir), "AllLinkButtons.js", LIBRARY_SCRIPT, "manifest.json"];
+/**
+ * The bare page: it fetches `first` (what the game fetched that is not a manifest entry: the page's
+ * own files, the two queue scripts, the manifest), then every entry the manifest lists.
+ */
+function barePage(first: string[]): string {
   return `<!doctype html><meta charset="utf-8"><title>bare</title><script>window.__benchFiles = ${JSON.stringify(first)};\n${BARE_SCRIPT}</script>`;
 }
 
-async function serveBench(dir: string): Promise<{ server: Server; url: string }> {
+interface BenchServer {
+  server: Server;
+  url: string;
+  /** What the bare page fetches before the manifest's entries. */
+  bareFiles: string[];
+}
+
+async function serveBench(dir: string): Promise<BenchServer> {
   const handler = sirv(dir, { dev: true, etag: false });
-  const bare = barePage(dir);
-  const server = createServer((req, res) => {
+  const served: BenchServer = { server: createServer(), url: "", bareFiles: [] };
+  served.server.on("request", (req, res) => {
     // A cross-origin isolated page reads the clock to 5 µs instead of 100 µs; every file is the page's own.
     res.setHeader("Cross-Origin-Opener-Policy", "same-origin");
     res.setHeader("Cross-Origin-Embedder-Policy", "require-corp");
     if (req.url === `/${BARE_PAGE}`) {
       res.setHeader("Content-Type", "text/html");
-      res.end(bare);
+      res.end(barePage(served.bareFiles));
       return;
     }
     handler(req, res, () => {
@@ -86,8 +89,9 @@ async function serveBench(dir: string): Promise<{ server: Server; url: string }>
       res.end("Not found");
     });
   });
-  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
-  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
+  await new Promise<void>((done) => served.server.listen(0, "127.0.0.1", done));
+  served.url = `http://127.0.0.1:${(served.server.address() as AddressInfo).port}/`;
+  return served;
 }
 
 // --- pages ---------------------------------------------------------------------------------------
@@ -232,12 +236,24 @@ function evaluations(trace: Buffer): Map<string, number> {
   return times;
 }
 
-/** The step symbols the library registers: `Step1` today, `Step2`..`Step4` as they come. */
-async function stepSymbols(browser: Browser, url: string): Promise<string[]> {
+/**
+ * A first load (not measured): the step symbols the library registers (`Step1` today, `Step2`..`Step4`
+ * as they come), and the files the game fetched up to its title that are not manifest entries.
+ */
+async function firstLoad(browser: Browser, served: BenchServer, dir: string): Promise<string[]> {
   const context = await browser.newContext(VIEWPORT);
   try {
-    const page = await gamePage(context, url, { watchTitle: true });
+    const page = await gamePage(context, served.url, { watchTitle: true });
     await titleDrawn(page);
+    const manifest = JSON.parse(readFileSync(join(dir, "manifest.json"), "utf8")).manifest as { src: string }[];
+    const entries = new Set(manifest.map((e) => new URL(e.src, served.url).pathname));
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType("resource").map((e) => {
+        const u = new URL(e.name);
+        return [u.pathname, u.search];
+      }),
+    );
+    served.bareFiles = fetched.filter(([path]) => !entries.has(path)).map(([path, search]) => path.slice(1) + search);
     return page.evaluate(() => Object.keys((window as any).lib).filter((n) => /^Step[1-4]$/.test(n)));
   } finally {
     await context.close();
@@ -331,8 +347,9 @@ async function step1Run(browser: Browser, url: string): Promise<{ frames: Frame[
 
 // --- the run ----------------------------------------------------------------------------------------
 
-async function startUpAndConstruction(browser: Browser, url: string): Promise<void> {
-  const symbols = await stepSymbols(browser, url);
+async function startUpAndConstruction(browser: Browser, served: BenchServer, dir: string): Promise<void> {
+  const { url } = served;
+  const symbols = await firstLoad(browser, served, dir);
   const bare: Awaited<ReturnType<typeof bareRun>>[] = [];
   const game: GameRun[] = [];
   const built = new Map<string, Construction[]>(symbols.map((s) => [s, []]));
@@ -422,8 +439,8 @@ async function step1Figures(browser: Browser, url: string): Promise<void> {
     rows.push(row(`advance + draw, ${label}`, q(both), base, q(plain)));
   }
   printTable(
-    `Step 1 autoplayed (device pixel ratio 1; ${frames.length} drawn frames, each advanced once and drawn; ` +
-      `${median(frames.map((f) => f.pictures))} pictures per frame, median)`,
+    `Step 1 autoplayed, device pixel ratio 1, time warp ${WARP}: the ${frames.length} drawn frames are the samples, ` +
+      `each one advance and its draw (${median(frames.map((f) => f.pictures))} pictures per frame, median)`,
     rows,
   );
   const [atTitle, afterStep, afterReplays] = heaps;
@@ -442,9 +459,10 @@ async function step1Figures(browser: Browser, url: string): Promise<void> {
 
 const browser = await launchChromium();
 try {
-  const production = await serveBench(await buildGame());
+  const productionDir = await buildGame();
+  const production = await serveBench(productionDir);
   try {
-    await startUpAndConstruction(browser, production.url);
+    await startUpAndConstruction(browser, production, productionDir);
   } finally {
     production.server.close();
   }
