@@ -101,9 +101,15 @@ interface ProbeOptions {
   watchStart?: boolean;
 }
 
-async function gamePage(context: BrowserContext, url: string, options: ProbeOptions): Promise<Page> {
+async function gamePage(
+  context: BrowserContext,
+  url: string,
+  options: ProbeOptions,
+  beforeNavigation?: (page: Page) => Promise<void>,
+): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript({ content: `window.__benchOptions = ${JSON.stringify(options)};\n${PROBE}` });
+  await beforeNavigation?.(page);
   await page.goto(url);
   return page;
 }
@@ -185,7 +191,7 @@ interface TickRecord {
 }
 
 async function bareRun(browser: Browser, url: string): Promise<{ ms: number; transfer: Transfer }> {
-  const context = await browser.newContext(); // a new context has a cold cache
+  const context = await browser.newContext(VIEWPORT); // every new context has a cold cache
   try {
     const page = await context.newPage();
     await page.goto(`${url}${BARE_PAGE}`);
@@ -214,7 +220,10 @@ async function gameRun(browser: Browser, url: string): Promise<GameRun> {
     const decoded = await decodedSizes(page);
     await openStep1(new Autoplayer(page));
     await page.waitForFunction(() => (window as any).__benchProbe.afterStartTick, null, { timeout: 30_000 });
-    const { startTick, afterStartTick } = await page.evaluate(() => (window as any).__benchProbe);
+    const { startTick, afterStartTick } = await page.evaluate(() => {
+      const p = (window as any).__benchProbe;
+      return { startTick: p.startTick, afterStartTick: p.afterStartTick };
+    });
     return { ms: title.at, cover: title.cover, transfer, decoded, start: startTick, afterStart: afterStartTick };
   } finally {
     await context.close();
@@ -271,10 +280,9 @@ interface Construction {
 async function constructionRun(browser: Browser, url: string, symbol: string): Promise<Construction> {
   const context = await browser.newContext(VIEWPORT);
   try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: `window.__benchOptions = {"watchTitle":true};\n${PROBE}` });
-    await browser.startTracing(page, { categories: ["devtools.timeline"] });
-    await page.goto(url);
+    const page = await gamePage(context, url, { watchTitle: true }, (p) =>
+      browser.startTracing(p, { categories: ["devtools.timeline"] }),
+    );
     await titleDrawn(page);
     const scripts = evaluations(await browser.stopTracing());
     const [cold, ...warm] = await page.evaluate(
@@ -317,10 +325,11 @@ async function step1Run(browser: Browser, url: string): Promise<{ frames: Frame[
     const player = new Autoplayer(page);
     await player.waitFor("s.welcome && s.gameMode", 60_000);
     const atTitle = await jsHeap(page);
-    await openStep1(player);
+    // The probe samples only while step 1 is on the stage, from its first frame.
     await page.evaluate(() => {
       (window as any).__benchProbe.recording = true;
     });
+    await openStep1(player);
     for (const [i, move] of STEP1_MOVES.entries()) await player.play(move, [], i === STEP1_MOVES.length - 1);
     await player.waitFor("s.levelUp", 120_000);
     const frames = (await page.evaluate(() => {
