@@ -142,10 +142,16 @@ async function main(): Promise<void> {
       { clips: CLIPS, warmUp: WARM_UP_TICKS, measured: MEASURED_TICKS },
     )) as { cold: number; construct: Stats; advance: Stats; draw: Stats; total: Stats; plain: Stats };
     const ms = (v: number) => v.toFixed(2);
+    // Construction is held against the warm batches, ticks against plain drawImage.
     const times = (s: Stats) => (s.median / result.plain.median).toFixed(2);
     const rows = [
-      ["construct 1,000 clips, first batch (cold)", ms(result.cold), "", ""],
-      ["construct 1,000 clips, 6 more batches", ms(result.construct.median), ms(result.construct.p95), ""],
+      [
+        "construct 1,000 clips, first batch (cold)",
+        ms(result.cold),
+        "",
+        (result.cold / result.construct.median).toFixed(2),
+      ],
+      ["baseline: 6 more batches (warm)", ms(result.construct.median), ms(result.construct.p95), "1.00"],
       [
         "advance 1,000 playing clips, per tick",
         ms(result.advance.median),
