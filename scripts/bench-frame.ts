@@ -1,5 +1,6 @@
 // Benchmark of the library frame in Chromium: constructing 1,000 clips of a 25-frame, two-layer
-// symbol, and the per-tick cost (advance, draw, both) of 1,000 such clips playing on one stage.
+// symbol (the first batch cold, then warm), and the per-tick cost (advance, draw, both) of 1,000 such
+// clips playing on one stage, beside plain drawImage of their pictures at the same transforms.
 // Run: npx tsx scripts/bench-frame.ts. Prints a table; nothing fails on a time.
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -79,7 +80,29 @@ window.runBench = ({ clips, warmUp, measured }) => {
     }
   }
   const total = advance.map((a, i) => a + draw[i]);
-  return { construct: stats(construct), advance: stats(advance), draw: stats(draw), total: stats(total) };
+  // The baseline: the same pictures at the same stage transforms, with plain drawImage.
+  const ctx = stage.canvas.getContext("2d");
+  const plain = [];
+  for (let t = 0; t < warmUp + measured; t++) {
+    stage.tick(event);
+    const placed = built.map((c) => c.children.find((o) => o.image)?.getConcatenatedMatrix()).filter(Boolean);
+    const a = performance.now();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    for (const m of placed) {
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.drawImage(picture, 0, 0);
+    }
+    if (t >= warmUp) plain.push(performance.now() - a);
+  }
+  return {
+    cold: construct[0],
+    construct: stats(construct.slice(1)),
+    advance: stats(advance),
+    draw: stats(draw),
+    total: stats(total),
+    plain: stats(plain),
+  };
 };
 `;
 
@@ -117,19 +140,33 @@ async function main(): Promise<void> {
     const result = (await page.evaluate(
       (options) => (window as unknown as { runBench(o: object): unknown }).runBench(options),
       { clips: CLIPS, warmUp: WARM_UP_TICKS, measured: MEASURED_TICKS },
-    )) as { construct: Stats; advance: Stats; draw: Stats; total: Stats };
-    const ms = (v: number) => v.toFixed(2).padStart(8);
+    )) as { cold: number; construct: Stats; advance: Stats; draw: Stats; total: Stats; plain: Stats };
+    const ms = (v: number) => v.toFixed(2);
+    // Construction is held against the warm batches, ticks against plain drawImage.
+    const times = (s: Stats) => (s.median / result.plain.median).toFixed(2);
     const rows = [
-      ["construct 1,000 clips (7 batches)", ms(result.construct.median), ms(result.construct.p95)],
-      ["advance 1,000 playing clips, per tick", ms(result.advance.median), ms(result.advance.p95)],
-      ["draw 1,000 playing clips, per tick", ms(result.draw.median), ms(result.draw.p95)],
-      ["advance + draw, per tick", ms(result.total.median), ms(result.total.p95)],
+      [
+        "construct 1,000 clips, first batch (cold)",
+        ms(result.cold),
+        "",
+        (result.cold / result.construct.median).toFixed(2),
+      ],
+      ["baseline: 6 more batches (warm)", ms(result.construct.median), ms(result.construct.p95), "1.00"],
+      [
+        "advance 1,000 playing clips, per tick",
+        ms(result.advance.median),
+        ms(result.advance.p95),
+        times(result.advance),
+      ],
+      ["draw 1,000 playing clips, per tick", ms(result.draw.median), ms(result.draw.p95), times(result.draw)],
+      ["advance + draw, per tick", ms(result.total.median), ms(result.total.p95), times(result.total)],
+      ["baseline: plain drawImage of the pictures", ms(result.plain.median), ms(result.plain.p95), "1.00"],
     ];
-    console.log(`Library frame, ${CLIPS} clips of a 25-frame two-layer symbol, ${MEASURED_TICKS} ticks measured\n`);
-    console.log(`| ${"measure".padEnd(40)} | median ms | p95 ms   |`);
-    console.log(`| ${"-".repeat(40)} | --------- | -------- |`);
-    for (const [name, median, p95] of rows)
-      console.log(`| ${name.padEnd(40)} | ${median.padStart(9)} | ${p95.padStart(8)} |`);
+    console.log(`\nLibrary frame, ${CLIPS} clips of a 25-frame two-layer symbol, ${MEASURED_TICKS} ticks measured\n`);
+    console.log(`| ${"measure".padEnd(42)} | median ms | p95 ms | median / baseline |`);
+    console.log(`| ${"-".repeat(42)} | --------- | ------ | ----------------- |`);
+    for (const [name, median, p95, ratio] of rows)
+      console.log(`| ${name.padEnd(42)} | ${median.padStart(9)} | ${p95.padStart(6)} | ${ratio.padStart(17)} |`);
   } finally {
     await browser.close();
   }

@@ -1,152 +1,489 @@
-// Benchmarks, printed as tables; nothing fails on a time.
-import { existsSync } from "node:fs";
+// Benchmarks of what a player meets, in Chromium, printed as tables. Every figure stands beside a
+// baseline measured in the same run, with the ratio, because these machines are shared and only
+// ratios hold. Nothing fails on a time.
+import { readFileSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { join, resolve } from "node:path";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import sirv from "sirv";
 import { Autoplayer, STEP1_MOVES } from "../e2e/autoplay";
 import { launchChromium } from "../e2e/browser";
 import { buildGame } from "./build";
-import { serve } from "./serve";
 
+/** Page loads per start-up figure, and fresh pages per step symbol. */
 const RUNS = 5;
+const WARM_CONSTRUCTIONS = 5;
+/** Ticks per frame while step 1 is autoplayed; only the drawn frames are samples. */
+const WARP = 4;
+const REPLAYS = 5;
+const BARE_PAGE = "bench-bare.html";
+const LIBRARY_SCRIPT = "Pomaroo.js";
+const PLATFORM_SCRIPT = "createjs.min.js";
+const VIEWPORT = { viewport: { width: 800, height: 480 }, deviceScaleFactor: 1, bypassCSP: true };
 
-function median(values: number[]): number {
+const PROBE = readFileSync(resolve(import.meta.dirname, "bench-probe.js"), "utf8");
+const BARE_SCRIPT = readFileSync(resolve(import.meta.dirname, "bench-bare.js"), "utf8");
+
+// --- figures and tables -------------------------------------------------------------------------
+
+function quantile(values: number[], q: number): number {
   const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
+}
+const median = (values: number[]) => quantile(values, 0.5);
+const p95 = (values: number[]) => quantile(values, 0.95);
+const ms = (v: number) => `${v.toFixed(v < 10 ? 2 : 1)} ms`;
+const mb = (v: number) => `${(v / 1e6).toFixed(2)} MB`;
+const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : "-");
+
+/** measure, figure, baseline, baseline's figure, ratio. */
+type Row = [string, string, string, string, string];
+
+function row(measure: string, figure: number, baseline: string, base: number, unit = ms): Row {
+  return [measure, unit(figure), baseline, unit(base), ratio(figure, base)];
 }
 
-/** Time from navigation to the stage shown with every file loaded, cold cache, and bytes transferred. */
-async function loadBenchmark(url: string): Promise<{ ms: number; bytes: number; files: number }> {
-  const browser = await launchChromium();
-  const times: number[] = [];
-  let bytes = 0;
-  let files = 0;
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext(); // a new context has a cold cache
-      const page = await context.newPage();
-      let runBytes = 0;
-      let runFiles = 0;
-      page.on("requestfinished", async (request) => {
-        const sizes = await request.sizes().catch(() => null);
-        if (sizes) runBytes += sizes.responseBodySize + sizes.responseHeadersSize;
-        runFiles += 1;
-      });
-      const start = Date.now();
-      await page.goto(url);
-      await page.waitForFunction(() => (window as any).__pomarooState?.gameStarted === true, null, {
-        timeout: 120_000,
-      });
-      times.push(Date.now() - start);
-      await page.waitForTimeout(200);
-      bytes = runBytes;
-      files = runFiles;
-      await context.close();
+function printTable(title: string, rows: Row[]): void {
+  const head: Row = ["measure", "figure", "baseline", "baseline figure", "ratio"];
+  const all = [head, ...rows];
+  const widths = head.map((_, i) => Math.max(...all.map((r) => r[i].length)));
+  const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(" | ")} |`;
+  console.log(`\n${title}\n`);
+  console.log(line(head));
+  console.log(line(widths.map((w) => "-".repeat(w))));
+  for (const r of rows) console.log(line(r));
+}
+
+// --- the server: the built game plus the bare page ----------------------------------------------
+
+/**
+ * The bare page: it fetches `first` (what the game fetched that is not a manifest entry: the page's
+ * own files, the two queue scripts, the manifest), then every entry the manifest lists.
+ */
+function barePage(first: string[]): string {
+  return `<!doctype html><meta charset="utf-8"><title>bare</title><script>window.__benchFiles = ${JSON.stringify(first)};\n${BARE_SCRIPT}</script>`;
+}
+
+interface BenchServer {
+  server: Server;
+  url: string;
+  /** What the bare page fetches before the manifest's entries. */
+  bareFiles: string[];
+}
+
+async function serveBench(dir: string): Promise<BenchServer> {
+  const handler = sirv(dir, { dev: true, etag: false });
+  const served: BenchServer = { server: createServer(), url: "", bareFiles: [] };
+  served.server.on("request", (req, res) => {
+    // A cross-origin isolated page reads the clock to 5 µs instead of 100 µs; every file is the page's own.
+    res.setHeader("Cross-Origin-Opener-Policy", "same-origin");
+    res.setHeader("Cross-Origin-Embedder-Policy", "require-corp");
+    if (req.url === `/${BARE_PAGE}`) {
+      res.setHeader("Content-Type", "text/html");
+      res.end(barePage(served.bareFiles));
+      return;
     }
-  } finally {
-    await browser.close();
-  }
-  return { ms: median(times), bytes, files };
+    handler(req, res, () => {
+      res.statusCode = 404;
+      res.end("Not found");
+    });
+  });
+  await new Promise<void>((done) => served.server.listen(0, "127.0.0.1", done));
+  served.url = `http://127.0.0.1:${(served.server.address() as AddressInfo).port}/`;
+  return served;
 }
 
-function table(rows: [string, string][]): string {
-  const width = Math.max(...rows.map(([k]) => k.length));
-  return rows.map(([k, v]) => `| ${k.padEnd(width)} | ${v} |`).join("\n");
+// --- pages ---------------------------------------------------------------------------------------
+
+interface ProbeOptions {
+  watchTitle?: boolean;
+  watchStart?: boolean;
 }
 
-/** Step 1: construction, per-tick cost while it plays, and the heap after it and after five Replays. */
-async function step1Benchmark(url: string): Promise<[string, string][]> {
-  const browser = await launchChromium(["--js-flags=--expose-gc"]);
-  try {
-    const page = await browser.newPage({
-      viewport: { width: 800, height: 480 },
-      deviceScaleFactor: 1,
-      bypassCSP: true,
-    });
-    await page.goto(`${url}?warp=4`);
-    const player = new Autoplayer(page);
-    await player.waitFor("s.gameMode", 60_000);
-    const construct = await page.evaluate(() => {
-      const w = window as any;
-      const times: number[] = [];
-      for (let i = 0; i < 7; i++) {
-        const t = performance.now();
-        new w.lib.Step1();
-        times.push(performance.now() - t);
-      }
-      return times.sort((a, b) => a - b)[3];
-    });
-    const heap = () =>
-      page.evaluate(() => {
-        (window as any).gc?.();
-        return (performance as any).memory.usedJSHeapSize as number;
-      });
-    // Time every tick (advance and draw) while the step plays.
-    await page.evaluate(() => {
-      const w = window as any;
-      w.__ticks = [];
-      const stage = w.stage;
-      for (const method of ["tick", "update"]) {
-        const original = stage[method].bind(stage);
-        stage[method] = (...args: unknown[]) => {
-          const t = performance.now();
-          original(...args);
-          w.__ticks.push(performance.now() - t);
-        };
-      }
-    });
-    await page.evaluate(() => (window as any).__pomarooGame.startGame());
-    for (const [i, move] of STEP1_MOVES.entries()) await player.play(move, [], i === STEP1_MOVES.length - 1);
-    await player.waitFor("s.levelUp", 120_000);
-    const ticks = await page.evaluate(() => ((window as any).__ticks as number[]).sort((a, b) => a - b));
-    const afterStep = await heap();
-    const replay = async () => {
-      await page.evaluate(() => (window as any).__pomarooGame.startGame());
-      await page.waitForTimeout(300);
-    };
-    // The leak check compares like with like: a fresh step after one Replay and after five more.
-    await replay();
-    const afterOneReplay = await heap();
-    for (let i = 0; i < 5; i++) await replay();
-    const afterReplays = await heap();
-    const at = (q: number) => ticks[Math.floor(q * (ticks.length - 1))].toFixed(2);
-    return [
-      ["Step1 construction (median of 7)", `${construct.toFixed(1)} ms`],
-      ["tick while step 1 plays, median", `${at(0.5)} ms`],
-      ["tick while step 1 plays, 95th percentile", `${at(0.95)} ms`],
-      ["JS heap after step 1", `${(afterStep / 1e6).toFixed(1)} MB`],
-      ["JS heap after one Replay", `${(afterOneReplay / 1e6).toFixed(1)} MB`],
-      [
-        "JS heap after five more Replays",
-        `${(afterReplays / 1e6).toFixed(1)} MB (${((afterReplays / afterOneReplay - 1) * 100).toFixed(1)} %)`,
-      ],
-    ];
-  } finally {
-    await browser.close();
-  }
+async function gamePage(
+  context: BrowserContext,
+  url: string,
+  options: ProbeOptions,
+  beforeNavigation?: (page: Page) => Promise<void>,
+): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript({ content: `window.__benchOptions = ${JSON.stringify(options)};\n${PROBE}` });
+  await beforeNavigation?.(page);
+  await page.goto(url);
+  return page;
 }
 
-const dir = await buildGame();
-const { server, url } = await serve(dir);
-try {
-  const load = await loadBenchmark(url);
-  console.log("\nStart-up (localhost, cold cache, median of 5)\n");
-  console.log(
-    table([
-      ["navigation to stage shown, all files loaded", `${load.ms} ms`],
-      ["requests", String(load.files)],
-      ["bytes transferred", `${(load.bytes / 1e6).toFixed(2)} MB`],
+async function titleDrawn(page: Page): Promise<{ at: number; cover: number }> {
+  await page.waitForFunction(() => (window as any).__benchProbe?.titleAt !== null, null, { timeout: 120_000 });
+  return page.evaluate(() => {
+    const p = (window as any).__benchProbe;
+    return { at: p.titleAt, cover: p.titleCover };
+  });
+}
+
+interface Transfer {
+  bytes: number;
+  files: number;
+  images: number;
+  sounds: number;
+}
+
+/** Bytes over the wire so far (headers and bodies), from the page's resource entries. */
+async function transferred(page: Page): Promise<Transfer> {
+  // Page functions stay free of named inner functions: the script runner would wrap those in a helper
+  // the page does not have.
+  const entries = await page.evaluate(() =>
+    [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")].map((e) => [
+      new URL(e.name).pathname,
+      (e as PerformanceResourceTiming).transferSize,
     ]),
   );
-} finally {
-  server.close();
+  const sum = (match: RegExp) =>
+    entries.filter(([path]) => match.test(path as string)).reduce((n, [, size]) => n + (size as number), 0);
+  return { bytes: sum(/./), files: entries.length, images: sum(/^\/images\//), sounds: sum(/^\/sounds\//) };
 }
 
-const testDir = await buildGame({ testBuild: true });
-const test = await serve(testDir);
+async function jsHeap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  await cdp.detach();
+  return usedSize;
+}
+
+interface Decoded {
+  pictures: number;
+  pictureBytes: number;
+  sounds: number;
+  soundBytes: number;
+}
+
+/** Decoded sizes of what the page holds: RGBA pictures, and the sound player's decoded buffers. */
+function decodedSizes(page: Page): Promise<Decoded> {
+  return page.evaluate(() => {
+    const w = window as any;
+    const pictures = Object.values(w.images ?? {}).filter(Boolean) as HTMLImageElement[];
+    const pictureBytes = pictures.reduce(
+      (n, i) => n + (i.naturalWidth ?? i.width) * (i.naturalHeight ?? i.height) * 4,
+      0,
+    );
+    const sources = Object.values(w.createjs.Sound.activePlugin?._audioSources ?? {});
+    const buffers = sources.filter((b: any) => b && typeof b === "object" && "numberOfChannels" in b) as AudioBuffer[];
+    const soundBytes = buffers.reduce((n, b) => n + b.length * b.numberOfChannels * 4, 0);
+    return { pictures: pictures.length, pictureBytes, sounds: buffers.length, soundBytes };
+  });
+}
+
+/** From the title through card 1's Start, with real presses. */
+async function openStep1(player: Autoplayer): Promise<void> {
+  await player.waitFor("s.welcome && s.gameMode", 60_000);
+  await player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
+  await player.pressButton("levelInstruction", "BtnStart", "s.step1");
+}
+
+// --- start-up and the Start tick ------------------------------------------------------------------
+
+interface TickRecord {
+  whole: number;
+  advance: number;
+  draw: number;
+}
+
+async function bareRun(browser: Browser, url: string): Promise<{ ms: number; transfer: Transfer }> {
+  const context = await browser.newContext(VIEWPORT); // every new context has a cold cache
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}${BARE_PAGE}`);
+    await page.waitForFunction(() => (window as any).__bareDone, null, { timeout: 120_000 });
+    return { ms: await page.evaluate(() => (window as any).__bareDone), transfer: await transferred(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+interface GameRun {
+  ms: number;
+  cover: number;
+  transfer: Transfer;
+  decoded: Decoded;
+  start: TickRecord;
+  afterStart: TickRecord;
+}
+
+async function gameRun(browser: Browser, url: string): Promise<GameRun> {
+  const context = await browser.newContext(VIEWPORT);
+  try {
+    const page = await gamePage(context, url, { watchTitle: true, watchStart: true });
+    const title = await titleDrawn(page);
+    const transfer = await transferred(page);
+    const decoded = await decodedSizes(page);
+    await openStep1(new Autoplayer(page));
+    await page.waitForFunction(() => (window as any).__benchProbe.afterStartTick, null, { timeout: 30_000 });
+    const { startTick, afterStartTick } = await page.evaluate(() => {
+      const p = (window as any).__benchProbe;
+      return { startTick: p.startTick, afterStartTick: p.afterStartTick };
+    });
+    return { ms: title.at, cover: title.cover, transfer, decoded, start: startTick, afterStart: afterStartTick };
+  } finally {
+    await context.close();
+  }
+}
+
+// --- script evaluation and construction -------------------------------------------------------------
+
+/** Evaluation time of each script, by file name, from the browser's timeline trace (µs to ms). */
+function evaluations(trace: Buffer): Map<string, number> {
+  const events = (JSON.parse(trace.toString("utf8")).traceEvents ?? []) as any[];
+  const times = new Map<string, number>();
+  for (const e of events) {
+    const src: string | undefined = e.name === "EvaluateScript" ? e.args?.data?.url : undefined;
+    if (!src || e.dur === undefined) continue;
+    const name = new URL(src).pathname.split("/").pop()!;
+    times.set(name, (times.get(name) ?? 0) + e.dur / 1000);
+  }
+  return times;
+}
+
+/**
+ * A first load (not measured): the step symbols the library registers (`Step1` today, `Step2`..`Step4`
+ * as they come), and the files the game fetched up to its title that are not manifest entries.
+ */
+async function firstLoad(browser: Browser, served: BenchServer, dir: string): Promise<string[]> {
+  const context = await browser.newContext(VIEWPORT);
+  try {
+    const page = await gamePage(context, served.url, { watchTitle: true });
+    await titleDrawn(page);
+    const manifest = JSON.parse(readFileSync(join(dir, "manifest.json"), "utf8")).manifest as { src: string }[];
+    const entries = new Set(manifest.map((e) => new URL(e.src, served.url).pathname));
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType("resource").map((e) => {
+        const u = new URL(e.name);
+        return [u.pathname, u.search];
+      }),
+    );
+    served.bareFiles = fetched.filter(([path]) => !entries.has(path)).map(([path, search]) => path.slice(1) + search);
+    return page.evaluate(() => Object.keys((window as any).lib).filter((n) => /^Step[1-4]$/.test(n)));
+  } finally {
+    await context.close();
+  }
+}
+
+interface Construction {
+  library: number;
+  platform: number;
+  cold: number;
+  warm: number;
+}
+
+/** A fresh page traced while it loads, then `symbol` constructed: first (cold), then again (warm). */
+async function constructionRun(browser: Browser, url: string, symbol: string): Promise<Construction> {
+  const context = await browser.newContext(VIEWPORT);
+  try {
+    const page = await gamePage(context, url, { watchTitle: true }, (p) =>
+      browser.startTracing(p, { categories: ["devtools.timeline"] }),
+    );
+    await titleDrawn(page);
+    const scripts = evaluations(await browser.stopTracing());
+    const [cold, ...warm] = await page.evaluate(
+      ({ symbol, count }) => {
+        const lib = (window as any).lib;
+        const times: number[] = [];
+        for (let i = 0; i <= count; i++) {
+          const t = performance.now();
+          new lib[symbol]();
+          times.push(performance.now() - t);
+        }
+        return times;
+      },
+      { symbol, count: WARM_CONSTRUCTIONS },
+    );
+    return {
+      library: scripts.get(LIBRARY_SCRIPT) ?? Number.NaN,
+      platform: scripts.get(PLATFORM_SCRIPT) ?? Number.NaN,
+      cold,
+      warm: median(warm),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// --- step 1 played ---------------------------------------------------------------------------------
+
+interface Frame {
+  advance: number;
+  draw: number;
+  plain: number;
+  pictures: number;
+}
+
+async function step1Run(browser: Browser, url: string): Promise<{ frames: Frame[]; heaps: number[] }> {
+  const context = await browser.newContext(VIEWPORT);
+  try {
+    const page = await gamePage(context, `${url}?warp=${WARP}`, {});
+    const player = new Autoplayer(page);
+    await player.waitFor("s.welcome && s.gameMode", 60_000);
+    const atTitle = await jsHeap(page);
+    // The probe samples only while step 1 is on the stage, from its first frame.
+    await page.evaluate(() => {
+      (window as any).__benchProbe.recording = true;
+    });
+    await openStep1(player);
+    for (const [i, move] of STEP1_MOVES.entries()) await player.play(move, [], i === STEP1_MOVES.length - 1);
+    await player.waitFor("s.levelUp", 120_000);
+    const frames = (await page.evaluate(() => {
+      const p = (window as any).__benchProbe;
+      p.recording = false;
+      return p.frames;
+    })) as Frame[];
+    const afterStep = await jsHeap(page);
+    // Each Replay is pressed on the level-up panel; the panel is brought up again after the step has
+    // run a moment, and the heap is read where it was read after step 1: with the panel up.
+    for (let i = 0; i < REPLAYS; i++) {
+      await player.waitFor("s.levelUp");
+      await page.waitForTimeout(1200); // the panel slides in
+      await player.pressButton("levelUp.mc", "BtnReplay", "s.step1 && !s.levelUp");
+      await page.waitForTimeout(1500);
+      await page.evaluate(() => (window as any).__pomarooGame.ShowLevelUp());
+    }
+    await page.waitForTimeout(1200);
+    return { frames, heaps: [atTitle, afterStep, await jsHeap(page)] };
+  } finally {
+    await context.close();
+  }
+}
+
+// --- the run ----------------------------------------------------------------------------------------
+
+async function startUpAndConstruction(browser: Browser, served: BenchServer, dir: string): Promise<void> {
+  const { url } = served;
+  const symbols = await firstLoad(browser, served, dir);
+  const bare: Awaited<ReturnType<typeof bareRun>>[] = [];
+  const game: GameRun[] = [];
+  const built = new Map<string, Construction[]>(symbols.map((s) => [s, []]));
+  // Bare and game loads alternate, so that a busy spell of the machine falls on both.
+  for (let i = 0; i < RUNS; i++) {
+    bare.push(await bareRun(browser, url));
+    game.push(await gameRun(browser, url));
+    for (const symbol of symbols) built.get(symbol)!.push(await constructionRun(browser, url, symbol));
+  }
+  const pick = <T>(runs: T[], f: (r: T) => number) => median(runs.map(f));
+  const constructions = [...built.values()].flat();
+  const g = game[0];
+  const files = `${pick(game, (r) => r.transfer.files)} / ${pick(bare, (r) => r.transfer.files)} files`;
+  printTable(`Start-up (localhost, cold cache, median of ${RUNS} loads; game and bare page alternate)`, [
+    row(
+      "navigation to the first drawn title",
+      pick(game, (r) => r.ms),
+      "bare page fetching the same files",
+      pick(bare, (r) => r.ms),
+    ),
+    row(
+      `bytes transferred (${files})`,
+      pick(game, (r) => r.transfer.bytes),
+      "bare page",
+      pick(bare, (r) => r.transfer.bytes),
+      mb,
+    ),
+    row(
+      `${LIBRARY_SCRIPT} evaluation (${constructions.length} loads)`,
+      pick(constructions, (r) => r.library),
+      `${PLATFORM_SCRIPT} evaluation, same loads`,
+      pick(constructions, (r) => r.platform),
+    ),
+  ]);
+  console.log(`\nThe title covers ${(g.cover * 100).toFixed(0)} % of the canvas when first drawn.`);
+
+  printTable(`Construction (a fresh page per run, ${RUNS} runs; warm: median of ${WARM_CONSTRUCTIONS} more)`, [
+    ...[...built].map(([symbol, runs]) =>
+      row(
+        `${symbol}, cold (first in a fresh page)`,
+        pick(runs, (r) => r.cold),
+        "warm",
+        pick(runs, (r) => r.warm),
+      ),
+    ),
+    row(
+      "tick running Start's action on card 1",
+      pick(game, (r) => r.start.whole),
+      "Step1 cold construction",
+      pick(built.get("Step1") ?? [], (r) => r.cold),
+    ),
+    ["the tick after it (step 1 first drawn)", ms(pick(game, (r) => r.afterStart.whole)), "-", "-", "-"],
+  ]);
+
+  printTable("Memory after start-up (first load)", [
+    row(
+      `decoded pictures held (${g.decoded.pictures})`,
+      g.decoded.pictureBytes,
+      "their bytes transferred",
+      g.transfer.images,
+      mb,
+    ),
+    row(
+      `decoded sounds held (${g.decoded.sounds})`,
+      g.decoded.soundBytes,
+      "their bytes transferred",
+      g.transfer.sounds,
+      mb,
+    ),
+  ]);
+}
+
+async function step1Figures(browser: Browser, url: string): Promise<void> {
+  const { frames, heaps } = await step1Run(browser, url);
+  const advance = frames.map((f) => f.advance);
+  const draw = frames.map((f) => f.draw);
+  const both = frames.map((f) => f.advance + f.draw);
+  const plain = frames.map((f) => f.plain);
+  const rows: Row[] = [];
+  for (const [label, q] of [
+    ["median", median],
+    ["95th percentile", p95],
+  ] as const) {
+    const base = `plain drawImage of the frame's pictures, ${label}`;
+    rows.push(row(`advance, ${label}`, q(advance), base, q(plain)));
+    rows.push(row(`draw, ${label}`, q(draw), base, q(plain)));
+    rows.push(row(`advance + draw, ${label}`, q(both), base, q(plain)));
+  }
+  printTable(
+    `Step 1 autoplayed, device pixel ratio 1, time warp ${WARP}: the ${frames.length} drawn frames are the samples, ` +
+      `each one advance and its draw (${median(frames.map((f) => f.pictures))} pictures per frame, median)`,
+    rows,
+  );
+  const [atTitle, afterStep, afterReplays] = heaps;
+  const growth = (a: number, b: number) => `${((a / b - 1) * 100).toFixed(1)} % growth`;
+  printTable("JS heap (test build, after a collection)", [
+    ["after step 1", mb(afterStep), "at the title, same page", mb(atTitle), growth(afterStep, atTitle)],
+    [
+      `after ${REPLAYS} Replays of step 1`,
+      mb(afterReplays),
+      "after step 1",
+      mb(afterStep),
+      growth(afterReplays, afterStep),
+    ],
+  ]);
+}
+
+const browser = await launchChromium();
 try {
-  console.log("\nStep 1 (device pixel ratio 1)\n");
-  console.log(table(await step1Benchmark(test.url)));
+  const productionDir = await buildGame();
+  const production = await serveBench(productionDir);
+  try {
+    await startUpAndConstruction(browser, production, productionDir);
+  } finally {
+    production.server.close();
+  }
+  const test = await serveBench(await buildGame({ testBuild: true }));
+  try {
+    await step1Figures(browser, test.url);
+  } finally {
+    test.server.close();
+  }
 } finally {
-  test.server.close();
+  await browser.close();
 }
 
-// The library frame's own benchmark, where it exists.
-if (existsSync("scripts/bench-frame.ts")) await import("./bench-frame");
+// The library frame's own benchmark.
+await import("./bench-frame");

@@ -1,0 +1,159 @@
+// The benchmark's probes, installed in the game page before any of its scripts (Playwright's
+// addInitScript). They wrap the suite's stage and ticker from outside and read only the shared state
+// the page publishes; the game's code is unchanged. `window.__benchOptions` is set just before this.
+//
+// - every stage update is timed, advance (the stage's tick) and draw apart;
+// - `watchTitle`: the end of the first update whose canvas shows the title's pixels;
+// - `watchStart`: the whole ticker tick in which step 1 is created (Start's action), and the next one;
+// - `recording` (set from outside): while step 1 plays, every update is a sample, and the same
+//   frame's visible pictures are then drawn again with plain drawImage on a canvas of the same size.
+(() => {
+  const options = window.__benchOptions || {};
+  const probe = {
+    titleAt: null,
+    titleCover: 0,
+    recording: false,
+    frames: [],
+    startTick: null,
+    afterStartTick: null,
+  };
+  window.__benchProbe = probe;
+  // The start-up counts bytes from the resource entries; the game fetches more than the default 250.
+  performance.setResourceTimingBufferSize(10000);
+
+  const state = () => window.__pomarooState;
+  let inUpdate = false;
+  let advanceMs = 0;
+  let tickUpdates = null;
+  let baseline = null;
+
+  /** The visible pictures under `o` in drawing order, with their stage transforms and alphas. */
+  function collectPictures(o, alpha, out) {
+    if (!o.isVisible()) return;
+    const a = alpha * o.alpha;
+    if (o.cacheCanvas && o.bitmapCache) {
+      const c = o.bitmapCache;
+      out.push({
+        image: o.cacheCanvas,
+        m: o.getConcatenatedMatrix(),
+        alpha: a,
+        dest: [
+          c.x + c._filterOffX / c.scale,
+          c.y + c._filterOffY / c.scale,
+          c._drawWidth / c.scale,
+          c._drawHeight / c.scale,
+        ],
+      });
+      return;
+    }
+    if (o.image) {
+      out.push({ image: o.image, m: o.getConcatenatedMatrix(), alpha: a, rect: o.sourceRect });
+      return;
+    }
+    if (o.children) for (const child of o.children) collectPictures(child, a, out);
+  }
+
+  /** Draws the pictures with plain transforms and drawImage, after a clear as the stage does. */
+  function plainDraw(stage) {
+    const pictures = [];
+    collectPictures(stage, 1, pictures);
+    if (!baseline) {
+      baseline = document.createElement("canvas");
+      baseline.width = stage.canvas.width;
+      baseline.height = stage.canvas.height;
+    }
+    const ctx = baseline.getContext("2d");
+    const t0 = performance.now();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, baseline.width, baseline.height);
+    for (const p of pictures) {
+      const m = p.m;
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.globalAlpha = p.alpha;
+      const r = p.rect;
+      if (r) ctx.drawImage(p.image, r.x, r.y, r.width, r.height, 0, 0, r.width, r.height);
+      else if (p.dest) ctx.drawImage(p.image, p.dest[0], p.dest[1], p.dest[2], p.dest[3]);
+      else ctx.drawImage(p.image, 0, 0);
+    }
+    return { ms: performance.now() - t0, pictures: pictures.length, canvas: baseline };
+  }
+
+  /** The title counts as drawn once it is on the stage and the canvas holds its pixels. */
+  function checkTitle(stage, at) {
+    const welcome = state()?.welcome;
+    if (!welcome?.stage) return;
+    const c = stage.canvas;
+    const data = c.getContext("2d").getImageData(0, 0, c.width, c.height).data;
+    let covered = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i]) covered++;
+    if (!covered) return;
+    probe.titleAt = at;
+    probe.titleCover = covered / (c.width * c.height);
+  }
+
+  function stepPlaying() {
+    const s = state();
+    return !!(s?.step1?.stage && !s.levelUp);
+  }
+
+  function install() {
+    const cj = window.createjs;
+    if (!cj) return;
+    const proto = cj.Stage.prototype;
+    const tick = proto.tick;
+    const update = proto.update;
+    proto.tick = function (props) {
+      if (!inUpdate) return tick.call(this, props);
+      const t0 = performance.now();
+      try {
+        return tick.call(this, props);
+      } finally {
+        advanceMs += performance.now() - t0;
+      }
+    };
+    proto.update = function (props) {
+      const t0 = performance.now();
+      advanceMs = 0;
+      inUpdate = true;
+      try {
+        update.call(this, props);
+      } finally {
+        inUpdate = false;
+      }
+      const t1 = performance.now();
+      const frame = { advance: advanceMs, draw: t1 - t0 - advanceMs };
+      tickUpdates?.push(frame);
+      if (probe.recording && stepPlaying()) {
+        const plain = plainDraw(this);
+        frame.plain = plain.ms;
+        frame.pictures = plain.pictures;
+        probe.frames.push(frame);
+      }
+      if (options.watchTitle && probe.titleAt === null) checkTitle(this, t1);
+    };
+
+    const ticker = cj.Ticker;
+    const dispatch = ticker.dispatchEvent;
+    ticker.dispatchEvent = function (event, ...rest) {
+      const type = typeof event === "string" ? event : event?.type;
+      if (!options.watchStart || type !== "tick") return dispatch.call(this, event, ...rest);
+      const hadStep = !!state()?.step1;
+      tickUpdates = [];
+      const t0 = performance.now();
+      const result = dispatch.call(this, event, ...rest);
+      const whole = performance.now() - t0;
+      const sum = (key) => tickUpdates.reduce((n, f) => n + f[key], 0);
+      const record = { whole, advance: sum("advance"), draw: sum("draw") };
+      tickUpdates = null;
+      if (probe.startTick && !probe.afterStartTick) probe.afterStartTick = record;
+      else if (!hadStep && state()?.step1 && !probe.startTick) probe.startTick = record;
+      return result;
+    };
+  }
+
+  // The suite is a classic script in the page's head: it has run by the time the document is parsed,
+  // and the stage is made only after every file has loaded.
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", install);
+  else install();
+  probe.plainDraw = plainDraw;
+})();
