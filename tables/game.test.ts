@@ -2,9 +2,9 @@
 // step 1's callbacks, and the page's sound handles.
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { STEP1_LISTS, step1Callbacks } from "../game/step1";
+import { STEP1_CHAIN, STEP1_LISTS, step1Callbacks } from "../game/step1";
 import { soundHandleNames, state } from "../state/state";
-import { callbacks, setupLists, soundHandles } from ".";
+import { callbacks, chainValues, setupLists, soundHandles } from ".";
 
 /** The member names of an interface of state/callbacks.ts, read from its text (the interfaces exist only as types). */
 function interfaceMembers(name: string): string[] {
@@ -40,5 +40,20 @@ describe("the game against the extracted tables", () => {
   it("declares every extracted sound handle, and no other", () => {
     expect([...soundHandleNames].sort()).toEqual([...soundHandles].sort());
     for (const handle of soundHandles) expect(state, handle).toHaveProperty(handle, null);
+  });
+});
+
+describe("step 1's action chain against the extracted chain", () => {
+  const rows = STEP1_CHAIN.rows;
+  const table = chainValues(1);
+
+  it("has one row per extracted value, in the extracted order, each with its actor", () => {
+    expect(rows.map((r) => [r.value, r.actor])).toEqual(table.map((v) => [v.value, v.actor]));
+  });
+
+  it("leads each value to the extracted next value, wherever a row names it", () => {
+    const named = rows.filter((r) => r.next !== undefined);
+    expect(named.length).toBeGreaterThan(10);
+    for (const row of named) expect(row.next, row.value).toBe(table.find((v) => v.value === row.value)?.next);
   });
 });
