@@ -130,7 +130,7 @@ const tongues: readonly Tongue[] = [
 
 const SWELL = 1.31;
 /** The rim's middle, from which the rim tongues move out as the flame swells. */
-const RIM_MIDDLE = [-6.2, 3.1] as const;
+const RIM_MIDDLE = [0, -1.6] as const;
 
 function tongueLayer([x, y, sx, sy, rotation, skewX, skewY, aboutBase]: Tongue): MotionLayer {
   const [regX, regY] = aboutBase ? BASE : [0, 0];
