@@ -63,7 +63,7 @@ describe.each(bubbles)("the hint bubble %s", (name, handler, from, to) => {
     const bubble = make(name);
     tick(bubble);
     const hint = bubble.hint as Clip;
-    const label = hint.labels[3].label;
+    const label = (hint.labels as unknown as { label: string }[])[3].label;
     hint.gotoAndStop(label);
     bubble.gotoAndPlay(1);
     tick(bubble, 2);
@@ -181,7 +181,7 @@ describe.each([
     expect([thumbs.currentFrame, thumbs.paused, labels]).toEqual([0, true, table.map(([l, f]) => [l, f])]);
     for (const [label] of table) {
       thumbs.gotoAndStop(label);
-      expect(thumbs.children.filter((c: Clip) => c.constructor === make("hintshapecopy1").constructor).length).toBe(1);
+      expect(thumbs.children.filter((c) => c.constructor === make("hintshapecopy1").constructor).length).toBe(1);
     }
   });
 
@@ -198,19 +198,26 @@ describe.each([
   /** Moves whose picture is a face, the soap or the thought: they must not read mirrored on the stage. */
   const facing = /^(h_baby|m_mom|m_baby1|h_soap|think1)/;
 
-  it.each(table)("%s (frame %d) reads upright on the stage in bubble place %s", (label, frame, place) => {
-    const [hx, vy] = PLACE_SIGNS[place];
-    for (const object of picturesByFrame(symbol).get(frame)!) {
-      // the beans lie upside down in the pot itself, the peel is flipped as the peel props draw it,
-      // and the grate is drawing data without a top
-      if (object.kind === "shape" || ["Symbjjj", "Mc_Popeelercopy"].includes(object.symbol)) continue;
-      const [a, , , d] = matrixOf(object.at ?? [0, 0]);
-      const upright = d * vy > 0;
-      // the window and the second gas knob are drawn upright though their bubble is flipped
-      expect([label, object.symbol, upright]).toEqual([label, object.symbol, !["m_window", "m_gasC1"].includes(label)]);
-      if (facing.test(label)) expect([label, a * hx > 0]).toEqual([label, true]);
-    }
-  });
+  it.each(table as readonly (readonly [string, number, string])[])(
+    "%s (frame %d) reads upright on the stage in bubble place %s",
+    (label, frame, place) => {
+      const [hx, vy] = PLACE_SIGNS[place];
+      for (const object of picturesByFrame(symbol).get(frame)!) {
+        // the beans lie upside down in the pot itself, the peel is flipped as the peel props draw it,
+        // and the grate is drawing data without a top
+        if (object.kind === "shape" || ["Symbjjj", "Mc_Popeelercopy"].includes(object.symbol)) continue;
+        const [a, , , d] = matrixOf(object.at ?? [0, 0]);
+        const upright = d * vy > 0;
+        // the window and the second gas knob are drawn upright though their bubble is flipped
+        expect([label, object.symbol, upright]).toEqual([
+          label,
+          object.symbol,
+          !["m_window", "m_gasC1"].includes(label),
+        ]);
+        if (facing.test(label)) expect([label, a * hx > 0]).toEqual([label, true]);
+      }
+    },
+  );
 });
 
 it("the three knife thumbnails point the knife the same way on the stage, mirrored bubble or not", () => {

@@ -118,7 +118,7 @@ describe("the drag icons", () => {
     ]) {
       const icon = make(name);
       tick(icon, 5);
-      const blink = icon.children.find((c: Clip) => symbolName(c) === eyes) as Clip;
+      const blink = icon.children.find((c) => symbolName(c) === eyes) as Clip;
       expect([name, blink.currentFrame]).toEqual([name, 4]);
     }
   });
@@ -126,7 +126,7 @@ describe("the drag icons", () => {
   it("the carried duck is mirrored, the carried potato stops on its first look and shows its second on frame 1", () => {
     const duck = make("modcopydvs");
     tick(duck);
-    expect(duck.children.map((c: Clip) => c.skewY)).toEqual([180, 180, 180]);
+    expect(duck.children.map((c) => c.skewY)).toEqual([180, 180, 180]);
     const potato = make("moa");
     tick(potato, 3);
     expect([potato.currentFrame, potato.paused, shownSymbols(potato)]).toEqual([0, true, ["_247"]]);

@@ -85,7 +85,7 @@ describe("the running water", () => {
   it.each(["Symbol140", "Symbol140copy", "Symbol139copy"])("%s draws its six streaks at half size", (name) => {
     const set = make(name);
     tick(set);
-    expect(set.children.map((b: Clip) => [b.scaleX, b.scaleY])).toEqual(Array(6).fill([0.5, 0.5]));
+    expect(set.children.map((b) => [b.scaleX, b.scaleY])).toEqual(Array(6).fill([0.5, 0.5]));
   });
 });
 
