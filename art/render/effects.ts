@@ -110,8 +110,8 @@ const flame = own(0.2, (ctx, f) => {
     const [lx, ly] = [x + 5.7, y - 18.7];
     return [(d * lx - c * ly) / det, (-b * lx + a * ly) / det];
   };
-  const base: Pt = [2.6, -17];
-  const tip: Pt = [-5, 17.5];
+  const base: Pt = [1.6, -14];
+  const tip: Pt = [-4.5, 15.5];
   const along: Pt = [tip[0] - base[0], tip[1] - base[1]];
   const across: Pt = [-along[1] / Math.hypot(...along), along[0] / Math.hypot(...along)];
   const at = (t: number, s: number): Pt =>
@@ -132,7 +132,7 @@ const flame = own(0.2, (ctx, f) => {
       colour,
       { line: colour === "#FF7A2E" ? 1.4 * u : 0, ink: "#C9501C" },
     );
-  tongue(8, 1, "#FF7A2E");
+  tongue(7, 1, "#FF7A2E");
   tongue(5, 0.8, "#FFB02E");
   tongue(2.6, 0.55, "#FFE066");
 });

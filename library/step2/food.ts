@@ -173,10 +173,11 @@ const duckBody = bitmap("_235", [-63.9, -67.1, 0.296, 0.296]);
 const duckHeadWithEgg = bitmap("_236", [-50.5, 15.3, 0.296, 0.296]);
 /** The warm glow of the egg in the duck's beak. */
 const eggGlow = shape(
-  { radial: [["#EAD518", "#C48100"], [0, 1], 0, 0, 0, 0, 0, 14], path: ellipse(0, 0, 14, 11) },
-  [-33, 28],
+  { radial: [["#EAD518", "#C48100"], [0, 1], 0, 0, 0, 0, 0, 9], path: ellipse(0, 0, 9, 7) },
+  [-28, 12],
 );
-const heldEgg = clip("egga", [-34, 24, 0.596, 0.596, 50.5]);
+/** The egg rests on the duck's wing, its lower half behind the wing. */
+const heldEgg = clip("egga", [-28, 8, 0.596, 0.596, 50.5]);
 
 /** The toy duck on the table (`duck2`): frame 0 the duck, 1 holding the egg, 2 with the egg taken. */
 export const duckcopy: ClipSymbol = {
