@@ -7,6 +7,7 @@ import { kitchenHandSymbols } from "./hand";
 import { kitchenHintSymbols } from "./hints";
 import { step2ScreenSymbols } from "./kitchen-for-screens";
 import { kitchenProps } from "./props";
+import { kitchenSceneSymbols } from "./scene";
 import { sinkSymbols } from "./sink";
 import { stoveSymbols } from "./stove";
 
@@ -20,4 +21,5 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...foodSymbols,
   ...kitchenProps,
   ...kitchenHintSymbols,
+  ...kitchenSceneSymbols,
 ];
