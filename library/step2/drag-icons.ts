@@ -53,7 +53,7 @@ export const MC_milk_bottl_L2_drag: ClipSymbol = {
 export const moa: ClipSymbol = {
   name: "moa",
   form: "plain",
-  bounds: [-48.8, -31.1, 69.7, 66],
+  bounds: [-72.9, -61.1, 106.5, 103.1],
   frames: 2,
   scripts: {
     0() {

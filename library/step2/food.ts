@@ -68,7 +68,7 @@ export const DISHcopy4: ClipSymbol = {
 export const potato_disappear_animL2: ClipSymbol = {
   name: "potato_disappear_animL2",
   form: "single-frame",
-  bounds: [-34.4, -14.5, 60.2, 22.5],
+  bounds: [-34.4, -19.3, 62.3, 24.5],
   frames: 1,
   layers: [
     {
@@ -83,7 +83,7 @@ export const potato_disappear_animL2: ClipSymbol = {
 export const MC_ppotato_chips_disappearL2copydcf: ClipSymbol = {
   name: "MC_ppotato_chips_disappearL2copydcf",
   form: "plain",
-  bounds: [-34.4, -14.5, 60.2, 22.5],
+  bounds: [-34.4, -19.3, 62.3, 24.5],
   frames: 10,
   scripts: {
     0() {
@@ -109,7 +109,7 @@ export const MC_ppotato_chips_disappearL2copydcf: ClipSymbol = {
 export const potato_chips: ClipSymbol = {
   name: "potato_chips",
   form: "plain",
-  bounds: [-34.4, -14.5, 60.2, 22.5],
+  bounds: [-34.4, -19.3, 62.3, 24.5],
   frames: 2,
   scripts: stops,
   layers: [
@@ -183,7 +183,7 @@ const heldEgg = clip("egga", [-28, 8, 0.596, 0.596, 50.5]);
 export const duckcopy: ClipSymbol = {
   name: "duckcopy",
   form: "plain",
-  bounds: [-63.9, -67.1, 128.2, 128.4],
+  bounds: [-63.9, -67.1, 128.2, 136.9],
   frames: 3,
   scripts: stopAsOne,
   layers: [
@@ -320,7 +320,7 @@ const binBody = bitmap("_322", [-46.6, -60, 0.296, 0.296]);
 export const dustbin1: ClipSymbol = {
   name: "dustbin1",
   form: "plain",
-  bounds: [-46.6, -80.4, 80.8, 118.8],
+  bounds: [-46.6, -80.4, 80.8, 119.1],
   frames: 2,
   scripts: stopAsOne,
   layers: [

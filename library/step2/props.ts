@@ -23,20 +23,20 @@ function still(
 
 export const tabletop = still(
   "tabletop",
-  [-247.5, -26.7, 493, 265.2],
+  [-1, -26.7, 493, 324.3],
   [bitmap("_16", [2.2, 111.6, 1.305, 1.879]), bitmap("_258", [-1, -26.7, 0.668, 0.668])],
 );
 
 export const cuyttingboard = still(
   "cuyttingboard",
-  [-86.7, -39.5, 173.2, 78.5],
+  [-86.7, -39.5, 173.3, 79.2],
   [bitmap("_256", [-86.7, -37, 0.296, 0.296]), bitmap("_257", [-86.6, -39.5, 0.296, 0.296])],
 );
 
 export const knife: ClipSymbol = {
   name: "knife",
   form: "single-frame",
-  bounds: [-38.2, -53.7, 74.4, 107.4],
+  bounds: [-38.2, -53.7, 74.3, 107.4],
   frames: 1,
   layers: [
     {
@@ -60,14 +60,14 @@ export const knife: ClipSymbol = {
 
 export const pumkin = still(
   "pumkin",
-  [-93.9, -60.5, 187.1, 129.5],
+  [-85.3, -60.5, 193.5, 130],
   [bitmap("_16", [-78.9, 1.1, 0.499, 0.691]), bitmap("_245", [-85.3, -60.5, 0.296, 0.296])],
 );
 
 export const Mc_Peeler01: ClipSymbol = {
   name: "Mc_Peeler01",
   form: "single-frame",
-  bounds: [-123.2, -166.3, 193.8, 248.8],
+  bounds: [-123.2, -166.2, 208.3, 276.2],
   frames: 1,
   layers: [
     {
@@ -88,14 +88,14 @@ export const Mc_Peeler01: ClipSymbol = {
 
 export const liquidbottle = still(
   "liquidbottle",
-  [-35.1, -84.3, 70.2, 151.6],
+  [-34.6, -84.3, 69.7, 151.5],
   [bitmap("_16", [-27.7, 42.6, 0.15, 0.248]), bitmap("_4446466", [35.1, -84.3, 0.758, 0.758, 0, 0, 180])],
   stopAsOne,
 );
 
 export const duck = still(
   "duck",
-  [-63.9, -67.1, 128.2, 128.4],
+  [-63.9, -67.1, 128.2, 136.9],
   [
     bitmap("_16", [-49.5, 29.7, 0.241, 0.405]),
     bitmap("_234", [-33.9, 36.5, 0.296, 0.296]),
@@ -108,13 +108,13 @@ export const towe = still("towe", [-50.5, -45.9, 98.7, 93.8], [bitmap("_326", [-
 
 export const pskin2 = still(
   "pskin2",
-  [-9.6, -6.5, 19.9, 13.2],
+  [-9.6, -6.5, 19.9, 12.2],
   [bitmap("_230", [-9.6, -3, 0.201, 0.202]), bitmap("_229", [-9.4, -6.5, 0.197, 0.196])],
 );
 
 export const Mc_pilledpotato = still(
   "Mc_pilledpotato",
-  [-45.2, -27.6, 84.7, 60.6],
+  [-45.2, -27.6, 87.5, 60.6],
   [bitmap("_16", [-45.2, 2.3, 0.212, 0.31]), bitmap("_231", [-42.4, -27.6, 0.296, 0.296])],
 );
 

@@ -155,7 +155,7 @@ const shutter = (symbol: string, x: number) => ({
 export const wind: ClipSymbol = {
   name: "wind",
   form: "plain",
-  bounds: [-101.2, -92.5, 204.5, 185],
+  bounds: [-101.2, -92.8, 202.6, 185.3],
   frames: 2,
   scripts: stopAsOne,
   layers: [

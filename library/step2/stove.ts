@@ -59,7 +59,7 @@ export const gasstove: ClipSymbol = {
 export const Symbol4copy: ClipSymbol = {
   name: "Symbol4copy",
   form: "single-frame",
-  bounds: [-5.5, -5.3, 11, 10.6],
+  bounds: [-5.5, -5.3, 12.1, 10.6],
   frames: 1,
   layers: [
     {
@@ -165,7 +165,7 @@ export const Mc_Ovenflame: ClipSymbol = {
 export const MC_pot_L2: ClipSymbol = {
   name: "MC_pot_L2",
   form: "plain",
-  bounds: [-55.2, -43.2, 111.4, 80.4],
+  bounds: [-33.1, -7.3, 68.6, 43.8],
   frames: 2,
   scripts: {
     0() {
