@@ -113,7 +113,8 @@ describe("the hit rectangles", () => {
     const ys = corners.map((p) => p.y);
     const covered = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
     // the table gives whole pixels
-    covered.forEach((v, i) => expect(Math.abs(v - [x0, x1, y0, y1][i])).toBeLessThan(1.5));
+    const table = [x0, x1, y0, y1];
+    for (const [i, v] of covered.entries()) expect(Math.abs(v - table[i])).toBeLessThan(1.5);
   });
 });
 
