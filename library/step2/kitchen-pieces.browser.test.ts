@@ -99,7 +99,26 @@ it("the slices' still twin shares the fading slices' timeline under its own name
   ]);
 });
 
+it.each([
+  ["tap", [-16.3, -2.3, 80.2, 84.6]],
+  ["wateranimationcopy2", [-69.6, -35.7, 140.1, 73.7]],
+  ["Step2", [0, -234.6, 1672.3, 858.1]],
+])("%s carries the nominal bounds %j", (name, bounds) => {
+  const b = make(name).nominalBounds as createjs.Rectangle;
+  expect([b.x, b.y, b.width, b.height]).toEqual(bounds);
+});
+
 describe("the drag icons", () => {
+  it("the carried child keeps her one drawing whatever frame the game asks for", () => {
+    const icon = make("Symbol43");
+    tick(icon);
+    for (const frame of [1, 2, 0]) {
+      icon.gotoAndStop(frame);
+      tick(icon);
+      expect([frame, icon.currentFrame, shownSymbols(icon)]).toEqual([frame, 0, ["Bitmap46", "Eyefrontblink"]]);
+    }
+  });
+
   it.each([
     ["Symbol70", ["Bitmap48", "pigeye"]],
     ["Symbol43", ["Bitmap46", "Eyefrontblink"]],
