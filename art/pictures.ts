@@ -743,7 +743,7 @@ const ROWS: Row[] = [
   ["Bitmap5", 339, 838, "figure", "uncle, standing, waving"], // size chosen: like the standing body men
   ["Bitmap6", 303, 839, "figure", "uncle's body below his face, standing, for separate arms"],
   ["Bitmap7", 800, 600, "panel", "level-up veil"],
-  ["Bitmap8", 90, 186, "prop", "potato being cut (fourth cut)"],
+  ["Bitmap8", 90, 186, "prop", "broken egg (fourth drawing)"],
   ["Bitmap9", 36, 63, "scenery", "lamp hanging over the step-3 door"],
   ["Bitmap10", 1715, 600, "scenery", "step-3 card: the dinner table laid for the meal, wide"],
   ["Bitmap11", 34, 49, "prop", "uncle's dessert cup, full"],

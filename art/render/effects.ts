@@ -94,28 +94,47 @@ const smokePuff = own(0.25, (ctx, f) => {
   fill(ctx, circle(w * 0.44, h * 0.36, h * 0.12), fade("#FFFFFF", 0.5));
 });
 
+/**
+ * A flame tongue. Its wrapper clip places the picture sheared and turned, so the tongue is laid out
+ * where it shows: in the wrapper's coordinates its round base lies just below the point the flame's
+ * tongues turn about, and its tip points away from it; each point is mapped back into the picture.
+ */
 const flame = own(0.2, (ctx, f) => {
   const { w, h, u } = f;
-  const tongue = (sx: number, colour: string) =>
+  // the wrapper's placement of the 105 x 62 picture: origin, then scale 0.349 x 0.592, skew -105.3 / -130.7
+  const rad = Math.PI / 180;
+  const [sx, sy, kx, ky] = [0.349 * (w / 105), 0.592 * (h / 62), -105.3 * rad, -130.7 * rad];
+  const [a, b, c, d] = [Math.cos(ky) * sx, Math.sin(ky) * sx, -Math.sin(kx) * sy, Math.cos(kx) * sy];
+  const det = a * d - b * c;
+  const toPicture = ([x, y]: Pt): Pt => {
+    const [lx, ly] = [x + 5.7, y - 18.7];
+    return [(d * lx - c * ly) / det, (-b * lx + a * ly) / det];
+  };
+  const base: Pt = [1.6, -14];
+  const tip: Pt = [-4.5, 15.5];
+  const along: Pt = [tip[0] - base[0], tip[1] - base[1]];
+  const across: Pt = [-along[1] / Math.hypot(...along), along[0] / Math.hypot(...along)];
+  const at = (t: number, s: number): Pt =>
+    toPicture([base[0] + along[0] * t + across[0] * s, base[1] + along[1] * t + across[1] * s]);
+  const tongue = (width: number, length: number, colour: string) =>
     fill(
       ctx,
       blob([
-        [w * 0.5, h * 0.04],
-        [w * (0.5 + 0.3 * sx), h * 0.5],
-        [w * (0.5 + 0.4 * sx), h * 0.8],
-        [w * 0.5, h * 0.96],
-        [w * (0.5 - 0.4 * sx), h * 0.8],
-        [w * (0.5 - 0.3 * sx), h * 0.5],
+        at(length, 0),
+        at(0.55, width * 0.75),
+        at(0.2, width),
+        at(0, width * 0.55),
+        at(-0.05, 0),
+        at(0, -width * 0.55),
+        at(0.2, -width),
+        at(0.55, -width * 0.75),
       ]),
       colour,
-      {
-        line: sx === 1 ? 1.4 * u : 0,
-        ink: "#C9501C",
-      },
+      { line: colour === "#FF7A2E" ? 1.4 * u : 0, ink: "#C9501C" },
     );
-  tongue(1, "#FF7A2E");
-  tongue(0.6, "#FFB02E");
-  tongue(0.3, "#FFE066");
+  tongue(7, 1, "#FF7A2E");
+  tongue(5, 0.8, "#FFB02E");
+  tongue(2.6, 0.55, "#FFE066");
 });
 
 const glow = own(0.38, (ctx, f) => {

@@ -293,21 +293,23 @@ const gardenView: PictureRenderer = (ctx, p, random) => {
 
 const STEEL = "#C8D3DC";
 
+/** The tap: a pipe on the right, its spout arching left to a mouth at the picture's left edge, where the running water starts. */
 const tapBody = own(0.18, (ctx, f) => {
   const { w, h, u } = f;
-  fill(ctx, rect(w * 0.72, h * 0.05, w * 0.2, h * 0.5, w * 0.06), STEEL, { line: 2 * u, shadow: 2 * u });
+  fill(ctx, rect(w * 0.6, h * 0.1, w * 0.2, h * 0.84, w * 0.06), STEEL, { line: 2 * u, shadow: 2 * u });
+  fill(ctx, rect(w * 0.5, h * 0.9, w * 0.4, h * 0.08, w * 0.03), "#8FA0AE", { line: 1.4 * u });
   const spout = (c: Parameters<typeof fill>[0]) => {
-    c.moveTo(w * 0.78, h * 0.2);
-    c.bezierCurveTo(w * 0.5, h * 0.1, w * 0.12, h * 0.14, w * 0.1, h * 0.5);
-    c.lineTo(w * 0.1, h * 0.62);
-    c.lineTo(w * 0.24, h * 0.62);
-    c.lineTo(w * 0.24, h * 0.5);
-    c.bezierCurveTo(w * 0.26, h * 0.3, w * 0.5, h * 0.28, w * 0.78, h * 0.36);
+    c.moveTo(w * 0.78, h * 0.14);
+    c.bezierCurveTo(w * 0.6, h * 0.02, w * 0.1, h * 0.02, w * 0.03, h * 0.16);
+    c.lineTo(w * 0.03, h * 0.26);
+    c.lineTo(w * 0.17, h * 0.26);
+    c.lineTo(w * 0.17, h * 0.2);
+    c.bezierCurveTo(w * 0.24, h * 0.12, w * 0.5, h * 0.14, w * 0.66, h * 0.24);
     c.closePath();
   };
   fill(ctx, spout, STEEL, { line: 2 * u, shadow: 3 * u });
-  gleam(ctx, w * 0.45, h * 0.2, w * 0.12, h * 0.03, 0.6, 0);
-  fill(ctx, rect(w * 0.07, h * 0.6, w * 0.2, h * 0.06, w * 0.03), "#8FA0AE", { line: 1.4 * u });
+  gleam(ctx, w * 0.42, h * 0.07, w * 0.12, h * 0.02, 0.6, 0);
+  fill(ctx, rect(w * 0.01, h * 0.25, w * 0.18, h * 0.04, w * 0.02), "#8FA0AE", { line: 1.4 * u });
 });
 
 const tapHandle = own(0.18, (ctx, f) => {
@@ -635,8 +637,6 @@ const cutPotato = (cuts: number) =>
     }
   });
 
-const beingCut = own(0.3, (ctx, f, random) => potato(ctx, { ...f, h: f.h * 0.6 }, random, 0));
-
 const PUMPKIN = "#FF9A3C";
 
 function pumpkin(ctx: Ctx, f: Frame, part: "whole" | "top" | "middle" | "bottom"): void {
@@ -846,7 +846,7 @@ const eggGleam = own(0.4, (ctx, f) => fill(ctx, oval(f.w / 2, f.h / 2, f.w * 0.3
 const brokenEgg = (stage: number) =>
   own(0.4, (ctx, f) => {
     const { w, h, u } = f;
-    const spread = 0.55 + stage * 0.15;
+    const spread = Math.min(1, 0.55 + stage * 0.15);
     fill(
       ctx,
       blob([
@@ -1244,7 +1244,7 @@ export const KITCHEN_PICTURES: Record<string, PictureRenderer> = {
   Bitmap6_1: cutPotato(2),
   Bitmap7_1: cutPotato(3),
   Bitmap8_1: cutPotato(4),
-  Bitmap8: beingCut,
+  Bitmap8: brokenEgg(4),
   _248: dish,
   _256: boardLower,
   _257: board,

@@ -5,7 +5,7 @@ import { roundRect } from "../frame/shapes";
 import { bitmap, type ClipSymbol, shape } from "../frame/types";
 
 /** A picture clipped by a rectangle from `top` to `cut` (the picture's y range that shows), the mask placed at (mx, my). */
-function cutPicture(
+export function cutPicture(
   name: string,
   id: string,
   at: readonly [x: number, y: number, scaleX: number, scaleY: number],

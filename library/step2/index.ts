@@ -1,6 +1,25 @@
 // The step-2 group (its scene, props, bubbles and poses): every symbol of the group, in one array.
 import type { ClipSymbol } from "../frame/types";
 import { step2Bubbles } from "./bubbles";
+import { kitchenDragIcons } from "./drag-icons";
+import { foodSymbols } from "./food";
+import { kitchenHandSymbols } from "./hand";
+import { kitchenHintSymbols } from "./hints";
 import { step2ScreenSymbols } from "./kitchen-for-screens";
+import { kitchenProps } from "./props";
+import { kitchenSceneSymbols } from "./scene";
+import { sinkSymbols } from "./sink";
+import { stoveSymbols } from "./stove";
 
-export const step2Symbols: readonly ClipSymbol[] = [...step2ScreenSymbols, ...step2Bubbles];
+export const step2Symbols: readonly ClipSymbol[] = [
+  ...step2ScreenSymbols,
+  ...step2Bubbles,
+  ...kitchenHandSymbols,
+  ...kitchenDragIcons,
+  ...stoveSymbols,
+  ...sinkSymbols,
+  ...foodSymbols,
+  ...kitchenProps,
+  ...kitchenHintSymbols,
+  ...kitchenSceneSymbols,
+];
