@@ -3,9 +3,9 @@
 // upright (and faces unmirrored) in the bubble place where the game shows it.
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { callbacks } from "../../state/callbacks";
+import { matrixOf } from "../frame/matrix";
 import { tick } from "../frame/test-kit";
 import type { ClipSymbol, ObjectDecl, StateLayer } from "../frame/types";
-import { matrixOf } from "../leaves/placement";
 import { make } from "../screens/test-library";
 import { hint01thinking_moms02, hint01thinkingtilvis021copy } from "./hints";
 
