@@ -11,12 +11,15 @@ const NOT_EXTRACTED = [
   ...["Symbol53", "Symbol54", "Symbol55", "Symbol56", "Symbol57", "hi3", "hi4"],
   ...["hintbubblecopy19", "hintbubblecopy20"],
   ...["egg", "tv_01"],
+  // the kitchen's pieces whose counts stand in its prop tables' running text
+  ...["Guineapig", "MC_pot_L2", "eggacopy", "gasstove", "handCursor_level2", "hint01thinkingtilvis021copy"],
+  ...["kl0", "kl0copy", "maskleft_tilvi", "tap", "wind"],
 ].sort();
 
 let declared: ReadonlyMap<string, ClipSymbol>;
 
 beforeAll(async () => {
-  await import("../library/main");
+  (await import("../library/main")).defineLibrary();
   declared = declaredClips();
 });
 
