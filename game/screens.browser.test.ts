@@ -10,7 +10,10 @@ import { makeClip } from "./step1.fixture";
 const played: { id: string; loop: unknown }[] = [];
 
 function withChildren(names: string[], clip = makeClip({ mouseChildren: true })): Clip {
-  for (const n of names) clip.addChild((clip[n] = makeClip({ rect: [-20, -20, 40, 40] })));
+  for (const n of names) {
+    clip[n] = makeClip({ rect: [-20, -20, 40, 40] });
+    clip.addChild(clip[n]);
+  }
   return clip;
 }
 
@@ -20,6 +23,14 @@ function makeWelcome(): Clip {
   w.BtnSetting.nominalBounds = new cjs.Rectangle(-55, -55.45, 110, 110.9);
   withChildren(["s1", "s2"], w.BtnSound);
   return w;
+}
+
+/** A library entry, which the screens call with `new`, that returns a stand-in. */
+function constructs(make: () => Clip) {
+  // biome-ignore lint/complexity/useArrowFunction: an arrow function cannot be called with new
+  return function () {
+    return make();
+  };
 }
 
 /** Moves the tween clock on by `ms`, in steps of one frame. */
@@ -35,22 +46,11 @@ beforeEach(() => {
   played.length = 0;
   Object.assign(page, {
     lib: {
-      // constructors that return their stand-in
-      Welcome: function () {
-        return makeWelcome();
-      },
-      CreditScreen: function () {
-        return withChildren(["BtnBack", "duloURL"]);
-      },
-      Instruction: function () {
-        return withChildren(["BtnBack"]);
-      },
-      LevelInstruction: function () {
-        return withChildren(["BtnStart"], makeClip({ mouseChildren: true, frames: 4 }));
-      },
-      StepStandIn: function () {
-        return makeClip();
-      },
+      Welcome: constructs(makeWelcome),
+      CreditScreen: constructs(() => withChildren(["BtnBack", "duloURL"])),
+      Instruction: constructs(() => withChildren(["BtnBack"])),
+      LevelInstruction: constructs(() => withChildren(["BtnStart"], makeClip({ mouseChildren: true, frames: 4 }))),
+      StepStandIn: constructs(() => makeClip()),
     },
     playSound: (id: string, loop?: unknown) => {
       played.push({ id, loop });
