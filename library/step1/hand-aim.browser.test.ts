@@ -2,7 +2,7 @@
 // drawn pixel farthest from the pivot it turns about), carried through the display list to the stage,
 // lies on drawn pixels of the thing that label is for, at rest and fully pressed; on a tap target a
 // press there reaches the target. Built from the real library with the real pictures.
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, inject, it } from "vitest";
 import { applyLists } from "../../game/setup";
 import { STEP1_LISTS } from "../../game/step1";
 import { cjs } from "../../platform/cjs";
@@ -19,8 +19,9 @@ let tip: { x: number; y: number };
 
 /** Loads every picture of the manifest, as the page's preload does, into the picture table. */
 async function loadPictures(): Promise<void> {
-  const response = await fetch("/assets/manifest.json");
-  if (!response.ok) throw new Error("no assets/manifest.json: run `npm run art` first");
+  const root = inject("picturesRoot");
+  const response = await fetch(`${root}/manifest.json`);
+  if (!response.ok) throw new Error(`no ${root}/manifest.json`);
   const { manifest } = (await response.json()) as { manifest: { src: string; id: string }[] };
   await Promise.all(
     manifest
@@ -34,7 +35,7 @@ async function loadPictures(): Promise<void> {
               resolve();
             };
             image.onerror = () => reject(new Error(`picture ${e.id} did not load`));
-            image.src = `/assets/${e.src}`;
+            image.src = `${root}/${e.src}`;
           }),
       ),
   );
