@@ -39,6 +39,7 @@ export default defineConfig({
           name: "browser",
           include: ["{state,shell,game,library,platform,tables}/**/*.browser.test.ts"],
           setupFiles: ["platform/test-setup.ts"],
+          globalSetup: ["scripts/art-setup.ts"],
           browser: {
             enabled: true,
             headless: true,

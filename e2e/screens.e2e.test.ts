@@ -98,7 +98,7 @@ describe("the level-up panel and the win screen", () => {
     return p;
   }
 
-  test("Next starts locked: the first press unlocks it without advancing, the second opens the next card", async () => {
+  test("Next starts locked: the first press unlocks it without advancing, the second opens the next card, whose Start leads home while its step is missing", async () => {
     const p = await openPanel();
     expect(await p.read("s.levelUp.mc.lockMC.currentLabel")).toBe("lock");
     await p.press("levelUp.mc", "BtnNext");
@@ -108,6 +108,11 @@ describe("the level-up panel and the win screen", () => {
     expect(await p.read("[s.currentLevel, s.levelInstruction.currentFrame, s.ingame2MSC?.volume]")).toEqual([
       2, 1, 0.7,
     ]);
+    // step 2 is not built yet: its card's Start goes back to the title rather than to an empty stage
+    await p.pressButton("levelInstruction", "BtnStart", "s.welcome");
+    expect(
+      await p.read("[!!s.levelInstruction, s.currentScreen === s.welcome, s.currentLevel, !!s.welcomeMSC]"),
+    ).toEqual([false, true, 1, true]);
     await p.page.close();
   });
 

@@ -149,9 +149,14 @@ export function removeWelcome(): void {
   state.laughSND = null;
   w.off("click", welcomeClick as any);
   cjs.Tween.removeTweens(w.BtnPlay);
+  for (const move of drawerMoves.values()) move.paused = true;
+  drawerMoves.clear();
   state.root!.removeChild(w);
   state.welcome = null;
 }
+
+/** The drawer's running move of each drawer button; a new move stops only this one, never a bounce. */
+const drawerMoves = new Map<createjs.DisplayObject, createjs.Tween>();
 
 function moveDrawer(open: boolean): void {
   const w = state.welcome!;
@@ -160,17 +165,23 @@ function moveDrawer(open: boolean): void {
   const h = (setting.nominalBounds as createjs.Rectangle).height;
   const buttons = [w.BtnCredit, w.BtnInstruction, w.BtnSound] as Clip[];
   buttons.forEach((b, i) => {
-    cjs.Tween.removeTweens(b);
+    const running = drawerMoves.get(b);
+    if (running) running.paused = true;
+    let move: createjs.Tween;
     if (open) {
       b.visible = true;
-      cjs.Tween.get(b).to({ y: y - 0.8 * (i + 1) * h }, 300, cjs.Ease.sineOut);
+      move = cjs.Tween.get(b).to({ y: y - 0.8 * (i + 1) * h }, 300, cjs.Ease.sineOut);
     } else {
-      const t = cjs.Tween.get(b).to({ y }, 300, cjs.Ease.backIn);
+      move = cjs.Tween.get(b).to({ y }, 300, cjs.Ease.backIn);
       if (b === w.BtnSound)
-        t.call(() => {
+        move.call(() => {
           for (const x of buttons) x.visible = false;
         });
     }
+    move.call(() => {
+      if (drawerMoves.get(b) === move) drawerMoves.delete(b);
+    });
+    drawerMoves.set(b, move);
   });
 }
 
@@ -338,7 +349,19 @@ export function onDown_LevelInstruction(e: any): void {
 const STEP_GLOBALS = ["step1", "step2", "step3", "step4"] as const;
 let detachStep: (() => void) | null = null;
 
+/** Home: the title music from its start, then a new title. */
+function returnToTitle(): void {
+  stopOtherMusic();
+  state.welcomeMSC = page.playSound("WelcomeSound", -1);
+  createWelcome();
+}
+
 export function startGame(): void {
+  // A step that is not built yet would leave an empty stage: its card's Start goes Home instead.
+  if (!stepKinds[state.currentLevel as 1 | 2 | 3 | 4]) {
+    returnToTitle();
+    return;
+  }
   removeWelcome();
   removeLevelup();
   removeInstruction();
@@ -349,7 +372,7 @@ export function startGame(): void {
   setSound();
 }
 
-/** Creates step n unless it exists; a step not built yet leaves the stage as it is. */
+/** Creates step n unless it exists or is not built yet. */
 export function createStep(n: 1 | 2 | 3 | 4): void {
   const kind = stepKinds[n];
   const global = STEP_GLOBALS[n - 1];
@@ -443,11 +466,7 @@ export function onDown_LevelUp(e: any): void {
     case "BtnHome":
       page.playSound("ClickSound");
       mc.BtnHome.mouseEnabled = false;
-      pressBounce(mc.BtnHome, () => {
-        stopOtherMusic();
-        state.welcomeMSC = page.playSound("WelcomeSound", -1);
-        createWelcome();
-      });
+      pressBounce(mc.BtnHome, returnToTitle);
       return;
   }
 }

@@ -1,4 +1,4 @@
-// The four timeline rules the base clip mends, each shown on the platform's own MovieClip (the gap)
+// The timeline rules the base clip mends, each shown on the platform's own MovieClip (the gap)
 // and on the mended class, with the same hand-built timeline.
 import { describe, expect, test } from "vitest";
 import { cjs } from "./cjs";
@@ -58,6 +58,22 @@ describe.each<Kind>(["platform", "mended"])("%s clip", (kind) => {
     parent.timeline.addTween(cjs.Tween.get(child).wait(5).to({ _off: true }).wait(5));
     tick(parent, 11); // the child plays 0-4, is absent on 5-9, rejoins at the wrap
     expect(log.slice(5)).toEqual(mended ? ["c0"] : ["c3", "c2", "c1", "c0"]);
+  });
+
+  test.each([
+    ["by the first tick", (p: Clip) => tick(p, 3)],
+    ["by the first drawing", (p: Clip) => p.draw(document.createElement("canvas").getContext("2d")!)],
+  ])("a child sent to a frame before its parent's first layout joins as it stands, laid out %s", (_by, layOut) => {
+    const log: string[] = [];
+    const parent = makeClip(kind);
+    const child = makeClip(kind);
+    scripts(child, 5, log, "c");
+    parent.timeline.addTween(cjs.Tween.get(child).wait(1));
+    child.gotoAndStop(3); // a step's set-up, before the step's first tick
+    log.length = 0;
+    layOut(parent);
+    if (mended) expect([child.currentFrame, child.paused, log]).toEqual([3, true, []]);
+    else expect(child.paused).toBe(false); // restarted from frame 0, playing
   });
 
   test("a layout at the frame the timeline stands on writes the track's values again", () => {

@@ -6,7 +6,9 @@
 //    raw play positions, so after a wrap it lays the frame out again and re-runs its script.
 // 3. An independent clip that rejoins its parent's display list restarts with frame 0's script only:
 //    the platform keeps the old timeline position and runs every script between it and frame 0, in
-//    reverse.
+//    reverse. Only a clip absent from an earlier layout of its parent restarts: at the parent's first
+//    layout its children join as they stand, so what a step's set-up did to them before the first
+//    tick holds (the platform restarts every child that joins its parent's list for the first time).
 // 4. A layout at the frame the timeline already stands on (a playing one-frame clip on every tick, a
 //    restart at frame 0) writes every track's values again, as any layout does: the platform skips
 //    tracks whose position did not change.
@@ -16,12 +18,19 @@ import { cjs } from "./cjs";
 
 /** Platform members of MovieClip, Timeline and Tween that the mended rules work with. */
 interface TimelineInternals {
+  /** Whether the clip has laid out a frame: only then can a child rejoin its display list. */
+  _laidOut?: boolean;
+  _managed: Record<number, number>;
   _rawPosition: number;
   _synchOffset: number;
   _t: number;
   _bound_resolveState: () => void;
   _updateTimeline(rawPosition: number, jump?: boolean): void;
   _goto(positionOrLabel: string | number): void;
+  _reset(): void;
+  _resolveState(): void;
+  _addManagedChild(child: createjs.DisplayObject & { _off?: boolean }, offset: number): void;
+  MovieClip__resolveState(): void;
 }
 
 /** The platform's timeline, as the mended rules use it. */
@@ -101,6 +110,23 @@ function makeClass(): TimelineClipClass {
     if (this.mode === INDEPENDENT && this._rawPosition !== -1 && frame === this.currentFrame) return; // rule 2
     this._t = 0;
     this._updateTimeline(frame, true);
+  };
+
+  p._resolveState = function (this: TimelineClip) {
+    this.MovieClip__resolveState();
+    this._laidOut = true;
+  };
+
+  p._addManagedChild = function (this: TimelineClip, child, offset) {
+    if (child._off) return;
+    this.addChildAt(child, 0);
+    if (child instanceof MovieClip) {
+      const clip = child as TimelineClip;
+      clip._synchOffset = offset;
+      const rejoins = this._laidOut && !this._managed[clip.id]; // rule 3
+      if (rejoins && clip.mode === INDEPENDENT && clip.autoReset) clip._reset();
+    }
+    this._managed[child.id] = 2;
   };
 
   return (cjs.promote as any)(TimelineClip, "MovieClip") as TimelineClipClass;

@@ -803,33 +803,32 @@ const tapHand: Renderer = (ctx, p) => {
   fill(ctx, rect(w * 0.82, h * 0.14, w * 0.14, h * 0.74, w * 0.06), "#FF8A6B", { line: lw * 0.8, ink: HAND_INK });
 };
 
+/**
+ * The finger runs from its root under the fist (lower right) to its tip (upper left), on the line
+ * through the pivot it turns about, so that the tip is its drawn point farthest from the pivot. The
+ * tip's outermost pixel lies where the ripple rings are centred when the finger is fully bent: the
+ * tap lands where the finger touches.
+ */
 const tapFinger: Renderer = (ctx, p) => {
   const { width: w, height: h } = p;
   const lw = 2 / 0.36;
+  const root: Pt = [w * 0.842, h * 0.701];
+  const tip: Pt = [w * 0.3066, h * 0.397]; // centre of the tip's round end
+  const r = h * 0.159;
+  const len = Math.hypot(tip[0] - root[0], tip[1] - root[1]);
+  const [nx, ny] = [-(tip[1] - root[1]) / len, (tip[0] - root[0]) / len];
+  const side = (c: Pt, k: number): Pt => [c[0] + nx * r * k, c[1] + ny * r * k];
+  const [ux, uy] = [(tip[0] - root[0]) / len, (tip[1] - root[1]) / len];
+  const end = (c: Pt, k: number): Pt => [c[0] + ux * r * k, c[1] + uy * r * k];
+  // a rectangle whose two short sides are rounded to half circles
   const finger = rounded(
-    [
-      [w * 0.04, h * 0.52],
-      [w * 0.14, h * 0.4],
-      [w * 0.86, h * 0.6],
-      [w * 0.84, h * 0.96],
-      [w * 0.12, h * 0.76],
-    ],
-    h * 0.16,
+    [side(end(root, -1), 1), side(end(tip, 1), 1), side(end(tip, 1), -1), side(end(root, -1), -1)],
+    r,
   );
   fill(ctx, finger, HAND, { line: lw, ink: HAND_INK, shadow: lw * 0.8, shadowColour: "#F2C49E" });
-  fill(
-    ctx,
-    rounded(
-      [
-        [w * 0.1, h * 0.5],
-        [w * 0.22, h * 0.47],
-        [w * 0.22, h * 0.62],
-        [w * 0.1, h * 0.62],
-      ],
-      h * 0.05,
-    ),
-    fade("#FFFFFF", 0.7),
-  );
+  // the nail
+  const nail = end(tip, -0.35);
+  fill(ctx, oval(nail[0], nail[1], r * 0.55, r * 0.4, Math.atan2(uy, ux)), fade("#FFFFFF", 0.7));
 };
 
 export const BUTTON_PICTURES: Record<string, Renderer> = {

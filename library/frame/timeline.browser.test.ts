@@ -452,6 +452,26 @@ describe("presence and values", () => {
     expect([log, p.pose.currentFrame, p.pose.paused]).toEqual([["p0", "p1"], 1, false]);
   });
 
+  test("a clip sent to a label before its parent's first layout keeps it; leaving and rejoining restarts it", () => {
+    const log: string[] = [];
+    counter("Posed4", 4, log, {
+      labels: { look: 0, normal: 2 },
+      scripts: Object.fromEntries(range(0, 3).map((f) => [f, () => log.push(`q${f}`)])),
+    });
+    parentOf("SetUp", 4, clip("Posed4", [0, 0], { name: "pose" }), [[0], [2, { hidden: true }]]);
+    const p = make<Clip>("SetUp");
+    p.stop();
+    p.pose.gotoAndStop("normal"); // what a step's set-up does before the first tick
+    tick(p, 20);
+    const { update } = stageWith(p);
+    update();
+    expect([p.pose.currentLabel, p.pose.paused, present(p, p.pose), log]).toEqual(["normal", true, true, ["q2"]]);
+    p.gotoAndStop(2); // the pose leaves the display list ...
+    p.gotoAndStop(0); // ... and rejoins: it starts over at frame 0, playing
+    tick(p, 2);
+    expect([p.pose.currentFrame, p.pose.paused, log.slice(1)]).toEqual([1, false, ["q0", "q1"]]);
+  });
+
   test("a clip stopped on a label keeps its pose playing; another label shows the new pose from frame 0", () => {
     defineClip({
       name: "PoseA",

@@ -50,7 +50,9 @@ export const DOORn: ClipSymbol = {
     },
   },
   layers: [
-    { layer: "Layer 4", object: door, keys: [[0], [2, { hidden: true }]] },
+    // On 2-4 the door is not drawn and takes no presses, but stays on the display list: a clip that
+    // left it would start over at its frame 0 on coming back, and the door must come back open.
+    { layer: "Layer 4", object: door, keys: [[0], [2, { alpha: 0 }]] },
     {
       layer: "Layer 1",
       states: [

@@ -41,7 +41,7 @@ it.each([
   ["drop_babyC", 534.8, 311.9],
   ["drop_momT", 647.9, 299.2],
   ["hulaM", 630.1, 115.9],
-  ["hulaH", 678.0, 157.6],
+  ["hulaH", 693.0, 180.1], // on the hoop, which (678.0, 157.6) misses
   ["hulaH1", 269.2, 426.9],
   ["drop_hula1", 196.8, 226.3],
   ["drop_mom1", 206.9, 193.4],

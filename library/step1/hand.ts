@@ -20,7 +20,9 @@ export const handTargets: readonly HandRow[] = [
   ["drop_babyC", -252.9, 192.9, -274.8, 85],
   ["drop_momT", -163.3, 180, -120.2, 60.1],
   ["hulaM", -177.8, 52.1, -168.4, 11.9, 0.1, 0],
-  ["hulaH", -146.4, 79.5, -172.9, 7.4],
+  // 10 right and 15 down of (-146.4, 79.5), where the tap would land on the wall 12 stage units left
+  // of the hoop, farther than any picture of the hoop or the hand can reach: now it taps the hoop
+  ["hulaH", -136.4, 94.5, -172.9, 7.4],
   ["hulaH1", -431.4, 265.4, -241.5, 118.2, 0.1, 0.1],
   ["drop_hula1", -464.3, 129.6, -133.6, 46.6],
   ["drop_mom1", -472.8, 109.1, -237.1, 122.6],
