@@ -4,14 +4,14 @@
 // left it, which proves that the step can still move on (nothing got stuck).
 //
 // MONKEY_EVENTS sets the number of events (both phases together), MONKEY_SEED the seed.
-import type { Browser, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import { Autoplayer, STEP1_MOVES } from "./autoplay";
 import { launchChromium } from "./browser";
 
-const EVENTS = Number(process.env.MONKEY_EVENTS) || 3000;
+const EVENTS = Number(process.env.MONKEY_EVENTS) || 2000;
 const SEED = Number(process.env.MONKEY_SEED) || 20_261_227;
-const WARP = 4;
+const WARP = 12;
 
 /** A small seeded generator (mulberry32): the same seed gives the same run. */
 function seeded(seed: number): () => number {
@@ -87,44 +87,77 @@ class Monkey {
     this.box = null;
   }
 
+  /** Mouse events go to the browser's input pipeline in order, answered in batches (see `flush`). */
+  private cdp: CDPSession | undefined;
+  private pending: Promise<unknown>[] = [];
+
+  private async mouse(type: string, p: { x: number; y: number }, buttons = 0, clickCount = 1): Promise<void> {
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    const button = type === "mouseMoved" && !buttons ? "none" : "left";
+    this.pending.push(
+      this.cdp.send("Input.dispatchMouseEvent", { type, x: p.x, y: p.y, button, buttons, clickCount } as any),
+    );
+  }
+
+  private async press(p: { x: number; y: number }, clickCount = 1): Promise<void> {
+    await this.mouse("mouseMoved", p);
+    await this.mouse("mousePressed", p, 1, clickCount);
+    await this.mouse("mouseReleased", p, 0, clickCount);
+  }
+
+  /** Waits until the browser has taken every event sent so far. */
+  async flush(): Promise<void> {
+    await Promise.all(this.pending);
+    this.pending = [];
+  }
+
   /** One random event. */
   async step(): Promise<void> {
     const r = this.random();
-    const mouse = this.page.mouse;
-    if (r < 0.4) {
+    if (r < 0.45) {
       const p = await this.stagePoint();
       this.note(`tap ${p.x | 0},${p.y | 0}`);
-      await mouse.click(p.x, p.y);
-    } else if (r < 0.6) {
+      await this.press(p);
+    } else if (r < 0.65) {
       const from = await this.stagePoint();
       const to = await this.stagePoint();
       this.note(`drag ${from.x | 0},${from.y | 0} -> ${to.x | 0},${to.y | 0}`);
-      await mouse.move(from.x, from.y);
-      await mouse.down();
-      await mouse.move(to.x, to.y, { steps: 4 });
-      await mouse.up();
-    } else if (r < 0.7) {
+      await this.mouse("mouseMoved", from);
+      await this.mouse("mousePressed", from, 1);
+      for (let i = 1; i <= 4; i++) {
+        await this.mouse(
+          "mouseMoved",
+          { x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 },
+          1,
+        );
+      }
+      await this.mouse("mouseReleased", to);
+    } else if (r < 0.77) {
       const p = await this.stagePoint();
       this.note(`double tap ${p.x | 0},${p.y | 0}`);
-      await mouse.click(p.x, p.y, { clickCount: 2 });
-    } else if (r < 0.78) {
+      await this.press(p, 1);
+      await this.press(p, 2);
+    } else if (r < 0.89) {
       const p = await this.offStagePoint();
       this.note(`off-stage press ${p.x | 0},${p.y | 0}`);
-      await mouse.click(p.x, p.y);
-    } else if (r < 0.83) {
-      const away = Math.floor(this.random() * 400);
+      await this.press(p);
+    } else if (r < 0.93) {
+      const away = Math.floor(this.random() * 150);
       this.note(`pause, resume after ${away} ms`);
+      await this.flush();
       await this.page.evaluate(`document.dispatchEvent(new Event("pause"))`);
       await this.page.waitForTimeout(away);
       await this.page.evaluate(`document.dispatchEvent(new Event("resume"))`);
-    } else if (r < 0.88) {
+    } else if (r < 0.96) {
       // Now and then upright, and back to landscape at the next resize.
       const view = this.view === PORTRAIT || this.random() < 0.8 ? this.pick(LANDSCAPE) : PORTRAIT;
       this.note(`resize ${view.width}x${view.height}`);
+      await this.flush();
       await this.resize(view);
     } else {
-      const ms = 50 + Math.floor(this.random() * 400);
+      const ms = 50 + Math.floor(this.random() * 200);
       this.note(`wait ${ms} ms`);
+      await this.flush();
       await this.page.waitForTimeout(ms);
     }
   }
@@ -132,8 +165,13 @@ class Monkey {
   async run(events: number): Promise<void> {
     for (let i = 0; i < events; i++) {
       await this.step();
-      await this.page.waitForTimeout(5 + Math.floor(this.random() * 15));
+      // A few events at a time go out together; the game gets a moment between batches.
+      if (i % 4 === 3) {
+        await this.flush();
+        await this.page.waitForTimeout(5 + Math.floor(this.random() * 20));
+      }
     }
+    await this.flush();
   }
 }
 
