@@ -13,7 +13,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-type Mode = "404" | "abort" | { holdMs: number };
+type Mode = "404" | "abort" | "empty" | { holdMs: number };
 
 interface Fault {
   /** Which request paths fail. */
@@ -70,6 +70,7 @@ async function open(fault?: Fault, viewport = { width: 960, height: 576 }): Prom
       try {
         if (fault.mode === "404") await route.fulfill({ status: 404, body: "Not found" });
         else if (fault.mode === "abort") await route.abort();
+        else if (fault.mode === "empty") await route.fulfill({ status: 200, contentType: "text/javascript", body: "" });
         else {
           await new Promise((resolve) => setTimeout(resolve, (fault.mode as { holdMs: number }).holdMs));
           await route.continue();
@@ -128,7 +129,7 @@ async function expectRisingToFull(page: Page): Promise<void> {
   expect(percents.at(-1)).toBe(100);
 }
 
-describe.concurrent("a file the game needs fails: the loading screen says so, and Try again loads it", () => {
+describe("a file the game needs fails: the loading screen says so, and Try again loads it", () => {
   test.each([
     { name: "the platform script is missing", path: "/vendor/createjs.min.js", mode: "404" as Mode },
     { name: "the link-button script is aborted", path: "/AllLinkButtons.js", mode: "abort" as Mode },
@@ -159,7 +160,7 @@ describe.concurrent("a file the game needs fails: the loading screen says so, an
   });
 });
 
-describe.concurrent("pictures and sounds the game can play without", () => {
+describe("pictures and sounds the game can play without", () => {
   test("every sound missing: the game starts, and each sound is reported once", async () => {
     const o = await open({ match: (p) => p.startsWith("/sounds/"), mode: "404" });
     await o.player.waitFor("s.welcome && s.gameMode", 60_000);
@@ -185,7 +186,22 @@ describe.concurrent("pictures and sounds the game can play without", () => {
   });
 });
 
-describe.concurrent("a poor connection", () => {
+describe("a link-button script that loads but installs nothing", () => {
+  test("the link buttons stay inert and Play, the card and step 1 still open", async () => {
+    const o = await open({ match: (p) => p === "/AllLinkButtons.js", mode: "empty" });
+    await o.player.waitFor("s.welcome && s.gameMode", 60_000);
+    await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
+    await o.player.pressButton("levelInstruction", "BtnStart", "s.step1");
+    const links = await o.player.read<boolean[]>(
+      "['BtnFacebook', 'BtnYouTube', 'fullScreenBtn', 'moreBtn', 'BtnQRV'].map((n) => s.step1[n].mouseEnabled)",
+    );
+    expect(links).toEqual([false, false, false, false, false]);
+    expect(o.pageErrors).toEqual([]);
+    await o.page.close();
+  });
+});
+
+describe("a poor connection", () => {
   test("the first request of many files fails: each is tried again and nothing is lost", async () => {
     let n = 0;
     const flaky = new Set<string>();
