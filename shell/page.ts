@@ -81,7 +81,7 @@ export function loadAssets(): void {
 const loaded = {
   core: new Set<string>(),
   entries: undefined as FileEntry[] | undefined,
-  stored: 0,
+  entriesStored: 0,
 };
 
 const CORE_FILES: FileEntry[] = [
@@ -111,17 +111,16 @@ async function runLoading(): Promise<void> {
   }
   const entries = loaded.entries ?? [];
   const total = CORE_FILES.length + entries.length;
-  handleProgress(loaded.stored / total);
+  const showProgress = () => handleProgress((loaded.core.size + loaded.entriesStored) / total);
+  showProgress();
   const missing = await loadWithRetries(entries, queueRound, (file, result) => {
     if (file.kind === "image") page.images[file.id] = result as HTMLImageElement;
-    loaded.stored++;
-    handleProgress(loaded.stored / total);
+    loaded.entriesStored++;
+    showProgress();
   });
-  for (const file of missing)
-    if (file.kind === "image") {
-      // The image table takes any drawable picture.
-      page.images[file.id] = stubPicture(file.id) as unknown as HTMLImageElement;
-    }
+  // The image table takes any drawable picture.
+  const images = page.images as Record<string, unknown>;
+  for (const file of missing) if (file.kind === "image") images[file.id] = stubPicture(file.id);
   handleComplete();
 }
 
@@ -133,7 +132,6 @@ function storeCoreFile(file: FileEntry, result: unknown): void {
     loaded.entries = list.map(({ src, id }) => ({ id, src, kind: entryKind(src) }));
   }
   loaded.core.add(file.id);
-  loaded.stored++;
 }
 
 /**
