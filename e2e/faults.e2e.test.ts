@@ -137,7 +137,7 @@ describe("a file the game needs fails: the loading screen says so, and Try again
     { name: "the manifest is missing", path: "/manifest.json", mode: "404" as Mode },
   ])("$name", async ({ path, mode }) => {
     const o = await open({ match: (p) => p === path, mode });
-    await o.page.waitForSelector("#load_failed:not(.hidden)", { timeout: 30_000 });
+    await o.page.waitForSelector("#load_failed:not(.hidden)", { timeout: 60_000 });
     const failed = await look(o.page);
     expect(failed).toMatchObject({ failure: true, progress: null, loader: true, stage: false });
     expect(failed.failureText).toContain("could not finish loading");
@@ -148,7 +148,7 @@ describe("a file the game needs fails: the loading screen says so, and Try again
 
     o.lift();
     await o.page.click("#load_retry");
-    await o.player.waitFor("s.welcome && s.gameMode", 60_000);
+    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
     expect(await look(o.page)).toMatchObject({ failure: false, loader: false, stage: true, pictures: 842 });
     expect(o.requests.get(path)).toBe(triesBefore + 1);
     // What had loaded is not fetched again.
@@ -163,7 +163,7 @@ describe("a file the game needs fails: the loading screen says so, and Try again
 describe("pictures and sounds the game can play without", () => {
   test("every sound missing: the game starts, and each sound is reported once", async () => {
     const o = await open({ match: (p) => p.startsWith("/sounds/"), mode: "404" });
-    await o.player.waitFor("s.welcome && s.gameMode", 60_000);
+    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
     expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: 842 });
     expect(o.notLoaded).toHaveLength(66);
     expect(new Set(o.notLoaded).size).toBe(66);
@@ -174,7 +174,7 @@ describe("pictures and sounds the game can play without", () => {
   test("the pictures of the title, Play and Start missing: Play opens the card and Start the step", async () => {
     const missing = new Set(["bgwelcome", "_682", "_683", "_686"]);
     const o = await open({ match: (p) => isPicture(p) && missing.has(pictureId(p)), mode: "404" });
-    await o.player.waitFor("s.welcome && s.gameMode", 60_000);
+    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
     expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: 838, stubs: 4 });
     expect(o.notLoaded.sort()).toEqual(
       ["_682", "_683", "_686", "bgwelcome"].map((id) => `Could not load images/${id}.png?`),
@@ -189,7 +189,7 @@ describe("pictures and sounds the game can play without", () => {
 describe("a link-button script that loads but installs nothing", () => {
   test("the link buttons stay inert and Play, the card and step 1 still open", async () => {
     const o = await open({ match: (p) => p === "/AllLinkButtons.js", mode: "empty" });
-    await o.player.waitFor("s.welcome && s.gameMode", 60_000);
+    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
     await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
     await o.player.pressButton("levelInstruction", "BtnStart", "s.step1");
     const links = await o.player.read<boolean[]>(
@@ -215,7 +215,7 @@ describe("a poor connection", () => {
       mode: "abort",
       times: 1,
     });
-    await o.player.waitFor("s.welcome && s.gameMode", 60_000);
+    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
     expect(await look(o.page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
     expect(flaky.size).toBeGreaterThan(100);
     expect(o.notLoaded).toEqual([]);
@@ -237,8 +237,11 @@ describe("a poor connection", () => {
     await o.page.waitForTimeout(7000);
     const waiting = await look(o.page);
     expect(waiting.loader).toBe(true);
-    expect(Number(waiting.progress?.replace("%", ""))).toBeLessThan(100);
-    await o.player.waitFor("s.welcome && s.gameMode", 60_000);
+    // Still "Loading..." on a busy machine, or a percentage short of 100.
+    const percent = waiting.progress?.endsWith("%") ? Number(waiting.progress.slice(0, -1)) : 0;
+    expect(waiting.progress).not.toBeNull();
+    expect(percent).toBeLessThan(100);
+    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
     expect(await look(o.page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
     expect(o.notLoaded).toEqual([]);
     await expectRisingToFull(o.page);

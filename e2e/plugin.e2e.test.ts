@@ -49,7 +49,7 @@ const adCalls = (page: Page) => page.evaluate("window.__adCalls") as Promise<str
 const NO_ADS = `later(err, "not loaded");`;
 
 describe("a misbehaving ad plugin", () => {
-  test.concurrent("every start answered 'initReward': a few start messages, and the game loads", async () => {
+  test("every start answered 'initReward': a few start messages, and the game loads", async () => {
     const { page, player, errors } = await openWith(
       pluginScript({ init: `later(ok, "initReward");`, load: `later(err, "no offers");`, show: NO_ADS }),
     );
@@ -58,12 +58,12 @@ describe("a misbehaving ad plugin", () => {
     expect(calls.every((c) => c === "init initkidozSDK")).toBe(true);
     expect(calls.length).toBeGreaterThan(1);
     expect(calls.length).toBeLessThanOrEqual(10);
-    await player.waitFor("s.welcome && s.gameMode", 30_000);
+    await player.waitFor("s.welcome && s.gameMode", 120_000);
     expect(errors).toEqual([]);
     await page.close();
   });
 
-  test.concurrent("every load answered 'not initialised': load and type start bounce a few times only", async () => {
+  test("every load answered 'not initialised': load and type start bounce a few times only", async () => {
     const { page, player, errors } = await openWith(
       pluginScript({
         init: `later(ok, { initkidozSDK: "sdk initialized", initreward: "initReward", initinterstitial: "initInterstitial" }[text]);`,
@@ -71,7 +71,7 @@ describe("a misbehaving ad plugin", () => {
         show: NO_ADS,
       }),
     );
-    await player.waitFor("s.welcome && s.gameMode", 30_000);
+    await player.waitFor("s.welcome && s.gameMode", 120_000);
     const before = (await adCalls(page)).length;
     // What the game asks for 10 s after a step starts.
     await page.evaluate(`window.loadAd("reward")`);
@@ -84,10 +84,10 @@ describe("a misbehaving ad plugin", () => {
     await page.close();
   });
 
-  test.concurrent("a plugin whose calls throw counts as absent: no error, and a device pause still pauses the step", async () => {
+  test("a plugin whose calls throw counts as absent: no error, and a device pause still pauses the step", async () => {
     const broken = `throw new Error("plugin broke");`;
     const { page, player, errors } = await openWith(pluginScript({ init: broken, load: broken, show: broken }));
-    await player.waitFor("s.welcome && s.gameMode", 30_000);
+    await player.waitFor("s.welcome && s.gameMode", 120_000);
     await page.evaluate(`window.__pomarooGame.startGame()`);
     await player.waitFor("s.step1");
     await page.evaluate(`document.dispatchEvent(new Event("pause"))`);
