@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type AdScript, createAdStandin } from "../platform/ad-standin";
-import { AD_BRIDGE_NAMES, createAdBridge, INIT_ANSWER_WAIT_MS, install, SHOW_ANSWER_WAIT_MS } from "./ads";
+import {
+  AD_BRIDGE_NAMES,
+  createAdBridge,
+  ECHO_LIMIT,
+  ECHOES_AT_ONCE,
+  INIT_ANSWER_WAIT_MS,
+  install,
+  SHOW_ANSWER_WAIT_MS,
+} from "./ads";
 
 function harness(script: AdScript = {}) {
   const plugin = createAdStandin(script);
@@ -397,7 +405,94 @@ const cases: Case[] = [
     sent: ["show interstitial", "show interstitial"],
     after: { isAdPlaying: false, unpauses: 2 },
   },
+  {
+    name: "every start answered 'initReward': the start goes out again a bounded number of times, loading still starts",
+    script: { init: () => ({ answer: "initReward" }) },
+    act: (h) => {
+      h.bridge.initiatePlugin("kidozSDK");
+      h.wait(10_000);
+      // twice at once, then after 1 s, 2 s and 4 s
+      expect(h.sent()).toHaveLength(1 + ECHOES_AT_ONCE + 3);
+      expect(h.calls.loadAssets).toHaveBeenCalledTimes(1);
+      h.wait(10 * 60_000);
+    },
+    sent: Array(1 + ECHO_LIMIT).fill("init initkidozSDK"),
+    after: { loadAssets: 1, isSDK: false, canRewardLoad: true },
+  },
+  {
+    name: "every load answered 'not initialised': load and type start bounce a bounded number of times",
+    up: true,
+    script: { load: () => ({ error: "not initialised" }) },
+    act: (h) => {
+      h.bridge.loadAd("reward");
+      h.wait(10 * 60_000);
+      expect(h.sent().filter((t) => t === "init initreward")).toHaveLength(ECHO_LIMIT);
+      expect(h.log).toHaveBeenCalledWith(expect.stringContaining("not sent again"));
+      h.plugin.calls.length = 0;
+      // a request from the game starts afresh
+      h.bridge.loadAd("reward");
+      h.settle();
+    },
+    sent: ["load reward", "init initreward", "load reward", "init initreward", "load reward"],
+    after: { isSDK: true },
+  },
+  {
+    name: "a plugin that answers inside the call, always 'initReward': no endless recursion",
+    act: (h) => {
+      Object.assign(h.plugin, {
+        init: (text: string, onAnswer: (t: string) => void) => {
+          h.plugin.calls.push({ op: "init", text });
+          onAnswer("initReward");
+        },
+      });
+      h.bridge.initiatePlugin("kidozSDK");
+      expect(h.sent()).toHaveLength(1 + ECHOES_AT_ONCE);
+      h.wait(10 * 60_000);
+    },
+    sent: Array(1 + ECHO_LIMIT).fill("init initkidozSDK"),
+    after: { loadAssets: 1 },
+  },
 ];
+
+describe("a plugin whose calls throw", () => {
+  test("counts as absent: nothing throws, loading starts after the wait, Next still unlocks, no ad shows", () => {
+    const h = harness();
+    const broken = () => {
+      throw new Error("plugin broke");
+    };
+    Object.assign(h.plugin, { init: broken, load: broken, show: broken });
+    expect(() => h.bridge.initiatePlugin("kidozSDK")).not.toThrow();
+    expect(h.bridge.isSDK).toBe(false);
+    h.wait(INIT_ANSWER_WAIT_MS);
+    expect(h.calls.loadAssets).toHaveBeenCalledTimes(1);
+    expect(() => {
+      h.bridge.loadAd("reward");
+      h.bridge.showAd("reward");
+      h.bridge.showAd("interstitial");
+    }).not.toThrow();
+    expect(h.calls.levelupLockUnlock).toHaveBeenCalledTimes(1);
+    expect(h.state.isAdPlaying).toBe(false);
+    expect(h.log).toHaveBeenCalledWith(expect.stringContaining("counts as absent"), expect.any(Error));
+  });
+
+  test("one that throws only on show, while up: the show is over at once and later shows reach nothing", () => {
+    const h = harness();
+    bringUp(h);
+    Object.assign(h.plugin, {
+      show: () => {
+        throw new Error("show broke");
+      },
+    });
+    h.bridge.showAd("interstitial");
+    expect(h.state.isAdPlaying).toBe(false);
+    expect(h.bridge.isSDK).toBe(false);
+    h.bridge.showAd("reward");
+    expect(h.state.isAdPlaying).toBe(false);
+    expect(h.calls.levelupLockUnlock).toHaveBeenCalledTimes(1);
+    h.wait(SHOW_ANSWER_WAIT_MS * 2);
+    expect(h.calls.callUnpause).not.toHaveBeenCalled();
+  });
+});
 
 describe("ad bridge against a scripted plugin", () => {
   test.each(cases)("$name", ({ up, offline, script, act, sent, after = {} }) => {

@@ -13,6 +13,15 @@ export const SHOW_ANSWER_WAIT_MS = 60_000;
 export const RETRY_PERIOD_MS = 15_000;
 /** Delay of the rewarded reload after a rewarded video closed. */
 export const REWARD_RELOAD_MS = 20_000;
+/**
+ * A message that the plugin's answers would send again and again (a start answered by "initReward",
+ * a load answered by "not initialised") goes out again at once this many times in a row, ...
+ */
+export const ECHOES_AT_ONCE = 2;
+/** ... then after waits that double from this one, ... */
+export const ECHO_FIRST_WAIT_MS = 1000;
+/** ... and at most this many times in a row, until the game or the device asks for something anew. */
+export const ECHO_LIMIT = 8;
 
 export type TimerId = ReturnType<typeof setTimeout>;
 
@@ -66,13 +75,78 @@ export function createAdBridge(deps: AdBridgeDeps = {}) {
   let initWait: TimerId | 0 = 0;
   let latestShow: Show | undefined;
 
-  function sendToPlugin(op: keyof AdPlugin, text: string, onAnswer: AdRoute, onError: AdRoute): void {
-    const p = plugin();
-    if (!p) {
-      log(`Ad plugin missing: ${op} ${text} not sent`);
-      return;
+  /** Set when a plugin call threw: from then on the plugin counts as absent. */
+  let pluginFailed = false;
+  let absenceLogged = false;
+  /** How deep inside the plugin's answer routes the bridge is running. */
+  let answering = 0;
+  /** Messages sent again from inside answers since the last request from outside, and how often. */
+  const echoes = new Map<string, number>();
+  const echoesWaiting = new Set<string>();
+
+  function availablePlugin(): AdPlugin | undefined {
+    const p = pluginFailed ? undefined : plugin();
+    if (!p && !absenceLogged) {
+      absenceLogged = true;
+      log("Ad plugin missing: no ad messages are sent");
     }
-    p[op](text, onAnswer, onError);
+    return p;
+  }
+
+  function answerRoute(route: AdRoute): AdRoute {
+    return (text) => {
+      answering++;
+      try {
+        route(text);
+      } finally {
+        answering--;
+      }
+    };
+  }
+
+  /** Hands one message to the plugin; false when it could not (absent, or its call threw). */
+  function deliver(op: keyof AdPlugin, text: string, onAnswer: AdRoute, onError: AdRoute): boolean {
+    const p = availablePlugin();
+    if (!p) return false;
+    try {
+      p[op](text, answerRoute(onAnswer), answerRoute(onError));
+      return true;
+    } catch (error) {
+      pluginFailed = true;
+      bridge.isSDK = false;
+      log(`Ad plugin failed on ${op} ${text}: it counts as absent from now on`, error);
+      return false;
+    }
+  }
+
+  /**
+   * Sends a message. One sent from inside an answer is an echo: the same message echoed again and
+   * again goes out at once a few times, then after doubling waits, and stops at a limit; a request
+   * from outside (the game, the device, a timer) starts the count afresh.
+   */
+  function sendToPlugin(op: keyof AdPlugin, text: string, onAnswer: AdRoute, onError: AdRoute): boolean {
+    if (answering === 0) {
+      echoes.clear();
+      return deliver(op, text, onAnswer, onError);
+    }
+    const key = `${op} ${text}`;
+    const count = (echoes.get(key) ?? 0) + 1;
+    echoes.set(key, count);
+    if (count <= ECHOES_AT_ONCE) return deliver(op, text, onAnswer, onError);
+    if (count > ECHO_LIMIT) {
+      if (count === ECHO_LIMIT + 1) log(`Ad plugin answers keep asking for ${key}: not sent again for now`);
+      return false;
+    }
+    if (echoesWaiting.has(key)) return true;
+    echoesWaiting.add(key);
+    timers.setTimeout(
+      () => {
+        echoesWaiting.delete(key);
+        deliver(op, text, onAnswer, onError);
+      },
+      ECHO_FIRST_WAIT_MS * 2 ** (count - ECHOES_AT_ONCE - 1),
+    );
+    return true;
   }
 
   /** Asset loading starts once, whoever asks first (a qualifying answer or the start wait). */
@@ -124,7 +198,12 @@ export function createAdBridge(deps: AdBridgeDeps = {}) {
       adType === "interstitial"
         ? [bridge.onInterstitialClose, bridge.onInterstitialFailed]
         : [bridge.onRewardAdClose, bridge.onRewardAdFailed];
-    sendToPlugin("show", adType, answerOf(show, onAnswer), answerOf(show, onError));
+    if (!sendToPlugin("show", adType, answerOf(show, onAnswer), answerOf(show, onError))) {
+      // No plugin to show it: the ad is gone at once.
+      show.answered = true;
+      timers.clearTimeout(show.watchdog);
+      state.isAdPlaying = false;
+    }
   }
 
   /** Routes a show's answer, unless the bridge already gave up on that show. */

@@ -209,6 +209,18 @@ describe("ready", () => {
     },
   );
 
+  test("a start that throws still leaves the device's events bound", () => {
+    const h = harness({ inStep: true });
+    h.ads.initiatePlugin.mockImplementation(() => {
+      throw new Error("plugin broke");
+    });
+    h.events.onReady();
+    expect(() => h.wait(0)).toThrow("plugin broke");
+    h.doc.dispatchEvent(new Event("pause"));
+    expect(h.callPause).toHaveBeenCalledTimes(1);
+    expect(h.state.Paused).toBe(true);
+  });
+
   test("an online event during loading re-sends the start, whose success starts loading", () => {
     const plugin = createAdStandin({ init: ["silent"] });
     const calls = {

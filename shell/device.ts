@@ -44,12 +44,16 @@ export function createDeviceEvents(deps: DeviceDeps = {}) {
     onReady(): void {
       const wait = deviceInfo() ? 0 : READY_WAIT_NO_DEVICE_MS;
       timers.setTimeout(() => {
-        ads.initiatePlugin("kidozSDK");
-        const target = doc();
-        target.addEventListener("pause", events.onPause);
-        target.addEventListener("resume", events.onResume);
-        target.addEventListener("online", events.onOnline);
-        target.addEventListener("offline", events.onOffline);
+        try {
+          ads.initiatePlugin("kidozSDK");
+        } finally {
+          // Whatever the plugin does, the device's events are listened to.
+          const target = doc();
+          target.addEventListener("pause", events.onPause);
+          target.addEventListener("resume", events.onResume);
+          target.addEventListener("online", events.onOnline);
+          target.addEventListener("offline", events.onOffline);
+        }
       }, wait);
     },
 

@@ -29,6 +29,30 @@ function addIcon(button: Clip, src: string, x: number, y: number, scale: number)
   button.addChild(icon);
 }
 
+/** The app build's look: the logo alone is seen, and no link button takes presses. */
+function makeInert(screen: Clip): void {
+  for (const name of ["BtnFacebook", "BtnYouTube", "fullScreenBtn", "moreBtn"]) {
+    const button = screen[name] as Clip | undefined;
+    if (!button) continue;
+    button.visible = false;
+    button.mouseEnabled = false;
+  }
+  if (screen.BtnQRV) (screen.BtnQRV as Clip).mouseEnabled = false;
+}
+
+/**
+ * What the page answers until the link-button script has run, and for good if it never does:
+ * every screen's link buttons inert, and no press on them does anything.
+ */
+export const linkButtonStandins = {
+  allBtnName(): void {
+    const screen = state.currentScreen as Clip | undefined;
+    if (screen) makeInert(screen);
+  },
+  toogleFullScreenBtn(): void {},
+  allBtnLinks(_btnName: string): void {},
+};
+
 /** Prepares the link buttons of the current screen. */
 export function allBtnName(): void {
   const screen = state.currentScreen as Clip | undefined;
@@ -56,11 +80,7 @@ export function allBtnName(): void {
   }
 
   if (linkSettings.isAPK) {
-    for (const b of [fb, yt, full, more]) {
-      b.visible = false;
-      b.mouseEnabled = false;
-    }
-    qrv.mouseEnabled = false;
+    makeInert(screen);
     return;
   }
   fb.visible = state.fb_Link;

@@ -8,6 +8,7 @@ import { page } from "../platform/globals";
 import { state } from "../state/state";
 import { install as installAds } from "./ads";
 import { deviceEvents, install as installDevice } from "./device";
+import { linkButtonStandins } from "./links";
 import { cancelDefaultInput, init, loadAssets, setReadyHandler } from "./page";
 import { onTap, showBlackPatch } from "./scaling";
 import { hideMouse, playSound, resumeAudioOnFirstGesture, showMouse, stopSound } from "./sound";
@@ -19,6 +20,7 @@ if (!bridgeWindow.adPlugin) {
 }
 installAds();
 installDevice();
+Object.assign(page, linkButtonStandins);
 Object.assign(page, { loadAssets, playSound, stopSound, hideMouse, showMouse, showBlackPatch, onTap });
 page.lib ??= {};
 page.ss ??= {};

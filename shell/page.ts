@@ -5,6 +5,15 @@ import { page } from "../platform/globals";
 import { setManifestConnectionLimit } from "../platform/manifest-connections";
 import { state } from "../state/state";
 import { el } from "./dom";
+import {
+  entryKind,
+  type FileEntry,
+  loadWithRetries,
+  MAX_CONNECTIONS,
+  queueRound,
+  scriptTagRound,
+  suiteLoaded,
+} from "./loader";
 import { makeResponsive, onTap } from "./scaling";
 import { playSound, setMasterVolume } from "./sound";
 
@@ -12,7 +21,8 @@ import { playSound, setMasterVolume } from "./sound";
 export const LINK_BUTTONS_SCRIPT = "AllLinkButtons.js";
 export const LIBRARY_SCRIPT = "Pomaroo.js";
 export const MANIFEST = "manifest.json";
-const MAX_CONNECTIONS = 20;
+/** The suite the page loads in its head; loaded again from here when it failed. */
+export const PLATFORM_SCRIPT = "vendor/createjs.min.js";
 
 /** True on phones and tablets, from the user-agent string. */
 export function isMobileAgent(ua: string): boolean {
@@ -59,26 +69,86 @@ export function initGame(): void {
 }
 
 let loadingStarted = false;
-const failedFiles: string[] = [];
 
-/** Builds and starts the preload queue: link buttons, library, then the manifest's files. Runs once. */
+/** Runs the loading once, when the ad bridge asks for it. */
 export function loadAssets(): void {
   if (loadingStarted) return;
   loadingStarted = true;
-  // Files load by tag rather than by request objects: the browser then fetches pictures in parallel
-  // far faster, and scripts run from their own source, so no inline script is ever needed.
-  const queue = new cjs.LoadQueue(false);
-  queue.setMaxConnections(MAX_CONNECTIONS);
-  setManifestConnectionLimit(MAX_CONNECTIONS);
-  queue.installPlugin(cjs.Sound);
-  queue.on("progress", (e) => handleProgress((e as createjs.ProgressEvent).progress));
-  queue.on("fileload", handleFileLoad);
-  queue.on("error", handleError);
-  queue.on("complete", handleComplete);
-  queue.loadFile({ src: LINK_BUTTONS_SCRIPT, id: "AllLinkButtons", type: cjs.Types.JAVASCRIPT }, false);
-  queue.loadFile({ src: LIBRARY_SCRIPT, id: "Pomaroo", type: cjs.Types.JAVASCRIPT }, false);
-  queue.loadManifest({ src: MANIFEST, type: cjs.Types.MANIFEST }, false);
-  queue.load();
+  void runLoading();
+}
+
+/** What is loaded so far; a try again after a failure goes on from here. */
+const loaded = {
+  core: new Set<string>(),
+  entries: undefined as FileEntry[] | undefined,
+  entriesStored: 0,
+};
+
+const CORE_FILES: FileEntry[] = [
+  { id: "AllLinkButtons", src: LINK_BUTTONS_SCRIPT, kind: "script" },
+  { id: "Pomaroo", src: LIBRARY_SCRIPT, kind: "script" },
+  { id: "manifest", src: MANIFEST, kind: "manifest" },
+];
+
+/**
+ * The suite, the link-button script, the library script and the manifest are needed to start: when
+ * one of them still fails after its retries the loading screen says so and offers to try again.
+ * Then the manifest's pictures and sounds; one that still fails is left out and the game goes on.
+ */
+async function runLoading(): Promise<void> {
+  if (!suiteLoaded()) {
+    const suite = { id: "createjs", src: PLATFORM_SCRIPT, kind: "script" } as const;
+    await loadWithRetries([suite], scriptTagRound, () => {});
+    if (!suiteLoaded()) return showLoadFailure();
+  }
+  const core = CORE_FILES.filter((f) => !loaded.core.has(f.id));
+  if (core.length > 0) {
+    setManifestConnectionLimit(MAX_CONNECTIONS);
+    await loadWithRetries(core, queueRound, storeCoreFile);
+    // A library script that ran without registering its stage symbol is as good as missing.
+    if (loaded.core.has("Pomaroo") && typeof page.lib.Pomaroo !== "function") loaded.core.delete("Pomaroo");
+    if (CORE_FILES.some((f) => !loaded.core.has(f.id))) return showLoadFailure();
+  }
+  const entries = loaded.entries ?? [];
+  const total = CORE_FILES.length + entries.length;
+  const showProgress = () => handleProgress((loaded.core.size + loaded.entriesStored) / total);
+  showProgress();
+  const missing = await loadWithRetries(entries, queueRound, (file, result) => {
+    if (file.kind === "image") page.images[file.id] = result as HTMLImageElement;
+    loaded.entriesStored++;
+    showProgress();
+  });
+  // The image table takes any drawable picture.
+  const images = page.images as Record<string, unknown>;
+  for (const file of missing) if (file.kind === "image") images[file.id] = stubPicture(file.id);
+  handleComplete();
+}
+
+function storeCoreFile(file: FileEntry, result: unknown): void {
+  if (file.kind === "script") document.head.appendChild(result as HTMLScriptElement);
+  else {
+    const list = (result as { manifest?: { src: string; id: string }[] } | null)?.manifest;
+    if (!Array.isArray(list)) return;
+    loaded.entries = list.map(({ src, id }) => ({ id, src, kind: entryKind(src) }));
+  }
+  loaded.core.add(file.id);
+}
+
+/**
+ * Stands in for a picture that never arrived: its size, all but transparent, so that whatever
+ * the player presses on it (a button, a character) still takes the press.
+ */
+export function stubPicture(id: string): HTMLCanvasElement {
+  const bounds = page.lib[id]?.prototype?.nominalBounds as { width: number; height: number } | undefined;
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.max(1, Math.ceil(bounds?.width ?? 1));
+  canvas.height = Math.max(1, Math.ceil(bounds?.height ?? 1));
+  const ctx = canvas.getContext("2d");
+  if (ctx) {
+    ctx.fillStyle = "rgba(255, 255, 255, 0.02)";
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+  }
+  return canvas;
 }
 
 /** The whole percentage followed by "%"; never a fraction. */
@@ -90,18 +160,18 @@ export function handleProgress(progress: number): void {
   el("progress_count").textContent = progressText(progress);
 }
 
-export function handleFileLoad(event: any): void {
-  const { item, result } = event;
-  if (item.type === cjs.Types.JAVASCRIPT) document.head.appendChild(result);
-  else if (item.type === cjs.Types.IMAGE) page.images[item.id] = result;
+/** The loading screen tells the player that the game could not load, with a button to try again. */
+function showLoadFailure(): void {
+  el("progress_div").classList.add("hidden");
+  el("load_failed").classList.remove("hidden");
 }
 
-/** A file that fails does not stop loading: it is written to the console once and stays missing. */
-function handleError(event: any): void {
-  const src = event?.data?.src ?? event?.item?.src ?? "unknown file";
-  if (failedFiles.includes(src)) return;
-  failedFiles.push(src);
-  console.warn(`Could not load ${src}`);
+/** The try-again button: loads again what failed. */
+export function retryLoading(): void {
+  el("load_failed").classList.add("hidden");
+  el("progress_count").textContent = "Loading...";
+  el("progress_div").classList.remove("hidden");
+  void runLoading();
 }
 
 export function handleComplete(): void {
@@ -145,9 +215,18 @@ export function onClick(): void {
 export function cancelDefaultInput(): void {
   document.addEventListener("contextmenu", (e) => e.preventDefault());
   document.addEventListener("touchmove", (e) => e.preventDefault(), { passive: false });
+  const failureBox = el("load_failed");
   for (const id of ["animation_container", "portraitHint", "preloader_tilvi"]) {
-    el(id).addEventListener("touchstart", (e) => e.preventDefault(), { passive: false });
+    el(id).addEventListener(
+      "touchstart",
+      (e) => {
+        // The try-again button must still get its tap.
+        if (!failureBox.contains(e.target as Node)) e.preventDefault();
+      },
+      { passive: false },
+    );
   }
+  el("load_retry").addEventListener("click", retryLoading);
   for (const id of ["blackpatch", "portraitHint", "preloader_tilvi"]) {
     el(id).addEventListener("dragstart", (e) => e.preventDefault());
   }

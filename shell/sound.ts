@@ -2,12 +2,13 @@
 
 import { cjs } from "../platform/cjs";
 import type { SoundHandle } from "../state/state";
+import { suiteLoaded } from "./loader";
 
 /** Master volume meaning "muted"; the game never sets 0. */
 export const MUTE = 0.0001;
 
 export function setMasterVolume(v: number): void {
-  cjs.Sound.volume = v;
+  if (suiteLoaded()) cjs.Sound.volume = v;
 }
 
 export function masterVolume(): number {
@@ -39,6 +40,7 @@ export function showMouse(): void {
 export function resumeAudioOnFirstGesture(): void {
   const events = ["pointerdown", "touchend", "keydown"] as const;
   const resume = () => {
+    if (!suiteLoaded()) return;
     const context = (cjs.WebAudioPlugin as unknown as { context?: AudioContext }).context;
     if (context && context.state === "suspended") void context.resume();
     if (!context || context.state !== "suspended") for (const e of events) window.removeEventListener(e, resume, true);

@@ -1,0 +1,273 @@
+// Load faults: files that fail, arrive late or come over a slow connection, injected by routing the
+// page's requests, and what the page must show for each.
+import type { Browser, Page, Route } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import { Autoplayer } from "./autoplay";
+import { launchChromium } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Mode = "404" | "abort" | "empty" | { holdMs: number };
+
+interface Fault {
+  /** Which request paths fail. */
+  match: (path: string) => boolean;
+  mode: Mode;
+  /** Only the first N requests of each matching path fail; all of them when absent. */
+  times?: number;
+}
+
+interface Opened {
+  page: Page;
+  player: Autoplayer;
+  pageErrors: string[];
+  /** The page's own "Could not load ..." lines. */
+  notLoaded: string[];
+  /** Requests made, by path. */
+  requests: Map<string, number>;
+  /** Lifts every fault for the requests that follow. */
+  lift: () => void;
+}
+
+const isPicture = (path: string) => path.startsWith("/images/");
+const pictureId = (path: string) => path.slice("/images/".length).replace(/\.(png|jpg)$/, "");
+
+async function open(fault?: Fault, viewport = { width: 960, height: 576 }): Promise<Opened> {
+  const page = await browser.newPage({ viewport, bypassCSP: true });
+  const pageErrors: string[] = [];
+  const notLoaded: string[] = [];
+  const requests = new Map<string, number>();
+  page.on("pageerror", (e) => pageErrors.push(String(e)));
+  page.on("console", (m) => {
+    if (m.text().startsWith("Could not load")) notLoaded.push(m.text());
+  });
+  page.on("request", (r) => {
+    const path = new URL(r.url()).pathname;
+    requests.set(path, (requests.get(path) ?? 0) + 1);
+  });
+  await page.addInitScript(`(() => {
+    const seen = [];
+    window.__progressSeen = seen;
+    new MutationObserver(() => {
+      const t = document.getElementById("progress_count")?.textContent;
+      if (t && seen[seen.length - 1] !== t) seen.push(t);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  })()`);
+  let lifted = false;
+  if (fault) {
+    const failures = new Map<string, number>();
+    await page.route("**/*", async (route: Route) => {
+      const path = new URL(route.request().url()).pathname;
+      const n = (failures.get(path) ?? 0) + 1;
+      if (lifted || !fault.match(path) || (fault.times !== undefined && n > fault.times)) return route.continue();
+      failures.set(path, n);
+      try {
+        if (fault.mode === "404") await route.fulfill({ status: 404, body: "Not found" });
+        else if (fault.mode === "abort") await route.abort();
+        else if (fault.mode === "empty") await route.fulfill({ status: 200, contentType: "text/javascript", body: "" });
+        else {
+          await new Promise((resolve) => setTimeout(resolve, (fault.mode as { holdMs: number }).holdMs));
+          await route.continue();
+        }
+      } catch {
+        // the page went away while the request was held
+      }
+    });
+  }
+  await page.goto(inject("gameUrl"));
+  return {
+    page,
+    player: new Autoplayer(page),
+    pageErrors,
+    notLoaded,
+    requests,
+    lift: () => {
+      lifted = true;
+    },
+  };
+}
+
+/** What the loading screen shows, and what has been loaded. */
+function look(page: Page) {
+  return page.evaluate(`(() => {
+    const shown = (id) => {
+      const e = document.getElementById(id);
+      return !!e && getComputedStyle(e).display !== "none" && !e.closest(".hidden");
+    };
+    const images = Object.values(window.images || {});
+    return {
+      failure: shown("load_failed"),
+      failureText: document.getElementById("load_failed").innerText,
+      progress: shown("progress_div") ? document.getElementById("progress_count").textContent : null,
+      loader: shown("preloader_tilvi"),
+      stage: document.getElementById("canvas").classList.contains("shown"),
+      pictures: images.filter((i) => i instanceof HTMLImageElement && i.naturalWidth > 0).length,
+      stubs: images.filter((i) => i instanceof HTMLCanvasElement).length,
+    };
+  })()`) as Promise<{
+    failure: boolean;
+    failureText: string;
+    progress: string | null;
+    loader: boolean;
+    stage: boolean;
+    pictures: number;
+    stubs: number;
+  }>;
+}
+
+const progressSeen = (page: Page) => page.evaluate("window.__progressSeen") as Promise<string[]>;
+
+async function expectRisingToFull(page: Page): Promise<void> {
+  const percents = (await progressSeen(page)).filter((t) => t.endsWith("%")).map((t) => Number(t.slice(0, -1)));
+  expect([...percents].sort((a, b) => a - b)).toEqual(percents);
+  expect(percents.at(-1)).toBe(100);
+}
+
+describe("a file the game needs fails: the loading screen says so, and Try again loads it", () => {
+  test.each([
+    { name: "the platform script is missing", path: "/vendor/createjs.min.js", mode: "404" as Mode },
+    { name: "the link-button script is aborted", path: "/AllLinkButtons.js", mode: "abort" as Mode },
+    { name: "the library script is missing", path: "/Pomaroo.js", mode: "404" as Mode },
+    { name: "the manifest is missing", path: "/manifest.json", mode: "404" as Mode },
+  ])("$name", async ({ path, mode }) => {
+    const o = await open({ match: (p) => p === path, mode });
+    await o.page.waitForSelector("#load_failed:not(.hidden)", { timeout: 60_000 });
+    const failed = await look(o.page);
+    expect(failed).toMatchObject({ failure: true, progress: null, loader: true, stage: false });
+    expect(failed.failureText).toContain("could not finish loading");
+    expect(failed.failureText).toContain("Try again");
+    expect(o.notLoaded).toEqual([`Could not load ${path.slice(1)}`]);
+    const triesBefore = o.requests.get(path) ?? 0;
+    expect(triesBefore).toBeGreaterThanOrEqual(3);
+
+    o.lift();
+    await o.page.click("#load_retry");
+    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    expect(await look(o.page)).toMatchObject({ failure: false, loader: false, stage: true, pictures: 842 });
+    expect(o.requests.get(path)).toBe(triesBefore + 1);
+    // What had loaded is not fetched again.
+    for (const other of ["/AllLinkButtons.js", "/Pomaroo.js", "/manifest.json"].filter((p) => p !== path)) {
+      expect(o.requests.get(other), other).toBe(1);
+    }
+    expect(o.pageErrors).toEqual([]);
+    await o.page.close();
+  });
+});
+
+describe("pictures and sounds the game can play without", () => {
+  test("every sound missing: the game starts, and each sound is reported once", async () => {
+    const o = await open({ match: (p) => p.startsWith("/sounds/"), mode: "404" });
+    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: 842 });
+    expect(o.notLoaded).toHaveLength(66);
+    expect(new Set(o.notLoaded).size).toBe(66);
+    expect(o.pageErrors).toEqual([]);
+    await o.page.close();
+  });
+
+  test("the pictures of the title, Play and Start missing: Play opens the card and Start the step", async () => {
+    const missing = new Set(["bgwelcome", "_682", "_683", "_686"]);
+    const o = await open({ match: (p) => isPicture(p) && missing.has(pictureId(p)), mode: "404" });
+    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: 838, stubs: 4 });
+    expect(o.notLoaded.sort()).toEqual(
+      ["_682", "_683", "_686", "bgwelcome"].map((id) => `Could not load images/${id}.png?`),
+    );
+    await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
+    await o.player.pressButton("levelInstruction", "BtnStart", "s.step1");
+    expect(o.pageErrors).toEqual([]);
+    await o.page.close();
+  });
+});
+
+describe("a link-button script that loads but installs nothing", () => {
+  test("the link buttons stay inert and Play, the card and step 1 still open", async () => {
+    const o = await open({ match: (p) => p === "/AllLinkButtons.js", mode: "empty" });
+    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
+    await o.player.pressButton("levelInstruction", "BtnStart", "s.step1");
+    const links = await o.player.read<boolean[]>(
+      "['BtnFacebook', 'BtnYouTube', 'fullScreenBtn', 'moreBtn', 'BtnQRV'].map((n) => s.step1[n].mouseEnabled)",
+    );
+    expect(links).toEqual([false, false, false, false, false]);
+    expect(o.pageErrors).toEqual([]);
+    await o.page.close();
+  });
+});
+
+describe("a poor connection", () => {
+  test("the first request of many files fails: each is tried again and nothing is lost", async () => {
+    let n = 0;
+    const flaky = new Set<string>();
+    const o = await open({
+      match: (p) => {
+        if (p === "/Pomaroo.js" || p.startsWith("/sounds/Click")) return true;
+        if (!isPicture(p)) return false;
+        if (!flaky.has(p) && n++ % 7 === 0) flaky.add(p);
+        return flaky.has(p);
+      },
+      mode: "abort",
+      times: 1,
+    });
+    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    expect(await look(o.page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
+    expect(flaky.size).toBeGreaterThan(100);
+    expect(o.notLoaded).toEqual([]);
+    await expectRisingToFull(o.page);
+    expect(o.pageErrors).toEqual([]);
+    await o.page.close();
+  });
+
+  test("pictures held back 12 s are waited for: the progress stays short of 100 % until they are stored", async () => {
+    let n = 0;
+    const held = new Set<string>(["/images/bgwelcome.png"]);
+    const o = await open({
+      match: (p) => {
+        if (isPicture(p) && held.size < 20 && n++ % 40 === 0) held.add(p);
+        return held.has(p);
+      },
+      mode: { holdMs: 12_000 },
+    });
+    await o.page.waitForTimeout(7000);
+    const waiting = await look(o.page);
+    expect(waiting.loader).toBe(true);
+    // Still "Loading..." on a busy machine, or a percentage short of 100.
+    const percent = waiting.progress?.endsWith("%") ? Number(waiting.progress.slice(0, -1)) : 0;
+    expect(waiting.progress).not.toBeNull();
+    expect(percent).toBeLessThan(100);
+    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    expect(await look(o.page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
+    expect(o.notLoaded).toEqual([]);
+    await expectRisingToFull(o.page);
+    await o.page.close();
+  });
+
+  test("a slow connection with long latency: everything arrives and the game starts", async () => {
+    const page = await browser.newPage({ viewport: { width: 960, height: 576 }, bypassCSP: true });
+    const notLoaded: string[] = [];
+    page.on("console", (m) => {
+      if (m.text().startsWith("Could not load")) notLoaded.push(m.text());
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: 200,
+      downloadThroughput: 600 * 1024,
+      uploadThroughput: 100 * 1024,
+    });
+    await page.goto(inject("gameUrl"));
+    await page.waitForFunction("window.__pomarooState?.welcome && window.__pomarooState?.gameMode", null, {
+      timeout: 120_000,
+    });
+    expect(await look(page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
+    expect(notLoaded).toEqual([]);
+    await page.close();
+  });
+});
