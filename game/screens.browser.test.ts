@@ -5,9 +5,24 @@ import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { type Clip, resetScore, state } from "../state/state";
 import { createLevelInstruction, createWelcome, onDown_LevelInstruction, onDown_Welcome, stepKinds } from "./screens";
-import { makeClip } from "./step1.fixture";
 
 const played: { id: string; loop: unknown }[] = [];
+
+/** A stopped stand-in clip of `frames` frames, optionally drawing a filled rectangle. */
+function makeClip(
+  spec: { frames?: number; rect?: [number, number, number, number]; mouseChildren?: boolean } = {},
+): Clip {
+  const clip = new cjs.MovieClip({ loop: true } as any) as Clip;
+  clip.timeline.addTween(cjs.Tween.get(clip).wait(spec.frames ?? 1));
+  if (spec.rect) {
+    const shape = new cjs.Shape();
+    shape.graphics.beginFill("#070707").drawRect(...spec.rect);
+    clip.addChild(shape);
+  }
+  clip.mouseChildren = spec.mouseChildren ?? false;
+  clip.stop();
+  return clip;
+}
 
 function withChildren(names: string[], clip = makeClip({ mouseChildren: true })): Clip {
   for (const n of names) {
