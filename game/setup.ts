@@ -78,9 +78,6 @@ export function attachStepListeners(step: Clip): () => void {
 export function setInitState(step: Clip, lists: readonly SetupList[], extras: () => void): () => void {
   state.levelPop = false;
   state.Paused = false;
-  // Lay out the step's frame now: its clips join the step (each reset to its frame 0) here, not on the
-  // first tick, which would undo the labels the set-up sends.
-  step.gotoAndStop(0);
   applyLists(step, lists);
   extras();
   state.showHand = true;
