@@ -380,7 +380,7 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>, notes: 
 
   let intro: string[] | undefined;
   // A section's subject: "`handCursor_level2` is the hand pointer of step 2: ..." under its purpose heading;
-  // the first bullet of its data model that opens with a count ("- 14 frames, one per label") counts it.
+  // its data model's first bullet, when it opens with a count ("- 14 frames, one per label"), counts it.
   let heading = "";
   let subject: string | undefined;
   for (const [i, line] of doc.lines.entries()) {
