@@ -189,6 +189,25 @@ describe("labels", () => {
     });
   });
 
+  it("reads a symbol table's label column, and leaves a character's label beside a pose clip to the character", () => {
+    const table = symbolsOf(
+      [
+        "| symbol | instance on `Step2` | frames | label |",
+        "|---|---|---|---|",
+        '| `bubH` | `hintH` | 6 (0-5) | "canAct" = 5 |',
+        '| `bubM` | `hintM` | 7 (0-6) | "canAct" = 6 |',
+        "",
+        "| pose clip | label |",
+        "|---|---|",
+        '| `poseA` | "normal" = 0 |',
+      ].join("\n"),
+    );
+    expect(table).toEqual({
+      bubH: { frames: 6, labels: { canAct: 5 } },
+      bubM: { frames: 7, labels: { canAct: 6 } },
+    });
+  });
+
   it("reads tables that give one symbol per column", () => {
     const table = symbolsOf(
       [

@@ -540,6 +540,10 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>, notes: 
           : symbols;
         if (m) for (const name of owners) frames(name, Number(m[1]), 3, row.line - 1);
       }
+      // "| symbol | ... | label |" with a cell `"canAct" = 5`: the label of the row's symbol
+      const own = labelAt >= 0 && table.header[0] === "symbol" ? (row.cells[labelAt] ?? "") : "";
+      const ownList = /^"[A-Za-z0-9_]+" = \d+$/.test(own) ? labelList(own) : undefined;
+      if (ownList) for (const name of symbols) labels(name, { labels: ownList, complete: false }, row.line - 1);
       if (labelAt < 0) {
         for (const [c, cell] of row.cells.entries()) {
           if (c === symbolAt || (symbolAt < 0 && c === 0)) {
