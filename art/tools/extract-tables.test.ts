@@ -420,6 +420,31 @@ describe("prose forms of the prop and bubble sections", () => {
     ]);
   });
 
+  it("takes a section's word that none of its symbols has labels for the symbols it counts, not for its users", () => {
+    const table = symbolsOf(
+      [
+        "# Part 1.1: Stove",
+        "",
+        "Stove `gasstove` (instance `gas`): three frames, one layer.",
+        "",
+        "| user | where it shows |",
+        "|---|---|",
+        '| `pigout` | label "normal" (0) |',
+        "",
+        "- Frames that others send: `gas` to 0, 1 and 2. None of these symbols has frame labels.",
+        "",
+        "# Part 1.2: Pot",
+        "",
+        "Stockpot `pot01` (instance `pot`): two frames.",
+      ].join("\n"),
+    );
+    expect(table).toEqual({
+      gasstove: { frames: 3, labels: {}, labelsComplete: true },
+      pigout: { labels: { normal: 0 } },
+      pot01: { frames: 2 },
+    });
+  });
+
   it("takes a rule for each symbol of the table that follows, but not for the rows told in another section", () => {
     const table = symbolsOf(
       [

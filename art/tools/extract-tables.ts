@@ -607,6 +607,20 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>, notes: 
         at: at(table.line - 1),
       });
   }
+  // "None of these symbols has frame labels." said in a section: of every symbol counted in that section (not
+  // of those it names only as users, with a label of theirs)
+  for (const [i, line] of doc.lines.entries()) {
+    if (!/\b(?:None of these symbols has|No symbol of this Part has) (?:frame )?labels\b/.test(line)) continue;
+    const start = doc.lines.findLastIndex((l, k) => k <= i && /^# /.test(l));
+    const end = doc.lines.findIndex((l, k) => k > i && /^# /.test(l));
+    const within = (f: Finding) => {
+      if (f.kind !== "frames") return false;
+      const n = Number(f.at.slice(f.at.lastIndexOf(":") + 1)) - 1;
+      return n >= start && (end < 0 || n < end);
+    };
+    for (const name of new Set(findings.filter(within).map((f) => f.name)))
+      labels(name, { labels: {}, complete: true }, i);
+  }
   return findings;
 }
 
