@@ -611,7 +611,8 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>, notes: 
   // of those it names only as users, with a label of theirs)
   for (const [i, line] of doc.lines.entries()) {
     if (!/\b(?:None of these symbols has|No symbol of this Part has) (?:frame )?labels\b/.test(line)) continue;
-    const start = doc.lines.findLastIndex((l, k) => k <= i && /^# /.test(l));
+    let start = i;
+    while (start > 0 && !/^# /.test(doc.lines[start])) start--;
     const end = doc.lines.findIndex((l, k) => k > i && /^# /.test(l));
     const within = (f: Finding) => {
       if (f.kind !== "frames") return false;
