@@ -1,9 +1,10 @@
 // Reads the design documents and writes the tables that tests hold the library and the game against:
 // symbols (frame counts and labels), key frames, the action chains, the set-up lists, the callback
 // names and the sound-handle names, one JSON file per kind under tables/. The documents give these in
-// many forms (tables with a frames or a label column, "`X` (49 frames)", "`X`: 5 frames", label lists
-// such as `"normal" 0, "watch" 12` or `"empty" (0), "old_drs" (1, ...)`); every finding is kept with
-// where it was found, and a symbol whose findings disagree is reported and left out of the table.
+// many forms (tables with a frames or a label column, "`X` (49 frames)", "`X`: 5 frames", "Stove `X`
+// (instance `gas`): three frames", label lists such as `"normal" 0, "watch" 12` or `"empty" (0), "old_drs"
+// (1, ...)`, rules said of a whole table or section); every finding is kept with where it was found, and a
+// symbol whose findings disagree is reported and left out of the table.
 // With --check it extracts again and compares with the committed tables (exit 1 on a difference).
 //
 // Usage: npx tsx art/tools/extract-tables.ts <docs-dir> [--check]
