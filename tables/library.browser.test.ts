@@ -5,16 +5,9 @@ import { declaredClips } from "../library/frame/build";
 import type { ClipSymbol } from "../library/frame/types";
 import { members, symbols } from ".";
 
-/** Declared symbols that the tables lack: their frame counts are written only in forms the extractor does not
- * read yet (running prose about the uncle's eye parts, the door bubbles, the egg toy and the switched-on set). */
-const NOT_EXTRACTED = [
-  ...["Symbol53", "Symbol54", "Symbol55", "Symbol56", "Symbol57", "hi3", "hi4"],
-  ...["hintbubblecopy19", "hintbubblecopy20"],
-  ...["egg", "tv_01"],
-  // the kitchen's pieces whose counts stand in its prop tables' running text
-  ...["Guineapig", "MC_pot_L2", "eggacopy", "gasstove", "handCursor_level2", "hint01thinkingtilvis021copy"],
-  ...["kl0", "kl0copy", "maskleft_tilvi", "tap", "wind"],
-].sort();
+/** Declared symbols that the tables lack: the documents give no frame count for the switched-on TV screen (its
+ * row says only that it stops on frame 0). */
+const NOT_EXTRACTED = ["tv_01"];
 
 let declared: ReadonlyMap<string, ClipSymbol>;
 

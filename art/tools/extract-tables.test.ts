@@ -189,6 +189,25 @@ describe("labels", () => {
     });
   });
 
+  it("reads a symbol table's label column, and leaves a character's label beside a pose clip to the character", () => {
+    const table = symbolsOf(
+      [
+        "| symbol | instance on `Step2` | frames | label |",
+        "|---|---|---|---|",
+        '| `bubH` | `hintH` | 6 (0-5) | "canAct" = 5 |',
+        '| `bubM` | `hintM` | 7 (0-6) | "canAct" = 6 |',
+        "",
+        "| pose clip | label |",
+        "|---|---|",
+        '| `poseA` | "normal" = 0 |',
+      ].join("\n"),
+    );
+    expect(table).toEqual({
+      bubH: { frames: 6, labels: { canAct: 5 } },
+      bubM: { frames: 7, labels: { canAct: 6 } },
+    });
+  });
+
   it("reads tables that give one symbol per column", () => {
     const table = symbolsOf(
       [
@@ -306,6 +325,151 @@ describe("chains, set-up lists, handles and leaf lists", () => {
         { line: 4, cells: ["1", "2"] },
         { line: 5, cells: ["3", "4"] },
       ],
+    });
+  });
+});
+
+describe("prose forms of the prop and bubble sections", () => {
+  it("reads a subject with a note before its colon, also where an instance bears the symbol's name", () => {
+    const table = symbolsOf(
+      [
+        "Stove `gasstove` (instance `gas`): three frames, one layer. Frame 0 stops the clip.",
+        "Tap `tap` (instance `tap`): two frames; frame 0 has a frame script that stops the clip.",
+        "Stockpot `pot01` (instances `pot` and `pot1`): two frames; frame 0 does not stop.",
+        "Knob `gas` (the front one): 4 frames.",
+        "",
+        "`egg`, the egg toy (instance `egg` at (53.6, 379.2), scale 0.356):",
+        "- Movie clip, two frames, plain clip form, nominal bounds (-48.5, -63.6, 103.8, 138.8).",
+        "",
+        "Child thumbnail `thumbH` (chain = position of the value in the chain):",
+        "",
+        "| frame | label | drawing |",
+        "|---|---|---|",
+        '| 0 | "h_pig1" | bitmap `_342` |',
+        '| 1 | "h_pig2" | same as frame 0 |',
+        "",
+        "The two thumbnail clips (`thumbH`, 23 frames; `thumbM`, 16 frames) share one form:",
+      ].join("\n"),
+    );
+    expect(table).toEqual({
+      gasstove: { frames: 3 },
+      tap: { frames: 2 },
+      pot01: { frames: 2 },
+      egg: { frames: 2 },
+      thumbH: { frames: 23, labels: { h_pig1: 0, h_pig2: 1 } },
+      thumbM: { frames: 16 },
+    });
+  });
+
+  it("counts a section's subject by its data model's first bullet, and gives it the labels of its instance", () => {
+    const table = symbolsOf(
+      [
+        "# Part 1.1: Hand pointer",
+        "",
+        "**Purpose and setting**",
+        "",
+        "`hand02` is the hand pointer of step 2. The step places it once, as the instance `hand` at (1, 2).",
+        "",
+        "**Data model**",
+        "",
+        "- 14 frames, one per label; frame 0 stops the clip.",
+        "- One layer: the tapping hand `tap01`, a self-looping 20-frame clip.",
+        "",
+        "Labels, with the tap point on the stage for the step's placement of `hand`:",
+        "",
+        "| frame | label | over |",
+        "|---|---|---|",
+        '| 0 | "empty" | nothing |',
+        '| 1 | "drop_baby2" | the stool |',
+        "",
+        "# Part 1.2: Next",
+        "",
+        "**Purpose and setting**",
+        "",
+        "The kitchen has two bubbles.",
+        "",
+        "**Data model**",
+        "",
+        "- 6 frames each.",
+      ].join("\n"),
+    );
+    expect(table).toEqual({ hand02: { frames: 14, labels: { empty: 0, drop_baby2: 1 } } });
+  });
+
+  it("reads a symbol and its twin, and the registry's list of one-frame symbols, noting a list whose count is off", () => {
+    const notes: string[] = [];
+    const table = symbolsOf(
+      [
+        "- `maskA` and its same-content twin `maskB`: one frame each: the face cut by a mask.",
+        "3. The rest take the plain form: these 3 one-frame symbols (2 inline definitions, 1 registry line): `S1`, `S2`, `S3`.",
+        "4. And these 3 one-frame symbols (all inline): `T1`, `T2`.",
+      ].join("\n"),
+      notes,
+    );
+    expect([table, notes.filter((n) => n.startsWith("one-frame"))]).toEqual([
+      {
+        maskA: { frames: 1 },
+        maskB: { frames: 1 },
+        S1: { frames: 1 },
+        S2: { frames: 1 },
+        S3: { frames: 1 },
+        T1: { frames: 1 },
+        T2: { frames: 1 },
+      },
+      ["one-frame list a.md:3: 2 of 3"],
+    ]);
+  });
+
+  it("takes a section's word that none of its symbols has labels for the symbols it counts, not for its users", () => {
+    const table = symbolsOf(
+      [
+        "# Part 1.1: Stove",
+        "",
+        "Stove `gasstove` (instance `gas`): three frames, one layer.",
+        "",
+        "| user | where it shows |",
+        "|---|---|",
+        '| `pigout` | label "normal" (0) |',
+        "",
+        "- Frames that others send: `gas` to 0, 1 and 2. None of these symbols has frame labels.",
+        "",
+        "# Part 1.2: Pot",
+        "",
+        "Stockpot `pot01` (instance `pot`): two frames.",
+      ].join("\n"),
+    );
+    expect(table).toEqual({
+      gasstove: { frames: 3, labels: {}, labelsComplete: true },
+      pigout: { labels: { normal: 0 } },
+      pot01: { frames: 2 },
+    });
+  });
+
+  it("takes a rule for each symbol of the table that follows, but not for the rows told in another section", () => {
+    const table = symbolsOf(
+      [
+        "Props without states. The two symbols of this Part are described here in full; each has one frame and no labels.",
+        "",
+        "| instance | symbol | what it draws |",
+        "|---|---|---|",
+        "| `table` | `tabletop` | the table top |",
+        "| `pig1` | `Guineapig` | the idle clip; frame 0 stops |",
+        "| `pig2` | `Mc_Ratnomal` (Part 0.6) | the guinea pig idle clip |",
+        "",
+        "Speech bubble clips. Each is a 10-frame clip on the plain clip form, with no labels, holding one glyph clip.",
+        "",
+        "| speech bubble clip | glyph clip | frame scripts |",
+        "|---|---|---|",
+        "| `hi3` | `hi2` | 9: stop |",
+        "| `hi4` | `hi2copy` | 0: stop; 9: stop |",
+      ].join("\n"),
+    );
+    const none = { labels: {}, labelsComplete: true };
+    expect(table).toEqual({
+      tabletop: { frames: 1, ...none },
+      Guineapig: { frames: 1, ...none },
+      hi3: { frames: 10, ...none },
+      hi4: { frames: 10, ...none },
     });
   });
 });

@@ -1,9 +1,10 @@
 // Reads the design documents and writes the tables that tests hold the library and the game against:
 // symbols (frame counts and labels), key frames, the action chains, the set-up lists, the callback
 // names and the sound-handle names, one JSON file per kind under tables/. The documents give these in
-// many forms (tables with a frames or a label column, "`X` (49 frames)", "`X`: 5 frames", label lists
-// such as `"normal" 0, "watch" 12` or `"empty" (0), "old_drs" (1, ...)`); every finding is kept with
-// where it was found, and a symbol whose findings disagree is reported and left out of the table.
+// many forms (tables with a frames or a label column, "`X` (49 frames)", "`X`: 5 frames", "Stove `X`
+// (instance `gas`): three frames", label lists such as `"normal" 0, "watch" 12` or `"empty" (0), "old_drs"
+// (1, ...)`, rules said of a whole table or section); every finding is kept with where it was found, and a
+// symbol whose findings disagree is reported and left out of the table.
 // With --check it extracts again and compares with the committed tables (exit 1 on a difference).
 //
 // Usage: npx tsx art/tools/extract-tables.ts <docs-dir> [--check]
@@ -224,11 +225,12 @@ const NUMBER = `(\\d+|${Object.keys(WORDS).join("|")})`;
 const toNumber = (word: string) => WORDS[word.toLowerCase()] ?? Number(word);
 /** A name, or an instance with its symbol: "`alarm` (`clock`)". */
 const ITEM = `\`${NAME}\`(?:\\s*\\(\`${NAME}\`\\))?`;
-const RUN = `${ITEM}(?:(?:,\\s*|,?\\s+and\\s+|\\s+or\\s+)${ITEM})*`;
+const RUN = `${ITEM}(?:(?:,\\s*|,?\\s+and\\s+|\\s+or\\s+|\\s+and its (?:[a-z-]+ )?twin\\s+)${ITEM})*`;
 /** A segment that opens with a run of names: "- `X`: ...", "`X`, `Y`: ...", "*`X`: the lock.*", a cell "`X` ...",
- * or with a few words before a run and a colon: "Belt clips `JADAD`, `JADADcopy`: 2 frames each". */
+ * or with a few words before a run and a colon: "Belt clips `JADAD`, `JADADcopy`: 2 frames each", also with a
+ * note before the colon: "Stove `gasstove` (instance `gas`): three frames" (the note is group 3). */
 const SUBJECT = new RegExp(
-  `^(?:[-*]\\s+|\\d+\\.\\s+)?(?:\\*?(${RUN})|(?:\\*[^*\`]{1,40}\\*,?\\s+|[A-Z][a-z]+(?: (?!(?:of|on|at|in|into|by|for|to|from|with)\\b)[a-z-]+){0,4}\\s+)(${RUN})(?=:))`,
+  `^(?:[-*]\\s+|\\d+\\.\\s+)?(?:\\*?(${RUN})|(?:\\*[^*\`]{1,40}\\*,?\\s+|[A-Z][a-z]+(?: (?!(?:of|on|at|in|into|by|for|to|from|with)\\b)[a-z-]+){0,4}\\s+)(${RUN})(?:\\s+\\(([^()]*)\\))?(?=:))`,
 );
 /** An instance and its symbol: "`hintH` on `Step1` (symbol `hintTilvi`)", "`baby1` (`tilvisleeppose`)". */
 const PAIR = new RegExp(
@@ -296,6 +298,10 @@ export function labelsIn(text: string): { labels: Record<string, number>; comple
   return undefined;
 }
 
+/** A rule for every symbol of the table that follows: "...; each has one frame and no labels", "Each is a
+ * 10-frame clip ..., with no labels". */
+const EACH_HAS = new RegExp(`\\bEach (?:has ${NUMBER} frames?|is an? ${NUMBER}-frame)\\b`, "i");
+
 /** Headers of a table's symbol column. */
 const SYMBOL_HEADER = /^(?:symbols?|members|alias|clip|pose clip|pose symbol|library|name|speech bubble clip)\b/;
 
@@ -318,7 +324,7 @@ function instanceNames(docs: readonly Doc[]): Set<string> {
 }
 
 /** Every finding of one document. `known` holds the instance names; `local` maps instances to symbols as read. */
-export function symbolFindings(doc: Doc, instances: ReadonlySet<string>): Finding[] {
+export function symbolFindings(doc: Doc, instances: ReadonlySet<string>, notes: string[] = []): Finding[] {
   const findings: Finding[] = [];
   const local = new Map<string, string>();
   const at = (i: number) => `${doc.file}:${i + 1}`;
@@ -340,9 +346,15 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>): Findin
       names = [symbol[1]];
       rest = rest.slice(symbol[0].length);
     }
+    // "Tap `tap` (instance `tap`):" and "`egg`, the egg toy (instance `egg` at ...):" name the symbol, though an
+    // instance has its name
+    const note = m?.[3] ?? (m ? /^,[^:;()`]*\((instances? [^)]*)/.exec(rest)?.[1] : undefined);
+    const ofInstance = note ? new RegExp(`^instances? \`(${NAME})\`(?: and \`(${NAME})\`)?`).exec(note) : null;
+    if (ofInstance) for (const inst of ofInstance.slice(1)) if (inst) local.set(inst, names[0]);
     if (
       m &&
       !symbol &&
+      !ofInstance &&
       namesOf(subjectRun(m)).length === ticked(subjectRun(m)).length &&
       names.some((n) => instances.has(n))
     )
@@ -368,7 +380,32 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>): Findin
     for (let l = t.line - 1; l <= t.rows.at(-1)!.line - 1 + (t.rows.length ? 0 : 1); l++) inTable.add(l);
 
   let intro: string[] | undefined;
+  // A section's subject: "`handCursor_level2` is the hand pointer of step 2: ..." under its purpose heading;
+  // its data model's first bullet, when it opens with a count ("- 14 frames, one per label"), counts it.
+  let heading = "";
+  let subject: string | undefined;
   for (const [i, line] of doc.lines.entries()) {
+    if (/^# /.test(line) || /^\*\*[^*]+\*\*$/.test(line)) {
+      heading = line;
+      if (/^# /.test(line)) subject = undefined;
+    } else if (/^\*\*Purpose/.test(heading) && subject === undefined && line.trim()) {
+      subject = new RegExp(`^\`(${NAME})\` is (?:the|a|an) `).exec(line)?.[1] ?? "";
+      // "... places it once, as the instance `hand`": that instance stands for the subject
+      if (subject)
+        for (const m of line.matchAll(new RegExp(`\\bas the instance \`(${NAME})\``, "g"))) local.set(m[1], subject);
+    } else if (/^\*\*Data model/.test(heading) && subject) {
+      const count = new RegExp(`^- ${NUMBER} frames\\b`, "i").exec(line);
+      if (count) frames(subject, toNumber(count[1]), 2, i);
+      if (/^- /.test(line)) subject = "";
+    }
+    // "these 149 one-frame symbols (...): `Tween30`, ...": the registry's list of one-frame symbols
+    const oneFrame = /\bthese (\d+) one-frame symbols\b[^:]*:(.*)$/.exec(line);
+    if (oneFrame) {
+      const names = ticked(oneFrame[2]);
+      if (names.length !== Number(oneFrame[1]))
+        notes.push(`one-frame list ${at(i)}: ${names.length} of ${oneFrame[1]}`);
+      for (const name of names) frames(name, 1, 1, i);
+    }
     // "`X` (43 frames", "`X` (0.10), 15 frames", "`X` (a 20-frame loop"
     for (const m of line.matchAll(
       new RegExp(
@@ -378,6 +415,12 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>): Findin
     )) {
       const name = resolve(m[1]);
       if (name) frames(name, Number(m[2]), 3, i);
+    }
+    // a list in parentheses of names with their counts: "(`hint01a`, 23 frames; `hint01b`, 16 frames)"
+    for (const list of line.matchAll(/\(([^()]*)\)/g)) {
+      const items = list[1].split(/;\s*/);
+      const counted = items.map((item) => new RegExp(`^\`(${NAME})\`, (\\d+) frames$`).exec(item.trim()));
+      if (items.length > 1 && counted.every((c) => c)) for (const c of counted) frames(c![1], Number(c![2]), 2, i);
     }
     for (const [inst, symbol] of pairsIn(line)) local.set(inst, symbol);
     if (inTable.has(i)) continue;
@@ -435,16 +478,24 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>): Findin
       .map((text, k) => ({ text, k }))
       .filter(
         ({ text, k }) =>
-          /^- Timeline: |\bAll have \d+ frames\b/.test(text) || (familyCount.test(text) && !ticked(introOf(k)).length),
+          /^- Timeline: |\bAll have \d+ frames\b/.test(text) ||
+          EACH_HAS.test(text) ||
+          (familyCount.test(text) && !ticked(introOf(k)).length),
       )
       .at(-1);
     const between = rule ? doc.lines.slice(from + rule.k + 1, table.line - 1) : [];
     if (rule && !between.some((l) => /^\s*\|/.test(l))) {
-      const all = /\bAll have (\d+) frames\b/.exec(rule.text);
-      const n = all ? Number(all[1]) : countIn(firstClause(rule.text.replace(/^- (?:Timeline: )?/, "")));
+      const all = /\bAll have (\d+) frames\b/.exec(rule.text) ?? EACH_HAS.exec(rule.text);
+      const n = all
+        ? toNumber(all.slice(1).find((g) => g)!)
+        : countIn(firstClause(rule.text.replace(/^- (?:Timeline: )?/, "")));
+      // "The eleven symbols of this Part ...; each has one frame": not the rows of symbols told elsewhere
+      const ofThisPart = /\bof this Part\b/.test(rule.text);
+      const symbolAt = column(table, (h) => SYMBOL_HEADER.test(h));
       for (const { cells, line } of table.rows) {
-        const lead = SUBJECT.exec(cells[0] ?? "");
-        if (!lead) continue;
+        const cell = cells[ofThisPart && symbolAt >= 0 ? symbolAt : 0] ?? "";
+        const lead = SUBJECT.exec(cell);
+        if (!lead || (ofThisPart && /\(Part \d/.test(cell))) continue;
         for (const name of namesOf(subjectRun(lead))) {
           if (n !== undefined) frames(name, n, 1, line - 1);
           if (NO_LABELS.test(rule.text)) labels(name, { labels: {}, complete: true }, line - 1);
@@ -490,6 +541,10 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>): Findin
           : symbols;
         if (m) for (const name of owners) frames(name, Number(m[1]), 3, row.line - 1);
       }
+      // "| symbol | ... | label |" with a cell `"canAct" = 5`: the label of the row's symbol
+      const own = labelAt >= 0 && table.header[0] === "symbol" ? (row.cells[labelAt] ?? "") : "";
+      const ownList = /^"[A-Za-z0-9_]+" = \d+$/.test(own) ? labelList(own) : undefined;
+      if (ownList) for (const name of symbols) labels(name, { labels: ownList, complete: false }, row.line - 1);
       if (labelAt < 0) {
         for (const [c, cell] of row.cells.entries()) {
           if (c === symbolAt || (symbolAt < 0 && c === 0)) {
@@ -552,6 +607,21 @@ export function symbolFindings(doc: Doc, instances: ReadonlySet<string>): Findin
         ...(weak ? { fromTable: true as const } : {}),
         at: at(table.line - 1),
       });
+  }
+  // "None of these symbols has frame labels." said in a section: of every symbol counted in that section (not
+  // of those it names only as users, with a label of theirs)
+  for (const [i, line] of doc.lines.entries()) {
+    if (!/\b(?:None of these symbols has|No symbol of this Part has) (?:frame )?labels\b/.test(line)) continue;
+    let start = i;
+    while (start > 0 && !/^# /.test(doc.lines[start])) start--;
+    const end = doc.lines.findIndex((l, k) => k > i && /^# /.test(l));
+    const within = (f: Finding) => {
+      if (f.kind !== "frames") return false;
+      const n = Number(f.at.slice(f.at.lastIndexOf(":") + 1)) - 1;
+      return n >= start && (end < 0 || n < end);
+    };
+    for (const name of new Set(findings.filter(within).map((f) => f.name)))
+      labels(name, { labels: {}, complete: true }, i);
   }
   return findings;
 }
@@ -675,7 +745,10 @@ export function extractSymbols(
   notes: string[] = [],
 ): Record<string, SymbolEntry> {
   const instances = instanceNames(docs);
-  return mergeSymbols([...leafFindings(members), ...docs.flatMap((doc) => symbolFindings(doc, instances))], notes);
+  return mergeSymbols(
+    [...leafFindings(members), ...docs.flatMap((doc) => symbolFindings(doc, instances, notes))],
+    notes,
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
