@@ -15,7 +15,7 @@
 import { page } from "../../platform/globals";
 import { type AnimationCallbacks, callbacks } from "../../state/callbacks";
 import { type Clip, type SoundHandle, state } from "../../state/state";
-import { type Bounds, type ClipSymbol, type FrameScript, type FrameScripts, type Layer, layersOnFirstUse } from "./types";
+import type { Bounds, ClipSymbol, FrameScript, FrameScripts, Layer } from "./types";
 
 /** Stops a sound handle when it holds one. */
 export function stopIfSet(handle: SoundHandle): void {
@@ -138,16 +138,10 @@ export interface PoseRow<Eyes = unknown, Mouth = unknown, Body = unknown, Extras
   readonly extras?: Extras;
 }
 
-/**
- * A pose's layers: the list, or a function that makes it on the pose's first construction (for
- * layers that cost much to work out; `layersOnFirstUse`).
- */
-export type PoseLayers = readonly Layer[] | (() => readonly Layer[]);
-
 /** What a family's layout makes of a row: the layers, the pose's own frame scripts, its bounds. */
 export interface PoseBody {
   readonly bounds: Bounds | null;
-  readonly layers: PoseLayers;
+  readonly layers: readonly Layer[];
   readonly scripts?: FrameScripts;
 }
 
@@ -174,16 +168,14 @@ export function poseSymbol(row: PoseRow<any, any, any, any>, body: PoseBody): Cl
         }
       : ending;
   const scripts = script ? { ...body.scripts, [last]: script } : body.scripts;
-  const attributes = {
+  const symbol: ClipSymbol = {
     name: row.symbol,
     form: "plain",
     bounds: body.bounds,
     frames: row.frames,
     ...(scripts ? { scripts } : {}),
-  } as const;
-  const { layers } = body;
-  const symbol: ClipSymbol =
-    typeof layers === "function" ? layersOnFirstUse(attributes, layers) : { ...attributes, layers };
+    layers: body.layers,
+  };
   rowsBySymbol.set(symbol, row);
   return symbol;
 }

@@ -14,7 +14,7 @@ import {
   track,
   turned,
 } from "../frame/motion";
-import type { PoseBody, PoseLayers, PoseRow } from "../frame/poses";
+import type { PoseBody, PoseRow } from "../frame/poses";
 import {
   type ClipObject,
   type ClipOptions,
@@ -267,7 +267,7 @@ export interface FloorExtras {
   readonly heave?: boolean;
   readonly hoop?: Hoop;
   /** The layers of a pose that moves more than the head. */
-  readonly layers?: PoseLayers;
+  readonly layers?: readonly Layer[];
   readonly scripts?: FrameScripts;
 }
 
@@ -283,25 +283,22 @@ export function floorLayout(row: FloorRow): PoseBody {
   if (own) return { bounds: FLOOR_POSE_BOX, layers: own, scripts };
   const { frames, mid, rest, extreme } = motion!;
   if (frames !== row.frames) throw new Error(`Pose "${row.symbol}": a head motion of ${frames} frames`);
-  const layers = (): Layer[] => {
-    const last = frames - 1;
-    const head = headParts(row.eyes!, row.mouth!);
-    const placed = (part: HeadPart): ClipObject => (rest?.[part] ? { ...head[part], at: rest[part] } : head[part]);
-    const body = clip(row.body === "standing" ? "Symbol6_1" : "Symbol8_1", row.body === "standing" ? STANDING : SEATED);
-    const all: Layer[] = [
-      ...(["eyes", "mouth", "face"] as const).map((part) =>
-        track(placed(part), outAndBack(mid, last, extreme[part]), [], part),
-      ),
-      heave ? track(body, outAndBack(mid, last, { scaleY: 1.01 }), [], "body") : still(body, [], "body"),
-    ];
-    if (hoop === "around") {
-      all.unshift(still(floorHoopFront(), [], "hoop, front half"));
-      all.push(still(floorHoopBack(), [], "hoop, back half"));
-    } else if (hoop === "under") {
-      all.push(still(floorHoopFront(), [], "hoop, front half"), still(floorHoopBack(), [], "hoop, back half"));
-    }
-    return all;
-  };
+  const last = frames - 1;
+  const head = headParts(row.eyes!, row.mouth!);
+  const placed = (part: HeadPart): ClipObject => (rest?.[part] ? { ...head[part], at: rest[part] } : head[part]);
+  const body = clip(row.body === "standing" ? "Symbol6_1" : "Symbol8_1", row.body === "standing" ? STANDING : SEATED);
+  const layers: Layer[] = [
+    ...(["eyes", "mouth", "face"] as const).map((part) =>
+      track(placed(part), outAndBack(mid, last, extreme[part]), [], part),
+    ),
+    heave ? track(body, outAndBack(mid, last, { scaleY: 1.01 }), [], "body") : still(body, [], "body"),
+  ];
+  if (hoop === "around") {
+    layers.unshift(still(floorHoopFront(), [], "hoop, front half"));
+    layers.push(still(floorHoopBack(), [], "hoop, back half"));
+  } else if (hoop === "under") {
+    layers.push(still(floorHoopFront(), [], "hoop, front half"), still(floorHoopBack(), [], "hoop, back half"));
+  }
   return { bounds: FLOOR_POSE_BOX, scripts, layers };
 }
 

@@ -5,7 +5,7 @@
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { type MoveKey, outAndBack, type StepKey, shifted, shownOn, still, track } from "../frame/motion";
-import { type PoseBody, type PoseLayers, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
+import { type PoseBody, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import {
   type ClipObject,
   type ClipOptions,
@@ -78,7 +78,7 @@ interface BedExtras {
   /** Layers over the head (zzz effect, blanket). */
   readonly top?: readonly Layer[];
   /** The layers of a pose that moves more than the head and the breath. */
-  readonly layers?: PoseLayers;
+  readonly layers?: readonly Layer[];
   readonly scripts?: FrameScripts;
 }
 
@@ -91,13 +91,11 @@ function bedLayout({ frames, eyes, mouth: drawing, body, extras = {} }: BedRow):
   if (layers) return { bounds: BED_POSE_BOX, layers, scripts };
   const [mid, extremes] = motion!;
   const last = frames - 1;
+  const head = { eyes: eyes!, mouth: mouth(drawing!), face: face() };
   return {
     bounds: BED_POSE_BOX,
     scripts,
-    layers: () => {
-      const head = { eyes: eyes!, mouth: mouth(drawing!), face: face() };
-      return [...top, ...headMotion(head, mid, last, extremes), breathing(BODIES[body!](), mid, last)];
-    },
+    layers: [...top, ...headMotion(head, mid, last, extremes), breathing(BODIES[body!](), mid, last)],
   };
 }
 
@@ -737,7 +735,7 @@ const bedRows: readonly BedRow[] = [
     symbol: "bodyBabydressupstep4sleepcopy",
     frames: 22,
     ending: "loop",
-    extras: { layers: sobLayers },
+    extras: { layers: sobLayers() },
   },
   {
     label: "look_mom",
@@ -755,7 +753,7 @@ const bedRows: readonly BedRow[] = [
     symbol: "bodyBabysayokmomcopy",
     frames: 26,
     ending: { stop: { call: "gotoSleep" } },
-    extras: { layers: sheetUpLayers },
+    extras: { layers: sheetUpLayers() },
   },
   {
     label: "sleep2",
@@ -774,14 +772,14 @@ const bedRows: readonly BedRow[] = [
     symbol: "bodyBabysleepagaincoverface",
     frames: 24,
     ending: { stop: { call: "blanketToHead" } },
-    extras: { layers: coverFaceLayers },
+    extras: { layers: coverFaceLayers() },
   },
   {
     label: "sleep3",
     symbol: "bodyBabysleepagaincoverfacecopy",
     frames: 24,
     ending: "loop",
-    extras: { layers: underBlanketLayers },
+    extras: { layers: underBlanketLayers() },
   },
   {
     label: "yes_mom",
@@ -795,7 +793,7 @@ const bedRows: readonly BedRow[] = [
     },
     extras: yesMom(),
   },
-  { label: "end_laugh", symbol: "bodyBabysleeplaugh", frames: 11, ending: "loop", extras: { layers: laughLayers } },
+  { label: "end_laugh", symbol: "bodyBabysleeplaugh", frames: 11, ending: "loop", extras: { layers: laughLayers() } },
 ];
 
 export const childBedPoses: readonly ClipSymbol[] = poseFamily(bedRows, bedLayout);

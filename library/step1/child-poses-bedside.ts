@@ -3,7 +3,7 @@
 // hearts, and the bed-making pose that smooths the sheet twice.
 
 import { type MoveKey, still, track } from "../frame/motion";
-import { counted, type PoseBody, type PoseLayers, type PoseRow, poseFamily } from "../frame/poses";
+import { counted, type PoseBody, type PoseRow, poseFamily } from "../frame/poses";
 import { bitmap, type ClipSymbol, clip, type Layer, type TrackValues, type Transform } from "../frame/types";
 import { headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "./child-quarter";
 import { BEDSIDE_POSE_BOX } from "./pose-boxes";
@@ -18,7 +18,7 @@ interface BedsideExtras {
   readonly head?: Record<QuarterPart, TrackValues>;
   readonly hearts?: boolean;
   /** The layers and scripts of a pose that moves its arm too. */
-  readonly layers?: PoseLayers;
+  readonly layers?: readonly Layer[];
 }
 
 /** A bed-side pose: the eye pair, the lips drawing, the body's values at the extreme. */
@@ -36,17 +36,14 @@ const HEARTS: readonly Transform[] = [
 function bedsideLayout({ frames, eyes, mouth, body, extras = {} }: BedsideRow): PoseBody {
   if (extras.layers) return { bounds: BEDSIDE_POSE_BOX, layers: extras.layers };
   const { extremeAt = 0, head: extremes = {} as Record<QuarterPart, TrackValues> } = extras;
-  const layers = (): Layer[] => {
-    const head = quarterHead(eyes!, mouth!, "bhair01copy2");
-    const back = frames - 1;
-    const all: Layer[] = [
-      ...QUARTER_PARTS.map((part) => track(head[part], [[0], [extremeAt, extremes[part]], [back]], [], part)),
-      track(clip("Symbol14_1", [-9.4, 122.9, 1, 1, 0, 0, 0, 0, -128.9]), [[0], [extremeAt, body], [back]], [], "body"),
-      still(shadow(), [], "ground shadow"),
-    ];
-    if (extras.hearts) all.unshift({ layer: "hearts", states: [[0, HEARTS.map((at) => clip("Heart001", at))]] });
-    return all;
-  };
+  const head = quarterHead(eyes!, mouth!, "bhair01copy2");
+  const back = frames - 1;
+  const layers: Layer[] = [
+    ...QUARTER_PARTS.map((part) => track(head[part], [[0], [extremeAt, extremes[part]], [back]], [], part)),
+    track(clip("Symbol14_1", [-9.4, 122.9, 1, 1, 0, 0, 0, 0, -128.9]), [[0], [extremeAt, body], [back]], [], "body"),
+    still(shadow(), [], "ground shadow"),
+  ];
+  if (extras.hearts) layers.unshift({ layer: "hearts", states: [[0, HEARTS.map((at) => clip("Heart001", at))]] });
   return { bounds: BEDSIDE_POSE_BOX, layers };
 }
 
@@ -145,7 +142,7 @@ const bedsideRows: readonly BedsideRow[] = [
     symbol: "BabyTILVImakebedsheet",
     frames: 39,
     ending: counted("loopCnt1", 2, { call: "bedsheetDone" }, { onPass: { 1: { send: ["bedsheet", 2] } } }),
-    extras: { layers: bedMakingLayers },
+    extras: { layers: bedMakingLayers() },
   },
 ];
 

@@ -141,12 +141,7 @@ interface BikeExtras {
 type BikeRow = PoseRow<readonly [string, string], number, never, BikeExtras>;
 
 /** The child on the bike, the bike parts around her, the bubble on top when she speaks. */
-function bikeLayout(row: BikeRow): PoseBody {
-  if (!row.extras) throw new Error("a bike pose needs its head keys");
-  return { bounds: BIKE_POSE_BOX, scripts: row.extras.scripts, layers: () => bikeLayers(row) };
-}
-
-function bikeLayers({ eyes, mouth, extras: p }: BikeRow): Layer[] {
+function bikeLayout({ eyes, mouth, extras: p }: BikeRow): PoseBody {
   const head = quarterHead(eyes!, mouth!, "bhair03", p!.eyeOptions);
   const body = bodyParts();
   const legs = legParts();
@@ -210,7 +205,7 @@ function bikeLayers({ eyes, mouth, extras: p }: BikeRow): Layer[] {
     legLayer("shinFar"),
   ];
   if (p.bubble) layers.unshift(still(p.bubble, [], "speech bubble"));
-  return layers;
+  return { bounds: BIKE_POSE_BOX, scripts: p.scripts, layers };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -486,7 +486,7 @@ const exerciseRows: readonly FloorRow[] = [
         },
       },
     ),
-    extras: { layers: bodyBabynormaldoexerciseLayers },
+    extras: { layers: bodyBabynormaldoexerciseLayers() },
   },
   {
     label: "exe_no_mom",
@@ -494,7 +494,7 @@ const exerciseRows: readonly FloorRow[] = [
     frames: 111,
     ending: { stop: { call: "actionDone" } },
     extras: {
-      layers: bodyBabynormallookmomLayers,
+      layers: bodyBabynormallookmomLayers(),
       scripts: {
         0() {
           stopIfSet(state.noSND);
@@ -554,7 +554,7 @@ const exerciseRows: readonly FloorRow[] = [
       },
     ),
     extras: {
-      layers: bodyBabynormalsitcopyLayers,
+      layers: bodyBabynormalsitcopyLayers(),
       scripts: {
         3() {
           page.stopSound(state.drinkBottleSND);
@@ -570,7 +570,7 @@ const exerciseRows: readonly FloorRow[] = [
     symbol: "bodyBabynormalsitthrowbottle",
     frames: 34,
     ending: { stop: { call: "throwDrink" } },
-    extras: { layers: bodyBabynormalsitthrowbottleLayers },
+    extras: { layers: bodyBabynormalsitthrowbottleLayers() },
   },
   {
     // frame 20 shows the step's drink bottle
@@ -579,7 +579,7 @@ const exerciseRows: readonly FloorRow[] = [
     frames: 45,
     ending: { stop: { call: "placedBottle" } },
     extras: {
-      layers: bodyBabynormalplacebottleLayers,
+      layers: bodyBabynormalplacebottleLayers(),
       scripts: {
         20() {
           step().drinkH.visible = true;
@@ -592,21 +592,21 @@ const exerciseRows: readonly FloorRow[] = [
     symbol: "bodyBabynormalhulahopdown",
     frames: 34,
     ending: { stop: { call: "hula1Done" } },
-    extras: { layers: bodyBabynormalhulahopdownLayers },
+    extras: { layers: bodyBabynormalhulahopdownLayers() },
   },
   {
     label: "hula2",
     symbol: "bodyBabynormalhulahop",
     frames: 21,
     ending: counted("loopCnt1", 5, { send: ["baby4", "tired_hula"] }),
-    extras: { layers: hulaHopLayers },
+    extras: { layers: hulaHopLayers() },
   },
   {
     label: "tired_hula",
     symbol: "bodyBabynormalhulahoptired",
     frames: 21,
     ending: counted("loopCnt1", 2, { call: "hula2Done" }),
-    extras: { layers: tiredHulaHopLayers },
+    extras: { layers: tiredHulaHopLayers() },
   },
 ];
 

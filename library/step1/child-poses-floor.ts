@@ -355,28 +355,28 @@ const floorRows: readonly FloorRow[] = [
     symbol: "bodyBabynormalcopy8",
     frames: 20,
     ending: { stop: { send: ["baby4", "hula2"] } },
-    extras: { layers: bodyBabynormalcopy8Layers },
+    extras: { layers: bodyBabynormalcopy8Layers() },
   },
   {
     label: "look_mom",
     symbol: "bodyBabynormalcopy10",
     frames: 25,
     ending: "loop",
-    extras: { layers: bodyBabynormalcopy10Layers },
+    extras: { layers: bodyBabynormalcopy10Layers() },
   },
   {
     label: "cry",
     symbol: "bodyBabycrycopy",
     frames: 17,
     ending: "loop",
-    extras: { layers: bodyBabycrycopyLayers, scripts: none },
+    extras: { layers: bodyBabycrycopyLayers(), scripts: none },
   },
   {
     label: "exe2",
     symbol: "bodyBabyexercise",
     frames: 50,
     ending: "loop",
-    extras: { layers: bodyBabyexerciseLayers },
+    extras: { layers: bodyBabyexerciseLayers() },
   },
   {
     // loops until the child's move is the drink's
@@ -384,14 +384,14 @@ const floorRows: readonly FloorRow[] = [
     symbol: "bodyBabygettired",
     frames: 42,
     ending: { stop: { call: "tilvi2Tired" }, when: () => state.nextAction === "h_drink1" },
-    extras: { layers: bodyBabygettiredLayers },
+    extras: { layers: bodyBabygettiredLayers() },
   },
   {
     label: "learn_anim",
     symbol: "bodyBabylearninganimationcopy",
     frames: 98,
     ending: { stop: { call: "actionDone" } },
-    extras: { layers: bodyBabylearninganimationcopyLayers },
+    extras: { layers: bodyBabylearninganimationcopyLayers() },
   },
   {
     // the child in her sleepwear, shown by the bathroom door's "old_drs"
@@ -399,7 +399,7 @@ const floorRows: readonly FloorRow[] = [
     symbol: "bodyBabydressupstep4sleeploopcopy2",
     frames: 25,
     ending: "loop",
-    extras: { layers: bodyBabydressupstep4sleeploopcopy2Layers },
+    extras: { layers: bodyBabydressupstep4sleeploopcopy2Layers() },
   },
 ];
 
