@@ -326,13 +326,16 @@ export function sameAs(
  *
  *   layersOnFirstUse({ name: "txt1", form: "plain", bounds: [0, 0, 10, 10], frames: 6 }, () => lettering());
  */
-export function layersOnFirstUse(symbol: Omit<ClipSymbol, "layers">, make: () => readonly Layer[]): ClipSymbol {
+export function layersOnFirstUse<T extends Omit<Partial<ClipSymbol>, "layers">>(
+  symbol: T,
+  make: () => readonly Layer[],
+): NoInfer<T> & { readonly layers: readonly Layer[] } {
   let layers: readonly Layer[] | undefined;
   return Object.defineProperty({ ...symbol }, "layers", {
     get: () => (layers ??= make()),
     enumerable: true,
     configurable: true,
-  }) as ClipSymbol;
+  }) as T & { readonly layers: readonly Layer[] };
 }
 
 /** A copy of `symbol` with `changes`; layers given by `layersOnFirstUse` stay unmade (and shared). */
