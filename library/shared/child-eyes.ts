@@ -16,7 +16,7 @@ import {
   type StateKey,
   sameAs,
 } from "../frame/types";
-import { drawnBounds, tabledBounds } from "../leaves/drawn-bounds";
+import { tabledBounds } from "../leaves/drawn-bounds";
 import { Eyefrontblink, Symbol46fdg, Symbol47fdd, Symbol49fff } from "./blink-front";
 
 type Point = readonly [x: number, y: number];
@@ -448,7 +448,7 @@ function quarterBlink(m: QuarterMember): ClipSymbol {
   return {
     name: m.name,
     form: "plain",
-    bounds: drawnBounds(layers, [sobingdrop]),
+    bounds: tabledBounds(m.name, layers, [sobingdrop]),
     frames: m.frames,
     layers,
   };
