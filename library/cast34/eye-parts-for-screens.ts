@@ -2,12 +2,12 @@
 // lower lids, eye whites and the skin patches behind the eyes. Each is one picture drawn twice, once
 // for each eye; a skew pair near 0 / ±180 mirrors a copy left to right.
 import { bitmap, type ClipSymbol, type Layer, type Transform } from "../frame/types";
-import { drawnBounds } from "../leaves/drawn-bounds";
+import { tabledBounds } from "../leaves/drawn-bounds";
 
 /** A one-frame part: `id` placed for the eye on the clip's left and for the one on its right. */
 function eyePart(name: string, id: string, left: Transform, right: Transform): ClipSymbol {
   const layers: Layer[] = [{ states: [[0, [bitmap(id, left), bitmap(id, right)]]] }];
-  return { name, form: "plain", bounds: drawnBounds(layers), frames: 1, layers };
+  return { name, form: "plain", bounds: tabledBounds(name, layers), frames: 1, layers };
 }
 
 export const Symbol60 = eyePart(

@@ -5,9 +5,10 @@ import { page } from "../../platform/globals";
 import { defineStage } from "../registry/stage";
 import { defineBitmap, defineClip, libraryTable, symbolName } from "./build";
 import { make, rectPath, stageWith, storePicture, tick } from "./test-kit";
-import { bitmap, type ClipSymbol, clip, sameAs, shape } from "./types";
+import { bitmap, type ClipSymbol, clip, layersOnFirstUse, sameAs, shape } from "./types";
 
 type Clip = createjs.MovieClip & Record<string, any>;
+const rect = (r: createjs.Rectangle | null) => r && [r.x, r.y, r.width, r.height];
 
 describe("the library table", () => {
   test("definitions go into the table the page already holds; it is made only when absent", () => {
@@ -179,6 +180,48 @@ describe("class forms and nominal bounds", () => {
     expect(copy.part.visible).toBe(true); // the copy's children are new
     const playing = make<Clip>("Hand");
     expect((playing.clone() as Clip).paused).toBe(false);
+  });
+});
+
+describe("layers made on first use", () => {
+  test("definition reads name, form and bounds only; the first construction makes the layers once, for every twin", () => {
+    let made = 0;
+    const square = layersOnFirstUse({ name: "LateSquare", form: "plain", bounds: [0, 0, 8, 8], frames: 2 }, () => {
+      made++;
+      return [{ object: shape({ fill: "#00FF00", path: rectPath(0, 0, 8, 8) }), keys: [[0], [1, { x: 5 }]] }];
+    });
+    defineClip(square);
+    defineClip(sameAs(square, "LateSquareTwin", { bounds: null }));
+    expect(made).toBe(0);
+    expect(rect(page.lib.LateSquare.prototype.nominalBounds)).toEqual([0, 0, 8, 8]);
+    expect(page.lib.LateSquareTwin.prototype.nominalBounds).toBeNull();
+    expect(made).toBe(0);
+
+    const first = make<Clip>("LateSquare");
+    const twin = make<Clip>("LateSquareTwin");
+    make("LateSquare");
+    expect(made).toBe(1);
+    first.gotoAndStop(1);
+    twin.gotoAndStop(0);
+    expect([first.children[0].x, twin.children[0].x, twin.totalFrames]).toEqual([5, 0, 2]);
+  });
+
+  test("a twin of a declaration that has not made its layers yet shares the list it makes", () => {
+    const body = layersOnFirstUse({ name: "LateBody", form: "plain", bounds: null, frames: 1 }, () => [
+      { states: [[0, []]] },
+    ]);
+    const twin = sameAs(body, "LateBodyTwin");
+    expect(twin.layers).toBe(body.layers);
+    expect({ ...twin, layers: undefined }).toEqual({ ...body, name: "LateBodyTwin", layers: undefined });
+  });
+
+  test("a mistake in layers made on first use is found at the first construction, naming the symbol", () => {
+    defineClip(
+      layersOnFirstUse({ name: "LateMistake", form: "plain", bounds: null, frames: 2 }, () => [
+        { object: bitmap("_x"), keys: [[0], [4]] },
+      ]),
+    );
+    expect(() => make("LateMistake")).toThrow(/Symbol "LateMistake": a key at frame 4 of 2/);
   });
 });
 

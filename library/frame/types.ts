@@ -316,5 +316,29 @@ export function sameAs(
   name: string,
   attributes: { readonly form?: ClassForm; readonly bounds?: Bounds | null } = {},
 ): ClipSymbol {
-  return { ...twin, name, ...attributes };
+  return withAttributes(twin, { name, ...attributes });
+}
+
+/**
+ * A declaration whose layers cost much to work out: `make` runs once, when the layers are first read
+ * (the symbol's first construction), and every later read, twins' included, gets the same list. The
+ * name, class form, bounds, frames, labels and scripts stay plain values, read at definition.
+ *
+ *   layersOnFirstUse({ name: "txt1", form: "plain", bounds: [0, 0, 10, 10], frames: 6 }, () => lettering());
+ */
+export function layersOnFirstUse<T extends Omit<Partial<ClipSymbol>, "layers">>(
+  symbol: T,
+  make: () => readonly Layer[],
+): NoInfer<T> & { readonly layers: readonly Layer[] } {
+  let layers: readonly Layer[] | undefined;
+  return Object.defineProperty({ ...symbol }, "layers", {
+    get: () => (layers ??= make()),
+    enumerable: true,
+    configurable: true,
+  }) as T & { readonly layers: readonly Layer[] };
+}
+
+/** A copy of `symbol` with `changes`; layers given by `layersOnFirstUse` stay unmade (and shared). */
+export function withAttributes<T extends object>(symbol: T, changes: Partial<T>): T {
+  return Object.assign(Object.defineProperties({}, Object.getOwnPropertyDescriptors(symbol)), changes) as T;
 }

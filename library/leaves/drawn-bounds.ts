@@ -13,6 +13,7 @@ import type {
   ObjectDecl,
   Transform,
 } from "../frame/types";
+import { DRAWN_BOUNDS } from "../generated/drawn-bounds";
 import { leafSymbols } from "./index";
 import { round1 } from "./placement";
 
@@ -185,4 +186,35 @@ export function drawnBounds(layers: readonly Layer[], placed: readonly ClipSymbo
   const right = Math.max(...boxes.map((b) => b[2]));
   const bottom = Math.max(...boxes.map((b) => b[3]));
   return [x, y, round1(right - x), round1(bottom - y)];
+}
+
+/** What a symbol's nominal bounds are worked out from: its layers and the symbols they place beyond the leaves. */
+export interface BoundsSource {
+  readonly name: string;
+  readonly layers: () => readonly Layer[];
+  readonly placed: readonly ClipSymbol[];
+}
+
+const sources: BoundsSource[] = [];
+
+/** Every symbol that has asked for tabled bounds so far, in the order asked (the table's generator reads them). */
+export function boundsSources(): readonly BoundsSource[] {
+  return sources;
+}
+
+/**
+ * The nominal bounds of the symbol `name`, as `drawnBounds` gives them for its layers, read from the
+ * table the build works out (`art/tools/drawn-bounds.ts`), so that loading the library does not look
+ * into every child of every symbol. Layers may be given as the function that makes them. A name the
+ * table lacks is worked out on the spot (the table's test fails until the table is written again).
+ */
+export function tabledBounds(
+  name: string,
+  layers: readonly Layer[] | (() => readonly Layer[]),
+  placed: readonly ClipSymbol[] = [],
+): Bounds | null {
+  const make = typeof layers === "function" ? layers : () => layers;
+  sources.push({ name, layers: make, placed });
+  const tabled = DRAWN_BOUNDS[name];
+  return tabled !== undefined ? tabled : drawnBounds(make(), placed);
 }

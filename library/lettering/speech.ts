@@ -17,6 +17,7 @@ import {
   type ClipSymbol,
   clip,
   type Key,
+  layersOnFirstUse,
   type ObjectDecl,
   shape,
   type Transform,
@@ -234,22 +235,25 @@ export function outlinedLettering(
 /** The rectangle an outline clip draws once placed at `at`. */
 export const outlineBounds = (outline: OutlineClip, at: Transform): Bounds => placedRect(outlineRects[outline], at);
 
+/** A glyph clip; its lettering is set on its first construction (bounds come from the outline alone). */
 export function glyphClip(def: GlyphClipDef): ClipSymbol {
-  const glyphs = outlinedLettering(speechWords[def.name], def);
-  const outline = def.outline === "_52" ? bitmap(def.outline, def.at) : clip(def.outline, def.at);
   const frames = def.frames ?? 6;
-  return {
+  const attributes = {
     name: def.name,
     form: frames === 1 ? "single-frame" : "plain",
     bounds: def.bounds ?? outlineBounds(def.outline, def.at),
     frames,
-    layers: def.oneLayer
+  } as const;
+  return layersOnFirstUse(attributes, () => {
+    const glyphs = outlinedLettering(speechWords[def.name], def);
+    const outline = def.outline === "_52" ? bitmap(def.outline, def.at) : clip(def.outline, def.at);
+    return def.oneLayer
       ? [{ layer: "Layer 1", states: [[0, [outline, ...glyphs]]] }]
       : [
           { layer: "txt", states: [[0, glyphs]] },
           { layer: "text box", object: outline },
-        ],
-  };
+        ];
+  });
 }
 
 // ---------------------------------------------------------------------------------------------

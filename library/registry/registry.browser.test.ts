@@ -3,9 +3,10 @@ import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import { symbols as extracted } from "../../tables";
 import { defineCatalogue } from "../catalogue";
-import { bitmap, clip } from "../frame/types";
+import { bitmap, clip, layersOnFirstUse } from "../frame/types";
 import { defineLeaves } from "../leaves";
 import { defineRegistryClips, registryLine } from ".";
+import { lineSymbol } from "./registry";
 import { registryClips } from "./small-clips";
 
 type Clip = createjs.MovieClip & Record<string, any>;
@@ -124,6 +125,20 @@ describe("registry lines", () => {
     expect(hasOwnCopy("Symbol152")).toBe(true);
     expect(rect(make("Symbol158").nominalBounds)).toEqual([-53.1, -55.4, 106.3, 110.9]);
     expect(hasOwnCopy("Babymouth01")).toBe(false);
+  });
+
+  it("keep layers made on first use unmade, while giving the line's form and stated bounds", () => {
+    let made = 0;
+    const line = lineSymbol(
+      layersOnFirstUse({ name: "Symbol158", frames: 1 }, () => {
+        made++;
+        return picture("_686").layers;
+      }),
+    );
+    expect([line.form, line.bounds, made]).toEqual(["single-frame", [-53.1, -55.4, 106.3, 110.9], 0]);
+    expect(line.layers).toHaveLength(1);
+    expect(line.layers).toBe(line.layers);
+    expect(made).toBe(1);
   });
 
   it.each([

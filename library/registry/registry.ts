@@ -2,7 +2,7 @@
 // The line fixes the symbol's class form, applies the bounds that the line states, and also binds
 // every same-as line that repeats the symbol's body under another name.
 import { defineClip } from "../frame/build";
-import { type Bounds, type ClassForm, type ClipSymbol, sameAs } from "../frame/types";
+import { type Bounds, type ClassForm, type ClipSymbol, sameAs, withAttributes } from "../frame/types";
 import { lineForms } from "./lines";
 import { sameAsLines, statedBounds } from "./stated";
 
@@ -37,7 +37,7 @@ export function lineSymbol(symbol: LongSymbol): ClipSymbol {
     bounds = stated;
   }
   if (bounds === undefined) fail("no nominal bounds (give a rectangle, or null where frame 0 draws nothing)");
-  return { ...symbol, form: form!, bounds: bounds! };
+  return withAttributes(symbol as ClipSymbol, { form: form!, bounds: bounds! });
 }
 
 /** Enters a long symbol under its registry line, and every same-as line whose twin it is. */

@@ -3,16 +3,10 @@
 import { describe, expect, it } from "vitest";
 import type { EntryValues, ShapeObject, StateEntry } from "../frame/types";
 import { letteringWords } from "../lettering/words";
-import {
-  cardBodyGlyphs,
-  cardBodyLayer,
-  cardColumn,
-  cardHeadingLayer,
-  cardOutlineCounts,
-  type PlacedGlyph,
-} from "./card-lettering";
+import { cardBodyGlyphs, cardColumn, cardLettering, type PlacedGlyph } from "./card-lettering";
 import { bodyGlyphs, headingGlyphs } from "./instruction";
 
+const { heading: cardHeadingLayer, body: cardBodyLayer, outlines: cardOutlineCounts } = cardLettering();
 const glyphsPerLine = (lines: readonly string[]) => lines.map((l) => l.replace(/ /g, "").length);
 const wordsPerLine = (lines: readonly string[]) => lines.map((l) => l.trim().split(/ +/).length);
 const left = (g: PlacedGlyph) => g.x - g.w / 2;

@@ -348,16 +348,26 @@ export function cardBodyGlyphs(): PlacedGlyph[][] {
   return cardBodyNames.map((name) => setBlock(letteringWords[name].lines, cardBodyFace, cardColumn).flat());
 }
 
-const headingLettering = sharedLettering(headingPlaces(), HEADING_FILL, headingReuse);
-const bodyLettering = sharedLettering(
-  cardBodyGlyphs().map((glyphs) => withOutlines(glyphs, cardBodyFace)),
-  BODY_FILL,
-  "any",
-);
+let cards: { heading: StateLayer; body: StateLayer; outlines: { heading: number; body: number } } | undefined;
 
-/** The step card's heading layer: six glyphs per card. */
-export const cardHeadingLayer: StateLayer = { layer: "heading", ...headingLettering.layer };
-/** The step card's body layer: seven lines per card. */
-export const cardBodyLayer: StateLayer = { layer: "instruction text", ...bodyLettering.layer };
-/** How many outline objects the two layers keep. */
-export const cardOutlineCounts = { heading: headingLettering.outlines, body: bodyLettering.outlines };
+/**
+ * The step card's lettering, set when first asked for (the card's first construction): the heading
+ * layer (six glyphs per card), the body layer (seven lines per card), and how many outline objects
+ * each keeps.
+ */
+export function cardLettering(): NonNullable<typeof cards> {
+  if (!cards) {
+    const heading = sharedLettering(headingPlaces(), HEADING_FILL, headingReuse);
+    const body = sharedLettering(
+      cardBodyGlyphs().map((glyphs) => withOutlines(glyphs, cardBodyFace)),
+      BODY_FILL,
+      "any",
+    );
+    cards = {
+      heading: { layer: "heading", ...heading.layer },
+      body: { layer: "instruction text", ...body.layer },
+      outlines: { heading: heading.outlines, body: body.outlines },
+    };
+  }
+  return cards;
+}

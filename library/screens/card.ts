@@ -9,11 +9,12 @@ import {
   type ClipObject,
   type ClipSymbol,
   clip,
+  layersOnFirstUse,
   type ShapeObject,
   shape,
   type Transform,
 } from "../frame/types";
-import { cardBodyLayer, cardHeadingLayer } from "./card-lettering";
+import { cardLettering } from "./card-lettering";
 import { linkRow } from "./links";
 
 /** Card 1's pillow: two pictures, drawn from a cache where the card places it. */
@@ -186,20 +187,22 @@ const livingRoom: readonly Piece[] = [
 ];
 
 /** The step card: four still cards. */
-export const LevelInstruction: ClipSymbol = {
-  name: "LevelInstruction",
-  form: "plain",
-  bounds: [-31.9, -13.6, 846.9, 513.7],
-  frames: 4,
-  scripts: {
-    0() {
-      this.stop();
+export const LevelInstruction: ClipSymbol = layersOnFirstUse(
+  {
+    name: "LevelInstruction",
+    form: "plain",
+    bounds: [-31.9, -13.6, 846.9, 513.7],
+    frames: 4,
+    scripts: {
+      0() {
+        this.stop();
+      },
     },
   },
-  layers: [
+  () => [
     linkRow,
-    cardHeadingLayer,
-    cardBodyLayer,
+    cardLettering().heading,
+    cardLettering().body,
     { layer: "text panel", object: bitmap("xcx", [132, 74.2, 0.98, 0.98]) },
     { layer: "start button", object: clip("Symbol121", [745.8, 423.5], { name: "BtnStart" }) },
     {
@@ -216,6 +219,6 @@ export const LevelInstruction: ClipSymbol = {
       ],
     },
   ],
-};
+);
 
 export const cardSymbols: readonly ClipSymbol[] = [PILLOW, GLAS, LevelInstruction];

@@ -2,7 +2,16 @@
 // mother and child at its left, the guinea pig at its bottom right, the Back button on its top-right
 // corner and the link row. Only three blink clips move. Also the two figures only this screen shows.
 import { ellipse } from "../frame/shapes";
-import { bitmap, type ClipObject, type ClipSymbol, type Colour, clip, shape, type Transform } from "../frame/types";
+import {
+  bitmap,
+  type ClipObject,
+  type ClipSymbol,
+  type Colour,
+  clip,
+  layersOnFirstUse,
+  shape,
+  type Transform,
+} from "../frame/types";
 import { letteringWords } from "../lettering/words";
 import { type Face, fitted, glyphShapes, setBlock, setLine } from "./card-lettering";
 import { linkRow } from "./links";
@@ -146,12 +155,14 @@ export function bodyGlyphs() {
 }
 
 /** The how-to-play screen. */
-export const Instruction: ClipSymbol = {
-  name: "Instruction",
-  form: "single-frame",
-  bounds: [-8, -4.8, 816, 489.6],
-  frames: 1,
-  layers: [
+export const Instruction: ClipSymbol = layersOnFirstUse(
+  {
+    name: "Instruction",
+    form: "single-frame",
+    bounds: [-8, -4.8, 816, 489.6],
+    frames: 1,
+  },
+  () => [
     linkRow,
     { layer: "thumb", states: [[0, thumb]] },
     { layer: "heading", states: [[0, glyphShapes(headingGlyphs(), headingFace, HEADING_FILL)]] },
@@ -174,6 +185,6 @@ export const Instruction: ClipSymbol = {
     { layer: "text panel", object: bitmap("xcx", [143.2, 71.4, 1.029, 1.029]) },
     { layer: "backdrop", object: bitmap("_666", [-8, -4.8, 1.02, 1.02]) },
   ],
-};
+);
 
 export const instructionSymbols: readonly ClipSymbol[] = [bodyBabynormalcopy6, momstep2normalcopy6, Instruction];

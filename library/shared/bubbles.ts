@@ -1,7 +1,7 @@
 // The speech bubble that the mother's don't-play scolding pose shows on steps 2 and 4, and the two
 // glyph clips that bubbles of two steps reach. Their bubbles show them mirrored left to right, so
 // their lettering is stored mirrored and reads correctly on the stage.
-import { type ClipSymbol, clip, type Transform } from "../frame/types";
+import { type ClipSymbol, clip, layersOnFirstUse, type Transform } from "../frame/types";
 import { glyphClip, outlineBounds, outlinedLettering, speechBubble } from "../lettering/speech";
 import { txtbcopy48Words } from "../lettering/words";
 
@@ -14,12 +14,9 @@ const txtbcopy48Lettering = (frame: 0 | 1) =>
   outlinedLettering(txtbcopy48Words[frame], { outline: "textbox", at: wideOutline, mirrored: true });
 
 /** Two lines, one per frame (two rows on frame 0, one on frame 1); frames 2-5 draw nothing. */
-export const txtbcopy48: ClipSymbol = {
-  name: "txtbcopy48",
-  form: "plain",
-  bounds: outlineBounds("textbox", wideOutline),
-  frames: 6,
-  layers: [
+export const txtbcopy48: ClipSymbol = layersOnFirstUse(
+  { name: "txtbcopy48", form: "plain", bounds: outlineBounds("textbox", wideOutline), frames: 6 },
+  () => [
     {
       layer: "txt",
       states: [
@@ -30,7 +27,7 @@ export const txtbcopy48: ClipSymbol = {
     },
     { layer: "text box", object: clip("textbox", wideOutline), keys: [[0], [2, { hidden: true }]] },
   ],
-};
+);
 
 /** Grows and fades its glyph clip in over frames 0-9, mirrored, and stops. */
 export const hintbubblecopy14: ClipSymbol = speechBubble(

@@ -16,7 +16,7 @@ import {
   type StateKey,
   sameAs,
 } from "../frame/types";
-import { drawnBounds } from "../leaves/drawn-bounds";
+import { tabledBounds } from "../leaves/drawn-bounds";
 import { Eyefrontblink, Symbol46fdg, Symbol47fdd, Symbol49fff } from "./blink-front";
 
 type Point = readonly [x: number, y: number];
@@ -38,7 +38,7 @@ const tearLayers: Layer[] = [
 export const teardrop: ClipSymbol = {
   name: "teardrop",
   form: "plain",
-  bounds: drawnBounds(tearLayers),
+  bounds: tabledBounds("teardrop", tearLayers),
   frames: 13,
   layers: tearLayers,
 };
@@ -60,7 +60,7 @@ const streamLayers: Layer[] = [
 export const eyedrops: ClipSymbol = {
   name: "eyedrops",
   form: "plain",
-  bounds: drawnBounds(streamLayers),
+  bounds: tabledBounds("eyedrops", streamLayers),
   frames: 4,
   layers: streamLayers,
 };
@@ -189,7 +189,7 @@ function frontBlink(m: FrontMember): ClipSymbol {
     },
   ];
   const placed = [Symbol46fdg, Symbol47fdd, Symbol49fff, teardrop];
-  return { name: m.name, form: "plain", bounds: drawnBounds(layers, placed), frames: m.frames, layers };
+  return { name: m.name, form: "plain", bounds: tabledBounds(m.name, layers, placed), frames: m.frames, layers };
 }
 
 /** A gaze variant: the default eyes with the eyeballs elsewhere and openings of its own. */
@@ -367,7 +367,7 @@ const copy8Layers: Layer[] = [
 export const Eyefrontblinkcopy8: ClipSymbol = {
   name: "Eyefrontblinkcopy8",
   form: "plain",
-  bounds: drawnBounds(copy8Layers),
+  bounds: tabledBounds("Eyefrontblinkcopy8", copy8Layers),
   frames: 40,
   layers: copy8Layers,
 };
@@ -448,7 +448,7 @@ function quarterBlink(m: QuarterMember): ClipSymbol {
   return {
     name: m.name,
     form: "plain",
-    bounds: drawnBounds(layers, [sobingdrop]),
+    bounds: tabledBounds(m.name, layers, [sobingdrop]),
     frames: m.frames,
     layers,
   };

@@ -16,7 +16,7 @@ import {
   type StateLayer,
   type Transform,
 } from "../frame/types";
-import { drawnBounds } from "../leaves/drawn-bounds";
+import { tabledBounds } from "../leaves/drawn-bounds";
 import { round1 } from "../leaves/placement";
 
 // ---------------------------------------------------------------------------------------------
@@ -80,7 +80,7 @@ function onFrames(first: number, last: number, drawing: readonly ObjectDecl[]): 
 /** A part library in the plain clip form, its bounds those of drawing 0 (none where frame 0 is empty). */
 function partLibrary(name: string, frames: number, drawings: Drawings, above?: MotionLayer): ClipSymbol {
   const layers: Layer[] = above ? [above, drawingLayer(frames, drawings)] : [drawingLayer(frames, drawings)];
-  return { name, form: "plain", bounds: drawnBounds(layers), frames, layers };
+  return { name, form: "plain", bounds: tabledBounds(name, layers), frames, layers };
 }
 
 /** A picture, hidden from the start, that shows on one frame of a library of `frames` frames only. */
@@ -178,7 +178,7 @@ export const c_fingercopy2 = partLibrary("c_fingercopy2", 10, {
 export const B_leg3a: ClipSymbol = {
   name: "B_leg3a",
   form: "plain",
-  bounds: drawnBounds([{ object: centred("_79", 0.296) }]),
+  bounds: tabledBounds("B_leg3a", [{ object: centred("_79", 0.296) }]),
   frames: 5,
   layers: [onFrameOnly(centred("_79", 0.296, 0.296, { hidden: true }), 2, 5)],
 };
@@ -249,7 +249,7 @@ const bowLayers: Layer[] = [{ states: [[0, [centred("_108", 0.196), clip("hairpi
 export const hair_bow: ClipSymbol = {
   name: "hair_bow",
   form: "single-frame",
-  bounds: drawnBounds(bowLayers),
+  bounds: tabledBounds("hair_bow", bowLayers),
   frames: 1,
   layers: bowLayers,
 };
@@ -270,7 +270,7 @@ const hairLayers: Layer[] = [
 export const bhair03: ClipSymbol = {
   name: "bhair03",
   form: "single-frame",
-  bounds: drawnBounds(hairLayers, [hair_bow]),
+  bounds: tabledBounds("bhair03", hairLayers, [hair_bow]),
   frames: 1,
   layers: hairLayers,
 };

@@ -15,7 +15,7 @@ import {
   type ObjectDecl,
   type TrackValues,
 } from "../frame/types";
-import { drawnBounds, transformValues } from "../leaves/drawn-bounds";
+import { tabledBounds, transformValues } from "../leaves/drawn-bounds";
 import { childEyes } from "./child-eyes";
 import { childParts } from "./child-parts";
 
@@ -54,7 +54,7 @@ function pose(
   scripts?: FrameScripts,
 ): ClipSymbol {
   const built = layers.map(([object, turn]) => outAndBack(object, out, back, turn));
-  const bounds = drawnBounds(built, [...childParts, ...childEyes]);
+  const bounds = tabledBounds(symbol, built, [...childParts, ...childEyes]);
   return poseSymbol({ label, symbol, frames: out + back + 1, ending: "loop" }, { bounds, layers: built, scripts });
 }
 

@@ -17,7 +17,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { drawnBounds } from "../leaves/drawn-bounds";
+import { tabledBounds } from "../leaves/drawn-bounds";
 
 // ---------------------------------------------------------------------------------------------
 // Brow pieces: four one-frame symbols of one body, two eyebrows mirrored about the origin
@@ -330,7 +330,7 @@ function quarterEye(e: QuarterEye): ClipSymbol {
     },
     { layer: "white of the eye", object: clip("Symbol30", [0.4, -0.1], { synched: 0 }) },
   ];
-  return { name: e.name, form: "plain", bounds: drawnBounds(layers), frames: 40, layers };
+  return { name: e.name, form: "plain", bounds: tabledBounds(e.name, layers), frames: 40, layers };
 }
 
 export const Eyebkink001copy3 = quarterEye({

@@ -125,6 +125,18 @@ export interface FrontPose {
 
 /** Every part's values in a pose. */
 export function rig(p: FrontPose): Record<RigPart, TrackValues> {
+  let values = rigged.get(p);
+  if (!values) {
+    values = rigValues(p);
+    rigged.set(p, values);
+  }
+  return values;
+}
+
+/** Each key pose worked out once: every part's track reads the same pose. */
+const rigged = new WeakMap<FrontPose, Record<RigPart, TrackValues>>();
+
+function rigValues(p: FrontPose): Record<RigPart, TrackValues> {
   const j = JOINTED;
   const trunk = p.trunk ?? 0;
   const [tx, ty] = p.trunkShift ?? [0, 0];

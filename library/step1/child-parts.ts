@@ -17,7 +17,7 @@ import {
   type StateLayer,
   shape,
 } from "../frame/types";
-import { drawnBounds } from "../leaves/drawn-bounds";
+import { tabledBounds } from "../leaves/drawn-bounds";
 
 const EMPTY: readonly ObjectDecl[] = [];
 
@@ -47,7 +47,7 @@ function partLibrary(
   bounds?: Bounds | null,
 ): ClipSymbol {
   const layers: Layer[] = [drawings(frames, byFrame)];
-  return { name, form: "plain", bounds: bounds === undefined ? drawnBounds(layers) : bounds, frames, layers };
+  return { name, form: "plain", bounds: bounds === undefined ? tabledBounds(name, layers) : bounds, frames, layers };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -136,7 +136,13 @@ export const Babymouth01copy2: ClipSymbol = (() => {
     { layer: "back of the mouth", states: [[0, [throat, throatSpot]]] },
     yawnLayer("opening", opening),
   ];
-  return { name: "Babymouth01copy2", form: "plain", bounds: drawnBounds(layers), frames: MOUTH_FRAMES, layers };
+  return {
+    name: "Babymouth01copy2",
+    form: "plain",
+    bounds: tabledBounds("Babymouth01copy2", layers),
+    frames: MOUTH_FRAMES,
+    layers,
+  };
 })();
 
 /** The resting mouth (1) and the half-awake mouth (2) of the bed poses; every other frame is empty. */
@@ -250,7 +256,7 @@ export const zzzzzzzz: ClipSymbol = (() => {
       "lower copy",
     ),
   ];
-  return { name: "zzzzzzzz", form: "plain", bounds: drawnBounds(layers), frames: 50, layers };
+  return { name: "zzzzzzzz", form: "plain", bounds: tabledBounds("zzzzzzzz", layers), frames: 50, layers };
 })();
 
 // ---------------------------------------------------------------------------------------------

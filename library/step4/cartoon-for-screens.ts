@@ -18,7 +18,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { drawnBounds } from "../leaves/drawn-bounds";
+import { tabledBounds } from "../leaves/drawn-bounds";
 import { centred, mirrored } from "../shared/child-parts";
 
 // ---------------------------------------------------------------------------------------------
@@ -115,7 +115,7 @@ function drawings(frames: number, byFrame: Readonly<Record<number, readonly Obje
 
 function library(name: string, frames: number, byFrame: Readonly<Record<number, readonly ObjectDecl[]>>): ClipSymbol {
   const layers = [drawings(frames, byFrame)];
-  return { name, form: "plain", bounds: drawnBounds(layers), frames, layers };
+  return { name, form: "plain", bounds: tabledBounds(name, layers), frames, layers };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -199,7 +199,7 @@ const monkeyEyeLayers: Layer[] = [
 export const Monkeyeye: ClipSymbol = {
   name: "Monkeyeye",
   form: "plain",
-  bounds: drawnBounds(monkeyEyeLayers),
+  bounds: tabledBounds("Monkeyeye", monkeyEyeLayers),
   frames: 15,
   layers: monkeyEyeLayers,
 };
@@ -312,7 +312,7 @@ const monkeyParts = [monkeyrpalm, monkeyeyebrows, Monkeyeye];
 export const Mrmonkeyinwelcome: ClipSymbol = {
   name: "Mrmonkeyinwelcome",
   form: "plain",
-  bounds: drawnBounds(monkeyLayers, monkeyParts),
+  bounds: tabledBounds("Mrmonkeyinwelcome", monkeyLayers, monkeyParts),
   frames: 110,
   layers: monkeyLayers,
 };
@@ -341,7 +341,7 @@ function eyeParts(name: string, id: string, eyes: Eyes, lift: number, mirrorRigh
     ? mirrored(id, small, small, { at: [rx, ry - lift * 0.8] })
     : centred(id, small, small, { at: [rx, ry - lift * 0.8] });
   const layers: Layer[] = [{ states: [[0, [centred(id, big, big, { at: [lx, ly - lift] }), right]]] }];
-  return { name, form: "plain", bounds: drawnBounds(layers), frames: 1, layers };
+  return { name, form: "plain", bounds: tabledBounds(name, layers), frames: 1, layers };
 }
 
 export const Symbol105 = eyeParts("Symbol105", "_624", ELEPHANT_EYES, 2.5);
@@ -370,7 +370,7 @@ const symbol104Layers: Layer[] = [
 export const Symbol104: ClipSymbol = {
   name: "Symbol104",
   form: "plain",
-  bounds: drawnBounds(symbol104Layers),
+  bounds: tabledBounds("Symbol104", symbol104Layers),
   frames: 1,
   layers: symbol104Layers,
 };
@@ -414,7 +414,7 @@ function cartoonBlink(
     { layer: "eye whites", object: clip(eyeWhites.name, [0, 0], synched) },
   ];
   const parts = [Symbol105, Symbol106, Symbol107, Symbol110, Symbol111, Symbol112, Symbol113, Symbol114, Symbol104];
-  return { name, form: "plain", bounds: drawnBounds(layers, parts), frames: 46, layers };
+  return { name, form: "plain", bounds: tabledBounds(name, layers, parts), frames: 46, layers };
 }
 
 const elephantOpen = clip("Symbol105", [0, 0], synched);
@@ -534,7 +534,14 @@ const elephantLayers: Layer[] = [
 export const McElephant03: ClipSymbol = {
   name: "McElephant03",
   form: "plain",
-  bounds: drawnBounds(elephantLayers, [Mc_Eyebothcopy3, Symbol104, Symbol105, Symbol106, Symbol107, Symbol110]),
+  bounds: tabledBounds("McElephant03", elephantLayers, [
+    Mc_Eyebothcopy3,
+    Symbol104,
+    Symbol105,
+    Symbol106,
+    Symbol107,
+    Symbol110,
+  ]),
   frames: 60,
   layers: elephantLayers,
 };
@@ -613,7 +620,14 @@ const duckLayers: Layer[] = [
 export const Symbol28n: ClipSymbol = {
   name: "Symbol28n",
   form: "plain",
-  bounds: drawnBounds(duckLayers, [duckhand, Mc_duckEyeboth1, Symbol111, Symbol112, Symbol113, Symbol114]),
+  bounds: tabledBounds("Symbol28n", duckLayers, [
+    duckhand,
+    Mc_duckEyeboth1,
+    Symbol111,
+    Symbol112,
+    Symbol113,
+    Symbol114,
+  ]),
   frames: 50,
   layers: duckLayers,
 };

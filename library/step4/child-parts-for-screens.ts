@@ -2,7 +2,7 @@
 // `Babymouth01copy3` the level-up portrait shows, and the foot `B_leg3`, which the tub pictures place
 // at drawing 4. A pose places a part library "single" at one drawing.
 import { bitmap, type ClipSymbol, sameAs } from "../frame/types";
-import { drawnBounds } from "../leaves/drawn-bounds";
+import { tabledBounds } from "../leaves/drawn-bounds";
 import { Babymouth01_1 } from "../shared/child-parts";
 
 /** The mouth: the ten mouths of the shared front-view mouth on frames 0-9, frames 10-14 empty. */
@@ -14,7 +14,7 @@ export const B_leg3: ClipSymbol = {
   name: "B_leg3",
   form: "plain",
   // the box of its one drawing, though frames 0-3 show nothing
-  bounds: drawnBounds([{ states: [[0, foot]] }]),
+  bounds: tabledBounds("B_leg3", [{ states: [[0, foot]] }]),
   frames: 5,
   layers: [
     {

@@ -2,7 +2,7 @@
 // cartoon over it, the cartoon cut to the screen's four corners and slanted into the set's view.
 import { polygon } from "../frame/shapes";
 import { bitmap, type ClipSymbol, clip, type Layer } from "../frame/types";
-import { drawnBounds } from "../leaves/drawn-bounds";
+import { tabledBounds } from "../leaves/drawn-bounds";
 import { cartoonSymbols } from "./cartoon-for-screens";
 
 /** The cartoon scene: the three figures, each looping on its own, in front of the background picture. */
@@ -25,7 +25,7 @@ const avLayers: Layer[] = [
 export const av: ClipSymbol = {
   name: "av",
   form: "single-frame",
-  bounds: drawnBounds(avLayers, cartoonSymbols),
+  bounds: tabledBounds("av", avLayers, cartoonSymbols),
   frames: 1,
   layers: avLayers,
 };
@@ -52,7 +52,7 @@ const pipwickshowLayers: Layer[] = [
 export const pipwickshow: ClipSymbol = {
   name: "pipwickshow",
   form: "plain",
-  bounds: drawnBounds(pipwickshowLayers, [av, ...cartoonSymbols]),
+  bounds: tabledBounds("pipwickshow", pipwickshowLayers, [av, ...cartoonSymbols]),
   frames: 25,
   layers: pipwickshowLayers,
 };
@@ -65,7 +65,7 @@ const tv01Layers: Layer[] = [
 export const tv_01: ClipSymbol = {
   name: "tv_01",
   form: "plain",
-  bounds: drawnBounds(tv01Layers, [pipwickshow, av, ...cartoonSymbols]),
+  bounds: tabledBounds("tv_01", tv01Layers, [pipwickshow, av, ...cartoonSymbols]),
   frames: 2,
   scripts: {
     0() {
