@@ -20,6 +20,8 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
+          // a few tests build the whole library or encode every loop: seconds of work on a busy machine
+          testTimeout: 30_000,
           include: ["{state,shell,game,library,platform,art,scripts,tables}/**/*.test.ts"],
           exclude: ["**/*.browser.test.ts", "node_modules/**"],
         },
