@@ -49,9 +49,7 @@ function fingerprint(clip: Clip): string[] {
 
 /** The game state a player or the game could see, as plain values. */
 function visibleState(): string {
-  return JSON.stringify(state, (key, value) =>
-    value instanceof cjs.DisplayObject ? `${key}:${value.id}` : key === "root" ? undefined : value,
-  );
+  return JSON.stringify(state, (key, value) => (value instanceof cjs.DisplayObject ? `${key}:${value.id}` : value));
 }
 
 beforeEach(() => {
