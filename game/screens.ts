@@ -26,7 +26,8 @@ export interface StepKind {
   /** Sets the new step up and attaches its listeners; returns what detaches them. */
   setInitState(step: Clip): () => void;
 }
-export const stepKinds: Partial<Record<1 | 2 | 3 | 4, StepKind>> = {};
+export type StepNumber = 1 | 2 | 3 | 4;
+export const stepKinds: Partial<Record<StepNumber, StepKind>> = {};
 
 const STEP_MUSIC = [
   { id: "IngameSound1", handle: "ingame1MSC", volume: 0.2 },
@@ -318,7 +319,12 @@ export function createLevelInstruction(): void {
     page.toogleFullScreenBtn();
     nameButton(card.BtnStart, "BtnStart");
     cardClick = card.on("click", onDown_LevelInstruction);
-    onFirstTick(card, () => page.toogleFullScreenBtn());
+    const level = state.currentLevel as StepNumber;
+    onFirstTick(card, () => {
+      page.toogleFullScreenBtn();
+      // Right after the card is first drawn: it stands still, so the construction's pause goes unseen.
+      setTimeout(() => prepareStep(card, level), 0);
+    });
     stopAllSounds();
     stopOtherMusic();
     playStepMusic();
@@ -349,6 +355,19 @@ export function onDown_LevelInstruction(e: any): void {
 const STEP_GLOBALS = ["step1", "step2", "step3", "step4"] as const;
 let detachStep: (() => void) | null = null;
 
+/**
+ * The step of the card shown, built ahead of its Start. It stays off the display list and is never
+ * ticked, so none of its frame scripts runs and nothing of it is seen or heard until Start hands it over.
+ */
+let prepared: { card: Clip; step: Clip } | null = null;
+
+/** Builds the step of `card` ahead, if the card is still shown and its step is built. */
+function prepareStep(card: Clip, n: StepNumber): void {
+  const kind = stepKinds[n];
+  if (!kind || state.levelInstruction !== card) return;
+  prepared = { card, step: construct(kind.symbol) };
+}
+
 /** Home: the title music from its start, then a new title. */
 function returnToTitle(): void {
   stopOtherMusic();
@@ -358,26 +377,30 @@ function returnToTitle(): void {
 
 export function startGame(): void {
   // A step that is not built yet would leave an empty stage: its card's Start goes Home instead.
-  if (!stepKinds[state.currentLevel as 1 | 2 | 3 | 4]) {
+  if (!stepKinds[state.currentLevel as StepNumber]) {
     returnToTitle();
     return;
   }
+  // Start on the card takes the step prepared for that card; Replay, with no card, builds a new one.
+  const card = state.levelInstruction;
+  const ready = card && prepared?.card === card ? prepared.step : undefined;
+  prepared = null;
   removeWelcome();
   removeLevelup();
   removeInstruction();
   removeStep();
   removeLevelInstruction();
-  createStep(state.currentLevel as 1 | 2 | 3 | 4);
+  createStep(state.currentLevel as StepNumber, ready);
   setTimeout(() => page.loadAd("reward"), REWARD_LOAD_DELAY_MS);
   setSound();
 }
 
-/** Creates step n unless it exists or is not built yet. */
-export function createStep(n: 1 | 2 | 3 | 4): void {
+/** Creates step n unless it exists or is not built yet; `ready` is its instance when built ahead. */
+export function createStep(n: StepNumber, ready?: Clip): void {
   const kind = stepKinds[n];
   const global = STEP_GLOBALS[n - 1];
   if (!kind || state[global]) return;
-  const step = construct(kind.symbol);
+  const step = ready ?? construct(kind.symbol);
   state.root!.addChild(step);
   state[global] = step;
   state.currentStep = step;

@@ -1,0 +1,190 @@
+// A step built ahead while its card is shown, on the real library: nothing of it runs, sounds or
+// changes the game before Start, Start hands over that very instance, and Replay builds a new one.
+import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { cjs } from "../platform/cjs";
+import { page } from "../platform/globals";
+import { type Callbacks, callbacks } from "../state/callbacks";
+import { type Clip, resetScore, state } from "../state/state";
+import { installCallbacks } from "./callbacks";
+import { createLevelInstruction, onDown_LevelInstruction, onDown_LevelUp, removeStep, ShowLevelUp } from "./screens";
+import { installStep1 } from "./step1";
+import { loadLibrary } from "./test-kit";
+
+beforeAll(loadLibrary, 120_000);
+
+let stage: createjs.Stage;
+/** Every Step1 the game constructs, in order. */
+let built: Clip[];
+/** Sounds started and callbacks called, in order. */
+let heard: string[];
+let calledBack: string[];
+let makeStep1: new () => Clip;
+
+/** Moves the tween clock on by `ms` and ticks the stage once a frame, as the page's ticker does. */
+function frames(ms: number): void {
+  for (let t = 0; t < ms; t += 1000 / 24) {
+    cjs.Tween.tick(1000 / 24, false);
+    stage.update();
+  }
+}
+
+/** Lets the timers that are due now run (the preparation waits for one after the card's first tick). */
+const timersRun = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** What a frame script, a go-to or a set-up would leave on a clip and its named children, path by path. */
+function fingerprint(clip: Clip): string[] {
+  const out: string[] = [];
+  const visit = (o: any, path: string, depth: number) => {
+    out.push(
+      `${path}: ${o.currentFrame} ${o.paused} ${o.visible} ${o.name} ${o.mouseEnabled} ${o.mouseChildren} ${o.children?.length}`,
+    );
+    if (depth > 3) return;
+    for (const key of Object.keys(o))
+      if (o[key] instanceof cjs.DisplayObject && o[key] !== o.parent && key !== "mask" && key !== "hitArea")
+        visit(o[key], `${path}.${key}`, depth + 1);
+  };
+  visit(clip, "step", 0);
+  return out;
+}
+
+/** The game state a player or the game could see, as plain values. */
+function visibleState(): string {
+  return JSON.stringify(state, (key, value) => (value instanceof cjs.DisplayObject ? `${key}:${value.id}` : value));
+}
+
+beforeEach(() => {
+  cjs.Ticker.paused = true;
+  stage = new cjs.Stage(document.createElement("canvas"));
+  const root = new cjs.MovieClip() as Clip;
+  stage.addChild(root);
+  heard = [];
+  calledBack = [];
+  built = [];
+  const nothing = () => {};
+  Object.assign(page, {
+    stage,
+    playSound(id: string) {
+      heard.push(id);
+      return { id, volume: 1, stop: nothing };
+    },
+    stopSound: nothing,
+    showMouse: nothing,
+    hideMouse: nothing,
+    allBtnName: nothing,
+    toogleFullScreenBtn: nothing,
+    allBtnLinks: nothing,
+    loadAd: nothing,
+    showAd: nothing,
+  });
+  resetScore();
+  Object.assign(state, { root, currentLevel: 1, Paused: false, isAdPlaying: false, isSound: true });
+  for (const g of ["welcome", "levelInstruction", "levelUp", "step1", "currentStep"] as const) state[g] = null;
+  installStep1();
+  installCallbacks();
+  for (const name of Object.keys(callbacks) as (keyof Callbacks)[]) {
+    const callback = callbacks[name]!;
+    callbacks[name] = () => {
+      calledBack.push(name);
+      callback();
+    };
+  }
+  const lib = page.lib as Record<string, any>;
+  makeStep1 ??= lib.Step1;
+  const Real = makeStep1;
+  // biome-ignore lint/complexity/useArrowFunction: the game calls it with new
+  lib.Step1 = function () {
+    const step = new Real();
+    built.push(step);
+    return step;
+  };
+});
+
+afterEach(() => {
+  removeStep();
+  cjs.Tween.removeAllTweens();
+  (page.lib as Record<string, unknown>).Step1 = makeStep1;
+  installCallbacks();
+  cjs.Ticker.paused = false;
+});
+
+function pressStart(): void {
+  onDown_LevelInstruction({ target: state.levelInstruction!.BtnStart });
+  frames(250);
+}
+
+describe("a step prepared while its card is shown", () => {
+  test("is built after the card's first drawing and, until Start, stays unseen, silent and untouched", async () => {
+    createLevelInstruction();
+    expect(built).toEqual([]); // not in the tick that brings the card
+    frames(1000 / 24);
+    await timersRun();
+    expect(built).toHaveLength(1);
+    const prepared = built[0];
+    const before = { state: visibleState(), heard: [...heard] };
+    frames(3000);
+    await timersRun();
+    expect(built).toHaveLength(1);
+    expect([prepared.parent, prepared.stage]).toEqual([null, null]);
+    expect(calledBack).toEqual([]);
+    expect(heard).toEqual(before.heard);
+    expect(heard).toEqual(["IngameSound1"]);
+    expect(visibleState()).toBe(before.state);
+    expect([state.step1, state.currentStep, state.nextAction, state.sleepSND, state.isCan9]).toEqual([
+      null,
+      null,
+      "",
+      null,
+      false,
+    ]);
+    // No frame script, go-to or naming has touched it: it reads as an instance built just now.
+    expect(fingerprint(prepared)).toEqual(fingerprint(new makeStep1()));
+  });
+
+  test("Start hands over the prepared instance, set up and playing from there", async () => {
+    createLevelInstruction();
+    frames(1000 / 24);
+    await timersRun();
+    pressStart();
+    expect(built).toHaveLength(1);
+    expect([state.step1, state.currentStep, state.currentScreen]).toEqual([built[0], built[0], built[0]]);
+    expect(state.root!.children).toEqual([built[0]]);
+    expect([state.step1!.mom1.currentLabel, state.isCan9, heard]).toEqual([
+      "normal",
+      true,
+      ["IngameSound1", "ClickSound", "SleepSound"],
+    ]);
+    frames(1000); // 24 ticks: the opening timer turns the mother to the child on the 20th
+    expect(state.step1!.mom1.currentLabel).toBe("look_tilvi");
+  });
+
+  test("a Start pressed before the preparation builds its own step, and the late preparation builds nothing", async () => {
+    createLevelInstruction();
+    frames(1000 / 24);
+    pressStart();
+    await timersRun();
+    expect(built).toHaveLength(1);
+    expect(state.step1).toBe(built[0]);
+  });
+
+  test("Replay builds a fresh step, never the finished one", async () => {
+    createLevelInstruction();
+    frames(1000 / 24);
+    await timersRun();
+    pressStart();
+    frames(4000);
+    const finished = state.step1!;
+    ShowLevelUp();
+    frames(1000);
+    heard.length = 0;
+    onDown_LevelUp({ target: state.levelUp!.mc.BtnReplay });
+    frames(250);
+    expect(built).toHaveLength(2);
+    expect(state.step1).toBe(built[1]);
+    expect(state.step1).not.toBe(finished);
+    expect([state.step1!.mom1.currentLabel, state.isCan9, heard]).toEqual([
+      "normal",
+      true,
+      ["ClickSound", "IngameSound1", "SleepSound"],
+    ]);
+  });
+});
