@@ -172,27 +172,31 @@ function loadPicture(file: FileEntry, onStored: OnStored): Promise<boolean> {
   });
 }
 
-/** Loads sounds one at a time through a preload queue, which hands them to the sound player. */
+/** Loads sounds through one preload queue as they are asked for; the queue hands them to the sound player. */
 function soundLoader(): (file: FileEntry, onStored: OnStored) => Promise<boolean> {
   let queue: any = null;
-  const waiting = new Map<string, (result: unknown) => void>();
-  const settle = (id: string | undefined, ok: boolean, result?: unknown) => {
-    const finish = id === undefined ? undefined : waiting.get(id);
-    if (!finish) return;
-    waiting.delete(id as string);
-    finish(ok ? { result } : null);
+  const waiting = new Map<string, (ok: boolean, result?: unknown) => void>();
+  const settle = (id: string, ok: boolean, result?: unknown) => {
+    const finish = waiting.get(id);
+    waiting.delete(id);
+    finish?.(ok, result);
+  };
+  const start = () => {
+    queue = preloadQueue();
+    queue.on("fileload", (event: any) => settle(event.item.id, true, event.result));
+    queue.on("error", (event: any) => settle(event.data?.id, false));
+    // A sound the queue finished with neither a load nor an error counts as failed.
+    queue.on("complete", () => {
+      for (const id of [...waiting.keys()]) settle(id, false);
+    });
   };
   return (file, onStored) =>
     new Promise((resolve) => {
-      if (!queue) {
-        queue = preloadQueue();
-        queue.on("fileload", (event: any) => settle(event.item?.id, true, event.result));
-        queue.on("error", (event: any) => settle(event.data?.id, false));
-      }
+      if (!queue) start();
       forgetSound(file);
-      waiting.set(file.id, (outcome) => {
-        if (outcome) onStored(file, (outcome as { result: unknown }).result);
-        resolve(outcome !== null);
+      waiting.set(file.id, (ok, result) => {
+        if (ok) onStored(file, result);
+        resolve(ok);
       });
       queue.loadFile(queueItem(file), true);
     });
