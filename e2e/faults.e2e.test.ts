@@ -33,6 +33,8 @@ interface Opened {
   requests: Map<string, number>;
   /** Lifts every fault for the requests that follow. */
   lift: () => void;
+  /** The most requests held back at one moment. */
+  mostHeld: () => number;
 }
 
 const isPicture = (path: string) => path.startsWith("/images/");
@@ -60,6 +62,8 @@ async function open(fault?: Fault, viewport = { width: 960, height: 576 }): Prom
     }).observe(document, { subtree: true, childList: true, characterData: true });
   })()`);
   let lifted = false;
+  let held = 0;
+  let mostHeld = 0;
   if (fault) {
     const failures = new Map<string, number>();
     await page.route("**/*", async (route: Route) => {
@@ -72,7 +76,9 @@ async function open(fault?: Fault, viewport = { width: 960, height: 576 }): Prom
         else if (fault.mode === "abort") await route.abort();
         else if (fault.mode === "empty") await route.fulfill({ status: 200, contentType: "text/javascript", body: "" });
         else {
+          mostHeld = Math.max(mostHeld, ++held);
           await new Promise((resolve) => setTimeout(resolve, (fault.mode as { holdMs: number }).holdMs));
+          held--;
           await route.continue();
         }
       } catch {
@@ -90,6 +96,7 @@ async function open(fault?: Fault, viewport = { width: 960, height: 576 }): Prom
     lift: () => {
       lifted = true;
     },
+    mostHeld: () => mostHeld,
   };
 }
 
@@ -245,6 +252,15 @@ describe("a poor connection", () => {
     expect(await look(o.page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
     expect(o.notLoaded).toEqual([]);
     await expectRisingToFull(o.page);
+    await o.page.close();
+  });
+
+  test("every file held back 150 ms: the pictures and sounds keep 20 requests under way, never more", async () => {
+    const o = await open({ match: (p) => p !== "/" && p !== "/index.html", mode: { holdMs: 150 } });
+    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    expect(await look(o.page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
+    expect(o.mostHeld()).toBe(20);
+    expect(o.notLoaded).toEqual([]);
     await o.page.close();
   });
 

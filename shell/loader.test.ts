@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { entryKind, type FileEntry, loadWithRetries, RETRY_WAITS_MS, type Round } from "./loader";
+import { connectionPool, entryKind, type FileEntry, loadWithRetries, RETRY_WAITS_MS, type Round } from "./loader";
 
 const file = (id: string): FileEntry => ({ id, src: `images/${id}.png?`, kind: "image" });
 
@@ -85,5 +85,41 @@ describe("kind of a manifest entry", () => {
     ["sounds/odd.name.png.mp3?1", "sound"],
   ])("%s is a %s", (src, kind) => {
     expect(entryKind(src)).toBe(kind);
+  });
+});
+
+describe("connection pool", () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test("never more than the limit at once; the waiting are served in the order they asked", async () => {
+    const pool = connectionPool(2);
+    const granted: number[] = [];
+    const releases = new Map<number, () => void>();
+    for (const n of [0, 1, 2, 3, 4]) {
+      void pool.acquire().then((release) => {
+        granted.push(n);
+        releases.set(n, release);
+      });
+    }
+    await settle();
+    expect(granted).toEqual([0, 1]);
+    // A release called twice frees one connection only.
+    releases.get(1)?.();
+    releases.get(1)?.();
+    await settle();
+    expect(granted).toEqual([0, 1, 2]);
+    releases.get(0)?.();
+    releases.get(2)?.();
+    await settle();
+    expect(granted).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  test("connections freed with nobody waiting are handed out again", async () => {
+    const pool = connectionPool(1);
+    (await pool.acquire())();
+    const second = await Promise.race([pool.acquire(), settle().then(() => null)]);
+    expect(second).toBeTypeOf("function");
+    const third = await Promise.race([pool.acquire(), settle().then(() => null)]);
+    expect(third).toBeNull();
   });
 });

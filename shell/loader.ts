@@ -24,6 +24,37 @@ export const RETRY_WAITS_MS = [1000, 3000] as const;
 /** Requests the preload queue keeps under way at once. */
 export const MAX_CONNECTIONS = 20;
 
+/** Hands out at most `limit` connections at once, to those waiting in the order they asked. */
+export function connectionPool(limit: number) {
+  let free = limit;
+  const waiting: (() => void)[] = [];
+  const release = () => {
+    const next = waiting.shift();
+    if (next) next();
+    else free++;
+  };
+  /** A release that counts once however often it is called. */
+  const grant = () => {
+    let held = true;
+    return () => {
+      if (held) release();
+      held = false;
+    };
+  };
+  return {
+    acquire(): Promise<() => void> {
+      if (free > 0) {
+        free--;
+        return Promise.resolve(grant());
+      }
+      return new Promise((resolve) => waiting.push(() => resolve(grant())));
+    },
+  };
+}
+
+/** The page's connections, shared by every round so that all of them together keep to the limit. */
+const connections = connectionPool(MAX_CONNECTIONS);
+
 /** Called once per file the moment it is stored. */
 export type OnStored = (file: FileEntry, result: unknown) => void;
 
@@ -69,33 +100,129 @@ const QUEUE_TYPES: Record<FileKind, () => string> = {
   sound: () => cjs.Types.SOUND,
 };
 
+/** The suite's preload queue, at the page's connection limit, with sounds handed to the sound player. */
+function preloadQueue(): any {
+  const queue: any = new cjs.LoadQueue(false);
+  queue.setMaxConnections(MAX_CONNECTIONS);
+  queue.installPlugin(cjs.Sound);
+  // Failures are counted by each round: every file not stored by its end.
+  queue.on("error", () => {});
+  return queue;
+}
+
+const queueItem = (f: FileEntry) => ({
+  id: f.id,
+  src: f.src,
+  type: QUEUE_TYPES[f.kind](),
+  loadTimeout: FILE_TIMEOUT_MS,
+});
+
+/** A sound that failed stays registered as failed; it is forgotten so that it can load again. */
+function forgetSound(file: FileEntry): void {
+  if (file.kind === "sound") (cjs.Sound as any).removeSound(file.id);
+}
+
 /**
- * One round through the suite's preload queue. Files load by tag rather than by request objects:
- * the browser then fetches pictures in parallel far faster, and scripts run from their own source,
- * so no inline script is ever needed. Scripts run in the order given.
+ * One round through the suite's preload queue, for the scripts and the manifest. Files load by tag
+ * rather than by request objects, so scripts run from their own source and no inline script is ever
+ * needed. Scripts run in the order given.
  */
-export const queueRound: Round = (files, onStored) =>
-  new Promise((resolve) => {
+export const queueRound: Round = async (files, onStored) => {
+  const releases = await Promise.all(files.map(() => connections.acquire()));
+  return new Promise((resolve) => {
     const missing = new Map(files.map((f) => [f.id, f]));
-    // A sound that failed stays registered as failed; it is forgotten so that it can load again.
-    for (const f of files) if (f.kind === "sound") (cjs.Sound as any).removeSound(f.id);
-    const queue: any = new cjs.LoadQueue(false);
-    queue.setMaxConnections(MAX_CONNECTIONS);
-    queue.installPlugin(cjs.Sound);
+    files.forEach(forgetSound);
+    const queue = preloadQueue();
     queue.on("fileload", (event: any) => {
       const file = missing.get(event.item.id);
       if (!file) return;
       missing.delete(file.id);
+      releases.pop()?.();
       onStored(file, event.result);
     });
-    // Failures are counted at the end of the round: every file not stored by then.
-    queue.on("error", () => {});
-    queue.on("complete", () => resolve([...missing.values()]), null, true);
-    for (const f of files) {
-      queue.loadFile({ id: f.id, src: f.src, type: QUEUE_TYPES[f.kind](), loadTimeout: FILE_TIMEOUT_MS }, false);
-    }
+    queue.on(
+      "complete",
+      () => {
+        for (const release of releases) release();
+        resolve([...missing.values()]);
+      },
+      null,
+      true,
+    );
+    for (const f of files) queue.loadFile(queueItem(f), false);
     queue.load();
   });
+};
+
+/** Loads one picture by a tag kept out of the document; resolves with whether it arrived. */
+function loadPicture(file: FileEntry, onStored: OnStored): Promise<boolean> {
+  return new Promise((resolve) => {
+    const img = new Image();
+    const done = (ok: boolean) => {
+      clearTimeout(timer);
+      img.onload = img.onerror = null;
+      if (ok) onStored(file, img);
+      else img.removeAttribute("src");
+      resolve(ok);
+    };
+    const timer = setTimeout(() => done(false), FILE_TIMEOUT_MS);
+    img.onload = () => done(true);
+    img.onerror = () => done(false);
+    img.src = file.src;
+  });
+}
+
+/** Loads sounds through one preload queue as they are asked for; the queue hands them to the sound player. */
+function soundLoader(): (file: FileEntry, onStored: OnStored) => Promise<boolean> {
+  let queue: any = null;
+  const waiting = new Map<string, (ok: boolean, result?: unknown) => void>();
+  const settle = (id: string, ok: boolean, result?: unknown) => {
+    const finish = waiting.get(id);
+    waiting.delete(id);
+    finish?.(ok, result);
+  };
+  const start = () => {
+    queue = preloadQueue();
+    queue.on("fileload", (event: any) => settle(event.item.id, true, event.result));
+    queue.on("error", (event: any) => settle(event.data?.id, false));
+    // A sound the queue finished with neither a load nor an error counts as failed.
+    queue.on("complete", () => {
+      for (const id of [...waiting.keys()]) settle(id, false);
+    });
+  };
+  return (file, onStored) =>
+    new Promise((resolve) => {
+      if (!queue) start();
+      forgetSound(file);
+      waiting.set(file.id, (ok, result) => {
+        if (ok) onStored(file, result);
+        resolve(ok);
+      });
+      queue.loadFile(queueItem(file), true);
+    });
+}
+
+/**
+ * One round of a manifest's pictures and sounds, started in the manifest's order as connections come
+ * free. Pictures load straight into image tags: the preload queue would put each into the document
+ * and take it out again, a style and layout pass per picture while the page is busiest.
+ */
+export const entriesRound: Round = async (files, onStored) => {
+  const loadSound = soundLoader();
+  const results = await Promise.all(
+    files.map(async (file) => {
+      const release = await connections.acquire();
+      try {
+        return (file.kind === "sound" ? await loadSound(file, onStored) : await loadPicture(file, onStored))
+          ? null
+          : file;
+      } finally {
+        release();
+      }
+    }),
+  );
+  return results.filter((f): f is FileEntry => f !== null);
+};
 
 /** One round of plain script tags, for the suite itself (the preload queue is part of it). */
 export const scriptTagRound: Round = (files, onStored) =>

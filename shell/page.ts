@@ -6,6 +6,7 @@ import { setManifestConnectionLimit } from "../platform/manifest-connections";
 import { state } from "../state/state";
 import { el } from "./dom";
 import {
+  entriesRound,
   entryKind,
   type FileEntry,
   loadWithRetries,
@@ -82,6 +83,8 @@ const loaded = {
   core: new Set<string>(),
   entries: undefined as FileEntry[] | undefined,
   entriesStored: 0,
+  /** The manifest's files under way, from the moment the manifest is stored; the ones never loaded. */
+  entriesMissing: undefined as Promise<FileEntry[]> | undefined,
 };
 
 const CORE_FILES: FileEntry[] = [
@@ -93,7 +96,8 @@ const CORE_FILES: FileEntry[] = [
 /**
  * The suite, the link-button script, the library script and the manifest are needed to start: when
  * one of them still fails after its retries the loading screen says so and offers to try again.
- * Then the manifest's pictures and sounds; one that still fails is left out and the game goes on.
+ * The manifest's pictures and sounds start as soon as the manifest is stored, while the scripts still
+ * load and run; one that still fails is left out and the game goes on.
  */
 async function runLoading(): Promise<void> {
   if (!suiteLoaded()) {
@@ -109,19 +113,26 @@ async function runLoading(): Promise<void> {
     if (loaded.core.has("Pomaroo") && typeof page.lib.Pomaroo !== "function") loaded.core.delete("Pomaroo");
     if (CORE_FILES.some((f) => !loaded.core.has(f.id))) return showLoadFailure();
   }
+  const missing = await (loaded.entriesMissing ?? startEntries());
+  // The image table takes any drawable picture.
+  const images = page.images as Record<string, unknown>;
+  for (const file of missing) if (file.kind === "image") images[file.id] = stubPicture(file.id);
+  flushProgress();
+  handleComplete();
+}
+
+/** Starts loading the manifest's files, once. */
+function startEntries(): Promise<FileEntry[]> {
   const entries = loaded.entries ?? [];
   const total = CORE_FILES.length + entries.length;
   const showProgress = () => handleProgress((loaded.core.size + loaded.entriesStored) / total);
   showProgress();
-  const missing = await loadWithRetries(entries, queueRound, (file, result) => {
+  loaded.entriesMissing = loadWithRetries(entries, entriesRound, (file, result) => {
     if (file.kind === "image") page.images[file.id] = result as HTMLImageElement;
     loaded.entriesStored++;
     showProgress();
   });
-  // The image table takes any drawable picture.
-  const images = page.images as Record<string, unknown>;
-  for (const file of missing) if (file.kind === "image") images[file.id] = stubPicture(file.id);
-  handleComplete();
+  return loaded.entriesMissing;
 }
 
 function storeCoreFile(file: FileEntry, result: unknown): void {
@@ -132,6 +143,7 @@ function storeCoreFile(file: FileEntry, result: unknown): void {
     loaded.entries = list.map(({ src, id }) => ({ id, src, kind: entryKind(src) }));
   }
   loaded.core.add(file.id);
+  if (file.kind === "manifest") startEntries();
 }
 
 /**
@@ -156,8 +168,27 @@ export function progressText(progress: number): string {
   return `${Math.floor(progress * 100)}%`;
 }
 
+/** The progress text waiting for the next frame, and whether a frame is asked for. */
+let pendingProgress: string | null = null;
+let progressFrame = 0;
+
+/**
+ * Files arrive far faster than frames are drawn: the text is written at most once per frame, and
+ * only when the whole percentage changes.
+ */
 export function handleProgress(progress: number): void {
-  el("progress_count").textContent = progressText(progress);
+  const text = progressText(progress);
+  if (text === (pendingProgress ?? el("progress_count").textContent)) return;
+  pendingProgress = text;
+  progressFrame ||= requestAnimationFrame(flushProgress);
+}
+
+/** Writes the waiting progress text now. */
+function flushProgress(): void {
+  cancelAnimationFrame(progressFrame);
+  progressFrame = 0;
+  if (pendingProgress !== null) el("progress_count").textContent = pendingProgress;
+  pendingProgress = null;
 }
 
 /** The loading screen tells the player that the game could not load, with a button to try again. */
@@ -169,6 +200,7 @@ function showLoadFailure(): void {
 /** The try-again button: loads again what failed. */
 export function retryLoading(): void {
   el("load_failed").classList.add("hidden");
+  flushProgress();
   el("progress_count").textContent = "Loading...";
   el("progress_div").classList.remove("hidden");
   void runLoading();
