@@ -1,8 +1,91 @@
 // Pictures that the hint thumbnails of several steps share: the mother and the child, each cut off
 // below the shoulders by a fixed mask, and the spoon, whose invisible hit shape makes a press
 // anywhere around it count for the spoon (or for a clip holding it with its children's presses off).
+import type { HintFunctions } from "../../state/callbacks";
+import { callbacks } from "../../state/callbacks";
 import { roundRect } from "../frame/shapes";
-import { bitmap, type ClipSymbol, shape } from "../frame/types";
+import {
+  type Bounds,
+  bitmap,
+  type ClipSymbol,
+  clip,
+  type Layer,
+  type ObjectDecl,
+  type StateKey,
+  shape,
+  type TrackValues,
+  type Transform,
+} from "../frame/types";
+
+/** A thumbnail row: its label, and the picture it shows (none: the picture of the row before stays). */
+export type ThumbnailRow = readonly [label: string, piece?: ObjectDecl | readonly ObjectDecl[]];
+
+/** A thumbnail clip: one labelled frame per row, stopped, over the cloud outline `cloud`. */
+export function thumbnails(name: string, rows: readonly ThumbnailRow[], cloud: Layer, bounds: Bounds): ClipSymbol {
+  const labels: Record<string, number> = {};
+  const states: StateKey[] = [];
+  rows.forEach(([label, piece], frame) => {
+    labels[label] = frame;
+    if (piece) states.push([frame, Array.isArray(piece) ? piece : [piece as ObjectDecl]]);
+  });
+  return {
+    name,
+    form: "plain",
+    bounds,
+    frames: rows.length,
+    labels,
+    scripts: {
+      0() {
+        this.stop();
+      },
+    },
+    layers: [{ layer: "thumbnail", states }, cloud],
+  };
+}
+
+/** How a hint bubble grows: its thumbnail from the `closed` placement (alpha 0) linearly to `open`
+ * (alpha 1) at frame `canAct`. */
+export interface HintGrowth {
+  readonly canAct: number;
+  readonly closed: Transform;
+  readonly open: TrackValues;
+}
+
+/** A hint bubble: closed at frame 0; played from 1, its thumbnail `hint` grows in and it stops at
+ * "canAct", where it calls the step's hint function. */
+export function hintBubble(
+  name: string,
+  thumbnail: string,
+  handler: keyof HintFunctions,
+  { canAct, closed, open }: HintGrowth,
+  bounds: Bounds,
+): ClipSymbol {
+  return {
+    name,
+    form: "plain",
+    bounds,
+    frames: canAct + 1,
+    labels: { canAct },
+    scripts: {
+      0() {
+        this.stop();
+      },
+      [canAct]() {
+        this.stop();
+        callbacks[handler]?.();
+      },
+    },
+    layers: [
+      {
+        object: clip(thumbnail, closed, { name: "hint", alpha: 0 }),
+        keys: [
+          [0, "tween"],
+          [canAct, { ...open, alpha: 1 }],
+        ],
+      },
+    ],
+  };
+}
 
 /** A picture clipped by a rectangle from `top` to `cut` (the picture's y range that shows), the mask placed at (mx, my). */
 export function cutPicture(

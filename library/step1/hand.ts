@@ -1,10 +1,6 @@
-// The hand pointer of step 1: one frame per target, each parking the looping tapping hand over it.
-// The game sends the pointer to a label and stops it there; it never plays.
-import type { ClipSymbol, Key } from "../frame/types";
-import { clip } from "../frame/types";
-
-/** [label, x, y, skew a, skew b, reg x, reg y]: where each frame parks the tapping hand. */
-type HandRow = readonly [label: string, x: number, y: number, a: number, b: number, rx?: number, ry?: number];
+// The hand pointer of step 1: one frame per target (see ../shared/hand-pointer.ts).
+import type { ClipSymbol } from "../frame/types";
+import { type HandRow, handPointer } from "../shared/hand-pointer";
 
 export const handTargets: readonly HandRow[] = [
   ["empty", -6.5, 19.5, -54, 126.2],
@@ -30,29 +26,6 @@ export const handTargets: readonly HandRow[] = [
   ["bedsheet", -398.8, 115.9, -227.8, 131.9, 0, -0.1],
 ];
 
-const [, x0, y0, a0, b0] = handTargets[0];
-const tappingHand = clip("handCursor123", [x0, y0, 0.63, 0.634, 0, a0, b0]);
-
-export const handCursor_level1: ClipSymbol = {
-  name: "handCursor_level1",
-  form: "plain",
-  bounds: [-29.2, -26.3, 54.9, 55.7],
-  frames: handTargets.length,
-  labels: Object.fromEntries(handTargets.map(([label], frame) => [label, frame])),
-  scripts: {
-    0() {
-      this.stop();
-      this.mouseChildren = false;
-    },
-  },
-  layers: [
-    {
-      object: tappingHand,
-      keys: handTargets.map(
-        ([, x, y, skewX, skewY, regX = 0, regY = 0], frame): Key => [frame, { x, y, skewX, skewY, regX, regY }],
-      ),
-    },
-  ],
-};
+export const handCursor_level1: ClipSymbol = handPointer("handCursor_level1", [-29.2, -26.3, 54.9, 55.7], handTargets);
 
 export const handSymbols: readonly ClipSymbol[] = [handCursor_level1];

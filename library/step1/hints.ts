@@ -2,23 +2,12 @@
 // stops on "canAct", where it calls its character's hint handler. The thumbnail clips hold one
 // labelled frame per move: a masked portrait, an object picture, or the tired child's thought.
 
-import { callbacks } from "../../state/callbacks";
 import { roundRect } from "../frame/shapes";
-import {
-  type Bounds,
-  bitmap,
-  type ClipSymbol,
-  clip,
-  type Labels,
-  type MaskDrawing,
-  type MotionLayer,
-  type ObjectDecl,
-  type StateKey,
-  type Transform,
-} from "../frame/types";
+import { type Bounds, bitmap, type ClipSymbol, clip, type MaskDrawing, type ObjectDecl } from "../frame/types";
 import { round1 } from "../leaves/placement";
 import { rowLettering } from "../lettering/speech";
 import { thoughtWords } from "../lettering/words";
+import { hintBubble, thumbnails } from "../shared/hints";
 
 // ---------------------------------------------------------------------------------------------
 // Masked portraits
@@ -199,34 +188,6 @@ const thought: readonly ObjectDecl[] = [
 // ---------------------------------------------------------------------------------------------
 // Thumbnail clips
 
-/** A thumbnail clip: one labelled frame per row (a row without a piece shows the piece of the row before). */
-function thumbnails(
-  name: string,
-  rows: readonly (readonly [label: string, piece?: ObjectDecl | readonly ObjectDecl[]])[],
-  cloud: MotionLayer,
-  bounds: Bounds,
-): ClipSymbol {
-  const labels: Record<string, number> = {};
-  const states: StateKey[] = [];
-  rows.forEach(([label, piece], frame) => {
-    labels[label] = frame;
-    if (piece) states.push([frame, Array.isArray(piece) ? piece : [piece as ObjectDecl]]);
-  });
-  return {
-    name,
-    form: "plain",
-    bounds,
-    frames: rows.length,
-    labels: labels as Labels,
-    scripts: {
-      0() {
-        this.stop();
-      },
-    },
-    layers: [{ layer: "thumbnail", states }, cloud],
-  };
-}
-
 const childPortrait = clip("maskcopy", [1.2, -69.8, 1, 1, 0, 180, 0, 0, -0.1]);
 const childHoop = bitmap("_658", [-45.7, -37.4, 0.296, 0.296]);
 
@@ -284,60 +245,19 @@ export const hint01thinkingtilvis021 = thumbnails(
 // ---------------------------------------------------------------------------------------------
 // Hint bubbles
 
-/** A hint bubble: closed at frame 0; played from 1, its thumbnail grows in linearly and it stops at "canAct". */
-function hintBubble(
-  name: string,
-  thumbnail: string,
-  canAct: number,
-  closed: Transform,
-  open: readonly [x: number, y: number],
-  handler: "actHintH_step1" | "actHintM_step1",
-  bounds: Bounds,
-): ClipSymbol {
-  return {
-    name,
-    form: "plain",
-    bounds,
-    frames: canAct + 1,
-    labels: { canAct },
-    scripts: {
-      0() {
-        this.stop();
-      },
-      [canAct]() {
-        this.stop();
-        callbacks[handler]?.();
-      },
-    },
-    layers: [
-      {
-        object: clip(thumbnail, closed, { name: "hint", alpha: 0 }),
-        keys: [
-          [0, "tween"],
-          [canAct, { x: open[0], y: open[1], scaleX: 0.9, scaleY: 0.9, alpha: 1 }],
-        ],
-      },
-    ],
-  };
-}
-
 export const hintTilvi = hintBubble(
   "hintTilvi",
   "hint01_tilvi",
-  4,
-  [-164.9, -22.1, 0.22, 0.22],
-  [-99.9, -49.9],
   "actHintH_step1",
+  { canAct: 4, closed: [-164.9, -22.1, 0.22, 0.22], open: { x: -99.9, y: -49.9, scaleX: 0.9, scaleY: 0.9 } },
   [-186.3, -45.1, 43.6, 40.4],
 );
 
 export const hintanimationthinkingtilviste021 = hintBubble(
   "hintanimationthinkingtilviste021",
   "hint01thinkingtilvis021",
-  5,
-  [-184.9, -22.1, 0.22, 0.22],
-  [-110, -65.6],
   "actHintM_step1",
+  { canAct: 5, closed: [-184.9, -22.1, 0.22, 0.22], open: { x: -110, y: -65.6, scaleX: 0.9, scaleY: 0.9 } },
   [-205.3, -44.1, 41.5, 38.6],
 );
 

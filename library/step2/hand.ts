@@ -1,9 +1,6 @@
-// The hand pointer of the kitchen: one frame per target, each parking the looping tapping hand over
-// it. The game sends the pointer to a label and stops it there; the hand keeps tapping through jumps.
-import { type ClipSymbol, clip, type Key } from "../frame/types";
-
-/** [label, x, y, skew x, skew y]: where each frame parks the tapping hand. */
-type HandRow = readonly [label: string, x: number, y: number, skewX: number, skewY: number];
+// The hand pointer of the kitchen: one frame per target (see ../shared/hand-pointer.ts).
+import type { ClipSymbol } from "../frame/types";
+import { type HandRow, handPointer } from "../shared/hand-pointer";
 
 export const kitchenHandTargets: readonly HandRow[] = [
   ["empty", -3.2, -3.9, -54, 126.2],
@@ -22,27 +19,10 @@ export const kitchenHandTargets: readonly HandRow[] = [
   ["switch_off2", -160.3, 148.5, -212.3, 147.5],
 ];
 
-const [, x0, y0, a0, b0] = kitchenHandTargets[0];
-const tappingHand = clip("handCursor123", [x0, y0, 0.63, 0.634, 0, a0, b0]);
-
-export const handCursor_level2: ClipSymbol = {
-  name: "handCursor_level2",
-  form: "plain",
-  bounds: [-25.9, -49.7, 54.9, 55.7],
-  frames: kitchenHandTargets.length,
-  labels: Object.fromEntries(kitchenHandTargets.map(([label], frame) => [label, frame])),
-  scripts: {
-    0() {
-      this.stop();
-      this.mouseChildren = false;
-    },
-  },
-  layers: [
-    {
-      object: tappingHand,
-      keys: kitchenHandTargets.map(([, x, y, skewX, skewY], frame): Key => [frame, { x, y, skewX, skewY }]),
-    },
-  ],
-};
+export const handCursor_level2: ClipSymbol = handPointer(
+  "handCursor_level2",
+  [-25.9, -49.7, 54.9, 55.7],
+  kitchenHandTargets,
+);
 
 export const kitchenHandSymbols: readonly ClipSymbol[] = [handCursor_level2];

@@ -1,22 +1,6 @@
-// The kitchen's two hint bubbles and what they show: a bubble grows its thumbnail clip `hint` in and
-// stops on "canAct", where it calls its character's hint function. The thumbnail clips hold one
-// labelled frame per move, each a picture inside the thinking cloud: the thing to hand over, the place
-// to tap, or the face of the one to carry. Frames hinted in a bubble that the game flips are drawn
-// flipped, so that they read upright on the stage.
-import { callbacks } from "../../state/callbacks";
 import { roundRect } from "../frame/shapes";
-import {
-  type Bounds,
-  bitmap,
-  type ClipSymbol,
-  clip,
-  type Labels,
-  type ObjectDecl,
-  type StateKey,
-  shape,
-  type Transform,
-} from "../frame/types";
-import { cutPicture } from "../shared/hints";
+import { bitmap, type ClipSymbol, clip, type ObjectDecl, shape, type Transform } from "../frame/types";
+import { cutPicture, hintBubble, thumbnails } from "../shared/hints";
 
 // ---------------------------------------------------------------------------------------------
 // Masked faces
@@ -133,33 +117,8 @@ const bigKnob = clip("Symbol4", [0, -4, 5.341, 5.124, 0, 61.9, 49.8]);
 // ---------------------------------------------------------------------------------------------
 // Thumbnail clips
 
-type Row = readonly [label: string, piece?: ObjectDecl | readonly ObjectDecl[]];
-
 /** The cloud outline under every thumbnail. */
 const cloud = { layer: "outline", object: clip("hintshapecopy1", [1.4, -1.3, 1, 1, 0, 0, 180, -0.3, 0.3]) };
-
-/** A thumbnail clip: one labelled frame per row; a row without a piece shows the piece of the row before. */
-function thumbnails(name: string, rows: readonly Row[], bounds: Bounds): ClipSymbol {
-  const labels: Record<string, number> = {};
-  const states: StateKey[] = [];
-  rows.forEach(([label, piece], frame) => {
-    labels[label] = frame;
-    if (piece) states.push([frame, Array.isArray(piece) ? piece : [piece as ObjectDecl]]);
-  });
-  return {
-    name,
-    form: "plain",
-    bounds,
-    frames: rows.length,
-    labels: labels as Labels,
-    scripts: {
-      0() {
-        this.stop();
-      },
-    },
-    layers: [{ layer: "picture", states }, cloud],
-  };
-}
 
 const childFaceUpright = clip("maskcopy2", [-3.3, 43]);
 
@@ -211,6 +170,7 @@ export const hint01thinkingtilvis021copy = thumbnails(
       ],
     ],
   ],
+  cloud,
   [-97.6, -79.2, 198.4, 159.4],
 );
 
@@ -251,63 +211,35 @@ export const hint01thinking_moms02 = thumbnails(
     ["m_gasO", bigKnob],
     ["m_gasC1"],
   ],
+  cloud,
   [-97.6, -79.2, 198.4, 159.4],
 );
 
 // ---------------------------------------------------------------------------------------------
 // Hint bubbles
 
-/** A hint bubble: closed at frame 0; played from 1, its thumbnail grows in linearly and it stops at "canAct" (5). */
-function hintBubble(
-  name: string,
-  thumbnail: string,
-  from: readonly [x: number, y: number],
-  to: readonly [x: number, y: number],
-  handler: "actHintH_step2" | "actHintM_Step2",
-  bounds: Bounds,
-): ClipSymbol {
+/** The kitchen's bubbles grow their thumbnail about (95.5, 73.5) from a fifth of its size to 0.81 in five frames. */
+function growth(from: readonly [x: number, y: number], to: readonly [x: number, y: number]) {
   return {
-    name,
-    form: "plain",
-    bounds,
-    frames: 6,
-    labels: { canAct: 5 },
-    scripts: {
-      0() {
-        this.stop();
-      },
-      5() {
-        this.stop();
-        callbacks[handler]?.();
-      },
-    },
-    layers: [
-      {
-        object: clip(thumbnail, [from[0], from[1], 0.22, 0.22, 0, 0, 0, 95.5, 73.5], { name: "hint", alpha: 0 }),
-        keys: [
-          [0, { x: from[0], y: from[1], scaleX: 0.22, scaleY: 0.22, regX: 95.5, regY: 73.5, alpha: 0 }, "tween"],
-          [5, { x: to[0], y: to[1], scaleX: 0.81, scaleY: 0.81, regX: 95.6, regY: 73.4, alpha: 1 }],
-        ],
-      },
-    ],
-  };
+    canAct: 5,
+    closed: [from[0], from[1], 0.22, 0.22, 0, 0, 0, 95.5, 73.5],
+    open: { x: to[0], y: to[1], scaleX: 0.81, scaleY: 0.81, regX: 95.6, regY: 73.4 },
+  } as const;
 }
 
 export const hintanimationthinkingtilviste021copy = hintBubble(
   "hintanimationthinkingtilviste021copy",
   "hint01thinkingtilvis021copy",
-  [-203.9, 8],
-  [-97.9, 6.5],
   "actHintH_step2",
+  growth([-203.9, 8], [-97.9, 6.5]),
   [-246.3, -25.6, 43.7, 35.1],
 );
 
 export const hintanimationthinking_momste02 = hintBubble(
   "hintanimationthinking_momste02",
   "hint01thinking_moms02",
-  [-211.9, 28],
-  [-97.9, 22.5],
   "actHintM_Step2",
+  growth([-211.9, 28], [-97.9, 22.5]),
   [-254.3, -5.6, 43.7, 35.1],
 );
 
