@@ -1,6 +1,7 @@
 // The step-2 group (its scene, props, bubbles and poses): every symbol of the group, in one array.
 import type { ClipSymbol } from "../frame/types";
 import { step2Bubbles } from "./bubbles";
+import { childPigPoses } from "./child-poses-pig";
 import { kitchenDragIcons } from "./drag-icons";
 import { foodSymbols } from "./food";
 import { kitchenHandSymbols } from "./hand";
@@ -22,4 +23,5 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...kitchenProps,
   ...kitchenHintSymbols,
   ...kitchenSceneSymbols,
+  ...childPigPoses,
 ];
