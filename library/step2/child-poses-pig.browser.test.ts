@@ -5,8 +5,7 @@ import { callbacks } from "../../state/callbacks";
 import { state } from "../../state/state";
 import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
-import { stageWith, tick } from "../frame/test-kit";
-import { make } from "../screens/test-library";
+import { make, stageWith, tick } from "../frame/test-kit";
 import { childPigPoses } from "./child-poses-pig";
 
 type Clip = createjs.MovieClip & Record<string, any>;
