@@ -1,6 +1,8 @@
 // The step-2 group (its scene, props, bubbles and poses): every symbol of the group, in one array.
 import type { ClipSymbol } from "../frame/types";
 import { step2Bubbles } from "./bubbles";
+import { childStep2Eyes } from "./child-eyes";
+import { childApplePoses } from "./child-poses-apple";
 import { childPigPoses } from "./child-poses-pig";
 import { kitchenDragIcons } from "./drag-icons";
 import { foodSymbols } from "./food";
@@ -24,4 +26,6 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...kitchenHintSymbols,
   ...kitchenSceneSymbols,
   ...childPigPoses,
+  ...childApplePoses,
+  ...childStep2Eyes,
 ];
