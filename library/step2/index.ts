@@ -3,6 +3,7 @@ import type { ClipSymbol } from "../frame/types";
 import { step2Bubbles } from "./bubbles";
 import { childStep2Eyes } from "./child-eyes";
 import { childApplePoses } from "./child-poses-apple";
+import { childKnifePoses } from "./child-poses-knife";
 import { childPigPoses } from "./child-poses-pig";
 import { kitchenDragIcons } from "./drag-icons";
 import { foodSymbols } from "./food";
@@ -28,4 +29,5 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...childPigPoses,
   ...childApplePoses,
   ...childStep2Eyes,
+  ...childKnifePoses,
 ];
