@@ -6,8 +6,8 @@ import type { ClipSymbol } from "../library/frame/types";
 import { members, symbols } from ".";
 
 /** Declared symbols that the tables lack: the documents give no frame count for the switched-on TV screen (its
- * row says only that it stops on frame 0). */
-const NOT_EXTRACTED = ["tv_01"];
+ * row says only that it stops on frame 0); the kitchen mother's cough is told only in its own description. */
+const NOT_EXTRACTED = ["momstep2coughingcopy", "tv_01"];
 
 let declared: ReadonlyMap<string, ClipSymbol>;
 

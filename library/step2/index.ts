@@ -6,6 +6,7 @@ import { foodSymbols } from "./food";
 import { kitchenHandSymbols } from "./hand";
 import { kitchenHintSymbols } from "./hints";
 import { step2ScreenSymbols } from "./kitchen-for-screens";
+import { motherPosesB } from "./mother-poses-b";
 import { kitchenProps } from "./props";
 import { kitchenSceneSymbols } from "./scene";
 import { sinkSymbols } from "./sink";
@@ -22,4 +23,5 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...kitchenProps,
   ...kitchenHintSymbols,
   ...kitchenSceneSymbols,
+  ...motherPosesB,
 ];

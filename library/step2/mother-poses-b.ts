@@ -1,0 +1,391 @@
+// The kitchen mother's poses at the table's cough and at the stove: the cough (`mom1`), her shock
+// (one counted for the stove, one looping for the table), the wait, the gas warning, looking at the
+// stove child, and wiping the stove top. Mother parts in front view; the floor shadow at the bottom.
+
+import { type Clip, state } from "../../state/state";
+import { drawings, type MoveKey, outAndBack, type StepKey, track } from "../frame/motion";
+import { encodePath } from "../frame/path-encoding";
+import { counted, type PoseRow, poseFamily } from "../frame/poses";
+import { bitmap, type ClipObject, type ClipSymbol, clip, type Layer, shape, type TrackValues } from "../frame/types";
+
+/** The nominal box of the standing and seated mother's poses. */
+const BOUNDS = [-94.7, -241.8, 189.5, 649.1] as const;
+
+/** Where each part of the front-view mother rests, in the pose's coordinates. */
+const at = {
+  mouth: [2, -106, 1, 1, 1.9],
+  eyes: [1, -150, 0.926, 0.926],
+  face: [0, -88, 1, 1, -1.5, 0, 0, 0, 50],
+  hair: [0, -88, 1, 1, -1.5, 0, 0, 0, 57],
+  neck: [0, -62],
+  body: [10, 380],
+  bodyArmsIn: [0, 143.8],
+  nearHand: [-46, 62],
+  nearForearm: [-44, 8],
+  nearUpperArm: [-40, -48],
+  farHand: [52, 62],
+  farForearm: [50, 8],
+  farUpperArm: [48, -48],
+} as const;
+
+const mouth = (drawing: number, place: readonly number[] = at.mouth) =>
+  clip("mouthmcopy", [...place] as never, { single: drawing });
+const face = (place: readonly number[] = at.face) => clip("motherfacecopy", [...place] as never, { single: 0 });
+const hair = (place: readonly number[] = at.hair) => clip("mom_hair_01", [...place] as never, { single: 10 });
+const eyes = (symbol: string, args?: ClipObject["args"], place: readonly number[] = at.eyes) =>
+  clip(symbol, [...place] as never, args);
+const part = (symbol: string, place: readonly number[], drawing?: number) =>
+  clip(symbol, [...place] as never, drawing === undefined ? { single: 0 } : { single: drawing });
+const shadow = (): Layer => ({ layer: "shadow", object: bitmap("_16", [-46.9, 343.3, 0.294, 0.478]) });
+
+/** Moves `values` relative to the part's rest transform. */
+function by(object: ClipObject, values: Partial<Record<"x" | "y" | "rotation", number>>): TrackValues {
+  const [x = 0, y = 0, , , rotation = 0] = (object.at ?? []) as readonly number[];
+  const out: Record<string, number> = {};
+  if (values.x !== undefined) out.x = Math.round((x + values.x) * 1000) / 1000;
+  if (values.y !== undefined) out.y = Math.round((y + values.y) * 1000) / 1000;
+  if (values.rotation !== undefined) out.rotation = Math.round((rotation + values.rotation) * 1000) / 1000;
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The cough: two coughs of 20 frames; every part draws back left over 9 frames, jerks right in 2
+// and settles in 9.
+
+const COUGH_KEYS = (back: TrackValues, forward: TrackValues): MoveKey[] => [
+  [0],
+  [9, back],
+  [11, forward],
+  [20],
+  [29, back],
+  [31, forward],
+  [40],
+];
+
+function coughing(object: ClipObject, layer: string, steps: readonly StepKey[] = [], head = false): Layer {
+  const back = by(object, { x: -4, y: 1, ...(head ? { rotation: -2 } : {}) });
+  const forward = by(object, { x: 2, ...(head ? { rotation: 2 } : {}) });
+  const headBack = head ? { ...back, skewX: 6, scaleY: 0.97 } : back;
+  return track(object, COUGH_KEYS(headBack, forward), steps, layer);
+}
+
+function coughLayers(): Layer[] {
+  return [
+    coughing(part("mh2copy", [-8, -112], 3), "hand at mouth"),
+    coughing(mouth(4), "mouth", drawings([0, 4], [9, 5], [11, 4], [29, 5], [31, 4]), true),
+    coughing(
+      eyes("mom_eye_01sadtilvi", { single: 3 }),
+      "eyes",
+      [
+        [0, { start: 3 }],
+        [11, { start: 8 }],
+        [20, { start: 3 }],
+        [31, { start: 8 }],
+        [40, { start: 3 }],
+      ],
+      true,
+    ),
+    coughing(part("mh1copy", [-30, -60, 1, 1, -150]), "forearm at mouth"),
+    coughing(face(), "face", [], true),
+    coughing(part("mh5", at.nearUpperArm), "near upper arm"),
+    coughing(part("hand_1", at.farHand, 0), "resting hand"),
+    coughing(part("mh1", at.farForearm), "resting forearm"),
+    coughing(clip("Symbol23_1", [...at.body] as never), "body"),
+    coughing(part("mh6copy2", at.farUpperArm), "far upper arm"),
+    coughing(hair(), "hair", [], true),
+    shadow(),
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------
+// The shock: hands on her cheeks; over frames 0-9 head and arms rise a little, over 9-19 they
+// return, so frame 19 matches frame 0.
+
+const rise = (object: ClipObject, values: Partial<Record<"x" | "y" | "rotation", number>>, layer: string) =>
+  track(object, outAndBack(9, 19, by(object, values)), [], layer);
+
+function shockLayers(table: boolean): Layer[] {
+  const leftX = table ? -3.4 : 0;
+  const leftMove = (dy: number) => (table ? { x: -0.45 } : { y: dy });
+  const nearHand = rise(part("mh2copy2", [-28 + leftX, -100], 0), leftMove(-0.7), "near hand");
+  const nearForearm = rise(part("mh1copy", [-36 + leftX, -40, 1, 1, -160]), leftMove(-1.4), "near forearm");
+  const nearUpperArm = rise(
+    part("mh5", [at.nearUpperArm[0] + leftX, at.nearUpperArm[1]]),
+    leftMove(-1.1),
+    "near upper arm",
+  );
+  const farForearm = rise(part("mh1", [38, -40, 1, 1, 160]), { y: -1.4 }, "far forearm");
+  const farUpperArm = rise(part("mh6copy2", at.farUpperArm), { y: -1.2 }, "far upper arm");
+  const body = { layer: "body", object: clip("Symbol23_1", [...at.body] as never) };
+  const top = [
+    rise(mouth(4), { y: -0.7, rotation: 1 }, "mouth"),
+    nearHand,
+    rise(eyes(table ? "mom_eye_01sadcopy2" : "mom_eye_01sadcopy"), { x: 1.3, y: -0.7 }, "eyes"),
+    rise(part("hand_1", [30, -100], 5), { y: -0.6 }, "far hand"),
+    rise(face(), { y: -0.7, rotation: 1 }, "face"),
+    nearForearm,
+  ];
+  if (table)
+    return [
+      ...top,
+      nearUpperArm,
+      body,
+      farForearm,
+      farUpperArm,
+      rise(hair(), { y: -0.7, rotation: 1 }, "hair"),
+      shadow(),
+    ];
+  return [
+    ...top,
+    rise(part("mom_neck01", at.neck), { y: -1.6 }, "neck"),
+    nearUpperArm,
+    farForearm,
+    farUpperArm,
+    rise(hair(), { y: -0.7, rotation: 1 }, "hair"),
+    body,
+    shadow(),
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------
+// The wait: the bubble grows in from frame 0; four open-mouth beats while the head tilts.
+
+function waitLayers(): Layer[] {
+  const tilt: MoveKey[] = [[0], [13, { rotation: -2.7 }], [26], [39], [52, { rotation: -2.7 }], [66]];
+  return [
+    { layer: "bubble", object: clip("hi13copy", [-159.9, -150.2, 0.507, 0.507]) },
+    track(
+      mouth(0),
+      [[0], [13, { rotation: 0.7 }], [26], [39], [52, { rotation: 0.7 }], [66]],
+      drawings([0, 0], [19, 4], [26, 0], [32, 4], [39, 0], [45, 4], [52, 0], [58, 4], [66, 0]),
+      "mouth",
+    ),
+    track(
+      eyes("mom_eye_01copy4"),
+      [[0], [13, { rotation: -1.2 }], [26], [39], [52, { rotation: -1.2 }], [66]],
+      [],
+      "eyes",
+    ),
+    track(face(), tilt, [], "face"),
+    track(
+      clip("Symbol139", [...at.bodyArmsIn] as never),
+      [[0], [13, { y: 142.9 }], [26], [39, { y: 142.9 }], [52], [66, { y: 142.9 }]],
+      [],
+      "body",
+    ),
+    track(hair(), tilt, [], "hair"),
+    shadow(),
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------
+// The warning: she leans towards the stove child (0-8), holds, leans on while the near hand comes
+// up across her body (17-27) and talks under the bubble to the end.
+
+function warningLayers(): Layer[] {
+  const lean = (object: ClipObject, at8: TrackValues, at27: TrackValues, layer: string, steps: StepKey[] = []) =>
+    track(object, [[0], [8, at8], [17, at8], [27, at27]], steps, layer);
+  const head = (object: ClipObject, layer: string, steps: StepKey[] = []) =>
+    lean(object, by(object, { x: 6, y: 6, rotation: 1.2 }), by(object, { x: 10.5, y: 6, rotation: 2.9 }), layer, steps);
+  const talk = drawings(
+    [0, 5],
+    [12, 4],
+    [17, 5],
+    [22, 4],
+    [27, 5],
+    [33, 4],
+    [41, 0],
+    [48, 4],
+    [55, 5],
+    [63, 4],
+    [70, 5],
+    [77, 4],
+    [92, 5],
+    [99, 4],
+    [109, 5],
+    [114, 4],
+  );
+  const nearHand = part("mh2copy2", [-31.3, 106.9, 1, 1, 162.8], 3);
+  return [
+    {
+      layer: "bubble",
+      object: clip("hintbubblecopy16", [266.5, -295, 1.058, 1.058, 0, 0, 0, 150.5, -72.5]),
+    },
+    head(mouth(5), "mouth", talk),
+    head(eyes("mom_eye_01copy3", { synched: 0, loop: false }), "eyes", [[8, { mode: "independent" }]]),
+    head(face(), "face"),
+    track(
+      nearHand,
+      [[0], [17], [22, { x: 1.4, y: 61.2, rotation: 125.1 }, "hold"], [27, { x: 34.1, y: 15.3, rotation: 87.6 }]],
+      [[27, { start: 1 }]],
+      "near hand",
+    ),
+    track(
+      part("mh1copy", [-40, 60, 1, 1, 160]),
+      [[0], [17], [27, { x: -10, y: 20, rotation: 100 }]],
+      [],
+      "near forearm",
+    ),
+    { layer: "near upper arm", object: part("mh5", at.nearUpperArm) },
+    {
+      layer: "mark",
+      object: shape({
+        stroke: "rgba(0,0,153,0.4)",
+        style: [1],
+        path: encodePath([
+          ["M", -32.1, 70.3],
+          ["L", -31.1, 70.3],
+        ]),
+      }),
+    },
+    lean(clip("Symbol23_1", [...at.body] as never), { y: 381.6, skewX: 0.5 }, { y: 381.6, skewX: 0.5 }, "body"),
+    track(part("hand_1", [60, 100], 0), [[0], [8, { x: 58.4 }]], [], "far hand"),
+    { layer: "far forearm", object: part("mh1", [56, 50]) },
+    { layer: "far upper arm", object: part("mh6copy2", at.farUpperArm) },
+    head(hair(), "hair"),
+    shadow(),
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------
+// The look at the stove child: the idle with the plain-browed eyes and a body that sinks and rises.
+
+function lookLayers(): Layer[] {
+  const tilt = (object: ClipObject, layer: string) =>
+    track(object, outAndBack(12, 24, by(object, { rotation: -1.2 })), [], layer);
+  return [
+    tilt(mouth(0), "mouth"),
+    tilt(eyes("mom_eye_01copy3"), "eyes"),
+    tilt(face(), "face"),
+    track(clip("Symbol139", [0, 142.8]), outAndBack(12, 24, { y: 143.8 }), [], "body"),
+    tilt(hair(), "hair"),
+    shadow(),
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Wiping the stove top: one wipe out to the right and back per pass.
+
+function cleanLayers(): Layer[] {
+  const turnedHead = (place: readonly number[]) => [place[0], place[1], 1, 1, 4.5, ...place.slice(5)];
+  const wipe = (object: ClipObject, out: TrackValues, layer: string) =>
+    track(object, outAndBack(10, 20, out), [], layer);
+  const headOut = (object: ClipObject, layer: string) => wipe(object, by(object, { x: 3.7, rotation: 0.7 }), layer);
+  return [
+    headOut(mouth(5, turnedHead(at.mouth)), "mouth"),
+    headOut(eyes("mom_eye_01copy2", undefined, turnedHead(at.eyes)), "eyes"),
+    headOut(face(turnedHead(at.face)), "face"),
+    wipe(part("mh2copy2", [-50, 100], 3), { x: -48 }, "near hand"),
+    wipe(part("mh1copy", [-46, 45]), { x: -44 }, "near forearm"),
+    wipe(part("mh5", at.nearUpperArm), { x: -38 }, "near upper arm"),
+    wipe(part("hand_1", [122.5, 52.2], 0), { x: 142, y: 42.4 }, "far hand"),
+    wipe(clip("Symbol23copy", [10, 380, 1, 1, 0, 1, 0]), { x: 12 }, "body"),
+    wipe(part("mh1", [90, 10, 1, 1, -70]), { x: 105.7, rotation: -74.8 }, "far forearm"),
+    wipe(
+      clip("towel", [146.7, 78.9, 0.709, 0.709, 118.7]),
+      { x: 162.1, y: 67.5, scaleX: 0.57, rotation: 106.9 },
+      "cloth",
+    ),
+    wipe(part("mh6copy2", [48, -48, 1, 1, -40]), { rotation: -50.2 }, "far upper arm"),
+    headOut(hair(turnedHead(at.hair)), "hair"),
+    shadow(),
+  ];
+}
+
+/** What a row of these poses draws. */
+type Stack = "cough" | "shock" | "tableShock" | "wait" | "warning" | "look" | "clean";
+
+const stacks: Record<Stack, () => Layer[]> = {
+  cough: coughLayers,
+  shock: () => shockLayers(false),
+  tableShock: () => shockLayers(true),
+  wait: waitLayers,
+  warning: warningLayers,
+  look: lookLayers,
+  clean: cleanLayers,
+};
+
+type Row = PoseRow<string, number, string, { stack: Stack; scripts?: Record<number, () => void> }>;
+
+const send = (instance: string, label: string) => () => {
+  (state.currentStep as Clip | null)?.[instance]?.gotoAndStop(label);
+};
+
+export const motherPoseRowsB: readonly Row[] = [
+  {
+    label: "coughing",
+    symbol: "momstep2coughingcopy",
+    frames: 41,
+    ending: counted("loopCnt1", 1, { call: "coughingDone" }),
+    eyes: "mom_eye_01sadtilvi",
+    mouth: 4,
+    body: "Symbol23_1",
+    extras: { stack: "cough" },
+  },
+  {
+    label: "shock",
+    symbol: "momstep2shock",
+    frames: 20,
+    ending: counted("loopCnt1", 2, { send: ["mom2", "say_wait"] }),
+    eyes: "mom_eye_01sadcopy",
+    mouth: 4,
+    body: "Symbol23_1",
+    extras: { stack: "shock" },
+  },
+  {
+    label: "say_wait",
+    symbol: "momstep2looksay",
+    frames: 67,
+    ending: { stop: { call: "waitTilvi" } },
+    eyes: "mom_eye_01copy4",
+    mouth: 0,
+    body: "Symbol139",
+    extras: { stack: "wait", scripts: { 29: send("baby3", "tense_knife") } },
+  },
+  {
+    label: "its_dangerous",
+    symbol: "momstep2sayitisdangerous",
+    frames: 120,
+    ending: { stop: { call: "itsDangerous" } },
+    eyes: "mom_eye_01copy3",
+    mouth: 5,
+    body: "Symbol23_1",
+    extras: { stack: "warning", scripts: { 17: send("baby4", "tense") } },
+  },
+  {
+    label: "look_tilvi4",
+    symbol: "momstep2normal_look_tilvi4_L2",
+    frames: 25,
+    ending: "loop",
+    eyes: "mom_eye_01copy3",
+    mouth: 0,
+    body: "Symbol139",
+    extras: { stack: "look" },
+  },
+  {
+    label: "clean_gas",
+    symbol: "momstep2cleanfloor",
+    frames: 21,
+    ending: "loop",
+    eyes: "mom_eye_01copy2",
+    mouth: 5,
+    body: "Symbol23copy",
+    extras: { stack: "clean" },
+  },
+  {
+    label: "shock",
+    symbol: "momstep2shockcopy2",
+    frames: 20,
+    ending: "loop",
+    eyes: "mom_eye_01sadcopy2",
+    mouth: 4,
+    body: "Symbol23_1",
+    extras: { stack: "tableShock" },
+  },
+];
+
+export const motherPosesB: readonly ClipSymbol[] = poseFamily(motherPoseRowsB, (row) => ({
+  bounds: [...BOUNDS],
+  layers: stacks[row.extras!.stack](),
+  ...(row.extras?.scripts ? { scripts: row.extras.scripts } : {}),
+}));
