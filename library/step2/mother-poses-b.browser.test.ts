@@ -22,9 +22,9 @@ afterEach(() => {
 /** Plays a pose on a stage of its own, with a step whose clips note the labels they are sent to. */
 function play(name: string) {
   const p = player(name);
-  const clip = (n: string) => ({ gotoAndStop: (label: string) => p.note(`${n} ${label}`) });
-  state.currentStep = Object.fromEntries(["baby3", "baby4", "mom1", "mom2"].map((n) => [n, clip(n)])) as never;
-  restore = listen(p.note, ["coughingDone", "waitTilvi", "itsDangerous"]);
+  const clip = (n: string) => ({ visible: false, gotoAndStop: (label: string) => p.note(`${n} ${label}`) });
+  state.currentStep = Object.fromEntries(["baby3", "baby4", "mom1", "mom2", "pot1"].map((n) => [n, clip(n)])) as never;
+  restore = listen(p.note, ["coughingDone", "waitTilvi", "itsDangerous", "itsOK"]);
   return p;
 }
 
@@ -36,6 +36,9 @@ test.each([
   ["momstep2normal_look_tilvi4_L2", 25],
   ["momstep2cleanfloor", 21],
   ["momstep2shockcopy2", 20],
+  ["momstep2sayitsok", 92],
+  ["momstep2_put_pot_ongascopy", 15],
+  ["MC_pot_L2copy", 2],
 ])("%s has %i frames, no labels, the plain form, in line with the registry", (name, frames) => {
   const c = make<Clip>(name);
   const declared = motherPosesB.find((s) => s.name === name)!;
@@ -115,6 +118,8 @@ test.each([
   ["momstep2sayitisdangerous", ["hintbubblecopy16", "mom_eye_01copy3", "Symbol23_1", "mh2copy2", "hand_1"]],
   ["momstep2normal_look_tilvi4_L2", ["mouthmcopy", "mom_eye_01copy3", "Symbol139", "mom_hair_01"]],
   ["momstep2cleanfloor", ["mom_eye_01copy2", "Symbol23copy", "towel", "hand_1", "mh2copy2"]],
+  ["momstep2sayitsok", ["hintbubblecopy17", "mouthmcopy", "mom_eye_01copy3", "hand_1", "BabyTILVInormalcopy5"]],
+  ["momstep2_put_pot_ongascopy", ["mouthmcopy", "mom_eye_01copy3", "mh2copy2", "MC_pot_L2copy", "hand_1"]],
 ])("%s draws its named parts, the shadow at the bottom", (name, parts) => {
   const shown = drawnOn(name, 0);
   expect([parts.filter((s) => !shown.includes(s)), shown.at(-1)]).toEqual([[], "_16"]);
@@ -187,6 +192,48 @@ test.each([
     ),
   ],
   ["momstep2sayitisdangerous", "mh2copy2", runs([0, 26, 3], [27, 119, 1])],
+  [
+    "momstep2sayitsok",
+    "mouthmcopy",
+    [5, 14, 24, 33, 42, 51, 60, 69, 78, 87].reduce(
+      (drawn, beat) => drawn.map((d, f) => (f >= beat && f <= beat + 3 ? 4 : d)),
+      runs([0, 91, 0]),
+    ),
+  ],
 ])("%s shows %s at its drawings frame by frame", (name, part, expected) => {
   expect(drawingsOf(name, part)).toEqual(expected);
+});
+
+describe("its ok", () => {
+  test("pats the child's head five times, lowest on frames 9, 28, 46, 64 and 82", () => {
+    const c = make<Clip>("momstep2sayitsok");
+    const ys: number[] = [];
+    for (let f = 0; f < 92; f++) {
+      c.gotoAndStop(f);
+      ys.push(c.children.find((x) => symbolName(x) === "hand_1")!.y);
+    }
+    const lowest = Math.max(...ys);
+    expect([ys.flatMap((y, f) => (y === lowest ? [f] : [])), ys[0], lowest]).toEqual([[9, 28, 46, 64, 82], 9.5, 21.7]);
+  });
+
+  test("the child inside runs its own idle from its frame 0: three loops and 20 frames by the end", () => {
+    const p = play("momstep2sayitsok").run(92);
+    const child = p.clip.children.find((x) => symbolName(x) === "BabyTILVInormalcopy5") as Clip;
+    expect([child.totalFrames, child.currentFrame]).toEqual([24, 91 % 24]);
+  });
+});
+
+describe("put pot", () => {
+  test("carries its own pot on frames 0-13; at 14 the pot is off, pot1 shows and mom2 goes to normal", () => {
+    const p = play("momstep2_put_pot_ongascopy");
+    const step = state.currentStep as unknown as Record<string, { visible: boolean }>;
+    const seen: [boolean, boolean][] = [];
+    for (let f = 0; f < 15; f++) {
+      p.run(1);
+      const pot = p.clip.children.find((x) => symbolName(x) === "MC_pot_L2copy");
+      seen.push([Boolean(pot?.visible), step.pot1.visible]);
+    }
+    expect(seen).toEqual([...Array(14).fill([true, false]), [false, true]]);
+    expect((p.clip as unknown as Record<string, unknown>).pot).toBeDefined();
+  });
 });

@@ -292,8 +292,101 @@ function cleanLayers(): Layer[] {
   ];
 }
 
+// ---------------------------------------------------------------------------------------------
+// It's ok: the stove child drawn inside the pose where `baby4` stands; five sways, each one pat
+// on her head, while the mother talks under the bubble.
+
+/** Five pats: out to `out` and back over 0-9-18, then 19-28-37, 37-46-55, 55-64-73 and 73-82-91. */
+function patMoves(out: TrackValues): MoveKey[] {
+  return [[0], [9, out], [18], [19], [28, out], [37], [46, out], [55], [64, out], [73], [82, out], [91]];
+}
+
+const pats = (object: ClipObject, out: TrackValues, layer: string, steps: StepKey[] = []) =>
+  track(object, patMoves(out), steps, layer);
+
+function itsOkLayers(): Layer[] {
+  const talkBeats = [5, 14, 24, 33, 42, 51, 60, 69, 78, 87];
+  const talk = drawings(...talkBeats.flatMap((f) => [[f, 4] as const, [f + 4, 0] as const]));
+  const rising = (object: ClipObject, layer: string) => pats(object, by(object, { y: -1.3 }), layer);
+  const head = (object: ClipObject, layer: string, steps: StepKey[] = []) =>
+    pats(object, by(object, { x: 1.7, rotation: 0.35 }), layer, steps);
+  return [
+    { layer: "bubble", object: clip("hintbubblecopy17", [266.5, -295, 1.058, 1.058, 0, 0, 0, 150.5, -72.5]) },
+    head(mouth(0), "mouth", talk),
+    head(eyes("mom_eye_01copy3"), "eyes"),
+    head(face([0, -88, 1, 1, 2, 0, 0, 0, 50]), "face"),
+    rising(part("mh2copy2", [-50, 100], 3), "near hand"),
+    rising(part("mh1copy", [-46, 45]), "near forearm"),
+    rising(part("mh5", at.nearUpperArm), "near upper arm"),
+    pats(part("hand_1", [122.3, 9.5], 0), { x: 123.3, y: 21.7, rotation: 8.3 }, "far hand"),
+    { layer: "body", object: clip("Symbol23_1", [...at.body] as never) },
+    pats(part("mh1", [90, -10, 1, 1, -60]), { rotation: -51.7 }, "far forearm"),
+    {
+      layer: "child",
+      // biome-ignore lint/suspicious/noApproximativeNumericConstant: the child's scale, not a logarithm
+      object: clip("BabyTILVInormalcopy5", [134.5, 135, 0.693, 0.693, 0, 0, 180, 0, -0.3]),
+    },
+    { layer: "far upper arm", object: part("mh6copy2", at.farUpperArm) },
+    { layer: "hair", object: hair() },
+    shadow(),
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Putting the pot on: she carries her own pot to the stove over frames 0-12, holds, and at 14 the
+// pot is gone (the step's `pot1` takes its place).
+
+/** The carried pot: the step's stockpot as a still picture, its water tinted, no shadow. */
+export const MC_pot_L2copy: ClipSymbol = {
+  name: "MC_pot_L2copy",
+  form: "plain",
+  bounds: [-33.2, -7.3, 68.7, 42.5],
+  frames: 2,
+  layers: [
+    { layer: "front", object: clip("Mc_StockpotFR", [1.2, 17.8, 0.308, 0.291]) },
+    {
+      layer: "water",
+      object: clip("wateranimationcopy2", [0.9, 13.3, 0.362, 0.385, 0, 0.2, -1.1], {
+        single: 0,
+        alpha: 0.711,
+        filter: { colorTransform: [1, 1, 1, 1, -16, 0, 45, 0] },
+        cache: [-72, -38, 144, 78],
+      }),
+    },
+    { layer: "beans", object: clip("Symbjjj", [7.7, 32.7, 0.993, 0.993, 0, -173.9, 6.1]) },
+    { layer: "back", object: clip("Mc_StockpotBK", [1.1, 7, 0.308, 0.291]) },
+  ],
+};
+
+function putPotLayers(): Layer[] {
+  const carry = (object: ClipObject, to: TrackValues, layer: string, hideAt14 = false) =>
+    track(object, [[0], [12, to]], hideAt14 ? [[14, { hidden: true }]] : [], layer);
+  const head = (object: ClipObject, dx: number, layer: string) =>
+    carry(object, by(object, { x: dx, rotation: 8 }), layer);
+  return [
+    head(mouth(0), 20.7, "mouth"),
+    head(eyes("mom_eye_01copy3"), 19.5, "eyes"),
+    head(face(), 18.5, "face"),
+    carry(part("mh2copy2", [36.3, 46], 3), { x: 40, y: 51.9 }, "near hand"),
+    carry(part("mh1copy", [20, 10, 1, 1, -120]), { x: 24, y: 15 }, "near forearm"),
+    carry(
+      clip("MC_pot_L2copy", [96.8, 13.2, 1.602, 1.602, 1.5], { name: "pot" }),
+      { x: 162.5, y: 17.1, rotation: 3.8 },
+      "pot",
+      true,
+    ),
+    carry(part("mh5", at.nearUpperArm), { x: -36 }, "near upper arm"),
+    carry(part("hand_1", [109.5, 21], 3), { x: 127.2, y: 36.7 }, "far hand"),
+    carry(part("mh1", [80, -10, 1, 1, -70]), { x: 98, y: 5 }, "far forearm"),
+    carry(clip("Symbol23_1", [...at.body] as never), { y: 381.2, skewX: 1.4, skewY: 1.9 }, "body"),
+    carry(part("mh6copy2", at.farUpperArm), { x: 56 }, "far upper arm"),
+    head(hair(), 18.5, "hair"),
+    shadow(),
+  ];
+}
+
 /** What a row of these poses draws. */
-type Stack = "cough" | "shock" | "tableShock" | "wait" | "warning" | "look" | "clean";
+type Stack = "cough" | "shock" | "tableShock" | "wait" | "warning" | "look" | "clean" | "itsOk" | "putPot";
 
 const stacks: Record<Stack, () => Layer[]> = {
   cough: coughLayers,
@@ -303,6 +396,8 @@ const stacks: Record<Stack, () => Layer[]> = {
   warning: warningLayers,
   look: lookLayers,
   clean: cleanLayers,
+  itsOk: itsOkLayers,
+  putPot: putPotLayers,
 };
 
 type Row = PoseRow<string, number, string, { stack: Stack; scripts?: Record<number, () => void> }>;
@@ -382,10 +477,38 @@ export const motherPoseRowsB: readonly Row[] = [
     body: "Symbol23_1",
     extras: { stack: "tableShock" },
   },
+  {
+    label: "its_ok",
+    symbol: "momstep2sayitsok",
+    frames: 92,
+    ending: { stop: { call: "itsOK" } },
+    eyes: "mom_eye_01copy3",
+    mouth: 0,
+    body: "Symbol23_1",
+    extras: { stack: "itsOk" },
+  },
+  {
+    label: "put_pot",
+    symbol: "momstep2_put_pot_ongascopy",
+    frames: 15,
+    ending: {
+      stop: { send: ["mom2", "normal"] },
+      before() {
+        const pot1 = (state.currentStep as Clip | null)?.pot1;
+        if (pot1) pot1.visible = true;
+      },
+    },
+    eyes: "mom_eye_01copy3",
+    mouth: 0,
+    body: "Symbol23_1",
+    extras: { stack: "putPot" },
+  },
 ];
 
-export const motherPosesB: readonly ClipSymbol[] = poseFamily(motherPoseRowsB, (row) => ({
+const motherPoseSymbolsB: readonly ClipSymbol[] = poseFamily(motherPoseRowsB, (row) => ({
   bounds: [...BOUNDS],
   layers: stacks[row.extras!.stack](),
   ...(row.extras?.scripts ? { scripts: row.extras.scripts } : {}),
 }));
+
+export const motherPosesB: readonly ClipSymbol[] = [...motherPoseSymbolsB, MC_pot_L2copy];
