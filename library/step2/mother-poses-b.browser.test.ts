@@ -23,8 +23,10 @@ afterEach(() => {
 function play(name: string) {
   const p = player(name);
   const clip = (n: string) => ({ visible: false, gotoAndStop: (label: string) => p.note(`${n} ${label}`) });
-  state.currentStep = Object.fromEntries(["baby3", "baby4", "mom1", "mom2", "pot1"].map((n) => [n, clip(n)])) as never;
-  restore = listen(p.note, ["coughingDone", "waitTilvi", "itsDangerous", "itsOK"]);
+  state.currentStep = Object.fromEntries(
+    ["baby3", "baby4", "mom1", "mom2", "pot1", "peeler"].map((n) => [n, clip(n)]),
+  ) as never;
+  restore = listen(p.note, ["coughingDone", "waitTilvi", "itsDangerous", "itsOK", "peelerDone"]);
   return p;
 }
 
@@ -39,11 +41,23 @@ test.each([
   ["momstep2sayitsok", 92],
   ["momstep2_put_pot_ongascopy", 15],
   ["MC_pot_L2copy", 2],
+  ["momstep2piilpotatocopy2", 62],
+  ["Mc_Potatopeeling", 58],
+  ["mh2copy7", 10],
 ])("%s has %i frames, no labels, the plain form, in line with the registry", (name, frames) => {
   const c = make<Clip>(name);
   const declared = motherPosesB.find((s) => s.name === name)!;
   expect([c.totalFrames, c.labels, formOf(c), agreesWithLine(declared)]).toEqual([frames, [], "plain", true]);
 });
+
+test.each(["Mc_pilledpotato_1", "Mc_Pilingdisapper"])(
+  "%s is a one-frame picture in the single-frame form, in line with the registry",
+  (name) => {
+    const c = make<Clip>(name);
+    const declared = motherPosesB.find((s) => s.name === name)!;
+    expect([c.totalFrames, formOf(c), agreesWithLine(declared)]).toEqual([1, "single-frame", true]);
+  },
+);
 
 describe("endings", () => {
   // events are numbered by the frame shown, 1 = the pose's frame 0
@@ -235,5 +249,63 @@ describe("put pot", () => {
     }
     expect(seen).toEqual([...Array(14).fill([true, false]), [false, true]]);
     expect((p.clip as unknown as Record<string, unknown>).pot).toBeDefined();
+  });
+});
+
+describe("peel potato", () => {
+  const find = (c: Clip, name: string) => c.children.find((x) => symbolName(x) === name) as Clip | undefined;
+
+  test("drives the peeling frame for frame up to its last frame, then holds it", () => {
+    const p = play("momstep2piilpotatocopy2");
+    const shown: number[] = [];
+    for (let f = 0; f < 62; f++) {
+      p.run(1);
+      shown.push(find(p.clip, "Mc_Potatopeeling")!.currentFrame);
+    }
+    expect(shown).toEqual([...Array.from({ length: 58 }, (_, f) => f), 57, 57, 57, 57]);
+  });
+
+  test("the peeler is drawn by the peeling up to frame 44 and by the step, not pressable, from 45", () => {
+    const p = play("momstep2piilpotatocopy2");
+    const peeler = (state.currentStep as unknown as Record<string, { visible: boolean; mouseEnabled?: boolean }>)
+      .peeler;
+    const seen: [number, boolean, boolean][] = [];
+    for (let f = 0; f < 47; f++) {
+      p.run(1);
+      const peeling = find(p.clip, "Mc_Potatopeeling")!;
+      if (f >= 43) seen.push([f, Boolean(find(peeling, "Mc_Peeler01")?.visible), peeler.visible]);
+    }
+    expect([seen, peeler.mouseEnabled]).toEqual([
+      [
+        [43, true, false],
+        [44, true, false],
+        [45, false, true],
+        [46, false, true],
+      ],
+      false,
+    ]);
+  });
+
+  test("holds the potato in the copy hand until frame 43 and in the mother's own hand from 44", () => {
+    const c = make<Clip>("momstep2piilpotatocopy2");
+    const holding = [43, 44].map((f) => {
+      c.gotoAndStop(f);
+      return ["handcopy_1", "hand_1"].filter((n) => find(c, n));
+    });
+    expect(holding).toEqual([["handcopy_1"], ["hand_1"]]);
+  });
+
+  test("draws its own table top and board, and the peeler hand shows only its drawing 8", () => {
+    const shown = drawnOn("momstep2piilpotatocopy2", 0);
+    const hand = make<Clip>("mh2copy7");
+    const perDrawing = Array.from({ length: 10 }, (_, f) => {
+      hand.gotoAndStop(f);
+      return hand.children.length;
+    });
+    expect([shown.includes("tabletop"), shown.includes("cuyttingboard"), perDrawing]).toEqual([
+      true,
+      true,
+      [0, 0, 0, 0, 0, 0, 0, 0, 2, 0],
+    ]);
   });
 });

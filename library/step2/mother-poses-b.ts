@@ -3,10 +3,20 @@
 // stove child, and wiping the stove top. Mother parts in front view; the floor shadow at the bottom.
 
 import { type Clip, state } from "../../state/state";
-import { drawings, type MoveKey, outAndBack, type StepKey, track } from "../frame/motion";
+import { drawings, type MoveKey, outAndBack, round, type StepKey, track } from "../frame/motion";
 import { encodePath } from "../frame/path-encoding";
 import { counted, type PoseRow, poseFamily } from "../frame/poses";
-import { bitmap, type ClipObject, type ClipSymbol, clip, type Layer, shape, type TrackValues } from "../frame/types";
+import { roundRect } from "../frame/shapes";
+import {
+  bitmap,
+  type ClipObject,
+  type ClipSymbol,
+  clip,
+  type Layer,
+  type MaskKey,
+  shape,
+  type TrackValues,
+} from "../frame/types";
 
 /** The nominal box of the standing and seated mother's poses. */
 const BOUNDS = [-94.7, -241.8, 189.5, 649.1] as const;
@@ -385,8 +395,239 @@ function putPotLayers(): Layer[] {
   ];
 }
 
+// ---------------------------------------------------------------------------------------------
+// Peeling the potato at the table: two strokes, the potato set down, the peeler laid back on the
+// table (the step's own `peeler` shows from frame 45), then the move is handed back.
+
+/** The peeled potato at rest, over its shadow. */
+export const Mc_pilledpotato_1: ClipSymbol = {
+  name: "Mc_pilledpotato_1",
+  form: "single-frame",
+  bounds: [-14.8, -11.3, 29.6, 26.6],
+  frames: 1,
+  layers: [
+    { states: [[0, [bitmap("_16", [-13.3, 2.4, 0.217, 0.307]), bitmap("_310", [-14.8, -11.3, 0.296, 0.296])]]] },
+  ],
+};
+
+/** The pile of peel: the two strips, the piece and the crumbs lying together. */
+export const Mc_Pilingdisapper: ClipSymbol = {
+  name: "Mc_Pilingdisapper",
+  form: "single-frame",
+  bounds: [-30, -14, 60, 28],
+  frames: 1,
+  layers: [
+    {
+      states: [
+        [
+          0,
+          [
+            bitmap("_309", [-20, -4, 0.296, 0.296]),
+            bitmap("_230", [-16, 12, 0.544, -0.541]),
+            clip("Mc_Popeeler", [0, 0, 0.664, 1, 0.6]),
+            // biome-ignore lint/suspicious/noApproximativeNumericConstant: the strip's width, not a root
+            clip("Mc_Popeelercopy", [4, 2, 0.707, 0.884, 175]),
+          ],
+        ],
+      ],
+    },
+  ],
+};
+
+/** The peeler hand: drawing 8 the gripping hand over the peeler; every other drawing empty. */
+export const mh2copy7: ClipSymbol = {
+  name: "mh2copy7",
+  form: "plain",
+  bounds: null,
+  frames: 10,
+  layers: [
+    {
+      states: [
+        [0, []],
+        [8, [clip("Mc_Peeler01", [6, -14, 0.3, 0.3, -100]), bitmap("_299", [-12, -12, 0.296, 0.296])]],
+        [9, []],
+      ],
+    },
+  ],
+};
+
+/** A mask band `w` wide that travels right by `step` a frame over `from`-`to`, and none elsewhere. */
+function travellingMask(from: number, to: number, x0: number, step: number, w: number): MaskKey[] {
+  const keys: MaskKey[] = [];
+  const band = roundRect(0, -40, w, 90);
+  for (let f = from; f <= to; f++) keys.push([f, band, round(x0 + step * (f - from)), 0]);
+  return keys;
+}
+
+function peelingMask(spans: readonly (readonly [number, number, number, number, number])[]): MaskKey[] {
+  const keys: MaskKey[] = [[0, null]];
+  for (const [from, to, x0, step, w] of spans) {
+    keys.push(...travellingMask(from, to, x0, step, w));
+    keys.push([to + 1, null]);
+  }
+  return keys;
+}
+
+/** The peeling, in its own coordinates: hand, strips, peeler, skin and potato by the spans of the strokes. */
+export const Mc_Potatopeeling: ClipSymbol = {
+  name: "Mc_Potatopeeling",
+  form: "plain",
+  bounds: [-40, -60, 280, 180],
+  frames: 58,
+  layers: [
+    track(clip("handwithpiller", [70, -10]), [
+      [0],
+      [16, { x: 173.7, y: -5.9 }],
+      [21, { x: 96.8, y: 2.2 }],
+      [35, { x: 159.7, y: -10.7 }],
+      [44, { x: 229.5, y: 78.6, rotation: -15.2 }],
+    ]),
+    {
+      layer: "strip mask",
+      mask: peelingMask([
+        [3, 16, 0, 6, 40],
+        [23, 35, 0, 5.9, 40],
+      ]),
+      masks: [
+        {
+          layer: "strips",
+          states: [
+            [0, []],
+            [3, [clip("Mc_Popeeler", [20, -20])]],
+            [17, []],
+            [23, [clip("Mc_Popeelercopy", [20, 5, 1, 1, 180])]],
+            [36, []],
+          ],
+        },
+      ],
+    },
+    track(
+      clip("Mc_Peeler01", [12.8, -28.4, 1, 1, -106]),
+      [
+        [0],
+        [2],
+        [9, { x: 58, y: -25.1 }],
+        [16, { x: 100.3, y: -8.9 }],
+        [21, { x: 16.3, y: 0.6 }],
+        [28, { x: 58, y: 4.4 }],
+        [35, { x: 97.3, y: -8.9 }],
+        [36, { x: 104.3, y: -10.4 }],
+        [43, { x: 158.8, y: 80.9 }],
+        [44, { x: 166.6, y: 94 }],
+      ],
+      [[45, { hidden: true }]],
+    ),
+    {
+      layer: "skin mask",
+      mask: peelingMask([
+        [2, 16, 0, 3.4, 60],
+        [21, 35, 0, 3.6, 60],
+      ]),
+      masks: [
+        {
+          layer: "skin",
+          states: [
+            [0, []],
+            [2, [clip("Mc_Potato", [40, 0, 1.1, 1.1])]],
+            [17, [bitmap("_308", [0, -20, 0.309, 0.385])]],
+            [36, []],
+          ],
+        },
+      ],
+    },
+    {
+      layer: "skin band",
+      states: [
+        [0, []],
+        [2, [bitmap("_308", [0, -20, 0.309, 0.385])]],
+        [17, []],
+      ],
+    },
+    {
+      layer: "loose",
+      states: [
+        [0, [bitmap("_16", [10, 20, 0.217, 0.307]), clip("Mc_Potato", [40, 0])]],
+        [2, []],
+        [17, [bitmap("_230", [80, -4, 0.544, 0.541]), clip("Mc_Popeeler", [71.2, -9.2, 1, 1, 0.6])]],
+        [36, [clip("Mc_Pilingdisapper", [83.2, 69.4])]],
+      ],
+    },
+    {
+      layer: "peeled",
+      states: [
+        [0, []],
+        [2, [bitmap("_16", [10, 20, 0.217, 0.307]), bitmap("_310", [8, -12, 0.296, 0.296])]],
+        [44, [clip("Mc_pilledpotato_1", [7.5, 99.1, 1.1, 1.1])]],
+      ],
+    },
+  ],
+};
+
+/** Where the pose draws the table top and the cutting board: on the step's `table` and `board` through `mom1`. */
+const TABLE_IN_POSE = [-120, 200, 1.807, 1.807, 0, 0, 1.4, 246.2, 112] as const;
+const BOARD_IN_POSE = [-296.4, 70, 1.641, 1.597, 0, 0, 0, 1.2, 38.1] as const;
+
+function peelLayers(): Layer[] {
+  const head = (object: ClipObject, layer: string) =>
+    track(
+      object,
+      [
+        [0, {}, "ease"],
+        [16, by(object, { x: 5, rotation: 1 })],
+      ],
+      [],
+      layer,
+    );
+  const stroke = (object: ClipObject, layer: string, out: TrackValues, back: TrackValues, down: TrackValues) =>
+    track(object, [[0], [16, out], [21, back], [35, out], [44, down]], [], layer);
+  return [
+    head(mouth(0), "mouth"),
+    head(eyes("mom_eye_01copy"), "eyes"),
+    head(face(), "face"),
+    track(
+      clip("Mc_Potatopeeling", [40, 40, 0.44, 0.44, 0, 0, 180], { synched: 0, loop: false }),
+      [[0], [16, { x: 42.5, y: 42, rotation: 1 }]],
+      [],
+      "peeling",
+    ),
+    stroke(part("mh1copy", [-30, 40, 1, 1, -130]), "peeling forearm", { x: -60 }, { x: -30 }, { x: -80, y: 60 }),
+    {
+      layer: "holding hand",
+      states: [
+        [0, [clip("handcopy_1", [10, 60], { single: 3 })]],
+        [44, [clip("hand_1", [10, 60], { single: 0 })]],
+      ],
+    },
+    track(
+      part("mh1", [40, 20, 1, 1, 150]),
+      [
+        [0, {}, "ease"],
+        [16, { x: 38 }],
+        [44, { x: 38, rotation: 151.7 }],
+      ],
+      [],
+      "holding forearm",
+    ),
+    { layer: "board", object: clip("cuyttingboard", [...BOARD_IN_POSE] as never) },
+    { layer: "table", object: clip("tabletop", [...TABLE_IN_POSE] as never) },
+    stroke(part("mh5", at.nearUpperArm), "peeling upper arm", { x: -46 }, { x: -40 }, { x: -50, y: -40 }),
+    track(clip("Symbol23_1", [...at.body] as never), [[0], [16, { skewX: 0.6, skewY: 0.6 }]], [], "body"),
+    track(
+      part("mh6copy2", at.farUpperArm),
+      [
+        [0, {}, "ease"],
+        [16, { x: 47 }],
+      ],
+      [],
+      "holding upper arm",
+    ),
+    head(hair(), "hair"),
+    shadow(),
+  ];
+}
+
 /** What a row of these poses draws. */
-type Stack = "cough" | "shock" | "tableShock" | "wait" | "warning" | "look" | "clean" | "itsOk" | "putPot";
+type Stack = "cough" | "shock" | "tableShock" | "wait" | "warning" | "look" | "clean" | "itsOk" | "putPot" | "peel";
 
 const stacks: Record<Stack, () => Layer[]> = {
   cough: coughLayers,
@@ -398,6 +639,7 @@ const stacks: Record<Stack, () => Layer[]> = {
   clean: cleanLayers,
   itsOk: itsOkLayers,
   putPot: putPotLayers,
+  peel: peelLayers,
 };
 
 type Row = PoseRow<string, number, string, { stack: Stack; scripts?: Record<number, () => void> }>;
@@ -503,6 +745,26 @@ export const motherPoseRowsB: readonly Row[] = [
     body: "Symbol23_1",
     extras: { stack: "putPot" },
   },
+  {
+    label: "peel_potato",
+    symbol: "momstep2piilpotatocopy2",
+    frames: 62,
+    ending: { stop: { call: "peelerDone" } },
+    eyes: "mom_eye_01copy",
+    mouth: 0,
+    body: "Symbol23_1",
+    extras: {
+      stack: "peel",
+      scripts: {
+        45() {
+          const peeler = (state.currentStep as Clip | null)?.peeler;
+          if (!peeler) return;
+          peeler.visible = true;
+          peeler.mouseEnabled = false;
+        },
+      },
+    },
+  },
 ];
 
 const motherPoseSymbolsB: readonly ClipSymbol[] = poseFamily(motherPoseRowsB, (row) => ({
@@ -511,4 +773,11 @@ const motherPoseSymbolsB: readonly ClipSymbol[] = poseFamily(motherPoseRowsB, (r
   ...(row.extras?.scripts ? { scripts: row.extras.scripts } : {}),
 }));
 
-export const motherPosesB: readonly ClipSymbol[] = [...motherPoseSymbolsB, MC_pot_L2copy];
+export const motherPosesB: readonly ClipSymbol[] = [
+  ...motherPoseSymbolsB,
+  MC_pot_L2copy,
+  Mc_Potatopeeling,
+  Mc_pilledpotato_1,
+  Mc_Pilingdisapper,
+  mh2copy7,
+];
