@@ -309,3 +309,84 @@ describe("peel potato", () => {
     ]);
   });
 });
+
+describe("idles at the table", () => {
+  const idles = [
+    ["momstep2normalcopy3", 25, "mom_eye_01", 0, "mouthmcopy"],
+    ["momstep2normalcopy5", 25, "mom_eye_01sad", 5, "mouthmcopy"],
+    ["momlaugh1copy", 11, "mom_eye_01", 6, "mouthmcopy"],
+    ["momstep2sitwithknife", 20, "mom_eye_01", 0, "mh2copy2"],
+    ["momstep2sitwithknifetence", 20, "mom_eye_01sad", 5, "mh2copy2"],
+    ["momstep2sitwithpeelercopy", 20, "mom_eye_01", 0, "mh2copy7"],
+    ["momstep2sitwithwithpeelertence", 20, "mom_eye_01sad", 5, "mh2copy7"],
+  ] as const;
+
+  test.each(idles)(
+    "%s: %i frames in line with the registry, %s eyes, mouth %i, loops, rests on its last frame and frame 0",
+    (name, frames, eyeClip, mouthDrawing, tool) => {
+      const declared = motherPosesB.find((s) => s.name === name)!;
+      const p = play(name);
+      const c = p.clip;
+      const place = (f: number) => {
+        c.gotoAndStop(f);
+        const m = c.children.find((x) => symbolName(x) === "mouthmcopy")!;
+        return [m.x, m.y, m.rotation];
+      };
+      const middle = place(Math.floor(frames / 2));
+      const rest = [place(0), place(frames - 1)];
+      c.gotoAndStop(0);
+      const held = c.children.find((x) => symbolName(x) === tool) as Clip;
+      const mouthPart = c.children.find((x) => symbolName(x) === "mouthmcopy") as Clip;
+      c.play();
+      p.run(frames * 3);
+      expect([
+        c.totalFrames,
+        agreesWithLine(declared),
+        drawnOn(name, 0).includes(eyeClip),
+        mouthPart.startPosition,
+        tool === "mouthmcopy" ? 8 : held.startPosition,
+        rest[0],
+        p.events,
+        c.paused,
+      ]).toEqual([frames, true, true, mouthDrawing, 8, rest[1], [], false]);
+      expect(middle).not.toEqual(rest[0]);
+    },
+  );
+
+  test.each([
+    ["momstep2normalcopy3", "momstep2normalcopy5"],
+    ["momstep2normalcopy3", "momlaugh1copy"],
+    ["momstep2sitwithknife", "momstep2sitwithknifetence"],
+    ["momstep2sitwithpeelercopy", "momstep2sitwithwithpeelertence"],
+  ])("%s and %s draw the same stack but for the eyes", (calm, tense) => {
+    const unEyed = (name: string) => drawnOn(name, 0).map((n) => (n.startsWith("mom_eye_01") ? "eyes" : n));
+    expect(unEyed(tense)).toEqual(unEyed(calm));
+  });
+
+  test("the plain idles draw a masked piece of table on top; the tool idles the whole table and board under the hands", () => {
+    const plain = make<Clip>("momstep2normalcopy3");
+    plain.gotoAndStop(0);
+    const top = plain.children.at(-1)!;
+    const tool = drawnOn("momstep2sitwithknife", 0);
+    const knifeTop = make<Clip>("momstep2sitwithknife");
+    knifeTop.gotoAndStop(0);
+    const table = knifeTop.children.find((x) => symbolName(x) === "tabletop")!;
+    expect([
+      symbolName(top),
+      Boolean(top.mask),
+      tool.indexOf("cuyttingboard") + 1 === tool.indexOf("tabletop"),
+      table.mask,
+    ]).toEqual(["tabletop", true, true, null]);
+  });
+
+  test("the blank pose draws the table top alone", () => {
+    const blank = make<Clip>("momstep2cutpumpkincopy");
+    const declared = motherPosesB.find((s) => s.name === "momstep2cutpumpkincopy")!;
+    expect([blank.totalFrames, formOf(blank), agreesWithLine(declared), drawnOn("momstep2cutpumpkincopy", 0)]).toEqual([
+      1,
+      "single-frame",
+      true,
+      ["tabletop"],
+    ]);
+  });
+});

@@ -626,8 +626,117 @@ function peelLayers(): Layer[] {
   ];
 }
 
+// ---------------------------------------------------------------------------------------------
+// The seated idles at the table. Plain idles: the mother behind a masked piece of the table top.
+// Tool idles: holding the knife or the peeler over the board, drawn with the whole table top and the
+// board. Each sways out and back and rests on its last frame and frame 0.
+
+/** The piece of the table top in front of the seated mother, the same in the three plain idles. */
+const PLAIN_TABLE_MASK = roundRect(-140, 60, 280, 260);
+/** The blank pose's own piece of the table top. */
+const BLANK_TABLE_MASK = roundRect(-200, 40, 400, 300);
+
+interface IdleSway {
+  /** Frames out and frames back; the cycle is out + back + 1 frames long. */
+  readonly out: number;
+  readonly back: number;
+  /** The head's turn and rise (negative y is up), and its stretch. */
+  readonly head: { rotation: number; x?: number; y?: number; stretch?: number };
+  /** The body's or torso's move. */
+  readonly body?: TrackValues;
+}
+
+const swayKeys = (s: IdleSway, out: TrackValues): MoveKey[] => [[0], [s.out, out], [s.out + s.back]];
+
+function headSway(object: ClipObject, s: IdleSway, layer: string, stretches = false): Layer {
+  const base = by(object, s.head);
+  const scaleY = (object.at as readonly number[] | undefined)?.[3] ?? 1;
+  const out = stretches && s.head.stretch ? { ...base, scaleY: round(scaleY * s.head.stretch) } : base;
+  return track(object, swayKeys(s, out), [], layer);
+}
+
+function plainIdleLayers(eyeClip: string, mouthDrawing: number, s: IdleSway): Layer[] {
+  const body = clip("Symbol139", [...at.bodyArmsIn] as never);
+  return [
+    {
+      layer: "table mask",
+      mask: [PLAIN_TABLE_MASK, 0, 0],
+      masks: [{ layer: "table", object: clip("tabletop", [...TABLE_IN_POSE] as never) }],
+    },
+    headSway(mouth(mouthDrawing), s, "mouth"),
+    headSway(eyes(eyeClip), s, "eyes"),
+    headSway(face(), s, "face"),
+    track(body, swayKeys(s, { ...s.body }), [], "body"),
+    headSway(hair(), s, "hair"),
+    shadow(),
+  ];
+}
+
+function toolIdleLayers(eyeClip: string, mouthDrawing: number, tool: "knife" | "peeler", s: IdleSway): Layer[] {
+  const [dx, dy] = tool === "peeler" ? [1.8, 1.1] : [0, 0];
+  const small = (object: ClipObject, layer: string) => track(object, swayKeys(s, by(object, { y: -0.6 })), [], layer);
+  const torso = clip("Symbol23_1", [at.body[0], at.body[1], 1, 1, 0, tool === "peeler" ? 0.2 : 0, 0] as never);
+  return [
+    headSway(mouth(mouthDrawing), s, "mouth"),
+    headSway(eyes(eyeClip), s, "eyes"),
+    headSway(face(), s, "face", true),
+    small(part(tool === "peeler" ? "mh2copy7" : "mh2copy2", [-20 + dx, 80 + dy], 8), "tool hand"),
+    { layer: "other hand", object: part("hand_1", [40, 90], 0) },
+    small(part("mh1", [45, 40, 1, 1, 160]), "other forearm"),
+    small(part("mh1copy", [-30 + dx, 30 + dy, 1, 1, -160]), "tool forearm"),
+    { layer: "board", object: clip("cuyttingboard", [...BOARD_IN_POSE] as never) },
+    { layer: "table", object: clip("tabletop", [...TABLE_IN_POSE] as never) },
+    small(part("mh5", [at.nearUpperArm[0] + dx, at.nearUpperArm[1] + dy]), "tool upper arm"),
+    s.body ? track(torso, swayKeys(s, s.body), [], "torso") : { layer: "torso", object: torso },
+    small(part("mh6copy2", at.farUpperArm), "other upper arm"),
+    headSway(hair(), s, "hair", true),
+    shadow(),
+  ];
+}
+
+const calm: IdleSway = { out: 12, back: 12, head: { rotation: -1.2, y: -1.3 }, body: { y: 142.9 } };
+const tense: IdleSway = { out: 12, back: 12, head: { rotation: -1, y: -0.3 }, body: { y: 142.9 } };
+const laughing: IdleSway = { ...calm, out: 5, back: 5 };
+const knife: IdleSway = { out: 9, back: 10, head: { rotation: 1.7 } };
+const tenseKnife: IdleSway = { out: 9, back: 10, head: { rotation: -0.5 }, body: { y: at.body[1] - 0.5 } };
+const peelerTorso = { x: at.body[0] + 0.6, skewX: 0.3 };
+const peeler: IdleSway = { out: 9, back: 10, head: { rotation: 1.7, x: 3 }, body: peelerTorso };
+const tensePeeler: IdleSway = { out: 9, back: 10, head: { rotation: 1.7, y: -1.6, stretch: 1.01 }, body: peelerTorso };
+
+/** The blank pose: the table top alone. */
+export const momstep2cutpumpkincopy: ClipSymbol = {
+  name: "momstep2cutpumpkincopy",
+  form: "single-frame",
+  bounds: [-200, 40, 400, 300],
+  frames: 1,
+  layers: [
+    {
+      layer: "table mask",
+      mask: [BLANK_TABLE_MASK, 0, 0],
+      masks: [{ layer: "table", object: clip("tabletop", [...TABLE_IN_POSE] as never) }],
+    },
+  ],
+};
+
 /** What a row of these poses draws. */
-type Stack = "cough" | "shock" | "tableShock" | "wait" | "warning" | "look" | "clean" | "itsOk" | "putPot" | "peel";
+type Stack =
+  | "cough"
+  | "shock"
+  | "tableShock"
+  | "wait"
+  | "warning"
+  | "look"
+  | "clean"
+  | "itsOk"
+  | "putPot"
+  | "peel"
+  | "normal"
+  | "tense"
+  | "laugh"
+  | "normalKnife"
+  | "tenseKnife"
+  | "normalPeeler"
+  | "tensePeeler";
 
 const stacks: Record<Stack, () => Layer[]> = {
   cough: coughLayers,
@@ -640,6 +749,13 @@ const stacks: Record<Stack, () => Layer[]> = {
   itsOk: itsOkLayers,
   putPot: putPotLayers,
   peel: peelLayers,
+  normal: () => plainIdleLayers("mom_eye_01", 0, calm),
+  tense: () => plainIdleLayers("mom_eye_01sad", 5, tense),
+  laugh: () => plainIdleLayers("mom_eye_01", 6, laughing),
+  normalKnife: () => toolIdleLayers("mom_eye_01", 0, "knife", knife),
+  tenseKnife: () => toolIdleLayers("mom_eye_01sad", 5, "knife", tenseKnife),
+  normalPeeler: () => toolIdleLayers("mom_eye_01", 0, "peeler", peeler),
+  tensePeeler: () => toolIdleLayers("mom_eye_01sad", 5, "peeler", tensePeeler),
 };
 
 type Row = PoseRow<string, number, string, { stack: Stack; scripts?: Record<number, () => void> }>;
@@ -765,6 +881,76 @@ export const motherPoseRowsB: readonly Row[] = [
       },
     },
   },
+  {
+    label: "normal",
+    symbol: "momstep2normalcopy3",
+    frames: 25,
+    ending: "loop",
+    eyes: "mom_eye_01",
+    mouth: 0,
+    body: "Symbol139",
+    extras: { stack: "normal" },
+  },
+  {
+    label: "tense",
+    symbol: "momstep2normalcopy5",
+    frames: 25,
+    ending: "loop",
+    eyes: "mom_eye_01sad",
+    mouth: 5,
+    body: "Symbol139",
+    extras: { stack: "tense" },
+  },
+  {
+    label: "laugh",
+    symbol: "momlaugh1copy",
+    frames: 11,
+    ending: "loop",
+    eyes: "mom_eye_01",
+    mouth: 6,
+    body: "Symbol139",
+    extras: { stack: "laugh" },
+  },
+  {
+    label: "normal_knife",
+    symbol: "momstep2sitwithknife",
+    frames: 20,
+    ending: "loop",
+    eyes: "mom_eye_01",
+    mouth: 0,
+    body: "Symbol23_1",
+    extras: { stack: "normalKnife" },
+  },
+  {
+    label: "tense_knife",
+    symbol: "momstep2sitwithknifetence",
+    frames: 20,
+    ending: "loop",
+    eyes: "mom_eye_01sad",
+    mouth: 5,
+    body: "Symbol23_1",
+    extras: { stack: "tenseKnife" },
+  },
+  {
+    label: "normal_peeler",
+    symbol: "momstep2sitwithpeelercopy",
+    frames: 20,
+    ending: "loop",
+    eyes: "mom_eye_01",
+    mouth: 0,
+    body: "Symbol23_1",
+    extras: { stack: "normalPeeler" },
+  },
+  {
+    label: "tense_peeler",
+    symbol: "momstep2sitwithwithpeelertence",
+    frames: 20,
+    ending: "loop",
+    eyes: "mom_eye_01sad",
+    mouth: 5,
+    body: "Symbol23_1",
+    extras: { stack: "tensePeeler" },
+  },
 ];
 
 const motherPoseSymbolsB: readonly ClipSymbol[] = poseFamily(motherPoseRowsB, (row) => ({
@@ -780,4 +966,5 @@ export const motherPosesB: readonly ClipSymbol[] = [
   Mc_pilledpotato_1,
   Mc_Pilingdisapper,
   mh2copy7,
+  momstep2cutpumpkincopy,
 ];
