@@ -6,8 +6,18 @@ import type { ClipSymbol } from "../library/frame/types";
 import { members, symbols } from ".";
 
 /** Declared symbols that the tables lack: the documents give no frame count for the switched-on TV screen (its
- * row says only that it stops on frame 0). */
-const NOT_EXTRACTED = ["tv_01"];
+ * row says only that it stops on frame 0); the kitchen mother's cough and her seated idles are told only in their own descriptions. */
+const NOT_EXTRACTED = [
+  "momlaugh1copy",
+  "momstep2coughingcopy",
+  "momstep2normalcopy3",
+  "momstep2normalcopy5",
+  "momstep2sitwithknife",
+  "momstep2sitwithknifetence",
+  "momstep2sitwithpeelercopy",
+  "momstep2sitwithwithpeelertence",
+  "tv_01",
+];
 
 let declared: ReadonlyMap<string, ClipSymbol>;
 

@@ -10,6 +10,7 @@ import { foodSymbols } from "./food";
 import { kitchenHandSymbols } from "./hand";
 import { kitchenHintSymbols } from "./hints";
 import { step2ScreenSymbols } from "./kitchen-for-screens";
+import { motherPosesB } from "./mother-poses-b";
 import { kitchenProps } from "./props";
 import { kitchenSceneSymbols } from "./scene";
 import { sinkSymbols } from "./sink";
@@ -30,4 +31,5 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...childApplePoses,
   ...childStep2Eyes,
   ...childKnifePoses,
+  ...motherPosesB,
 ];
