@@ -6,6 +6,8 @@ import { foodSymbols } from "./food";
 import { kitchenHandSymbols } from "./hand";
 import { kitchenHintSymbols } from "./hints";
 import { step2ScreenSymbols } from "./kitchen-for-screens";
+import { step2MotherClips } from "./mother-clips";
+import { step2MotherEyes } from "./mother-eyes";
 import { kitchenProps } from "./props";
 import { kitchenSceneSymbols } from "./scene";
 import { sinkSymbols } from "./sink";
@@ -22,4 +24,6 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...kitchenProps,
   ...kitchenHintSymbols,
   ...kitchenSceneSymbols,
+  ...step2MotherClips,
+  ...step2MotherEyes,
 ];
