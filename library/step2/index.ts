@@ -8,6 +8,7 @@ import { kitchenHintSymbols } from "./hints";
 import { step2ScreenSymbols } from "./kitchen-for-screens";
 import { step2MotherClips } from "./mother-clips";
 import { step2MotherEyes } from "./mother-eyes";
+import { step2MotherPosesA } from "./mother-poses-a";
 import { kitchenProps } from "./props";
 import { kitchenSceneSymbols } from "./scene";
 import { sinkSymbols } from "./sink";
@@ -26,4 +27,5 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...kitchenSceneSymbols,
   ...step2MotherClips,
   ...step2MotherEyes,
+  ...step2MotherPosesA,
 ];
