@@ -7,13 +7,14 @@ import { members, symbols } from ".";
 
 /** Declared symbols that the tables lack: the documents give no frame count for the switched-on TV screen (its
  * row says only that it stops on frame 0); the extractor does not yet read the step-2 mother's table clip and
- * her four step-2 blink clips (their own tests check frames and labels). */
+ * her four step-2 blink clips, nor the pumpkin drawn in her cutting pose (their own tests check frames and labels). */
 const NOT_EXTRACTED = [
   "mc_mom_step2",
   "mom_eye_01copy4",
   "mom_eye_01sadcopy",
   "mom_eye_01sadcopy2",
   "mom_eye_01sadtilvi",
+  "pumpkin",
   "tv_01",
 ];
 

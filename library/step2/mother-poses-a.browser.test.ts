@@ -29,6 +29,7 @@ afterEach(() => restore?.());
 describe.each([
   ["momstep2cutpotato", 93, "potato1Done"],
   ["momstep2cutpotatocopy", 174, "scoldTilvi1"],
+  ["momstep2cutpumpkin", 121, "pumpkinDone"],
 ] as const)("%s", (name, frames, callback) => {
   test("plays once through, stops on its last frame and calls back once, then nothing more", () => {
     const p = player(name);
@@ -137,5 +138,59 @@ describe("the first scolding", () => {
     const hand: number[] = [];
     watch("momstep2cutpotatocopy", 60, (pose) => hand.push(part(pose, "hand_1")!.currentFrame));
     expect([hand[0], hand[43], hand[44], hand[59]]).toEqual([4, 4, 1, 1]);
+  });
+});
+
+describe("cutting the pumpkin", () => {
+  test("the pumpkin: whole to 17, played on to its cut at 31, cut to 64, halves apart from 65, fading to faint", () => {
+    const seen: [frame: number, alpha: number][] = [];
+    watch("momstep2cutpumpkin", 121, (pose) => {
+      const p = part(pose, "pumpkin")!;
+      seen.push([p.currentFrame, Math.round(p.alpha * 1000) / 1000]);
+    });
+    const frames = seen.map(([f]) => f);
+    expect(frames.slice(0, 18).every((f) => f === 0)).toBe(true);
+    expect(frames.slice(18, 31)).toEqual(Array.from({ length: 13 }, (_, i) => i + 1));
+    expect(frames.slice(31, 65).every((f) => f === 14)).toBe(true);
+    expect(frames.slice(65).every((f) => f === 15)).toBe(true);
+    expect([65, 77, 89, 120].map((f) => seen[f][1])).toEqual([1, 0.648, 0.109, 0.109]);
+    expect(seen.every(([, a]) => a > 0)).toBe(true);
+  });
+
+  test("the pieces: hidden to 76, fading in from alpha 0 on 77 to 1 on 89, drawn over the faint pumpkin", () => {
+    const pieces: (number | null)[] = [];
+    let order = true;
+    watch("momstep2cutpumpkin", 121, (pose, f) => {
+      const p = part(pose, "pumpkinp");
+      pieces.push(
+        p && p.visible !== false && !(p as unknown as { _off?: boolean })._off
+          ? Math.round(p.alpha * 1000) / 1000
+          : null,
+      );
+      if (f >= 89) order &&= pose.children.indexOf(p!) > pose.children.indexOf(part(pose, "pumpkin")!);
+    });
+    expect(pieces.slice(0, 77).every((a) => a === null)).toBe(true);
+    expect([pieces[77], pieces[89], pieces[120]]).toEqual([0, 1, 1]);
+    expect(order).toBe(true);
+  });
+
+  test("the knife hand is clipped on frames 0 to 32 and 43 to 64 only", () => {
+    const clipped: number[] = [];
+    watch("momstep2cutpumpkin", 121, (pose, f) => {
+      if (part(pose, "mh2copy2")!.mask?.graphics) clipped.push(f);
+    });
+    const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+    expect(clipped).toEqual([...range(0, 32), ...range(43, 64)]);
+  });
+
+  test.each([
+    [0, ["_16", "_301", "_303", "_302"]],
+    [14, ["_16", "_301", "_303"]],
+    [15, ["_16", "_301", "_303"]],
+  ])("the pumpkin prop at frame %i draws %j, bottom first", (frame, drawn) => {
+    const c = player("pumpkin").clip;
+    c.gotoAndStop(frame);
+    expect(c.children.map((o) => symbolName(o))).toEqual(drawn);
+    if (frame === 15) expect(part(c, "_301")!.x).toBe(-29.1);
   });
 });

@@ -1,5 +1,6 @@
 // The mother's step-2 poses at the table in which she works on her cutting board: cutting the potato
-// in four knife strokes, and the first scolding with the cut pieces in front of her. Both draw their
+// in four knife strokes, the first scolding with the cut pieces in front of her, and cutting the
+// pumpkin (with the pumpkin prop drawn only here). Both draw their
 // own table top and board at the place where, through `mom1`, the step's `table` and `board` lie.
 import { drawings, type MoveKey, outAndBack, still, track } from "../frame/motion";
 import { poseSymbol } from "../frame/poses";
@@ -221,4 +222,162 @@ export const momstep2cutpotatocopy = poseSymbol(
   },
 );
 
-export const step2MotherPosesA: readonly ClipSymbol[] = [momstep2cutpotato, momstep2cutpotatocopy];
+// ---------------------------------------------------------------------------------------------
+// Cutting the pumpkin: two knife strokes, the pumpkin cut then parted, fading out as the pieces fade in.
+
+/** The pumpkin on the board: whole on frames 0-13, cut on 14 (its top drawing gone), halves apart on 15. */
+/** Its three drawings, lowest first. */
+const whole = [
+  bitmap("_301", [-47.5, -45.3, 0.302, 0.296]),
+  bitmap("_303", [-75.6, -41.5, 0.297, 0.297]),
+  bitmap("_302", [-74.9, -50.7, 0.297, 0.305]),
+];
+export const pumpkin: ClipSymbol = {
+  name: "pumpkin",
+  form: "plain",
+  bounds: [-75.6, -50.7, 150.6, 101.4],
+  frames: 16,
+  layers: [
+    {
+      layer: "pumpkin",
+      states: [
+        [0, whole],
+        [14, whole.slice(0, 2)],
+        [15, [bitmap("_301", [-29.1, -45.3, 0.296, 0.296]), whole[1]]],
+      ],
+    },
+    { layer: "shadow", object: bitmap("_16", [-70.8, -3.1, 0.389, 0.544]) },
+  ],
+};
+
+/** Mask outlines while the knife cuts: frames 0-32 and 43-64; the hand is drawn whole otherwise. */
+function pumpkinKnifeMask(): MaskKey[] {
+  const outline = (f: number) =>
+    polygon([
+      [-160, -70],
+      [10, -70],
+      [10, 10 + (f % 33)],
+      [-160, 10 + (f % 33)],
+    ]);
+  const span = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i): MaskKey => [from + i, outline(from + i), 0, 0]);
+  return [...span(0, 32), [33, null], ...span(43, 64), [65, null]];
+}
+
+const KNIFE_REST = [-60, 40] as const;
+const knifeAt = (dx: number, dy: number, rotation: number): TrackValues => ({
+  x: KNIFE_REST[0] + dx,
+  y: KNIFE_REST[1] + dy,
+  rotation,
+});
+/** The knife hand's two strokes and its return; its forearm and upper arm follow a share of it. */
+const pumpkinKnifeKeys: MoveKey[] = [
+  [0],
+  [18, knifeAt(16, -21, 93.1)],
+  [32, knifeAt(16, -21, 79.1), "hold"],
+  [43, knifeAt(65, -21, 109.6)],
+  [64, knifeAt(25, -50, 112.8)],
+  [78, knifeAt(2, 0, 117)],
+];
+/** Turned towards the board over 0-18, held to 43, back at rest on 78. */
+const turnToBoard = (values: TrackValues): MoveKey[] => [[0], [18, values, "hold"], [43, values], [78]];
+const headTurn = (object: ClipObject, dx: number, dy: number) =>
+  turnToBoard({ x: (object.at?.[0] ?? 0) + dx, y: (object.at?.[1] ?? 0) + dy, rotation: (object.at?.[4] ?? 0) - 3.9 });
+const headTurned = (object: ClipObject, dx: number, dy: number, layer: string) =>
+  track(object, headTurn(object, dx, dy), [], layer);
+
+export const momstep2cutpumpkin = poseSymbol(
+  {
+    label: "cut_pumpkin",
+    symbol: "momstep2cutpumpkin",
+    frames: 121,
+    ending: { stop: { call: "pumpkinDone" } },
+    eyes: "mom_eye_01copy",
+    mouth: 0,
+    body: "Symbol23_1",
+    extras: { props: ["pumpkin", "pumpkinp", "cuyttingboard", "tabletop"] },
+  },
+  {
+    bounds: [-106.5, -233.8, 583.3, 686.9],
+    layers: [
+      headTurned(clip("mouthmcopy", [2, -106, 1, 1, 1.9], { single: 0 }), -6, 2, "mouth"),
+      headTurned(clip("mom_eye_01copy", [1, -150, 0.926, 0.926], { single: 3 }), -9, 1, "eyes"),
+      headTurned(face(), -3, 1, "face"),
+      {
+        layer: "knife mask",
+        mask: pumpkinKnifeMask(),
+        masks: [
+          track(clip("mh2copy2", [...KNIFE_REST, 1, 1, 97.3], { single: 8 }), pumpkinKnifeKeys, [], "knife hand"),
+        ],
+      },
+      track(clip("hand_1", [60, 50], { single: 0 }), [[64], [78, { y: 70, rotation: 13 }]], [], "other hand"),
+      track(clip("mh1", [50, -20], { single: 0 }), [[64], [78, { y: -10, rotation: 6 }]], [], "other forearm"),
+      track(
+        clip("pumpkinp", [58.5, 106.9, 0.586, 0.586]),
+        [
+          [77, { alpha: 0 }],
+          [89, { y: 104.5 }],
+        ],
+        [
+          [0, { hidden: true }],
+          [77, { hidden: false }],
+        ],
+        "pieces",
+      ),
+      track(
+        clip("pumpkin", [102.7, 88.2, 0.9, 0.9], { single: 0 }),
+        [[65], [77, { alpha: 0.648 }], [89, { alpha: 0.109 }]],
+        [
+          [18, { mode: "synched", start: 1, loop: false }],
+          [32, { mode: "single", start: 14 }],
+          [65, { start: 15 }],
+        ],
+        "pumpkin",
+      ),
+      track(
+        clip("mh1copy", [-44, 8], { single: 0 }),
+        [
+          [0],
+          [18, { x: -36, y: -2 }],
+          [32, { x: -36, y: -2 }, "hold"],
+          [43, { x: -12, y: -2 }],
+          [64, { x: -32, y: -16 }],
+          [78],
+        ],
+        [],
+        "knife forearm",
+      ),
+      board(),
+      tableTop(),
+      track(
+        clip("mh5", [-40, -48], { single: 0 }),
+        [
+          [0],
+          [18, { rotation: -3 }],
+          [32, { rotation: -3 }, "hold"],
+          [43, { rotation: 4 }],
+          [64, { rotation: -2 }],
+          [78],
+        ],
+        [],
+        "knife upper arm",
+      ),
+      track(clip("Symbol23_1", [10, 380]), turnToBoard({ x: 8, rotation: -0.4 }), [], "body"),
+      track(
+        clip("mh6copy2", [48, -48], { single: 0 }),
+        [[0], [18, { rotation: -1 }, "hold"], [64, { rotation: -1 }], [78]],
+        [],
+        "other upper arm",
+      ),
+      headTurned(hair(), -3, 1, "hair"),
+      shadow(),
+    ],
+  },
+);
+
+export const step2MotherPosesA: readonly ClipSymbol[] = [
+  momstep2cutpotato,
+  momstep2cutpotatocopy,
+  pumpkin,
+  momstep2cutpumpkin,
+];
