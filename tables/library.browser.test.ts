@@ -6,8 +6,15 @@ import type { ClipSymbol } from "../library/frame/types";
 import { members, symbols } from ".";
 
 /** Declared symbols that the tables lack: the documents give no frame count for the switched-on TV screen (its
- * row says only that it stops on frame 0); the kitchen mother's cough and her seated idles are told only in their own descriptions. */
+ * row says only that it stops on frame 0); the kitchen mother's cough and her seated idles are told only in their
+ * own descriptions; the extractor does not yet read the step-2 mother's table clip, her four step-2 blink clips, nor
+ * the pumpkin drawn in her cutting pose (their own tests check frames and labels). */
 const NOT_EXTRACTED = [
+  "mc_mom_step2",
+  "mom_eye_01copy4",
+  "mom_eye_01sadcopy",
+  "mom_eye_01sadcopy2",
+  "mom_eye_01sadtilvi",
   "momlaugh1copy",
   "momstep2coughingcopy",
   "momstep2normalcopy3",
@@ -16,6 +23,7 @@ const NOT_EXTRACTED = [
   "momstep2sitwithknifetence",
   "momstep2sitwithpeelercopy",
   "momstep2sitwithwithpeelertence",
+  "pumpkin",
   "tv_01",
 ];
 

@@ -85,10 +85,10 @@ const mirroredWhite = () => clip("Symbol30dff", [-25.7, 6.4, 1.239, 1.025, 0, 0,
 // Eye-opening outlines in the mask's own coordinates: the left opening, then the right.
 const ownOpenings = union(ellipseCommands(-26.3, 0, 16, 8.5), ellipseCommands(29.4, 0.6, 13.5, 8.3));
 const sharedOpenings = union(ellipseCommands(-26.3, 0.4, 16, 9), ellipseCommands(29.4, 1, 13.5, 8.8));
-const sadOpenings = union(ellipseCommands(-26.3, 0.2, 15.5, 8), ellipseCommands(29.4, 0.8, 13, 7.8));
+export const sadOpenings = union(ellipseCommands(-26.3, 0.2, 15.5, 8), ellipseCommands(29.4, 0.8, 13, 7.8));
 
 /** Left and right eyeball and, per key, their places: [frame, [left x, y], [right x, y]]. */
-interface Eyeballs {
+export interface Eyeballs {
   readonly left: ClipObject;
   readonly right: ClipObject;
   readonly steps: readonly (readonly [
@@ -109,7 +109,7 @@ function eyeballStates({ left, right, steps }: Eyeballs): StateKey[] {
 }
 
 /** Eyeballs that stay where they are placed. */
-function stillEyeballs(left: readonly [number, number], right: readonly [number, number]): Eyeballs {
+export function stillEyeballs(left: readonly [number, number], right: readonly [number, number]): Eyeballs {
   return {
     left: clip("Symbol28dsfsd", left, synched),
     right: clip("Symbol27sdfdf", [right[0], right[1], 0.888, 1.083, 0, 0, 0, 0.4, 0.3], synched),
@@ -117,7 +117,7 @@ function stillEyeballs(left: readonly [number, number], right: readonly [number,
   };
 }
 
-interface BothEyes {
+export interface BothEyes {
   readonly name: string;
   readonly bounds: Bounds;
   readonly brows: "plain" | "sad";
@@ -125,7 +125,7 @@ interface BothEyes {
   readonly mask: readonly [path: string, x: number, y: number];
 }
 
-function bothEyes({ name, bounds, brows, eyeballs, mask }: BothEyes): ClipSymbol {
+export function bothEyes({ name, bounds, brows, eyeballs, mask }: BothEyes): ClipSymbol {
   const sad = brows === "sad";
   const leftWhite = sad ? clip("Symbol48", [-25.9, 6.2, 1, 1.012], synched) : mirroredWhite();
   return {

@@ -10,6 +10,9 @@ import { foodSymbols } from "./food";
 import { kitchenHandSymbols } from "./hand";
 import { kitchenHintSymbols } from "./hints";
 import { step2ScreenSymbols } from "./kitchen-for-screens";
+import { step2MotherClips } from "./mother-clips";
+import { step2MotherEyes } from "./mother-eyes";
+import { step2MotherPosesA } from "./mother-poses-a";
 import { motherPosesB } from "./mother-poses-b";
 import { kitchenProps } from "./props";
 import { kitchenSceneSymbols } from "./scene";
@@ -32,4 +35,7 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...childStep2Eyes,
   ...childKnifePoses,
   ...motherPosesB,
+  ...step2MotherClips,
+  ...step2MotherEyes,
+  ...step2MotherPosesA,
 ];
