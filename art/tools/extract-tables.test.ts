@@ -10,6 +10,8 @@ import {
   familyPairs,
   labelList,
   labelsIn,
+  sectionHeading,
+  sectionReference,
   setupLists,
   soundHandles,
   tablesOf,
@@ -364,7 +366,7 @@ describe("prose forms of the prop and bubble sections", () => {
   it("counts a section's subject by its data model's first bullet, and gives it the labels of its instance", () => {
     const table = symbolsOf(
       [
-        "# Part 1.1: Hand pointer",
+        sectionHeading("1.1", "Hand pointer"),
         "",
         "**Purpose and setting**",
         "",
@@ -382,7 +384,7 @@ describe("prose forms of the prop and bubble sections", () => {
         '| 0 | "empty" | nothing |',
         '| 1 | "drop_baby2" | the stool |',
         "",
-        "# Part 1.2: Next",
+        sectionHeading("1.2", "Next"),
         "",
         "**Purpose and setting**",
         "",
@@ -423,7 +425,7 @@ describe("prose forms of the prop and bubble sections", () => {
   it("takes a section's word that none of its symbols has labels for the symbols it counts, not for its users", () => {
     const table = symbolsOf(
       [
-        "# Part 1.1: Stove",
+        sectionHeading("1.1", "Stove"),
         "",
         "Stove `gasstove` (instance `gas`): three frames, one layer.",
         "",
@@ -433,7 +435,7 @@ describe("prose forms of the prop and bubble sections", () => {
         "",
         "- Frames that others send: `gas` to 0, 1 and 2. None of these symbols has frame labels.",
         "",
-        "# Part 1.2: Pot",
+        sectionHeading("1.2", "Pot"),
         "",
         "Stockpot `pot01` (instance `pot`): two frames.",
       ].join("\n"),
@@ -454,7 +456,7 @@ describe("prose forms of the prop and bubble sections", () => {
         "|---|---|---|",
         "| `table` | `tabletop` | the table top |",
         "| `pig1` | `Guineapig` | the idle clip; frame 0 stops |",
-        "| `pig2` | `Mc_Ratnomal` (Part 0.6) | the guinea pig idle clip |",
+        `| \`pig2\` | \`Mc_Ratnomal\` ${sectionReference("0.6")} | the guinea pig idle clip |`,
         "",
         "Speech bubble clips. Each is a 10-frame clip on the plain clip form, with no labels, holding one glyph clip.",
         "",

@@ -58,9 +58,19 @@ export function tablesOf(lines: readonly string[], offset = 0): Table[] {
   return tables;
 }
 
-/** The lines of a section ("2.108" for the heading "# Part 2.108: ..."), with the line number of its first. */
+/** The heading line that opens the section numbered `id`, as the documents write it. */
+export function sectionHeading(id: string, title = ""): string {
+  return `# Part ${id}:${title ? ` ${title}` : ""}`;
+}
+
+/** How the documents refer to the section numbered `id` from another one. */
+export function sectionReference(id: string): string {
+  return `(Part ${id})`;
+}
+
+/** The lines of the section numbered `part` (its heading is `sectionHeading(part)`), with the line number of its first. */
 export function section(doc: Doc, part: string): { lines: string[]; offset: number } {
-  const start = doc.lines.findIndex((l) => l.startsWith(`# Part ${part}:`));
+  const start = doc.lines.findIndex((l) => l.startsWith(sectionHeading(part)));
   if (start < 0) return { lines: [], offset: 0 };
   let end = doc.lines.findIndex((l, i) => i > start && /^# /.test(l));
   if (end < 0) end = doc.lines.length;
