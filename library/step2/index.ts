@@ -1,9 +1,11 @@
 // The step-2 group (its scene, props, bubbles and poses): every symbol of the group, in one array.
 import type { ClipSymbol } from "../frame/types";
 import { step2Bubbles } from "./bubbles";
+import { step2ChildClips } from "./child-clips";
 import { childStep2Eyes } from "./child-eyes";
 import { childApplePoses } from "./child-poses-apple";
 import { childKnifePoses } from "./child-poses-knife";
+import { childMoodPoses } from "./child-poses-moods";
 import { childPigPoses } from "./child-poses-pig";
 import { kitchenDragIcons } from "./drag-icons";
 import { foodSymbols } from "./food";
@@ -34,6 +36,8 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...childApplePoses,
   ...childStep2Eyes,
   ...childKnifePoses,
+  ...childMoodPoses,
+  ...step2ChildClips,
   ...motherPosesB,
   ...step2MotherClips,
   ...step2MotherEyes,

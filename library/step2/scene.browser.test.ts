@@ -2,6 +2,7 @@
 // rectangle and pointer aid under its name, the icons parked off the stage, the hit rectangles over
 // the stage areas they stand for, and the drawing order of the layers.
 import { beforeAll, describe, expect, it } from "vitest";
+import { page } from "../../platform/globals";
 import { symbolName } from "../frame/build";
 import { tick } from "../frame/test-kit";
 import { make } from "../screens/test-library";
@@ -11,6 +12,8 @@ type Clip = createjs.MovieClip & Record<string, any>;
 let step: Clip;
 beforeAll(async () => {
   (await import("../main")).defineLibrary();
+  // a silent sound player: the character clips stop the child's mood sounds as they start
+  Object.assign(page, { playSound: () => ({}), stopSound: () => {} });
   step = make("Step2");
   tick(step);
 });

@@ -104,11 +104,20 @@ export const Step2: ClipSymbol = {
     ),
     layer("pig2", named("pig2", "Mc_Ratnomal", [410.5, 366.7, 0.501, 0.501, -7.2])),
     layer("table", named("table", "tabletop", [272.8, 448.8, 0.911, 0.911, 0, 0, 1.4, 246.2, 112])),
-    layer("baby4 pig1", named("pig1", "Guineapig", [563, 452.6, 0.912, 0.912])),
+    layer(
+      "baby4 pig1",
+      named("pig1", "Guineapig", [563, 452.6, 0.912, 0.912]),
+      named("baby4", "TILVImakebedsheetprocopy2", [554.6, 291.3, 0.787, 0.787, 0, 0, 0, 0.2, -0.1]),
+    ),
     layer(
       "Layer 10",
       named("pot", "MC_pot_L2", [657.9, 226.5, 0.912, 0.912]),
       named("egg", "eggacopy", [590.8, 235.8, 0.371, 0.371, 91.5]),
+    ),
+    layer(
+      "mom1 baby1 baby3",
+      named("baby3", "Mc_Babystanding", [322.4, 293.9, 1.036, 1.036, 0, 0, 0, 0.1, 0.1]),
+      named("baby1", "Mc_Babystandingkitchen", [466.7, 299.8, 1.033, 1.033]),
     ),
     layer("Layer 4", named("pot1", "MC_pot_L2", [585.5, 204.3, 0.912, 0.912])),
     layer(
@@ -117,7 +126,12 @@ export const Step2: ClipSymbol = {
       named("tap", "tap", [513.5, 237.5, 0.912, 0.912, 0, 0, 0, 26.1, 99.8]),
       bitmap("_339", [501.2, 143.7, 0.439, 0.448]),
     ),
-    layer("baby2", bitmap("_348", [382.6, 281.7, 0.296, 0.296]), bitmap("_16", [378.9, 329, 0.2, 0.218])),
+    layer(
+      "baby2",
+      named("baby2", "TILVImakebedsheetprocopy", [413.1, 187.8, 0.767, 0.767, 0, 0, 0, 0.1, -0.1]),
+      bitmap("_348", [382.6, 281.7, 0.296, 0.296]),
+      bitmap("_16", [378.9, 329, 0.2, 0.218]),
+    ),
     layer("Layer 15", named("pSkin", "pskincopy", [526.2, 432.6, 1.419, 1.419, 1.3])),
     layer(
       "mom3 dustbin chair",
