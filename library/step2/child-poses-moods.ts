@@ -24,7 +24,7 @@ const MOUTH: Record<Mood, Transform> = {
 const HOLDING = {
   fingerR: [35.4, 95.5, 1, 1, 71.2, 0, 0, 6.3, -14.2],
   fingerL: [-28, 88.3, 1, 1, 0, 0, 180, 6.2, -14.3],
-  handR: [69.3, 71.4, 1, 1, 0, 0, 180, -0.1, -26.7],
+  handR: [69.3, 71.4, 1, 1, 0, 55, -125, -0.1, -26.7],
   handL: [-71.6, 72.4, 1, 1, -61.3, 0, 0, -0.1, -26.7],
   pet: [15.9, 76.6, 0.808, 0.808, -4.7],
 } as const satisfies Record<string, Transform>;
