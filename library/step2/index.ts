@@ -7,6 +7,7 @@ import { childApplePoses } from "./child-poses-apple";
 import { childKnifePoses } from "./child-poses-knife";
 import { childMoodPoses } from "./child-poses-moods";
 import { childPigPoses } from "./child-poses-pig";
+import { childTablePoses } from "./child-poses-table";
 import { kitchenDragIcons } from "./drag-icons";
 import { foodSymbols } from "./food";
 import { kitchenHandSymbols } from "./hand";
@@ -38,6 +39,7 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...childKnifePoses,
   ...childMoodPoses,
   ...step2ChildClips,
+  ...childTablePoses,
   ...motherPosesB,
   ...step2MotherClips,
   ...step2MotherEyes,
