@@ -5,6 +5,7 @@ import { childStep2Eyes } from "./child-eyes";
 import { childApplePoses } from "./child-poses-apple";
 import { childKnifePoses } from "./child-poses-knife";
 import { childPigPoses } from "./child-poses-pig";
+import { childSeatedPoses } from "./child-poses-seated";
 import { kitchenDragIcons } from "./drag-icons";
 import { foodSymbols } from "./food";
 import { kitchenHandSymbols } from "./hand";
@@ -34,6 +35,7 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...childApplePoses,
   ...childStep2Eyes,
   ...childKnifePoses,
+  ...childSeatedPoses,
   ...motherPosesB,
   ...step2MotherClips,
   ...step2MotherEyes,
