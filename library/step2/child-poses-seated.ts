@@ -220,6 +220,8 @@ function coughLayers(): Layer[] {
       ...HANDS_AT_CHEST,
       handL: placedAt(HANDS_AT_CHEST.handL, -70.1, 73.3),
       fingerL: placedAt(HANDS_AT_CHEST.fingerL, -27.1, 35.9),
+      // 5.6 higher than in the other poses: the clip shows this pose 3.2 lower
+      tableTop: [-435.2, 138.1, 1.464, 1.46, 0, 0, 1.4],
     },
   );
   const pivot = [SEATED.face[0], SEATED.face[1]] as const;
