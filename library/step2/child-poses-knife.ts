@@ -72,7 +72,7 @@ export function seatedParts(eyes: string, { mouth = 1, fingers = [10, 0], eyeSin
   } satisfies Record<Part, ClipObject>;
 }
 
-export interface Drawings {
+interface Drawings {
   readonly mouth?: number;
   /** Screen-left and screen-right finger drawings (10: the finger holding the knife). */
   readonly fingers?: readonly [number, number];
