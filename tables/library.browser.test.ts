@@ -29,6 +29,14 @@ const NOT_EXTRACTED = [
   "tv_01",
 ];
 
+/** Length of the whole pose, not of one pass: for these counted poses the table gives the passes (here) times the
+ * frames of one pass (declared). */
+const WHOLE_POSE_PASSES: Record<string, number> = {
+  bodyBabynormalthink: 5,
+  bodyBabythinking: 4,
+  bodyBabythinkingcopy: 2,
+};
+
 let declared: ReadonlyMap<string, ClipSymbol>;
 
 beforeAll(async () => {
@@ -41,9 +49,10 @@ const listed = () => [...declared.values()].filter((s) => s.name in symbols);
 describe("the library against the extracted tables", () => {
   it("declares every symbol with the table's frame count where the table has one", () => {
     const counted = listed().filter((s) => symbols[s.name].frames !== undefined);
+    const length = (s: ClipSymbol) => s.frames * (WHOLE_POSE_PASSES[s.name] ?? 1);
     const wrong = counted
-      .filter((s) => s.frames !== symbols[s.name].frames)
-      .map((s) => `${s.name}: ${s.frames} frames, the table ${symbols[s.name].frames}`);
+      .filter((s) => length(s) !== symbols[s.name].frames)
+      .map((s) => `${s.name}: ${length(s)} frames, the table ${symbols[s.name].frames}`);
     expect(wrong).toEqual([]);
     // the table reaches every symbol of the library but the few not extracted yet
     expect(counted.length).toBeGreaterThan(1000);

@@ -89,4 +89,87 @@ export const Eyefrontblinkcopy11: ClipSymbol = {
   layers,
 };
 
-export const childStep2Eyes: readonly ClipSymbol[] = [Eyefrontblinkcopy11];
+// ---------------------------------------------------------------------------------------------
+// `Eyefrontblinkcopy6`: the slanted-brow eye parts looking to the front, which the coughing pose pins
+// frame by frame. Half closed for 2 frames, closed for 4; the brows end the blink 0.5 lower than they
+// began it.
+
+/** The eye openings of the big lid pictures: 2.9 below each lid's place, in the clip's coordinates. */
+const BIG_OPENINGS: readonly [Point, Point] = [
+  [-33.7, 3.8],
+  [27, 3.3],
+];
+function bigOpenings([ox, oy]: Point, dy: number, ry: number): string {
+  const [l, r] = BIG_OPENINGS;
+  return union(ellipseCommands(l[0] - ox, l[1] + dy - oy, 15, ry), ellipseCommands(r[0] - ox, r[1] + dy - oy, 15, ry));
+}
+const BIG_OPEN_AT: Point = [-3.5, 6.5];
+const BIG_HALF_AT: Point = [-3.4, 11.7];
+const bigOpen = bigOpenings(BIG_OPEN_AT, 0, 12.5);
+const bigHalf = bigOpenings(BIG_HALF_AT, 5, 7);
+
+const slantLeft = clip("Symbol11FD", [-31.4, -23.4, 1.029, 1.335, 0, 15.2, 16.2, -0.2, -0.4], { synched: 0 });
+const slantRight = clip("Symbol11FD", [25.6, -23.5, 1.029, 1.335, 0, -15.4, 163.5, -0.3, -0.4], { synched: 0 });
+/** The brows at `left` (the right one 0.1 lower); from the half-closed lids on, the right one 0.1 further left. */
+const slantBrows = (left: number, rightX = 25.5): StateEntry[] => [
+  [slantLeft, { y: left }],
+  [slantRight, { x: rightX, y: left - 0.1, regX: rightX === 25.6 ? -0.3 : -0.2 }],
+];
+const frontEyeballs = [clip("Symbol20GFFG", [-24.5, 8]), clip("Symbol20GFFG", [24.5, 7.9])];
+/** A lid pair: the screen-left lid mirrored. */
+const bigLids = (lid: string, left: Point, right: Point) => [
+  clip(lid, [left[0], left[1], 1, 1, 0, 0, 180]),
+  clip(lid, [right[0], right[1]]),
+];
+const bigLidsOpen = bigLids("Symbol21FGGF", [-33.7, 0.9], [27, 0.4]);
+
+const copy6Layers: Layer[] = [
+  {
+    layer: "brows",
+    states: [
+      [0, slantBrows(-23.4, 25.6)],
+      [4, slantBrows(-21.9)],
+      [6, slantBrows(-21.7)],
+      [10, slantBrows(-22.9)],
+    ],
+  },
+  {
+    layer: "eye openings",
+    mask: [
+      [0, bigOpen, ...BIG_OPEN_AT],
+      [4, bigHalf, ...BIG_HALF_AT],
+      [6, null],
+      [10, bigOpen, ...BIG_OPEN_AT],
+    ],
+    masks: [
+      {
+        layer: "eyeballs",
+        states: [
+          [0, frontEyeballs],
+          [6, []],
+          [10, frontEyeballs],
+        ],
+      },
+    ],
+  },
+  {
+    layer: "lids",
+    states: [
+      [0, bigLidsOpen],
+      [4, bigLids("Symbol22DFFD", [-33.7, 1.4], [27, 0.4])],
+      [6, bigLids("Symbol23VCX", [-34, 0.3], [27, 0.5])],
+      [10, bigLidsOpen],
+    ],
+  },
+];
+
+/** Open 0-3, half closed 4-5, closed 6-9 (no eyeballs), open 10-39; the gaze straight ahead. */
+export const Eyefrontblinkcopy6: ClipSymbol = {
+  name: "Eyefrontblinkcopy6",
+  form: "plain",
+  bounds: [-54.7, -31, 102.8, 53.8],
+  frames: 40,
+  layers: copy6Layers,
+};
+
+export const childStep2Eyes: readonly ClipSymbol[] = [Eyefrontblinkcopy11, Eyefrontblinkcopy6];

@@ -18,7 +18,7 @@ import {
   type Transform,
 } from "../frame/types";
 
-const BOX: Bounds = [-150, -150, 500, 450];
+export const BOX: Bounds = [-150, -150, 500, 450];
 
 /** The seated figure at frame 0 of the knife idle. */
 export const SEATED = {
@@ -35,11 +35,26 @@ export const SEATED = {
   tableTop: [-435.2, 143.7, 1.464, 1.46, 0, 0, 1.4],
 } as const satisfies Record<string, Transform>;
 
-type Part = keyof typeof SEATED;
-type Places = Partial<Record<Part, Transform>>;
+export type Part = keyof typeof SEATED;
+export type Places = Partial<Record<Part, Transform>>;
+
+/** The hands turned up against her chest (the shock after the egg, the cough), the upper arms shortened. */
+export const HANDS_AT_CHEST = {
+  handL: [-69.5, 72.2, 1, 1.182, 0, -120.9, -121.6, -0.1, -26.7],
+  handR: [65.2, 73.3, 1, 1.143, 0, 120, -60, -0.1, -26.7],
+  fingerR: [21.4, 37.9, 1, 1, 142.5, 0, 0, 6.3, -14.2],
+  fingerL: [-26.6, 34.8, 1, 1, 0, -131.1, 48.9, 6.4, -14.3],
+  armR: [35.7, 36.5, 0.998, 0.83, 0, -17.4, -14.1, -8, -25.9],
+  armL: [-33.7, 31.1, 0.999, 0.866, 0, 18.1, 13.8, 9.5, -26.9],
+} as const satisfies Places;
+
+/** A part's placement moved to (x, y), the rest of it kept. */
+export function placedAt(at: Transform, x: number, y: number): Transform {
+  return [x, y, ...at.slice(2)] as unknown as Transform;
+}
 
 /** The children of one pose: the seated figure with the pose's own eyes, drawings and places. */
-function seatedParts(eyes: string, { mouth = 1, fingers = [10, 0], eyeSingle }: Drawings, places: Places = {}) {
+export function seatedParts(eyes: string, { mouth = 1, fingers = [10, 0], eyeSingle }: Drawings, places: Places = {}) {
   const at = (p: Part) => places[p] ?? SEATED[p];
   const single = (single: number) => ({ single });
   return {
@@ -86,7 +101,7 @@ function knifeLayout({ eyes, extras }: KnifeRow): PoseBody {
 }
 
 /** Out to `values` at `mid` and back by `last`, for each part given. */
-function outAndBackAll(mid: number, last: number, values: Partial<Record<Part, TrackValues>>) {
+export function outAndBackAll(mid: number, last: number, values: Partial<Record<Part, TrackValues>>) {
   const moves: Partial<Record<Part, MoveKey[]>> = {};
   for (const [p, v] of Object.entries(values) as [Part, TrackValues][]) moves[p] = [[0], [mid, v], [last]];
   return moves;
@@ -291,15 +306,7 @@ const knifeRows: readonly KnifeRow[] = [
     eyes: "Eyefrontblinkcopy9",
     extras: {
       drawings: { mouth: 5, fingers: [1, 1], eyeSingle: 1 },
-      places: {
-        handL: [-69.5, 72.2, 1, 1.182, 0, -120.9, -121.6, -0.1, -26.7],
-        handR: [65.2, 73.3, 1, 1.143, 0, 120, -60, -0.1, -26.7],
-        fingerR: [21.4, 37.9, 1, 1, 142.5, 0, 0, 6.3, -14.2],
-        fingerL: [-26.6, 34.8, 1, 1, 0, -131.1, 48.9, 6.4, -14.3],
-        armR: [35.7, 36.5, 0.998, 0.83, 0, -17.4, -14.1, -8, -25.9],
-        armL: [-33.7, 31.1, 0.999, 0.866, 0, 18.1, 13.8, 9.5, -26.9],
-        tableTop: [-435.2, 138.1, 1.464, 1.46, 0, 0, 1.4],
-      },
+      places: { ...HANDS_AT_CHEST, tableTop: [-435.2, 138.1, 1.464, 1.46, 0, 0, 1.4] },
       order: ["fingerR", "fingerL", "handL", "handR", "eyes", "tableTop", "mouth", "face", "body", "armR", "armL"],
       moves: outAndBackAll(9, 19, {
         face: { x: -4, y: -83.5, rotation: -2.2 },

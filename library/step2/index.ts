@@ -8,6 +8,7 @@ import { childKnifePoses } from "./child-poses-knife";
 import { childMoodPoses } from "./child-poses-moods";
 import { childPigPoses } from "./child-poses-pig";
 import { childTablePoses } from "./child-poses-table";
+import { childSeatedPoses } from "./child-poses-seated";
 import { kitchenDragIcons } from "./drag-icons";
 import { foodSymbols } from "./food";
 import { kitchenHandSymbols } from "./hand";
@@ -40,6 +41,7 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...childMoodPoses,
   ...step2ChildClips,
   ...childTablePoses,
+  ...childSeatedPoses,
   ...motherPosesB,
   ...step2MotherClips,
   ...step2MotherEyes,
