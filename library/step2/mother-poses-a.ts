@@ -5,19 +5,8 @@
 import { drawings, type MoveKey, outAndBack, still, track } from "../frame/motion";
 import { poseSymbol } from "../frame/poses";
 import { polygon } from "../frame/shapes";
-import {
-  bitmap,
-  type ClipObject,
-  type ClipSymbol,
-  clip,
-  type MaskKey,
-  type TrackValues,
-  type Transform,
-} from "../frame/types";
-
-/** The table top and cutting board in pose coordinates: where the step's `table` and `board` fall. */
-export const TABLE_IN_POSE: Transform = [-260, 130, 1.265, 1.265, 0, 0, 1.4, 246.2, 112];
-export const BOARD_IN_POSE: Transform = [-380, 40, 1.149, 1.118, 0, 0, 0, 1.2, 38.1];
+import { bitmap, type ClipObject, type ClipSymbol, clip, type MaskKey, type TrackValues } from "../frame/types";
+import { BOARD_IN_POSE, TABLE_IN_POSE } from "./kitchen-table";
 
 const tableTop = () => still(clip("tabletop", TABLE_IN_POSE), [], "table top");
 const board = () => still(clip("cuyttingboard", BOARD_IN_POSE), [], "cutting board");
