@@ -298,7 +298,7 @@ function leaningLayers(): Layer[] {
       ),
     ),
     lean(clip("mom_eye_01copy2", at.eyes, { synched: 0, loop: false }), "eyes", [
-      [8, { mode: "independent", start: 8 }],
+      [8, { mode: "independent", start: 8, loop: true }],
     ]),
     lean(face(), "face"),
     { layer: "table mask", mask: [LEAN_TABLE_MASK, 0, 0], masks: [{ layer: "table top", object: tableTop() }] },
