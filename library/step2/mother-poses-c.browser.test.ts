@@ -117,6 +117,69 @@ describe("what each pose draws", () => {
     }
   });
 
+  const HEAD = ["mouthmcopy", "mom_eye_01copy2", "motherfacecopy"];
+  const SEATED = ["mh5", "Symbol23_1", "mh6copy2", "mom_hair_01", "_16"];
+  test.each([
+    [
+      "momstep2saybadhabbit",
+      [...HEAD, "mh2copy2", "hand_1", "mh1", "_249", "_249", "mh1copy", "cuyttingboard", "tabletop", ...SEATED],
+    ],
+    ["momstep2momanger", [...HEAD, "mh2copy2", "hand_1", "mh1", "mh1copy", ...SEATED]],
+    [
+      "momstep2saydontmessfloor",
+      [
+        "Mc_pilledpotato",
+        "handwithpiller",
+        ...HEAD,
+        "hand_1",
+        "mh1",
+        "mh1copy",
+        "cuyttingboard",
+        "tabletop",
+        ...SEATED,
+      ],
+    ],
+    [
+      "momstep2saydontplaycopy",
+      [
+        ...HEAD,
+        "tabletop",
+        "mh2copy2",
+        "mh1copy",
+        "mh5",
+        "hand_1",
+        "Symbol23_1",
+        "mh1",
+        "mh6copy2",
+        "mom_hair_01",
+        "_16",
+      ],
+    ],
+    [
+      "momstep2_pamper_tilvi3copy",
+      ["mouthmcopy", "mom_eye_01sadcopy2", "motherfacecopy", "mh2copy2", "mh1copy", "mh5", "hand_1", "mh1"].concat([
+        "Symbol23_1",
+        "mh6copy2",
+        "mom_hair_01",
+        "_16",
+      ]),
+    ],
+  ])("%s stacks its parts under the bubble, top first, as %j", (name, parts) => {
+    expect(drawnOn(name, 0).slice(1)).toEqual(parts);
+  });
+
+  test.each(POSES.map(([name]) => name))(
+    "%s starts its bubble with itself; the bubble stops grown on its frame 9",
+    (name) => {
+      const p = player(name);
+      const bubbleFrames = [1, 9, 30].map((n) => {
+        p.run(n);
+        return (p.clip.children.at(-1) as Clip).currentFrame;
+      });
+      expect(bubbleFrames).toEqual([0, 9, 9]);
+    },
+  );
+
   test.each([
     ["momstep2saybadhabbit", 8],
     ["momstep2momanger", 3],
