@@ -18,6 +18,7 @@ import { step2MotherClips } from "./mother-clips";
 import { step2MotherEyes } from "./mother-eyes";
 import { step2MotherPosesA } from "./mother-poses-a";
 import { motherPosesB } from "./mother-poses-b";
+import { step2MotherPosesC } from "./mother-poses-c";
 import { kitchenProps } from "./props";
 import { kitchenSceneSymbols } from "./scene";
 import { sinkSymbols } from "./sink";
@@ -46,4 +47,5 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...step2MotherClips,
   ...step2MotherEyes,
   ...step2MotherPosesA,
+  ...step2MotherPosesC,
 ];

@@ -2,11 +2,11 @@
 // stove (`mom2`). Each frame is one labelled pose, placed without a play mode so that it starts at
 // its own frame 0 whenever the label is entered; frame 0 stops the clip. At the table a hit
 // rectangle on the top layer, named "hit", takes the presses and drops on her while she can act.
-import type { Bounds, ClipSymbol, FrameScript, Layer, ObjectDecl } from "../frame/types";
+import type { Bounds, ClipSymbol, FrameScript, Layer, ObjectDecl, Transform } from "../frame/types";
 import { clip } from "../frame/types";
 
 /** Every pose sits at the same place and scale in both clips. */
-const poseAt = [5.1, -54, 0.72, 0.72] as const;
+export const POSE_IN_CHARACTER: Transform = [5.1, -54, 0.72, 0.72];
 
 type PoseLine = readonly [label: string, pose: string, instance?: string];
 
@@ -14,7 +14,10 @@ type PoseLine = readonly [label: string, pose: string, instance?: string];
 function poseLayer(poses: readonly PoseLine[]): Layer {
   return {
     layer: "body",
-    states: poses.map(([, pose, instance], frame) => [frame, [clip(pose, poseAt, instance ? { name: instance } : {})]]),
+    states: poses.map(([, pose, instance], frame) => [
+      frame,
+      [clip(pose, POSE_IN_CHARACTER, instance ? { name: instance } : {})],
+    ]),
   };
 }
 

@@ -2,7 +2,7 @@
 // in four knife strokes, the first scolding with the cut pieces in front of her, and cutting the
 // pumpkin (with the pumpkin prop drawn only here). Both draw their
 // own table top and board at the place where, through `mom1`, the step's `table` and `board` lie.
-import { drawings, type MoveKey, outAndBack, still, track } from "../frame/motion";
+import { drawings, type MoveKey, outAndBack, round, still, track } from "../frame/motion";
 import { poseSymbol } from "../frame/poses";
 import { polygon } from "../frame/shapes";
 import {
@@ -14,18 +14,23 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-
-/** The table top and cutting board in pose coordinates: where the step's `table` and `board` fall. */
-export const TABLE_IN_POSE: Transform = [-260, 130, 1.265, 1.265, 0, 0, 1.4, 246.2, 112];
-export const BOARD_IN_POSE: Transform = [-380, 40, 1.149, 1.118, 0, 0, 0, 1.2, 38.1];
+import { BOARD_IN_POSE, TABLE_IN_POSE } from "./kitchen-table";
 
 const tableTop = () => still(clip("tabletop", TABLE_IN_POSE), [], "table top");
 const board = () => still(clip("cuyttingboard", BOARD_IN_POSE), [], "cutting board");
 const shadow = () => ({ layer: "shadow", object: bitmap("_16", [-55.1, 360, 0.294, 0.478]) });
 const hair = () => clip("mom_hair_01", [0, -88, 1, 1, -1.5, 0, 0, 0, 57], { single: 10 });
 const face = () => clip("motherfacecopy", [0, -88, 1, 1, -1.5, 0, 0, 0, 50], { single: 0 });
+/** A place on the cutting board, (dx, dy) from where the board is placed. */
+const onBoard = (dx: number, dy: number, scale = 1, rotation = 0): Transform => [
+  round(BOARD_IN_POSE[0] + dx),
+  round(BOARD_IN_POSE[1] + dy),
+  scale,
+  scale,
+  rotation,
+];
 /** The two potato pieces on the board, where the cutting leaves them. */
-const pieces = () => [bitmap("_249", [-330, 20, 0.3, 0.3]), bitmap("_249", [-300, 28, 0.3, 0.3, 20])];
+const pieces = () => [bitmap("_249", onBoard(50, -20, 0.3)), bitmap("_249", onBoard(80, -12, 0.3, 20))];
 
 // ---------------------------------------------------------------------------------------------
 // Cutting the potato: four strokes, each a press (the knife hand clipped by a mask), a cut and a hold.
@@ -109,7 +114,7 @@ export const momstep2cutpotato = poseSymbol(
         ],
       },
       track(
-        clip("potato1copy", [-315, 25], { single: 0 }),
+        clip("potato1copy", onBoard(65, -15), { single: 0 }),
         [[83], [88, { alpha: 0.059 }]],
         drawings([0, 0], [12, 1], [34, 2], [57, 3], [81, 4]),
         "potato",

@@ -17,6 +17,7 @@ import {
   shape,
   type TrackValues,
 } from "../frame/types";
+import { BOARD_IN_POSE, TABLE_IN_POSE } from "./kitchen-table";
 
 /** The nominal box of the standing and seated mother's poses. */
 const BOUNDS = [-94.7, -241.8, 189.5, 649.1] as const;
@@ -562,10 +563,6 @@ export const Mc_Potatopeeling: ClipSymbol = {
     },
   ],
 };
-
-/** Where the pose draws the table top and the cutting board: on the step's `table` and `board` through `mom1`. */
-const TABLE_IN_POSE = [-120, 200, 1.807, 1.807, 0, 0, 1.4, 246.2, 112] as const;
-const BOARD_IN_POSE = [-296.4, 70, 1.641, 1.597, 0, 0, 0, 1.2, 38.1] as const;
 
 function peelLayers(): Layer[] {
   const head = (object: ClipObject, layer: string) =>

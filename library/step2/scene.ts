@@ -4,6 +4,7 @@
 // them to their frames. The child's and the mother's character clips join their layers here once
 // their symbols are in the library (placing a symbol the library lacks fails at construction).
 import { bitmap, type ClipSymbol, clip, type ObjectDecl, type StateLayer, type Transform } from "../frame/types";
+import { BOARD_ON_STEP, MOM1_ON_STEP, TABLE_ON_STEP } from "./kitchen-table";
 
 /** A layer of the one frame, its children listed top first as the scene is tabled. */
 function layer(name: string, ...topFirst: readonly ObjectDecl[]): StateLayer {
@@ -86,7 +87,7 @@ export const Step2: ClipSymbol = {
       named("duck2", "duckcopy", [319.6, 314.9, 0.435, 0.435]),
       named("duck1", "duck", [91, 367.1, 0.518, 0.518, ...MIRRORED]),
       named("chips", "potato_chips", [177.7, 358.9, 0.912, 0.912]),
-      named("board", "cuyttingboard", [184.6, 383.7, 0.827, 0.805, 0, 0, 0, 1.2, 38.1]),
+      named("board", "cuyttingboard", BOARD_ON_STEP),
       named("pumpkin", "pumkin", [311.7, 437.4, 0.622, 0.721]),
       clip("Bwolfront", [417.9, 436.8, 0.821, 0.821]),
       named("apple2", "Apple", [416.7, 419, 0.081, 0.081, -9.7]),
@@ -103,7 +104,7 @@ export const Step2: ClipSymbol = {
       named("knife", "knife", [200.9, 396.6, 0.912, 0.912, 0, 59.3, -120.7]),
     ),
     layer("pig2", named("pig2", "Mc_Ratnomal", [410.5, 366.7, 0.501, 0.501, -7.2])),
-    layer("table", named("table", "tabletop", [272.8, 448.8, 0.911, 0.911, 0, 0, 1.4, 246.2, 112])),
+    layer("table", named("table", "tabletop", TABLE_ON_STEP)),
     layer(
       "baby4 pig1",
       named("pig1", "Guineapig", [563, 452.6, 0.912, 0.912]),
@@ -116,10 +117,12 @@ export const Step2: ClipSymbol = {
     ),
     layer(
       "mom1 baby1 baby3",
+      named("mom1", "mc_mom_step2", MOM1_ON_STEP),
       named("baby3", "Mc_Babystanding", [322.4, 293.9, 1.036, 1.036, 0, 0, 0, 0.1, 0.1]),
       named("baby1", "Mc_Babystandingkitchen", [466.7, 299.8, 1.033, 1.033]),
     ),
     layer("Layer 4", named("pot1", "MC_pot_L2", [585.5, 204.3, 0.912, 0.912])),
+    layer("mom2", named("mom2", "mc_mom_step2copy", [450.7, 246.5, 1.011, 1.011, 0, 0, 0, 1.2, 8.8])),
     layer(
       "Layer 3",
       bitmap("_340", [520.4, 237.6, 0.668, 0.663]),
