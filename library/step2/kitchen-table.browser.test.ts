@@ -2,6 +2,7 @@
 // the table top and cutting board that her poses at the table draw lying exactly on the step's own
 // `table` and `board`, so that hiding those while such a pose shows changes nothing on the stage.
 import { beforeAll, expect, test } from "vitest";
+import { page } from "../../platform/globals";
 import { symbolName } from "../frame/build";
 import { tick } from "../frame/test-kit";
 import { make } from "../screens/test-library";
@@ -11,6 +12,8 @@ type Clip = createjs.MovieClip & Record<string, any>;
 let step: Clip;
 beforeAll(async () => {
   (await import("../main")).defineLibrary();
+  // a silent sound player: the character clips stop the child's mood sounds as they start
+  Object.assign(page, { playSound: () => ({}), stopSound: () => {} });
   step = make("Step2");
   tick(step);
 });

@@ -1,8 +1,7 @@
 // The kitchen of step 2: one frame holding every prop, drag icon, hint bubble, hand pointer, hit
 // rectangle and link button of the step, in a fixed drawing order, over the unnamed scenery. The
 // symbol has no labels and no scripts; the game names its instances, shows, hides, enables and sends
-// them to their frames. The child's and the mother's character clips join their layers here once
-// their symbols are in the library (placing a symbol the library lacks fails at construction).
+// them to their frames, among them the child's four character clips and the mother's two.
 import { bitmap, type ClipSymbol, clip, type ObjectDecl, type StateLayer, type Transform } from "../frame/types";
 import { BOARD_ON_STEP, MOM1_ON_STEP, TABLE_ON_STEP } from "./kitchen-table";
 
