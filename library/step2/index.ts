@@ -1,10 +1,12 @@
 // The step-2 group (its scene, props, bubbles and poses): every symbol of the group, in one array.
 import type { ClipSymbol } from "../frame/types";
 import { step2Bubbles } from "./bubbles";
-import { childStep2Eyes } from "./child-eyes";
+import { childStep2Eyes, childStep2QuarterEyes } from "./child-eyes";
 import { childApplePoses } from "./child-poses-apple";
 import { childKnifePoses } from "./child-poses-knife";
 import { childPigPoses } from "./child-poses-pig";
+import { childStoolPoses } from "./child-poses-stool";
+import { childStovePoses } from "./child-poses-stove";
 import { kitchenDragIcons } from "./drag-icons";
 import { foodSymbols } from "./food";
 import { kitchenHandSymbols } from "./hand";
@@ -38,4 +40,7 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...step2MotherClips,
   ...step2MotherEyes,
   ...step2MotherPosesA,
+  ...childStep2QuarterEyes,
+  ...childStoolPoses,
+  ...childStovePoses,
 ];
