@@ -1,13 +1,13 @@
 // The child on the stool at the sink in three-quarter view (the character clip `baby2`): liquid soap
 // poured into her palm, the hand washing, the drying on a towel that sets her mother scolding, and the
 // three mood poses in which she waits with the soap in her palm. Her arms are chains of three part
-// libraries (upper arm, forearm, hand) hung from the shoulders, worked out from joint angles on each
-// key so that the pieces stay joined while they move.
+// libraries (upper arm, forearm, hand) hung from the shoulders: each key says where the hand is, and the
+// elbow and the pieces are worked out from it, so that they stay joined while they move.
 
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
 import { type MoveKey, round, type StepKey, still, track } from "../frame/motion";
-import { type Counter, type PoseBody, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
+import { type PoseBody, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { ellipse, polygon } from "../frame/shapes";
 import {
   type Bounds,
@@ -30,7 +30,7 @@ const DEG = Math.PI / 180;
 // ---------------------------------------------------------------------------------------------
 // The figure
 
-export const GROUND: Transform = [-63.6, 211.6, 0.294, 0.363];
+const GROUND: Transform = [-63.6, 211.6, 0.294, 0.363];
 export const ground = () => still(bitmap("_16", GROUND), [], "ground");
 
 /** Where the body pictures stand: their origin is between the feet. */
@@ -91,7 +91,7 @@ function jointAngles(shoulder: Point, arm: Arm) {
 }
 
 /** The three pieces' values: the upper arm (its sleeve at the shoulder), the forearm, the hand. */
-export function armPieces(shoulder: Point, arm: Arm) {
+function armPieces(shoulder: Point, arm: Arm) {
   const stretch = arm.stretch ?? 1;
   const { s, elbow, upper, fore } = jointAngles(shoulder, arm);
   const wrist = plus(elbow, along(fore), FORE * stretch);
@@ -163,8 +163,8 @@ const SOAP_FILL = "rgba(0,255,51,0.702)";
 const STREAM_TOP: Point = [-116, 22];
 const PALM_SOAP: Point = [-114, 52];
 /** Where the soap left in the palm ends, and where the washing pose's soap starts. */
-export const SOAP_LEFT: Point = [-115, 52.9];
-export const SOAP_WASH_START: Point = [-115.1, 54.2];
+const SOAP_LEFT: Point = [-115, 52.9];
+const SOAP_WASH_START: Point = [-115.1, 54.2];
 
 /** The stream on frame f (10-34): its head grows down to the palm over 10-20, its tail falls 27-34. */
 function streamDrawing(f: number): string {
@@ -200,10 +200,12 @@ function soapDropLayers(): Layer[] {
       [35, []],
     ],
   };
-  const fullBlob = shape({ fill: SOAP_FILL, path: palmDrawing(34) }, [PALM_SOAP[0], PALM_SOAP[1]]);
+  // the full blob slides 2.1 towards -x and 0.7 down in one-frame steps over frames 35-40
+  const [restX, restY] = SOAP_LEFT;
+  const fullBlob = shape({ fill: SOAP_FILL, path: palmDrawing(34) }, [restX + 2.1, restY - 0.7]);
   const slide = Array.from({ length: 6 }, (_, i): [number, [typeof fullBlob, { x: number; y: number }]] => {
     const k = (i + 1) / 6;
-    return [35 + i, [fullBlob, { x: round(PALM_SOAP[0] - 1 * k), y: round(PALM_SOAP[1] + 0.9 * k) }]];
+    return [35 + i, [fullBlob, { x: round(restX + 2.1 * (1 - k)), y: round(restY - 0.7 * (1 - k)) }]];
   });
   const palm: Layer = {
     layer: "soap in the palm",
@@ -368,7 +370,6 @@ function soapMoodLayers(
 const motherSent = new WeakSet<Clip>();
 /** Drying poses whose last frame has just run, so that their next frame 0 is a loop, not a new showing. */
 const wrapping = new WeakSet<Clip>();
-const PASSES: Counter = "loopCnt1";
 
 type StoolRow = PoseRow<
   undefined,
@@ -413,7 +414,7 @@ const stoolRows: readonly StoolRow[] = [
     label: "dry_hand",
     symbol: "BabyTILVInormalcopy6",
     frames: 40,
-    ending: { counter: PASSES },
+    ending: { counter: "loopCnt1" },
     extras: {
       layers: dryLayers,
       scripts: {
