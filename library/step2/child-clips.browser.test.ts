@@ -7,7 +7,6 @@ import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { make, tick } from "../frame/test-kit";
-import { POSES_DECLARED_ELSEWHERE } from "./child-clips";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
@@ -113,7 +112,6 @@ const TABLES: Record<string, readonly Frame[]> = {
 const rows = Object.entries(TABLES).flatMap(([clip, table]) =>
   table.map(([label, pose, keeps], frame) => [clip, label, frame, pose, keeps] as const),
 );
-const pending = (pose: string | null) => pose !== null && POSES_DECLARED_ELSEWHERE.includes(pose);
 
 /** The poses a clip shows now: its children but the ground patch and the hit rectangle. */
 const posesOn = (c: Clip) => c.children.map((k) => symbolName(k)).filter((n) => n && n !== "_16" && n !== "hitArea");
@@ -133,16 +131,16 @@ describe("labels and poses", () => {
     expect([c.timeline.duration, labels]).toEqual([table.length, table.map(([label], frame) => [label, frame])]);
   });
 
-  test.each(rows.filter(([, , , pose]) => !pending(pose)))("%s at %s (frame %i) shows %s", (name, label, _f, pose) => {
+  test.each(rows)("%s at %s (frame %i) shows %s", (name, label, _f, pose) => {
     const c = make<Clip>(name);
     tick(c);
     c.gotoAndStop(label);
     expect(posesOn(c)).toEqual(pose ? [pose] : []);
   });
 
-  test("shows as nothing only poses the library still lacks", () => {
+  test("every pose the clips show is in the library", () => {
     const lacking = rows.map(([, , , pose]) => pose).filter((p): p is string => !!p && !page.lib[p]);
-    expect([...new Set(lacking)].sort()).toEqual([...POSES_DECLARED_ELSEWHERE].sort());
+    expect(lacking).toEqual([]);
   });
 });
 
@@ -204,21 +202,17 @@ describe("the ground patch and the empty crying frame", () => {
   });
 
   const poseAt = (label: string) => TABLES.Mc_Babystanding.find(([l]) => l === label)![1]!;
-  test.each(
-    (
-      [
-        // label, y and registration y of the pose where they are not the clip's usual (-40.5, -0.3)
-        ["normal", -40.5, -0.3],
-        ["coughing", -37.3, -0.3],
-        ["upset", -40.7, -0.3],
-        ["think_table", -40.7, -0.3],
-        ["milk", -40.3, -0.1],
-        ["think2", -40.7, -0.3],
-        ["blank", -40.3, 0],
-        ["shock", -37.3, -0.3],
-      ] as const
-    ).filter(([label]) => !pending(poseAt(label))),
-  )("the seated child's pose at %s stands at y %s, registration y %s", (label, y, regY) => {
+  test.each([
+    // label, y and registration y of the pose where they are not the clip's usual (-40.5, -0.3)
+    ["normal", -40.5, -0.3],
+    ["coughing", -37.3, -0.3],
+    ["upset", -40.7, -0.3],
+    ["think_table", -40.7, -0.3],
+    ["milk", -40.3, -0.1],
+    ["think2", -40.7, -0.3],
+    ["blank", -40.3, 0],
+    ["shock", -37.3, -0.3],
+  ] as const)("the seated child's pose at %s stands at y %s, registration y %s", (label, y, regY) => {
     const pose = poseAt(label);
     const c = make<Clip>("Mc_Babystanding");
     tick(c);

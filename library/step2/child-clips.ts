@@ -6,24 +6,6 @@
 import { bitmap, type ClipSymbol, clip, type Transform } from "../frame/types";
 import { character, moodOf, type Row } from "../shared/character-clips";
 
-/**
- * Poses these clips show that are declared with their own families elsewhere and have not landed
- * yet: until then their frames show nothing. The list empties once those poses are in the library.
- */
-export const POSES_DECLARED_ELSEWHERE: readonly string[] = [
-  "BabyTILVIhanddropliquid",
-  "BabyTILVInormalcopy21",
-  "BabyTILVITENCEcopy6",
-  "BabyTILVISOBBINGcopy6",
-  "BabyTILVIwashhandcopy2",
-  "BabyTILVInormalcopy6",
-  "BabyTILVIHEARTLAUGHcopy3",
-  "BabyTILVIswitchongas",
-  "BabyTILVIinnocentface",
-];
-
-const shown = (pose: string) => (POSES_DECLARED_ELSEWHERE.includes(pose) ? null : pose);
-
 // ---------------------------------------------------------------------------------------------
 // At the table: `baby1` standing, `baby3` seated, both in front view over a ground patch
 
@@ -32,7 +14,7 @@ const atTable = (y = -40.5, regY = -0.3): Transform => [-2.7, y, 0.6, 0.6, 0, 0,
 const AT_TABLE = atTable();
 const groundPatch = () => bitmap("_16", [-45.7, 94.5, 0.222, 0.224]);
 
-const row = (label: string, pose: string | null, at = AT_TABLE): Row => [label, pose && shown(pose), at];
+const row = (label: string, pose: string | null, at = AT_TABLE): Row => [label, pose, at];
 
 const shadow1 = groundPatch();
 export const Mc_Babystandingkitchen: ClipSymbol = character({

@@ -6,6 +6,119 @@ import { type Bounds, type ClipSymbol, clip, type Layer, type StateEntry } from 
 
 type Point = readonly [x: number, y: number];
 
+// ---------------------------------------------------------------------------------------------
+// Three-quarter view, one eye per clip: the plain look whose brow sinks with the lid, and the two
+// looking-down members that hold the brow still. The lids lie over the masked eyeball and a backing
+// patch under it; every part runs synched from frame 0.
+
+interface OneEye {
+  readonly name: string;
+  readonly frames: 44 | 45;
+  /** Where the eyeball sits on the open and half-closed frames. */
+  readonly eyeball: Point;
+  /** The brow's places on frames 0-3, 4-6 and 7-9 (back to the first from 10). */
+  readonly brow: readonly [Point, Point, Point];
+  /** Where the half-closed outline of the eye opening is placed. */
+  readonly halfAt: Point;
+}
+
+const EYE_OPEN_AT: Point = [4, 2.8];
+const eyeOpenOutline = union(ellipseCommands(0, 0, 21, 17));
+const eyeHalfOutline = union(ellipseCommands(0, 0, 20, 8));
+const synchedAt = (symbol: string, [x, y]: Point) => clip(symbol, [x, y], { synched: 0 });
+const placeOf = ([x, y]: Point) => ({ x, y });
+
+/** Open 0-3, half closed 4-6, closed 7-9 (no eyeball), open again from 10 to the last frame. */
+function oneEye(m: OneEye): ClipSymbol {
+  const lidOpen = synchedAt("Symbol21", [-1.1, -6.3]);
+  const eyeball = synchedAt("Symbol20", m.eyeball);
+  return {
+    name: m.name,
+    form: "plain",
+    bounds: [-25, -44, 50, 70],
+    frames: m.frames,
+    layers: [
+      {
+        layer: "brow",
+        object: synchedAt("Symbol25", m.brow[0]),
+        keys: [[0], [4, placeOf(m.brow[1])], [7, placeOf(m.brow[2])], [10, placeOf(m.brow[0])]],
+      },
+      {
+        layer: "lids",
+        states: [
+          [0, [lidOpen]],
+          [4, [synchedAt("Symbol22", [-0.5, -4])]],
+          [7, [synchedAt("Symbol23", [1.2, 6.2])]],
+          [10, [lidOpen]],
+        ],
+      },
+      {
+        layer: "eye opening",
+        mask: [
+          [0, eyeOpenOutline, ...EYE_OPEN_AT],
+          [4, eyeHalfOutline, ...m.halfAt],
+          [7, null],
+          [10, eyeOpenOutline, ...EYE_OPEN_AT],
+        ],
+        masks: [
+          {
+            layer: "eyeball",
+            states: [
+              [0, [eyeball]],
+              [7, []],
+              [10, [eyeball]],
+            ],
+          },
+        ],
+      },
+      { layer: "back patch", object: synchedAt("Symbol30", [0.4, -0.1]) },
+    ],
+  };
+}
+
+const BROW_HELD: OneEye["brow"] = [
+  [3, -38.3],
+  [3, -38.3],
+  [3, -38.3],
+];
+
+/** The plain look: the brow sinks by 1.2 with the half-closed lid and by 3 with the closed one. */
+export const Eyeblinknormalcopy8 = oneEye({
+  name: "Eyeblinknormalcopy8",
+  frames: 44,
+  eyeball: [3.1, 9.6],
+  brow: [
+    [3, -38.3],
+    [3.3, -37.1],
+    [3.5, -35.3],
+  ],
+  halfAt: [4.4, 10.3],
+});
+
+/** Looking down, the eyeball low and to the right. */
+export const Eyeblinkdown = oneEye({
+  name: "Eyeblinkdown",
+  frames: 45,
+  eyeball: [4.7, 12.1],
+  brow: BROW_HELD,
+  halfAt: [4, 10.2],
+});
+
+/** Looking down, the eyeball a little lower than the plain look's. */
+export const Eyebkinkdown1 = oneEye({
+  name: "Eyebkinkdown1",
+  frames: 45,
+  eyeball: [3.4, 11],
+  brow: BROW_HELD,
+  halfAt: [4, 10.2],
+});
+
+/** The stool child's three-quarter one-eye clips. */
+export const childStep2QuarterEyes: readonly ClipSymbol[] = [Eyeblinknormalcopy8, Eyeblinkdown, Eyebkinkdown1];
+
+// ---------------------------------------------------------------------------------------------
+// Front view
+
 /** Eyeball centres, 1.2 lower and 0.2 further left than the default eyes'. */
 const CENTRES: readonly [Point, Point] = [
   [-28.2, 10.5],

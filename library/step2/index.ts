@@ -2,13 +2,15 @@
 import type { ClipSymbol } from "../frame/types";
 import { step2Bubbles } from "./bubbles";
 import { step2ChildClips } from "./child-clips";
-import { childStep2Eyes } from "./child-eyes";
+import { childStep2Eyes, childStep2QuarterEyes } from "./child-eyes";
 import { childApplePoses } from "./child-poses-apple";
 import { childKnifePoses } from "./child-poses-knife";
 import { childMoodPoses } from "./child-poses-moods";
 import { childPigPoses } from "./child-poses-pig";
-import { childTablePoses } from "./child-poses-table";
 import { childSeatedPoses } from "./child-poses-seated";
+import { childStoolPoses } from "./child-poses-stool";
+import { childStovePoses } from "./child-poses-stove";
+import { childTablePoses } from "./child-poses-table";
 import { kitchenDragIcons } from "./drag-icons";
 import { foodSymbols } from "./food";
 import { kitchenHandSymbols } from "./hand";
@@ -48,4 +50,7 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...step2MotherEyes,
   ...step2MotherPosesA,
   ...step2MotherPosesC,
+  ...childStep2QuarterEyes,
+  ...childStoolPoses,
+  ...childStovePoses,
 ];
