@@ -79,6 +79,7 @@ const listed = (labels: readonly string[]) => Object.fromEntries(labels.map((l, 
 
 /** Places the character clips on a new, not yet set up, `Step2`. */
 export function placeCharacterClips(step: Clip): void {
+  step.gotoAndStop(0); // lays out the scene's instances
   const baby1 = standIn(listed(BABY1_LABELS), [425, 190, 515, 400]);
   const baby2 = standIn(labelsOf("TILVImakebedsheetprocopy"), [360, 90, 470, 290]);
   const baby3 = standIn(labelsOf("Mc_Babystanding"), [255, 145, 380, 345]);
@@ -96,10 +97,10 @@ export function placeCharacterClips(step: Clip): void {
   mom1.hit = hit;
   const mom2 = standIn(labelsOf("mc_mom_step2copy"), [385, 40, 520, 345]);
 
-  // In the scene's layer order: baby4 under the pet; mom1, baby3, baby1 under the pot on the stove;
+  // In the scene's layer order: baby4 under the pet; mom1, baby3, baby1 over the pot on the stove;
   // mom2 under the tap's pictures; baby2 above the skin on the floor.
   step.addChildAt(baby4, step.getChildIndex(step.pig1));
-  for (const clip of [baby1, baby3, mom1]) step.addChildAt(clip, step.getChildIndex(step.pot1));
+  for (const clip of [mom1, baby3, baby1]) step.addChildAt(clip, step.getChildIndex(step.pot1) + 1);
   step.addChildAt(mom2, step.getChildIndex(step.tap) + 2);
   step.addChildAt(baby2, step.getChildIndex(step.pSkin) + 1);
   Object.assign(step, { baby1, baby2, baby3, baby4, mom1, mom2 });
