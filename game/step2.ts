@@ -45,12 +45,14 @@ function stopMoodSounds(): void {
   for (const h of [state.watchSND, state.tenseSND, state.sobbingSND, state.crySND]) page.stopSound(h);
 }
 
-/**
- * Sends the child by the stove to a label. Her clip there stops no sound of its own, so the looped sob
- * of her ladder is stopped here when she leaves it.
- */
+/** The child by the stove stops no sound of her own: her ladder's looped sob is stopped when she leaves it. */
+function endBaby4Sob(): void {
+  if (s().baby4.currentLabel === "sob") page.stopSound(state.sobbingSND);
+}
+
+/** Sends the child by the stove to a label, ending her sob. */
 function toBaby4(label: string): void {
-  if (s().baby4.currentLabel === "sob" && label !== "sob") page.stopSound(state.sobbingSND);
+  endBaby4Sob();
   to(s().baby4, label);
 }
 
@@ -692,7 +694,7 @@ const ROWS: readonly Row[] = [
     flag: "posM2",
     effect: () => {
       waits("H");
-      toBaby4("normal");
+      endBaby4Sob();
       hide(s().baby4);
       to(s().mom2, "its_ok");
     },
