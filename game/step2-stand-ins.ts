@@ -48,8 +48,15 @@ function labelledClip(labels: Record<string, number>): Clip {
 /** A stand-in for a character clip, drawn over `box` in the step's space. */
 function standIn(labels: Record<string, number>, box: Box): Clip {
   const clip = labelledClip(labels);
-  clip.addChild(block(box));
+  addBlock(clip, box);
   return clip;
+}
+
+/** Draws the block in the clip, whose bounds it gives. */
+function addBlock(clip: Clip, box: Box): void {
+  const [x0, y0, x1, y1] = box;
+  clip.addChild(block(box));
+  clip.setBounds(x0, y0, x1 - x0, y1 - y0);
 }
 
 const MOM1_LABELS = [
@@ -84,7 +91,7 @@ export function placeCharacterClips(step: Clip): void {
   const baby2 = standIn(labelsOf("TILVImakebedsheetprocopy"), [360, 90, 470, 290]);
   const baby3 = standIn(labelsOf("Mc_Babystanding"), [255, 145, 380, 345]);
   const hitI = labelledClip({});
-  hitI.addChild(block([265, 170, 370, 330]));
+  addBlock(hitI, [265, 170, 370, 330]);
   baby3.addChild(hitI);
   baby3.hitI = hitI;
   const baby4 = standIn(labelsOf("TILVImakebedsheetprocopy2"), [505, 185, 615, 390]);
@@ -92,7 +99,7 @@ export function placeCharacterClips(step: Clip): void {
   // The seated mother answers only through her hit rectangle over her upper body.
   const mom1 = standIn(listed(MOM1_LABELS), [60, 130, 230, 400]);
   const hit = labelledClip({});
-  hit.addChild(block([75, 140, 215, 300]));
+  addBlock(hit, [75, 140, 215, 300]);
   mom1.addChild(hit);
   mom1.hit = hit;
   const mom2 = standIn(labelsOf("mc_mom_step2copy"), [385, 40, 520, 345]);

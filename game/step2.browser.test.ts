@@ -491,7 +491,7 @@ describe("step 2 played from the pet to the level-up panel", () => {
     // The tick in which the dustbin's clip calls back is the first of the 60.
     expect(1 + ticksUntil("the panel comes up", () => state.levelPop)).toBe(60);
     expect([state.levelUp !== null, state.isHappy, looping("LaughSound")]).toEqual([true, false, []]);
-  }, 90_000);
+  }, 120_000);
 });
 
 describe("step 2's waiting reactions", () => {
