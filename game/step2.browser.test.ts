@@ -494,6 +494,20 @@ describe("step 2 played from the pet to the level-up panel", () => {
   }, 120_000);
 });
 
+describe("step 2's happy end", () => {
+  test("waits for the child's closing laugh: the panel comes on the first tick from 60 on with her at end_laugh", () => {
+    start();
+    h.tick();
+    cb.dustbinDone();
+    to(st().baby3, "normal");
+    h.tick(70);
+    expect([state.levelPop, state.isHappy, looping("LaughSound").length]).toEqual([false, true, 1]);
+    to(st().baby3, "end_laugh");
+    h.tick();
+    expect([state.levelPop, state.isHappy, state.happyCnt, looping("LaughSound")]).toEqual([true, false, 0, []]);
+  });
+});
+
 describe("step 2's waiting reactions", () => {
   type Case = [
     what: string,
