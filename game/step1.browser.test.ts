@@ -4,8 +4,8 @@ import { installCallbacks } from "./callbacks";
 import { thumbnail } from "./chain";
 import { bubbleOf, type Letter } from "./input";
 import { stepKinds } from "./screens";
-import { step2Callbacks } from "./step2";
 import type { Step1Scene } from "./step1-scene";
+import { step2Callbacks } from "./step2";
 import { cb, type Harness, loadLibrary, startStep1 } from "./test-kit";
 
 beforeAll(loadLibrary, 120_000);
