@@ -68,6 +68,8 @@ export interface PropCarry<S extends SceneNames> {
   hand?: S["hand"];
   /** The frame the icon shows during the carry. */
   iconFrame?: number;
+  /** The drop also needs the actor's bubble to show the thumbnail of the value (not a thinking picture). */
+  atThumbnail?: true;
 }
 
 /** A character carried onto a drop rectangle. */
@@ -124,6 +126,8 @@ export interface Character {
 export interface Chain<S extends SceneNames = SceneNames> {
   rows: readonly ChainRow<S>[];
   characters: readonly Character[];
+  /** The hint handlers set `changeExp` when a bubble reaches "canAct". */
+  changeExp?: true;
 }
 
 const isCharacterCarry = (c: PropCarry<SceneNames> | CharacterCarry<SceneNames>): c is CharacterCarry<SceneNames> =>
@@ -174,7 +178,8 @@ function setScale(current: number, wanted: BubblePlace[2]): number {
   return wanted === "keep" ? current : wanted === "negate" ? -current : wanted;
 }
 
-function placeBubble(bubble: Clip, [x, y, sx, sy]: BubblePlace): void {
+/** Places a character's hint bubble. */
+export function placeBubble(bubble: Clip, [x, y, sx, sy]: BubblePlace): void {
   bubble.x = x;
   bubble.y = y;
   bubble.scaleX = setScale(bubble.scaleX, sx);
@@ -247,6 +252,7 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
         r.carry.icon === icon &&
         state[r.carry.flag] &&
         (!r.actor || atCanAct(bubbleOf(r.actor))) &&
+        (!r.carry.atThumbnail || thumbnail(bubbleOf(r.actor!)) === r.value) &&
         getHitPoint(at(r.carry.onto), e),
     );
     if (!row) return;
@@ -303,6 +309,7 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
 
   function hintHandler(actors: readonly Letter[]): () => void {
     return () => {
+      if (chain.changeExp) state.changeExp = true;
       const row = current().find((r) => r.actor && actors.includes(r.actor) && r.canAct);
       const act = row?.canAct;
       if (!row || !act) return;

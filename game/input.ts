@@ -71,6 +71,7 @@ export function hintTurn(x: Letter): void {
   state[`responseTime${x}`] = 0;
   state[`isWaiting${x}`] = false;
   state[`showBubble${x}`] = true;
+  state.changeExp = false;
 }
 
 /** X waits: the ladders leave X alone (the child only glances around), and X's count restarts. */

@@ -140,3 +140,37 @@ export function BabyReaction_step1(): void {
 export function MomReaction_step1(): void {
   climbLadder("M", "Dmom", STEP1_MOTHER);
 }
+
+// --- step 2 ------------------------------------------------------------------------------------------
+
+/** The child at "cry" breaks into sobs on her turn (no pose of the kitchen goes there by itself). */
+const cryingRow: Rung = { from: "cry", to: "sob", when: childsTurn, sound: playSob };
+
+const STEP2_CHILD: readonly Placement[] = [
+  { flag: "posH1", clip: () => step().baby1, rungs: [...glancingRungs(), cryingRow, ...threeStateRungs("_pig")] },
+  { flag: "posH2", clip: () => step().baby2, rungs: [...glancingRungs(), cryingRow, ...threeStateRungs("_soap")] },
+  {
+    flag: "posH3",
+    turnOnly: true,
+    clip: () => step().baby3,
+    rungs: [...turnOnlyRungs(), cryingRow, ...threeStateRungs("_knife")],
+  },
+  { flag: "posH4", clip: () => step().baby4, rungs: [...glancingRungs(), cryingRow] },
+];
+
+const STEP2_MOTHER: readonly Placement[] = [
+  { flag: "posM2", clip: () => step().mom2, rungs: grownUpRungs() },
+  {
+    flag: "posM1",
+    clip: () => step().mom1,
+    rungs: [...grownUpRungs(), ...grownUpRungs("_knife"), ...grownUpRungs("_peeler")],
+  },
+];
+
+export function BabyReaction_step2(): void {
+  climbLadder("H", "Dbaby", STEP2_CHILD);
+}
+
+export function MomReaction_step2(): void {
+  climbLadder("M", "Dmom", STEP2_MOTHER);
+}

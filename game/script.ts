@@ -4,10 +4,12 @@ import { installCallbacks } from "./callbacks";
 import { runGame } from "./main";
 import { createWinScreen, installScreenFlow, ShowLevelUp, startGame } from "./screens";
 import { installStep1 } from "./step1";
+import { installStep2 } from "./step2";
 
 export function gameScript(root: createjs.MovieClip): void {
   installScreenFlow();
   installStep1();
+  installStep2();
   installCallbacks();
   // Test builds let whole-game runs open the panel and the win screen directly.
   if (import.meta.env.MODE === "test")

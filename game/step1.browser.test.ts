@@ -5,6 +5,7 @@ import { thumbnail } from "./chain";
 import { bubbleOf, type Letter } from "./input";
 import { stepKinds } from "./screens";
 import type { Step1Scene } from "./step1-scene";
+import { step2Callbacks } from "./step2";
 import { cb, type Harness, loadLibrary, startStep1 } from "./test-kit";
 
 beforeAll(loadLibrary, 120_000);
@@ -467,7 +468,8 @@ describe("callbacks", () => {
       "badHabbit3",
       "yesMom",
     ];
-    expect(Object.keys(table).sort()).toEqual([...names].sort());
+    // Beside them, step 2's own names are bound.
+    expect(Object.keys(table).sort()).toEqual([...new Set([...names, ...Object.keys(step2Callbacks)])].sort());
     h = startStep1();
     (table.yesMom as () => void)();
     expect([h.step.baby1.currentLabel, h.step.mom1.currentLabel, state.isHappy]).toEqual(["end_laugh", "laugh", true]);

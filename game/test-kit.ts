@@ -1,4 +1,4 @@
-// For the game's browser tests: step 1 on the real bedroom symbol. Defines the library as the page does, stands in
+// For the game's browser tests: a step on its real step symbol. Defines the library as the page does, stands in
 // an opaque block of each picture's own size for every picture the step and the level-up panel draw
 // (so that presses and hit tests land where the art lies), records the page's sounds and entry points,
 // and presses the stage with real pointer events where a player would see a thing.
@@ -13,6 +13,7 @@ import { sameAsLines } from "../library/registry/stated";
 import { screenSymbols } from "../library/screens";
 import { sharedSymbols } from "../library/shared";
 import { step1Symbols } from "../library/step1";
+import { step2Symbols } from "../library/step2";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { type Callbacks, callbacks } from "../state/callbacks";
@@ -21,6 +22,7 @@ import { installCallbacks } from "./callbacks";
 import { createStep, removeStep } from "./screens";
 import { installStep1 } from "./step1";
 import type { Step1Scene } from "./step1-scene";
+import { installStep2 } from "./step2";
 
 defineLibrary();
 
@@ -33,7 +35,15 @@ function layerObjects(layer: Layer): ObjectDecl[] {
 /** The picture ids drawn below the roots, through the declarations of the step, the screens and what they share. */
 function picturesBelow(roots: readonly string[]): Set<string> {
   const declarations = new Map<string, ClipSymbol>();
-  for (const group of [leafSymbols(), registryClips, sharedSymbols, cast34Symbols, screenSymbols, step1Symbols])
+  for (const group of [
+    leafSymbols(),
+    registryClips,
+    sharedSymbols,
+    cast34Symbols,
+    screenSymbols,
+    step1Symbols,
+    step2Symbols,
+  ])
     for (const symbol of group) declarations.set(symbol.name, symbol);
   const twinOf = new Map(sameAsLines.map((line) => [line.alias, line.twin]));
   const pictures = new Set<string>();
@@ -61,7 +71,7 @@ export function loadLibrary(): Promise<void> {
     libraryTable();
     const images = page.images as Record<string, unknown>;
     const lib = page.lib as Record<string, { prototype: { nominalBounds?: createjs.Rectangle } }>;
-    for (const id of picturesBelow(["Step1", "Levelup"])) {
+    for (const id of picturesBelow(["Step1", "Step2", "Levelup"])) {
       const bounds = lib[id]?.prototype.nominalBounds;
       if (!bounds || images[id]) continue;
       const canvas = document.createElement("canvas");
@@ -91,11 +101,11 @@ export interface PlayedSound {
   stopped: boolean;
 }
 
-/** A running stage with step 1 created on it, and the page's entry points recorded. */
-export interface Harness {
+/** A running stage with a step created on it, and the page's entry points recorded. */
+export interface Harness<S = Step1Scene> {
   canvas: HTMLCanvasElement;
   stage: createjs.Stage;
-  step: Step1Scene & Clip;
+  step: S & Clip;
   sounds: PlayedSound[];
   calls: string[];
   tick(n?: number): void;
@@ -140,6 +150,14 @@ function stageBox(obj: createjs.DisplayObject): [number, number, number, number]
  * many canvas pixels per stage pixel (as a high-density display does), so presses must be converted.
  */
 export function startStep1(pixelScale = 1): Harness {
+  return startStep<Step1Scene>(1, pixelScale);
+}
+
+/**
+ * Builds the harness and creates step n as the card's Start does; `prepare` works on the new step
+ * symbol before its set-up.
+ */
+export function startStep<S>(n: 1 | 2, pixelScale = 1, prepare?: (step: Clip) => void): Harness<S> {
   const canvas = document.createElement("canvas");
   canvas.width = 800 * pixelScale;
   canvas.height = 480 * pixelScale;
@@ -186,12 +204,26 @@ export function startStep1(pixelScale = 1): Harness {
   });
 
   resetScore();
-  Object.assign(state, { root, currentLevel: 1, step1: null, levelUp: null, Paused: false, isAdPlaying: false });
+  Object.assign(state, {
+    root,
+    currentLevel: n,
+    step1: null,
+    step2: null,
+    levelUp: null,
+    Paused: false,
+    isAdPlaying: false,
+  });
   state.isMobile = false;
   installStep1();
+  installStep2();
   installCallbacks();
-  createStep(1);
-  const step = state.step1 as Step1Scene & Clip;
+  let ready: Clip | undefined;
+  if (prepare) {
+    ready = new page.lib[n === 1 ? "Step1" : "Step2"]() as Clip;
+    prepare(ready);
+  }
+  createStep(n, ready);
+  const step = state[n === 1 ? "step1" : "step2"] as S & Clip;
 
   const mouse = (type: string, x: number, y: number) =>
     canvas.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y, bubbles: true }));
@@ -199,7 +231,7 @@ export function startStep1(pixelScale = 1): Harness {
     for (let p = o; p; p = p.parent) if (p === obj) return true;
     return false;
   };
-  const h: Harness = {
+  const h: Harness<S> = {
     canvas,
     stage,
     step,

@@ -147,6 +147,8 @@ export function resettableState() {
     hintCntM: 0,
     hintCntK: 0,
     hintCntU: 0,
+    /** Set when a hint bubble reaches "canAct", cleared by a hint turn; nothing reads it. */
+    changeExp: false,
     // position flags
     posH1: false,
     posH2: false,

@@ -1,8 +1,10 @@
-// The game's names against the extracted tables: step 1's set-up lists, the callback table's names and
-// step 1's callbacks, and the page's sound handles.
+// The game's names against the extracted tables: the steps' set-up lists, the callback table's names and
+// each step's callbacks, the steps' action chains, and the page's sound handles.
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import type { Chain } from "../game/chain";
 import { STEP1_CHAIN, STEP1_LISTS, step1Callbacks } from "../game/step1";
+import { STEP2_CHAIN, STEP2_LISTS, step2Callbacks } from "../game/step2";
 import { soundHandleNames, state } from "../state/state";
 import { callbacks, chainValues, setupLists, soundHandles } from ".";
 
@@ -23,6 +25,12 @@ describe("the game against the extracted tables", () => {
     expect(table.flatMap(([, entries]) => entries)).toHaveLength(41);
   });
 
+  it("sets step 2 up with the extracted lists, in their order, with their treatments", () => {
+    const table = setupLists(2).map(({ treatment, entries }) => [treatment, entries]);
+    expect(STEP2_LISTS).toEqual(table);
+    expect(table.flatMap(([, entries]) => entries)).toHaveLength(56);
+  });
+
   it("has in its callback table exactly the extracted hint functions and animation-end callbacks", () => {
     expect([interfaceMembers("HintFunctions").sort(), interfaceMembers("AnimationCallbacks").sort()]).toEqual([
       names(callbacks.hints).sort(),
@@ -37,15 +45,24 @@ describe("the game against the extracted tables", () => {
     );
   });
 
+  it("binds for step 2 exactly the extracted callbacks of step 2", () => {
+    expect(Object.keys(step2Callbacks).sort()).toEqual(
+      [...names(callbacks.hints, 2), ...names(callbacks.ends, 2)].sort(),
+    );
+  });
+
   it("declares every extracted sound handle, and no other", () => {
     expect([...soundHandleNames].sort()).toEqual([...soundHandles].sort());
     for (const handle of soundHandles) expect(state, handle).toHaveProperty(handle, null);
   });
 });
 
-describe("step 1's action chain against the extracted chain", () => {
-  const rows = STEP1_CHAIN.rows;
-  const table = chainValues(1);
+describe.each([
+  [1, STEP1_CHAIN],
+  [2, STEP2_CHAIN],
+] as [1 | 2, Chain][])("step %i's action chain against the extracted chain", (step, chain) => {
+  const rows = chain.rows;
+  const table = chainValues(step);
 
   it("has one row per extracted value, in the extracted order, each with its actor", () => {
     expect(rows.map((r) => [r.value, r.actor])).toEqual(table.map((v) => [v.value, v.actor]));

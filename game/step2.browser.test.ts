@@ -1,0 +1,572 @@
+import { afterEach, beforeAll, describe, expect, test } from "vitest";
+import { page } from "../platform/globals";
+import { state } from "../state/state";
+import { chainValues } from "../tables";
+import { thumbnail } from "./chain";
+import { bubbleOf, type Letter } from "./input";
+import { stepKinds } from "./screens";
+import type { Step2Scene } from "./step2-scene";
+import { placeCharacterClips } from "./step2-stand-ins";
+import { cb, type Harness, loadLibrary, startStep } from "./test-kit";
+
+beforeAll(loadLibrary, 120_000);
+
+/** The window is seen, and pressed, through the background's opening: the stand-in picture gets one. */
+function openTheWindow(): void {
+  const bg = page.images.bgstep2 as unknown as HTMLCanvasElement;
+  const { x, y } = h.pointOf(st().window, true);
+  bg.getContext("2d")!.clearRect(x / 1.005 - 20, y - 20, 40, 40);
+}
+
+let h: Harness<Step2Scene>;
+afterEach(() => h?.dispose());
+
+const start = (before?: () => void) =>
+  (h = startStep<Step2Scene>(2, 1, (step) => {
+    placeCharacterClips(step);
+    before?.();
+  }));
+const st = () => h.step;
+const to = (clip: createjs.MovieClip, label: string | number) => clip.gotoAndStop(label);
+
+/** Ticks until X's bubble stands at "canAct" showing `thumb`; fails when it never does. */
+function untilCanAct(x: Letter, thumb: string, limit = 400): void {
+  const bubble = bubbleOf(x)!;
+  h.until(() => bubble.currentLabel === "canAct" && thumbnail(bubble) === thumb, limit);
+  expect([bubble.currentLabel, thumbnail(bubble)], `bubble ${x}`).toEqual(["canAct", thumb]);
+}
+
+/** Ticks until `done` holds; returns the ticks taken, failing when it never holds. */
+function ticksUntil(what: string, done: () => boolean, limit = 400): number {
+  const n = h.until(done, limit);
+  expect(done(), what).toBe(true);
+  return n;
+}
+
+/** A press on `pick` (unless its icon is already carried), then a drop on `onto`. */
+const carry = (pick: () => createjs.DisplayObject, onto: () => createjs.DisplayObject) => () => {
+  if (!state.dragObject) h.pressOn(pick());
+  expect(state.dragObject, "an icon is carried").not.toBeNull();
+  h.dropOn(onto());
+};
+const tap = (what: () => createjs.DisplayObject) => () => h.pressOn(what());
+
+interface Move {
+  value: string;
+  act: () => void;
+  /** What the poses do until the next hint turn (the stand-in clips play none of them). */
+  poses?: () => void;
+}
+
+const looping = (id: string) => h.played(id).filter((s) => !s.stopped && s.loop === -1);
+
+/** The whole chain, each value played as a player would once its bubble shows it. */
+const WALK: readonly Move[] = [
+  {
+    value: "h_pig1",
+    act: carry(
+      () => st().pig1,
+      () => st().baby1,
+    ),
+  },
+  {
+    value: "m_knife",
+    act: carry(
+      () => st().knife,
+      () => st().mom1.hit,
+    ),
+  },
+  {
+    value: "m_potato1",
+    act: carry(
+      () => st().potato,
+      () => st().mom1.hit,
+    ),
+    poses: () => {
+      expect([st().potato.currentFrame, st().baby1.currentLabel, state.isWaitingH]).toEqual([1, "look_apple", true]);
+      cb.potato1Done();
+      cb.actionDoneH();
+      expect(st().baby1.currentLabel).toBe("normal_pig");
+    },
+  },
+  {
+    value: "h_baby1",
+    act: tap(() => st().baby1),
+    poses: () => {
+      cb.actionDoneH();
+      expect([st().pig2.visible, st().pig2.mouseEnabled, st().table.visible, st().baby1.currentLabel]).toEqual([
+        true,
+        true,
+        true,
+        "normal",
+      ]);
+    },
+  },
+  {
+    value: "h_apple1",
+    act: tap(() => st().hitApple),
+    poses: () => {
+      to(st().mom1, "scold_tilvi1");
+      st().table.visible = true;
+      cb.scoldTilvi1();
+      expect(st().baby1.currentLabel).toBe("ok_mom");
+      cb.actionDoneH();
+    },
+  },
+  {
+    value: "h_pig2",
+    act: carry(
+      () => st().pig2,
+      () => st().baby1,
+    ),
+    poses: () => cb.actionDoneH(),
+  },
+  {
+    value: "h_baby2",
+    act: carry(
+      () => st().baby1,
+      () => st().hitBaby2,
+    ),
+    poses: () => {
+      expect([st().baby1.visible, st().baby2.visible, st().baby2.currentLabel, state.posH1, state.posH2]).toEqual([
+        false,
+        true,
+        "normal",
+        false,
+        true,
+      ]);
+      expect([st().hintH.x, st().hintH.y, st().hintH.scaleX, st().hintH.scaleY]).toEqual([140, 130, -0.912, 0.912]);
+    },
+  },
+  {
+    value: "h_soap",
+    act: carry(
+      () => st().soap,
+      () => st().baby2,
+    ),
+    poses: () => cb.soapDone(),
+  },
+  {
+    value: "h_tapO",
+    act: tap(() => st().tap),
+    poses: () => {
+      expect([st().tap.currentFrame, looping("TapSound")]).toEqual([1, [expect.anything()]]);
+      cb.actionDoneH2();
+    },
+  },
+  {
+    value: "h_tapC",
+    act: tap(() => st().tap),
+    poses: () => expect([st().tap.currentFrame, looping("TapSound")]).toEqual([0, []]),
+  },
+  {
+    value: "h_towel",
+    act: carry(
+      () => st().towel,
+      () => st().baby2,
+    ),
+    poses: () => {
+      to(st().mom1, "scold_tilvi2");
+      to(st().baby2, "tense");
+      cb.scoldTilvi2();
+      expect([st().towel.visible, st().towel.mouseEnabled, st().baby2.currentLabel]).toEqual([true, true, "normal"]);
+    },
+  },
+  {
+    value: "h_baby3",
+    act: carry(
+      () => st().baby2,
+      () => st().hitBaby3,
+    ),
+  },
+  {
+    value: "h_apple2",
+    act: carry(
+      () => st().hitApple,
+      () => st().baby3.hitI,
+    ),
+    poses: () => {
+      expect([st().apple1.visible, st().baby3.currentLabel, state.loopCnt1]).toEqual([false, "eat_apple", 0]);
+      cb.appleDone();
+    },
+  },
+  {
+    value: "m_mom1",
+    act: carry(
+      () => st().mom1.hit,
+      () => st().hitMom2,
+    ),
+    poses: () => {
+      expect(ticksUntil("the gas goes on", () => st().mom2.currentLabel === "gas_on")).toBe(20);
+      cb.gasOn();
+    },
+  },
+  {
+    value: "m_pot",
+    act: carry(
+      () => st().pot,
+      () => st().mom2,
+    ),
+    poses: () => {
+      st().pot1.visible = true;
+      to(st().mom2, "normal");
+      cb.lookKnifeDone();
+      // Thinking, her bubble reaches "canAct" too: the knife is taken, but she takes it only at the real hint.
+      untilCanAct("H", "think1");
+      h.pressOn(st().knife);
+      h.dropOn(st().baby3.hitI);
+      expect([state.dragObject?.name, state.nextAction]).toEqual(["Dknife", "h_knife1"]);
+      to(st().baby3, "normal");
+      cb.actionDoneH3();
+    },
+  },
+  {
+    value: "h_knife1",
+    act: carry(
+      () => st().knife,
+      () => st().baby3.hitI,
+    ),
+    poses: () => expect(st().baby3.currentLabel).toBe("normal_knife"),
+  },
+  {
+    value: "h_potato",
+    act: carry(
+      () => st().potato,
+      () => st().baby3.hitI,
+    ),
+    poses: () => {
+      expect([st().potato.currentFrame, st().Dpotato.currentFrame]).toEqual([2, 0]);
+      to(st().mom2, "say_wait");
+      cb.waitTilvi();
+      expect([st().chips2.visible, st().baby3.currentLabel]).toEqual([true, "normal_knife"]);
+    },
+  },
+  {
+    value: "m_mom2",
+    act: carry(
+      () => st().mom2,
+      () => st().hitMom1,
+    ),
+    poses: () => {
+      ticksUntil("the mother scolds", () => st().mom1.currentLabel === "scold_tilvi3");
+      expect(st().baby3.currentLabel).toBe("look_mom_knife");
+      cb.scoldTilvi3();
+      expect(st().baby3.currentLabel).toBe("ok_mom_knife");
+      cb.actionDoneH3();
+      expect(st().baby3.currentLabel).toBe("normal_knife");
+    },
+  },
+  {
+    value: "h_knife2",
+    act: carry(
+      () => st().hitKnife,
+      () => st().mom1.hit,
+    ),
+    // The cut pieces fade away by themselves and hand the mother her turn.
+    poses: () => ticksUntil("the chips are gone", () => !st().chips.visible && st().potato.currentFrame === 3),
+  },
+  {
+    value: "m_pumpkin",
+    act: carry(
+      () => st().pumpkin,
+      () => st().mom1.hit,
+    ),
+    poses: () => {
+      cb.pumpkinDone();
+      ticksUntil("half the potato is gone", () => !st().chips2.visible && st().potato.currentFrame === 4);
+    },
+  },
+  {
+    value: "h_duck",
+    act: carry(
+      () => st().duck1,
+      () => st().baby3.hitI,
+    ),
+    poses: () => {
+      cb.actionDoneH3();
+      expect([st().duck2.visible, st().duck2.currentFrame]).toEqual([true, 1]);
+    },
+  },
+  {
+    value: "h_egg",
+    act: carry(
+      () => st().duck2,
+      () => st().baby3.hitI,
+    ),
+    poses: () => {
+      cb.eggThrown();
+      expect(ticksUntil("the egg breaks", () => st().egg.currentFrame === 1)).toBe(25);
+      expect(ticksUntil("both cough", () => st().mom1.currentLabel === "coughing")).toBe(20);
+      expect([st().baby3.currentLabel, state.isCan3, state.loopCnt]).toEqual(["coughing", false, 0]);
+      cb.coughingDone();
+    },
+  },
+  { value: "m_window", act: tap(() => st().window), poses: () => expect(st().window.currentFrame).toBe(1) },
+  { value: "m_gasO", act: tap(() => st().hitGas) },
+  {
+    value: "m_pot2",
+    act: carry(
+      () => st().pot1,
+      () => st().hitPot2,
+    ),
+    poses: () => {
+      cb.scoldTilvi4();
+      cb.pamperTilvi4();
+      expect(st().baby3.currentLabel).toBe("sry_mom");
+      cb.actionDoneH3();
+    },
+  },
+  {
+    value: "h_duck2",
+    act: carry(
+      () => st().duck2,
+      () => st().hitDuck1,
+    ),
+  },
+  {
+    value: "m_mom3",
+    act: carry(
+      () => st().mom1.hit,
+      () => st().hitMom2,
+    ),
+  },
+  {
+    value: "m_cloth",
+    act: carry(
+      () => st().towel,
+      () => st().mom2,
+    ),
+    poses: () => {
+      expect([st().egg.visible, st().mom2.currentLabel]).toEqual([false, "clean_gas"]);
+      cb.actionDoneH3();
+    },
+  },
+  {
+    value: "h_baby4",
+    act: carry(
+      () => st().baby3,
+      () => st().hitBaby4,
+    ),
+    poses: () => {
+      expect(ticksUntil("she switches the gas on", () => st().baby4.currentLabel === "switch_gas")).toBe(20);
+      cb.switchedOnGas();
+      expect(st().gas.currentFrame).toBe(2);
+    },
+  },
+  {
+    value: "m_gasC1",
+    act: tap(() => st().hitGas1),
+    poses: () => {
+      expect(ticksUntil("the mother warns", () => st().mom2.currentLabel === "its_dangerous")).toBe(15);
+      cb.itsDangerous();
+      cb.tilvi4SaidSry();
+    },
+  },
+  { value: "m_baby1", act: tap(() => st().baby4), poses: () => cb.itsOK() },
+  {
+    value: "h_baby5",
+    act: carry(
+      () => st().baby4,
+      () => st().hitBaby3,
+    ),
+  },
+  {
+    value: "m_mom4",
+    act: carry(
+      () => st().mom2,
+      () => st().hitMom1,
+    ),
+  },
+  {
+    value: "h_milk",
+    act: carry(
+      () => st().milk,
+      () => st().baby3.hitI,
+    ),
+  },
+  {
+    value: "m_peeler",
+    act: carry(
+      () => st().peeler,
+      () => st().mom1.hit,
+    ),
+  },
+  {
+    value: "m_potato2",
+    act: carry(
+      () => st().potato,
+      () => st().mom1.hit,
+    ),
+    poses: () => {
+      expect([st().potato.currentFrame, st().milk.currentFrame, st().milk.mouseEnabled]).toEqual([5, 1, false]);
+      cb.peelerDone();
+      cb.actionDoneH3();
+    },
+  },
+  {
+    value: "h_skin",
+    act: carry(
+      () => st().hitSkin,
+      () => st().baby3.hitI,
+    ),
+    poses: () => {
+      cb.skinDropped();
+      cb.scoldTilvi5();
+      cb.actionDoneH3();
+    },
+  },
+  {
+    value: "h_skin1",
+    act: carry(
+      () => st().pSkin,
+      () => st().hitDustbin,
+    ),
+  },
+];
+
+describe("step 2 set-up and first move", () => {
+  test("is card 2's step: names, hides and disables the listed instances", () => {
+    start();
+    const s = st();
+    expect(stepKinds[2]?.symbol).toBe("Step2");
+    expect([s.mom1.hit.name, s.mom1.name]).toEqual(["hit", null]);
+    for (const n of ["baby2", "baby3", "baby4", "mom2", "egg", "pig2"] as const)
+      expect([s[n].name, s[n].visible, s[n].mouseEnabled], n).toEqual([n, false, false]);
+    for (const n of ["duck2", "pSkin", "chips", "pot1", "skin1", "skin2", "chips2", "potato1"] as const)
+      expect(s[n].visible, n).toBe(false);
+    for (const n of ["Degg", "Dmom", "hitMom1", "pig1", "towel"] as const)
+      expect([s[n].name, s[n].mouseEnabled, s[n].mouseChildren], n).toEqual([n, false, false]);
+    expect([state.posH1, state.posM1, state.canShow]).toEqual([true, true, true]);
+  });
+
+  test("starts its timers and counted poses from 0 whatever the bedroom left", () => {
+    start(() => Object.assign(state, { isCan3: true, isCan9: true, loopCnt: 500, loopCnt1: 3 }));
+    expect([state.isCan3, state.isCan9, state.loopCnt, state.loopCnt1]).toEqual([false, false, 0, 0]);
+  });
+
+  test("only the pet answers, and only once the child's bubble shows it at canAct", () => {
+    start();
+    h.tick();
+    expect([state.nextAction, state.canShow, st().pig1.mouseEnabled, state.showBubbleH]).toEqual([
+      "h_pig1",
+      false,
+      true,
+      true,
+    ]);
+    h.pressOn(st().pig1);
+    expect(state.dragObject).toBeNull();
+    expect(state.changeExp).toBe(false);
+    untilCanAct("H", "h_pig1");
+    expect(state.changeExp).toBe(true);
+    for (const n of ["knife", "potato", "soap", "tap"] as const)
+      h.press(h.pointOf(st()[n], true).x, h.pointOf(st()[n], true).y);
+    expect(state.dragObject).toBeNull();
+    h.pressOn(st().pig1);
+    expect([state.dragObject?.name, st().pig1.visible]).toEqual(["Dpig", false]);
+  });
+});
+
+describe("step 2 played from the pet to the level-up panel", () => {
+  test("every value is accepted at its hint and leads to its next value; the panel comes 60 ticks after the dustbin", () => {
+    start();
+    const table = chainValues(2);
+    expect(WALK.map((m) => m.value)).toEqual(table.map((v) => v.value));
+    h.tick();
+    openTheWindow();
+    for (const move of WALK) {
+      const entry = table.find((v) => v.value === move.value)!;
+      expect(state.nextAction).toBe(move.value);
+      untilCanAct(entry.actor!, move.value);
+      move.act();
+      expect([state.nextAction, state.dragObject], `${move.value} accepted`).toEqual([entry.next ?? move.value, null]);
+      move.poses?.();
+    }
+    ticksUntil("the skin falls into the dustbin", () => state.isHappy);
+    expect([st().baby3.currentLabel, st().mom1.currentLabel, st().dustbin.currentFrame]).toEqual([
+      "end_laugh",
+      "laugh",
+      0,
+    ]);
+    expect(looping("LaughSound")).toHaveLength(1);
+    // The tick in which the dustbin's clip calls back is the first of the 60.
+    expect(1 + ticksUntil("the panel comes up", () => state.levelPop)).toBe(60);
+    expect([state.levelUp !== null, state.isHappy, looping("LaughSound")]).toEqual([true, false, []]);
+  }, 120_000);
+});
+
+describe("step 2's happy end", () => {
+  test("waits for the child's closing laugh: the panel comes on the first tick from 60 on with her at end_laugh", () => {
+    start();
+    h.tick();
+    cb.dustbinDone();
+    to(st().baby3, "normal");
+    h.tick(70);
+    expect([state.levelPop, state.isHappy, looping("LaughSound").length]).toEqual([false, true, 1]);
+    to(st().baby3, "end_laugh");
+    h.tick();
+    expect([state.levelPop, state.isHappy, state.happyCnt, looping("LaughSound")]).toEqual([true, false, 0, []]);
+  });
+});
+
+describe("step 2's waiting reactions", () => {
+  type Case = [
+    what: string,
+    placement: "posH1" | "posH2" | "posH3" | "posH4",
+    from: string,
+    waiting: boolean,
+    to: string,
+  ];
+  const CHILD = { posH1: "baby1", posH2: "baby2", posH3: "baby3", posH4: "baby4" } as const;
+  const cases: Case[] = [
+    ["with the pet, on her turn", "posH1", "normal_pig", false, "tense_pig"],
+    ["with the pet, waiting", "posH1", "normal_pig", true, "normal_pig"],
+    ["at the sink with the soap", "posH2", "tense_soap", false, "sob_soap"],
+    ["at the sink, waiting, looks around", "posH2", "normal", true, "watch"],
+    ["on the chair with the knife", "posH3", "sob_knife", false, "tense_knife"],
+    ["on the chair, waiting: left alone", "posH3", "normal", true, "normal"],
+    ["by the stove, crying, on her turn", "posH4", "cry", false, "sob"],
+    ["by the stove, looking around while she waits", "posH4", "watch", true, "normal"],
+  ];
+  test.each(cases)("the child %s", (_what, flag, from, waiting, expected) => {
+    start();
+    h.tick(); // the first move
+    for (const f of ["posH1", "posH2", "posH3", "posH4"] as const) state[f] = f === flag;
+    const clip = st()[CHILD[flag]];
+    clip.visible = true;
+    to(clip, from);
+    Object.assign(state, { isWaitingH: waiting, responseTimeH: 0 });
+    h.tick(150);
+    expect(clip.currentLabel).toBe(from);
+    h.tick();
+    expect(clip.currentLabel).toBe(expected);
+  });
+
+  test.each([
+    ["mom1", "posM1", "normal_peeler", "tense_peeler"],
+    ["mom1", "posM1", "normal_knife", "tense_knife"],
+    ["mom2", "posM2", "normal", "tense"],
+  ] as const)("the mother's %s at %s goes from %s to %s and stays", (clip, flag, from, expected) => {
+    start();
+    h.tick();
+    Object.assign(state, { posM1: flag === "posM1", posM2: flag === "posM2", isWaitingM: false, responseTimeM: 0 });
+    st()[clip].visible = true;
+    to(st()[clip], from);
+    h.tick(151);
+    expect(st()[clip].currentLabel).toBe(expected);
+    h.tick(300);
+    expect(st()[clip].currentLabel).toBe(expected);
+  });
+
+  test("the child's sob by the stove stops when the game sends her on (her clip stops no sound)", () => {
+    start();
+    h.tick();
+    Object.assign(state, { posH1: false, posH4: true, isWaitingH: false, responseTimeH: 0, nextAction: "m_gasC1" });
+    st().baby4.visible = true;
+    to(st().baby4, "tense");
+    h.tick(151);
+    const sob = looping("SobSound");
+    expect([st().baby4.currentLabel, sob.length]).toEqual(["sob", 1]);
+    cb.switchedOnGas();
+    expect([st().baby4.currentLabel, sob[0].stopped]).toEqual(["normal", true]);
+  });
+});

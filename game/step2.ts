@@ -1,0 +1,1135 @@
+// Step 2, the kitchen: the set-up lists, the action chain as a table of rows (one per value), the
+// callbacks the poses call at their ends, the step timers and the happy end. The press dispatch, the
+// pick-up preparation and the hint handlers come from the table (./chain).
+import { page } from "../platform/globals";
+import { type Clip, state } from "../state/state";
+import { type BubblePlace, type Chain, type ChainRow, type Character, deriveChain, placeBubble } from "./chain";
+import { hintTurn, type StepRules, stepRules, waits } from "./input";
+import { BabyReaction_step2, MomReaction_step2 } from "./reactions";
+import { stepKinds } from "./screens";
+import { type SetupList, setInitState } from "./setup";
+import type { Step2Names, Step2Scene } from "./step2-scene";
+import { endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
+
+const s = () => state.currentStep as unknown as Step2Scene;
+const is = (value: string) => state.nextAction === value;
+
+/** Jumps the clip to the label (or frame) and stops it there. */
+function to(clip: createjs.MovieClip, label: string | number): void {
+  clip.gotoAndStop(label);
+}
+
+function pressable(obj: createjs.DisplayObject): void {
+  obj.mouseEnabled = true;
+}
+
+function notPressable(obj: createjs.DisplayObject): void {
+  obj.mouseEnabled = false;
+}
+
+function show(...objs: createjs.DisplayObject[]): void {
+  for (const o of objs) o.visible = true;
+}
+
+function hide(...objs: createjs.DisplayObject[]): void {
+  for (const o of objs) o.visible = false;
+}
+
+/** The potato dish shows one potato fewer. */
+function potatoTaken(): void {
+  to(s().potato, s().potato.currentFrame + 1);
+}
+
+/** The child's mood sounds that this step stops. */
+function stopMoodSounds(): void {
+  for (const h of [state.watchSND, state.tenseSND, state.sobbingSND, state.crySND]) page.stopSound(h);
+}
+
+/** The child by the stove stops no sound of her own: her ladder's looped sob is stopped when she leaves it. */
+function endBaby4Sob(): void {
+  if (s().baby4.currentLabel === "sob") page.stopSound(state.sobbingSND);
+}
+
+/** Sends the child by the stove to a label, ending her sob. */
+function toBaby4(label: string): void {
+  endBaby4Sob();
+  to(s().baby4, label);
+}
+
+/** Where the bubbles go as the characters move. */
+const CHILD_ON_STOOL: BubblePlace = [140, 130, "negate", "keep"];
+const CHILD_ON_CHAIR: BubblePlace = [625, 200, 1, 1];
+const CHILD_BY_STOVE: BubblePlace = [260, 230, -1, -1];
+const KNIFE_HINT: BubblePlace = [10, 200, -1, 1];
+const MOTHER_AT_STOVE: BubblePlace = [755, 84.55, 1, -1];
+const MOTHER_ON_CHAIR: BubblePlace = [427.15, 160, 1, 1];
+const WINDOW_HINT: BubblePlace = [396.25, 276.75, 1, -1];
+
+// --- set-up ----------------------------------------------------------------------------------------
+
+export const STEP2_LISTS: readonly SetupList[] = [
+  [
+    "idle",
+    [
+      "mom1.hit",
+      "mom2",
+      "baby3",
+      "baby1",
+      "baby4",
+      "baby2",
+      "milk",
+      "potato",
+      "pumpkin",
+      "apple2",
+      "duck2",
+      "duck1",
+      "board",
+      "knife",
+      "peeler",
+      "pig2",
+      "dustbin",
+      "egg",
+      "pot1",
+      "pot",
+      "soap",
+      "tap",
+      "pSkin",
+      "window",
+      "pig1",
+      "towel",
+    ],
+  ],
+  [
+    "idle",
+    [
+      "Dsoap",
+      "Dtowel",
+      "Dduck1",
+      "Dapple",
+      "Dpig",
+      "Dknife",
+      "Dpotato",
+      "Degg",
+      "Dpeeler",
+      "Degg",
+      "Dpot",
+      "Dmobile",
+      "Dpumpkin",
+      "Dmilk",
+      "Dskin",
+      "Dbaby",
+      "Dmom",
+    ],
+  ],
+  [
+    "idle",
+    [
+      "hitBaby2",
+      "hitBaby3",
+      "hitBaby4",
+      "hitMom2",
+      "hitKnife",
+      "hitApple",
+      "hitSkin",
+      "hitDustbin",
+      "hitGas",
+      "hitGas1",
+      "hitPot2",
+      "hitDuck1",
+      "hitMom1",
+    ],
+  ],
+];
+
+const STEP_TIMERS: readonly TimerFlag[] = [
+  "isCan1",
+  "isCan2",
+  "isCan3",
+  "isCan4",
+  "isCan5",
+  "isCan6",
+  "isCan7",
+  "isCan8",
+  "isCan9",
+  "isCan10",
+  "isCan11",
+];
+
+/** The child stands with the pet, the mother sits at the table; the first tick gives the first value. */
+function startStep2(): void {
+  const st = s();
+  state.posH1 = true;
+  state.posM1 = true;
+  state.canShow = true;
+  for (const clip of [st.baby2, st.baby3, st.baby4, st.mom2, st.egg, st.pig2]) {
+    hide(clip);
+    notPressable(clip);
+  }
+  hide(st.duck2, st.pSkin, st.chips, st.pot1, st.skin1, st.skin2, st.chips2, st.potato1);
+  // The kitchen's timers and counted poses count from 0: a timer or a count that the bedroom left
+  // running (a timer whose condition never held) would otherwise keep them from firing.
+  for (const flag of STEP_TIMERS) state[flag] = false;
+  state.loopCnt = 0;
+  state.loopCnt1 = 0;
+}
+
+function decideFirstAction(): void {
+  const st = s();
+  to(st.baby1, "normal");
+  to(st.mom1, "normal");
+  state.nextAction = "h_pig1";
+  pressable(st.pig1);
+  state.showBubbleM = false;
+  hintTurn("H");
+}
+
+// --- the action chain --------------------------------------------------------------------------------
+
+/** The child and the mother as carried characters. */
+const CHARACTERS: readonly Character[] = [
+  {
+    letter: "H",
+    icon: "Dbaby",
+    flags: ["posH1", "posH2", "posH3", "posH4"],
+    pickedUp: stopMoodSounds,
+    landed: stopMoodSounds,
+  },
+  { letter: "M", icon: "Dmom", flags: ["posM1", "posM2"], pickedUp: stopMoodSounds },
+];
+
+/** The mother at the table is carried from her hit rectangle; her clip goes away with her. */
+const mom1Away = () => hide(s().mom1);
+
+type Row = ChainRow<Step2Names>;
+
+/** The 38 values in chain order. */
+const ROWS: readonly Row[] = [
+  {
+    value: "h_pig1",
+    actor: "H",
+    press: "pig1",
+    flag: "posH1",
+    carry: { icon: "Dpig", onto: "baby1", flag: "posH1" },
+    effect: () => {
+      stopMoodSounds();
+      to(s().baby1, "play_pig");
+      pressable(s().knife);
+      to(s().mom1, "normal");
+      hintTurn("M");
+    },
+    next: "m_knife",
+  },
+  {
+    value: "m_knife",
+    actor: "M",
+    press: "knife",
+    carry: { icon: "Dknife", onto: "mom1.hit", flag: "posM1" },
+    picked: () => pressable(s().mom1.hit),
+    waits: null,
+    effect: () => {
+      hintTurn("M");
+      to(s().mom1, "normal_knife");
+      hide(s().table, s().board);
+      pressable(s().potato);
+    },
+    next: "m_potato1",
+  },
+  {
+    value: "m_potato1",
+    actor: "M",
+    press: "potato",
+    flag: "posM1",
+    carry: { icon: "Dpotato", keep: true, onto: "mom1.hit", flag: "posM1" },
+    picked: potatoTaken,
+    effect: () => {
+      to(s().mom1, "cut_potato");
+      pressable(s().baby1);
+      to(s().baby1, "look_apple");
+      waits("H");
+    },
+    next: "h_baby1",
+  },
+  {
+    value: "h_baby1",
+    actor: "H",
+    press: "baby1",
+    flag: "posH1",
+    effect: () => {
+      hide(s().table);
+      to(s().baby1, "drop_pig");
+      stopMoodSounds();
+    },
+    next: "h_apple1",
+  },
+  {
+    value: "h_apple1",
+    actor: "H",
+    canAct: { enable: "hitApple" },
+    press: "hitApple",
+    flag: "posH1",
+    effect: () => {
+      waits("M");
+      notPressable(s().hitApple);
+      hide(s().table);
+      to(s().baby1, "try_pick_apple");
+      stopMoodSounds();
+      pressable(s().pig2);
+    },
+    next: "h_pig2",
+  },
+  {
+    value: "h_pig2",
+    actor: "H",
+    press: "pig2",
+    flag: "posH1",
+    carry: { icon: "Dpig", onto: "baby1", flag: "posH1" },
+    effect: () => {
+      to(s().baby1, "drop_pigF");
+      stopMoodSounds();
+    },
+    next: "h_baby2",
+  },
+  {
+    value: "h_baby2",
+    actor: "H",
+    press: "baby1",
+    flag: "posH1",
+    carry: {
+      icon: "Dbaby",
+      rect: "hitBaby2",
+      hand: "drop_baby2",
+      show: "baby2",
+      lands: "posH2",
+      bubble: CHILD_ON_STOOL,
+    },
+    waits: null,
+    effect: () => {
+      to(s().baby2, "normal");
+      pressable(s().soap);
+      hintTurn("H");
+    },
+    next: "h_soap",
+  },
+  {
+    value: "h_soap",
+    actor: "H",
+    press: "soap",
+    carry: { icon: "Dsoap", onto: "baby2", flag: "posH2" },
+    effect: () => {
+      pressable(s().tap);
+      to(s().baby2, "soap_drop");
+      stopMoodSounds();
+    },
+    next: "h_tapO",
+  },
+  {
+    value: "h_tapO",
+    actor: "H",
+    press: "tap",
+    flag: "posH2",
+    effect: () => {
+      to(s().tap, 1);
+      state.tapSND = page.playSound("TapSound", -1);
+      to(s().baby2, "wash_soap");
+    },
+    next: "h_tapC",
+  },
+  {
+    value: "h_tapC",
+    actor: "H",
+    press: "tap",
+    flag: "posH2",
+    waits: null,
+    effect: () => {
+      hintTurn("H");
+      to(s().tap, 0);
+      page.stopSound(state.tapSND);
+      to(s().baby2, "normal");
+      placeBubble(s().hintH, [712, 130, 1, "negate"]);
+      pressable(s().towel);
+    },
+    next: "h_towel",
+  },
+  {
+    value: "h_towel",
+    actor: "H",
+    press: "towel",
+    flag: "posH2",
+    carry: { icon: "Dtowel", onto: "baby2", flag: "posH2" },
+    effect: () => {
+      placeBubble(s().hintH, [120, 150, -1, 1]);
+      to(s().baby2, "dry_hand");
+      stopMoodSounds();
+    },
+    next: "h_baby3",
+  },
+  {
+    value: "h_baby3",
+    actor: "H",
+    press: "baby2",
+    flag: "posH2",
+    carry: {
+      icon: "Dbaby",
+      rect: "hitBaby3",
+      hand: "drop_baby3",
+      show: "baby3",
+      lands: "posH3",
+      bubble: CHILD_ON_CHAIR,
+    },
+    waits: null,
+    effect: () => {
+      to(s().baby3, "normal");
+      hintTurn("H");
+    },
+    next: "h_apple2",
+  },
+  {
+    value: "h_apple2",
+    actor: "H",
+    canAct: { enable: "hitApple" },
+    press: "hitApple",
+    flag: "posH3",
+    carry: { icon: "Dapple", keep: true, onto: "baby3.hitI", flag: "posH3" },
+    picked: () => hide(s().apple1),
+    effect: () => {
+      state.loopCnt1 = 0;
+      notPressable(s().knife);
+      to(s().baby3, "eat_apple");
+      stopMoodSounds();
+    },
+    next: "m_mom1",
+  },
+  {
+    value: "m_mom1",
+    actor: "M",
+    press: "hit",
+    flag: "posM1",
+    carry: {
+      icon: "Dmom",
+      keep: true,
+      rect: "hitMom2",
+      hand: "drop_mom2",
+      show: "mom2",
+      lands: "posM2",
+      bubble: MOTHER_AT_STOVE,
+    },
+    picked: mom1Away,
+    effect: () => {
+      to(s().mom2, "normal");
+      pressable(s().knife);
+      pressable(s().pot);
+    },
+    next: "m_pot",
+    arms: "isCan1",
+  },
+  {
+    value: "m_pot",
+    actor: "M",
+    press: "pot",
+    flag: "posM2",
+    carry: { icon: "Dpot", onto: "mom2", flag: "posM2" },
+    effect: () => {
+      to(s().mom2, "put_pot");
+      placeBubble(s().hintH, KNIFE_HINT);
+    },
+    next: "h_knife1",
+  },
+  {
+    // The thinking child's bubble reaches "canAct" too: the knife can be taken then, but the drop
+    // waits for the bubble's real hint.
+    value: "h_knife1",
+    actor: "H",
+    press: "knife",
+    carry: { icon: "Dknife", onto: "baby3.hitI", flag: "posH3", atThumbnail: true },
+    waits: null,
+    effect: () => {
+      hintTurn("H");
+      hide(s().table);
+      to(s().baby3, "normal_knife");
+      stopMoodSounds();
+    },
+    next: "h_potato",
+  },
+  {
+    value: "h_potato",
+    actor: "H",
+    press: "potato",
+    flag: "posH3",
+    carry: { icon: "Dpotato", keep: true, onto: "baby3.hitI", flag: "posH3" },
+    picked: potatoTaken,
+    effect: () => {
+      to(s().Dpotato, 0);
+      state.loopCnt1 = 0;
+      hide(s().table);
+      to(s().baby3, "cut_potato");
+      stopMoodSounds();
+      placeBubble(s().hintH, CHILD_ON_CHAIR);
+    },
+    next: "m_mom2",
+  },
+  {
+    value: "m_mom2",
+    actor: "M",
+    press: "mom2",
+    flag: "posM2",
+    carry: {
+      icon: "Dmom",
+      rect: "hitMom1",
+      hand: "drop_mom1",
+      show: "mom1",
+      lands: "posM1",
+      bubble: MOTHER_ON_CHAIR,
+    },
+    effect: () => to(s().mom1, "normal"),
+    next: "h_knife2",
+    arms: "isCan2",
+  },
+  {
+    value: "h_knife2",
+    actor: "H",
+    canAct: { enable: "hitKnife" },
+    press: "hitKnife",
+    flag: "posH3",
+    carry: { icon: "Dknife", keep: true, hand: "give_knife", onto: "mom1.hit", flag: "posH3" },
+    picked: () => {
+      notPressable(s().hitKnife);
+      show(s().table);
+      to(s().baby3, "normal");
+      state.responseTimeH = 0;
+    },
+    effect: () => {
+      waits("M");
+      to(s().mom1, "normal_knife");
+      to(s().baby3, "normal");
+      hide(s().table, s().board);
+      to(s().chips, 1);
+      s().chips.chpis1.gotoAndPlay(1);
+      pressable(s().pumpkin);
+    },
+    next: "m_pumpkin",
+  },
+  {
+    value: "m_pumpkin",
+    actor: "M",
+    press: "pumpkin",
+    carry: { icon: "Dpumpkin", onto: "mom1.hit", flag: "posM1" },
+    effect: () => {
+      waits("H");
+      to(s().mom1, "cut_pumpkin");
+      pressable(s().duck1);
+      to(s().baby3, "normal");
+      to(s().chips2, 1);
+    },
+    next: "h_duck",
+  },
+  {
+    value: "h_duck",
+    actor: "H",
+    press: "duck1",
+    carry: { icon: "Dduck1", onto: "baby3.hitI", flag: "posH3" },
+    effect: () => {
+      waits("M");
+      show(s().duck2);
+      to(s().baby3, "duck_toy");
+      stopMoodSounds();
+    },
+    next: "h_egg",
+  },
+  {
+    value: "h_egg",
+    actor: "H",
+    canAct: { enable: "duck2", hand: "pick_egg1" },
+    press: "duck2",
+    flag: "posH3",
+    carry: { icon: "Degg", keep: true, hand: "empty", onto: "baby3.hitI", flag: "posH3" },
+    picked: () => to(s().duck2, 2),
+    effect: () => {
+      waits("M");
+      state.loopCnt1 = 0;
+      to(s().baby3, "play_egg");
+      stopMoodSounds();
+    },
+    next: "m_window",
+  },
+  {
+    value: "m_window",
+    actor: "M",
+    press: "window",
+    flag: "posM1",
+    waits: null,
+    effect: () => {
+      hintTurn("M");
+      to(s().window, 1);
+      page.playSound("DoorOpen");
+      to(s().mom1, "normal");
+      to(s().baby3, "normal");
+      placeBubble(s().hintM, MOTHER_ON_CHAIR);
+    },
+    next: "m_gasO",
+  },
+  {
+    value: "m_gasO",
+    actor: "M",
+    canAct: { enable: "hitGas", hand: "gas_off" },
+    press: "hitGas",
+    flag: "posM1",
+    waits: null,
+    effect: () => {
+      hintTurn("M");
+      notPressable(s().hitGas);
+      to(s().gas, 0);
+      to(s().mom1, "normal");
+      to(s().baby3, "normal");
+      pressable(s().pot1);
+    },
+    next: "m_pot2",
+  },
+  {
+    value: "m_pot2",
+    actor: "M",
+    press: "pot1",
+    flag: "posM1",
+    carry: { icon: "Dpot", hand: "drop_pot2", onto: "hitPot2", flag: "posM1" },
+    picked: () => pressable(s().hitPot2),
+    effect: () => {
+      waits("H");
+      notPressable(s().hitPot2);
+      show(s().pot);
+      to(s().mom1, "scold_tilvi4");
+      to(s().baby3, "look_mom");
+    },
+    next: "h_duck2",
+  },
+  {
+    value: "h_duck2",
+    actor: "H",
+    press: "duck2",
+    flag: "posH3",
+    carry: { icon: "Dduck1", hand: "drop_duck1", onto: "hitDuck1", flag: "posH3" },
+    picked: () => pressable(s().hitDuck1),
+    effect: () => {
+      notPressable(s().hitDuck1);
+      show(s().duck1);
+      to(s().mom1, "normal");
+      to(s().baby3, "normal");
+      hintTurn("M");
+    },
+    next: "m_mom3",
+  },
+  {
+    value: "m_mom3",
+    actor: "M",
+    press: "hit",
+    flag: "posM1",
+    carry: {
+      icon: "Dmom",
+      keep: true,
+      rect: "hitMom2",
+      hand: "drop_mom2",
+      show: "mom2",
+      lands: "posM2",
+      bubble: MOTHER_AT_STOVE,
+    },
+    picked: mom1Away,
+    waits: null,
+    effect: () => {
+      to(s().mom2, "normal");
+      hintTurn("M");
+    },
+    next: "m_cloth",
+  },
+  {
+    value: "m_cloth",
+    actor: "M",
+    press: "towel",
+    flag: "posM2",
+    carry: { icon: "Dtowel", onto: "mom2", flag: "posM2" },
+    effect: () => {
+      waits("H");
+      to(s().mom2, "clean_gas");
+      to(s().egg, 0);
+      hide(s().egg);
+      placeBubble(s().hintH, [10, 200, "negate", "keep"]);
+      to(s().baby3, "think_table");
+    },
+    next: "h_baby4",
+  },
+  {
+    value: "h_baby4",
+    actor: "H",
+    press: "baby3",
+    flag: "posH3",
+    carry: {
+      icon: "Dbaby",
+      rect: "hitBaby4",
+      hand: "drop_baby4",
+      show: "baby4",
+      lands: "posH4",
+      bubble: CHILD_BY_STOVE,
+    },
+    effect: () => toBaby4("normal"),
+    next: "m_gasC1",
+    arms: "isCan4",
+  },
+  {
+    value: "m_gasC1",
+    actor: "M",
+    canAct: { enable: "hitGas1", hand: "switch_off2" },
+    press: "hitGas1",
+    flag: "posM2",
+    effect: () => {
+      notPressable(s().hitGas1);
+      to(s().gas, 0);
+      to(s().mom2, "normal");
+      toBaby4("normal");
+    },
+    next: "m_baby1",
+    arms: "isCan5",
+  },
+  {
+    // The mother's move on the child: her pose draws the child, whose own clip goes away.
+    value: "m_baby1",
+    actor: "M",
+    press: "baby4",
+    flag: "posM2",
+    effect: () => {
+      waits("H");
+      endBaby4Sob();
+      hide(s().baby4);
+      to(s().mom2, "its_ok");
+    },
+    next: "h_baby5",
+  },
+  {
+    value: "h_baby5",
+    actor: "H",
+    press: "baby4",
+    flag: "posH4",
+    carry: {
+      icon: "Dbaby",
+      rect: "hitBaby3",
+      hand: "drop_baby3",
+      show: "baby3",
+      lands: "posH3",
+      bubble: CHILD_ON_CHAIR,
+    },
+    effect: () => {
+      to(s().baby3, "normal");
+      to(s().mom2, "normal");
+      hintTurn("M");
+    },
+    next: "m_mom4",
+  },
+  {
+    value: "m_mom4",
+    actor: "M",
+    press: "mom2",
+    flag: "posM2",
+    carry: {
+      icon: "Dmom",
+      rect: "hitMom1",
+      hand: "drop_mom1",
+      show: "mom1",
+      lands: "posM1",
+      bubble: MOTHER_ON_CHAIR,
+    },
+    effect: () => {
+      to(s().mom1, "normal");
+      hintTurn("H");
+    },
+    next: "h_milk",
+  },
+  {
+    // The bottle makes itself pressable whenever it shows full.
+    value: "h_milk",
+    actor: "H",
+    press: "milk",
+    flag: "posH3",
+    carry: { icon: "Dmilk", keep: true, onto: "baby3.hitI", flag: "posH3" },
+    picked: () => to(s().milk, 2),
+    effect: () => {
+      to(s().baby3, "milk");
+      pressable(s().peeler);
+      stopMoodSounds();
+      to(s().mom1, "normal");
+      hintTurn("M");
+    },
+    next: "m_peeler",
+  },
+  {
+    value: "m_peeler",
+    actor: "M",
+    press: "peeler",
+    carry: { icon: "Dpeeler", onto: "mom1.hit", flag: "posM1" },
+    waits: null,
+    effect: () => {
+      hintTurn("M");
+      hide(s().table, s().board);
+      to(s().mom1, "normal_peeler");
+    },
+    next: "m_potato2",
+  },
+  {
+    value: "m_potato2",
+    actor: "M",
+    press: "potato",
+    flag: "posM1",
+    carry: { icon: "Dpotato", keep: true, iconFrame: 1, onto: "mom1.hit", flag: "posM1" },
+    picked: potatoTaken,
+    effect: () => {
+      waits("H");
+      to(s().mom1, "peel_potato");
+      to(s().baby3, "think2");
+      page.stopSound(state.drinkSND);
+      hide(s().table, s().board);
+      show(s().milk);
+      to(s().milk, 1);
+      notPressable(s().milk);
+    },
+    next: "h_skin",
+  },
+  {
+    value: "h_skin",
+    actor: "H",
+    canAct: { enable: "hitSkin", hand: "skin" },
+    press: "hitSkin",
+    flag: "posH3",
+    carry: { icon: "Dskin", keep: true, hand: "empty", onto: "baby3.hitI", flag: "posH3" },
+    picked: () => hide(s().skin2),
+    effect: () => {
+      state.loopCnt1 = 0;
+      to(s().baby3, "move_hand_skin");
+      hide(s().table);
+      stopMoodSounds();
+    },
+    next: "h_skin1",
+  },
+  {
+    // The last move: the value stays, and the dustbin's clip starts the happy end.
+    value: "h_skin1",
+    actor: "H",
+    press: "pSkin",
+    flag: "posH3",
+    carry: { icon: "Dskin", hand: "drop_skin", onto: "hitDustbin", flag: "posH3" },
+    picked: () => pressable(s().hitDustbin),
+    effect: () => {
+      notPressable(s().hitDustbin);
+      to(s().dustbin, 1);
+      page.playSound("DustbinSound");
+      to(s().baby3, "normal");
+    },
+  },
+];
+
+export const STEP2_CHAIN: Chain<Step2Names> = { rows: ROWS, characters: CHARACTERS, changeExp: true };
+
+const derived = deriveChain(STEP2_CHAIN);
+
+export const actHintH_step2 = derived.hintHandler(["H"]);
+export const actHintM_Step2 = derived.hintHandler(["M"]);
+
+// --- callbacks of the poses --------------------------------------------------------------------------
+
+export function actionDoneH(): void {
+  const st = s();
+  if (is("h_apple1")) {
+    show(st.pig2);
+    pressable(st.pig2);
+    show(st.table);
+  }
+  to(st.baby1, is("h_baby1") ? "normal_pig" : "normal");
+  hintTurn("H");
+}
+
+export function potato1Done(): void {
+  to(s().mom1, "normal");
+  waits("M");
+  show(s().table, s().chips, s().board, s().knife);
+}
+
+export function scoldTilvi1(): void {
+  to(s().mom1, "normal");
+  waits("M");
+  to(s().baby1, "ok_mom");
+}
+
+export function soapDone(): void {
+  show(s().soap);
+  notPressable(s().soap);
+  to(s().baby2, "normal_soap");
+  hintTurn("H");
+}
+
+export function actionDoneH2(): void {
+  to(s().baby2, "normal");
+  hintTurn("H");
+}
+
+export function scoldTilvi2(): void {
+  to(s().mom1, "normal");
+  waits("M");
+  show(s().towel);
+  pressable(s().towel);
+  actionDoneH2();
+}
+
+export function appleDone(): void {
+  state.loopCnt1 = 0;
+  // The eating sound loops; the pose that stopped it is left here.
+  page.stopSound(state.eatSND);
+  to(s().baby3, "look_down_apple");
+  to(s().mom1, "normal");
+  show(s().table, s().chips, s().board, s().knife);
+  hintTurn("M");
+}
+
+export function gasOn(): void {
+  to(s().mom2, "normal");
+  hintTurn("M");
+}
+
+/** The child looks at the pot on the stove and thinks: her bubble shows the thinking picture. */
+export function lookKnifeDone(): void {
+  const hintH = s().hintH;
+  state.loopCnt1 = 0;
+  to(s().baby3, "think");
+  to(hintH.hint, "think1");
+  hintH.gotoAndPlay(1);
+  waits("H");
+}
+
+export function actionDoneH3(): void {
+  const st = s();
+  if (is("h_egg")) {
+    show(st.duck2);
+    to(st.duck2, 1);
+  }
+  to(st.baby3, is("h_knife2") ? "normal_knife" : "normal");
+  to(st.hintH, 0);
+  hintTurn("H");
+}
+
+export function waitTilvi(): void {
+  to(s().mom2, "normal");
+  to(s().baby3, "normal_knife");
+  show(s().chips2);
+  hintTurn("M");
+}
+
+export function scoldTilvi3(): void {
+  to(s().mom1, "normal");
+  waits("M");
+  to(s().baby3, "ok_mom_knife");
+}
+
+export function potatoDisappear(): void {
+  to(s().mom1, "normal_knife");
+  potatoTaken();
+  hide(s().chips);
+  hintTurn("M");
+}
+
+export function pumpkinDone(): void {
+  to(s().mom1, "normal");
+  waits("M");
+  show(s().table, s().board, s().knife);
+}
+
+export function halfPotato(): void {
+  to(s().baby3, "normal");
+  potatoTaken();
+  hide(s().chips2);
+  hintTurn("H");
+}
+
+export function eggThrown(): void {
+  show(s().egg, s().duck2);
+  to(s().baby3, "shock");
+  to(s().mom1, "shock");
+  state.isCan3 = true;
+  waits("H");
+}
+
+export function coughingDone(): void {
+  to(s().mom1, "tense");
+  placeBubble(s().hintM, WINDOW_HINT);
+  show(s().table);
+  pressable(s().window);
+  hintTurn("M");
+}
+
+export function scoldTilvi4(): void {
+  to(s().mom1, "pamper");
+  waits("M");
+}
+
+export function pamperTilvi4(): void {
+  to(s().mom1, "normal");
+  to(s().baby3, "sry_mom");
+  show(s().table);
+}
+
+export function switchedOnGas(): void {
+  toBaby4("normal");
+  to(s().gas, 2);
+  waits("H");
+  to(s().mom2, "normal");
+  show(s().towel);
+  notPressable(s().towel);
+  hintTurn("M");
+}
+
+export function itsDangerous(): void {
+  toBaby4("sorry_mom");
+  waits("H");
+  to(s().mom2, "look_tilvi4");
+}
+
+export function tilvi4SaidSry(): void {
+  to(s().mom2, "normal");
+  hintTurn("M");
+  toBaby4("normal");
+}
+
+export function itsOK(): void {
+  to(s().mom2, "normal");
+  show(s().baby4);
+  toBaby4("normal");
+  hintTurn("H");
+}
+
+export function peelerDone(): void {
+  const st = s();
+  to(st.mom1, "normal");
+  waits("M");
+  show(st.table, st.skin1, st.skin2, st.board, st.potato1);
+  notPressable(st.towel);
+}
+
+export function skinDropped(): void {
+  const st = s();
+  show(st.pSkin);
+  pressable(st.pSkin);
+  to(st.baby3, "normal");
+  waits("H");
+  hide(st.table, st.board);
+  to(st.mom1, "scold_tilvi5");
+}
+
+export function scoldTilvi5(): void {
+  show(s().table, s().board);
+  to(s().baby3, "sry_mom");
+  to(s().mom1, "normal");
+}
+
+/** The skin is in the dustbin: both laugh, and the tick loop's happy end closes the step. */
+export function dustbinDone(): void {
+  to(s().dustbin, 0);
+  to(s().baby3, "end_laugh");
+  to(s().mom1, "laugh");
+  state.laughSND = page.playSound("LaughSound", -1);
+  state.mlaughSND = page.playSound("MomLaugh");
+  state.isHappy = true;
+}
+
+/** Every name by which step 2's frame scripts call the game. */
+export const step2Callbacks = {
+  actHintH_step2,
+  actHintM_Step2,
+  actionDoneH,
+  potato1Done,
+  scoldTilvi1,
+  soapDone,
+  actionDoneH2,
+  scoldTilvi2,
+  appleDone,
+  gasOn,
+  lookKnifeDone,
+  actionDoneH3,
+  waitTilvi,
+  scoldTilvi3,
+  potatoDisappear,
+  pumpkinDone,
+  halfPotato,
+  eggThrown,
+  coughingDone,
+  scoldTilvi4,
+  pamperTilvi4,
+  switchedOnGas,
+  itsDangerous,
+  tilvi4SaidSry,
+  itsOK,
+  peelerDone,
+  skinDropped,
+  scoldTilvi5,
+  dustbinDone,
+} satisfies Record<string, () => void>;
+
+// --- step timers and happy end -----------------------------------------------------------------------
+
+const TIMERS: readonly (readonly [TimerFlag, readonly TimerEvent[]])[] = [
+  ["isCan1", [{ at: 20, act: () => to(s().mom2, "gas_on") }]],
+  [
+    "isCan2",
+    [
+      {
+        at: 20,
+        act: () => {
+          to(s().mom1, "scold_tilvi3");
+          to(s().baby3, "look_mom_knife");
+        },
+      },
+    ],
+  ],
+  [
+    "isCan3",
+    [
+      { at: 25, intermediate: true, act: () => to(s().egg, 1) },
+      {
+        at: 45,
+        act: () => {
+          const st = s();
+          to(st.mom1, "coughing");
+          show(st.knife, st.board, st.table);
+          to(st.baby3, "coughing");
+        },
+      },
+    ],
+  ],
+  ["isCan4", [{ at: 20, act: () => toBaby4("switch_gas") }]],
+  [
+    "isCan5",
+    [
+      {
+        at: 15,
+        act: () => {
+          to(s().mom2, "its_dangerous");
+          toBaby4("normal");
+        },
+      },
+    ],
+  ],
+];
+
+function timers(): void {
+  for (const [flag, events] of TIMERS) stepTimer(flag, events);
+}
+
+/** The closing laugh: the level-up panel once the child still laughs. */
+function happyEnd(): void {
+  if ((s().baby3 as Clip).currentLabel === "end_laugh") endOfStep();
+}
+
+export const step2Rules: StepRules = {
+  ...derived.rules,
+  decideFirstAction,
+  happyEnd,
+  timers,
+  ladders: { H: BabyReaction_step2, M: MomReaction_step2 },
+};
+
+/** Registers step 2 with the screen flow, the press handler and the tick loop. */
+export function installStep2(): void {
+  stepRules[2] = step2Rules;
+  stepKinds[2] = { symbol: "Step2", setInitState: (step) => setInitState(step, STEP2_LISTS, startStep2) };
+}
