@@ -1,9 +1,8 @@
-// TEST-ONLY, TEMPORARY: the kitchen symbol does not place its character clips yet (and the mother's
-// clips cannot be built while some of her poses are missing). This helper puts minimal stand-ins for
-// the six on a new `Step2`: a clip with the label table of the character clip, stopped, drawn as one
-// block over the placement, without poses or frame scripts (`baby3` with its hit rectangle `hitI`,
-// `mom1` with `hit`). Delete this file and its use in step2.browser.test.ts once the scene places the
-// real clips.
+// Test fixture: pose-less stand-ins for the kitchen's six character clips, so that a test can drive
+// the game script's callbacks itself, one at a time, and check what each does. Each stand-in is a clip
+// with the label table of the character clip, stopped, drawn as one block over the placement
+// (`baby3` with its hit rectangle `hitI`, `mom1` with `hit`). The step's own clips stay hidden at their
+// first label, whose idle poses run no frame scripts.
 import { cjs } from "../platform/cjs";
 import type { Clip } from "../state/state";
 import { symbols } from "../tables";
@@ -84,7 +83,7 @@ const MOM1_LABELS = [
 const labelsOf = (symbol: string) => symbols[symbol]?.labels ?? {};
 const listed = (labels: readonly string[]) => Object.fromEntries(labels.map((l, i) => [l, i]));
 
-/** Places the character clips on a new, not yet set up, `Step2`. */
+/** Puts the stand-ins in the place of the character clips on a new, not yet set up, `Step2`. */
 export function placeCharacterClips(step: Clip): void {
   step.gotoAndStop(0); // lays out the scene's instances
   const baby1 = standIn(listed(BABY1_LABELS), [425, 190, 515, 400]);
@@ -110,5 +109,6 @@ export function placeCharacterClips(step: Clip): void {
   for (const clip of [mom1, baby3, baby1]) step.addChildAt(clip, step.getChildIndex(step.pot1) + 1);
   step.addChildAt(mom2, step.getChildIndex(step.tap) + 2);
   step.addChildAt(baby2, step.getChildIndex(step.pSkin) + 1);
+  for (const name of ["baby1", "baby2", "baby3", "baby4", "mom1", "mom2"]) step[name].visible = false;
   Object.assign(step, { baby1, baby2, baby3, baby4, mom1, mom2 });
 }

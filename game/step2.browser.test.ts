@@ -494,6 +494,24 @@ describe("step 2 played from the pet to the level-up panel", () => {
   }, 120_000);
 });
 
+describe("step 2 played with the kitchen's own character clips", () => {
+  test("the poses carry the step from each move to the next, and the panel comes after the dustbin", () => {
+    h = startStep<Step2Scene>(2, 1);
+    const table = chainValues(2);
+    h.tick();
+    openTheWindow();
+    for (const move of WALK) {
+      const entry = table.find((v) => v.value === move.value)!;
+      untilCanAct(entry.actor!, move.value, 3000);
+      move.act();
+      expect([state.nextAction, state.dragObject], `${move.value} accepted`).toEqual([entry.next ?? move.value, null]);
+    }
+    ticksUntil("the skin falls into the dustbin", () => state.isHappy, 3000);
+    ticksUntil("the panel comes up", () => state.levelPop, 100);
+    expect(st().baby3.currentLabel).toBe("end_laugh");
+  }, 240_000);
+});
+
 describe("step 2's happy end", () => {
   test("waits for the child's closing laugh: the panel comes on the first tick from 60 on with her at end_laugh", () => {
     start();
