@@ -45,6 +45,57 @@ export const STEP1_MOVES: readonly Move[] = [
 /** Names on the current step that a wrong press may hit, for the clumsy run. */
 export const STEP1_DISTRACTIONS = ["mom1", "baby1", "alarm", "cycle", "treadmil", "drinkM", "hulaH", "bathroom.door"];
 
+/** The kitchen, in chain order; "mom1.hit" and "baby3.hitI" are hit rectangles inside the seated characters. */
+export const STEP2_MOVES: readonly Move[] = [
+  { value: "h_pig1", actor: "H", presses: ["pig1", "baby1"] },
+  { value: "m_knife", actor: "M", presses: ["knife", "mom1.hit"] },
+  { value: "m_potato1", actor: "M", presses: ["potato", "mom1.hit"] },
+  { value: "h_baby1", actor: "H", presses: ["baby1"] },
+  { value: "h_apple1", actor: "H", presses: ["hitApple"] },
+  { value: "h_pig2", actor: "H", presses: ["pig2", "baby1"] },
+  { value: "h_baby2", actor: "H", presses: ["baby1", "hitBaby2"] },
+  { value: "h_soap", actor: "H", presses: ["soap", "baby2"] },
+  { value: "h_tapO", actor: "H", presses: ["tap"] },
+  { value: "h_tapC", actor: "H", presses: ["tap"] },
+  { value: "h_towel", actor: "H", presses: ["towel", "baby2"] },
+  { value: "h_baby3", actor: "H", presses: ["baby2", "hitBaby3"] },
+  { value: "h_apple2", actor: "H", presses: ["hitApple", "baby3.hitI"] },
+  { value: "m_mom1", actor: "M", presses: ["mom1.hit", "hitMom2"] },
+  { value: "m_pot", actor: "M", presses: ["pot", "mom2"] },
+  { value: "h_knife1", actor: "H", presses: ["knife", "baby3.hitI"] },
+  { value: "h_potato", actor: "H", presses: ["potato", "baby3.hitI"] },
+  { value: "m_mom2", actor: "M", presses: ["mom2", "hitMom1"] },
+  { value: "h_knife2", actor: "H", presses: ["hitKnife", "mom1.hit"] },
+  { value: "m_pumpkin", actor: "M", presses: ["pumpkin", "mom1.hit"] },
+  { value: "h_duck", actor: "H", presses: ["duck1", "baby3.hitI"] },
+  { value: "h_egg", actor: "H", presses: ["duck2", "baby3.hitI"] },
+  { value: "m_window", actor: "M", presses: ["window"] },
+  { value: "m_gasO", actor: "M", presses: ["hitGas"] },
+  { value: "m_pot2", actor: "M", presses: ["pot1", "hitPot2"] },
+  { value: "h_duck2", actor: "H", presses: ["duck2", "hitDuck1"] },
+  { value: "m_mom3", actor: "M", presses: ["mom1.hit", "hitMom2"] },
+  { value: "m_cloth", actor: "M", presses: ["towel", "mom2"] },
+  { value: "h_baby4", actor: "H", presses: ["baby3", "hitBaby4"] },
+  { value: "m_gasC1", actor: "M", presses: ["hitGas1"] },
+  { value: "m_baby1", actor: "M", presses: ["baby4"] },
+  { value: "h_baby5", actor: "H", presses: ["baby4", "hitBaby3"] },
+  { value: "m_mom4", actor: "M", presses: ["mom2", "hitMom1"] },
+  { value: "h_milk", actor: "H", presses: ["milk", "baby3.hitI"] },
+  { value: "m_peeler", actor: "M", presses: ["peeler", "mom1.hit"] },
+  { value: "m_potato2", actor: "M", presses: ["potato", "mom1.hit"] },
+  { value: "h_skin", actor: "H", presses: ["hitSkin", "baby3.hitI"] },
+  { value: "h_skin1", actor: "H", presses: ["pSkin", "hitDustbin"] },
+];
+
+/** Names in the kitchen that a wrong press may hit, for the clumsy run. */
+export const STEP2_DISTRACTIONS = ["mom1", "pig1", "knife", "potato", "tap", "window", "milk", "dustbin"];
+
+/** The steps that play, in order: their moves and what a clumsy player presses by mistake. */
+export const STEPS: readonly { moves: readonly Move[]; distractions: readonly string[] }[] = [
+  { moves: STEP1_MOVES, distractions: STEP1_DISTRACTIONS },
+  { moves: STEP2_MOVES, distractions: STEP2_DISTRACTIONS },
+];
+
 /**
  * Page-side search for a press point, as source text so that no build tool's helpers leak into it:
  * scans the stage on a 6-unit grid for points where the instance draws and, for a pick-up, where no
@@ -140,6 +191,24 @@ export class Autoplayer {
     throw new Error(`Pressing ${root}.${path} never led to ${opens}`);
   }
 
+  /** Plays a step's moves in order; the clumsy player presses one wrong thing before each right one. */
+  async playStep(moves: readonly Move[], distractions: readonly string[] = []): Promise<void> {
+    for (const [i, move] of moves.entries()) {
+      const wrong = distractions.length ? [distractions[i % distractions.length]] : [];
+      await this.play(move, wrong, i === moves.length - 1);
+    }
+    await this.waitFor("s.levelUp", 120_000);
+  }
+
+  /** From a level-up panel: Next unlocks, Next again opens the next card, whose Start opens its step. */
+  async nextStep(step: number): Promise<void> {
+    await this.page.waitForTimeout(1100); // the panel drops in
+    await this.pressButton("levelUp.mc", "BtnNext", `s.levelUp.mc.lockMC.currentLabel === "unlock"`);
+    await this.pressButton("levelUp.mc", "BtnNext", "s.levelInstruction && !s.levelUp");
+    await this.shot(`card${step}`);
+    await this.pressButton("levelInstruction", "BtnStart", `s.step${step}`);
+  }
+
   async shot(label: string): Promise<void> {
     if (!this.options.shots) return;
     const n = String(this.moves).padStart(2, "0");
@@ -152,7 +221,12 @@ export class Autoplayer {
     await this.waitFor(`s.nextAction === ${JSON.stringify(value)}`, 120_000);
     if (actor) {
       const bubble = HINT_BUBBLE[actor];
-      await this.waitFor(`s.currentStep.${bubble}.currentLabel === "canAct"`, 120_000);
+      // The bubble is open on this move's thumbnail (it may first open on another, as "think1").
+      const open = `s.currentStep.${bubble}`;
+      await this.waitFor(
+        `${open}.currentLabel === "canAct" && ${open}.hint?.currentLabel === ${JSON.stringify(value)}`,
+        120_000,
+      );
     }
     this.moves++;
     await this.shot(value);

@@ -98,7 +98,7 @@ describe("the level-up panel and the win screen", () => {
     return p;
   }
 
-  test("Next starts locked: the first press unlocks it without advancing, the second opens the next card, whose Start leads home while its step is missing", async () => {
+  test("Next starts locked: the first press unlocks it without advancing, the second opens the next card, whose Start opens its step", async () => {
     const p = await openPanel();
     expect(await p.read("s.levelUp.mc.lockMC.currentLabel")).toBe("lock");
     await p.press("levelUp.mc", "BtnNext");
@@ -108,7 +108,23 @@ describe("the level-up panel and the win screen", () => {
     expect(await p.read("[s.currentLevel, s.levelInstruction.currentFrame, s.ingame2MSC?.volume]")).toEqual([
       2, 1, 0.7,
     ]);
-    // step 2 is not built yet: its card's Start goes back to the title rather than to an empty stage
+    await p.pressButton("levelInstruction", "BtnStart", "s.step2");
+    expect(await p.read("[!!s.levelInstruction, s.currentStep === s.step2, s.nextAction]")).toEqual([
+      false,
+      true,
+      "h_pig1",
+    ]);
+    await p.page.close();
+  });
+
+  test("the card of a step that is not built yet: its Start leads home rather than to an empty stage", async () => {
+    const p = await openPanel();
+    await p.nextStep(2);
+    await p.page.evaluate(() => (window as any).__pomarooGame.ShowLevelUp());
+    await p.page.waitForTimeout(1100); // the panel drops in
+    await p.pressButton("levelUp.mc", "BtnNext", `s.levelUp.mc.lockMC.currentLabel === "unlock"`);
+    await p.pressButton("levelUp.mc", "BtnNext", "s.levelInstruction && !s.levelUp");
+    expect(await p.read("s.currentLevel")).toBe(3);
     await p.pressButton("levelInstruction", "BtnStart", "s.welcome");
     expect(
       await p.read("[!!s.levelInstruction, s.currentScreen === s.welcome, s.currentLevel, !!s.welcomeMSC]"),

@@ -4,8 +4,9 @@
 //
 // - every stage update is timed, advance (the stage's tick) and draw apart;
 // - `watchTitle`: the end of the first update whose canvas shows the title's pixels;
-// - `watchStart`: the whole ticker tick in which step 1 is created (Start's action), and the next one;
-// - `recording` (set from outside): while step 1 plays, every update is a sample, and the same
+// - `watchStart` (a step's global name, "step1"...): the whole ticker tick in which that step is
+//   created (Start's action), and the next one;
+// - `recording` (set from outside): while a step plays, every update is a sample, and the same
 //   frame's visible pictures are then drawn again with plain drawImage on a canvas of the same size.
 (() => {
   const options = window.__benchOptions || {};
@@ -93,7 +94,7 @@
 
   function stepPlaying() {
     const s = state();
-    return !!(s?.step1?.stage && !s.levelUp);
+    return !!(s?.currentStep?.stage && !s.levelUp);
   }
 
   function install() {
@@ -137,7 +138,8 @@
     ticker.dispatchEvent = function (event, ...rest) {
       const type = typeof event === "string" ? event : event?.type;
       if (!options.watchStart || type !== "tick") return dispatch.call(this, event, ...rest);
-      const hadStep = !!state()?.step1;
+      const watched = () => state()?.[options.watchStart];
+      const hadStep = !!watched();
       tickUpdates = [];
       const t0 = performance.now();
       const result = dispatch.call(this, event, ...rest);
@@ -146,7 +148,7 @@
       const record = { whole, advance: sum("advance"), draw: sum("draw") };
       tickUpdates = null;
       if (probe.startTick && !probe.afterStartTick) probe.afterStartTick = record;
-      else if (!hadStep && state()?.step1 && !probe.startTick) probe.startTick = record;
+      else if (!hadStep && watched() && !probe.startTick) probe.startTick = record;
       return result;
     };
   }

@@ -7,14 +7,14 @@ import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import sirv from "sirv";
-import { Autoplayer, STEP1_MOVES } from "../e2e/autoplay";
+import { Autoplayer, STEPS } from "../e2e/autoplay";
 import { launchChromium } from "../e2e/browser";
 import { buildGame } from "./build";
 
 /** Page loads per start-up figure, and fresh pages per step symbol. */
 const RUNS = 5;
 const WARM_CONSTRUCTIONS = 5;
-/** Ticks per frame while step 1 is autoplayed; only the drawn frames are samples. */
+/** Ticks per frame while a step is autoplayed; only the drawn frames are samples. */
 const WARP = 4;
 const REPLAYS = 5;
 const BARE_PAGE = "bench-bare.html";
@@ -98,7 +98,8 @@ async function serveBench(dir: string): Promise<BenchServer> {
 
 interface ProbeOptions {
   watchTitle?: boolean;
-  watchStart?: boolean;
+  /** The global name of the step whose Start tick is timed ("step1"...). */
+  watchStart?: string;
 }
 
 async function gamePage(
@@ -214,7 +215,7 @@ interface GameRun {
 async function gameRun(browser: Browser, url: string): Promise<GameRun> {
   const context = await browser.newContext(VIEWPORT);
   try {
-    const page = await gamePage(context, url, { watchTitle: true, watchStart: true });
+    const page = await gamePage(context, url, { watchTitle: true, watchStart: "step1" });
     const title = await titleDrawn(page);
     const transfer = await transferred(page);
     const decoded = await decodedSizes(page);
@@ -318,20 +319,27 @@ interface Frame {
   pictures: number;
 }
 
-async function step1Run(browser: Browser, url: string): Promise<{ frames: Frame[]; heaps: number[] }> {
+/**
+ * From the title, plays the steps before `step` (not sampled), then samples `step` while it plays to
+ * its panel, and presses Replay on it REPLAYS times. Heaps: at the title, after the step, after the Replays.
+ */
+async function stepRun(browser: Browser, url: string, step: number): Promise<{ frames: Frame[]; heaps: number[] }> {
   const context = await browser.newContext(VIEWPORT);
   try {
     const page = await gamePage(context, `${url}?warp=${WARP}`, {});
     const player = new Autoplayer(page);
     await player.waitFor("s.welcome && s.gameMode", 60_000);
     const atTitle = await jsHeap(page);
-    // The probe samples only while step 1 is on the stage, from its first frame.
+    await openStep1(player);
+    for (let n = 1; n < step; n++) {
+      await player.playStep(STEPS[n - 1].moves);
+      await player.nextStep(n + 1);
+    }
+    // The probe samples only while the step is on the stage.
     await page.evaluate(() => {
       (window as any).__benchProbe.recording = true;
     });
-    await openStep1(player);
-    for (const [i, move] of STEP1_MOVES.entries()) await player.play(move, [], i === STEP1_MOVES.length - 1);
-    await player.waitFor("s.levelUp", 120_000);
+    await player.playStep(STEPS[step - 1].moves);
     const frames = (await page.evaluate(() => {
       const p = (window as any).__benchProbe;
       p.recording = false;
@@ -339,16 +347,46 @@ async function step1Run(browser: Browser, url: string): Promise<{ frames: Frame[
     })) as Frame[];
     const afterStep = await jsHeap(page);
     // Each Replay is pressed on the level-up panel; the panel is brought up again after the step has
-    // run a moment, and the heap is read where it was read after step 1: with the panel up.
+    // run a moment, and the heap is read where it was read after the step: with the panel up.
     for (let i = 0; i < REPLAYS; i++) {
       await player.waitFor("s.levelUp");
       await page.waitForTimeout(1200); // the panel slides in
-      await player.pressButton("levelUp.mc", "BtnReplay", "s.step1 && !s.levelUp");
+      await player.pressButton("levelUp.mc", "BtnReplay", `s.step${step} && !s.levelUp`);
       await page.waitForTimeout(1500);
       await page.evaluate(() => (window as any).__pomarooGame.ShowLevelUp());
     }
     await page.waitForTimeout(1200);
     return { frames, heaps: [atTitle, afterStep, await jsHeap(page)] };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The Start tick of card `step` (2 and on), reached in the test build through the panels: each step
+ * before it is started and its panel raised at once, then Next, Next and Start are pressed.
+ */
+async function cardStartRun(
+  browser: Browser,
+  url: string,
+  step: number,
+): Promise<{ start: TickRecord; after: TickRecord }> {
+  const context = await browser.newContext(VIEWPORT);
+  try {
+    const page = await gamePage(context, url, { watchStart: `step${step}` });
+    const player = new Autoplayer(page);
+    await player.waitFor("s.welcome && s.gameMode", 60_000);
+    await page.evaluate(() => (window as any).__pomarooGame.startGame());
+    for (let n = 1; n < step; n++) {
+      await player.waitFor(`s.step${n}`);
+      await page.evaluate(() => (window as any).__pomarooGame.ShowLevelUp());
+      await player.nextStep(n + 1);
+    }
+    await page.waitForFunction(() => (window as any).__benchProbe.afterStartTick, null, { timeout: 30_000 });
+    return await page.evaluate(() => {
+      const p = (window as any).__benchProbe;
+      return { start: p.startTick, after: p.afterStartTick };
+    });
   } finally {
     await context.close();
   }
@@ -431,8 +469,8 @@ async function startUpAndConstruction(browser: Browser, served: BenchServer, dir
   ]);
 }
 
-async function step1Figures(browser: Browser, url: string): Promise<void> {
-  const { frames, heaps } = await step1Run(browser, url);
+async function stepFigures(browser: Browser, url: string, step: number): Promise<void> {
+  const { frames, heaps } = await stepRun(browser, url, step);
   const advance = frames.map((f) => f.advance);
   const draw = frames.map((f) => f.draw);
   const both = frames.map((f) => f.advance + f.draw);
@@ -448,22 +486,40 @@ async function step1Figures(browser: Browser, url: string): Promise<void> {
     rows.push(row(`advance + draw, ${label}`, q(both), base, q(plain)));
   }
   printTable(
-    `Step 1 autoplayed, device pixel ratio 1, time warp ${WARP}: the ${frames.length} drawn frames are the samples, ` +
+    `Step ${step} autoplayed, device pixel ratio 1, time warp ${WARP}: the ${frames.length} drawn frames are the samples, ` +
       `each one advance and its draw (${median(frames.map((f) => f.pictures))} pictures per frame, median)`,
     rows,
   );
   const [atTitle, afterStep, afterReplays] = heaps;
   const growth = (a: number, b: number) => `${((a / b - 1) * 100).toFixed(1)} % growth`;
-  printTable("JS heap (test build, after a collection)", [
-    ["after step 1", mb(afterStep), "at the title, same page", mb(atTitle), growth(afterStep, atTitle)],
+  printTable(`JS heap while step ${step} plays (test build, after a collection)`, [
+    [`after step ${step}`, mb(afterStep), "at the title, same page", mb(atTitle), growth(afterStep, atTitle)],
     [
-      `after ${REPLAYS} Replays of step 1`,
+      `after ${REPLAYS} Replays of step ${step}`,
       mb(afterReplays),
-      "after step 1",
+      `after step ${step}`,
       mb(afterStep),
       growth(afterReplays, afterStep),
     ],
   ]);
+}
+
+/** The Start ticks of the cards after the first, in the test build (without a time warp). */
+async function laterStartFigures(browser: Browser, url: string): Promise<void> {
+  const rows: Row[] = [];
+  for (let step = 2; step <= STEPS.length; step++) {
+    const runs: { start: TickRecord; after: TickRecord }[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await cardStartRun(browser, url, step));
+    rows.push(
+      row(
+        `tick running Start's action on card ${step}`,
+        median(runs.map((r) => r.start.whole)),
+        `the tick after it (step ${step} first drawn)`,
+        median(runs.map((r) => r.after.whole)),
+      ),
+    );
+  }
+  if (rows.length) printTable(`Start ticks of the later cards (test build, median of ${RUNS})`, rows);
 }
 
 const browser = await launchChromium();
@@ -477,7 +533,8 @@ try {
   }
   const test = await serveBench(await buildGame({ testBuild: true }));
   try {
-    await step1Figures(browser, test.url);
+    await laterStartFigures(browser, test.url);
+    for (let step = 1; step <= STEPS.length; step++) await stepFigures(browser, test.url, step);
   } finally {
     test.server.close();
   }

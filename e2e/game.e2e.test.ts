@@ -1,10 +1,11 @@
 import { mkdirSync } from "node:fs";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { Autoplayer, STEP1_DISTRACTIONS, STEP1_MOVES } from "./autoplay";
+import { Autoplayer, STEPS } from "./autoplay";
 import { launchChromium } from "./browser";
 
 const WARP = 8;
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
@@ -32,23 +33,27 @@ async function openStep1(shots: string): Promise<{ player: Autoplayer; errors: s
   return { player, errors };
 }
 
-describe("step 1, played from the title", () => {
-  test("a player who presses the right things reaches the level-up panel", async () => {
-    const { player, errors } = await openStep1("test-results/step1");
-    for (const [i, move] of STEP1_MOVES.entries()) await player.play(move, [], i === STEP1_MOVES.length - 1);
-    await player.waitFor("s.levelUp", 120_000);
-    await player.shot("levelup");
+/** Plays every step that plays, from the title, each to its level-up panel. */
+async function playAll(shots: string, clumsy: boolean): Promise<{ player: Autoplayer; errors: string[] }> {
+  const run = await openStep1(shots);
+  for (const [i, step] of STEPS.entries()) {
+    if (i > 0) await run.player.nextStep(i + 1);
+    await run.player.playStep(step.moves, clumsy ? step.distractions : []);
+    expect(await run.player.read("s.currentLevel")).toBe(i + 1);
+    await run.player.shot(`levelup${i + 1}`);
+  }
+  return run;
+}
+
+describe(`the game played from the title through ${STEPS.length} steps`, () => {
+  test("a player who presses the right things reaches every step's level-up panel", async () => {
+    const { player, errors } = await playAll("test-results/game", false);
     expect(await player.read("s.levelUp.mc.lockMC.currentLabel")).toBe("lock");
     expect(errors).toEqual([]);
   });
 
   test("a clumsy player who presses wrong things between the right ones still finishes", async () => {
-    const { player, errors } = await openStep1("test-results/step1-clumsy");
-    for (const [i, move] of STEP1_MOVES.entries()) {
-      const wrong = [STEP1_DISTRACTIONS[i % STEP1_DISTRACTIONS.length]];
-      await player.play(move, wrong, i === STEP1_MOVES.length - 1);
-    }
-    await player.waitFor("s.levelUp", 120_000);
+    const { errors } = await playAll("test-results/game-clumsy", true);
     expect(errors).toEqual([]);
   });
 });
