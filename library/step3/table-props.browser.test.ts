@@ -41,9 +41,8 @@ describe("the plates", () => {
       return (childOf(plate, "GG") as Clip).scaleX;
     });
     expect(heaps).toEqual([0.495, 0.445, 0.401, 0.324, 0.26]);
-    expect(heaps.map((_, i) => plate.labels.find((l: any) => l.label === `rice${i + 1}`).position)).toEqual([
-      1, 2, 3, 4, 5,
-    ]);
+    const labels = plate.labels as { label: string; position: number }[];
+    expect(heaps.map((_, i) => labels.find((l) => l.label === `rice${i + 1}`)?.position)).toEqual([1, 2, 3, 4, 5]);
   });
 
   it("takes a drop on the plate's pictures only: its transparent cover takes none", () => {
