@@ -19,12 +19,7 @@ describe("the front door", () => {
   it("shows the shut door on frame 0, and on frames 1-2 the open door with both guests on their frame 0", () => {
     const door = make("door1");
     tick(door);
-    expect([door.currentFrame, door.paused, door.mouseChildren, shownSymbols(door)]).toEqual([
-      0,
-      true,
-      false,
-      ["_527"],
-    ]);
+    expect([door.currentFrame, door.paused, door.mouseEnabled, shownSymbols(door)]).toEqual([0, true, false, ["_527"]]);
     for (const frame of [1, 2]) {
       door.gotoAndStop(frame);
       expect(shownSymbols(door)).toEqual(["_528", "mancopy", "kay"]);
@@ -36,9 +31,9 @@ describe("the front door", () => {
     const door = make("door1");
     tick(door);
     door.gotoAndStop(1);
-    door.mouseChildren = true;
+    door.mouseEnabled = true;
     door.gotoAndStop(0);
-    expect(door.mouseChildren).toBe(false);
+    expect(door.mouseEnabled).toBe(false);
   });
 
   it("keeps the guests waiting on frame 0 until played, then steps them in: only the uncle calls back, once", () => {

@@ -34,7 +34,13 @@ export const door1: ClipSymbol = {
   form: "plain",
   bounds: [-41.8, -194.6, 209.9, 490.1],
   frames: 3,
-  scripts: stopAsOne,
+  // shut again, the door takes no press until the game makes it pressable
+  scripts: {
+    0() {
+      this.stop();
+      this.mouseEnabled = false;
+    },
+  },
   layers: [
     {
       layer: "door",
