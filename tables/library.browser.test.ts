@@ -8,14 +8,16 @@ import { members, symbols } from ".";
 /** Declared symbols that the tables lack: the documents give no frame count for the switched-on TV screen (its
  * row says only that it stops on frame 0); the kitchen mother's cough and her seated idles are told only in their
  * own descriptions; the extractor does not yet read the step-2 mother's table clip, her four step-2 blink clips, nor
- * the pumpkin drawn in her cutting pose, the clip of the child standing at the kitchen table, nor the stool child's
- * three mood poses with the soap (their own tests check frames and labels). */
+ * the pumpkin drawn in her cutting pose, the clip of the child standing at the kitchen table, the stool child's three
+ * mood poses with the soap, nor the dining step's carried handset, whose frames its drag-icon row gives only in
+ * words (their own tests check frames and labels). */
 const NOT_EXTRACTED = [
   "BabyTILVISOBBINGcopy6",
   "BabyTILVITENCEcopy6",
   "BabyTILVInormalcopy21",
   "Mc_Babystandingkitchen",
   "mc_mom_step2",
+  "mobile_dragObj",
   "mom_eye_01copy4",
   "mom_eye_01sadcopy",
   "mom_eye_01sadcopy2",

@@ -1,7 +1,23 @@
 // The step-3 group (its scene, props, bubbles and poses): every symbol of the group, in one array.
 import type { ClipSymbol } from "../frame/types";
 import { step3Bubbles } from "./bubbles";
+import { diningDragIcons } from "./drag-icons";
 import { step3FaceMasks } from "./face-masks";
+import { diningHandSymbols } from "./hand";
+import { diningHintSymbols } from "./hints";
+import { step3PigSymbols } from "./pig";
+import { arrivalProps } from "./props";
+import { tableProps } from "./table-props";
 import { step3ScreenSymbols } from "./uncle-for-screens";
 
-export const step3Symbols: readonly ClipSymbol[] = [...step3ScreenSymbols, ...step3Bubbles, ...step3FaceMasks];
+export const step3Symbols: readonly ClipSymbol[] = [
+  ...step3ScreenSymbols,
+  ...step3Bubbles,
+  ...step3FaceMasks,
+  ...arrivalProps,
+  ...tableProps,
+  ...step3PigSymbols,
+  ...diningDragIcons,
+  ...diningHandSymbols,
+  ...diningHintSymbols,
+];
