@@ -9,7 +9,7 @@ import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "playwright-core";
 import { createServer } from "vite";
 import { PICTURES } from "../art/pictures";
-import { CHARACTER_HEADS, type Character, characterOf } from "../art/render/characters/cast";
+import { CHARACTER_HEADS } from "../art/render/characters/cast";
 import { montage } from "../art/tools/montage";
 import { cast34Symbols } from "../library/cast34";
 import type { ClipSymbol } from "../library/frame/types";
@@ -21,7 +21,7 @@ import { step3Symbols } from "../library/step3";
 import { step4Symbols } from "../library/step4";
 import { chromiumPath } from "../vitest.config";
 import { ensureArt } from "./art";
-import { framePicks, layoutSheets, type Pose, posesOf, type SymbolSeen } from "./sheet-layout";
+import { framePicks, headOwners, layoutSheets, type Pose, posesOf, type SymbolSeen } from "./sheet-layout";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const OUT = join(ROOT, "dist-sheets");
@@ -175,11 +175,7 @@ async function cellImages(tab: Page, pose: Pose): Promise<Map<number, Buffer>> {
 async function main(): Promise<void> {
   const started = Date.now();
   if (await ensureArt()) console.log("The art was stale: regenerated it.");
-  const headOwner: Record<string, Character> = {};
-  for (const p of PICTURES) {
-    const who = characterOf(p);
-    if (who && CHARACTER_HEADS.includes(p.id)) headOwner[p.id] = who;
-  }
+  const headOwner = headOwners(PICTURES);
   const groupOf = new Map<string, string>();
   for (const [group, symbols] of GROUPS) for (const s of symbols) if (!groupOf.has(s.name)) groupOf.set(s.name, group);
 

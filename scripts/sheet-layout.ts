@@ -1,9 +1,20 @@
 // The pure parts of the review sheets: which library symbols are poses and whose, the frames each is
 // drawn at, and how the cells of one character and one group are laid out on pages.
-import type { Character } from "../art/render/characters/cast";
+import type { Picture } from "../art/pictures";
+import { CHARACTER_HEADS, type Character, characterOf } from "../art/render/characters/cast";
 
 /** The cast in the order the sheets list them. */
 export const CAST: readonly Character[] = ["child", "mother", "girl", "uncle"];
+
+/** Each head picture's character. */
+export function headOwners(pictures: readonly Picture[]): Record<string, Character> {
+  const owners: Record<string, Character> = {};
+  for (const p of pictures) {
+    const who = CHARACTER_HEADS.includes(p.id) ? characterOf(p) : undefined;
+    if (who) owners[p.id] = who;
+  }
+  return owners;
+}
 
 /** What the page found of one clip symbol: its frame count and the head pictures any of its frames shows. */
 export type SymbolSeen = { name: string; frames: number; heads: readonly string[] };
