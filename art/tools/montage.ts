@@ -1,12 +1,17 @@
 // Lays PNG files side by side in a grid, each scaled to a cell, into one image: to look at several
-// snapshots or renders at once.
+// snapshots or renders at once. Each image is a PNG file's path or its bytes.
 //
 // Usage: npx tsx art/tools/montage.ts out.png columns cell-width file.png ...
 import { readFileSync, writeFileSync } from "node:fs";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 
-export async function montage(files: string[], columns: number, cellWidth: number, outFile: string): Promise<void> {
-  const images = await Promise.all(files.map(async (f) => loadImage(readFileSync(f))));
+export async function montage(
+  files: readonly (string | Buffer)[],
+  columns: number,
+  cellWidth: number,
+  outFile: string,
+): Promise<void> {
+  const images = await Promise.all(files.map(async (f) => loadImage(typeof f === "string" ? readFileSync(f) : f)));
   const cellHeight = Math.max(...images.map((i) => (i.height * cellWidth) / i.width));
   const rows = Math.ceil(images.length / columns);
   const canvas = createCanvas(columns * cellWidth, Math.ceil(rows * cellHeight));
