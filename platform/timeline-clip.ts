@@ -14,7 +14,9 @@
 //    tracks whose position did not change.
 //
 // The loop flag is kept as true or false, so that a track can switch it like any other flag.
+
 import { cjs } from "./cjs";
+import { drawChildren, drawsWithoutState } from "./clip-draw";
 
 /** Platform members of MovieClip, Timeline and Tween that the mended rules work with. */
 interface TimelineInternals {
@@ -30,6 +32,8 @@ interface TimelineInternals {
   _reset(): void;
   _resolveState(): void;
   _addManagedChild(child: createjs.DisplayObject & { _off?: boolean }, offset: number): void;
+  _updateState(): void;
+  DisplayObject_draw(ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean;
   MovieClip__resolveState(): void;
 }
 
@@ -128,6 +132,16 @@ function makeClass(): TimelineClipClass {
     }
     this._managed[child.id] = 2;
   };
+
+  // As the platform's draw (its cache, else its layout and its children), with the children drawn
+  // through drawChildren; it leaves the context as it found it.
+  p.draw = function (this: TimelineClip, ctx: CanvasRenderingContext2D, ignoreCache?: boolean) {
+    if (this.DisplayObject_draw(ctx, ignoreCache)) return true;
+    this._updateState();
+    drawChildren(this, ctx);
+    return true;
+  };
+  drawsWithoutState(p.draw);
 
   return (cjs.promote as any)(TimelineClip, "MovieClip") as TimelineClipClass;
 }
