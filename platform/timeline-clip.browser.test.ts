@@ -86,3 +86,37 @@ describe.each<Kind>(["platform", "mended"])("%s clip", (kind) => {
     expect(s.x).toBe(mended ? 5 : 50);
   });
 });
+
+describe("a layout leaves the display list as the platform's layout does", () => {
+  // the state lists of a 4-frame state track, one a frame; a capital is a child the state hides
+  test.each([
+    ["the same children every frame", "ab ab ab ab"],
+    ["children reordered", "abc cab ba abc"],
+    ["a child hidden by a state's values", "ab Ab ab b"],
+    ["a child listed twice", "aa aba b ab"],
+    ["a child left out, then back", "abc ac abc c"],
+  ])("%s", (_name, frames) => {
+    const run = (kind: Kind) => {
+      const c = makeClip(kind);
+      const kids: Record<string, createjs.DisplayObject> = {};
+      for (const n of ["a", "b", "c", "m", "extra"]) kids[n] = Object.assign(new cjs.Shape(), { name: n });
+      const track = cjs.Tween.get({});
+      frames.split(" ").forEach((list, f) => {
+        const state = [...list].map((n) =>
+          n === n.toLowerCase() ? { t: kids[n] } : { t: kids[n.toLowerCase()], p: { _off: true } },
+        );
+        track.to({ state }, f ? 1 : 0);
+      });
+      c.timeline.addTween(track.wait(1));
+      c.timeline.addTween(cjs.Tween.get(kids.m).wait(2).to({ _off: true }).wait(2)); // a motion track
+      const seen: string[] = [];
+      for (let t = 0; t < 9; t++) {
+        tick(c);
+        if (t === 2) c.addChild(kids.extra); // a child added by code stays behind the timeline's
+        seen.push(c.children.map((k) => k.name).join(""));
+      }
+      return seen;
+    };
+    expect(run("mended")).toEqual(run("platform"));
+  });
+});

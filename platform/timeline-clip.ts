@@ -22,6 +22,8 @@ import { drawChildren, drawsWithoutState } from "./clip-draw";
 interface TimelineInternals {
   /** Whether the clip has laid out a frame: only then can a child rejoin its display list. */
   _laidOut?: boolean;
+  /** During a layout: whether it leaves the display list as it stands (see keepsOrder). */
+  _keepsOrder?: boolean;
   _managed: Record<number, number>;
   _rawPosition: number;
   _synchOffset: number;
@@ -37,13 +39,22 @@ interface TimelineInternals {
   MovieClip__resolveState(): void;
 }
 
+/** A track of the timeline: a motion tween of its target, or a state tween listing children. */
+interface TrackState {
+  rawPosition: number;
+  passive?: boolean;
+  target: (Placed & { state?: { t: Placed; p?: { _off?: boolean } }[] }) | undefined;
+}
+
+type Placed = createjs.DisplayObject & { _off?: boolean };
+
 /** The platform's timeline, as the mended rules use it. */
 interface TimelineState {
   duration: number;
   position: number;
   rawPosition: number;
   loop: number;
-  tweens: { rawPosition: number }[];
+  tweens: TrackState[];
   resolve(positionOrLabel: string | number): number | undefined;
   calculatePosition(rawPosition: number): number;
   setPosition(rawPosition: number, ignoreActions?: boolean, jump?: boolean, callback?: () => void): void;
@@ -59,6 +70,42 @@ export type TimelineClipClass = {
 };
 
 let made: TimelineClipClass | undefined;
+
+/** The children a layout adds, in the order it adds them (each at the front of the list). */
+const adding: Placed[] = [];
+
+/**
+ * Whether the layout of `clip` about to run (its tracks already at their new positions) adds back
+ * exactly the children at the front of its list, in their order: each add moves a child to the front,
+ * so the list ends as the adds reversed, then the rest in their order. The adds are those of the
+ * platform's layout: each motion tween's target, each state's entries last to first, with a target
+ * hidden by its own flag or by the state's values left out.
+ */
+function keepsOrder(clip: TimelineClip): boolean {
+  const tracks = (clip.timeline as unknown as TimelineState).tweens;
+  adding.length = 0;
+  for (const track of tracks) {
+    const target = track.target;
+    if (target === (clip as unknown) || track.passive || !target) continue;
+    if (target instanceof cjs.DisplayObject) {
+      if (!target._off) adding.push(target);
+      continue;
+    }
+    const state = (target as TrackState["target"] & object).state;
+    if (!state) continue;
+    for (let i = state.length - 1; i >= 0; i--) {
+      const { t, p } = state[i];
+      const off = p && "_off" in p ? p._off : t._off;
+      if (!off) adding.push(t);
+    }
+  }
+  const kids = clip.children;
+  const n = adding.length;
+  if (n > kids.length) return false;
+  // a child added twice cannot match two places of the list
+  for (let i = 0; i < n; i++) if (kids[n - 1 - i] !== adding[i]) return false;
+  return true;
+}
 
 /** The class, made on first use (the suite must be loaded by then). */
 export function timelineClipClass(): TimelineClipClass {
@@ -117,13 +164,19 @@ function makeClass(): TimelineClipClass {
   };
 
   p._resolveState = function (this: TimelineClip) {
-    this.MovieClip__resolveState();
+    // A layout that puts back the children already in place, in the same order, moves none of them.
+    this._keepsOrder = keepsOrder(this);
+    try {
+      this.MovieClip__resolveState();
+    } finally {
+      this._keepsOrder = false;
+    }
     this._laidOut = true;
   };
 
   p._addManagedChild = function (this: TimelineClip, child, offset) {
     if (child._off) return;
-    this.addChildAt(child, 0);
+    if (!this._keepsOrder) this.addChildAt(child, 0);
     if (child instanceof MovieClip) {
       const clip = child as TimelineClip;
       clip._synchOffset = offset;
