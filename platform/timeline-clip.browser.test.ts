@@ -76,6 +76,21 @@ describe.each<Kind>(["platform", "mended"])("%s clip", (kind) => {
     else expect(child.paused).toBe(false); // restarted from frame 0, playing
   });
 
+  test("children's tick listeners hear every tick, hidden or not, unless ticking is turned off", () => {
+    const c = makeClip(kind);
+    const nested = makeClip(kind);
+    const [leaf, hidden, inner, off] = [0, 1, 2, 3].map(() => new cjs.Shape());
+    hidden.visible = false;
+    off.tickEnabled = false;
+    nested.addChild(inner);
+    c.addChild(leaf, hidden, nested, off);
+    const heard = [leaf, hidden, inner, off].map(() => 0);
+    [leaf, hidden, inner, off].forEach((s, i) => s.on("tick", () => heard[i]++));
+    const event = Object.assign(new cjs.Event("tick", false, false), { delta: 41 });
+    for (let t = 0; t < 3; t++) (c as unknown as { _tick(e: object): void })._tick(event);
+    expect(heard).toEqual([3, 3, 3, 0]);
+  });
+
   test("a layout at the frame the timeline stands on writes the track's values again", () => {
     const c = makeClip(kind); // a playing one-frame clip lays out its frame on every tick
     const s = new cjs.Shape();

@@ -36,6 +36,7 @@ interface TimelineInternals {
   _addManagedChild(child: createjs.DisplayObject & { _off?: boolean }, offset: number): void;
   _updateState(): void;
   DisplayObject_draw(ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean;
+  DisplayObject__tick(event?: object | null): void;
   MovieClip__resolveState(): void;
 }
 
@@ -61,6 +62,12 @@ interface TimelineState {
 }
 
 export type TimelineClip = createjs.MovieClip & TimelineInternals;
+
+/** The platform's tick of a display object, and the listeners it tells. */
+interface Ticked {
+  _tick(event?: object | null): void;
+  _listeners?: Record<string, unknown> | null;
+}
 
 /** The constructor: play mode, start position, loop flag (true unless false) and the label table. */
 export type TimelineClipClass = {
@@ -184,6 +191,23 @@ function makeClass(): TimelineClipClass {
       if (rejoins && clip.mode === INDEPENDENT && clip.autoReset) clip._reset();
     }
     this._managed[child.id] = 2;
+  };
+
+  // As the platform's tick (the playhead, then the children last to first, then the clip's own tick
+  // listeners), except that a child whose tick only tells its tick listeners, and has none, is passed by.
+  const leafTick = (cjs.DisplayObject.prototype as unknown as Ticked)._tick;
+  (p as TimelineClip & Ticked)._tick = function (this: TimelineClip & Ticked, event?: { delta?: number } | null) {
+    // no event at all advances by one frame, as on the platform
+    (this.advance as (time: unknown) => void)(event == null ? event : event.delta);
+    if (this.tickChildren) {
+      for (let i = this.children.length - 1; i >= 0; i--) {
+        const child = this.children[i] as createjs.DisplayObject & Ticked;
+        if (!child.tickEnabled || !child._tick) continue;
+        if (child._tick === leafTick && !child._listeners?.tick) continue;
+        child._tick(event);
+      }
+    }
+    this.DisplayObject__tick(event);
   };
 
   // As the platform's draw (its cache, else its layout and its children), with the children drawn
