@@ -29,6 +29,18 @@ interface Placement {
   alpha: number;
 }
 
+/** Copies of the children being drawn, by nesting depth, reused from draw to draw. */
+const lists: Child[][] = [];
+
+function listAt(level: number): Child[] {
+  let found = lists[level];
+  if (!found) {
+    found = [];
+    lists[level] = found;
+  }
+  return found;
+}
+
 /** Placements by nesting depth, reused from draw to draw. */
 const placements: Placement[] = [];
 let depth = 0;
@@ -44,11 +56,13 @@ function placementAt(level: number): Placement {
 /** Set just before a clip child is drawn: the placement its draw starts from. */
 let handed: Placement | null = null;
 
+/** The suite's display object class, looked up once (the suite's namespace is reached by a proxy). */
+type DisplayObjectClass = typeof createjs.DisplayObject & { _snapToPixelEnabled: boolean };
+let displayObject: DisplayObjectClass | undefined;
 let plainUpdateContext: ((ctx: CanvasRenderingContext2D) => void) | undefined;
 
 /** Whether `child` can be drawn by setting its transform and alpha directly. */
 function direct(child: Child): boolean {
-  plainUpdateContext ??= cjs.DisplayObject.prototype.updateContext;
   return (
     stateless.has(child.draw as Draw) &&
     child.updateContext === plainUpdateContext &&
@@ -86,9 +100,16 @@ function placementOf(ctx: CanvasRenderingContext2D): Placement {
 
 /** Draws the visible children of `container` in order, as the platform's container does. */
 export function drawChildren(container: createjs.Container, ctx: CanvasRenderingContext2D): void {
+  if (!displayObject) {
+    displayObject = cjs.DisplayObject as DisplayObjectClass;
+    plainUpdateContext = displayObject.prototype.updateContext;
+  }
   // a copy, so that changes to the display list during the draw do not disturb it
-  const list = container.children.slice() as Child[];
-  const snap = (cjs.DisplayObject as unknown as { _snapToPixelEnabled: boolean })._snapToPixelEnabled;
+  const list = listAt(depth);
+  const children = container.children as Child[];
+  for (let i = 0; i < children.length; i++) list[i] = children[i];
+  list.length = children.length;
+  const snap = displayObject._snapToPixelEnabled;
   const own = placementOf(ctx);
   const next = placementAt(depth + 1);
   let moved = false;
@@ -126,6 +147,7 @@ export function drawChildren(container: createjs.Container, ctx: CanvasRendering
       handed = null;
     }
   } finally {
+    list.length = 0; // holds no object between draws
     depth--;
     handed = null;
     if (moved) {

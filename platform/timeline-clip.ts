@@ -88,13 +88,13 @@ const adding: Placed[] = [];
  * platform's layout: each motion tween's target, each state's entries last to first, with a target
  * hidden by its own flag or by the state's values left out.
  */
-function keepsOrder(clip: TimelineClip): boolean {
+function keepsOrder(clip: TimelineClip, displayObject: typeof createjs.DisplayObject): boolean {
   const tracks = (clip.timeline as unknown as TimelineState).tweens;
   adding.length = 0;
   for (const track of tracks) {
     const target = track.target;
     if (target === (clip as unknown) || track.passive || !target) continue;
-    if (target instanceof cjs.DisplayObject) {
+    if (target instanceof displayObject) {
       if (!target._off) adding.push(target);
       continue;
     }
@@ -122,6 +122,7 @@ export function timelineClipClass(): TimelineClipClass {
 
 function makeClass(): TimelineClipClass {
   const MovieClip = cjs.MovieClip;
+  const DisplayObject = cjs.DisplayObject;
   const INDEPENDENT = MovieClip.INDEPENDENT;
   const SINGLE = MovieClip.SINGLE_FRAME;
 
@@ -172,7 +173,7 @@ function makeClass(): TimelineClipClass {
 
   p._resolveState = function (this: TimelineClip) {
     // A layout that puts back the children already in place, in the same order, moves none of them.
-    this._keepsOrder = keepsOrder(this);
+    this._keepsOrder = keepsOrder(this, DisplayObject);
     try {
       this.MovieClip__resolveState();
     } finally {
@@ -195,7 +196,7 @@ function makeClass(): TimelineClipClass {
 
   // As the platform's tick (the playhead, then the children last to first, then the clip's own tick
   // listeners), except that a child whose tick only tells its tick listeners, and has none, is passed by.
-  const leafTick = (cjs.DisplayObject.prototype as unknown as Ticked)._tick;
+  const leafTick = (DisplayObject.prototype as unknown as Ticked)._tick;
   (p as TimelineClip & Ticked)._tick = function (this: TimelineClip & Ticked, event?: { delta?: number } | null) {
     // no event at all advances by one frame, as on the platform
     (this.advance as (time: unknown) => void)(event == null ? event : event.delta);
