@@ -85,7 +85,7 @@ describe.each<Kind>(["platform", "mended"])("%s clip", (kind) => {
     nested.addChild(inner);
     c.addChild(leaf, hidden, nested, off);
     const heard = [leaf, hidden, inner, off].map(() => 0);
-    [leaf, hidden, inner, off].forEach((s, i) => s.on("tick", () => heard[i]++));
+    for (const [i, s] of [leaf, hidden, inner, off].entries()) s.on("tick", () => heard[i]++);
     const event = Object.assign(new cjs.Event("tick", false, false), { delta: 41 });
     for (let t = 0; t < 3; t++) (c as unknown as { _tick(e: object): void })._tick(event);
     expect(heard).toEqual([3, 3, 3, 0]);
