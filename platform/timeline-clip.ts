@@ -24,6 +24,8 @@ interface TimelineInternals {
   _laidOut?: boolean;
   /** During a layout: whether it leaves the display list as it stands (see keepsOrder). */
   _keepsOrder?: boolean;
+  /** The number the latest layout marked its children with in `_managed`. */
+  _layoutMark?: number;
   _managed: Record<number, number>;
   _rawPosition: number;
   _synchOffset: number;
@@ -37,13 +39,14 @@ interface TimelineInternals {
   _updateState(): void;
   DisplayObject_draw(ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean;
   DisplayObject__tick(event?: object | null): void;
-  MovieClip__resolveState(): void;
+  _setState(state: unknown, offset: number): void;
 }
 
 /** A track of the timeline: a motion tween of its target, or a state tween listing children. */
 interface TrackState {
   rawPosition: number;
   passive?: boolean;
+  _stepPosition: number;
   target: (Placed & { state?: { t: Placed; p?: { _off?: boolean } }[] }) | undefined;
 }
 
@@ -171,13 +174,37 @@ function makeClass(): TimelineClipClass {
     this._updateTimeline(frame, true);
   };
 
+  // As the platform's layout: the frame's children placed from every track, then every child placed
+  // by an earlier layout and not by this one taken off the list. Each layout marks what it places
+  // with a number of its own, where the platform marks every child it ever managed anew each time.
   p._resolveState = function (this: TimelineClip) {
-    // A layout that puts back the children already in place, in the same order, moves none of them.
+    const tl = this.timeline as unknown as TimelineState;
+    this.currentFrame = tl.position;
+    const mark = (this._layoutMark ?? 2) + 1;
+    this._layoutMark = mark;
+    // a layout that puts back the children already in place, in the same order, moves none of them
     this._keepsOrder = keepsOrder(this, DisplayObject);
     try {
-      this.MovieClip__resolveState();
+      const tracks = tl.tweens;
+      for (let i = 0, l = tracks.length; i < l; i++) {
+        const track = tracks[i];
+        const target = track.target;
+        if (target === (this as unknown) || track.passive) continue;
+        if (target instanceof DisplayObject) this._addManagedChild(target, track._stepPosition);
+        else this._setState((target as { state?: unknown } | undefined)?.state, track._stepPosition);
+      }
     } finally {
       this._keepsOrder = false;
+    }
+    const kids = this.children;
+    const managed = this._managed;
+    for (let i = kids.length - 1; i >= 0; i--) {
+      const id = kids[i].id;
+      const placed = managed[id];
+      if (placed !== undefined && placed !== mark) {
+        this.removeChildAt(i);
+        delete managed[id];
+      }
     }
     this._laidOut = true;
   };
@@ -191,7 +218,7 @@ function makeClass(): TimelineClipClass {
       const rejoins = this._laidOut && !this._managed[clip.id]; // rule 3
       if (rejoins && clip.mode === INDEPENDENT && clip.autoReset) clip._reset();
     }
-    this._managed[child.id] = 2;
+    this._managed[child.id] = this._layoutMark ?? 2;
   };
 
   // As the platform's tick (the playhead, then the children last to first, then the clip's own tick
