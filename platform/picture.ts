@@ -1,7 +1,9 @@
 // The base class of the library's bitmap symbols: the platform's Bitmap, except that a bitmap whose
 // picture never arrived draws nothing and is never hit even when drawn or hit-tested on its own (the
 // platform's draw fails without a picture).
+
 import { cjs } from "./cjs";
+import { drawsWithoutState } from "./clip-draw";
 
 export type Picture = createjs.Bitmap;
 
@@ -31,5 +33,6 @@ function makeClass(): PictureClass {
     if (!this.image && !this.cacheCanvas) return true;
     return this.Bitmap_draw(ctx, ignoreCache);
   };
+  drawsWithoutState(p.draw); // a cache or a picture, by drawImage alone
   return (cjs.promote as any)(Picture, "Bitmap") as PictureClass;
 }

@@ -76,6 +76,21 @@ describe.each<Kind>(["platform", "mended"])("%s clip", (kind) => {
     else expect(child.paused).toBe(false); // restarted from frame 0, playing
   });
 
+  test("children's tick listeners hear every tick, hidden or not, unless ticking is turned off", () => {
+    const c = makeClip(kind);
+    const nested = makeClip(kind);
+    const [leaf, hidden, inner, off] = [0, 1, 2, 3].map(() => new cjs.Shape());
+    hidden.visible = false;
+    off.tickEnabled = false;
+    nested.addChild(inner);
+    c.addChild(leaf, hidden, nested, off);
+    const heard = [leaf, hidden, inner, off].map(() => 0);
+    for (const [i, s] of [leaf, hidden, inner, off].entries()) s.on("tick", () => heard[i]++);
+    const event = Object.assign(new cjs.Event("tick", false, false), { delta: 41 });
+    for (let t = 0; t < 3; t++) (c as unknown as { _tick(e: object): void })._tick(event);
+    expect(heard).toEqual([3, 3, 3, 0]);
+  });
+
   test("a layout at the frame the timeline stands on writes the track's values again", () => {
     const c = makeClip(kind); // a playing one-frame clip lays out its frame on every tick
     const s = new cjs.Shape();
@@ -84,5 +99,39 @@ describe.each<Kind>(["platform", "mended"])("%s clip", (kind) => {
     s.x = 50;
     tick(c);
     expect(s.x).toBe(mended ? 5 : 50);
+  });
+});
+
+describe("a layout leaves the display list as the platform's layout does", () => {
+  // the state lists of a 4-frame state track, one a frame; a capital is a child the state hides
+  test.each([
+    ["the same children every frame", "ab ab ab ab"],
+    ["children reordered", "abc cab ba abc"],
+    ["a child hidden by a state's values", "ab Ab ab b"],
+    ["a child listed twice", "aa aba b ab"],
+    ["a child left out, then back", "abc ac abc c"],
+  ])("%s", (_name, frames) => {
+    const run = (kind: Kind) => {
+      const c = makeClip(kind);
+      const kids: Record<string, createjs.DisplayObject> = {};
+      for (const n of ["a", "b", "c", "m", "extra"]) kids[n] = Object.assign(new cjs.Shape(), { name: n });
+      const track = cjs.Tween.get({});
+      frames.split(" ").forEach((list, f) => {
+        const state = [...list].map((n) =>
+          n === n.toLowerCase() ? { t: kids[n] } : { t: kids[n.toLowerCase()], p: { _off: true } },
+        );
+        track.to({ state }, f ? 1 : 0);
+      });
+      c.timeline.addTween(track.wait(1));
+      c.timeline.addTween(cjs.Tween.get(kids.m).wait(2).to({ _off: true }).wait(2)); // a motion track
+      const seen: string[] = [];
+      for (let t = 0; t < 9; t++) {
+        tick(c);
+        if (t === 2) c.addChild(kids.extra); // a child added by code stays behind the timeline's
+        seen.push(c.children.map((k) => k.name).join(""));
+      }
+      return seen;
+    };
+    expect(run("mended")).toEqual(run("platform"));
   });
 });

@@ -14,12 +14,18 @@
 //    tracks whose position did not change.
 //
 // The loop flag is kept as true or false, so that a track can switch it like any other flag.
+
 import { cjs } from "./cjs";
+import { drawChildren, drawsWithoutState } from "./clip-draw";
 
 /** Platform members of MovieClip, Timeline and Tween that the mended rules work with. */
 interface TimelineInternals {
   /** Whether the clip has laid out a frame: only then can a child rejoin its display list. */
   _laidOut?: boolean;
+  /** During a layout: whether it leaves the display list as it stands (see keepsOrder). */
+  _keepsOrder?: boolean;
+  /** The number the latest layout marked its children with in `_managed`. */
+  _layoutMark?: number;
   _managed: Record<number, number>;
   _rawPosition: number;
   _synchOffset: number;
@@ -30,8 +36,21 @@ interface TimelineInternals {
   _reset(): void;
   _resolveState(): void;
   _addManagedChild(child: createjs.DisplayObject & { _off?: boolean }, offset: number): void;
-  MovieClip__resolveState(): void;
+  _updateState(): void;
+  DisplayObject_draw(ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean;
+  DisplayObject__tick(event?: object | null): void;
+  _setState(state: unknown, offset: number): void;
 }
+
+/** A track of the timeline: a motion tween of its target, or a state tween listing children. */
+interface TrackState {
+  rawPosition: number;
+  passive?: boolean;
+  _stepPosition: number;
+  target: (Placed & { state?: { t: Placed; p?: { _off?: boolean } }[] }) | undefined;
+}
+
+type Placed = createjs.DisplayObject & { _off?: boolean };
 
 /** The platform's timeline, as the mended rules use it. */
 interface TimelineState {
@@ -39,13 +58,19 @@ interface TimelineState {
   position: number;
   rawPosition: number;
   loop: number;
-  tweens: { rawPosition: number }[];
+  tweens: TrackState[];
   resolve(positionOrLabel: string | number): number | undefined;
   calculatePosition(rawPosition: number): number;
   setPosition(rawPosition: number, ignoreActions?: boolean, jump?: boolean, callback?: () => void): void;
 }
 
 export type TimelineClip = createjs.MovieClip & TimelineInternals;
+
+/** The platform's tick of a display object, and the listeners it tells. */
+interface Ticked {
+  _tick(event?: object | null): void;
+  _listeners?: Record<string, unknown> | null;
+}
 
 /** The constructor: play mode, start position, loop flag (true unless false) and the label table. */
 export type TimelineClipClass = {
@@ -56,6 +81,42 @@ export type TimelineClipClass = {
 
 let made: TimelineClipClass | undefined;
 
+/** The children a layout adds, in the order it adds them (each at the front of the list). */
+const adding: Placed[] = [];
+
+/**
+ * Whether the layout of `clip` about to run (its tracks already at their new positions) adds back
+ * exactly the children at the front of its list, in their order: each add moves a child to the front,
+ * so the list ends as the adds reversed, then the rest in their order. The adds are those of the
+ * platform's layout: each motion tween's target, each state's entries last to first, with a target
+ * hidden by its own flag or by the state's values left out.
+ */
+function keepsOrder(clip: TimelineClip, displayObject: typeof createjs.DisplayObject): boolean {
+  const tracks = (clip.timeline as unknown as TimelineState).tweens;
+  adding.length = 0;
+  for (const track of tracks) {
+    const target = track.target;
+    if (target === (clip as unknown) || track.passive || !target) continue;
+    if (target instanceof displayObject) {
+      if (!target._off) adding.push(target);
+      continue;
+    }
+    const state = (target as TrackState["target"] & object).state;
+    if (!state) continue;
+    for (let i = state.length - 1; i >= 0; i--) {
+      const { t, p } = state[i];
+      const off = p && "_off" in p ? p._off : t._off;
+      if (!off) adding.push(t);
+    }
+  }
+  const kids = clip.children;
+  const n = adding.length;
+  if (n > kids.length) return false;
+  // a child added twice cannot match two places of the list
+  for (let i = 0; i < n; i++) if (kids[n - 1 - i] !== adding[i]) return false;
+  return true;
+}
+
 /** The class, made on first use (the suite must be loaded by then). */
 export function timelineClipClass(): TimelineClipClass {
   made ??= makeClass();
@@ -64,6 +125,7 @@ export function timelineClipClass(): TimelineClipClass {
 
 function makeClass(): TimelineClipClass {
   const MovieClip = cjs.MovieClip;
+  const DisplayObject = cjs.DisplayObject;
   const INDEPENDENT = MovieClip.INDEPENDENT;
   const SINGLE = MovieClip.SINGLE_FRAME;
 
@@ -112,22 +174,79 @@ function makeClass(): TimelineClipClass {
     this._updateTimeline(frame, true);
   };
 
+  // As the platform's layout: the frame's children placed from every track, then every child placed
+  // by an earlier layout and not by this one taken off the list. Each layout marks what it places
+  // with a number of its own, where the platform marks every child it ever managed anew each time.
   p._resolveState = function (this: TimelineClip) {
-    this.MovieClip__resolveState();
+    const tl = this.timeline as unknown as TimelineState;
+    this.currentFrame = tl.position;
+    const mark = (this._layoutMark ?? 2) + 1;
+    this._layoutMark = mark;
+    // a layout that puts back the children already in place, in the same order, moves none of them
+    this._keepsOrder = keepsOrder(this, DisplayObject);
+    try {
+      const tracks = tl.tweens;
+      for (let i = 0, l = tracks.length; i < l; i++) {
+        const track = tracks[i];
+        const target = track.target;
+        if (target === (this as unknown) || track.passive) continue;
+        if (target instanceof DisplayObject) this._addManagedChild(target, track._stepPosition);
+        else this._setState((target as { state?: unknown } | undefined)?.state, track._stepPosition);
+      }
+    } finally {
+      this._keepsOrder = false;
+    }
+    const kids = this.children;
+    const managed = this._managed;
+    for (let i = kids.length - 1; i >= 0; i--) {
+      const id = kids[i].id;
+      const placed = managed[id];
+      if (placed !== undefined && placed !== mark) {
+        this.removeChildAt(i);
+        delete managed[id];
+      }
+    }
     this._laidOut = true;
   };
 
   p._addManagedChild = function (this: TimelineClip, child, offset) {
     if (child._off) return;
-    this.addChildAt(child, 0);
+    if (!this._keepsOrder) this.addChildAt(child, 0);
     if (child instanceof MovieClip) {
       const clip = child as TimelineClip;
       clip._synchOffset = offset;
       const rejoins = this._laidOut && !this._managed[clip.id]; // rule 3
       if (rejoins && clip.mode === INDEPENDENT && clip.autoReset) clip._reset();
     }
-    this._managed[child.id] = 2;
+    this._managed[child.id] = this._layoutMark ?? 2;
   };
+
+  // As the platform's tick (the playhead, then the children last to first, then the clip's own tick
+  // listeners), except that a child whose tick only tells its tick listeners, and has none, is passed by.
+  const leafTick = (DisplayObject.prototype as unknown as Ticked)._tick;
+  (p as TimelineClip & Ticked)._tick = function (this: TimelineClip & Ticked, event?: { delta?: number } | null) {
+    // no event at all advances by one frame, as on the platform
+    (this.advance as (time: unknown) => void)(event == null ? event : event.delta);
+    if (this.tickChildren) {
+      for (let i = this.children.length - 1; i >= 0; i--) {
+        const child = this.children[i] as createjs.DisplayObject & Ticked;
+        if (!child.tickEnabled || !child._tick) continue;
+        if (child._tick === leafTick && !child._listeners?.tick) continue;
+        child._tick(event);
+      }
+    }
+    this.DisplayObject__tick(event);
+  };
+
+  // As the platform's draw (its cache, else its layout and its children), with the children drawn
+  // through drawChildren; it leaves the context as it found it.
+  p.draw = function (this: TimelineClip, ctx: CanvasRenderingContext2D, ignoreCache?: boolean) {
+    if (this.DisplayObject_draw(ctx, ignoreCache)) return true;
+    this._updateState();
+    drawChildren(this, ctx);
+    return true;
+  };
+  drawsWithoutState(p.draw);
 
   return (cjs.promote as any)(TimelineClip, "MovieClip") as TimelineClipClass;
 }

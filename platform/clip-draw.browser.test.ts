@@ -1,0 +1,84 @@
+// A clip draws its children as the platform's container does: the same pixels, whichever children
+// take the direct path and whichever the saved one, and the context is left as it was found.
+import { expect, test } from "vitest";
+import { cjs } from "./cjs";
+import { pictureClass } from "./picture";
+import { timelineClipClass } from "./timeline-clip";
+
+const SIZE = 64;
+
+function picture(colour: string): HTMLImageElement {
+  const c = document.createElement("canvas");
+  c.width = 12;
+  c.height = 8;
+  const g = c.getContext("2d")!;
+  g.fillStyle = colour;
+  g.fillRect(0, 0, 12, 8);
+  g.fillStyle = "#fff";
+  g.fillRect(2, 2, 3, 3);
+  return c as unknown as HTMLImageElement;
+}
+
+/** A tree in which every kind of child sits between direct ones; `Clip` makes its clips. */
+function scene(Clip: new () => createjs.Container): createjs.Container {
+  const Picture = pictureClass();
+  const root = new Clip();
+  root.setTransform(4, 3, 1.5, 1.2, 10);
+  root.alpha = 0.9;
+  const inner = new Clip();
+  inner.setTransform(20, 10, 0.8, 1.1, -25, 5, 0, 6, 4);
+  inner.alpha = 0.7;
+  const a = new Picture(picture("#c33"));
+  a.setTransform(2, 2, 1, 1, 30);
+  const stroked = new cjs.Shape();
+  stroked.graphics.setStrokeStyle(3).beginStroke("#06c").moveTo(0, 0).lineTo(30, 20);
+  stroked.alpha = 0.5;
+  const b = new Picture(picture("#3a3"));
+  b.setTransform(8, 20);
+  const shadowed = new Picture(picture("#fc0"));
+  shadowed.setTransform(30, 30);
+  shadowed.shadow = new cjs.Shadow("#000", 2, 2, 3);
+  const masked = new Picture(picture("#90c"));
+  masked.setTransform(5, 35, 2, 2);
+  masked.mask = new cjs.Shape();
+  masked.mask.graphics.beginFill("#000").drawRect(5, 35, 10, 8);
+  const blended = new Picture(picture("#0cc"));
+  blended.setTransform(14, 14);
+  blended.compositeOperation = "multiply";
+  const faded = new Picture(picture("#f0f"));
+  faded.alpha = 0;
+  const plain = new cjs.Container();
+  plain.setTransform(40, 2, 1, 1, 15);
+  plain.addChild(new Picture(picture("#888")));
+  inner.addChild(a, stroked, b, faded);
+  root.addChild(b.clone(), inner, shadowed, masked, blended, plain, a.clone());
+  return root;
+}
+
+function drawn(Clip: new () => createjs.Container) {
+  const canvas = document.createElement("canvas");
+  canvas.width = canvas.height = SIZE;
+  const stage = new cjs.Stage(canvas);
+  const tree = scene(Clip);
+  stage.addChild(tree);
+  stage.update();
+  // and once more straight onto a context in a state of its own
+  const ctx = canvas.getContext("2d")!;
+  ctx.setTransform(0.5, 0.1, -0.1, 0.5, 30, 1);
+  ctx.globalAlpha = 0.6;
+  const state = () => {
+    const t = ctx.getTransform();
+    return [t.a, t.b, t.c, t.d, t.e, t.f, ctx.globalAlpha];
+  };
+  const before = state();
+  tree.draw(ctx);
+  return { pixels: Array.from(ctx.getImageData(0, 0, SIZE, SIZE).data), before, after: state() };
+}
+
+test("a clip's children are drawn as the platform's clip draws them, and the context is left as found", () => {
+  const platform = drawn(cjs.MovieClip as unknown as new () => createjs.Container);
+  const clip = drawn(timelineClipClass() as unknown as new () => createjs.Container);
+  expect(platform.pixels.some((v, i) => i % 4 === 3 && v > 0)).toBe(true);
+  expect(clip.pixels).toEqual(platform.pixels);
+  expect(clip.after).toEqual(clip.before);
+});

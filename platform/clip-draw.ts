@@ -1,0 +1,158 @@
+// Drawing a clip's children with fewer canvas state saves. The platform's container saves the
+// context, applies the child's transform and alpha, draws it and restores the context, for every
+// child. A child whose draw changes nothing in the context but the pixels (a bitmap, a clip drawn
+// through here) needs none of that: it is drawn under its full transform and alpha, set directly,
+// and the container's own transform and alpha are set back before the next child that needs the
+// saved path (a mask, a shadow, a blend mode, a vector shape, anything else).
+import { cjs } from "./cjs";
+
+type Child = createjs.DisplayObject & { _props: { matrix: createjs.Matrix2D } };
+type Draw = (ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
+
+/** Draw methods that leave every context setting as they found it. */
+const stateless = new Set<Draw>();
+
+/** Marks `draw` as one that leaves every context setting as it found it. */
+export function drawsWithoutState(draw: Draw): void {
+  stateless.add(draw);
+}
+
+/** A transform and alpha in force on a context: what a parent hands down to a child clip. */
+interface Placement {
+  ctx: CanvasRenderingContext2D | null;
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+  alpha: number;
+}
+
+/** Copies of the children being drawn, by nesting depth, reused from draw to draw. */
+const lists: Child[][] = [];
+
+function listAt(level: number): Child[] {
+  let found = lists[level];
+  if (!found) {
+    found = [];
+    lists[level] = found;
+  }
+  return found;
+}
+
+/** Placements by nesting depth, reused from draw to draw. */
+const placements: Placement[] = [];
+let depth = 0;
+
+function placementAt(level: number): Placement {
+  let found = placements[level];
+  if (!found) {
+    found = { ctx: null, a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0, alpha: 1 };
+    placements[level] = found;
+  }
+  return found;
+}
+/** Set just before a clip child is drawn: the placement its draw starts from. */
+let handed: Placement | null = null;
+
+/** The suite's display object class, looked up once (the suite's namespace is reached by a proxy). */
+type DisplayObjectClass = typeof createjs.DisplayObject & { _snapToPixelEnabled: boolean };
+let displayObject: DisplayObjectClass | undefined;
+let plainUpdateContext: ((ctx: CanvasRenderingContext2D) => void) | undefined;
+
+/** Whether `child` can be drawn by setting its transform and alpha directly. */
+function direct(child: Child): boolean {
+  return (
+    stateless.has(child.draw as Draw) &&
+    child.updateContext === plainUpdateContext &&
+    !child.mask &&
+    !child.shadow &&
+    !child.compositeOperation
+  );
+}
+
+/** The placement the children of `container` are drawn under, on `ctx`. */
+function placementOf(ctx: CanvasRenderingContext2D): Placement {
+  const own = placementAt(depth);
+  if (handed?.ctx === ctx) {
+    own.a = handed.a;
+    own.b = handed.b;
+    own.c = handed.c;
+    own.d = handed.d;
+    own.tx = handed.tx;
+    own.ty = handed.ty;
+    own.alpha = handed.alpha;
+  } else {
+    const m = ctx.getTransform();
+    own.a = m.a;
+    own.b = m.b;
+    own.c = m.c;
+    own.d = m.d;
+    own.tx = m.e;
+    own.ty = m.f;
+    own.alpha = ctx.globalAlpha;
+  }
+  own.ctx = ctx;
+  handed = null;
+  return own;
+}
+
+/** Draws the visible children of `container` in order, as the platform's container does. */
+export function drawChildren(container: createjs.Container, ctx: CanvasRenderingContext2D): void {
+  if (!displayObject) {
+    displayObject = cjs.DisplayObject as DisplayObjectClass;
+    plainUpdateContext = displayObject.prototype.updateContext;
+  }
+  // a copy, so that changes to the display list during the draw do not disturb it
+  const list = listAt(depth);
+  const children = container.children as Child[];
+  for (let i = 0; i < children.length; i++) list[i] = children[i];
+  list.length = children.length;
+  const snap = displayObject._snapToPixelEnabled;
+  const own = placementOf(ctx);
+  const next = placementAt(depth + 1);
+  let moved = false;
+  depth++;
+  try {
+    for (let i = 0; i < list.length; i++) {
+      const child = list[i];
+      if (!child.isVisible()) continue;
+      if (snap || !direct(child)) {
+        if (moved) {
+          ctx.setTransform(own.a, own.b, own.c, own.d, own.tx, own.ty);
+          ctx.globalAlpha = own.alpha;
+          moved = false;
+        }
+        ctx.save();
+        child.updateContext(ctx);
+        child.draw(ctx);
+        ctx.restore();
+        continue;
+      }
+      const m = child.getMatrix(child._props.matrix);
+      next.a = own.a * m.a + own.c * m.b;
+      next.b = own.b * m.a + own.d * m.b;
+      next.c = own.a * m.c + own.c * m.d;
+      next.d = own.b * m.c + own.d * m.d;
+      next.tx = own.a * m.tx + own.c * m.ty + own.tx;
+      next.ty = own.b * m.tx + own.d * m.ty + own.ty;
+      next.alpha = own.alpha * child.alpha;
+      next.ctx = ctx;
+      ctx.setTransform(next.a, next.b, next.c, next.d, next.tx, next.ty);
+      ctx.globalAlpha = next.alpha;
+      moved = true;
+      handed = next;
+      child.draw(ctx);
+      handed = null;
+    }
+  } finally {
+    list.length = 0; // holds no object between draws
+    depth--;
+    handed = null;
+    if (moved) {
+      ctx.setTransform(own.a, own.b, own.c, own.d, own.tx, own.ty);
+      ctx.globalAlpha = own.alpha;
+    }
+  }
+}
