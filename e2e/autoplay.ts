@@ -107,14 +107,33 @@ const FIND_POINT = `function ({ root, path, asDropTarget }) {
   path.split(".").forEach(function (k) { obj = obj && obj[k]; });
   if (!obj || !obj.stage) return null;
   function within(o) { for (var p = o; p; p = p.parent) if (p === obj) return true; return false; }
-  var hits = [];
-  for (var y = 3; y < 480; y += 6) for (var x = 3; x < 800; x += 6) {
-    var gx = x * stage.scaleX, gy = y * stage.scaleY, local = obj.globalToLocal(gx, gy);
-    if (!obj.hitTest(local.x, local.y)) continue;
-    // The stage takes its own (unscaled) coordinates here.
-    if (!asDropTarget) { var top = stage.getObjectUnderPoint(x, y, 1); if (top && !within(top)) continue; }
-    hits.push({ x: x, y: y });
+  // The scan starts inside the instance's bounds on the stage (when it has any), padded a little, and
+  // falls back to the whole stage when nothing there hits.
+  function area() {
+    var b = obj.getBounds && obj.getBounds();
+    if (!b) return null;
+    var xs = [], ys = [];
+    [[b.x, b.y], [b.x + b.width, b.y], [b.x, b.y + b.height], [b.x + b.width, b.y + b.height]].forEach(function (c) {
+      var g = obj.localToGlobal(c[0], c[1]);
+      xs.push(g.x / stage.scaleX); ys.push(g.y / stage.scaleY);
+    });
+    return [Math.max(0, Math.min.apply(null, xs) - 12), Math.max(0, Math.min.apply(null, ys) - 12),
+      Math.min(800, Math.max.apply(null, xs) + 12), Math.min(480, Math.max.apply(null, ys) + 12)];
   }
+  function scan(x0, y0, x1, y1) {
+    var found = [];
+    for (var y = 3 + 6 * Math.floor(y0 / 6); y < y1; y += 6) for (var x = 3 + 6 * Math.floor(x0 / 6); x < x1; x += 6) {
+      var gx = x * stage.scaleX, gy = y * stage.scaleY, local = obj.globalToLocal(gx, gy);
+      if (!obj.hitTest(local.x, local.y)) continue;
+      // The stage takes its own (unscaled) coordinates here.
+      if (!asDropTarget) { var top = stage.getObjectUnderPoint(x, y, 1); if (top && !within(top)) continue; }
+      found.push({ x: x, y: y });
+    }
+    return found;
+  }
+  var box = area();
+  var hits = box ? scan(box[0], box[1], box[2], box[3]) : [];
+  if (!hits.length) hits = scan(0, 0, 800, 480);
   if (!hits.length) return null;
   var cx = 0, cy = 0;
   hits.forEach(function (p) { cx += p.x / hits.length; cy += p.y / hits.length; });

@@ -109,11 +109,9 @@ describe("the level-up panel and the win screen", () => {
       2, 1, 0.7,
     ]);
     await p.pressButton("levelInstruction", "BtnStart", "s.step2");
-    expect(await p.read("[!!s.levelInstruction, s.currentStep === s.step2, s.nextAction]")).toEqual([
-      false,
-      true,
-      "h_pig1",
-    ]);
+    // the kitchen's first move is set on its first tick
+    await p.waitFor(`s.nextAction === "h_pig1"`);
+    expect(await p.read("[!!s.levelInstruction, s.currentStep === s.step2]")).toEqual([false, true]);
     await p.page.close();
   });
 
