@@ -17,6 +17,7 @@ const NOT_EXTRACTED = [
   "BabyTILVInormalcopy21",
   "Mc_Babystandingkitchen",
   "mc_mom_step2",
+  "mc_mom_step3_1", // the door mother: no extracted table gives her frames and labels
   "mobile_dragObj",
   "mom_eye_01copy4",
   "mom_eye_01sadcopy",

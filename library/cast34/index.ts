@@ -1,7 +1,9 @@
 // The guest cast shared by steps 3 and 4: every symbol of the group, in one array.
 import type { ClipSymbol } from "../frame/types";
 import { doorBubbles } from "./door-bubbles";
+import { doorMotherSymbols } from "./door-mother";
 import { girlEyePartSymbols } from "./eye-parts-for-screens";
+import { sofaMotherSymbols } from "./sofa-mother";
 import { titleGuestSymbols } from "./title-cast";
 import { winGuestSymbols } from "./win-cast-for-screens";
 
@@ -10,4 +12,6 @@ export const cast34Symbols: readonly ClipSymbol[] = [
   ...winGuestSymbols,
   ...girlEyePartSymbols,
   ...doorBubbles,
+  ...doorMotherSymbols,
+  ...sofaMotherSymbols,
 ];

@@ -260,13 +260,26 @@ interface SingleEye {
   readonly eyeball: readonly [number, number];
   readonly open: readonly [path: string, x: number, y: number];
   readonly half: readonly [path: string, x: number, y: number];
+  /** The outline of the lid opening again, where it differs from the closing one. */
+  readonly reopening?: readonly [path: string, x: number, y: number];
+  readonly eyeballMirrored?: boolean;
 }
 
 /** Bounds with the tilting brow, and with the slightly wider tense brow. */
 const singleEyeBounds: Bounds = [-22.6, -20.9, 45.1, 41.5];
 const tenseEyeBounds: Bounds = [-22.6, -20.9, 46.1, 41.5];
 
-function singleEye({ name, frames, spans = usual, brow = "tilting", eyeball, open, half }: SingleEye): ClipSymbol {
+function singleEye({
+  name,
+  frames,
+  spans = usual,
+  brow = "tilting",
+  eyeball,
+  open,
+  half,
+  reopening = half,
+  eyeballMirrored = false,
+}: SingleEye): ClipSymbol {
   const [halfFrom, closedFrom, reopenFrom, openFrom] = spans;
   const openEye = clip("Symbol24", [-0.5, 1.3, 1, 1, 0, 0, 180, 22.1, 19.3]);
   const halfEye = clip("Symbol26", [0.5, 1.8, 1, 1, 0, 0, 180, 21.6, 18.9]);
@@ -275,7 +288,7 @@ function singleEye({ name, frames, spans = usual, brow = "tilting", eyeball, ope
     [0, ...open],
     [halfFrom, ...half],
     [closedFrom, null],
-    [reopenFrom, ...half],
+    [reopenFrom, ...reopening],
     [openFrom, ...open],
   ];
   return {
@@ -291,7 +304,7 @@ function singleEye({ name, frames, spans = usual, brow = "tilting", eyeball, ope
         masks: [
           {
             layer: "eyeball",
-            object: clip("Symbol29", [eyeball[0], eyeball[1], 0.99, 0.99, 0, 0, 0, 8.3, 8.3]),
+            object: clip("Symbol29", [eyeball[0], eyeball[1], 0.99, 0.99, 0, 0, eyeballMirrored ? 180 : 0, 8.3, 8.3]),
             keys: [
               [closedFrom, { hidden: true }],
               [reopenFrom, { hidden: false }],
@@ -347,6 +360,17 @@ export const Bmomeye1f1copy2 = singleEye({
   half: [halfOutline, 1.7, 10.2],
 });
 
+/** The eye held open ten frames longer, its eyeball mirrored; the lid opens along an outline of its own. */
+export const Bmomeye1fa1copy3 = singleEye({
+  name: "Bmomeye1fa1copy3",
+  frames: 50,
+  eyeball: [1, 10.1],
+  eyeballMirrored: true,
+  open: [openOutline, 1.6, 6.3],
+  half: [halfOutline, 1.7, 10.3],
+  reopening: [ellipse(1.5, 4.5, 15, 6.6), 1.7, 10.4],
+});
+
 /** The eye held open ten frames longer, its eyeball centred. */
 export const Bmomeye1f1 = singleEye({
   name: "Bmomeye1f1",
@@ -379,4 +403,5 @@ export const motherEyes: readonly ClipSymbol[] = [
   Bmomeye1f1copy2,
   Bmomeye1f1,
   Bmomeyetencecopy2,
+  Bmomeye1fa1copy3,
 ];
