@@ -2,7 +2,10 @@
 import type { ClipSymbol } from "../frame/types";
 import { doorBubbles } from "./door-bubbles";
 import { girlEyePartSymbols } from "./eye-parts-for-screens";
+import { girlShared } from "./girl-poses";
 import { titleGuestSymbols } from "./title-cast";
+import { uncleEyeSymbols } from "./uncle-eyes";
+import { uncleShared } from "./uncle-poses";
 import { winGuestSymbols } from "./win-cast-for-screens";
 
 export const cast34Symbols: readonly ClipSymbol[] = [
@@ -10,4 +13,7 @@ export const cast34Symbols: readonly ClipSymbol[] = [
   ...winGuestSymbols,
   ...girlEyePartSymbols,
   ...doorBubbles,
+  ...uncleEyeSymbols,
+  ...uncleShared,
+  ...girlShared,
 ];
