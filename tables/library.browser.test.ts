@@ -13,11 +13,11 @@ import { members, symbols } from ".";
  * words, nor the uncle's tense blink clip, whose 36 frames its family's description gives (their own tests check
  * frames and labels). */
 const NOT_EXTRACTED = [
-  "_34dadeyetence",
   "BabyTILVISOBBINGcopy6",
   "BabyTILVITENCEcopy6",
   "BabyTILVInormalcopy21",
   "Mc_Babystandingkitchen",
+  "_34dadeyetence",
   "mc_mom_step2",
   "mobile_dragObj",
   "mom_eye_01copy4",

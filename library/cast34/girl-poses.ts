@@ -63,7 +63,7 @@ function atExtreme(at: Transform, sway: Sway, stretched: boolean): TrackValues {
 function girlLayers(row: GirlRow, frames: number): Layer[] {
   const sway = row.extras!;
   const mid = sway.extremeAt;
-  const last = 2 * mid + (frames === 24 ? 1 : 0);
+  const last = frames - 1;
   const outAndBack = (at: Transform, stretched: boolean): MoveKey[] => [
     [0],
     [mid, atExtreme(at, sway, stretched)],
