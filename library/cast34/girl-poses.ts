@@ -60,7 +60,8 @@ function atExtreme(at: Transform, sway: Sway, stretched: boolean): TrackValues {
   return stretched && sway.stretch !== 1 ? { ...values, scaleY: round((at[3] ?? 1) * sway.stretch) } : values;
 }
 
-function girlLayers(row: GirlRow, frames: number): Layer[] {
+function girlLayers(row: GirlRow): Layer[] {
+  const frames = row.frames;
   const sway = row.extras!;
   const mid = sway.extremeAt;
   const last = frames - 1;
@@ -174,7 +175,7 @@ const noChildPresses: FrameScripts = {
 const PLACED = [...girlBlinkSymbols, ...girlEyePartSymbols, teardrop, mokayla];
 
 export const girlPoses: readonly ClipSymbol[] = poseFamily(ROWS, (row) => {
-  const layers = girlLayers(row, row.frames);
+  const layers = girlLayers(row);
   return {
     bounds: tabledBounds(row.symbol, layers, PLACED),
     layers,
