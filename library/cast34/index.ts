@@ -3,8 +3,11 @@ import type { ClipSymbol } from "../frame/types";
 import { doorBubbles } from "./door-bubbles";
 import { doorMotherSymbols } from "./door-mother";
 import { girlEyePartSymbols } from "./eye-parts-for-screens";
+import { girlShared } from "./girl-poses";
 import { sofaMotherSymbols } from "./sofa-mother";
 import { titleGuestSymbols } from "./title-cast";
+import { uncleEyeSymbols } from "./uncle-eyes";
+import { uncleShared } from "./uncle-poses";
 import { winGuestSymbols } from "./win-cast-for-screens";
 
 export const cast34Symbols: readonly ClipSymbol[] = [
@@ -14,4 +17,7 @@ export const cast34Symbols: readonly ClipSymbol[] = [
   ...doorBubbles,
   ...doorMotherSymbols,
   ...sofaMotherSymbols,
+  ...uncleEyeSymbols,
+  ...uncleShared,
+  ...girlShared,
 ];

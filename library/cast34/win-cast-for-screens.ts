@@ -1,17 +1,7 @@
-// Guest-cast pieces that the win screen's figures and props place: the uncle's talking blink clip
-// `_34dadeyebcopy` with its eyeballs, eye base and lid parts, his mouth library `m` and upper arm
-// `uhand5`, the gift doll `doll1` and the child's upper-leg library `B_leg2copy2`.
-import { encodePath } from "../frame/path-encoding";
-import { ellipseCommands } from "../frame/shapes";
-import {
-  type BitmapObject,
-  type Bounds,
-  bitmap,
-  type ClipSymbol,
-  clip,
-  type Key,
-  type Transform,
-} from "../frame/types";
+// Guest-cast pieces that the win screen's figures and props place: the uncle's mouth library `m` and
+// upper arm `uhand5`, the gift doll `doll1` and the child's upper-leg library `B_leg2copy2`. (His
+// blink clips are in uncle-eyes.ts.)
+import { type BitmapObject, type Bounds, bitmap, type ClipSymbol } from "../frame/types";
 import { drawnBounds } from "../leaves/drawn-bounds";
 
 /** The upright box around the given pictures as placed, to one decimal. */
@@ -26,85 +16,6 @@ function pictures(
 ): ClipSymbol {
   return { name, form, bounds: bounds ?? piecesBounds(pieces), frames: 1, layers: [{ states: [[0, pieces]] }] };
 }
-
-const mirrored = (x: number, y: number, sx: number, sy = sx): Transform => [x, y, sx, sy, 0, 0, 180];
-
-// ---------------------------------------------------------------------------------------------
-// The uncle's eyes
-
-/** Both eyeballs. */
-export const dadeye = pictures("dadeye", "single-frame", [
-  bitmap("_354", [-37.3, -7.6, 0.196, 0.196]),
-  bitmap("_354", [21.3, -7.8, 0.206, 0.202]),
-]);
-
-/** The eye base: the eye at positive x, then its mirror image. */
-export const Symbol57 = pictures("Symbol57", "plain", [
-  bitmap("_355", [10.3, -18.3, 0.199, 0.196]),
-  bitmap("_356", [15.8, -5.2, 0.199, 0.196]),
-  bitmap("_357", [14.9, 9.2, 0.199, 0.196]),
-  bitmap("_355", [-11.2, -17.6, 0.194, 0.199, 0, 0, -177.3]),
-  bitmap("_356", mirrored(-16.3, -5.1, 0.199, 0.196)),
-  bitmap("_357", mirrored(-15.5, 9, 0.199, 0.196)),
-]);
-
-/** A lid state: one lid picture over each eye, the second mirrored. */
-const lids = (name: string, id: string, right: [number, number], left: [number, number]) =>
-  pictures(name, "plain", [
-    bitmap(id, [right[0], right[1], 0.296, 0.296]),
-    bitmap(id, mirrored(left[0], left[1], 0.296)),
-  ]);
-
-export const Symbol53 = lids("Symbol53", "_350", [15.2, -10.4], [-15.2, -10.3]); // open
-export const Symbol55 = lids("Symbol55", "_352", [15.2, -10.4], [-15.1, -10.2]); // closing
-export const Symbol54 = lids("Symbol54", "_351", [15, -10.3], [-15, -10.3]); // nearly closed
-export const Symbol56 = lids("Symbol56", "_353", [15.2, -10.4], [-15.1, -10.2]); // closed
-
-/** The two eye openings, in the mask's own coordinates; the mask stands at (2.8, 12.1). */
-const eyeOpenings = encodePath([...ellipseCommands(31, -2.5, 16.5, 11.5), ...ellipseCommands(-29.5, -2.5, 16.5, 11.5)]);
-
-const open = clip("Symbol53", [2.6, 10], { synched: 0 });
-const closing = clip("Symbol55", [2.8, 10], { synched: 0 });
-
-/** The calm brows' heights (the unmirrored brow, the mirrored one) from each frame of the blink. */
-const BROWS: readonly (readonly [frame: number, right: number, left: number])[] = [
-  [0, -8.1, -8],
-  [4, -7.2, -7.1],
-  [6, -6.6, -6.5],
-  [7, -5.7, -5.6],
-  [9, -7.2, -7.1],
-  [10, -8.1, -8],
-];
-const browKeys = (side: 1 | 2): Key[] => BROWS.map((row) => [row[0], { y: row[side] }]);
-
-/** The uncle's blink clip of his talking poses: 36 frames, blinking over frames 4 to 9. */
-export const _34dadeyebcopy: ClipSymbol = {
-  name: "_34dadeyebcopy",
-  form: "plain",
-  bounds: [-46.9, -13.6, 100.4, 41.8],
-  frames: 36,
-  layers: [
-    { layer: "brow", object: clip("Symbol52", [34.3, -8.1], { synched: 0 }), keys: browKeys(1) },
-    {
-      layer: "other brow",
-      object: clip("Symbol52", [-29.6, -8, 1.011, 1, 0, 0, 180], { synched: 0 }),
-      keys: browKeys(2),
-    },
-    {
-      layer: "lids",
-      states: [
-        [0, [open]],
-        [4, [closing]],
-        [6, [clip("Symbol54", [2.8, 9.8], { synched: 0 })]],
-        [7, [clip("Symbol56", [2.8, 9.9], { synched: 0 })]],
-        [9, [closing]],
-        [10, [open]],
-      ],
-    },
-    { layer: "openings (mask)", mask: [eyeOpenings, 2.8, 12.1], masks: [{ object: clip("dadeye", [0, 12.2]) }] },
-    { layer: "eye base", object: clip("Symbol57", [3.3, 8.7], { synched: 0 }) },
-  ],
-};
 
 // ---------------------------------------------------------------------------------------------
 // The uncle's mouth and arm
@@ -169,16 +80,4 @@ export const B_leg2copy2: ClipSymbol = {
   ],
 };
 
-export const winGuestSymbols: readonly ClipSymbol[] = [
-  dadeye,
-  Symbol57,
-  Symbol53,
-  Symbol55,
-  Symbol54,
-  Symbol56,
-  _34dadeyebcopy,
-  m,
-  uhand5,
-  doll1,
-  B_leg2copy2,
-];
+export const winGuestSymbols: readonly ClipSymbol[] = [m, uhand5, doll1, B_leg2copy2];
