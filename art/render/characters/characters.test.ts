@@ -125,19 +125,38 @@ describe("character pictures", () => {
   });
 
   // Bodies hang from their heads: across the top of each picture, beside the neck and above the
-  // shoulders, there is nothing (no second head, as the old whole-figure drawings had).
+  // shoulders, there is nothing (no second head, as the old whole-figure drawings had); the chest,
+  // below the neck, is there. Points in head coordinates.
   it.each([
-    ["tlv3_4", [140, 390], [250, 390]],
-    ["tlv13", [140, 400], [268, 400]],
-    ["Bitmaphfnhj", [110, 360], [262, 360]],
-    ["mom__06", [100, 350], [110, 380]],
-    ["duzed__3", [70, 280], [180, 275]],
-  ] as const)("draw %s under its head without a head of its own", (id, left, right) => {
+    ["tlv3_4", [140, 390], [250, 390], [186, 520]],
+    ["tlv13", [140, 400], [268, 400], [200, 520]],
+    ["Bitmaphfnhj", [110, 360], [262, 360], [186, 520]],
+    ["mom__06", [100, 350], [110, 380], [186, 520]],
+    ["duzed__3", [70, 280], [180, 275], [130, 450]],
+  ] as const)("draw %s under its head without a head of its own", (id, left, right, chest) => {
     const at = measured(id)!;
     const body = sampler(id);
     for (const point of [left, right]) expect(body(inPicture(at, point as Point))[3], `${point}`).toBe(0);
-    // while the body itself is there, below the neck
-    expect(body([picture(id).width / 2, picture(id).height * 0.5])[3]).toBeGreaterThan(0);
+    expect(body(inPicture(at, chest as Point))[3]).toBeGreaterThan(200);
+  });
+
+  // Body pictures that poses place with one separate arm only: the picture carries the other one,
+  // hanging from the shoulder the pose leaves free. Points in the pose's units, the body placed
+  // (through its wrapper) as the poses place it.
+  it.each([
+    [
+      "the three-quarter body of the soap and gas-knob poses, its +x arm",
+      "tlv3_4__2no",
+      chain(transform(-2.2, 259), transform(73.8, -265, 0.5, 0.5, 0, 0, 180)),
+      [
+        [29, 40],
+        [31, 70],
+        [33, 100],
+      ],
+    ],
+  ] as const)("draw %s", (_, id, at, points) => {
+    const body = sampler(id);
+    for (const point of points) expect(isSkin(body(inPicture(at, point as Point))), `${point}`).toBe(true);
   });
 
   it("draw the same pixels every time", () => {

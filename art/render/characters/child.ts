@@ -1477,7 +1477,7 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   Bitmap42: openHand(0.2),
   // three-quarter bodies
   tlv3_4: inHead(quarterBody({})),
-  tlv3_4__2no: drawnAt(QUARTER_FIGURES.tlv3_4__2no, quarterBody({ arms: "none" })),
+  tlv3_4__2no: drawnAt(QUARTER_FIGURES.tlv3_4__2no, quarterBody({ arms: "near" })),
   tlv3_4__3no: drawnAt(QUARTER_FIGURES.tlv3_4__3no, quarterBody({ arms: "near" })),
   tlv6: inHead(quarterBody({})),
   tlv7: inHead(quarterBody({ arms: "forward" })),
