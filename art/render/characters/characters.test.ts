@@ -159,6 +159,35 @@ describe("character pictures", () => {
     for (const point of points) expect(isSkin(body(inPicture(at, point as Point))), `${point}`).toBe(true);
   });
 
+  // Limb pieces that a pose places one after the other are one limb: the drawings of neighbours
+  // overlap at their joint. Each piece is placed in the pose's units as the pose places it, through
+  // its wrapper clip.
+  const inPose = (...t: number[][]) => chain(...t.map((x) => transform(...x)));
+  it.each([
+    [
+      "the mother wiping the stove: her left upper arm and forearm at the elbow",
+      ["_295", inPose([-40, -48], [-34.2, -26.2, 0.297, 0.297])],
+      ["_216", inPose([-44, 8], [-10.9, -44.1, 0.296, 0.296])],
+    ],
+    [
+      "the mother at rest: her right upper arm and forearm at the elbow",
+      ["_213", inPose([48, -48], [-22.2, -28.2, 0.298, 0.298])],
+      ["_215", inPose([50, 8], [-9.9, -43.7, 0.296, 0.296])],
+    ],
+  ] as const)("join %s", (_, [aId, aAt], [bId, bAt]) => {
+    const [a, b] = [sampler(aId), sampler(bId)];
+    const opaque = (draw: typeof a, at: Matrix, point: Point) => draw(inPicture(at, point))[3] > 200;
+    const box = (id: string, at: Matrix) => [apply(at, [0, 0]), apply(at, [picture(id).width, picture(id).height])];
+    const [[ax0, ay0], [ax1, ay1]] = box(aId, aAt);
+    const [[bx0, by0], [bx1, by1]] = box(bId, bAt);
+    let shared = 0;
+    for (let x = Math.max(ax0, bx0); x <= Math.min(ax1, bx1); x += 0.5)
+      for (let y = Math.max(ay0, by0); y <= Math.min(ay1, by1); y += 0.5)
+        if (opaque(a, aAt, [x, y]) && opaque(b, bAt, [x, y])) shared++;
+    // sampled every half unit: the shared area, in square units, covers at least a 10 x 10 elbow
+    expect(shared / 4).toBeGreaterThan(100);
+  });
+
   it("draw the same pixels every time", () => {
     for (const id of ["_6", "_110", "_695pngdsf", "Bitmap64", "uncel"]) {
       const p = picture(id);
