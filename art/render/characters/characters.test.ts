@@ -159,6 +159,23 @@ describe("character pictures", () => {
     for (const point of points) expect(isSkin(body(inPicture(at, point as Point))), `${point}`).toBe(true);
   });
 
+  // The drinking pose lays a lower face over the front head `_5` and holds the bottle in both hands.
+  it.each([
+    ["the lower face leaves the left eye opening to the eyes", "_291", [128.5, 277.5], "clear"],
+    ["the lower face leaves the right eye opening to the eyes", "_291", [280, 277.5], "clear"],
+    ["the lower face is skin under the left eye", "_291", [110, 350], "skin"],
+    ["the lower face is skin above the chin", "_291", [204, 400], "skin"],
+  ] as const)("drinking: %s", (_, id, point, expected) => {
+    const colour = sampler(id)(inPicture(measured(id)!, point as Point));
+    if (expected === "clear") expect(colour[3]).toBe(0);
+    else expect(isSkin(colour), `${colour}`).toBe(true);
+  });
+
+  it("drinking: the lowest piece of her hands round the bottle is the milk bottle", () => {
+    const { width, height } = picture("_286");
+    expect(isWhite(sampler("_286")([width / 2, height * 0.35]))).toBe(true);
+  });
+
   // Limb pieces that a pose places one after the other are one limb: the drawings of neighbours
   // overlap at their joint. Each piece is placed in the pose's units as the pose places it, through
   // its wrapper clip.
