@@ -134,12 +134,7 @@ export const momstep2cutpotato = poseSymbol(
         drawings([0, 0], [12, 1], [34, 2], [57, 3], [81, 4]),
         "potato",
       ),
-      track(
-        clip("mh1copy", [...KNIFE_FOREARM], { single: 0 }),
-        pressKeys(knifeForearm(-2, 2, 4)),
-        [],
-        "knife forearm",
-      ),
+      track(clip("mh1copy", [...KNIFE_FOREARM], { single: 0 }), pressKeys(knifeForearm(-2, 2, 4)), [], "knife forearm"),
       board(),
       tableTop(),
       track(clip("mh5", [-40, -48], { single: 0 }), pressKeys({ rotation: 1.5 }), [], "knife upper arm"),
