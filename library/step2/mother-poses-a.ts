@@ -14,7 +14,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { BOARD_IN_POSE, TABLE_IN_POSE } from "./kitchen-table";
+import { BOARD_IN_POSE, KNIFE_FOREARM, KNIFE_HAND, TABLE_IN_POSE } from "./kitchen-table";
 
 const tableTop = () => still(clip("tabletop", TABLE_IN_POSE), [], "table top");
 const board = () => still(clip("cuyttingboard", BOARD_IN_POSE), [], "cutting board");
@@ -29,13 +29,7 @@ const onBoard = (dx: number, dy: number, scale = 1, rotation = 0): Transform => 
   scale,
   rotation,
 ];
-/**
- * The knife arm at the board: the gripping hand rests over the board's left end, the blade lying
- * on the board; the forearm, a little stretched, reaches it from the elbow under the upper arm at
- * its resting place. The potato lies under the blade, and its pieces beside it.
- */
-const KNIFE_HAND = [-10, 72] as const;
-const KNIFE_FOREARM = [-24.3, 33.5, 1, 1.29, -17.6] as const;
+// The potato lies under the blade of the knife arm at the board, and its pieces beside it.
 /** A move of the knife forearm by (dx, dy) and `turn` degrees from its place at the board. */
 const knifeForearm = (dx: number, dy: number, turn = 0): TrackValues => ({
   x: round(KNIFE_FOREARM[0] + dx),
