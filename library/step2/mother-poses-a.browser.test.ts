@@ -6,8 +6,9 @@ import { picture } from "../catalogue/sizes";
 import { symbolName } from "../frame/build";
 import { defineWith, listen, player } from "../step1/mother-test-kit";
 import { step2MotherPosesA } from "./mother-poses-a";
+import { motherPosesB } from "./mother-poses-b";
 
-beforeAll(() => defineWith(step2MotherPosesA));
+beforeAll(() => defineWith([...step2MotherPosesA, ...motherPosesB]));
 
 const scratch = document.createElement("canvas").getContext("2d")!;
 const part = (c: Clip, name: string) => c.children.find((o) => symbolName(o) === name) as Clip | undefined;
@@ -55,12 +56,14 @@ describe.each([
 // The knife in her hand (its picture `_254`, the blade at the top) lies on the cutting board she
 // draws: its blade's middle and its tip inside the board's picture `_257`, on the frames where the
 // hand rests or cuts there (the cuts and holds of the potato, the scolding, the pumpkin's rest before
-// and after its two strokes, which lift the knife over the pumpkin).
+// and after its two strokes, which lift the knife over the pumpkin, and her two idles with the knife).
 test.each([
   ["momstep2cutpotato", [12, 21, 34, 57, 81, 92]],
   ["momstep2cutpotatocopy", [0, 16, 100, 173]],
   ["momstep2cutpumpkin", [0, 78, 100, 120]],
-] as const)("%s cuts on its board", (name, frames) => {
+  ["momstep2sitwithknife", [0, 9, 19]],
+  ["momstep2sitwithknifetence", [0, 9, 19]],
+] as const)("%s: the knife lies on her board", (name, frames) => {
   const onBoard: [number, string, boolean][] = [];
   watch(name, Math.max(...frames) + 1, (pose, f) => {
     if (!(frames as readonly number[]).includes(f)) return;
