@@ -1,5 +1,6 @@
 // The mother cutting the potato and scolding at the fruit bowl: lengths, the one callback of each,
-// the potato's drawings and fade, the clipped knife hand, the bubble and the lip sync.
+// the potato's drawings and fade, the clipped knife hand, the knife lying on her board, the bubble
+// and the lip sync.
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import type { Clip } from "../../state/state";
 import { picture } from "../catalogue/sizes";
