@@ -77,12 +77,15 @@ export const mh5copy = partLibrary("mh5copy", [none, [piece("_88", HAND)]]);
 /** A hand: two gestures. */
 export const mh3copy2 = partLibrary("mh3copy2", [[piece("_91", HAND)], [piece("_90", HAND)]]);
 
-/** A hand: ten drawings; 3 (mirrored) is the most used, 7 the same hand smaller, 8 the hand holding the knife. */
+/**
+ * A hand: ten drawings; 3 (turned half a turn and mirrored: flipped top to bottom, hanging like the
+ * other hand's drawing 0) is the most used, 7 the same hand smaller, 8 the hand holding the knife.
+ */
 export const mh2copy2 = partLibrary("mh2copy2", [
   [piece("_93", HAND)],
   [piece("_312", HAND)],
   [piece("_99", HAND)],
-  [mirrored("_98")],
+  [piece("_98", HAND, 0, 180, 0)],
   none,
   [piece("_417", HAND)],
   none,

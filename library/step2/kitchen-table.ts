@@ -38,3 +38,13 @@ function inPose(onStep: Transform): Transform {
 
 export const TABLE_IN_POSE: Transform = inPose(TABLE_ON_STEP);
 export const BOARD_IN_POSE: Transform = inPose(BOARD_ON_STEP);
+
+/**
+ * The mother's knife arm at the board, in her poses' coordinates: the gripping hand rests over the
+ * board's left end, the blade lying on the board; the forearm, a little stretched, reaches it from
+ * the elbow under the upper arm at its resting place. The other forearm, stretched as much, reaches
+ * from its elbow down to the other hand resting on the board.
+ */
+export const KNIFE_HAND = [-10, 72] as const;
+export const KNIFE_FOREARM = [-24.3, 33.5, 1, 1.29, -17.6] as const;
+export const RESTING_FOREARM = [43.2, 34.8, 1, 1.35, 5.4] as const;

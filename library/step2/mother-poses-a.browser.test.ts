@@ -1,12 +1,15 @@
 // The mother cutting the potato and scolding at the fruit bowl: lengths, the one callback of each,
-// the potato's drawings and fade, the clipped knife hand, the bubble and the lip sync.
+// the potato's drawings and fade, the clipped knife hand, the knife lying on her board, the bubble
+// and the lip sync.
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import type { Clip } from "../../state/state";
+import { picture } from "../catalogue/sizes";
 import { symbolName } from "../frame/build";
 import { defineWith, listen, player } from "../step1/mother-test-kit";
 import { step2MotherPosesA } from "./mother-poses-a";
+import { motherPosesB } from "./mother-poses-b";
 
-beforeAll(() => defineWith(step2MotherPosesA));
+beforeAll(() => defineWith([...step2MotherPosesA, ...motherPosesB]));
 
 const scratch = document.createElement("canvas").getContext("2d")!;
 const part = (c: Clip, name: string) => c.children.find((o) => symbolName(o) === name) as Clip | undefined;
@@ -49,6 +52,35 @@ describe.each([
       expect(names[0]).toBe("_16");
     });
   });
+});
+
+// The knife in her hand (its picture `_254`, the blade at the top) lies on the cutting board she
+// draws: its blade's middle and its tip inside the board's picture `_257`, on the frames where the
+// hand rests or cuts there (the cuts and holds of the potato, the scolding, the pumpkin's rest before
+// and after its two strokes, which lift the knife over the pumpkin, and her two idles with the knife).
+test.each([
+  ["momstep2cutpotato", [12, 21, 34, 57, 81, 92]],
+  ["momstep2cutpotatocopy", [0, 16, 100, 173]],
+  ["momstep2cutpumpkin", [0, 78, 100, 120]],
+  ["momstep2sitwithknife", [0, 9, 19]],
+  ["momstep2sitwithknifetence", [0, 9, 19]],
+] as const)("%s: the knife lies on her board", (name, frames) => {
+  const onBoard: [number, string, boolean][] = [];
+  watch(name, Math.max(...frames) + 1, (pose, f) => {
+    if (!(frames as readonly number[]).includes(f)) return;
+    const knife = part(part(pose, "mh2copy2")!, "_254")!;
+    const board = part(part(pose, "cuyttingboard")!, "_257")!;
+    const { width, height } = picture("_257");
+    for (const [where, x, y] of [
+      ["middle", 120, 110],
+      ["tip", 120, 30],
+    ] as const) {
+      const at = knife.localToLocal(x, y, board);
+      onBoard.push([f, where, at.x >= 0 && at.x <= width && at.y >= 0 && at.y <= height]);
+    }
+  });
+  expect(onBoard.filter(([, , on]) => !on)).toEqual([]);
+  expect(onBoard).toHaveLength(frames.length * 2);
 });
 
 describe("cutting the potato", () => {

@@ -14,7 +14,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { BOARD_IN_POSE, TABLE_IN_POSE } from "./kitchen-table";
+import { BOARD_IN_POSE, KNIFE_FOREARM, KNIFE_HAND, TABLE_IN_POSE } from "./kitchen-table";
 
 const tableTop = () => still(clip("tabletop", TABLE_IN_POSE), [], "table top");
 const board = () => still(clip("cuyttingboard", BOARD_IN_POSE), [], "cutting board");
@@ -29,8 +29,17 @@ const onBoard = (dx: number, dy: number, scale = 1, rotation = 0): Transform => 
   scale,
   rotation,
 ];
+// The potato lies under the blade of the knife arm at the board, and its pieces beside it.
+/** A move of the knife forearm by (dx, dy) and `turn` degrees from its place at the board. */
+const knifeForearm = (dx: number, dy: number, turn = 0): TrackValues => ({
+  x: round(KNIFE_FOREARM[0] + dx),
+  y: round(KNIFE_FOREARM[1] + dy),
+  ...(turn ? { rotation: round(KNIFE_FOREARM[4] + turn) } : {}),
+});
+const POTATO_ON_BOARD = [-51, -54] as const;
+
 /** The two potato pieces on the board, where the cutting leaves them. */
-const pieces = () => [bitmap("_249", onBoard(50, -20, 0.3)), bitmap("_249", onBoard(80, -12, 0.3, 20))];
+const pieces = () => [bitmap("_249", onBoard(-15, -50, 0.3)), bitmap("_249", onBoard(12, -44, 0.3, 20))];
 
 // ---------------------------------------------------------------------------------------------
 // Cutting the potato: four strokes, each a press (the knife hand clipped by a mask), a cut and a hold.
@@ -63,10 +72,10 @@ function knifeMask(): MaskKey[] {
   const outline = (stroke: number, i: number) => {
     const depth = 20 + i * 2 + (stroke >= 2 ? stroke * 3 : 0);
     return polygon([
-      [-150, -60],
-      [-20, -60],
-      [-20, depth],
-      [-150, depth],
+      [-100, -28],
+      [30, -28],
+      [30, depth + 60],
+      [-100, depth + 60],
     ]);
   };
   return STROKES.flatMap(([press, cut], stroke): MaskKey[] => [
@@ -102,7 +111,7 @@ export const momstep2cutpotato = poseSymbol(
       {
         layer: "knife mask",
         mask: knifeMask(),
-        masks: [track(clip("mh2copy2", [-60, 40, 1, 1, 98.1], { single: 8 }), knifeKeys(), [], "knife hand")],
+        masks: [track(clip("mh2copy2", [...KNIFE_HAND, 1, 1, 98.1], { single: 8 }), knifeKeys(), [], "knife hand")],
       },
       track(clip("hand_1", [60, 50], { single: 0 }), pressKeys({ x: 52, rotation: -11 }), [], "other hand"),
       track(clip("mh1", [50, -20], { single: 0 }), pressKeys({ x: 44, rotation: -6 }), [], "other forearm"),
@@ -114,12 +123,12 @@ export const momstep2cutpotato = poseSymbol(
         ],
       },
       track(
-        clip("potato1copy", onBoard(65, -15), { single: 0 }),
+        clip("potato1copy", onBoard(...POTATO_ON_BOARD), { single: 0 }),
         [[83], [88, { alpha: 0.059 }]],
         drawings([0, 0], [12, 1], [34, 2], [57, 3], [81, 4]),
         "potato",
       ),
-      track(clip("mh1copy", [-44, 8], { single: 0 }), pressKeys({ x: -46, y: 10, rotation: 4 }), [], "knife forearm"),
+      track(clip("mh1copy", [...KNIFE_FOREARM], { single: 0 }), pressKeys(knifeForearm(-2, 2, 4)), [], "knife forearm"),
       board(),
       tableTop(),
       track(clip("mh5", [-40, -48], { single: 0 }), pressKeys({ rotation: 1.5 }), [], "knife upper arm"),
@@ -171,7 +180,7 @@ export const momstep2cutpotatocopy = poseSymbol(
       ),
       swayed(clip("mom_eye_01copy2", [1, -150, 0.926, 0.926]), { x: 2, y: -149.6, rotation: 1 }, "eyes"),
       swayed(face(), { rotation: -0.5 }, "face"),
-      swayed(clip("mh2copy2", [-60, 40, 1, 1, 113], { single: 8 }), { rotation: 114 }, "knife hand"),
+      swayed(clip("mh2copy2", [...KNIFE_HAND, 1, 1, 113], { single: 8 }), { rotation: 114 }, "knife hand"),
       track(
         clip("hand_1", [70, -10, 1, 1, 0], { single: 4 }),
         [
@@ -197,7 +206,7 @@ export const momstep2cutpotatocopy = poseSymbol(
       ),
       { layer: "pieces", object: pieces()[0] },
       { layer: "piece", object: pieces()[1] },
-      swayed(clip("mh1copy", [-44, 8], { single: 0 }), { x: -44.8, rotation: 0.8 }, "knife forearm"),
+      swayed(clip("mh1copy", [...KNIFE_FOREARM], { single: 0 }), knifeForearm(-0.8, 0, 0.8), "knife forearm"),
       board(),
       tableTop(),
       swayed(clip("mh5", [-40, -48], { single: 0 }), { rotation: 0.8 }, "knife upper arm"),
@@ -259,17 +268,17 @@ export const pumpkin: ClipSymbol = {
 function pumpkinKnifeMask(): MaskKey[] {
   const outline = (f: number) =>
     polygon([
-      [-160, -70],
-      [10, -70],
-      [10, 10 + (f % 33)],
-      [-160, 10 + (f % 33)],
+      [-110, -38],
+      [60, -38],
+      [60, 70 + (f % 33)],
+      [-110, 70 + (f % 33)],
     ]);
   const span = (from: number, to: number) =>
     Array.from({ length: to - from + 1 }, (_, i): MaskKey => [from + i, outline(from + i), 0, 0]);
   return [...span(0, 32), [33, null], ...span(43, 64), [65, null]];
 }
 
-const KNIFE_REST = [-60, 40] as const;
+const KNIFE_REST = KNIFE_HAND;
 const knifeAt = (dx: number, dy: number, rotation: number): TrackValues => ({
   x: KNIFE_REST[0] + dx,
   y: KNIFE_REST[1] + dy,
@@ -340,13 +349,13 @@ export const momstep2cutpumpkin = poseSymbol(
         "pumpkin",
       ),
       track(
-        clip("mh1copy", [-44, 8], { single: 0 }),
+        clip("mh1copy", [...KNIFE_FOREARM], { single: 0 }),
         [
           [0],
-          [18, { x: -36, y: -2 }],
-          [32, { x: -36, y: -2 }, "hold"],
-          [43, { x: -12, y: -2 }],
-          [64, { x: -32, y: -16 }],
+          [18, knifeForearm(8, -10)],
+          [32, knifeForearm(8, -10), "hold"],
+          [43, knifeForearm(32, -10)],
+          [64, knifeForearm(12, -24)],
           [78],
         ],
         [],

@@ -17,7 +17,7 @@ import {
   shape,
   type TrackValues,
 } from "../frame/types";
-import { BOARD_IN_POSE, TABLE_IN_POSE } from "./kitchen-table";
+import { BOARD_IN_POSE, KNIFE_FOREARM, KNIFE_HAND, RESTING_FOREARM, TABLE_IN_POSE } from "./kitchen-table";
 
 /** The nominal box of the standing and seated mother's poses. */
 const BOUNDS = [-94.7, -241.8, 189.5, 649.1] as const;
@@ -286,8 +286,8 @@ function cleanLayers(): Layer[] {
     headOut(mouth(5, turnedHead(at.mouth)), "mouth"),
     headOut(eyes("mom_eye_01copy2", undefined, turnedHead(at.eyes)), "eyes"),
     headOut(face(turnedHead(at.face)), "face"),
-    wipe(part("mh2copy2", [-50, 100], 3), { x: -48 }, "near hand"),
-    wipe(part("mh1copy", [-46, 45]), { x: -44 }, "near forearm"),
+    wipe(part("mh2copy2", at.nearHand, 3), { x: -44 }, "near hand"),
+    wipe(part("mh1copy", at.nearForearm), { x: -42 }, "near forearm"),
     wipe(part("mh5", at.nearUpperArm), { x: -38 }, "near upper arm"),
     wipe(part("hand_1", [122.5, 52.2], 0), { x: 142, y: 42.4 }, "far hand"),
     wipe(clip("Symbol23copy", [10, 380, 1, 1, 0, 1, 0]), { x: 12 }, "body"),
@@ -326,8 +326,8 @@ function itsOkLayers(): Layer[] {
     head(mouth(0), "mouth", talk),
     head(eyes("mom_eye_01copy3"), "eyes"),
     head(face([0, -88, 1, 1, 2, 0, 0, 0, 50]), "face"),
-    rising(part("mh2copy2", [-50, 100], 3), "near hand"),
-    rising(part("mh1copy", [-46, 45]), "near forearm"),
+    rising(part("mh2copy2", at.nearHand, 3), "near hand"),
+    rising(part("mh1copy", at.nearForearm), "near forearm"),
     rising(part("mh5", at.nearUpperArm), "near upper arm"),
     pats(part("hand_1", [122.3, 9.5], 0), { x: 123.3, y: 21.7, rotation: 8.3 }, "far hand"),
     { layer: "body", object: clip("Symbol23_1", [...at.body] as never) },
@@ -671,16 +671,21 @@ function plainIdleLayers(eyeClip: string, mouthDrawing: number, s: IdleSway): La
 
 function toolIdleLayers(eyeClip: string, mouthDrawing: number, tool: "knife" | "peeler", s: IdleSway): Layer[] {
   const [dx, dy] = tool === "peeler" ? [1.8, 1.1] : [0, 0];
+  // the knife lies on the board as where she cuts; the peeler stands in her hand
+  const toolTurn = tool === "peeler" ? 0 : 113;
   const small = (object: ClipObject, layer: string) => track(object, swayKeys(s, by(object, { y: -0.6 })), [], layer);
   const torso = clip("Symbol23_1", [at.body[0], at.body[1], 1, 1, 0, tool === "peeler" ? 0.2 : 0, 0] as never);
   return [
     headSway(mouth(mouthDrawing), s, "mouth"),
     headSway(eyes(eyeClip), s, "eyes"),
     headSway(face(), s, "face", true),
-    small(part(tool === "peeler" ? "mh2copy7" : "mh2copy2", [-20 + dx, 80 + dy], 8), "tool hand"),
+    small(
+      part(tool === "peeler" ? "mh2copy7" : "mh2copy2", [KNIFE_HAND[0] + dx, KNIFE_HAND[1] + dy, 1, 1, toolTurn], 8),
+      "tool hand",
+    ),
     { layer: "other hand", object: part("hand_1", [40, 90], 0) },
-    small(part("mh1", [45, 40, 1, 1, 160]), "other forearm"),
-    small(part("mh1copy", [-30 + dx, 30 + dy, 1, 1, -160]), "tool forearm"),
+    small(part("mh1", RESTING_FOREARM), "other forearm"),
+    small(part("mh1copy", [KNIFE_FOREARM[0] + dx, KNIFE_FOREARM[1] + dy, ...KNIFE_FOREARM.slice(2)]), "tool forearm"),
     { layer: "board", object: clip("cuyttingboard", [...BOARD_IN_POSE] as never) },
     { layer: "table", object: clip("tabletop", [...TABLE_IN_POSE] as never) },
     small(part("mh5", [at.nearUpperArm[0] + dx, at.nearUpperArm[1] + dy]), "tool upper arm"),

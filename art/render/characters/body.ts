@@ -37,6 +37,22 @@ export function frameOf(p: Picture, at: Matrix): Frame {
   return { corners, centre };
 }
 
+/**
+ * The frame of a limb that runs from `from` to `to` (head coordinates), `breadth` wide: for pictures
+ * whose limb does not lie along their long side. Its short edge at `from` is the attached end.
+ */
+export function alongFrame(from: Point, to: Point, breadth: number): Frame {
+  const length = dist(from, to) || 1;
+  const [nx, ny] = [((to[1] - from[1]) / length) * (breadth / 2), ((from[0] - to[0]) / length) * (breadth / 2)];
+  const corners: [Point, Point, Point, Point] = [
+    [from[0] + nx, from[1] + ny],
+    [from[0] - nx, from[1] - ny],
+    [to[0] - nx, to[1] - ny],
+    [to[0] + nx, to[1] + ny],
+  ];
+  return { corners, centre: mid(from, to) };
+}
+
 const mid = (a: Point, b: Point, t = 0.5): Point => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 const dist = (a: Point, b: Point) => Math.hypot(a[0] - b[0], a[1] - b[1]);
 const toward = (a: Point, b: Point, d: number): Point => {

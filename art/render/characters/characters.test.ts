@@ -125,19 +125,84 @@ describe("character pictures", () => {
   });
 
   // Bodies hang from their heads: across the top of each picture, beside the neck and above the
-  // shoulders, there is nothing (no second head, as the old whole-figure drawings had).
+  // shoulders, there is nothing (no second head, as the old whole-figure drawings had); the chest,
+  // below the neck, is there. Points in head coordinates.
   it.each([
-    ["tlv3_4", [140, 390], [250, 390]],
-    ["tlv13", [140, 400], [268, 400]],
-    ["Bitmaphfnhj", [110, 360], [262, 360]],
-    ["mom__06", [100, 350], [110, 380]],
-    ["duzed__3", [70, 280], [180, 275]],
-  ] as const)("draw %s under its head without a head of its own", (id, left, right) => {
+    ["tlv3_4", [140, 390], [250, 390], [186, 520]],
+    ["tlv13", [140, 400], [268, 400], [200, 520]],
+    ["Bitmaphfnhj", [110, 360], [262, 360], [186, 520]],
+    ["mom__06", [100, 350], [110, 380], [186, 520]],
+    ["duzed__3", [70, 280], [180, 275], [130, 450]],
+  ] as const)("draw %s under its head without a head of its own", (id, left, right, chest) => {
     const at = measured(id)!;
     const body = sampler(id);
     for (const point of [left, right]) expect(body(inPicture(at, point as Point))[3], `${point}`).toBe(0);
-    // while the body itself is there, below the neck
-    expect(body([picture(id).width / 2, picture(id).height * 0.5])[3]).toBeGreaterThan(0);
+    expect(body(inPicture(at, chest as Point))[3]).toBeGreaterThan(200);
+  });
+
+  // Body pictures that poses place with one separate arm only: the picture carries the other one,
+  // hanging from the shoulder the pose leaves free. Points in the pose's units, the body placed
+  // (through its wrapper) as the poses place it.
+  it.each([
+    [
+      "the three-quarter body of the soap and gas-knob poses, its +x arm",
+      "tlv3_4__2no",
+      chain(transform(-2.2, 259), transform(73.8, -265, 0.5, 0.5, 0, 0, 180)),
+      [
+        [29, 40],
+        [31, 70],
+        [33, 100],
+      ],
+    ],
+  ] as const)("draw %s", (_, id, at, points) => {
+    const body = sampler(id);
+    for (const point of points) expect(isSkin(body(inPicture(at, point as Point))), `${point}`).toBe(true);
+  });
+
+  // The drinking pose lays a lower face over the front head `_5` and holds the bottle in both hands.
+  it.each([
+    ["the lower face leaves the left eye opening to the eyes", "_291", [128.5, 277.5], "clear"],
+    ["the lower face leaves the right eye opening to the eyes", "_291", [280, 277.5], "clear"],
+    ["the lower face is skin under the left eye", "_291", [110, 350], "skin"],
+    ["the lower face is skin above the chin", "_291", [204, 400], "skin"],
+  ] as const)("drinking: %s", (_, id, point, expected) => {
+    const colour = sampler(id)(inPicture(measured(id)!, point as Point));
+    if (expected === "clear") expect(colour[3]).toBe(0);
+    else expect(isSkin(colour), `${colour}`).toBe(true);
+  });
+
+  it("drinking: the lowest piece of her hands round the bottle is the milk bottle", () => {
+    const { width, height } = picture("_286");
+    expect(isWhite(sampler("_286")([width / 2, height * 0.35]))).toBe(true);
+  });
+
+  // Limb pieces that a pose places one after the other are one limb: the drawings of neighbours
+  // overlap at their joint. Each piece is placed in the pose's units as the pose places it, through
+  // its wrapper clip.
+  const inPose = (...t: number[][]) => chain(...t.map((x) => transform(...x)));
+  it.each([
+    [
+      "the mother wiping the stove: her left upper arm and forearm at the elbow",
+      ["_295", inPose([-40, -48], [-34.2, -26.2, 0.297, 0.297])],
+      ["_216", inPose([-44, 8], [-10.9, -44.1, 0.296, 0.296])],
+    ],
+    [
+      "the mother at rest: her right upper arm and forearm at the elbow",
+      ["_213", inPose([48, -48], [-22.2, -28.2, 0.298, 0.298])],
+      ["_215", inPose([50, 8], [-9.9, -43.7, 0.296, 0.296])],
+    ],
+  ] as const)("join %s", (_, [aId, aAt], [bId, bAt]) => {
+    const [a, b] = [sampler(aId), sampler(bId)];
+    const opaque = (draw: typeof a, at: Matrix, point: Point) => draw(inPicture(at, point))[3] > 200;
+    const box = (id: string, at: Matrix) => [apply(at, [0, 0]), apply(at, [picture(id).width, picture(id).height])];
+    const [[ax0, ay0], [ax1, ay1]] = box(aId, aAt);
+    const [[bx0, by0], [bx1, by1]] = box(bId, bAt);
+    let shared = 0;
+    for (let x = Math.max(ax0, bx0); x <= Math.min(ax1, bx1); x += 0.5)
+      for (let y = Math.max(ay0, by0); y <= Math.min(ay1, by1); y += 0.5)
+        if (opaque(a, aAt, [x, y]) && opaque(b, bAt, [x, y])) shared++;
+    // sampled every half unit: the shared area, in square units, covers at least a 10 x 10 elbow
+    expect(shared / 4).toBeGreaterThan(100);
   });
 
   it("draw the same pixels every time", () => {

@@ -89,6 +89,8 @@ const FRONT_EYES = chain(POSE_TO_FRONT, transform(4.3, -56.9, 1.387, 1.387));
 
 const F_LINE = 6;
 const F_FACE = { cx: 204, cy: 224, rx: 187, ry: 194 };
+/** Where the drinking lower face begins: just under the eye openings. */
+const LOWER_FACE_TOP = 300;
 const F_BODY: Point = [204, 620];
 
 /** A point of the front eyes clip in the head's pixels. */
@@ -115,11 +117,10 @@ const HOME: readonly [Point, Point] = [
 ];
 const F_EYES = frontEyes(HOME);
 
-function frontFace(ctx: Ctx): void {
+/** The outline of the front face, ears left out. */
+function frontFaceOutline(): PathMaker {
   const { cx, cy, rx, ry } = F_FACE;
-  // ears, mostly under the hair's bunches
-  for (const side of [-1, 1]) solid(ctx, oval(cx + side * (rx - 6), 282, 26, 34), TILVI.skin, F_LINE);
-  const head = smooth(
+  return smooth(
     [
       [cx, cy - ry],
       [cx + rx * 0.74, cy - ry * 0.68],
@@ -134,6 +135,13 @@ function frontFace(ctx: Ctx): void {
     ],
     1,
   );
+}
+
+function frontFace(ctx: Ctx): void {
+  const { cx, cy, rx, ry } = F_FACE;
+  // ears, mostly under the hair's bunches
+  for (const side of [-1, 1]) solid(ctx, oval(cx + side * (rx - 6), 282, 26, 34), TILVI.skin, F_LINE);
+  const head = frontFaceOutline();
   solid(ctx, head, TILVI.skin, F_LINE);
   shadeSide(ctx, head, "#C96F4A", [cx, cy], [cx + rx * 0.9, cy + ry], 0.14);
   cheeks(
@@ -1277,6 +1285,35 @@ export function drawChild(ctx: Ctx, box: { x: number; y: number; w: number; h: n
 // ---------------------------------------------------------------------------------------------
 // The table of the child's pictures
 
+/**
+ * The milk bottle she drinks from, raised to her mouth: seen from below, its bottom towards the
+ * viewer at the foot of the picture and its red teat at the top, at her lips; her hands hold it.
+ */
+const milkBottleRaised: Renderer = (ctx, p) => {
+  const { width: w, height: h } = p;
+  const line_ = h * 0.035;
+  const cx = w / 2;
+  const body = smooth(
+    [
+      [cx - w * 0.1, h * 0.14],
+      [cx + w * 0.1, h * 0.14],
+      [cx + w * 0.24, h * 0.4],
+      [cx + w * 0.26, h * 0.8],
+      [cx, h * 0.96],
+      [cx - w * 0.26, h * 0.8],
+      [cx - w * 0.24, h * 0.4],
+    ],
+    0.7,
+  );
+  solid(ctx, oval(cx, h * 0.09, w * 0.07, h * 0.07), "#EF5B5B", line_);
+  solid(ctx, body, "#FFFFFF", line_, "#8FA3B5");
+  within(ctx, body, () => {
+    flat(ctx, bar([cx - w * 0.3, h * 0.58], [cx + w * 0.3, h * 0.58], h * 0.24, h * 0.24), "#7FB7E8");
+    flat(ctx, oval(cx, h * 0.58, w * 0.05, h * 0.07), "#FFFFFF");
+  });
+  flat(ctx, oval(cx - w * 0.14, h * 0.4, w * 0.025, h * 0.1), "#FFFFFF", 0.8);
+};
+
 export const CHILD_PICTURES: Record<string, Renderer> = {
   // front head, hair, eyes, brows
   _5: drawnAt([1, 0, 0, 1, 0, 0], frontFace),
@@ -1397,12 +1434,15 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   _343: fittedIn([-90, -40, 500, 430], wholeHead),
   _656: fittedIn([-90, -40, 500, 430], wholeHead),
   Bitmap33: fittedIn([-90, -40, 500, 300], wholeHead, 0),
-  // her head tipped back to drink, lying across the picture
-  _291: drawnAt(invert(chain(transform(330, 118), transform(0, 0, 0.5, 0.5, -78), transform(-204, -200))), (ctx) => {
-    frontFace(ctx);
-    frontEye("closed")(ctx);
-    mouth(ctx, "o", 201, 362, 22, 22, FACE, F_LINE);
-    frontHair(ctx);
+  // her lower face while she drinks, laid over the face below the eyes (the eyes, the mouth and the
+  // bottle lie over it): the face's own skin, cheeks and nose, inside its outline
+  _291: inHead((ctx) => {
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(-200, LOWER_FACE_TOP, 800, 400);
+    ctx.clip();
+    within(ctx, frontFaceOutline(), () => frontFace(ctx));
+    ctx.restore();
   }),
   Bitmap44: fittedIn([40, 380, 368, 950], (ctx, p) => frontBody({ bottom: 945 })(ctx, { ...p, id: "tlv13" }), 0),
   // in bed
@@ -1430,7 +1470,7 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   _118: skinLimb(TILVI.dress, 0.3),
   _321: skinLimb(TILVI.dress, 0.3),
   _579: skinLimb(),
-  _286: skinLimb(),
+  _286: milkBottleRaised,
   _661: skinLimb(TILVI.dress, 0.2),
   _119: handOnArm,
   _121: handOnArm,
@@ -1477,7 +1517,7 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   Bitmap42: openHand(0.2),
   // three-quarter bodies
   tlv3_4: inHead(quarterBody({})),
-  tlv3_4__2no: drawnAt(QUARTER_FIGURES.tlv3_4__2no, quarterBody({ arms: "none" })),
+  tlv3_4__2no: drawnAt(QUARTER_FIGURES.tlv3_4__2no, quarterBody({ arms: "near" })),
   tlv3_4__3no: drawnAt(QUARTER_FIGURES.tlv3_4__3no, quarterBody({ arms: "near" })),
   tlv6: inHead(quarterBody({})),
   tlv7: inHead(quarterBody({ arms: "forward" })),

@@ -7,7 +7,7 @@
 import type { Picture } from "../../pictures";
 import { shade } from "../colour";
 import type { Renderer } from "../kinds";
-import { fist, frameOf, garment, hand, limb, limbAxis } from "./body";
+import { alongFrame, type Frame, fist, frameOf, garment, hand, limb, limbAxis } from "./body";
 import {
   brow,
   cheeks,
@@ -22,6 +22,7 @@ import {
 } from "./face";
 import { PLACEMENTS } from "./generated/placements";
 import {
+  apply,
   bar,
   type Ctx,
   centredPicture,
@@ -573,11 +574,32 @@ const HIPS: Record<string, Point> = { _48: [190, 900], _208: [186, 900], _506: [
 const bodyPoint = (p: Picture, part: "arm" | "leg" = "arm"): Point =>
   (part === "arm" ? CHEST : HIPS)[PLACEMENTS[p.id]?.[0] ?? "_208"] ?? [186, 600];
 
+/**
+ * Limb pictures whose limb does not run along their long side: its attached and far ends in the
+ * picture's pixels, and its breadth there. The upper arm `_295` is about square; in the kitchen's
+ * poses it hangs from the shoulder of her body `mom__06`, which lies near its top right.
+ */
+const LIMB_ENDS: Record<string, readonly [from: Point, to: Point, breadth: number]> = {
+  _295: [[134, 50], [126, 207], 72],
+};
+
+/** The frame a limb picture is drawn along, in head coordinates, and a point on the body beyond its attached end. */
+function limbFrame(p: Picture): { frame: Frame; body: Point } {
+  const at = measured(p.id)!;
+  const ends = LIMB_ENDS[p.id];
+  if (!ends) return { frame: frameOf(p, at), body: bodyPoint(p) };
+  const [from, to, breadth] = ends;
+  const scale = Math.sqrt(Math.abs(at[0] * at[3] - at[1] * at[2]));
+  const [a, b] = [apply(at, from), apply(at, to)];
+  return { frame: alongFrame(a, b, breadth * scale), body: [2 * a[0] - b[0], 2 * a[1] - b[1]] };
+}
+
 /** A limb of hers: `sleeve` clothes its attached end, `to` how far. */
 function arm(cloth?: string, to = 0.9): Renderer {
-  return inHead((ctx, p) =>
-    limb(ctx, frameOf(p, measured(p.id)!), bodyPoint(p), { skin: MOTHER.skin, cloth, clothTo: to }, LINE, 0.85),
-  );
+  return inHead((ctx, p) => {
+    const { frame, body } = limbFrame(p);
+    limb(ctx, frame, body, { skin: MOTHER.skin, cloth, clothTo: to }, LINE, 0.85);
+  });
 }
 
 /** A forearm ending in a hand. */
