@@ -16,7 +16,14 @@ import { type TimelineClip, timelineClipClass } from "../../platform/timeline-cl
 import { getMCSymbolPrototype, plainClipPrototype, type SymbolConstructor } from "./class-forms";
 import { graphicsOf } from "./drawing";
 import { compile, type Plan, type Props } from "./plan";
-import type { BitmapSymbol, ClipBody, ClipSymbol, ColourFilter, ObjectDecl } from "./types";
+import {
+  type BitmapSymbol,
+  type ClipBody,
+  type ClipSymbol,
+  type ColourFilter,
+  madeOnFirstRead,
+  type ObjectDecl,
+} from "./types";
 
 /** The library table on the page, made when absent and never replaced; also the image and sprite-sheet tables. */
 export function libraryTable(): Record<string, any> {
@@ -80,9 +87,35 @@ export function declaredClips(): ReadonlyMap<string, ClipSymbol> {
   return declarations;
 }
 
+function rectangleOf(bounds: ClipSymbol["bounds"]): createjs.Rectangle | null {
+  return bounds ? new cjs.Rectangle(bounds[0], bounds[1], bounds[2], bounds[3]) : null;
+}
+
+/**
+ * Gives `prototype` nominal bounds made on their first read (a symbol whose bounds come with a body
+ * worked out on first use); from then on they are a plain value, as if made at definition, and a
+ * write behaves as it would on one.
+ */
+function nominalBoundsOnFirstRead(prototype: object, make: () => createjs.Rectangle | null): void {
+  const settle = (target: object, value: unknown) =>
+    Object.defineProperty(target, "nominalBounds", { value, writable: true, enumerable: true, configurable: true });
+  Object.defineProperty(prototype, "nominalBounds", {
+    get: () => {
+      const rect = make();
+      settle(prototype, rect);
+      return rect;
+    },
+    set(this: object, value: unknown) {
+      settle(this, value);
+    },
+    enumerable: true,
+    configurable: true,
+  });
+}
+
 /** Enters a clip symbol with its class form and nominal bounds. */
 export function defineClip(symbol: ClipSymbol): void {
-  const { name, form, bounds } = symbol;
+  const { name, form } = symbol;
   declarations.set(name, symbol);
   if (form === "single-frame" && symbol.frames > 1) {
     throw new Error(`Symbol "${name}": a clip of ${symbol.frames} frames takes the plain clip form`);
@@ -95,9 +128,11 @@ export function defineClip(symbol: ClipSymbol): void {
     plan ??= planFor(symbol);
     build(this, plan);
   } as unknown as SymbolConstructor;
-  const rect = bounds ? new cjs.Rectangle(bounds[0], bounds[1], bounds[2], bounds[3]) : null;
+  const lazyBounds = madeOnFirstRead(symbol, "bounds");
+  const rect = lazyBounds ? null : rectangleOf(symbol.bounds);
   if (form === "single-frame") getMCSymbolPrototype(ClipClass, rect, null);
   else ClipClass.prototype = plainClipPrototype(rect);
+  if (lazyBounds) nominalBoundsOnFirstRead(ClipClass.prototype, () => rectangleOf(symbol.bounds));
   libraryTable()[name] = ClipClass;
   symbolNames.set(ClipClass.prototype, name);
 }

@@ -4,8 +4,9 @@ import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import { defineStage } from "../registry/stage";
 import { defineBitmap, defineClip, libraryTable, symbolName } from "./build";
+import { poseSymbol } from "./poses";
 import { make, rectPath, stageWith, storePicture, tick } from "./test-kit";
-import { bitmap, type ClipSymbol, clip, layersOnFirstUse, sameAs, shape } from "./types";
+import { type Bounds, bitmap, type ClipSymbol, clip, layersOnFirstUse, sameAs, shape } from "./types";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 const rect = (r: createjs.Rectangle | null) => r && [r.x, r.y, r.width, r.height];
@@ -222,6 +223,69 @@ describe("layers made on first use", () => {
       ]),
     );
     expect(() => make("LateMistake")).toThrow(/Symbol "LateMistake": a key at frame 4 of 2/);
+  });
+});
+
+describe("pose bodies worked out on first use", () => {
+  const square = (size: number) => [{ object: shape({ fill: "#00FF00", path: rectPath(0, 0, size, size) }) }];
+  /** A pose whose layout counts its runs; `bounds` are what the layout gives. */
+  const latePose = (symbol: string, bounds: Bounds | null) => {
+    const runs = { count: 0 };
+    const pose = poseSymbol({ label: "late", symbol, frames: 3, ending: { stop: { call: "alarmDone" } } }, () => {
+      runs.count++;
+      return { bounds, layers: square(4) };
+    });
+    return { runs, pose };
+  };
+
+  test.each([
+    ["construction", "LatePoseBuilt", (name: string) => make(name)],
+    ["a read of the class's nominal bounds", "LatePoseRead", (name: string) => page.lib[name].prototype.nominalBounds],
+    ["a read of an instance's nominal bounds", "LatePoseOwn", (name: string) => make<Clip>(name).nominalBounds],
+  ])("definition runs no layout; %s runs it once, and the bounds are the layout's", (_, name, first) => {
+    const { runs, pose } = latePose(name, [1, 2, 30, 40]);
+    defineClip(pose);
+    defineClip(sameAs(pose, `${name}Twin`));
+    expect(runs.count).toBe(0);
+    first(name);
+    make(`${name}Twin`);
+    expect(runs.count).toBe(1);
+    expect(rect(page.lib[name].prototype.nominalBounds)).toEqual([1, 2, 30, 40]);
+    expect(rect(page.lib[`${name}Twin`].prototype.nominalBounds)).toEqual([1, 2, 30, 40]);
+    expect(page.lib[name].prototype.nominalBounds).toBe(make<Clip>(name).nominalBounds); // one rectangle
+    expect(make<Clip>(name).totalFrames).toBe(3);
+    expect(runs.count).toBe(1);
+  });
+
+  test("nominal bounds written on an instance stay its own, as with bounds made at definition", () => {
+    for (const [name, pose] of [
+      ["LatePoseWritten", latePose("LatePoseWritten", null).pose],
+      [
+        "EarlyPoseWritten",
+        poseSymbol({ label: "e", symbol: "EarlyPoseWritten", frames: 1, ending: "loop" }, { bounds: null, layers: [] }),
+      ],
+    ] as const) {
+      defineClip(pose);
+      const written = make<Clip>(name);
+      written.nominalBounds = new cjs.Rectangle(0, 0, 5, 5);
+      expect(
+        [rect(written.nominalBounds), make<Clip>(name).nominalBounds, page.lib[name].prototype.nominalBounds],
+        name,
+      ).toEqual([[0, 0, 5, 5], null, null]);
+    }
+  });
+
+  test("a twin given bounds of its own keeps them, and reading them works out no body", () => {
+    const { runs, pose } = latePose("LatePoseSized", [0, 0, 9, 9]);
+    const twin = sameAs(pose, "LatePoseSizedTwin", { bounds: [0, 0, 2, 2] });
+    defineClip(twin);
+    expect([twin.bounds, rect(page.lib.LatePoseSizedTwin.prototype.nominalBounds), runs.count]).toEqual([
+      [0, 0, 2, 2],
+      [0, 0, 2, 2],
+      0,
+    ]);
+    expect(twin.layers).toBe(pose.layers);
+    expect([pose.bounds, runs.count]).toEqual([[0, 0, 9, 9], 1]);
   });
 });
 

@@ -152,6 +152,49 @@ describe("poseSymbol", () => {
     expect(poseSymbol({ label: "a", symbol: "loops", frames: 5, ending: "loop" }, body).scripts).toBeUndefined();
   });
 
+  test.each(["bounds", "layers", "scripts"] as const)(
+    "a body given as a function is worked out on the first read of its %s, once, and reads as a ready body does",
+    (member) => {
+      const own = () => {};
+      const row = { label: "late", symbol: "late", frames: 6, ending: { stop: { call: "alarmDone" } } } as const;
+      const layers = [{ states: [[0, []]] }] as const;
+      let runs = 0;
+      const late = poseSymbol(row, () => {
+        runs++;
+        return { bounds: [0, 1, 2, 3], layers, scripts: { 2: own } };
+      });
+      expect([late.name, late.form, late.frames, runs]).toEqual(["late", "plain", 6, 0]);
+      void late[member];
+      expect(runs).toBe(1);
+      const ready = poseSymbol(row, { bounds: [0, 1, 2, 3], layers, scripts: { 2: own } });
+      expect([late.bounds, late.layers, Object.keys(late.scripts!), late.scripts![2]]).toEqual([
+        ready.bounds,
+        ready.layers,
+        Object.keys(ready.scripts!),
+        own,
+      ]);
+      expect(late.scripts).toBe(late.scripts); // one list, which the builder's plans key on
+      expect(runs).toBe(1);
+    },
+  );
+
+  test("an ending that cannot work fails at definition, the body still unmade", () => {
+    let runs = 0;
+    const row = {
+      label: "a",
+      symbol: "bad",
+      frames: 3,
+      ending: counted("loopCnt1", 2, { call: "alarmDone" }, { stops: false, reset: false }),
+    };
+    expect(() =>
+      poseSymbol(row, () => {
+        runs++;
+        return body;
+      }),
+    ).toThrow(/neither stops nor resets/);
+    expect(runs).toBe(0);
+  });
+
   test("the pose's own statements on its last frame run before its ending", () => {
     const { log, pose } = fixture();
     const symbol = poseSymbol(

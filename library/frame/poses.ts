@@ -152,14 +152,14 @@ export function poseRowOf(symbol: ClipSymbol): PoseRow | undefined {
   return rowsBySymbol.get(symbol);
 }
 
-/**
- * The pose symbol of a row: its body, and its ending as the script of its last frame. Statements the
- * pose itself runs on its last frame come first (stopping a sound before the count).
- */
-export function poseSymbol(row: PoseRow<any, any, any, any>, body: PoseBody): ClipSymbol {
-  const last = row.frames - 1;
-  const ending = endingScript(row.ending);
-  const own = body.scripts?.[last];
+/** The pose's frame scripts: the body's own, with the ending as the script of its last frame. */
+function poseScripts(
+  frames: number,
+  ending: FrameScript | undefined,
+  scripts: FrameScripts | undefined,
+): FrameScripts | undefined {
+  const last = frames - 1;
+  const own = scripts?.[last];
   const script: FrameScript | undefined =
     ending && own
       ? function (this: Clip) {
@@ -167,23 +167,55 @@ export function poseSymbol(row: PoseRow<any, any, any, any>, body: PoseBody): Cl
           ending.call(this);
         }
       : ending;
-  const scripts = script ? { ...body.scripts, [last]: script } : body.scripts;
-  const symbol: ClipSymbol = {
-    name: row.symbol,
-    form: "plain",
-    bounds: body.bounds,
-    frames: row.frames,
-    ...(scripts ? { scripts } : {}),
-    layers: body.layers,
-  };
+  return script ? { ...scripts, [last]: script } : scripts;
+}
+
+/**
+ * The pose symbol of a row: its body, and its ending as the script of its last frame. Statements the
+ * pose itself runs on its last frame come first (stopping a sound before the count). A body given as
+ * a function is worked out on the symbol's first construction, or the first read of its bounds,
+ * layers or scripts, and once only.
+ */
+export function poseSymbol(row: PoseRow<any, any, any, any>, body: PoseBody | (() => PoseBody)): ClipSymbol {
+  const ending = endingScript(row.ending);
+  let symbol: ClipSymbol;
+  if (typeof body === "function") {
+    let made: { bounds: Bounds | null; layers: readonly Layer[]; scripts: FrameScripts | undefined } | undefined;
+    const work = () => {
+      if (made) return made;
+      const { bounds, layers, scripts } = body();
+      made = { bounds, layers, scripts: poseScripts(row.frames, ending, scripts) };
+      return made;
+    };
+    const member = (get: () => unknown): PropertyDescriptor => ({ get, enumerable: true, configurable: true });
+    symbol = Object.defineProperties(
+      { name: row.symbol, form: "plain" },
+      {
+        bounds: member(() => work().bounds),
+        frames: { value: row.frames, writable: true, enumerable: true, configurable: true },
+        scripts: member(() => work().scripts),
+        layers: member(() => work().layers),
+      },
+    ) as ClipSymbol;
+  } else {
+    const scripts = poseScripts(row.frames, ending, body.scripts);
+    symbol = {
+      name: row.symbol,
+      form: "plain",
+      bounds: body.bounds,
+      frames: row.frames,
+      ...(scripts ? { scripts } : {}),
+      layers: body.layers,
+    };
+  }
   rowsBySymbol.set(symbol, row);
   return symbol;
 }
 
-/** The pose symbols of a family: each row laid out by the family's `layout`. */
+/** The pose symbols of a family: each row laid out by the family's `layout`, on first use. */
 export function poseFamily<R extends PoseRow<any, any, any, any>>(
   rows: readonly R[],
   layout: (row: R) => PoseBody,
 ): ClipSymbol[] {
-  return rows.map((row) => poseSymbol(row, layout(row)));
+  return rows.map((row) => poseSymbol(row, () => layout(row)));
 }

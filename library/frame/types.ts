@@ -338,7 +338,19 @@ export function layersOnFirstUse<T extends Omit<Partial<ClipSymbol>, "layers">>(
   }) as T & { readonly layers: readonly Layer[] };
 }
 
-/** A copy of `symbol` with `changes`; layers given by `layersOnFirstUse` stay unmade (and shared). */
+/**
+ * A copy of `symbol` with `changes`; members worked out on first read (`layersOnFirstUse`, a pose's
+ * body) stay unmade and shared, and a change replaces such a member outright.
+ */
 export function withAttributes<T extends object>(symbol: T, changes: Partial<T>): T {
-  return Object.assign(Object.defineProperties({}, Object.getOwnPropertyDescriptors(symbol)), changes) as T;
+  const copy = Object.defineProperties({}, Object.getOwnPropertyDescriptors(symbol));
+  for (const [key, value] of Object.entries(changes)) {
+    Object.defineProperty(copy, key, { value, writable: true, enumerable: true, configurable: true });
+  }
+  return copy as T;
+}
+
+/** Whether a declaration's `key` is worked out on its first read rather than given as a value. */
+export function madeOnFirstRead(symbol: object, key: string): boolean {
+  return Object.getOwnPropertyDescriptor(symbol, key)?.get !== undefined;
 }

@@ -2,16 +2,17 @@
 // draws, looking into every child as it stands there (masked layers cut to their mask).
 import { picture } from "../catalogue/sizes";
 import { IDENTITY, type Matrix, matrixOf, multiply } from "../frame/matrix";
-import type {
-  Bounds,
-  ClipSymbol,
-  EntryValues,
-  Layer,
-  MaskDrawing,
-  MaskKey,
-  MotionLayer,
-  ObjectDecl,
-  Transform,
+import {
+  type Bounds,
+  type ClipSymbol,
+  type EntryValues,
+  type Layer,
+  layersOnFirstUse,
+  type MaskDrawing,
+  type MaskKey,
+  type MotionLayer,
+  type ObjectDecl,
+  type Transform,
 } from "../frame/types";
 import { DRAWN_BOUNDS } from "../generated/drawn-bounds";
 import { leafSymbols } from "./index";
@@ -217,4 +218,18 @@ export function tabledBounds(
   sources.push({ name, layers: make, placed });
   const tabled = DRAWN_BOUNDS[name];
   return tabled !== undefined ? tabled : drawnBounds(make(), placed);
+}
+
+/**
+ * A symbol whose layers `make` gives on its first construction, with its nominal bounds from the
+ * table (`tabledBounds`), so that loading the library makes neither.
+ */
+export function tabledOnFirstUse(
+  attributes: Omit<ClipSymbol, "bounds" | "layers">,
+  make: () => readonly Layer[],
+  placed: readonly ClipSymbol[] = [],
+): ClipSymbol {
+  let layers: readonly Layer[] | undefined;
+  const once = () => (layers ??= make());
+  return layersOnFirstUse({ ...attributes, bounds: tabledBounds(attributes.name, once, placed) }, once);
 }

@@ -3,6 +3,7 @@ import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import { symbols as extracted } from "../../tables";
 import { defineCatalogue } from "../catalogue";
+import { poseSymbol } from "../frame/poses";
 import { bitmap, clip, layersOnFirstUse } from "../frame/types";
 import { defineLeaves } from "../leaves";
 import { defineRegistryClips, registryLine } from ".";
@@ -139,6 +140,17 @@ describe("registry lines", () => {
     expect(line.layers).toHaveLength(1);
     expect(line.layers).toBe(line.layers);
     expect(made).toBe(1);
+  });
+
+  it("give a pose worked out on first use the line's form, and leave its body and bounds unmade", () => {
+    let made = 0;
+    const pose = poseSymbol({ label: "end_laugh", symbol: "bodyBabysleeplaugh", frames: 11, ending: "loop" }, () => {
+      made++;
+      return { bounds: [1, 2, 3, 4], layers: picture("_686").layers };
+    });
+    const line = lineSymbol(pose);
+    expect([line.form, line.frames, made]).toEqual(["plain", 11, 0]);
+    expect([line.bounds, line.layers, made]).toEqual([[1, 2, 3, 4], pose.layers, 1]);
   });
 
   it.each([

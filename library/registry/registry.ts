@@ -2,7 +2,7 @@
 // The line fixes the symbol's class form, applies the bounds that the line states, and also binds
 // every same-as line that repeats the symbol's body under another name.
 import { defineClip } from "../frame/build";
-import { type Bounds, type ClassForm, type ClipSymbol, sameAs, withAttributes } from "../frame/types";
+import { type Bounds, type ClassForm, type ClipSymbol, madeOnFirstRead, sameAs, withAttributes } from "../frame/types";
 import { lineForms } from "./lines";
 import { sameAsLines, statedBounds } from "./stated";
 
@@ -30,6 +30,9 @@ export function lineSymbol(symbol: LongSymbol): ClipSymbol {
   if (aliases.has(name)) fail("this name is bound by a same-as line, together with its twin");
   if (symbol.form && symbol.form !== form) fail(`the line gives the ${form} clip form, the declaration ${symbol.form}`);
   const stated = statedBounds.get(name);
+  // bounds that come with a body worked out on first use are the declaration's own: left unread
+  if (stated === undefined && madeOnFirstRead(symbol, "bounds"))
+    return withAttributes(symbol as ClipSymbol, { form: form! });
   let bounds = symbol.bounds;
   if (stated !== undefined) {
     if (bounds !== undefined && !sameBounds(bounds, stated))

@@ -16,7 +16,7 @@ import {
   type StateKey,
   sameAs,
 } from "../frame/types";
-import { tabledBounds } from "../leaves/drawn-bounds";
+import { tabledBounds, tabledOnFirstUse } from "../leaves/drawn-bounds";
 import { Eyefrontblink, Symbol46fdg, Symbol47fdd, Symbol49fff } from "./blink-front";
 
 type Point = readonly [x: number, y: number];
@@ -163,6 +163,11 @@ interface FrontMember {
 
 /** A front blink clip: the layers of `Eyefrontblink` with a member's spans, brows, gaze and outlines. */
 function frontBlink(m: FrontMember): ClipSymbol {
+  const placed = [Symbol46fdg, Symbol47fdd, Symbol49fff, teardrop];
+  return tabledOnFirstUse({ name: m.name, form: "plain", frames: m.frames }, () => frontBlinkLayers(m), placed);
+}
+
+function frontBlinkLayers(m: FrontMember): Layer[] {
   const s = m.spans ?? BLINK;
   // the eyeballs follow the gaze, and are absent while the lids are closed
   const gazeAt = (frame: number) => m.gaze.filter(([from]) => from <= frame).at(-1)![1];
@@ -188,8 +193,7 @@ function frontBlink(m: FrontMember): ClipSymbol {
       ],
     },
   ];
-  const placed = [Symbol46fdg, Symbol47fdd, Symbol49fff, teardrop];
-  return { name: m.name, form: "plain", bounds: tabledBounds(m.name, layers, placed), frames: m.frames, layers };
+  return layers;
 }
 
 /** A gaze variant: the default eyes with the eyeballs elsewhere and openings of its own. */
@@ -402,6 +406,10 @@ const quarterHalf = opening(20, 8);
 
 /** A three-quarter blink clip: open 0-3, half-closed 4-6, closed 7-9 (no eyeball), open from 10. */
 function quarterBlink(m: QuarterMember): ClipSymbol {
+  return tabledOnFirstUse({ name: m.name, form: "plain", frames: m.frames }, () => quarterBlinkLayers(m), [sobingdrop]);
+}
+
+function quarterBlinkLayers(m: QuarterMember): Layer[] {
   const [rx, ry] = m.rest;
   const eyeball = clip("Symbol20", m.mirrored ? [rx, ry, 1, 1, 0, 0, 180] : [rx, ry], { synched: 0 });
   const rest = { x: rx, y: ry };
@@ -445,13 +453,7 @@ function quarterBlink(m: QuarterMember): ClipSymbol {
     { layer: "Back patch", object: clip("Symbol30", [px, py], { synched: 0 }) },
   ];
   if (m.tear) layers.unshift({ object: clip("sobingdrop", [m.tear[0], m.tear[1]]) });
-  return {
-    name: m.name,
-    form: "plain",
-    bounds: tabledBounds(m.name, layers, [sobingdrop]),
-    frames: m.frames,
-    layers,
-  };
+  return layers;
 }
 
 export const Eyeblink002 = quarterBlink({

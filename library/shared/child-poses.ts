@@ -53,9 +53,14 @@ function pose(
   layers: readonly (readonly [ObjectDecl, Turn?])[],
   scripts?: FrameScripts,
 ): ClipSymbol {
-  const built = layers.map(([object, turn]) => outAndBack(object, out, back, turn));
-  const bounds = tabledBounds(symbol, built, [...childParts, ...childEyes]);
-  return poseSymbol({ label, symbol, frames: out + back + 1, ending: "loop" }, { bounds, layers: built, scripts });
+  let built: readonly Layer[] | undefined;
+  const make = () => (built ??= layers.map(([object, turn]) => outAndBack(object, out, back, turn)));
+  const bounds = tabledBounds(symbol, make, [...childParts, ...childEyes]);
+  return poseSymbol({ label, symbol, frames: out + back + 1, ending: "loop" }, () => ({
+    bounds,
+    layers: make(),
+    scripts,
+  }));
 }
 
 // ---------------------------------------------------------------------------------------------

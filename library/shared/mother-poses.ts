@@ -15,42 +15,35 @@ const sway = (object: ClipObject, values: TrackValues, layer: string) =>
 
 /** The idle, as the row of the label that shows it: `mouth` at its drawing, `eyes` blinking on their own. */
 function idle(label: string, symbol: string, mouth: number, eyes: string): ClipSymbol {
-  return poseSymbol(
-    { label, symbol, frames: 25, ending: "loop", eyes, mouth },
-    {
-      bounds: [-94.7, -241.8, 189.5, 649.1],
-      layers: [
-        sway(
-          clip("mouthmcopy", [2, -106, 1, 1, 1.9], { single: mouth }),
-          { x: 1.6, y: -107.3, rotation: 0.7 },
-          "mouth",
-        ),
-        sway(
-          clip(eyes, [1, -150, 0.926, 0.926]),
-          {
-            x: -0.3,
-            y: -151.3,
-            scaleX: 0.93,
-            scaleY: 0.93,
-            rotation: -1.2,
-          },
-          "eyes",
-        ),
-        sway(
-          clip("motherfacecopy", [0, -88, 1, 1, -1.5, 0, 0, 0, 50], { single: 0 }),
-          { y: -89.2, rotation: -2.7 },
-          "face",
-        ),
-        sway(clip("Symbol139", [0, 143.8]), { y: 142.9 }, "body"),
-        sway(
-          clip("mom_hair_01", [0, -88, 1, 1, -1.5, 0, 0, 0, 57], { single: 10 }),
-          { y: -89.4, rotation: -2.7 },
-          "hair",
-        ),
-        { layer: "shadow", object: bitmap("_16", [-55.1, 360, 0.294, 0.478]) },
-      ],
-    },
-  );
+  return poseSymbol({ label, symbol, frames: 25, ending: "loop", eyes, mouth }, () => ({
+    bounds: [-94.7, -241.8, 189.5, 649.1],
+    layers: [
+      sway(clip("mouthmcopy", [2, -106, 1, 1, 1.9], { single: mouth }), { x: 1.6, y: -107.3, rotation: 0.7 }, "mouth"),
+      sway(
+        clip(eyes, [1, -150, 0.926, 0.926]),
+        {
+          x: -0.3,
+          y: -151.3,
+          scaleX: 0.93,
+          scaleY: 0.93,
+          rotation: -1.2,
+        },
+        "eyes",
+      ),
+      sway(
+        clip("motherfacecopy", [0, -88, 1, 1, -1.5, 0, 0, 0, 50], { single: 0 }),
+        { y: -89.2, rotation: -2.7 },
+        "face",
+      ),
+      sway(clip("Symbol139", [0, 143.8]), { y: 142.9 }, "body"),
+      sway(
+        clip("mom_hair_01", [0, -88, 1, 1, -1.5, 0, 0, 0, 57], { single: 10 }),
+        { y: -89.4, rotation: -2.7 },
+        "hair",
+      ),
+      { layer: "shadow", object: bitmap("_16", [-55.1, 360, 0.294, 0.478]) },
+    ],
+  }));
 }
 
 export const momstep2normal = idle("normal", "momstep2normal", 0, "mom_eye_01");
@@ -79,7 +72,7 @@ const skews = (skewX: number, skewY: number) => ({ skewX, skewY });
 
 export const momstep2gasstoveon = poseSymbol(
   { label: "gas_on", symbol: "momstep2gasstoveon", frames: 40, ending: { stop: { call: "gasOn" } } },
-  {
+  () => ({
     bounds: [-74.2, -242.7, 175.3, 648],
     scripts: {
       // the burner lit
@@ -142,7 +135,7 @@ export const momstep2gasstoveon = poseSymbol(
         "hair",
       ),
     ],
-  },
+  }),
 );
 
 /** The mother drag icon's picture: the carried mother keeps blinking. */

@@ -10,6 +10,7 @@ import {
   type Colour,
   clip,
   type Layer,
+  layersOnFirstUse,
   type ObjectDecl,
   type StateKey,
   sameAs,
@@ -17,7 +18,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { tabledBounds } from "../leaves/drawn-bounds";
+import { tabledOnFirstUse } from "../leaves/drawn-bounds";
 
 // ---------------------------------------------------------------------------------------------
 // Brow pieces: four one-frame symbols of one body, two eyebrows mirrored about the origin
@@ -250,12 +251,9 @@ const allButEmpty = (list: readonly ObjectDecl[]): StateKey[] => [
   [EMPTY_FRAME + 1, list],
 ];
 
-export const Eyefrontsleeping2: ClipSymbol = {
-  name: "Eyefrontsleeping2",
-  form: "plain",
-  bounds: [-48.9, -23.2, 91.3, 45.4],
-  frames: SLEEP_FRAMES,
-  layers: [
+export const Eyefrontsleeping2: ClipSymbol = layersOnFirstUse(
+  { name: "Eyefrontsleeping2", form: "plain", bounds: [-48.9, -23.2, 91.3, 45.4], frames: SLEEP_FRAMES },
+  () => [
     {
       layer: "brows",
       states: [
@@ -282,7 +280,7 @@ export const Eyefrontsleeping2: ClipSymbol = {
     { layer: "irises and lower strips", states: allButEmpty([irisLeft, irisRight, strips]) },
     { layer: "eye bases", states: allButEmpty([bases]) },
   ],
-};
+);
 
 // ---------------------------------------------------------------------------------------------
 // One-eye blink clips of the laughing bike pose
@@ -297,6 +295,10 @@ interface QuarterEye {
 
 /** Lids open on 0-3 and 10-39, half-closed on 4-6, closed with no eyeball on 7-9. */
 function quarterEye(e: QuarterEye): ClipSymbol {
+  return tabledOnFirstUse({ name: e.name, form: "plain", frames: 40 }, () => quarterEyeLayers(e));
+}
+
+function quarterEyeLayers(e: QuarterEye): Layer[] {
   const [open, half] = e.mask;
   const [openR, halfR] = e.radii;
   const openOutline = union(ellipseCommands(0, 0, openR[0], openR[1]));
@@ -330,7 +332,7 @@ function quarterEye(e: QuarterEye): ClipSymbol {
     },
     { layer: "white of the eye", object: clip("Symbol30", [0.4, -0.1], { synched: 0 }) },
   ];
-  return { name: e.name, form: "plain", bounds: tabledBounds(e.name, layers), frames: 40, layers };
+  return layers;
 }
 
 export const Eyebkink001copy3 = quarterEye({

@@ -17,7 +17,7 @@ import {
   type StateLayer,
   shape,
 } from "../frame/types";
-import { tabledBounds } from "../leaves/drawn-bounds";
+import { tabledBounds, tabledOnFirstUse } from "../leaves/drawn-bounds";
 
 const EMPTY: readonly ObjectDecl[] = [];
 
@@ -122,8 +122,9 @@ const markBelow = shape(fill("#F09797", ellipse(0, 0, 5, 1.4)), [0, 6.8]);
 /** The mark below the lower lip goes down a step of 0.7 to 1.3 units per drawing. */
 const MARK_Y = [6.8, 7.8, 8.5, 9.6, 10.5, 11.5, 12.3, 13.4, 14.3, 15.3, 16.3, 17.2, 18.2, 19, 19.8];
 
-export const Babymouth01copy2: ClipSymbol = (() => {
-  const layers: Layer[] = [
+export const Babymouth01copy2: ClipSymbol = tabledOnFirstUse(
+  { name: "Babymouth01copy2", form: "plain", frames: MOUTH_FRAMES },
+  () => [
     drawings(MOUTH_FRAMES, lipLines),
     yawnLayer("upper lip", upperLip),
     yawnLayer("lower lip", lowerLip),
@@ -135,15 +136,8 @@ export const Babymouth01copy2: ClipSymbol = (() => {
     yawnLayer("tongue", tongue),
     { layer: "back of the mouth", states: [[0, [throat, throatSpot]]] },
     yawnLayer("opening", opening),
-  ];
-  return {
-    name: "Babymouth01copy2",
-    form: "plain",
-    bounds: tabledBounds("Babymouth01copy2", layers),
-    frames: MOUTH_FRAMES,
-    layers,
-  };
-})();
+  ],
+);
 
 /** The resting mouth (1) and the half-awake mouth (2) of the bed poses; every other frame is empty. */
 export const Babymouth01copy = partLibrary(

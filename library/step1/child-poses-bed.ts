@@ -13,6 +13,7 @@ import {
   clip,
   type FrameScripts,
   type Layer,
+  layersOnFirstUse,
   type TrackValues,
   type Transform,
 } from "../frame/types";
@@ -735,7 +736,7 @@ const bedRows: readonly BedRow[] = [
     symbol: "bodyBabydressupstep4sleepcopy",
     frames: 22,
     ending: "loop",
-    extras: { layers: sobLayers() },
+    extras: layersOnFirstUse({}, sobLayers),
   },
   {
     label: "look_mom",
@@ -753,7 +754,7 @@ const bedRows: readonly BedRow[] = [
     symbol: "bodyBabysayokmomcopy",
     frames: 26,
     ending: { stop: { call: "gotoSleep" } },
-    extras: { layers: sheetUpLayers() },
+    extras: layersOnFirstUse({}, sheetUpLayers),
   },
   {
     label: "sleep2",
@@ -772,14 +773,14 @@ const bedRows: readonly BedRow[] = [
     symbol: "bodyBabysleepagaincoverface",
     frames: 24,
     ending: { stop: { call: "blanketToHead" } },
-    extras: { layers: coverFaceLayers() },
+    extras: layersOnFirstUse({}, coverFaceLayers),
   },
   {
     label: "sleep3",
     symbol: "bodyBabysleepagaincoverfacecopy",
     frames: 24,
     ending: "loop",
-    extras: { layers: underBlanketLayers() },
+    extras: layersOnFirstUse({}, underBlanketLayers),
   },
   {
     label: "yes_mom",
@@ -793,7 +794,13 @@ const bedRows: readonly BedRow[] = [
     },
     extras: yesMom(),
   },
-  { label: "end_laugh", symbol: "bodyBabysleeplaugh", frames: 11, ending: "loop", extras: { layers: laughLayers() } },
+  {
+    label: "end_laugh",
+    symbol: "bodyBabysleeplaugh",
+    frames: 11,
+    ending: "loop",
+    extras: layersOnFirstUse({}, laughLayers),
+  },
 ];
 
 export const childBedPoses: readonly ClipSymbol[] = poseFamily(bedRows, bedLayout);

@@ -4,7 +4,15 @@
 
 import { type MoveKey, still, track } from "../frame/motion";
 import { counted, type PoseBody, type PoseRow, poseFamily } from "../frame/poses";
-import { bitmap, type ClipSymbol, clip, type Layer, type TrackValues, type Transform } from "../frame/types";
+import {
+  bitmap,
+  type ClipSymbol,
+  clip,
+  type Layer,
+  layersOnFirstUse,
+  type TrackValues,
+  type Transform,
+} from "../frame/types";
 import { headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "./child-quarter";
 import { BEDSIDE_POSE_BOX } from "./pose-boxes";
 
@@ -142,7 +150,7 @@ const bedsideRows: readonly BedsideRow[] = [
     symbol: "BabyTILVImakebedsheet",
     frames: 39,
     ending: counted("loopCnt1", 2, { call: "bedsheetDone" }, { onPass: { 1: { send: ["bedsheet", 2] } } }),
-    extras: { layers: bedMakingLayers() },
+    extras: layersOnFirstUse({}, bedMakingLayers),
   },
 ];
 

@@ -6,7 +6,15 @@ import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
 import { type MoveKey, outAndBack, reach, type StepKey, shownOn, still, track, turned } from "../frame/motion";
 import { counted, poseFamily, stopIfSet } from "../frame/poses";
-import { bitmap, type ClipObject, type ClipSymbol, clip, type Layer, type Transform } from "../frame/types";
+import {
+  bitmap,
+  type ClipObject,
+  type ClipSymbol,
+  clip,
+  type Layer,
+  layersOnFirstUse,
+  type Transform,
+} from "../frame/types";
 import {
   type FloorRow,
   type FrontPose,
@@ -486,27 +494,29 @@ const exerciseRows: readonly FloorRow[] = [
         },
       },
     ),
-    extras: { layers: bodyBabynormaldoexerciseLayers() },
+    extras: layersOnFirstUse({}, bodyBabynormaldoexerciseLayers),
   },
   {
     label: "exe_no_mom",
     symbol: "bodyBabynormallookmom",
     frames: 111,
     ending: { stop: { call: "actionDone" } },
-    extras: {
-      layers: bodyBabynormallookmomLayers(),
-      scripts: {
-        0() {
-          stopIfSet(state.noSND);
-        },
-        15() {
-          state.noSND = page.playSound("NoSound");
-        },
-        35() {
-          stopIfSet(state.noSND);
+    extras: layersOnFirstUse(
+      {
+        scripts: {
+          0() {
+            stopIfSet(state.noSND);
+          },
+          15() {
+            state.noSND = page.playSound("NoSound");
+          },
+          35() {
+            stopIfSet(state.noSND);
+          },
         },
       },
-    },
+      bodyBabynormallookmomLayers,
+    ),
   },
   {
     label: "normal_sit",
@@ -553,24 +563,26 @@ const exerciseRows: readonly FloorRow[] = [
         },
       },
     ),
-    extras: {
-      layers: bodyBabynormalsitcopyLayers(),
-      scripts: {
-        3() {
-          page.stopSound(state.drinkBottleSND);
-        },
-        4() {
-          state.drinkBottleSND = page.playSound("DrinkBottle");
+    extras: layersOnFirstUse(
+      {
+        scripts: {
+          3() {
+            page.stopSound(state.drinkBottleSND);
+          },
+          4() {
+            state.drinkBottleSND = page.playSound("DrinkBottle");
+          },
         },
       },
-    },
+      bodyBabynormalsitcopyLayers,
+    ),
   },
   {
     label: "throw_drink",
     symbol: "bodyBabynormalsitthrowbottle",
     frames: 34,
     ending: { stop: { call: "throwDrink" } },
-    extras: { layers: bodyBabynormalsitthrowbottleLayers() },
+    extras: layersOnFirstUse({}, bodyBabynormalsitthrowbottleLayers),
   },
   {
     // frame 20 shows the step's drink bottle
@@ -578,35 +590,37 @@ const exerciseRows: readonly FloorRow[] = [
     symbol: "bodyBabynormalplacebottle",
     frames: 45,
     ending: { stop: { call: "placedBottle" } },
-    extras: {
-      layers: bodyBabynormalplacebottleLayers(),
-      scripts: {
-        20() {
-          step().drinkH.visible = true;
+    extras: layersOnFirstUse(
+      {
+        scripts: {
+          20() {
+            step().drinkH.visible = true;
+          },
         },
       },
-    },
+      bodyBabynormalplacebottleLayers,
+    ),
   },
   {
     label: "hula1",
     symbol: "bodyBabynormalhulahopdown",
     frames: 34,
     ending: { stop: { call: "hula1Done" } },
-    extras: { layers: bodyBabynormalhulahopdownLayers() },
+    extras: layersOnFirstUse({}, bodyBabynormalhulahopdownLayers),
   },
   {
     label: "hula2",
     symbol: "bodyBabynormalhulahop",
     frames: 21,
     ending: counted("loopCnt1", 5, { send: ["baby4", "tired_hula"] }),
-    extras: { layers: hulaHopLayers() },
+    extras: layersOnFirstUse({}, hulaHopLayers),
   },
   {
     label: "tired_hula",
     symbol: "bodyBabynormalhulahoptired",
     frames: 21,
     ending: counted("loopCnt1", 2, { call: "hula2Done" }),
-    extras: { layers: tiredHulaHopLayers() },
+    extras: layersOnFirstUse({}, tiredHulaHopLayers),
   },
 ];
 

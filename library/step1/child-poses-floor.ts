@@ -6,7 +6,15 @@
 import { state } from "../../state/state";
 import { type MoveKey, outAndBack, shifted, shownOn, still, track, turned } from "../frame/motion";
 import { counted, type Ending, poseFamily } from "../frame/poses";
-import { bitmap, type ClipObject, type ClipSymbol, clip, type Layer, type TrackValues } from "../frame/types";
+import {
+  bitmap,
+  type ClipObject,
+  type ClipSymbol,
+  clip,
+  type Layer,
+  layersOnFirstUse,
+  type TrackValues,
+} from "../frame/types";
 import {
   FACE,
   type FloorExtras,
@@ -355,28 +363,28 @@ const floorRows: readonly FloorRow[] = [
     symbol: "bodyBabynormalcopy8",
     frames: 20,
     ending: { stop: { send: ["baby4", "hula2"] } },
-    extras: { layers: bodyBabynormalcopy8Layers() },
+    extras: layersOnFirstUse({}, bodyBabynormalcopy8Layers),
   },
   {
     label: "look_mom",
     symbol: "bodyBabynormalcopy10",
     frames: 25,
     ending: "loop",
-    extras: { layers: bodyBabynormalcopy10Layers() },
+    extras: layersOnFirstUse({}, bodyBabynormalcopy10Layers),
   },
   {
     label: "cry",
     symbol: "bodyBabycrycopy",
     frames: 17,
     ending: "loop",
-    extras: { layers: bodyBabycrycopyLayers(), scripts: none },
+    extras: layersOnFirstUse({ scripts: none }, bodyBabycrycopyLayers),
   },
   {
     label: "exe2",
     symbol: "bodyBabyexercise",
     frames: 50,
     ending: "loop",
-    extras: { layers: bodyBabyexerciseLayers() },
+    extras: layersOnFirstUse({}, bodyBabyexerciseLayers),
   },
   {
     // loops until the child's move is the drink's
@@ -384,14 +392,14 @@ const floorRows: readonly FloorRow[] = [
     symbol: "bodyBabygettired",
     frames: 42,
     ending: { stop: { call: "tilvi2Tired" }, when: () => state.nextAction === "h_drink1" },
-    extras: { layers: bodyBabygettiredLayers() },
+    extras: layersOnFirstUse({}, bodyBabygettiredLayers),
   },
   {
     label: "learn_anim",
     symbol: "bodyBabylearninganimationcopy",
     frames: 98,
     ending: { stop: { call: "actionDone" } },
-    extras: { layers: bodyBabylearninganimationcopyLayers() },
+    extras: layersOnFirstUse({}, bodyBabylearninganimationcopyLayers),
   },
   {
     // the child in her sleepwear, shown by the bathroom door's "old_drs"
@@ -399,7 +407,7 @@ const floorRows: readonly FloorRow[] = [
     symbol: "bodyBabydressupstep4sleeploopcopy2",
     frames: 25,
     ending: "loop",
-    extras: { layers: bodyBabydressupstep4sleeploopcopy2Layers() },
+    extras: layersOnFirstUse({}, bodyBabydressupstep4sleeploopcopy2Layers),
   },
 ];
 

@@ -209,8 +209,7 @@ type Part =
 
 /** A row of `mom1`'s pose table, its extras written beside its columns. */
 function bedPose({ label, symbol, frames, ending, eyes, mouth, ...extras }: BedPose): ClipSymbol {
-  return poseSymbol(
-    { label, symbol, frames, ending, eyes, mouth, extras },
+  return poseSymbol({ label, symbol, frames, ending, eyes, mouth, extras }, () =>
     bedLayout({ eyes: eyes!, mouth: mouth!, ...extras }),
   );
 }

@@ -86,26 +86,26 @@ export function composedHeadParts(base: ClipObject, eyes: readonly [string, stri
 
 export const momfrontlaughwbaby = poseSymbol(
   { label: "normal", symbol: "momfrontlaughwbaby", frames: 24, ending: "loop" },
-  {
+  () => ({
     bounds: FLOOR_POSE_BOUNDS,
     layers: [
       track(faceClip("motherface1laugh"), [[0], [12, { rotation: 0.2 }], [23]]),
       track(figure("Symbol2_1"), [[0], [12, { skewX: 0.7 }], [23]]),
       { object: shadow() },
     ],
-  },
+  }),
 );
 
 export const momfrontlaugh = poseSymbol(
   { label: "laugh", symbol: "momfrontlaugh", frames: 11, ending: "loop" },
-  {
+  () => ({
     bounds: FLOOR_POSE_BOUNDS,
     layers: [
       track(faceClip("motherface1laughcopy4"), [[0], [5, { rotation: -5.3 }], [10]]),
       { object: figure("Symbol2_1") },
       { object: shadow() },
     ],
-  },
+  }),
 );
 
 /** Tense: the composed head with tense eyes and mouth drawing 3 rises and settles; the figure stands still. */
@@ -116,20 +116,17 @@ function tensePose(): ClipSymbol {
     clip("mouthmcopy", undefined, { single: 3 }),
   );
   const rise = (o: ClipObject, lift: number) => track(o, [[0], [12, { y: (o.at?.[1] ?? 0) - lift }], [23]]);
-  return poseSymbol(
-    { label: "tense", symbol: "momfronttence", frames: 24, ending: "loop" },
-    {
-      bounds: FLOOR_POSE_BOUNDS,
-      layers: [
-        rise(head.right, 0.4),
-        rise(head.left, 0.4),
-        rise(head.mouth, 0.3),
-        rise(head.base, 0.3),
-        { object: figure("Symbol2_1") },
-        { object: shadow() },
-      ],
-    },
-  );
+  return poseSymbol({ label: "tense", symbol: "momfronttence", frames: 24, ending: "loop" }, () => ({
+    bounds: FLOOR_POSE_BOUNDS,
+    layers: [
+      rise(head.right, 0.4),
+      rise(head.left, 0.4),
+      rise(head.mouth, 0.3),
+      rise(head.base, 0.3),
+      { object: figure("Symbol2_1") },
+      { object: shadow() },
+    ],
+  }));
 }
 export const momfronttence = tensePose();
 
@@ -206,22 +203,22 @@ export const momfrontlegexercise = poseSymbol(
       },
     },
   },
-  {
+  () => ({
     bounds: FLOOR_POSE_BOUNDS,
     layers: legExerciseLayers(faceClip("motherface1laugh")),
-  },
+  }),
 );
 
 /** talk1: one pass of the exercise with the question in a bubble, then the answer's turn. */
 export const momfrontlegexercisecopy2 = poseSymbol(
   { label: "talk1", symbol: "momfrontlegexercisecopy2", frames: 94, ending: { stop: { call: "momTalk1Done" } } },
-  {
+  () => ({
     bounds: FLOOR_POSE_BOUNDS,
     layers: [
       { layer: "bubble", object: clip("hintbubblecopy3", [145.6, -137.6, 0.8, 0.8, 0, 0, 0, 150.5, -72.5]) },
       ...legExerciseLayers(faceClip("motherfacelooktilvi")),
     ],
-  },
+  }),
 );
 
 // ---------------------------------------------------------------------------------------------
@@ -307,7 +304,7 @@ export const momfronthandexerciselookattilvi = poseSymbol(
       onPass: { 1: { call: "exe3MDone" } },
     },
   },
-  {
+  () => ({
     bounds: FLOOR_POSE_BOUNDS,
     layers: armExerciseLayers("motherface1laughcopy2", [
       [0, "rest"],
@@ -319,7 +316,7 @@ export const momfronthandexerciselookattilvi = poseSymbol(
       [57, "shoulder"],
       [68, "rest"],
     ]),
-  },
+  }),
 );
 
 // ---------------------------------------------------------------------------------------------
@@ -332,7 +329,7 @@ export const momfronttalktilvi = poseSymbol(
     frames: 48,
     ending: counted("loopCnt1", 4, { call: "badHabbit11" }),
   },
-  {
+  () => ({
     bounds: FLOOR_POSE_BOUNDS,
     layers: [
       { layer: "bubble", object: speechBubble("hintbubblecopy5", 17.4, -87.7, false) },
@@ -346,7 +343,7 @@ export const momfronttalktilvi = poseSymbol(
       track(part("mh6scopy1", [13.5, -32.5, PART, PART, 0, 25, 25]), [[0], [10, skew(20.2)]]),
       { object: shadow() },
     ],
-  },
+  }),
 );
 
 export const motherFloor1Poses: readonly ClipSymbol[] = [

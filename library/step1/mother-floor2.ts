@@ -23,7 +23,7 @@ import {
 /** exe4: the whole figure bends to the screen right, stands upright, bends to the screen left. */
 export const momfrontlegexercise1 = poseSymbol(
   { label: "exe4", symbol: "momfrontlegexercise1", frames: 51, ending: "loop" },
-  {
+  () => ({
     bounds: FLOOR_POSE_BOUNDS,
     layers: [
       track(faceClip("motherface1laughcopy"), [
@@ -44,7 +44,7 @@ export const momfrontlegexercise1 = poseSymbol(
       ]),
       { object: shadow() },
     ],
-  },
+  }),
 );
 
 /** The raised screen-left arm beside the head, shared by the two scoldings of floor 2. */
@@ -56,7 +56,7 @@ const raisedArm = {
 /** bad_habbit2: one turn of the raised hand, then talking under the bubble until the end. */
 export const momfrontsaybadhabit = poseSymbol(
   { label: "bad_habbit2", symbol: "momfrontsaybadhabit", frames: 160, ending: { stop: { call: "actionDoneM" } } },
-  {
+  () => ({
     bounds: FLOOR_POSE_BOUNDS,
     layers: [
       { layer: "bubble", object: speechBubble("hintbubblecopy7", 99.6, -126.9) },
@@ -74,7 +74,7 @@ export const momfrontsaybadhabit = poseSymbol(
       track(raisedArm.upperArm(), [[0], [10, mirrorSkew(-29)]]),
       { object: shadow() },
     ],
-  },
+  }),
 );
 
 /** exe2: the arm exercise without the overhead stretch; it counts passes and wakes the bike's sleep. */
@@ -95,7 +95,7 @@ export const momfronthandexercise = poseSymbol(
       },
     },
   },
-  {
+  () => ({
     bounds: FLOOR_POSE_BOUNDS,
     layers: armExerciseLayers("motherface1laugh", [
       [0, "rest"],
@@ -103,7 +103,7 @@ export const momfronthandexercise = poseSymbol(
       [30, "shoulder"],
       [41, "rest"],
     ]),
-  },
+  }),
 );
 
 /** A part that drifts up by `by` units at frame 11 and is back at frame 23 (the drinking breath). */
@@ -128,36 +128,33 @@ function drinkPose(): ClipSymbol {
   const bottleForearm = part("mh1fecopy2", [-16.5, -24, PART, PART, -128.5]);
   const upperLeft = part("mh6scopy21", [-21.5, -32.5, PART, PART, 0, -25, 155]);
   const upperRight = part("mh6scopy1", [13.5, -32.5, PART, PART, 0, 25, 25]);
-  return poseSymbol(
-    { label: "drink", symbol: "momfrontlegexercisedrink", frames: 24, ending: "loop" },
-    {
-      bounds: FLOOR_POSE_BOUNDS,
-      scripts: {
-        4() {
-          if (state.drinkBottleSND) page.stopSound(state.drinkBottleSND);
-        },
-        5() {
-          state.drinkBottleSND = page.playSound("DrinkBottle");
-        },
+  return poseSymbol({ label: "drink", symbol: "momfrontlegexercisedrink", frames: 24, ending: "loop" }, () => ({
+    bounds: FLOOR_POSE_BOUNDS,
+    scripts: {
+      4() {
+        if (state.drinkBottleSND) page.stopSound(state.drinkBottleSND);
       },
-      layers: [
-        track(restingHand, drift(restingHand)),
-        track(restingForearm, drift(restingForearm)),
-        track(bottleHand, drift(bottleHand)),
-        track(bottle, drift(bottle, { rotation: -2.8 })),
-        track(head.mouth, drift(head.mouth)),
-        track(bottleForearm, drift(bottleForearm)),
-        track(head.right, drift(head.right)),
-        track(head.left, drift(head.left)),
-        track(head.base, drift(head.base, { rotation: 0.6 }), [[23, { hidden: true }]]),
-        track(lastBase, [], [[23, { hidden: false }]]),
-        { object: figure("Symbol17") },
-        track(upperLeft, drift(upperLeft)),
-        track(upperRight, drift(upperRight)),
-        { object: shadow() },
-      ],
+      5() {
+        state.drinkBottleSND = page.playSound("DrinkBottle");
+      },
     },
-  );
+    layers: [
+      track(restingHand, drift(restingHand)),
+      track(restingForearm, drift(restingForearm)),
+      track(bottleHand, drift(bottleHand)),
+      track(bottle, drift(bottle, { rotation: -2.8 })),
+      track(head.mouth, drift(head.mouth)),
+      track(bottleForearm, drift(bottleForearm)),
+      track(head.right, drift(head.right)),
+      track(head.left, drift(head.left)),
+      track(head.base, drift(head.base, { rotation: 0.6 }), [[23, { hidden: true }]]),
+      track(lastBase, [], [[23, { hidden: false }]]),
+      { object: figure("Symbol17") },
+      track(upperLeft, drift(upperLeft)),
+      track(upperRight, drift(upperRight)),
+      { object: shadow() },
+    ],
+  }));
 }
 export const momfrontlegexercisedrink = drinkPose();
 
@@ -171,39 +168,36 @@ function hulaPose(): ClipSymbol {
   );
   const swayed = composedHead(3.5);
   const sway = (object: ClipObject, out: Numbers): Layer => track(object, [[0], [9, out], [18]]);
-  return poseSymbol(
-    { label: "hula", symbol: "momfrontlegexercisehulahop", frames: 19, ending: "loop" },
-    {
-      bounds: FLOOR_POSE_BOUNDS,
-      layers: [
-        { object: hand(2, 49.8, -14.1, 100) },
-        { object: part("mh3bvcopy", [41.4, -22, PART, PART, -46.6]) },
-        sway(hand(3, -59.4, -4.8, -111.2), { rotation: -94.4 }),
-        sway(clip("hula1copyfdfgd", [18.6, 15.6, 0.9, 0.9]), { x: -30.2 }),
-        sway(head.mouth, swayed.mouth),
-        { object: part("mh1fecopy2", [-49.7, -15.4, PART, PART, 42]) },
-        sway(head.right, swayed.right),
-        sway(head.left, swayed.left),
-        sway(head.base, swayed.base),
-        sway(part("mh7vvv1copy", [-4, -22, PART, PART, -4]), { rotation: 7.4 }),
-        sway(clip("MOMTHIGHcopy3", [5, 40, 0.309, 0.309, 0, 0, 180]), mirrorSkew(4)),
-        sway(clip("MOMTHIGHcopy2", [-5, 40, 0.309, 0.309]), { rotation: 4 }),
-        sway(clip("hup1copyxcxd", [18.5, -0.6, 0.9, 0.9]), { x: -30.3 }),
-        { object: part("mh6scopy21", [-29.5, -35, PART, PART, 0, 35, 215]) },
-        { object: part("mh6scopy1", [22, -37, PART, PART, 0, -35, -35]) },
-        sway(clip("Symbol631", [0.5, 72, 0.52, 0.52, 4]), { rotation: -4.7 }),
-        sway(clip("Symbol631", [2.5, 72, 0.52, 0.52, 0, 4, 184]), mirrorSkew(-4.7)),
-        { object: shadow() },
-      ],
-    },
-  );
+  return poseSymbol({ label: "hula", symbol: "momfrontlegexercisehulahop", frames: 19, ending: "loop" }, () => ({
+    bounds: FLOOR_POSE_BOUNDS,
+    layers: [
+      { object: hand(2, 49.8, -14.1, 100) },
+      { object: part("mh3bvcopy", [41.4, -22, PART, PART, -46.6]) },
+      sway(hand(3, -59.4, -4.8, -111.2), { rotation: -94.4 }),
+      sway(clip("hula1copyfdfgd", [18.6, 15.6, 0.9, 0.9]), { x: -30.2 }),
+      sway(head.mouth, swayed.mouth),
+      { object: part("mh1fecopy2", [-49.7, -15.4, PART, PART, 42]) },
+      sway(head.right, swayed.right),
+      sway(head.left, swayed.left),
+      sway(head.base, swayed.base),
+      sway(part("mh7vvv1copy", [-4, -22, PART, PART, -4]), { rotation: 7.4 }),
+      sway(clip("MOMTHIGHcopy3", [5, 40, 0.309, 0.309, 0, 0, 180]), mirrorSkew(4)),
+      sway(clip("MOMTHIGHcopy2", [-5, 40, 0.309, 0.309]), { rotation: 4 }),
+      sway(clip("hup1copyxcxd", [18.5, -0.6, 0.9, 0.9]), { x: -30.3 }),
+      { object: part("mh6scopy21", [-29.5, -35, PART, PART, 0, 35, 215]) },
+      { object: part("mh6scopy1", [22, -37, PART, PART, 0, -35, -35]) },
+      sway(clip("Symbol631", [0.5, 72, 0.52, 0.52, 4]), { rotation: -4.7 }),
+      sway(clip("Symbol631", [2.5, 72, 0.52, 0.52, 0, 4, 184]), mirrorSkew(-4.7)),
+      { object: shadow() },
+    ],
+  }));
 }
 export const momfrontlegexercisehulahop = hulaPose();
 
 /** no: the raised hand wags and the mouth opens twice a pass; the second pass hands the turn back. */
 export const momfrontsayno = poseSymbol(
   { label: "no", symbol: "momfrontsayno", frames: 21, ending: counted("loopCnt1", 2, { call: "actionDoneM" }) },
-  {
+  () => ({
     bounds: FLOOR_POSE_BOUNDS,
     layers: [
       { layer: "bubble", object: speechBubble("hintbubblecopy8", 83.2, -113.8) },
@@ -218,7 +212,7 @@ export const momfrontsayno = poseSymbol(
       { object: figure("Symbol12_1") },
       { object: shadow() },
     ],
-  },
+  }),
 );
 
 export const motherFloor2Poses: readonly ClipSymbol[] = [

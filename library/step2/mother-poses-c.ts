@@ -190,7 +190,7 @@ function scolding(s: Scolding): ClipSymbol {
       body: "Symbol23_1",
       extras: { bubble: s.bubble },
     },
-    { bounds: s.bounds, layers: talkingLayers(s), scripts: s.scripts },
+    () => ({ bounds: s.bounds, layers: talkingLayers(s), scripts: s.scripts }),
   );
 }
 
@@ -325,7 +325,7 @@ export const momstep2saydontplaycopy = poseSymbol(
     body: "Symbol23_1",
     extras: { bubble: "hintbubblecopy14" },
   },
-  { bounds: [-106.5, -230.8, 318.5, 621.5], layers: leaningLayers() } satisfies PoseBody,
+  () => ({ bounds: [-106.5, -230.8, 318.5, 621.5], layers: leaningLayers() }) satisfies PoseBody,
 );
 
 // ---------------------------------------------------------------------------------------------
@@ -386,7 +386,7 @@ export const momstep2_pamper_tilvi3copy = poseSymbol(
     body: "Symbol23_1",
     extras: { bubble: "hintbcopy" },
   },
-  { bounds: [-100.9, -237.8, 305.9, 628.5], layers: tiltingLayers() },
+  () => ({ bounds: [-100.9, -237.8, 305.9, 628.5], layers: tiltingLayers() }),
 );
 
 export const step2MotherPosesC: readonly ClipSymbol[] = [
