@@ -10,15 +10,21 @@ import { boundsSources, drawnBounds } from "../../library/leaves/drawn-bounds";
 
 export const DRAWN_BOUNDS_FILE = new URL("../../library/generated/drawn-bounds.ts", import.meta.url);
 
-/** Every symbol group of the library, imported so that each declaration asks for its bounds. */
+/**
+ * Every symbol group of the library, imported so that each declaration asks for its bounds; bounds
+ * that a declaration works out on first use (a pose's body) are read here, so that they ask too.
+ */
 async function declareAll(): Promise<void> {
-  await import("../../library/shared");
-  await import("../../library/cast34");
-  await import("../../library/screens");
-  await import("../../library/step1");
-  await import("../../library/step2");
-  await import("../../library/step3");
-  await import("../../library/step4");
+  const groups = [
+    (await import("../../library/shared")).sharedSymbols,
+    (await import("../../library/cast34")).cast34Symbols,
+    (await import("../../library/screens")).screenSymbols,
+    (await import("../../library/step1")).step1Symbols,
+    (await import("../../library/step2")).step2Symbols,
+    (await import("../../library/step3")).step3Symbols,
+    (await import("../../library/step4")).step4Symbols,
+  ];
+  for (const symbol of groups.flat()) void symbol.bounds;
 }
 
 /** The generated module's text, from the declarations' layers as they stand. */
