@@ -7,9 +7,9 @@ import { titleGuestSymbols } from "./title-cast";
 import { winGuestSymbols } from "./win-cast-for-screens";
 
 export const cast34Symbols: readonly ClipSymbol[] = [
+  ...dollAndFaceSymbols,
   ...titleGuestSymbols,
   ...winGuestSymbols,
   ...girlEyePartSymbols,
   ...doorBubbles,
-  ...dollAndFaceSymbols,
 ];
