@@ -80,11 +80,14 @@ describe("the dolls", () => {
 
   it("the bag's doll stops on frame 0 and keeps presses on itself", () => {
     const doll = make("DOLL");
-    tick(doll, 3);
+    const { stage, update } = stageWith(doll);
+    doll.x = doll.y = 100;
+    update();
+    update();
     expect([doll.currentFrame, doll.paused, doll.mouseChildren]).toEqual([0, true, false]);
     // a press on its picture answers as the doll, not as a picture inside it
-    const point = doll.children[1].localToLocal(60, 150, doll);
-    expect(doll.hitTest(point.x, point.y)).toBe(true);
+    const point = doll.children[1].localToGlobal(60, 150);
+    expect(stage.getObjectUnderPoint(point.x, point.y, 1)).toBe(doll);
   });
 });
 
