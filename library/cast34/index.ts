@@ -1,5 +1,6 @@
 // The guest cast shared by steps 3 and 4: every symbol of the group, in one array.
 import type { ClipSymbol } from "../frame/types";
+import { dollAndFaceSymbols } from "./dolls-and-faces";
 import { doorBubbles } from "./door-bubbles";
 import { doorMotherSymbols } from "./door-mother";
 import { girlEyePartSymbols } from "./eye-parts-for-screens";
@@ -11,6 +12,7 @@ import { uncleShared } from "./uncle-poses";
 import { winGuestSymbols } from "./win-cast-for-screens";
 
 export const cast34Symbols: readonly ClipSymbol[] = [
+  ...dollAndFaceSymbols,
   ...titleGuestSymbols,
   ...winGuestSymbols,
   ...girlEyePartSymbols,

@@ -3,6 +3,7 @@
 // blink clips are in uncle-eyes.ts.)
 import { type BitmapObject, type Bounds, bitmap, type ClipSymbol } from "../frame/types";
 import { drawnBounds } from "../leaves/drawn-bounds";
+import { dollPicture } from "./dolls-and-faces";
 
 /** The upright box around the given pictures as placed, to one decimal. */
 const piecesBounds = (pieces: readonly BitmapObject[]): Bounds => drawnBounds([{ states: [[0, pieces]] }])!;
@@ -55,15 +56,21 @@ export const uhand5 = pictures(
 // ---------------------------------------------------------------------------------------------
 // The doll and the child's leg
 
-/** The gift doll: the doll picture over its second picture; a still picture wherever it stands. */
-export const doll1 = pictures("doll1", "single-frame", [
-  bitmap("fsdfsd", [-43.6, 16, 0.4, 0.4]),
-  bitmap("_478", [-73.8, -62.8, 0.4, 0.4]),
-]);
+/** The gift doll: the doll picture over its dress piece, turned on its side; a still picture wherever it stands. */
+export const doll1: ClipSymbol = {
+  name: "doll1",
+  form: "single-frame",
+  bounds: [-68, -74.6, 134.5, 148],
+  frames: 1,
+  layers: [
+    { layer: "doll", object: dollPicture },
+    { layer: "dress", object: bitmap("fsdfsd", [46.1, 41, 0.458, 0.458, 0, 74.9, -105.1]) },
+  ],
+};
 
-const upperLeg = bitmap("_56", [-17.6, -37.1, 0.209, 0.202, 0, 10, 12]);
+const upperLeg = bitmap("_56", [-17.6, -37.1, 0.204, 0.202, 0, 10, 12]);
 
-/** The child's upper-leg library: frame 0 the leg, frames 1-2 nothing, frame 3 the leg with its knee. */
+/** The child's leg library: frame 0 the leg, frames 1-2 nothing, frame 3 the leg with a second drawing over it. */
 export const B_leg2copy2: ClipSymbol = {
   name: "B_leg2copy2",
   form: "plain",
@@ -74,7 +81,7 @@ export const B_leg2copy2: ClipSymbol = {
       states: [
         [0, [upperLeg]],
         [1, []],
-        [3, [upperLeg, bitmap("_19", [-18.5, 20, 0.2, 0.2])]],
+        [3, [upperLeg, bitmap("_19", [-16.6, -50.4, 0.25, 0.245, 0, 3.3, 0])]],
       ],
     },
   ],

@@ -243,6 +243,63 @@ describe("the guests' visit's speech bubbles", () => {
     expect(readGrown(bubble, flips, speechWords[name])).toEqual({ inOrder: true, turned: [] });
   });
 
+  /** Placements on the step: the character clip, then the pose in it, then the bubble in the pose. */
+  const onStep = {
+    baby1: [456.2, 173.7, 0.483, 0.483, 0, 0, 0, 0.1, 0.2],
+    baby2: [589.4, 331.5, 0.742, 0.742, 0, 0, 0, 0, -0.3],
+    baby3: [272.4, 264.1, 0.818, 0.818, 0, 0, 0, 0.1, 0.1],
+    baby5: [416.8, 199.7, 0.49, 0.49, 0, 0, 0, 0.1, 0.1],
+    duzed2: [415.2, 263.9, 1.03, 1.03, 0, 0, 0, 0, 0.1],
+    mom1: [379.7, 166.9, 1.133, 1.133],
+    mom3: [81.4, 303.9, 0.832, 0.832, 0, 0, 0, 1.2, 8.8],
+    uncle2: [544.8, 284.1, 1.03, 1.03, 0, 0, 0, 0.3, 0.1],
+    uncle3: [476.6, 192, 0.71, 0.71, 0, 0, 0, 0.1, 0.1],
+  } as const;
+  const poseIn = {
+    sitting: [-2.7, -40.5, 0.6, 0.6, 0, 0, 0, 0, -0.3],
+    // the child at the door and on the sofa: every pose mirrored
+    standing: [-2.4, -12.9, 0.64, 0.64, 0, 0, 180, 0, -0.3],
+    girlAtTable: [-0.2, 0.1, 1.001, 0.999, 0, 0, 0, -0.2, 0],
+    motherOnSofa: [-6.3, -1.6, 0.323, 0.323],
+    motherAtTable: [5.1, -54, 0.72, 0.72],
+    uncleAtTable: [45.5, 90.1, 0.95, 0.95, 0, 0, 0, 0, 5.5],
+    uncleOnSofa: [-4.1, -27.6, 0.643, 0.643, 0, 0, 0, 0, 10.1],
+  } as const;
+  /** [bubble, character clip, pose in it, the bubble's placement in its pose] */
+  it.each([
+    ["who_r_u", "baby1", "sitting", [302.4, -199.3]],
+    ["h7copy7", "baby1", "sitting", [257.9, -187.5]],
+    ["h7copy9", "baby1", "sitting", [-256.1, -138.3, 1, 1, 0, 0, 180]],
+    ["h7copy4", "baby3", "sitting", [110.5, -219.4]],
+    ["h7copy8", "baby3", "sitting", [110.5, -219.4]],
+    ["hintbubblecopy23", "baby2", "standing", [411, -374.7, 1.164, 1.164, 0, 0, 0, 150.5, -72.5]],
+    ["jkcopy3", "baby2", "standing", [52.9, -262]],
+    ["jkcopy4", "baby5", "standing", [130.3, -227.8]],
+    ["h7copy5", "duzed2", "girlAtTable", [148, -141.3]],
+    ["hkcopy2", "mom1", "motherOnSofa", [-285.5, -125.1, 1, 1, 0, 0, 180]],
+    ["hkcopy3", "mom1", "motherOnSofa", [-0.3, -131.9]],
+    ["hintbubblecopy26", "mom3", "motherAtTable", [237, -312.3, 1.058, 1.058, 0, 0, 0, 150.5, -72.5]],
+    ["h7copy3", "uncle2", "uncleAtTable", [116, -263.6]],
+    ["h7copy6", "uncle2", "uncleAtTable", [116, -263.6]],
+    ["hintbubblecopy24", "uncle3", "uncleOnSofa", [291.7, -186.3, 1.164, 1.164]],
+  ] as const)("%s reads left to right through %s, its pose and its place there", (bubble, character, pose, inPose) => {
+    const stage = new cjs.Stage(document.createElement("canvas"));
+    let parent: createjs.Container = stage;
+    for (const at of [onStep[character], poseIn[pose], inPose] as readonly (readonly number[])[]) {
+      const holder = new cjs.Container();
+      const [x = 0, y = 0, sx = 1, sy = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = at;
+      holder.setTransform(x, y, sx, sy, rotation, skewX, skewY, regX, regY);
+      parent.addChild(holder);
+      parent = holder;
+    }
+    const b = make(bubble);
+    parent.addChild(b);
+    b.gotoAndStop(9);
+    tick(b);
+    const name = table.find((row) => row[0] === bubble)![1];
+    expect(readOnStage(b.children[0] as Clip, speechWords[name])).toEqual({ inOrder: true, turned: [] });
+  });
+
   it.each([
     ["hb5", "hb4", 1],
     ["hkcopy2", "txtbcopy39", 0],

@@ -5,6 +5,7 @@ import { diningDragIcons } from "./drag-icons";
 import { step3FaceMasks } from "./face-masks";
 import { diningHandSymbols } from "./hand";
 import { diningHintSymbols } from "./hints";
+import { phonePopupSymbols } from "./phone-popup";
 import { step3PigSymbols } from "./pig";
 import { arrivalProps } from "./props";
 import { tableProps } from "./table-props";
@@ -20,4 +21,5 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...diningDragIcons,
   ...diningHandSymbols,
   ...diningHintSymbols,
+  ...phonePopupSymbols,
 ];

@@ -19,7 +19,7 @@ export type PhoneDrawing = keyof typeof phoneWords;
 const PICTURE_AT = [4.3, -0.5, 1.102, 1.102] as const;
 
 /** The rectangle the bubble picture covers in the content clip. */
-const pictureRect: Bounds = placedRect(leafSymbols().find((s) => s.name === "Symbol64q")!.bounds!, PICTURE_AT);
+export const pictureRect: Bounds = placedRect(leafSymbols().find((s) => s.name === "Symbol64q")!.bounds!, PICTURE_AT);
 
 /** Where glyph centres may stand, top and bottom: the upper part of the picture, above the uncle. */
 const LETTERING_BAND = [-73, 0] as const;
