@@ -5,7 +5,7 @@ import { declaredClips } from "../library/frame/build";
 import type { ClipSymbol } from "../library/frame/types";
 import { members, symbols } from ".";
 
-/** Declared symbols that the tables lack: the documents give no frame count for the switched-on TV screen (its
+/** Declared symbols that the tables lack: the tables give no frame count for the switched-on TV screen (its
  * row says only that it stops on frame 0); the kitchen mother's cough and her seated idles are told only in their
  * own descriptions; the extractor does not yet read the step-2 mother's table clip, her four step-2 blink clips, nor
  * the pumpkin drawn in her cutting pose, the clip of the child standing at the kitchen table, the stool child's three

@@ -119,7 +119,7 @@ export interface FrontPose {
   /** Thighs' turn about the hip joints; the lower legs go with them. */
   readonly thighL?: number;
   readonly thighR?: number;
-  /** Values that a Part states outright, laid over what the joints give. */
+  /** Values stated outright, laid over what the joints give. */
   readonly set?: Partial<Record<RigPart, TrackValues>>;
 }
 

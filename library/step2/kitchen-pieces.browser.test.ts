@@ -17,7 +17,7 @@ type Clip = createjs.MovieClip & Record<string, any>;
 
 beforeAll(async () => (await import("../main")).defineLibrary());
 
-/** Frame counts the Parts give. */
+/** The pieces' frame counts. */
 const FRAMES: Record<string, number> = {
   handCursor_level2: 14,
   Symbol70: 1,
