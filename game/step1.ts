@@ -6,6 +6,7 @@ import { state } from "../state/state";
 import { type Chain, type ChainRow, type Character, deriveChain } from "./chain";
 import { hintTurn, type StepRules, stepRules, waits } from "./input";
 import { BabyReaction_step1, MomReaction_step1 } from "./reactions";
+import { notPressable, pressable, stopMoodSounds, to } from "./scene-ops";
 import { stepKinds } from "./screens";
 import { type SetupList, setInitState } from "./setup";
 import type { Step1Names, Step1Scene } from "./step1-scene";
@@ -13,24 +14,6 @@ import { endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
 const s = () => state.currentStep as unknown as Step1Scene;
 const is = (value: string) => state.nextAction === value;
-
-/** Jumps the clip to the label (or frame) and stops it there. */
-function to(clip: createjs.MovieClip, label: string | number): void {
-  clip.gotoAndStop(label);
-}
-
-function pressable(obj: createjs.DisplayObject): void {
-  obj.mouseEnabled = true;
-}
-
-function notPressable(obj: createjs.DisplayObject): void {
-  obj.mouseEnabled = false;
-}
-
-/** The child's mood sounds that this step stops. */
-function stopMoodSounds(): void {
-  for (const h of [state.watchSND, state.tenseSND, state.sobbingSND, state.crySND]) page.stopSound(h);
-}
 
 // --- set-up ----------------------------------------------------------------------------------------
 

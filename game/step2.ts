@@ -6,6 +6,7 @@ import { type Clip, state } from "../state/state";
 import { type BubblePlace, type Chain, type ChainRow, type Character, deriveChain, placeBubble } from "./chain";
 import { hintTurn, type StepRules, stepRules, waits } from "./input";
 import { BabyReaction_step2, MomReaction_step2 } from "./reactions";
+import { hide, notPressable, pressable, show, stopMoodSounds, to } from "./scene-ops";
 import { stepKinds } from "./screens";
 import { type SetupList, setInitState } from "./setup";
 import type { Step2Names, Step2Scene } from "./step2-scene";
@@ -14,35 +15,9 @@ import { endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 const s = () => state.currentStep as unknown as Step2Scene;
 const is = (value: string) => state.nextAction === value;
 
-/** Jumps the clip to the label (or frame) and stops it there. */
-function to(clip: createjs.MovieClip, label: string | number): void {
-  clip.gotoAndStop(label);
-}
-
-function pressable(obj: createjs.DisplayObject): void {
-  obj.mouseEnabled = true;
-}
-
-function notPressable(obj: createjs.DisplayObject): void {
-  obj.mouseEnabled = false;
-}
-
-function show(...objs: createjs.DisplayObject[]): void {
-  for (const o of objs) o.visible = true;
-}
-
-function hide(...objs: createjs.DisplayObject[]): void {
-  for (const o of objs) o.visible = false;
-}
-
 /** The potato dish shows one potato fewer. */
 function potatoTaken(): void {
   to(s().potato, s().potato.currentFrame + 1);
-}
-
-/** The child's mood sounds that this step stops. */
-function stopMoodSounds(): void {
-  for (const h of [state.watchSND, state.tenseSND, state.sobbingSND, state.crySND]) page.stopSound(h);
 }
 
 /** The child by the stove stops no sound of her own: her ladder's looped sob is stopped when she leaves it. */
