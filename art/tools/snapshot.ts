@@ -67,7 +67,7 @@ function drawScript(symbol: string, label: string, ticks: number, fit: boolean):
       shown.alphaPatch.alpha = 0.5;
     }
     const at = ${JSON.stringify(label)};
-    if (/^d+$/.test(at)) shown.gotoAndStop(Number(at));
+    if (/^\\d+$/.test(at)) shown.gotoAndStop(Number(at));
     else if (at) shown.gotoAndPlay(at);
     for (let i = 0; i < ${ticks}; i++) stage.tick();
     stage.update();
