@@ -3,7 +3,15 @@
 // pick-up preparation and the hint handlers come from the table (./chain).
 import { page } from "../platform/globals";
 import { type Clip, state } from "../state/state";
-import { type BubblePlace, type Chain, type ChainRow, type Character, deriveChain, placeBubble } from "./chain";
+import {
+  type BubblePlace,
+  type Chain,
+  type ChainRow,
+  type Character,
+  type CharacterCarry,
+  deriveChain,
+  placeBubble,
+} from "./chain";
 import { hintTurn, type StepRules, stepRules, waits } from "./input";
 import { BabyReaction_step2, MomReaction_step2 } from "./reactions";
 import { hide, notPressable, pressable, show, stopMoodSounds, to } from "./scene-ops";
@@ -39,6 +47,33 @@ const KNIFE_HINT: BubblePlace = [10, 200, -1, 1];
 const MOTHER_AT_STOVE: BubblePlace = [755, 84.55, 1, -1];
 const MOTHER_ON_CHAIR: BubblePlace = [427.15, 160, 1, 1];
 const WINDOW_HINT: BubblePlace = [396.25, 276.75, 1, -1];
+
+/** The carries of a character that the chain makes twice. */
+const CHILD_TO_CHAIR: CharacterCarry<Step2Names> = {
+  icon: "Dbaby",
+  rect: "hitBaby3",
+  hand: "drop_baby3",
+  show: "baby3",
+  lands: "posH3",
+  bubble: CHILD_ON_CHAIR,
+};
+const MOTHER_TO_STOVE: CharacterCarry<Step2Names> = {
+  icon: "Dmom",
+  keep: true,
+  rect: "hitMom2",
+  hand: "drop_mom2",
+  show: "mom2",
+  lands: "posM2",
+  bubble: MOTHER_AT_STOVE,
+};
+const MOTHER_TO_CHAIR: CharacterCarry<Step2Names> = {
+  icon: "Dmom",
+  rect: "hitMom1",
+  hand: "drop_mom1",
+  show: "mom1",
+  lands: "posM1",
+  bubble: MOTHER_ON_CHAIR,
+};
 
 // --- set-up ----------------------------------------------------------------------------------------
 
@@ -343,14 +378,7 @@ const ROWS: readonly Row[] = [
     actor: "H",
     press: "baby2",
     flag: "posH2",
-    carry: {
-      icon: "Dbaby",
-      rect: "hitBaby3",
-      hand: "drop_baby3",
-      show: "baby3",
-      lands: "posH3",
-      bubble: CHILD_ON_CHAIR,
-    },
+    carry: CHILD_TO_CHAIR,
     waits: null,
     effect: () => {
       to(s().baby3, "normal");
@@ -379,15 +407,7 @@ const ROWS: readonly Row[] = [
     actor: "M",
     press: "hit",
     flag: "posM1",
-    carry: {
-      icon: "Dmom",
-      keep: true,
-      rect: "hitMom2",
-      hand: "drop_mom2",
-      show: "mom2",
-      lands: "posM2",
-      bubble: MOTHER_AT_STOVE,
-    },
+    carry: MOTHER_TO_STOVE,
     picked: mom1Away,
     effect: () => {
       to(s().mom2, "normal");
@@ -447,14 +467,7 @@ const ROWS: readonly Row[] = [
     actor: "M",
     press: "mom2",
     flag: "posM2",
-    carry: {
-      icon: "Dmom",
-      rect: "hitMom1",
-      hand: "drop_mom1",
-      show: "mom1",
-      lands: "posM1",
-      bubble: MOTHER_ON_CHAIR,
-    },
+    carry: MOTHER_TO_CHAIR,
     effect: () => to(s().mom1, "normal"),
     next: "h_knife2",
     arms: "isCan2",
@@ -596,15 +609,7 @@ const ROWS: readonly Row[] = [
     actor: "M",
     press: "hit",
     flag: "posM1",
-    carry: {
-      icon: "Dmom",
-      keep: true,
-      rect: "hitMom2",
-      hand: "drop_mom2",
-      show: "mom2",
-      lands: "posM2",
-      bubble: MOTHER_AT_STOVE,
-    },
+    carry: MOTHER_TO_STOVE,
     picked: mom1Away,
     waits: null,
     effect: () => {
@@ -680,14 +685,7 @@ const ROWS: readonly Row[] = [
     actor: "H",
     press: "baby4",
     flag: "posH4",
-    carry: {
-      icon: "Dbaby",
-      rect: "hitBaby3",
-      hand: "drop_baby3",
-      show: "baby3",
-      lands: "posH3",
-      bubble: CHILD_ON_CHAIR,
-    },
+    carry: CHILD_TO_CHAIR,
     effect: () => {
       to(s().baby3, "normal");
       to(s().mom2, "normal");
@@ -700,14 +698,7 @@ const ROWS: readonly Row[] = [
     actor: "M",
     press: "mom2",
     flag: "posM2",
-    carry: {
-      icon: "Dmom",
-      rect: "hitMom1",
-      hand: "drop_mom1",
-      show: "mom1",
-      lands: "posM1",
-      bubble: MOTHER_ON_CHAIR,
-    },
+    carry: MOTHER_TO_CHAIR,
     effect: () => {
       to(s().mom1, "normal");
       hintTurn("H");
