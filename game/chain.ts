@@ -57,6 +57,8 @@ export interface Gate<S extends SceneNames> {
   hand?: S["hand"];
   /** The actor's bubble shows the thumbnail of the value. */
   thumbnail?: true;
+  /** A test of the scene (a prop's frame). */
+  when?: () => boolean;
 }
 
 /** A prop carried onto a character: the drop is judged on the drawing of `onto`, with `flag` true. */
@@ -93,6 +95,8 @@ export interface CharacterCarry<S extends SceneNames> {
   lands?: PositionFlag;
   /** Where her bubble goes; unchanged when not given. */
   bubble?: BubblePlace;
+  /** Whose bubble closes at the pick-up: the carried character's unless given (null: none). */
+  closes?: Letter | null;
 }
 
 export interface ChainRow<S extends SceneNames = SceneNames> {
@@ -239,6 +243,7 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
     if (row.actor && !atCanAct(bubble)) return false;
     if (row.gate?.hand !== undefined && step().hand?.currentLabel !== row.gate.hand) return false;
     if (row.gate?.thumbnail && thumbnail(bubble) !== row.value) return false;
+    if (row.gate?.when && !row.gate.when()) return false;
     return true;
   }
 
@@ -312,7 +317,8 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
     const carry = row.carry;
     if (carry.iconFrame !== undefined) to(s[carry.icon], carry.iconFrame);
     if (isCharacterCarry(carry)) {
-      to(bubbleOf(character?.letter ?? row.actor!)!, 0);
+      const closes = carry.closes === undefined ? (character?.letter ?? row.actor) : carry.closes;
+      if (closes) to(bubbleOf(closes)!, 0);
       to(s.hand, carry.hand);
       pressable(at(carry.rect));
     } else if (carry.hand !== undefined) to(s.hand, carry.hand);

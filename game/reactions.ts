@@ -218,6 +218,29 @@ export function girlRungs(): Rung[] {
   ];
 }
 
+/** The guest girl's three-state ladder: normal, tense, sob, tense, ... */
+export function girlThreeStateRungs(suffix = ""): Rung[] {
+  return [
+    { from: `normal${suffix}`, to: `tense${suffix}`, sound: playGirlTense },
+    {
+      from: `tense${suffix}`,
+      to: `sob${suffix}`,
+      sound: () => {
+        page.stopSound(state.ktenseSND);
+        state.ksobbingSND = page.playSound("SobSound1");
+      },
+    },
+    {
+      from: `sob${suffix}`,
+      to: `tense${suffix}`,
+      sound: () => {
+        page.stopSound(state.ksobbingSND);
+        playGirlTense();
+      },
+    },
+  ];
+}
+
 // --- step 3 ------------------------------------------------------------------------------------------
 
 const STEP3_CHILD: readonly Placement[] = [
@@ -260,4 +283,53 @@ export function DuzedReaction_step3(): void {
 
 export function UncleReaction_step3(): void {
   climbLadder("U", "Duncle", STEP3_UNCLE);
+}
+
+// --- step 4 ------------------------------------------------------------------------------------------
+
+/** A character in the ball tub escalates only while the tub rests at "normal". */
+const inRestingTub = (name: "baby6" | "duzed") => () => {
+  const tub = step().tub as Clip;
+  return tub.currentLabel === "normal" ? tub[name] : undefined;
+};
+
+const STEP4_CHILD: readonly Placement[] = [
+  { flag: "posH1", clip: () => step().baby1, rungs: glancingRungs() },
+  { flag: "posH2", clip: () => step().baby2, rungs: glancingRungs() },
+  { flag: "posH3", turnOnly: true, clip: () => step().baby3, rungs: turnOnlyRungs() },
+  { flag: "posHT", turnOnly: true, clip: inRestingTub("baby6"), rungs: threeStateRungs() },
+  { flag: "posHC", turnOnly: true, clip: () => step().car, rungs: threeStateRungs("_h") },
+];
+
+const STEP4_MOTHER: readonly Placement[] = [
+  { flag: "posM2", clip: () => step().mom2, rungs: grownUpRungs() },
+  { flag: "posM1", clip: () => step().mom1, rungs: grownUpRungs() },
+];
+
+const STEP4_GIRL: readonly Placement[] = [
+  { flag: "posK1", clip: () => step().duzed1, rungs: girlRungs() },
+  { flag: "posK3", clip: () => step().duzed3, rungs: girlRungs() },
+  { flag: "posKT", clip: inRestingTub("duzed"), rungs: girlThreeStateRungs() },
+  { flag: "posKC", clip: () => step().car, rungs: girlThreeStateRungs("_k") },
+];
+
+const STEP4_UNCLE: readonly Placement[] = [
+  { flag: "posU1", clip: () => step().uncle1, rungs: grownUpRungs() },
+  { flag: "posU2", clip: () => step().uncle2, rungs: grownUpRungs() },
+];
+
+export function BabyReaction_step4(): void {
+  climbLadder("H", "Dbaby", STEP4_CHILD);
+}
+
+export function MomReaction_step4(): void {
+  climbLadder("M", "Dmom", STEP4_MOTHER);
+}
+
+export function DuzedReaction_step4(): void {
+  climbLadder("K", "Dkayla", STEP4_GIRL);
+}
+
+export function UncleReaction_step4(): void {
+  climbLadder("U", "Duncle", STEP4_UNCLE);
 }

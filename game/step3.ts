@@ -1109,6 +1109,8 @@ const AFTER_DINNER: readonly Row[] = [
     carry: {
       icon: "Dbaby",
       iconFrame: 2,
+      // The uncle's bubble stays up while he carries the child; it closes at the drop.
+      closes: null,
       rect: "hitBaby5",
       hand: "drop_baby5",
       show: "baby5",
@@ -1182,7 +1184,7 @@ const AFTER_DINNER: readonly Row[] = [
     actor: "U",
     press: "baby5",
     flag: "posU3",
-    carry: { icon: "Dbaby", iconFrame: 1, rect: "uncle3", hand: "give_uncle3" },
+    carry: { icon: "Dbaby", iconFrame: 1, rect: "uncle3", hand: "give_uncle3", closes: null },
     waits: "U",
     effect: () => to(s().uncle3, "pamper_tilvi"),
   },

@@ -6,6 +6,7 @@ import type { Chain } from "../game/chain";
 import { STEP1_CHAIN, STEP1_LISTS, step1Callbacks } from "../game/step1";
 import { STEP2_CHAIN, STEP2_LISTS, step2Callbacks } from "../game/step2";
 import { STEP3_CHAIN, STEP3_LISTS, step3Callbacks } from "../game/step3";
+import { STEP4_CHAIN, STEP4_LISTS, step4Callbacks } from "../game/step4";
 import { soundHandleNames, state } from "../state/state";
 import { callbacks, chainValues, setupLists, soundHandles } from ".";
 
@@ -41,6 +42,12 @@ describe("the game against the extracted tables", () => {
     expect(table.flatMap(([, entries]) => entries)).toHaveLength(97);
   });
 
+  it("sets step 4 up with the extracted lists, in their order, with their treatments", () => {
+    const table = setupLists(4).map(({ treatment, entries }) => [treatment, entries]);
+    expect(STEP4_LISTS).toEqual(table);
+    expect(table.flatMap(([, entries]) => entries)).toHaveLength(52);
+  });
+
   it("has in its callback table exactly the extracted hint functions and animation-end callbacks", () => {
     expect([interfaceMembers("HintFunctions").sort(), interfaceMembers("AnimationCallbacks").sort()]).toEqual([
       names(callbacks.hints).sort(),
@@ -67,6 +74,12 @@ describe("the game against the extracted tables", () => {
     expect(Object.keys(step3Callbacks).sort()).toEqual(extracted.filter((n) => n !== "appleDone").sort());
   });
 
+  it("binds for step 4 exactly the extracted callbacks of step 4", () => {
+    expect(Object.keys(step4Callbacks).sort()).toEqual(
+      [...names(callbacks.hints, 4), ...names(callbacks.ends, 4)].sort(),
+    );
+  });
+
   it("declares every extracted sound handle, and no other", () => {
     expect([...soundHandleNames].sort()).toEqual([...soundHandles].sort());
     for (const handle of soundHandles) expect(state, handle).toHaveProperty(handle, null);
@@ -77,7 +90,8 @@ describe.each([
   [1, STEP1_CHAIN],
   [2, STEP2_CHAIN],
   [3, STEP3_CHAIN],
-] as [1 | 2 | 3, Chain][])("step %i's action chain against the extracted chain", (step, chain) => {
+  [4, STEP4_CHAIN],
+] as [1 | 2 | 3 | 4, Chain][])("step %i's action chain against the extracted chain", (step, chain) => {
   const rows = chain.rows;
   const table = chainValues(step);
 
