@@ -5,7 +5,7 @@
 // tense one, every other label silences all three. The hit rectangle `hitK` over her head and upper
 // body takes the presses and the drops on her.
 import { page } from "../../platform/globals";
-import { type SoundHandle, state } from "../../state/state";
+import { state } from "../../state/state";
 import { type ClipSymbol, clip, type FrameScript, type Layer, type StateKey, type Transform } from "../frame/types";
 import { tabledBounds } from "../leaves/drawn-bounds";
 import { GIRL_TABLE_PLACED, girlTablePoses } from "./girl-table-poses";
@@ -36,7 +36,7 @@ const POSE_AT: Transform = [0, 0.1, 1.001, 0.999];
 
 function silenceBut(keep: GirlMood | undefined): FrameScript {
   return () => {
-    for (const m of GIRL_MOODS) if (m !== keep) page.stopSound(state[m] as SoundHandle);
+    for (const m of GIRL_MOODS) if (m !== keep) page.stopSound(state[m]);
   };
 }
 

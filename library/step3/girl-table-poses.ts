@@ -134,9 +134,14 @@ function settled(at: Transform, settle: Settle): TrackValues {
 const beatKeys = <T>(beats: readonly Beat<T>[], values: (b: T) => TrackValues): MoveKey[] =>
   beats.map(([f, b]) => (b ? [f, values(b)] : [f]));
 
-/** A part of the head group moving with the lean beats. */
-function headPart(object: ClipObject, beats: readonly Beat<Lean>[], layer: string, steps: StepKey[] = []) {
-  const stretched = layer === "head" || layer === "hair" || layer.startsWith("side");
+/** A part of the head group moving with the lean beats; `stretched`: it takes the lean's vertical stretch. */
+function headPart(
+  object: ClipObject,
+  beats: readonly Beat<Lean>[],
+  layer: string,
+  steps: StepKey[] = [],
+  stretched = false,
+) {
   return track(
     object,
     beatKeys(beats, (b) => leaning(object.at!, b, stretched)),
@@ -166,7 +171,12 @@ const still = (symbol: string, at: Transform, layer: string) => track(clip(symbo
 // ---------------------------------------------------------------------------------------------
 // The head group
 
-type MouthSequence = readonly (readonly [frame: number, drawing: number])[];
+/** Drawings of a part library from each frame on. */
+type DrawingSequence = readonly (readonly [frame: number, drawing: number])[];
+const drawingSteps = (sequence: DrawingSequence): StepKey[] => sequence.map(([f, d]) => [f, { start: d }]);
+
+/** A palm of the part library `pelopam_1` at a drawing. */
+const palm = (at: Transform, drawing: number) => clip("pelopam_1", at, { single: drawing });
 
 interface HeadGroup {
   readonly mouth: MotionLayer;
@@ -183,7 +193,7 @@ interface HeadOptions {
   readonly eyes: string;
   /** The blink clip pinned at this frame. */
   readonly eyesPinned?: number;
-  readonly mouth: MouthSequence;
+  readonly mouth: DrawingSequence;
   readonly mouthAt?: Transform;
   /** Extra keys of the mouth (the glass pose widens it). */
   readonly mouthKeys?: readonly MoveKey[];
@@ -192,7 +202,7 @@ interface HeadOptions {
 }
 
 function headGroup(o: HeadOptions): HeadGroup {
-  const mouthSteps: StepKey[] = o.mouth.map(([f, d]) => [f, { start: d }]);
+  const mouthSteps = drawingSteps(o.mouth);
   const mouthObject = clip("mokayla", o.mouthAt ?? SEATED.mouth, { single: o.mouth[0][1] });
   const mouth = o.mouthKeys
     ? moved(mouthObject, o.mouthKeys, "mouth", mouthSteps)
@@ -214,22 +224,18 @@ function headGroup(o: HeadOptions): HeadGroup {
     }
     if (from < o.frames) plainOn.push([from, o.frames - 1]);
     sideLayers.push(
-      headPart(side, o.beats, "side lock", shownOn(plainOn, o.frames)),
-      headPart(twin, o.beats, "side lock twin", shownOn(o.twinOn, o.frames)),
+      headPart(side, o.beats, "side lock", shownOn(plainOn, o.frames), true),
+      headPart(twin, o.beats, "side lock twin", shownOn(o.twinOn, o.frames), true),
     );
-  } else sideLayers.push(headPart(side, o.beats, "side lock"));
+  } else sideLayers.push(headPart(side, o.beats, "side lock", [], true));
   return {
     mouth,
     eyes,
-    head: headPart(clip("HEADKAYLA", SEATED.head), o.beats, "head"),
-    hair: headPart(clip("hair", SEATED.hair), o.beats, "hair"),
+    head: headPart(clip("HEADKAYLA", SEATED.head), o.beats, "head", [], true),
+    hair: headPart(clip("hair", SEATED.hair), o.beats, "hair", [], true),
     side: sideLayers,
   };
 }
-
-/** A palm of the part library `pelopam_1` at a drawing (and later drawings by frame). */
-const palm = (at: Transform, drawing: number) => clip("pelopam_1", at, { single: drawing });
-const drawingSteps = (sequence: MouthSequence): StepKey[] => sequence.map(([f, d]) => [f, { start: d }]);
 
 // ---------------------------------------------------------------------------------------------
 // The four rungs of her waiting
@@ -240,7 +246,8 @@ interface Waiting {
   readonly mouth: number;
   readonly lean: Lean;
   readonly settle: Settle;
-  readonly calm: boolean;
+  /** The calm rungs (normal, watch) mask the right upper arm too; tense and sob stack their masked parts each their own way. */
+  readonly rung: "calm" | "tense" | "sob";
 }
 
 const NOD: Lean = { tilt: 2.4, head: [2.6, -60.8] };
@@ -254,7 +261,7 @@ function waitingLayers(w: Waiting): Layer[] {
     beats,
     eyes: w.eyes,
     mouth: [[0, w.mouth]],
-    ...(w.calm ? { twinOn: [[11, 22]] as const } : {}),
+    ...(w.rung === "calm" ? { twinOn: [[11, 22]] as const } : {}),
   });
   const t = (o: ClipObject, layer: string) => torsoPart(o, torso, layer);
   const rightUpper = t(clip("pelohand", SEATED.rightUpper), "right upper arm");
@@ -264,7 +271,7 @@ function waitingLayers(w: Waiting): Layer[] {
   const leftPalm = t(palm(SEATED.leftPalm, 0), "left palm");
   const body = t(clip("pelobody", SEATED.body), "body");
   const below = [h.hair, t(clip("pelohandcopy2", SEATED.leftUpper), "left upper arm"), ...h.side];
-  if (w.calm)
+  if (w.rung === "calm")
     return [
       h.mouth,
       h.eyes,
@@ -273,18 +280,18 @@ function waitingLayers(w: Waiting): Layer[] {
       ...below,
     ];
   const masked =
-    w.eyes === "pelogirleyessobbing"
+    w.rung === "sob"
       ? [leftPalm, leftFore, body, rightFore, rightPalm]
       : [leftFore, rightFore, leftPalm, rightPalm, body];
   return [h.mouth, h.eyes, h.head, rightUpper, underTableMask(...masked), ...below];
 }
 
-const CALM_WAIT = { mouth: 0, lean: NOD, settle: SWAY, calm: true } as const;
+const CALM_WAIT = { mouth: 0, lean: NOD, settle: SWAY, rung: "calm" } as const;
 const TENSE_WAIT = {
   mouth: 3,
   lean: { tilt: -2.2, head: [-1.8, -61.3], stretch: 1.01 },
   settle: { stretch: 0.78 / 0.773, rise: 0.6 },
-  calm: false,
+  rung: "tense",
 } as const;
 
 // ---------------------------------------------------------------------------------------------
@@ -422,7 +429,7 @@ function touchPigLayers(): Layer[] {
   ];
   const h = headGroup({ frames: 28, beats, eyes: "pelogirleyescopy3", mouth: [[0, 0]] });
   const t = (o: ClipObject, layer: string) => torsoPart(o, torso, layer);
-  const reach = (from: TrackValues, at18: TrackValues, at24: TrackValues): MoveKey[] => [
+  const reaching = (from: TrackValues, at18: TrackValues, at24: TrackValues): MoveKey[] => [
     [0, from],
     [10, from],
     [18, at18],
@@ -441,18 +448,18 @@ function touchPigLayers(): Layer[] {
     ),
     moved(
       palm([-62.2, 6.1, 0.735, 0.735, 0, 82.2, -97.8], 14),
-      reach({}, { x: -70.5, y: 0.9, skewX: 120.2, skewY: -59.8 }, { x: -72.7, y: -0.5, skewX: 146, skewY: -34 }),
+      reaching({}, { x: -70.5, y: 0.9, skewX: 120.2, skewY: -59.8 }, { x: -72.7, y: -0.5, skewX: 146, skewY: -34 }),
       "left palm",
     ),
     moved(
       clip("pelohand1", [-41.8, 8, 0.735, 0.735, 0, 78.5, -101.5]),
-      reach({}, { x: -51.7, y: 7.1, skewX: 95, skewY: -85 }, { x: -55.4, y: 7.8, skewX: 108, skewY: -72 }),
+      reaching({}, { x: -51.7, y: 7.1, skewX: 95, skewY: -85 }, { x: -55.4, y: 7.8, skewX: 108, skewY: -72 }),
       "left forearm",
     ),
     h.hair,
     moved(
       clip("pelohandcopy2", SEATED.leftUpper),
-      reach({}, { x: -32.5, y: -1.1, skewX: 15, skewY: 195 }, { x: -35.4, y: 0.9, skewX: 30, skewY: 210 }),
+      reaching({}, { x: -32.5, y: -1.1, skewX: 15, skewY: 195 }, { x: -35.4, y: 0.9, skewX: 30, skewY: 210 }),
       "left upper arm",
     ),
     ...h.side,
@@ -746,6 +753,7 @@ const ROWS: readonly TableRow[] = [
       waitingLayers({
         ...TENSE_WAIT,
         eyes: "pelogirleyessobbing",
+        rung: "sob",
         lean: { head: [-1.5, -62], stretch: 1.01 },
         settle: { stretch: 0.78 / 0.773, rise: 0.35 },
       }),
