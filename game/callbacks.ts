@@ -4,12 +4,17 @@ import { type Callbacks, callbacks } from "../state/callbacks";
 import { state } from "../state/state";
 import { step1Callbacks } from "./step1";
 import { step2Callbacks } from "./step2";
+import { step3Callbacks } from "./step3";
 
 type Callback = () => void;
 type CallbackName = keyof Callbacks;
 
 /** Each step's callbacks, by the step's number. */
-const BY_STEP: Record<number, Partial<Record<CallbackName, Callback>>> = { 1: step1Callbacks, 2: step2Callbacks };
+const BY_STEP: Record<number, Partial<Record<CallbackName, Callback>>> = {
+  1: step1Callbacks,
+  2: step2Callbacks,
+  3: step3Callbacks,
+};
 
 /** The callbacks that the library calls, one per name. */
 export const gameCallbacks: Partial<Record<CallbackName, Callback>> = Object.fromEntries(

@@ -255,3 +255,70 @@ describe("a character carried by another actor", () => {
     expect([state.isWaitingH, state.isWaitingM, landed]).toEqual([false, false, ["landed", "effect"]]);
   });
 });
+
+describe("a row served by several things, with a drop that tests only the value and the hit", () => {
+  afterEach(() => {
+    state.currentStep = null;
+    state.currentLevel = 1;
+    delete stepRules[9];
+  });
+
+  /** A tiny step: two bowls, a plate drawn at (100, 100)-(140, 140), an emptied bowl, the mother's bubble. */
+  function tableStep(): Clip {
+    resetScore();
+    Object.assign(page, { playSound: () => null, stopSound: () => {}, hideMouse: () => {} });
+    const step = tinyStep();
+    for (const name of ["bowl1", "bowl2", "emptied"]) {
+      step[name] = step.addChild(clipWith(["full"]));
+      step[name].name = name;
+    }
+    const plate = new cjs.Shape();
+    plate.graphics.beginFill("#fff").drawRect(100, 100, 40, 40);
+    step.plate = step.addChild(plate);
+    step.Dbowl = step.addChild(clipWith(["bowl"]));
+    step.Dbowl.name = "Dbowl";
+    state.currentStep = step;
+    return step;
+  }
+
+  const chain: Chain = {
+    rows: [
+      {
+        value: "m_a",
+        actor: "M",
+        canAct: { put: "emptied" },
+        press: ["bowl1", "bowl2"],
+        flag: "posM1",
+        carry: { icon: "Dbowl", onto: "plate", unchecked: true },
+        next: "m_b",
+      },
+      tap("m_b", "mom1"),
+    ],
+    characters: [],
+  };
+
+  test("either thing is picked up; the drop lands on the plate with the bubble gone and the flag down", () => {
+    for (const pressed of ["bowl1", "bowl2"]) {
+      const step = tableStep();
+      const { rules, hintHandler } = deriveChain(chain);
+      stepRules[9] = { ...rules, decideFirstAction() {}, happyEnd() {}, timers() {}, ladders: {} };
+      Object.assign(state, { currentLevel: 9, nextAction: "m_a", posM1: true });
+      step.hintM.gotoAndStop("canAct");
+      hintHandler(["M"])();
+      expect([step.emptied.visible, step.emptied.mouseEnabled]).toEqual([false, false]);
+      rules.pickUp(pressed, { target: step[pressed], stageX: 0, stageY: 0 });
+      expect([state.dragObject, step[pressed].visible], pressed).toEqual([step.Dbowl, false]);
+      step.hintM.gotoAndStop("hidden");
+      state.posM1 = false;
+      rules.propDrop("Dbowl", { stageX: 90, stageY: 120 });
+      expect(state.nextAction, "a miss").toBe("m_a");
+      rules.propDrop("Dbowl", { stageX: 120, stageY: 120 });
+      expect([state.dragObject, state.nextAction], pressed).toEqual([null, "m_b"]);
+    }
+  });
+
+  test("refuses two rows that take one of the things for the same value", () => {
+    const rows = [chain.rows[0], { ...chain.rows[0], press: ["bowl2", "bowl3"], carry: undefined }];
+    expect(() => checkChain(table(...rows, tap("m_b", "mom1")))).toThrow(/take the press on "bowl2" at "m_a"/);
+  });
+});

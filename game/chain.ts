@@ -39,6 +39,8 @@ export interface SceneNames {
 export interface CanAct<S extends SceneNames> {
   /** Made pressable. */
   enable?: S["path"];
+  /** Put away: hidden and not pressable (an emptied bowl). */
+  put?: S["path"];
   /** The enabled thing answers as a whole: its children take no presses. */
   whole?: true;
   /** The hand pointer's label. */
@@ -61,7 +63,10 @@ export interface Gate<S extends SceneNames> {
 export interface PropCarry<S extends SceneNames> {
   icon: string;
   onto: S["path"];
-  flag: PositionFlag;
+  /** The receiving character's position flag; none with `unchecked`. */
+  flag?: PositionFlag;
+  /** The drop tests only the value and the hit: no position flag, no bubble. */
+  unchecked?: true;
   /** The pressed thing stays shown (the row's `picked` says what happens to it). */
   keep?: true;
   /** The hand pointer's label at the pick-up. */
@@ -84,9 +89,10 @@ export interface CharacterCarry<S extends SceneNames> {
   keep?: true;
   /** The placement clip shown and made pressable by the drop, when the character does not land in a container. */
   show?: S["path"];
-  /** The position flag set by the drop. */
-  lands: PositionFlag;
-  bubble: BubblePlace;
+  /** The position flag set by the drop; none when the character is handed to another's pose. */
+  lands?: PositionFlag;
+  /** Where her bubble goes; unchanged when not given. */
+  bubble?: BubblePlace;
 }
 
 export interface ChainRow<S extends SceneNames = SceneNames> {
@@ -94,8 +100,9 @@ export interface ChainRow<S extends SceneNames = SceneNames> {
   /** Whose bubble shows the value and whose turn it is; null when no bubble shows it. */
   actor: Letter | null;
   canAct?: CanAct<S>;
-  /** The name of the thing pressed: tapped, or picked up for the carry; none for a value that takes no press. */
-  press?: S["press"];
+  /** The name of the thing pressed, or the names of several that serve alike: tapped, or picked up for the
+   * carry; none for a value that takes no press. */
+  press?: S["press"] | readonly S["press"][];
   /** The position flag the press tests. */
   flag?: PositionFlag;
   gate?: Gate<S>;
@@ -133,8 +140,13 @@ export interface Chain<S extends SceneNames = SceneNames> {
 const isCharacterCarry = (c: PropCarry<SceneNames> | CharacterCarry<SceneNames>): c is CharacterCarry<SceneNames> =>
   "rect" in c;
 
+/** The names a row's press answers to. */
+const pressesOf = (row: ChainRow): readonly string[] =>
+  row.press === undefined ? [] : typeof row.press === "string" ? [row.press] : row.press;
+
 function rowName(row: ChainRow): string {
-  const input = row.carry ? `carry ${row.carry.icon} ${row.press}` : row.press ? `tap ${row.press}` : "no press";
+  const pressed = pressesOf(row).join("/");
+  const input = row.carry ? `carry ${row.carry.icon} ${pressed}` : pressed ? `tap ${pressed}` : "no press";
   return `"${row.value}" (${input})`;
 }
 
@@ -151,7 +163,7 @@ export function checkChain(chain: Chain): void {
     else claims.set(key, row);
   };
   for (const row of chain.rows) {
-    if (row.press !== undefined) claim(`the press on "${row.press}" at "${row.value}"`, row);
+    for (const name of pressesOf(row)) claim(`the press on "${name}" at "${row.value}"`, row);
     if (row.carry) claim(`the drop of ${row.carry.icon} at "${row.value}"`, row);
   }
   const values = new Set(chain.rows.map((r) => r.value));
@@ -231,7 +243,7 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
   }
 
   function pickUp(name: string | null, e: StagePoint): void {
-    const row = current().find((r) => r.press === name && pressGate(r));
+    const row = current().find((r) => name !== null && pressesOf(r).includes(name) && pressGate(r));
     if (!row) return;
     const s = step();
     if (row.carry) {
@@ -250,8 +262,7 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
         r.carry &&
         !isCharacterCarry(r.carry) &&
         r.carry.icon === icon &&
-        state[r.carry.flag] &&
-        (!r.actor || atCanAct(bubbleOf(r.actor))) &&
+        (r.carry.unchecked || ((!r.carry.flag || state[r.carry.flag]) && (!r.actor || atCanAct(bubbleOf(r.actor))))) &&
         (!r.carry.atThumbnail || thumbnail(bubbleOf(r.actor!)) === r.value) &&
         getHitPoint(at(r.carry.onto), e),
     );
@@ -278,9 +289,9 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
       shown.visible = true;
       pressable(shown);
     }
-    state[carry.lands] = true;
+    if (carry.lands) state[carry.lands] = true;
     character.landed?.();
-    placeBubble(bubbleOf(character.letter)!, carry.bubble);
+    if (carry.bubble) placeBubble(bubbleOf(character.letter)!, carry.bubble);
     row.effect?.();
     const waiting = row.waits === undefined ? character.letter : row.waits;
     if (waiting) waits(waiting);
@@ -316,6 +327,11 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
       if (act.unlessCarried && row.carry && carriedIcon() === row.carry.icon) return;
       if (act.atThumbnail && thumbnail(bubbleOf(row.actor!)) !== row.value) return;
       if (act.enable) pressable(at(act.enable), act.whole);
+      if (act.put) {
+        const put = at(act.put);
+        put.visible = false;
+        put.mouseEnabled = false;
+      }
       if (act.hand !== undefined) to(step().hand, act.hand);
     };
   }

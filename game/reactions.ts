@@ -174,3 +174,90 @@ export function BabyReaction_step2(): void {
 export function MomReaction_step2(): void {
   climbLadder("M", "Dmom", STEP2_MOTHER);
 }
+
+// --- the guest girl's rung tables ----------------------------------------------------------------------
+
+const playGirlTense = () => {
+  state.ktenseSND = page.playSound("TensedSound1");
+};
+
+/** The guest girl's ladder, only called while she does not wait: normal, watch, tense, sob, tense, ... */
+export function girlRungs(): Rung[] {
+  return [
+    {
+      from: "normal",
+      to: "watch",
+      sound: () => {
+        state.kwatchSND = page.playSound("WatchSound1");
+      },
+    },
+    {
+      from: "watch",
+      to: "tense",
+      sound: () => {
+        page.stopSound(state.kwatchSND);
+        playGirlTense();
+      },
+    },
+    {
+      from: "tense",
+      to: "sob",
+      sound: () => {
+        page.stopSound(state.ktenseSND);
+        state.ksobbingSND = page.playSound("SobSound1");
+      },
+    },
+    {
+      from: "sob",
+      to: "tense",
+      sound: () => {
+        page.stopSound(state.ksobbingSND);
+        playGirlTense();
+      },
+    },
+  ];
+}
+
+// --- step 3 ------------------------------------------------------------------------------------------
+
+const STEP3_CHILD: readonly Placement[] = [
+  { flag: "posH1", clip: () => step().baby1, rungs: glancingRungs() },
+  { flag: "posH2", clip: () => step().baby2, rungs: glancingRungs() },
+  { flag: "posH3", turnOnly: true, clip: () => step().baby3, rungs: turnOnlyRungs() },
+  { flag: "posH4", clip: () => step().baby4, rungs: glancingRungs() },
+  { flag: "posH5", clip: () => step().baby5, rungs: glancingRungs() },
+];
+
+const STEP3_MOTHER: readonly Placement[] = [
+  { flag: "posM2", clip: () => step().mom2, rungs: grownUpRungs() },
+  { flag: "posM1", clip: () => step().mom1, rungs: grownUpRungs() },
+  { flag: "posM3", clip: () => step().mom3, rungs: grownUpRungs() },
+];
+
+const STEP3_GIRL: readonly Placement[] = [
+  { flag: "posK1", clip: () => step().duzed1, rungs: girlRungs() },
+  { flag: "posK2", clip: () => step().duzed2, rungs: girlRungs() },
+  { flag: "posK3", clip: () => step().duzed3, rungs: girlRungs() },
+];
+
+const STEP3_UNCLE: readonly Placement[] = [
+  { flag: "posU1", clip: () => step().uncle1, rungs: grownUpRungs() },
+  { flag: "posU2", clip: () => step().uncle2, rungs: grownUpRungs() },
+  { flag: "posU3", clip: () => step().uncle3, rungs: grownUpRungs() },
+];
+
+export function BabyReaction_step3(): void {
+  climbLadder("H", "Dbaby", STEP3_CHILD);
+}
+
+export function MomReaction_step3(): void {
+  climbLadder("M", "Dmom", STEP3_MOTHER);
+}
+
+export function DuzedReaction_step3(): void {
+  climbLadder("K", "Dkayla", STEP3_GIRL);
+}
+
+export function UncleReaction_step3(): void {
+  climbLadder("U", "Duncle", STEP3_UNCLE);
+}

@@ -36,7 +36,7 @@ function block(box: Box): createjs.Shape {
   return shape;
 }
 
-function labelledClip(labels: Record<string, number>): Clip {
+export function labelledClip(labels: Record<string, number>): Clip {
   const clip = new cjs.MovieClip({ labels, paused: true } as never) as Clip;
   const frames = Math.max(...Object.values(labels)) + 1;
   clip.timeline.addTween(cjs.Tween.get({}).wait(frames));
@@ -52,7 +52,7 @@ function standIn(labels: Record<string, number>, box: Box): Clip {
 }
 
 /** Draws the block in the clip, whose bounds it gives. */
-function addBlock(clip: Clip, box: Box): void {
+export function addBlock(clip: Clip, box: Box): void {
   const [x0, y0, x1, y1] = box;
   clip.addChild(block(box));
   clip.setBounds(x0, y0, x1 - x0, y1 - y0);

@@ -157,7 +157,7 @@ export function startStep1(pixelScale = 1): Harness {
  * Builds the harness and creates step n as the card's Start does; `prepare` works on the new step
  * symbol before its set-up.
  */
-export function startStep<S>(n: 1 | 2, pixelScale = 1, prepare?: (step: Clip) => void): Harness<S> {
+export function startStep<S>(n: 1 | 2 | 3, pixelScale = 1, prepare?: (step: Clip) => void): Harness<S> {
   const canvas = document.createElement("canvas");
   canvas.width = 800 * pixelScale;
   canvas.height = 480 * pixelScale;

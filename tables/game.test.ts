@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import type { Chain } from "../game/chain";
 import { STEP1_CHAIN, STEP1_LISTS, step1Callbacks } from "../game/step1";
 import { STEP2_CHAIN, STEP2_LISTS, step2Callbacks } from "../game/step2";
+import { STEP3_CHAIN, STEP3_LISTS, step3Callbacks } from "../game/step3";
 import { soundHandleNames, state } from "../state/state";
 import { callbacks, chainValues, setupLists, soundHandles } from ".";
 
@@ -31,6 +32,15 @@ describe("the game against the extracted tables", () => {
     expect(table.flatMap(([, entries]) => entries)).toHaveLength(56);
   });
 
+  it("sets step 3 up with the extracted lists, in their order, with their treatments", () => {
+    const table = setupLists(3).map(({ treatment, entries }) => [
+      treatment === "named only" ? "named" : treatment,
+      entries,
+    ]);
+    expect(STEP3_LISTS).toEqual(table);
+    expect(table.flatMap(([, entries]) => entries)).toHaveLength(97);
+  });
+
   it("has in its callback table exactly the extracted hint functions and animation-end callbacks", () => {
     expect([interfaceMembers("HintFunctions").sort(), interfaceMembers("AnimationCallbacks").sort()]).toEqual([
       names(callbacks.hints).sort(),
@@ -51,6 +61,12 @@ describe("the game against the extracted tables", () => {
     );
   });
 
+  it("binds for step 3 exactly the extracted callbacks of step 3, but the one that does nothing there", () => {
+    const extracted = [...names(callbacks.hints, 3), ...names(callbacks.ends, 3)];
+    expect(extracted).toContain("appleDone");
+    expect(Object.keys(step3Callbacks).sort()).toEqual(extracted.filter((n) => n !== "appleDone").sort());
+  });
+
   it("declares every extracted sound handle, and no other", () => {
     expect([...soundHandleNames].sort()).toEqual([...soundHandles].sort());
     for (const handle of soundHandles) expect(state, handle).toHaveProperty(handle, null);
@@ -60,7 +76,8 @@ describe("the game against the extracted tables", () => {
 describe.each([
   [1, STEP1_CHAIN],
   [2, STEP2_CHAIN],
-] as [1 | 2, Chain][])("step %i's action chain against the extracted chain", (step, chain) => {
+  [3, STEP3_CHAIN],
+] as [1 | 2 | 3, Chain][])("step %i's action chain against the extracted chain", (step, chain) => {
   const rows = chain.rows;
   const table = chainValues(step);
 

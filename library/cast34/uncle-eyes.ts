@@ -169,6 +169,8 @@ export const _34dadeyebcopy = uncleBlink("_34dadeyebcopy", {
 });
 /** Calm, looking down: pinned at frame 6 it casts the eyes down. */
 export const _34dadeyebcopy2 = uncleBlink("_34dadeyebcopy2", { brows: calmBrows, eyeballs: [3.1, 17.8] });
+/** Calm, looking down and a little to +x: the door greeting, the sofa glance at the child, the dessert. */
+export const _34dadeyedown = uncleBlink("_34dadeyedown", { brows: calmBrows, eyeballs: [4.6, 16.1] });
 /** Tense brows, looking ahead. */
 export const _34dadeyetence = uncleBlink("_34dadeyetence", { brows: tenseBrows, eyeballs: [3.1, 11.2] });
 /** Tense brows, looking down and to +x. */
@@ -184,6 +186,7 @@ export const uncleEyeSymbols: readonly ClipSymbol[] = [
   _34dadeyeb,
   _34dadeyebcopy,
   _34dadeyebcopy2,
+  _34dadeyedown,
   _34dadeyetence,
   _34dadeyeupset,
 ];

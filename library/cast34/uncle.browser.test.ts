@@ -21,6 +21,7 @@ const FAMILY: [string, string, [number, number], [number, number]][] = [
   ["_34dadeyeb", "Symbol52", [3.1, 11.2], [2.8, 10.7]],
   ["_34dadeyebcopy", "Symbol52", [0, 12.2], [2.8, 12.1]],
   ["_34dadeyebcopy2", "Symbol52", [3.1, 17.8], [2.8, 12.1]],
+  ["_34dadeyedown", "Symbol52", [4.6, 16.1], [2.8, 12.1]],
   ["_34dadeyetence", "Symbol58", [3.1, 11.2], [2.8, 12.1]],
   ["_34dadeyeupset", "Symbol58", [5.6, 15.4], [2.8, 12.1]],
 ];
@@ -37,6 +38,7 @@ describe("the uncle's blink family", () => {
       _34dadeyeb: 36,
       _34dadeyebcopy: 36,
       _34dadeyebcopy2: 36,
+      _34dadeyedown: 36,
       _34dadeyetence: 36,
       _34dadeyeupset: 36,
     });

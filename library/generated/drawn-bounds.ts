@@ -67,6 +67,7 @@ export const DRAWN_BOUNDS: Readonly<Record<string, Bounds | null>> = {
   "kayalamain_drag_L3": [-39.4, -92.5, 74.6, 181.8],
   "_34dadeyeb": [-46.9, -13.6, 100.5, 41.9],
   "_34dadeyebcopy2": [-46.9, -13.6, 100.5, 41.9],
+  "_34dadeyedown": [-46.9, -13.6, 100.5, 41.9],
   "_34dadeyetence": [-46.9, -14.1, 100.5, 42.4],
   "_34dadeyeupset": [-46.9, -14.1, 100.5, 42.4],
   "fhand3copy": [-25.7, -27.2, 50.1, 60.2],

@@ -10,6 +10,7 @@ import { diningHintSymbols } from "./hints";
 import { phonePopupSymbols } from "./phone-popup";
 import { step3PigSymbols } from "./pig";
 import { arrivalProps } from "./props";
+import { diningSceneSymbols } from "./scene";
 import { tableProps } from "./table-props";
 import { step3ScreenSymbols } from "./uncle-for-screens";
 
@@ -27,4 +28,5 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...girlTableParts,
   ...girlTablePoses,
   KAYALAMAIN,
+  ...diningSceneSymbols,
 ];

@@ -1,0 +1,1830 @@
+// Step 3, the guests' visit: the set-up lists, the action chain as a table of rows (one per value),
+// the callbacks the poses call at their ends, the step timers and the happy end. The press dispatch,
+// the pick-up preparation and the hint handlers come from the table (./chain).
+import { page } from "../platform/globals";
+import { type Clip, state } from "../state/state";
+import { type Chain, type ChainRow, type Character, deriveChain, placeBubble } from "./chain";
+import { hintTurn, type StepRules, stepRules, waits } from "./input";
+import { BabyReaction_step3, DuzedReaction_step3, MomReaction_step3, UncleReaction_step3 } from "./reactions";
+import { hide, notPressable, pressable, show, stopMoodSounds, to } from "./scene-ops";
+import { stepKinds } from "./screens";
+import { type SetupList, setInitState } from "./setup";
+import type { Step3Names, Step3Scene } from "./step3-scene";
+import { endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
+
+const s = () => state.currentStep as unknown as Step3Scene;
+const is = (value: string) => state.nextAction === value;
+
+// --- set-up ----------------------------------------------------------------------------------------
+
+/** The mother serves from any of the four tureens; a tureen taken is gone for good. */
+const TUREENS = ["soup1", "soup2", "soup3", "soup4"] as const;
+
+export const STEP3_LISTS: readonly SetupList[] = [
+  [
+    "hidden",
+    [
+      "baby2",
+      "baby3",
+      "baby4",
+      "baby5",
+      "mom2",
+      "mom3",
+      "duzed1",
+      "duzed2",
+      "duzed3",
+      "uncle1",
+      "uncle2",
+      "uncle3",
+      "uncle_body",
+      "bag",
+      "doll",
+      "soup11",
+      "soup21",
+      "soup31",
+      "soup41",
+    ],
+  ],
+  ["named", ["mom3.hitM", "duzed2.hitK", "uncle2.hitU"]],
+  [
+    "idle",
+    [
+      "hitDuzed1",
+      "hitDuzed2",
+      "hitDuzed3",
+      "hitUncle3",
+      "hitUncle2",
+      "hitDoll",
+      "hitBag1",
+      "hitBag",
+      "hitBaby4",
+      "hitBaby3",
+      "hitBaby5",
+      "hitBaby2",
+      "hitMom3",
+      "hitMom1",
+      "hitMom2",
+    ],
+  ],
+  [
+    "idle",
+    [
+      "mom1",
+      "baby1",
+      "soup11",
+      "dish1",
+      "spoon1",
+      "water1",
+      "glass1",
+      "glass4",
+      "glass2",
+      "napkin1",
+      "napkin2",
+      "soup21",
+      "dish2",
+      "spoon2",
+      "water2",
+      "soup31",
+      "dish3",
+      "spoon3",
+      "water3",
+      "glass3",
+      "napkin3",
+      "napkin4",
+      "soup41",
+      "dish4",
+      "spoon4",
+      "water4",
+      "lolli",
+      "rice",
+      "dessert",
+      "chicken",
+      "pig",
+      "paper",
+      "nodDoll",
+      "phone",
+      "ball",
+      "door",
+      "soup1",
+      "soup2",
+      "soup3",
+      "soup4",
+      "Dpig",
+      "Ddoll",
+      "Dball",
+      "Dnapkin",
+      "Drice",
+      "Dspoon",
+      "Ddessert",
+      "Dchicken",
+      "Dlolli",
+      "Dwater",
+      "Dsoup",
+      "Dglass",
+      "Dbag",
+      "Dpaper",
+      "DnodDoll",
+      "Dphone",
+      "Dkayla",
+      "Dmom",
+      "Duncle",
+      "Dbaby",
+    ],
+  ],
+];
+
+const STEP_TIMERS: readonly TimerFlag[] = [
+  "isCan1",
+  "isCan2",
+  "isCan3",
+  "isCan4",
+  "isCan5",
+  "isCan6",
+  "isCan7",
+  "isCan8",
+  "isCan9",
+  "isCan10",
+  "isCan11",
+];
+
+/** The child and the mother on the sofa; the first tick gives the first value. */
+function startStep3(): void {
+  // The mother serves from the four tureens: each answers as a whole.
+  for (const tureen of TUREENS) {
+    pressable(s()[tureen]);
+    s()[tureen].mouseChildren = false;
+  }
+  state.posH1 = true;
+  state.posM1 = true;
+  state.canShow = true;
+  // The living room's timers and counted poses count from 0: a timer or a count that the kitchen left
+  // running would otherwise keep them from firing.
+  for (const flag of STEP_TIMERS) state[flag] = false;
+  state.loopCnt = 0;
+  state.loopCnt1 = 0;
+  state.loopCntM1 = 0;
+}
+
+function decideFirstAction(): void {
+  to(s().baby1, "normal");
+  state.nextAction = "h_nodDoll";
+  pressable(s().nodDoll);
+  hintTurn("H");
+}
+
+// --- the action chain --------------------------------------------------------------------------------
+
+const stopGirlMoodSounds = () => {
+  for (const h of [state.kwatchSND, state.ktenseSND, state.ksobbingSND]) page.stopSound(h);
+};
+
+/** The four carried characters. */
+const CHARACTERS: readonly Character[] = [
+  {
+    letter: "H",
+    icon: "Dbaby",
+    flags: ["posH1", "posH2", "posH3", "posH4", "posH5"],
+    pickedUp: stopMoodSounds,
+  },
+  { letter: "M", icon: "Dmom", flags: ["posM1", "posM2", "posM3"], pickedUp: stopMoodSounds },
+  { letter: "K", icon: "Dkayla", flags: ["posK1", "posK2", "posK3"], pickedUp: stopGirlMoodSounds },
+  { letter: "U", icon: "Duncle", flags: ["posU1", "posU2", "posU3"] },
+];
+
+type Row = ChainRow<Step3Names>;
+
+/** The child plays with the nodding doll, its tune looping. */
+function noddingDoll(): void {
+  to(s().baby1, "nodding_doll");
+  state.noddingDollSND = page.playSound("NoddingDoll", -1);
+}
+
+/** The phone handset stays on the side table while it is carried, shown as taken. */
+const phoneTaken = () => to(s().phone, 2);
+
+/** The arrival and the greetings, "h_nodDoll" to "h_baby3", in chain order. */
+const ARRIVAL: readonly Row[] = [
+  {
+    value: "h_nodDoll",
+    actor: "H",
+    press: "nodDoll",
+    flag: "posH1",
+    carry: { icon: "DnodDoll", onto: "baby1", flag: "posH1" },
+    effect: () => {
+      noddingDoll();
+      pressable(s().paper);
+      to(s().mom1, "normal");
+      hintTurn("M");
+    },
+    next: "m_paper",
+  },
+  {
+    value: "m_paper",
+    actor: "M",
+    press: "paper",
+    // The newspaper lies by the child: its pick-up tests her place on the sofa.
+    flag: "posH1",
+    carry: { icon: "Dpaper", onto: "mom1", flag: "posM1" },
+    effect: () => {
+      to(s().mom1, "paper");
+      pressable(s().phone);
+    },
+    next: "h_phone",
+    arms: "isCan1",
+  },
+  {
+    value: "h_phone",
+    actor: "H",
+    press: "phone",
+    flag: "posH1",
+    carry: { icon: "Dphone", keep: true, onto: "baby1", flag: "posH1" },
+    picked: phoneTaken,
+    effect: () => {
+      to(s().baby1, "listen_phone");
+      page.stopSound(state.phoneSND);
+      s().mob_popup.gotoAndPlay(1);
+      pressable(s().phone);
+    },
+    next: "h_phone1",
+  },
+  {
+    value: "h_phone1",
+    actor: "H",
+    press: "phone",
+    flag: "posH1",
+    carry: { icon: "Dphone", keep: true, iconFrame: 1, hand: "give_mom1", onto: "mom1", flag: "posM1" },
+    picked: phoneTaken,
+    waits: "M",
+    effect: () => {
+      to(s().mom1, "phone");
+      to(s().baby1, "normal");
+      hintTurn("H");
+    },
+    next: "h_nodDoll1",
+  },
+  {
+    value: "h_nodDoll1",
+    actor: "H",
+    press: "nodDoll",
+    flag: "posH1",
+    carry: { icon: "DnodDoll", onto: "baby1", flag: "posH1" },
+    effect: noddingDoll,
+    next: "m_paper1",
+  },
+  {
+    value: "m_paper1",
+    actor: "M",
+    press: "paper",
+    flag: "posH1",
+    carry: { icon: "Dpaper", onto: "mom1", flag: "posM1" },
+    effect: () => {
+      to(s().mom1, "paper");
+      state.loopCnt = 0;
+    },
+    next: "m_mom1",
+    arms: "isCan4",
+  },
+  {
+    value: "m_mom1",
+    actor: "M",
+    press: "mom1",
+    flag: "posM1",
+    carry: {
+      icon: "Dmom",
+      rect: "hitMom2",
+      hand: "drop_mom2",
+      show: "mom2",
+      lands: "posM2",
+      bubble: [350, 120, 1, 1],
+    },
+    waits: null,
+    effect: () => {
+      to(s().mom2, "normal");
+      pressable(s().door);
+      hintTurn("M");
+    },
+    next: "m_door",
+  },
+  {
+    value: "m_door",
+    actor: "M",
+    canAct: { enable: "door", whole: true, hand: "doorO" },
+    press: "door",
+    flag: "posM2",
+    effect: () => {
+      to(s().bell, 0);
+      page.stopSound(state.bellSND);
+      to(s().door, 1);
+      page.playSound("DoorOpen");
+      to(s().mom2, "look_door");
+    },
+    next: "pick_bag",
+    arms: "isCan5",
+  },
+  // The guests come in: no bubble and no press until the door timer gives the mother her turn.
+  { value: "pick_bag", actor: null, next: "m_uncle1", nextBy: "isCan6" },
+  {
+    value: "m_uncle1",
+    actor: "M",
+    press: "uncle1",
+    flag: "posM2",
+    effect: () => {
+      to(s().mom2, "shake_hand");
+      hide(s().uncle1);
+      pressable(s().baby1);
+    },
+    next: "m_baby1",
+  },
+  {
+    value: "m_baby1",
+    actor: "M",
+    press: "baby1",
+    flag: "posM2",
+    effect: () => {
+      state.loopCnt1 = 0;
+      to(s().baby1, "no_meet");
+      to(s().mom2, "normal");
+    },
+    next: "h_baby1",
+  },
+  {
+    value: "h_baby1",
+    actor: "H",
+    press: "baby1",
+    flag: "posH1",
+    carry: {
+      icon: "Dbaby",
+      iconFrame: 0,
+      rect: "hitBaby2",
+      hand: "drop_baby2",
+      show: "baby2",
+      lands: "posH2",
+      bubble: [400, 300, "keep", 1],
+    },
+    effect: () => to(s().baby2, "normal"),
+    next: "h_duzed1",
+    arms: "isCan6",
+  },
+  {
+    value: "h_duzed1",
+    actor: "H",
+    press: "duzed1",
+    flag: "posH2",
+    effect: () => {
+      to(s().baby2, "shake_hand");
+      hide(s().duzed1);
+    },
+    next: "h_baby2",
+  },
+  {
+    value: "h_baby2",
+    actor: "H",
+    press: "baby2",
+    flag: "posH2",
+    carry: {
+      icon: "Dbaby",
+      iconFrame: 0,
+      rect: "hitBaby3",
+      hand: "drop_baby3",
+      show: "baby3",
+      lands: "posH3",
+      bubble: [455, 185, 1, 1],
+    },
+    effect: () => {
+      to(s().baby3, "normal");
+      to(s().duzed1, "normal");
+      hintTurn("K");
+    },
+    next: "k_duzed1",
+  },
+  {
+    value: "k_duzed1",
+    actor: "K",
+    press: "duzed1",
+    flag: "posK1",
+    carry: {
+      icon: "Dkayla",
+      rect: "hitDuzed2",
+      hand: "drop_duzed2",
+      show: "duzed2",
+      lands: "posK2",
+      bubble: [600, 190, -1, 1],
+    },
+    effect: () => {
+      to(s().duzed2, "normal");
+      to(s().mom2, "normal");
+      hintTurn("M");
+    },
+    next: "m_mom2",
+  },
+  {
+    value: "m_mom2",
+    actor: "M",
+    press: "mom2",
+    flag: "posM2",
+    carry: {
+      icon: "Dmom",
+      rect: "hitMom3",
+      hand: "drop_mom3",
+      show: "mom3",
+      lands: "posM3",
+      bubble: [270, 184, -1, 1],
+    },
+    effect: () => {
+      to(s().mom3, "normal");
+      placeBubble(s().hintU, [500, 110, "keep", "negate"]);
+      to(s().uncle1, "normal");
+      hintTurn("U");
+    },
+    next: "u_uncle1",
+  },
+  {
+    value: "u_uncle1",
+    actor: "U",
+    press: "uncle1",
+    flag: "posU1",
+    carry: {
+      icon: "Duncle",
+      rect: "hitUncle2",
+      hand: "drop_uncle2",
+      show: "uncle2",
+      lands: "posU2",
+      bubble: [750, 200, -1, 1],
+    },
+    effect: () => {
+      const st = s();
+      show(st.uncle_body);
+      to(st.uncle2, "normal");
+      to(st.baby3, "normal");
+      st.baby3.mouseChildren = false;
+      hintTurn("H");
+    },
+    next: "h_baby3",
+  },
+  {
+    value: "h_baby3",
+    actor: "H",
+    press: "baby3",
+    flag: "posH3",
+    effect: () => {
+      const st = s();
+      for (const diner of [st.baby3, st.mom3, st.duzed2, st.uncle2]) to(diner, "pray");
+      state.praySND = page.playSound("PrayerSound");
+    },
+    next: "u_soup",
+    arms: "isCan7",
+  },
+];
+
+/** A tureen carried onto a diner's plate: always the mother's move. */
+function serve(value: string, plate: "dish1" | "dish2" | "dish3" | "dish4", effect: () => void, next: string): Row {
+  return {
+    value,
+    actor: "M",
+    press: TUREENS,
+    flag: "posM3",
+    carry: { icon: "Dsoup", onto: plate, flag: "posM3", hand: `drop_${plate}` },
+    effect,
+    next,
+  };
+}
+
+/** A diner at the table, with the seat's things and the names her table moves use. */
+interface Diner {
+  letter: "H" | "M" | "K" | "U";
+  clip: "baby3" | "mom3" | "duzed2" | "uncle2";
+  hit: "baby3.hitH" | "mom3.hitM" | "duzed2.hitK" | "uncle2.hitU";
+  flag: "posH3" | "posM3" | "posK2" | "posU2";
+  seat: 1 | 2 | 3 | 4;
+}
+const CHILD: Diner = { letter: "H", clip: "baby3", hit: "baby3.hitH", flag: "posH3", seat: 2 };
+const MOTHER: Diner = { letter: "M", clip: "mom3", hit: "mom3.hitM", flag: "posM3", seat: 1 };
+const GIRL: Diner = { letter: "K", clip: "duzed2", hit: "duzed2.hitK", flag: "posK2", seat: 3 };
+const UNCLE: Diner = { letter: "U", clip: "uncle2", hit: "uncle2.hitU", flag: "posU2", seat: 4 };
+
+/**
+ * A diner takes her own seat's thing (made pressable, with the hand pointing at it, when her bubble
+ * is up) and brings it to herself: to her hit rectangle, or for the finger bowl to her plate.
+ */
+function fromSeat(
+  diner: Diner,
+  value: string,
+  thing: "spoon" | "water" | "napkin" | "glass",
+  effect: () => void,
+  next: string,
+): Row {
+  const name = `${thing}${diner.seat}` as const;
+  const water = thing === "water";
+  return {
+    value,
+    actor: diner.letter,
+    canAct: { enable: name, hand: name },
+    press: name,
+    flag: diner.flag,
+    carry: {
+      icon: { spoon: "Dspoon", water: "Dwater", napkin: "Dnapkin", glass: "Dglass" }[thing],
+      onto: water ? (`dish${diner.seat}` as const) : diner.hit,
+      flag: diner.flag,
+      hand: water ? (`drop_dish${diner.seat}` as const) : "empty",
+    },
+    effect,
+    next,
+  };
+}
+
+/** A shared dish stays on the table and shows one portion fewer at each pick-up. */
+const portionTaken = (dish: "rice" | "chicken" | "dessert") => () => to(s()[dish], s()[dish].currentFrame + 1);
+
+/** A shared dish carried to a diner: the rice onto her plate, the rest to her hit rectangle. */
+function fromDish(diner: Diner, value: string, dish: "chicken" | "dessert", effect: () => void, next: string): Row {
+  return {
+    value,
+    actor: diner.letter,
+    press: dish,
+    flag: diner.flag,
+    carry: { icon: dish === "chicken" ? "Dchicken" : "Ddessert", keep: true, onto: diner.hit, flag: diner.flag },
+    picked: portionTaken(dish),
+    effect,
+    next,
+  };
+}
+
+/** An emptied seat bowl comes back on the table. */
+function emptiedBowl(bowl: "soup11" | "soup21" | "soup31" | "soup41"): void {
+  show(s()[bowl]);
+  to(s()[bowl], 1);
+}
+
+/** The next diner of a course is ready and has her turn. */
+function nextDiner(diner: Diner): void {
+  to(s()[diner.clip], "normal");
+  hintTurn(diner.letter);
+}
+
+/** The dinner, "u_soup" to "u_glass": soup, rice, chicken, dessert, finger bowls, napkins, glasses. */
+const DINNER: readonly Row[] = [
+  {
+    ...serve(
+      "u_soup",
+      "dish4",
+      () => {
+        to(s().mom3, "normal");
+        waits("U");
+        to(s().uncle2, "normal");
+        show(s().soup41);
+        to(s().duzed2, "normal");
+        hintTurn("M");
+      },
+      "k_soup",
+    ),
+    waits: null,
+  },
+  serve(
+    "k_soup",
+    "dish3",
+    () => {
+      to(s().mom3, "normal");
+      to(s().duzed2, "normal");
+      show(s().soup31);
+      hintTurn("K");
+    },
+    "k_spoon1",
+  ),
+  fromSeat(
+    GIRL,
+    "k_spoon1",
+    "spoon",
+    () => {
+      // She starts on her soup before the others are served: the uncle tells her off.
+      to(s().duzed2, "soup");
+      hide(s().soup31, s().dish3);
+      to(s().uncle2, "scold_duzed");
+      waits("U");
+    },
+    "h_soup",
+  ),
+  {
+    ...serve(
+      "h_soup",
+      "dish2",
+      () => {
+        waits("H");
+        to(s().baby3, "normal");
+        show(s().soup21);
+        to(s().mom3, "normal");
+        hintTurn("M");
+      },
+      "m_soup",
+    ),
+    waits: null,
+  },
+  serve(
+    "m_soup",
+    "dish1",
+    () => {
+      to(s().mom3, "normal");
+      show(s().soup11);
+      nextDiner(UNCLE);
+    },
+    "u_spoon1",
+  ),
+  fromSeat(
+    UNCLE,
+    "u_spoon1",
+    "spoon",
+    () => {
+      state.loopCnt1 = 0;
+      to(s().uncle2, "soup");
+      hide(s().soup41);
+      nextDiner(GIRL);
+    },
+    "k_spoon2",
+  ),
+  fromSeat(
+    GIRL,
+    "k_spoon2",
+    "spoon",
+    () => {
+      to(s().duzed2, "soup");
+      hide(s().soup31, s().dish3);
+      nextDiner(CHILD);
+    },
+    "h_spoon1",
+  ),
+  fromSeat(
+    CHILD,
+    "h_spoon1",
+    "spoon",
+    () => {
+      state.loopCnt1 = 0;
+      to(s().baby3, "soup");
+      hide(s().soup21, s().dish2);
+      nextDiner(MOTHER);
+    },
+    "m_spoon1",
+  ),
+  fromSeat(
+    MOTHER,
+    "m_spoon1",
+    "spoon",
+    () => {
+      to(s().mom3, "soup");
+      hide(s().soup11, s().dish1);
+      pressable(s().rice);
+    },
+    "m_rice",
+  ),
+  {
+    value: "m_rice",
+    actor: "M",
+    canAct: { put: "soup11" },
+    press: "rice",
+    flag: "posM3",
+    carry: { icon: "Drice", keep: true, onto: "dish1", unchecked: true, hand: "drop_dish11" },
+    picked: portionTaken("rice"),
+    waits: null,
+    effect: () => {
+      const st = s();
+      to(st.hintU, 0);
+      waits("U");
+      to(st.uncle2, "normal");
+      show(st.spoon4);
+      pressable(st.spoon4);
+      emptiedBowl("soup41");
+      to(st.dish4, 0);
+      to(st.mom3, "normal");
+      to(st.dish1, "rice1");
+      portionTaken("rice")();
+      hintTurn("M");
+    },
+    next: "m_spoon2",
+  },
+  fromSeat(
+    MOTHER,
+    "m_spoon2",
+    "spoon",
+    () => {
+      const st = s();
+      to(st.mom3, "rice");
+      hide(st.dish1);
+      to(st.dish1, "rice1");
+      // The plate drawn in her rice pose counts down with the one on the table.
+      const plate = st.mom3.m1?.dish;
+      if (plate) to(plate, "rice1");
+      nextDiner(UNCLE);
+    },
+    "u_rice",
+  ),
+  {
+    value: "u_rice",
+    actor: "U",
+    canAct: { put: "soup41" },
+    press: "rice",
+    flag: "posU2",
+    carry: { icon: "Drice", keep: true, onto: "dish4", unchecked: true, hand: "drop_dish41" },
+    picked: portionTaken("rice"),
+    waits: null,
+    effect: () => {
+      const st = s();
+      to(st.hintM, 0);
+      waits("M");
+      waits("U");
+      to(st.baby3, "normal");
+      show(st.spoon2, st.dish2);
+      pressable(st.spoon2);
+      emptiedBowl("soup21");
+      to(st.uncle2, "normal");
+      to(st.dish4, "rice1");
+      portionTaken("rice")();
+      hintTurn("U");
+    },
+    next: "u_spoon2",
+  },
+  fromSeat(
+    UNCLE,
+    "u_spoon2",
+    "spoon",
+    () => {
+      state.loopCnt1 = 0;
+      to(s().uncle2, "rice");
+      nextDiner(CHILD);
+      pressable(s().chicken);
+    },
+    "h_chicken",
+  ),
+  {
+    ...fromDish(
+      CHILD,
+      "h_chicken",
+      "chicken",
+      () => {
+        const st = s();
+        to(st.baby3, "chicken");
+        pressable(st.pig);
+        to(st.duzed2, "normal");
+        show(st.dish3, st.spoon3);
+        emptiedBowl("soup31");
+        waits("K");
+      },
+      "k_pig1",
+    ),
+    canAct: { put: "soup21" },
+    arms: "isCan8",
+  },
+  {
+    value: "k_pig1",
+    actor: "K",
+    canAct: { put: "soup31" },
+    press: "pig",
+    flag: "posK2",
+    effect: () => to(s().duzed2, "touch_pig"),
+    next: "k_chicken",
+  },
+  fromDish(
+    GIRL,
+    "k_chicken",
+    "chicken",
+    () => {
+      to(s().duzed2, "chicken");
+      nextDiner(CHILD);
+    },
+    "h_chicken1",
+  ),
+  fromDish(
+    CHILD,
+    "h_chicken1",
+    "chicken",
+    () => {
+      to(s().baby3, "chicken");
+      pressable(s().dessert);
+      s().dessert.mouseChildren = false;
+      nextDiner(MOTHER);
+    },
+    "m_dessert",
+  ),
+  fromDish(
+    MOTHER,
+    "m_dessert",
+    "dessert",
+    () => {
+      to(s().mom3, "dessert");
+      nextDiner(UNCLE);
+    },
+    "u_dessert",
+  ),
+  fromDish(
+    UNCLE,
+    "u_dessert",
+    "dessert",
+    () => {
+      state.loopCnt1 = 0;
+      to(s().uncle2, "dessert");
+      nextDiner(CHILD);
+    },
+    "h_water",
+  ),
+  fromSeat(
+    CHILD,
+    "h_water",
+    "water",
+    () => {
+      to(s().baby3, "wash_hand");
+      hide(s().dish2);
+      nextDiner(GIRL);
+    },
+    "k_water",
+  ),
+  fromSeat(
+    GIRL,
+    "k_water",
+    "water",
+    () => {
+      to(s().duzed2, "wash_hand");
+      hide(s().dish3);
+      nextDiner(MOTHER);
+    },
+    "m_water",
+  ),
+  fromSeat(
+    MOTHER,
+    "m_water",
+    "water",
+    () => {
+      to(s().mom3, "wash_hand");
+      hide(s().dish1);
+      nextDiner(UNCLE);
+    },
+    "u_water",
+  ),
+  fromSeat(
+    UNCLE,
+    "u_water",
+    "water",
+    () => {
+      // The uncle's plate stays in view while he washes.
+      to(s().uncle2, "wash_hand");
+      for (const n of [1, 2, 3, 4] as const) pressable(s()[`napkin${n}`]);
+      nextDiner(CHILD);
+    },
+    "h_napkin",
+  ),
+  fromSeat(
+    CHILD,
+    "h_napkin",
+    "napkin",
+    () => {
+      to(s().baby3, "napkin");
+      nextDiner(GIRL);
+    },
+    "k_napkin",
+  ),
+  fromSeat(
+    GIRL,
+    "k_napkin",
+    "napkin",
+    () => {
+      to(s().duzed2, "napkin");
+      nextDiner(MOTHER);
+    },
+    "m_napkin",
+  ),
+  fromSeat(
+    MOTHER,
+    "m_napkin",
+    "napkin",
+    () => {
+      to(s().mom3, "napkin");
+      nextDiner(UNCLE);
+    },
+    "u_napkin",
+  ),
+  fromSeat(
+    UNCLE,
+    "u_napkin",
+    "napkin",
+    () => {
+      state.loopCnt1 = 0;
+      to(s().uncle2, "napkin");
+      for (const n of [1, 2, 3, 4] as const) pressable(s()[`glass${n}`]);
+      nextDiner(CHILD);
+    },
+    "h_glass",
+  ),
+  fromSeat(
+    CHILD,
+    "h_glass",
+    "glass",
+    () => {
+      // Cuts the uncle's napkin pose if it still plays, with its ending's effect.
+      show(s().napkin4);
+      to(s().uncle2, "normal");
+      to(s().baby3, "glass");
+      state.drinkSND = page.playSound("DrinkSound");
+      nextDiner(GIRL);
+    },
+    "k_glass",
+  ),
+  fromSeat(
+    GIRL,
+    "k_glass",
+    "glass",
+    () => {
+      to(s().duzed2, "glass");
+      nextDiner(MOTHER);
+    },
+    "m_glass",
+  ),
+  fromSeat(
+    MOTHER,
+    "m_glass",
+    "glass",
+    () => {
+      to(s().mom3, "glass");
+      nextDiner(UNCLE);
+    },
+    "u_glass",
+  ),
+  fromSeat(
+    UNCLE,
+    "u_glass",
+    "glass",
+    () => {
+      const st = s();
+      state.loopCnt1 = 0;
+      to(st.uncle2, "glass");
+      // From now on a press on the table names the four diners themselves.
+      for (const diner of [st.uncle2, st.duzed2, st.mom3, st.baby3]) diner.mouseChildren = false;
+    },
+    "h_baby4",
+  ),
+];
+
+/** The play after dinner, "h_baby4" to "u_baby2": ball, lollipop, the gift doll. */
+const AFTER_DINNER: readonly Row[] = [
+  {
+    value: "h_baby4",
+    actor: "H",
+    press: "baby3",
+    flag: "posH3",
+    carry: {
+      icon: "Dbaby",
+      iconFrame: 0,
+      rect: "hitBaby4",
+      hand: "drop_baby4",
+      show: "baby4",
+      lands: "posH4",
+      bubble: [360, 150, 1, 1],
+    },
+    effect: () => {
+      to(s().baby4, "normal");
+      nextDiner(GIRL);
+    },
+    next: "k_duzed2",
+  },
+  {
+    value: "k_duzed2",
+    actor: "K",
+    press: "duzed2",
+    flag: "posK2",
+    carry: {
+      icon: "Dkayla",
+      rect: "hitDuzed3",
+      hand: "drop_duzed3",
+      show: "duzed3",
+      lands: "posK3",
+      bubble: [200, 170, 1, 1],
+    },
+    effect: () => {
+      to(s().duzed3, "normal");
+      nextDiner(MOTHER);
+    },
+    next: "m_mom3",
+  },
+  {
+    value: "m_mom3",
+    actor: "M",
+    press: "mom3",
+    flag: "posM3",
+    carry: {
+      icon: "Dmom",
+      rect: "hitMom1",
+      hand: "drop_mom1",
+      show: "mom1",
+      lands: "posM1",
+      bubble: [172, 213.85, 1, 1],
+    },
+    effect: () => {
+      to(s().mom1, "normal");
+      nextDiner(UNCLE);
+    },
+    next: "u_uncle2",
+  },
+  {
+    value: "u_uncle2",
+    actor: "U",
+    press: "uncle2",
+    flag: "posU2",
+    carry: {
+      icon: "Duncle",
+      rect: "hitUncle3",
+      hand: "drop_uncle3",
+      show: "uncle3",
+      lands: "posU3",
+      bubble: [640, 75, -1, "negate"],
+    },
+    picked: () => hide(s().uncle_body),
+    effect: () => {
+      const st = s();
+      to(st.uncle3, "normal");
+      state.isCan11 = true;
+      to(st.mom1, "gossip");
+      pressable(st.ball);
+      to(st.baby4, "normal");
+      hintTurn("H");
+    },
+    next: "h_ball1",
+  },
+  ballTo(
+    "H",
+    "h_ball1",
+    "baby4",
+    () => {
+      // The ball game draws the girl inside the child's pose; she keeps her place.
+      to(s().baby4, "play_ball");
+      hide(s().duzed3);
+    },
+    "k_duzed3",
+  ),
+  {
+    value: "k_duzed3",
+    actor: "K",
+    press: "duzed3",
+    flag: "posK3",
+    carry: {
+      icon: "Dkayla",
+      rect: "hitDuzed1",
+      hand: "drop_duzed1",
+      show: "duzed1",
+      lands: "posK1",
+      bubble: [510, 300, 1, 1],
+    },
+    waits: null,
+    effect: () => {
+      to(s().duzed1, "normal");
+      hintTurn("K");
+    },
+    next: "k_ball1",
+  },
+  {
+    ...ballTo(
+      "K",
+      "k_ball1",
+      "duzed1",
+      () => {
+        notPressable(s().lolli);
+        to(s().duzed1, "normal_ball");
+      },
+      "k_lolli",
+    ),
+    arms: "isCan9",
+  },
+  {
+    value: "k_lolli",
+    actor: "K",
+    canAct: { enable: "lolli" },
+    press: "lolli",
+    carry: { icon: "Dlolli", onto: "duzed1", flag: "posK1" },
+    effect: () => {
+      show(s().ball);
+      to(s().duzed1, "lolli");
+      to(s().baby4, "go_near_door");
+    },
+    next: "u_baby1",
+  },
+  {
+    value: "u_baby1",
+    actor: "U",
+    press: "baby2",
+    flag: "posU3",
+    carry: {
+      icon: "Dbaby",
+      iconFrame: 2,
+      rect: "hitBaby5",
+      hand: "drop_baby5",
+      show: "baby5",
+      lands: "posH5",
+      bubble: [250, 160, -1, -1],
+    },
+    effect: () => {
+      to(s().baby5, "tense");
+      to(s().uncle3, "normal");
+      waits("U");
+      to(s().duzed1, "normal");
+      hintTurn("K");
+    },
+    next: "k_ball2",
+  },
+  ballTo(
+    "K",
+    "k_ball2",
+    "duzed1",
+    () => {
+      notPressable(s().lolli);
+      to(s().duzed1, "ball");
+      hintTurn("U");
+    },
+    "u_gift",
+  ),
+  {
+    value: "u_gift",
+    actor: "U",
+    press: "bag",
+    flag: "posU3",
+    carry: { icon: "Ddoll", keep: true, hand: "give_uncle3", onto: "uncle3", flag: "posU3" },
+    picked: () => to(s().bag, 1),
+    effect: () => {
+      // The uncle hands the child the doll: his pose draws both.
+      to(s().uncle3, "give_gift");
+      hide(s().baby5);
+    },
+    next: "h_doll1",
+  },
+  {
+    value: "h_doll1",
+    actor: "H",
+    canAct: { enable: "hitDoll", hand: "doll1" },
+    press: "hitDoll",
+    flag: "posH5",
+    gate: { hand: "doll1" },
+    effect: () => {
+      const st = s();
+      notPressable(st.hitDoll);
+      to(st.baby5, "throw_doll");
+      pressable(st.doll);
+      st.doll.mouseChildren = false;
+    },
+    next: "h_doll2",
+  },
+  {
+    value: "h_doll2",
+    actor: "H",
+    press: "doll",
+    carry: { icon: "Ddoll", onto: "baby5", flag: "posH5" },
+    effect: () => {
+      to(s().baby5, "sorry");
+      to(s().uncle3, "look_tilvi5");
+    },
+    next: "u_baby2",
+  },
+  {
+    // The child is handed to the uncle, whose pose draws her on his lap; the pose ends the step.
+    value: "u_baby2",
+    actor: "U",
+    press: "baby5",
+    flag: "posU3",
+    carry: { icon: "Dbaby", iconFrame: 1, rect: "uncle3", hand: "give_uncle3" },
+    waits: "U",
+    effect: () => to(s().uncle3, "pamper_tilvi"),
+  },
+];
+
+/** The ball carried to a player: it lies on the floor and takes the player's bubble alone. */
+function ballTo(letter: "H" | "K", value: string, player: "baby4" | "duzed1", effect: () => void, next: string): Row {
+  return {
+    value,
+    actor: letter,
+    press: "ball",
+    carry: { icon: "Dball", onto: player, flag: letter === "H" ? "posH4" : "posK1" },
+    effect,
+    next,
+  };
+}
+
+export const STEP3_CHAIN: Chain<Step3Names> = {
+  rows: [...ARRIVAL, ...DINNER, ...AFTER_DINNER],
+  characters: CHARACTERS,
+};
+const derived = deriveChain(STEP3_CHAIN);
+
+export const actHintH_step3 = derived.hintHandler(["H", "K"]);
+export const actHintM_step3 = derived.hintHandler(["M", "U"]);
+
+// --- callbacks ----------------------------------------------------------------------------------------
+
+/** The child's nodding pose has made three passes after the "m_paper1" drop: the mother's turn. */
+export function momPhoneDone(): void {
+  to(s().mom1, "normal");
+  to(s().phone, 0);
+  notPressable(s().phone);
+  hintTurn("M");
+}
+
+/** The child has asked who is calling: she listens to the uncle introduce himself. */
+export function whoRU(): void {
+  to(s().baby1, "listen_phone");
+  to(s().mob_popup.pop1, "diag2");
+  state.loopCnt = 0;
+  state.isCan2 = true;
+}
+
+/** The child has said her mother is busy: the call ends, the pop-up slides out, the phone is laid down. */
+export function momBusy(): void {
+  const st = s();
+  show(st.paper);
+  to(st.baby1, "normal");
+  st.mob_popup.gotoAndPlay("go_back");
+  state.responseTimeH = 0;
+  to(st.phone, 0);
+  show(st.phone);
+  pressable(st.phone);
+  state.isCan3 = true;
+}
+
+export function whoCalled(): void {
+  to(s().baby1, "say_uncle");
+  to(s().mom1, "look_tilvi");
+}
+
+export function uncleCalled(): void {
+  state.responseTimeH = 0;
+  to(s().baby1, "look_mom");
+  to(s().mom1, "scold_tilvi1");
+}
+
+export function scoldTilvi1(): void {
+  to(s().baby1, "sorry_mom");
+  to(s().mom1, "look_tilvi");
+}
+
+export function actionDoneH1(): void {
+  const st = s();
+  if (state.posM1) to(st.mom1, "normal");
+  if (is("h_baby1")) {
+    st.hintH.scaleX = -1;
+    st.hintH.x = 290;
+    st.hintH.y = 150;
+  }
+  to(st.baby1, "normal");
+  hintTurn("H");
+}
+
+/** The guests have walked in: they stand at the door, which shuts. */
+export function uncleCameIn(): void {
+  const st = s();
+  hide(st.door.uncle, st.door.duzed);
+  page.stopSound(state.apperSND);
+  show(st.uncle1);
+  pressable(st.uncle1);
+  state.posU1 = true;
+  to(st.uncle1, "normal_bag");
+  show(st.duzed1);
+  pressable(st.duzed1);
+  state.posK1 = true;
+  to(st.duzed1, "normal");
+  to(st.door, 0);
+  page.playSound("DoorClose");
+  state.isCan6 = true;
+}
+
+export function shakeHand(): void {
+  const st = s();
+  show(st.uncle1);
+  pressable(st.uncle1);
+  state.posU1 = true;
+  to(st.uncle1, "normal");
+  to(st.mom2, "normal");
+  state.isCan6 = true;
+}
+
+export function hiDuzed(): void {
+  to(s().duzed1, "m_fine");
+  to(s().mom2, "normal");
+}
+
+export function duzedFine(): void {
+  const st = s();
+  show(st.duzed1);
+  pressable(st.duzed1);
+  to(st.duzed1, "normal");
+  to(st.mom2, "normal");
+  hintTurn("M");
+}
+
+/** The child has refused to meet the guests: back to her doll, and the mother's scold follows. */
+export function tilvi1No(): void {
+  state.responseTimeH = 0;
+  page.stopSound(state.noSND);
+  to(s().baby1, "nodding_doll");
+  to(s().mom2, "normal");
+  state.isCan6 = true;
+}
+
+export function scoldTilvi2(): void {
+  const st = s();
+  state.loopCnt1 = 0;
+  page.stopSound(state.noddingDollSND);
+  show(st.nodDoll);
+  notPressable(st.nodDoll);
+  to(st.baby1, "ok_mom");
+  to(st.mom2, "normal");
+}
+
+/** A greeting has ended: the guests stand at the door again and the child has her turn. */
+export function actionDoneH2(): void {
+  const st = s();
+  if (state.posK1) {
+    show(st.duzed1);
+    to(st.duzed1, "normal");
+  }
+  if (state.posU1) {
+    show(st.uncle1);
+    to(st.uncle1, "normal");
+  }
+  show(st.baby2);
+  state.posH2 = true;
+  to(st.baby2, "normal");
+  hintTurn("H");
+}
+
+// The dinner's callbacks.
+
+/** The uncle has told the girl off: the mother tells the laughing child off in turn. */
+export function scoldDuzed1(): void {
+  const st = s();
+  to(st.uncle2, "normal");
+  to(st.mom3, "scold_tilvi3");
+  show(st.spoon3);
+  notPressable(st.spoon3);
+  to(st.duzed2, "normal");
+}
+
+export function scoldTilvi3(): void {
+  to(s().baby3, "normal");
+  to(s().mom3, "normal");
+  hintTurn("M");
+}
+
+/** The mother has finished her soup. */
+export function momSoupDone(): void {
+  const st = s();
+  to(st.mom3, "normal");
+  to(st.soup11, 1);
+  show(st.soup11, st.spoon1, st.dish1);
+  hintTurn("M");
+}
+
+export function momRice(): void {
+  to(s().mom3, "normal");
+  show(s().spoon1, s().dish1);
+}
+
+export function uncleRice(): void {
+  to(s().uncle2, "normal");
+  show(s().spoon4, s().dish4);
+}
+
+/** The girl has touched the pig: the child tells her no. */
+export function touchPig(): void {
+  to(s().duzed2, "normal");
+  page.stopSound(state.eatSND);
+  to(s().baby3, "no_duzed");
+  state.loopCnt1 = 0;
+}
+
+/** The uncle agrees with the child; his rice, if he still eats it, ends here as it would have ended. */
+export function noDuzed(): void {
+  const st = s();
+  to(st.baby3, "normal");
+  state.responseTimeH = 0;
+  to(st.uncle2, "right_tilvi");
+  to(st.dish4, 0);
+  show(st.spoon4, st.dish4);
+}
+
+export function rightTilvi(): void {
+  to(s().duzed2, "say_ok");
+  to(s().uncle2, "normal");
+}
+
+export function duzedSaidOk(): void {
+  to(s().pig, "run_out");
+  to(s().duzed2, "normal");
+  hintTurn("K");
+}
+
+/** The child's washing, napkin or invitation to play has ended; the chain may stand at another's value. */
+export function actionDoneH3(): void {
+  const st = s();
+  if (st.baby3.currentLabel === "wash_hand") {
+    to(st.dish2, "water");
+    show(st.dish2);
+  } else if (st.baby3.currentLabel === "napkin") show(st.napkin2);
+  show(st.baby3);
+  state.posH3 = true;
+  to(st.baby3, "normal");
+  state.responseTimeH = 0;
+  if (state.nextAction.includes("h_")) hintTurn("H");
+}
+
+export function actionDoneK2(): void {
+  const st = s();
+  const at = st.duzed2.currentLabel;
+  if (at === "wash_hand") to(st.dish3, "water");
+  else if (at === "napkin") show(st.napkin3);
+  else if (at === "glass") emptiedGlass("glass3");
+  to(st.duzed2, "normal");
+  state.responseTimeK = 0;
+  show(st.dish3);
+}
+
+export function actionDoneM3(): void {
+  const st = s();
+  const at = st.mom3.currentLabel;
+  if (at === "wash_hand") to(st.dish1, "water");
+  else if (at === "napkin") show(st.napkin1);
+  else if (at === "glass") emptiedGlass("glass1");
+  to(st.mom3, "normal");
+  state.responseTimeM = 0;
+  show(st.dish1);
+}
+
+/** The uncle's washing or glass has ended; after his glass the child asks the girl to play. */
+export function actionDoneU2(): void {
+  const st = s();
+  const at = st.uncle2.currentLabel;
+  if (at === "wash_hand") to(st.dish4, "water");
+  else if (at === "glass") {
+    emptiedGlass("glass4");
+    emptiedGlass("glass2");
+    to(st.baby3, "lets_play");
+    state.talkSND = page.playSound("TalkSound", -1);
+  }
+  to(st.uncle2, "normal");
+  state.responseTimeU = 0;
+  show(st.dish4);
+}
+
+function emptiedGlass(glass: "glass1" | "glass2" | "glass3" | "glass4"): void {
+  show(s()[glass]);
+  to(s()[glass], 1);
+}
+
+// The play after dinner's callbacks.
+
+/** The ball game has ended, or the girl has licked her lips at the lollipop. */
+export function actionDoneK3(): void {
+  const st = s();
+  if (is("k_duzed3")) {
+    state.responseTimeH = 0;
+    to(st.baby4, "normal");
+  }
+  if (state.posK3) {
+    show(st.duzed3);
+    to(st.duzed3, "normal");
+  } else if (state.posK1) {
+    show(st.duzed1);
+    to(st.duzed1, "normal");
+  }
+  if (is("k_lolli")) {
+    to(st.duzed1, "normal_ball");
+    state.responseTimeK = 0;
+    state.showBubbleK = true;
+  } else hintTurn("K");
+}
+
+/** The child has walked to the girl: the quarrel pose draws both. */
+export function reachedDoor(): void {
+  const st = s();
+  hide(st.baby4);
+  state.posH4 = false;
+  show(st.baby2);
+  pressable(st.baby2);
+  state.posH2 = true;
+  show(st.ball);
+  to(st.baby2, "fight");
+  hide(st.duzed1);
+  to(st.duzed1, "normal");
+}
+
+export function myLolli(): void {
+  state.isCan11 = false;
+  to(s().uncle3, "normal");
+  to(s().mom1, "normal");
+  to(s().baby2, "fight1");
+}
+
+export function scoldTilvi4(): void {
+  to(s().mom1, "normal");
+  to(s().baby2, "give_lolli");
+}
+
+/** The child gives the lollipop back: the girl smiles, the child says sorry. */
+export function gaveLolli(): void {
+  const st = s();
+  show(st.duzed1);
+  state.posK1 = true;
+  to(st.baby2, "sorry_duzed");
+  to(st.duzed1, "laugh_lolli");
+  state.isHappy = true;
+}
+
+export function tilvi2Sorry(): void {
+  page.stopSound(state.srySND);
+  to(s().baby2, "tense");
+  to(s().uncle3, "look_tilvi2");
+  state.showBubbleU = true;
+}
+
+export function gaveDollU(): void {
+  to(s().uncle3, "normal");
+  show(s().baby5);
+  to(s().baby5, "bad_face");
+}
+
+export function badFace(): void {
+  state.showBubbleH = true;
+}
+
+export function throwDoll(): void {
+  const st = s();
+  to(st.uncle3, "upset");
+  show(st.doll);
+  pressable(st.doll);
+  to(st.baby5, "tense");
+  state.isCan10 = true;
+}
+
+export function scoldTilvi5(): void {
+  to(s().mom1, "normal");
+  to(s().baby5, "normal");
+  hintTurn("H");
+}
+
+export function tilvi5Sorry(): void {
+  page.stopSound(state.srySND);
+  to(s().baby5, "normal_doll");
+  to(s().uncle3, "normal");
+  hintTurn("U");
+}
+
+/** The uncle has the child on his lap: everybody laughs, and the happy end closes the step. */
+export function itsOK(): void {
+  const st = s();
+  show(st.ball, st.baby5);
+  to(st.baby5, "end_laugh");
+  for (const clip of [st.uncle3, st.mom1, st.duzed1]) to(clip, "laugh");
+  state.laughSND = page.playSound("LaughSound", -1);
+  state.mlaughSND = page.playSound("MomLaugh");
+  state.isHappy = true;
+}
+
+/** Every name by which step 3's frame scripts call the game. */
+export const step3Callbacks = {
+  actHintH_step3,
+  actHintM_step3,
+  momPhoneDone,
+  whoRU,
+  momBusy,
+  whoCalled,
+  uncleCalled,
+  scoldTilvi1,
+  actionDoneH1,
+  uncleCameIn,
+  shakeHand,
+  hiDuzed,
+  duzedFine,
+  tilvi1No,
+  scoldTilvi2,
+  actionDoneH2,
+  scoldDuzed1,
+  scoldTilvi3,
+  momSoupDone,
+  momRice,
+  uncleRice,
+  touchPig,
+  noDuzed,
+  rightTilvi,
+  duzedSaidOk,
+  actionDoneH3,
+  actionDoneK2,
+  actionDoneM3,
+  actionDoneU2,
+  actionDoneK3,
+  reachedDoor,
+  myLolli,
+  scoldTilvi4,
+  gaveLolli,
+  tilvi2Sorry,
+  gaveDollU,
+  badFace,
+  throwDoll,
+  scoldTilvi5,
+  tilvi5Sorry,
+  itsOK,
+} satisfies Record<string, () => void>;
+
+// --- step timers and happy end -----------------------------------------------------------------------
+
+/** The pop-up holds the uncle on the line, showing the given words. */
+const onTheLine = (words: string) => () =>
+  s().mob_popup.currentLabel === "uncle_spk" && s().mob_popup.pop1.currentLabel === words;
+const reading = () => s().mom1.currentLabel === "paper";
+
+const TIMERS: readonly (readonly [TimerFlag, readonly TimerEvent[]])[] = [
+  [
+    "isCan1",
+    [
+      {
+        at: 60,
+        intermediate: true,
+        act: () => {
+          to(s().phone, 1);
+          state.phoneSND = page.playSound("PhoneSound", -1);
+        },
+      },
+      {
+        at: 75,
+        act: () => {
+          to(s().baby1, "normal");
+          show(s().nodDoll);
+          pressable(s().nodDoll);
+          page.stopSound(state.noddingDollSND);
+          hintTurn("H");
+        },
+      },
+    ],
+  ],
+  [
+    "isCan2",
+    [
+      {
+        at: 30,
+        when: onTheLine("diag1"),
+        act: () => {
+          to(s().mob_popup.pop1, "listen");
+          to(s().baby1, "who_r_u");
+          to(s().mom1, "look_tilvi_paper");
+        },
+      },
+      {
+        at: 100,
+        when: onTheLine("diag2"),
+        act: () => {
+          to(s().baby1, "mom_busy");
+          to(s().mob_popup.pop1, "listen");
+        },
+      },
+    ],
+  ],
+  [
+    "isCan3",
+    [
+      { at: 20, intermediate: true, act: () => to(s().mom1, "who_call") },
+      { at: 25, act: () => to(s().baby1, "look_mom") },
+    ],
+  ],
+  [
+    "isCan4",
+    [
+      {
+        at: 60,
+        intermediate: true,
+        when: reading,
+        act: () => {
+          to(s().bell, 1);
+          state.bellSND = page.playSound("DoorBell", -1);
+        },
+      },
+      {
+        at: 75,
+        when: reading,
+        act: () => {
+          to(s().mom1, "normal");
+          pressable(s().mom1);
+          show(s().paper);
+          notPressable(s().paper);
+          hintTurn("M");
+        },
+      },
+    ],
+  ],
+  [
+    "isCan5",
+    [
+      {
+        at: 10,
+        act: () => {
+          s().door.uncle.gotoAndPlay(1);
+          s().door.duzed.gotoAndPlay(1);
+          state.apperSND = page.playSound("AppearSound");
+        },
+      },
+    ],
+  ],
+  [
+    "isCan6",
+    [
+      {
+        at: 25,
+        when: () => is("pick_bag"),
+        act: () => {
+          const st = s();
+          show(st.bag);
+          pressable(st.bag);
+          to(st.uncle1, "normal");
+          to(st.mom2, "normal");
+          state.nextAction = "m_uncle1";
+          hintTurn("M");
+        },
+      },
+      { at: 10, when: () => is("m_baby1"), act: () => to(s().mom2, "hi_duzed") },
+      { at: 10, when: () => is("h_baby1"), act: () => to(s().mom2, "scold_tilvi2") },
+      {
+        at: 10,
+        when: () => is("h_duzed1"),
+        act: () => {
+          // The uncle's greeting draws the child herself.
+          to(s().uncle1, "hi_tilvi");
+          hide(s().baby2);
+          state.posH2 = false;
+        },
+      },
+    ],
+  ],
+  [
+    "isCan7",
+    [
+      {
+        at: 60,
+        act: () => {
+          const st = s();
+          for (const diner of [st.baby3, st.mom3, st.duzed2, st.uncle2]) to(diner, "normal");
+          page.stopSound(state.praySND);
+          hintTurn("M");
+        },
+      },
+    ],
+  ],
+  [
+    "isCan8",
+    [
+      { at: 10, intermediate: true, act: () => to(s().pig, "jump_floor") },
+      { at: 50, act: () => nextDiner(GIRL) },
+    ],
+  ],
+  ["isCan9", [{ at: 15, act: () => to(s().duzed1, "look_lolli") }]],
+  [
+    "isCan10",
+    [
+      {
+        at: 20,
+        act: () => {
+          state.loopCnt1 = 0;
+          to(s().mom1, "scold_tilvi5");
+        },
+      },
+    ],
+  ],
+];
+
+/** The sofa chat after dinner, on its own counter: every 190 ticks the uncle talks, then the mother. */
+function sofaChat(): void {
+  if (!state.isCan11) return;
+  state.loopCntM1 += 1;
+  if (state.loopCntM1 === 96) {
+    to(s().mom1, "look_tilvi");
+    to(s().uncle3, "gossip");
+  } else if (state.loopCntM1 === 190) {
+    to(s().mom1, "gossip");
+    to(s().uncle3, "normal");
+    state.loopCntM1 = 0;
+  }
+}
+
+function timers(): void {
+  for (const [flag, events] of TIMERS) stepTimer(flag, events);
+  sofaChat();
+}
+
+/** The girl's smile over the lollipop returns to play; the closing laugh on the uncle's lap ends the step. */
+function happyEnd(): void {
+  if (s().duzed1.currentLabel === "laugh_lolli") {
+    to(s().duzed1, "lolli");
+    state.isHappy = false;
+    state.happyCnt = 0;
+  } else if ((s().baby5 as Clip).currentLabel === "end_laugh") endOfStep();
+}
+
+export const step3Rules: StepRules = {
+  ...derived.rules,
+  decideFirstAction,
+  happyEnd,
+  timers,
+  ladders: { H: BabyReaction_step3, M: MomReaction_step3, K: DuzedReaction_step3, U: UncleReaction_step3 },
+};
+
+/** Registers step 3 with the screen flow, the press handler and the tick loop. */
+export function installStep3(): void {
+  stepRules[3] = step3Rules;
+  stepKinds[3] = { symbol: "Step3", setInitState: (step) => setInitState(step, STEP3_LISTS, startStep3) };
+}
