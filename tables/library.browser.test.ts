@@ -16,6 +16,10 @@ const NOT_EXTRACTED = [
   "BabyTILVISOBBINGcopy6",
   "BabyTILVITENCEcopy6",
   "BabyTILVInormalcopy21",
+  "KAYLAnormalmask", // the four waiting poses of the girl at the dining table: their lengths are told in words
+  "KAYLAsobbingmask",
+  "KAYLAtencemask",
+  "KAYLAwatchmask",
   "Mc_Babystandingkitchen",
   "_34dadeyetence",
   "mc_mom_step2",

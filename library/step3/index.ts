@@ -3,6 +3,8 @@ import type { ClipSymbol } from "../frame/types";
 import { step3Bubbles } from "./bubbles";
 import { diningDragIcons } from "./drag-icons";
 import { step3FaceMasks } from "./face-masks";
+import { KAYALAMAIN } from "./girl-table-clip";
+import { girlTableParts, girlTablePoses } from "./girl-table-poses";
 import { diningHandSymbols } from "./hand";
 import { diningHintSymbols } from "./hints";
 import { phonePopupSymbols } from "./phone-popup";
@@ -23,5 +25,8 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...diningHandSymbols,
   ...diningHintSymbols,
   ...phonePopupSymbols,
+  ...girlTableParts,
+  ...girlTablePoses,
+  KAYALAMAIN,
   ...diningSceneSymbols,
 ];
