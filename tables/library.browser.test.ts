@@ -16,6 +16,7 @@ const NOT_EXTRACTED = [
   "BabyTILVISOBBINGcopy6",
   "BabyTILVITENCEcopy6",
   "BabyTILVInormalcopy21",
+  "Bmomeye1fa1copy4", // the reading mother's left eye: no extracted table gives its frames
   "Mc_Babystandingkitchen",
   "_34dadeyetence",
   "mc_mom_step2",

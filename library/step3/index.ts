@@ -5,6 +5,8 @@ import { diningDragIcons } from "./drag-icons";
 import { step3FaceMasks } from "./face-masks";
 import { diningHandSymbols } from "./hand";
 import { diningHintSymbols } from "./hints";
+import { sofaMotherStep3Symbols } from "./mother-sofa";
+import { tableMotherSymbols } from "./mother-table";
 import { phonePopupSymbols } from "./phone-popup";
 import { step3PigSymbols } from "./pig";
 import { arrivalProps } from "./props";
@@ -22,4 +24,6 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...diningHandSymbols,
   ...diningHintSymbols,
   ...phonePopupSymbols,
+  ...sofaMotherStep3Symbols,
+  ...tableMotherSymbols,
 ];
