@@ -412,16 +412,12 @@ const READ_KEYS = [0, 9, 18, 27, 36, 45, 54];
 /** The reading sway: the paper, hands and head about 1 degree, 1 to 4 px. */
 const reading = (at: Transform, dx: number, dy: number) => turned(at, 1, undefined, dx, dy);
 
-/** The eyes on the page: half-closed, closed for frames 4-8 (one blink a loop). */
+/** The eyes on the page: half-closed, closed for frames 4-8 (one blink a loop), swaying with the head. */
 const pageEye = (symbol: string, at: Transform, layer: string) =>
   track(
     clip(symbol, at, { single: 2 }),
-    [[0], [4, reading(at, 1, 1)], ...swayKeys(READ_KEYS.slice(1), reading(at, 2, 1.5))],
-    [
-      [0, { start: 2 }],
-      [4, { start: 4 }],
-      [9, { start: 2 }],
-    ],
+    swayKeys(READ_KEYS, reading(at, 2, 1.5)),
+    drawings([0, 2], [4, 4], [9, 2]),
     layer,
   );
 
