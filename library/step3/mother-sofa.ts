@@ -80,16 +80,14 @@ const leanOf = {
   body: { skewX: 0.3 },
 };
 
-/** A layer that sways on `keys` (none: it stands still), with optional step keys. */
-function swaying(
+/** A layer that sways on `keys`, with optional step keys. */
+const swaying = (
   object: ClipObject,
   layer: string,
-  keys: readonly number[] | undefined,
+  keys: readonly number[],
   extreme: TrackValues,
   steps: readonly StepKey[] = [],
-): Layer {
-  return keys ? track(object, swayKeys(keys, extreme), steps, layer) : still(object, steps, layer);
-}
+): Layer => track(object, swayKeys(keys, extreme), steps, layer);
 
 // ---------------------------------------------------------------------------------------------
 // The speaking poses
