@@ -16,6 +16,7 @@ const NOT_EXTRACTED = [
   "BabyTILVISOBBINGcopy6",
   "BabyTILVITENCEcopy6",
   "BabyTILVInormalcopy21",
+  "Bmomeye1fa1copy4", // the reading mother's left eye: no extracted table gives its frames
   "KAYLAnormalmask", // the four waiting poses of the girl at the dining table: their lengths are told in words
   "KAYLAsobbingmask",
   "KAYLAtencemask",

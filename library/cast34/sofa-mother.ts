@@ -18,8 +18,8 @@ import {
 } from "../frame/types";
 import { motherfacecopy3 } from "../shared/mother-parts";
 
-/** The frame-0 place of each of the eleven parts, top first. */
-const AT = {
+/** The frame-0 place of each of the eleven parts, top first; the other sofa poses place them here too. */
+export const SOFA_AT = {
   firstEye: [-2.6, -163.1, 0.931, 0.931],
   secondEye: [53.9, -162.2, 0.931, 0.931, 0, 0, 180],
   mouth: [23.9, -116.6, 0.997, 0.997, 1.9],
@@ -32,6 +32,7 @@ const AT = {
   backArm: [-11.5, -58.5, 1, 1, -38.1, 0, 0, 27.3, -21.9],
   otherBackArm: [54.9, -65.2, 1, 1, 22.9, 0, 0, -23.3, -27.9],
 } as const satisfies Record<string, Transform>;
+const AT = SOFA_AT;
 
 type Part = keyof typeof AT;
 

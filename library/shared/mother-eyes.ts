@@ -221,8 +221,8 @@ export const mom_eye_01sad = bothEyes({
 // Single-eye blink clips: open, half-closed, closed, half-closed, open
 
 // Eye-opening outlines in the mask's own coordinates.
-const openOutline = ellipse(1.5, 3.5, 15, 10);
-const halfOutline = ellipse(1.5, 4.5, 15, 6);
+export const openOutline = ellipse(1.5, 3.5, 15, 10);
+export const halfOutline = ellipse(1.5, 4.5, 15, 6);
 const centredOpenOutline = ellipse(0, 0, 14.5, 10);
 const centredHalfOutline = ellipse(0, 0, 14.5, 5.5);
 
@@ -252,7 +252,7 @@ function tenseBrow(): { object: ClipObject; keys: Key[] } {
   };
 }
 
-interface SingleEye {
+export interface SingleEye {
   readonly name: string;
   readonly frames: number;
   readonly spans?: Spans;
@@ -269,7 +269,8 @@ interface SingleEye {
 const singleEyeBounds: Bounds = [-22.6, -20.9, 45.1, 41.5];
 const tenseEyeBounds: Bounds = [-22.6, -20.9, 46.1, 41.5];
 
-function singleEye({
+/** A one-eye blink clip: brow, lid drawings and the masked eyeball, changing on the spans' first frames. */
+export function singleEye({
   name,
   frames,
   spans = usual,

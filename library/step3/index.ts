@@ -7,6 +7,8 @@ import { KAYALAMAIN } from "./girl-table-clip";
 import { girlTableParts, girlTablePoses } from "./girl-table-poses";
 import { diningHandSymbols } from "./hand";
 import { diningHintSymbols } from "./hints";
+import { sofaMotherStep3Symbols } from "./mother-sofa";
+import { tableMotherSymbols } from "./mother-table";
 import { phonePopupSymbols } from "./phone-popup";
 import { step3PigSymbols } from "./pig";
 import { arrivalProps } from "./props";
@@ -29,4 +31,6 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...girlTablePoses,
   KAYALAMAIN,
   ...diningSceneSymbols,
+  ...sofaMotherStep3Symbols,
+  ...tableMotherSymbols,
 ];
