@@ -22,8 +22,8 @@ export function stopIfSet(handle: SoundHandle): void {
   if (handle) page.stopSound(handle);
 }
 
-/** The shared pass counters that counted endings count on. */
-export type Counter = "loopCnt1" | "loopCnt2";
+/** The pass counters that counted endings count on: the shared ones and the diners' own at the table. */
+export type Counter = "loopCnt1" | "loopCnt2" | "loopCntK" | "loopCntM" | "loopCntU" | "soupCnt";
 
 /** What an ending does: call a callback, send a clip of the current step to a label, or run statements. */
 export type Action =

@@ -717,8 +717,8 @@ function tenseSpoonLayers(): Layer[] {
 
 type TableRow = PoseRow<undefined, undefined, undefined, () => Layer[]>;
 
-/** Her own counter of the wash and napkin passes (the kit counts on any numeric field of the state). */
-const LOOP_CNT_K = "loopCntK" as string as Counter;
+/** Her own counter of the wash and napkin passes. */
+const LOOP_CNT_K: Counter = "loopCntK";
 /** The wash and the napkin end at the end of their third pass. */
 const threePasses = counted(LOOP_CNT_K, 3, { call: "actionDoneK2" });
 

@@ -6,7 +6,7 @@
 import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
 import { drawings, type MoveKey, round, type StepKey, track, turned } from "../frame/motion";
-import { type Counter, counted, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
+import { counted, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { roundRect } from "../frame/shapes";
 import {
   bitmap,
@@ -423,11 +423,8 @@ function scoldLayers(): Layer[] {
 // ---------------------------------------------------------------------------------------------
 // The poses and their endings
 
-/**
- * The table poses count on counters of their own (`loopCntM`, `soupCnt`); the kit's counted ending
- * serves them as it serves the shared counters, a dirty count ending a pose sooner, never later.
- */
-const ownCounter = (name: "loopCntM" | "soupCnt") => name as unknown as Counter;
+// The table poses count on counters of their own (`loopCntM`, `soupCnt`); a dirty count ends a pose
+// sooner, never later.
 
 /** The uncle at the table is eating his soup. */
 const uncleEatsSoup = () => (state.currentStep as Clip | null)?.uncle2?.currentLabel === "soup";
@@ -499,7 +496,7 @@ const ROWS: readonly TableRow[] = [
     label: "soup",
     symbol: "momdrinksoupinspoon",
     frames: 72,
-    ending: counted(ownCounter("soupCnt"), 2, { call: "momSoupDone" }, { only: uncleEatsSoup }),
+    ending: counted("soupCnt", 2, { call: "momSoupDone" }, { only: uncleEatsSoup }),
     eyes: "mom_eye_01copy",
     mouth: 0,
     body: "mh7copy4",
@@ -548,7 +545,7 @@ const ROWS: readonly TableRow[] = [
     label: "dessert",
     symbol: "momeatdessert",
     frames: 72,
-    ending: counted(ownCounter("loopCntM"), 1, { call: "actionDoneM3" }),
+    ending: counted("loopCntM", 1, { call: "actionDoneM3" }),
     eyes: "mom_eye_01copy",
     mouth: 0,
     body: "mh7copy4",
@@ -558,7 +555,7 @@ const ROWS: readonly TableRow[] = [
     label: "wash_hand",
     symbol: "momwashhand",
     frames: 25,
-    ending: counted(ownCounter("loopCntM"), 3, { call: "actionDoneM3" }),
+    ending: counted("loopCntM", 3, { call: "actionDoneM3" }),
     eyes: "mom_eye_01copy3",
     mouth: 0,
     body: "mh7copy2",
@@ -568,7 +565,7 @@ const ROWS: readonly TableRow[] = [
     label: "napkin",
     symbol: "momasknapkin",
     frames: 19,
-    ending: counted(ownCounter("loopCntM"), 3, { call: "actionDoneM3" }),
+    ending: counted("loopCntM", 3, { call: "actionDoneM3" }),
     eyes: "mom_eye_01copy",
     mouth: 0,
     body: "mh7copy2",
@@ -578,7 +575,7 @@ const ROWS: readonly TableRow[] = [
     label: "glass",
     symbol: "momdrinkwater",
     frames: 15,
-    ending: counted(ownCounter("loopCntM"), 3, { call: "actionDoneM3" }),
+    ending: counted("loopCntM", 3, { call: "actionDoneM3" }),
     eyes: "mom_eye_01copy",
     mouth: 1,
     body: "mh7copy2",
