@@ -2,6 +2,7 @@
 import type { ClipSymbol } from "../frame/types";
 import { step3Bubbles } from "./bubbles";
 import { childDollSymbols } from "./child-poses-doll";
+import { childFloorSymbols } from "./child-poses-floor";
 import { diningDragIcons } from "./drag-icons";
 import { step3FaceMasks } from "./face-masks";
 import { diningHandSymbols } from "./hand";
@@ -24,4 +25,5 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...diningHintSymbols,
   ...phonePopupSymbols,
   ...childDollSymbols,
+  ...childFloorSymbols,
 ];
