@@ -118,6 +118,19 @@ describe("the ball game", () => {
     ]);
   });
 
+  // 3 units of the pose are about 1.4 pixels on the stage
+  test("the child's ball comes back where the girl's left off: within 3 units of it on the frame before", () => {
+    const p = play("BabyTILVIplaykayla");
+    const shownBall = (c: createjs.Container) =>
+      (c.children as Clip[]).find((k) => k.visible && symbolName(k) === "Mc_bigball2copy");
+    p.run(37);
+    const girl = (p.clip.children as Clip[]).find((k) => symbolName(k) === "KAYLAplayball")!;
+    const thrown = shownBall(girl)!.localToLocal(0, 0, p.clip);
+    p.run(1);
+    const caught = shownBall(p.clip)!;
+    expect(Math.hypot(caught.x - thrown.x, caught.y - thrown.y)).toBeLessThan(3);
+  });
+
   test("the miss shows the child's ball until it rolls off and none of the girl's", () => {
     expect(ballsPerFrame("BabyTILVIplaykayladropball", 51)).toEqual([
       ...Array(37).fill("child"),
