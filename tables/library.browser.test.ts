@@ -23,6 +23,7 @@ const NOT_EXTRACTED = [
   "KAYLAwatchmask",
   "Mc_Babystandingkitchen",
   "_34dadeyetence",
+  "bpawcopy5", // the child's hand that has let the gift doll go: no extracted table gives its frames
   "mc_mom_step2",
   "mc_mom_step3_1", // the door mother: no extracted table gives her frames and labels
   "mobile_dragObj",

@@ -1,6 +1,8 @@
 // The step-3 group (its scene, props, bubbles and poses): every symbol of the group, in one array.
 import type { ClipSymbol } from "../frame/types";
 import { step3Bubbles } from "./bubbles";
+import { childDollSymbols } from "./child-poses-doll";
+import { childFloorSymbols } from "./child-poses-floor";
 import { diningDragIcons } from "./drag-icons";
 import { step3FaceMasks } from "./face-masks";
 import { KAYALAMAIN } from "./girl-table-clip";
@@ -33,4 +35,6 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...diningSceneSymbols,
   ...sofaMotherStep3Symbols,
   ...tableMotherSymbols,
+  ...childDollSymbols,
+  ...childFloorSymbols,
 ];
