@@ -3,6 +3,7 @@ import type { ClipSymbol } from "../frame/types";
 import { step3Bubbles } from "./bubbles";
 import { diningDragIcons } from "./drag-icons";
 import { step3FaceMasks } from "./face-masks";
+import { girlFloorSymbols } from "./girl-floor-clips";
 import { diningHandSymbols } from "./hand";
 import { diningHintSymbols } from "./hints";
 import { phonePopupSymbols } from "./phone-popup";
@@ -22,4 +23,5 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...diningHandSymbols,
   ...diningHintSymbols,
   ...phonePopupSymbols,
+  ...girlFloorSymbols,
 ];
