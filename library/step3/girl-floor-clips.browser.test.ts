@@ -7,6 +7,9 @@ import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { make, tick } from "../frame/test-kit";
+import { clip } from "../frame/types";
+import { drawnBounds } from "../leaves/drawn-bounds";
+import { GIRL_POSE_PARTS } from "./girl-floor-poses";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
@@ -110,6 +113,13 @@ describe("labels, poses and the mood sounds", () => {
 });
 
 describe("frame 0 and the pointer", () => {
+  test("the clip near the table has the box of what its frame 0 draws", () => {
+    const c = make<Clip>("KAYALAMAINcopy");
+    const layers = [{ states: [[0, [clip("KAYLAnormal", [-0.2, 0.1, 1.001, 0.999, 0, 0, 0, -0.2, 0])]]] }] as const;
+    const { x, y, width, height } = c.nominalBounds;
+    expect([x, y, width, height]).toEqual(drawnBounds(layers as never, GIRL_POSE_PARTS));
+  });
+
   test.each(["KAYALAMAINcopy", "kayalamain1"])("%s stands stopped at normal, answering presses as a whole", (name) => {
     const stopped = recordStops();
     const c = make<Clip>(name);

@@ -6,10 +6,9 @@
 // starts right after the jump.
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
-import { type ClipSymbol, clip, type FrameScript, type FrameScripts, type Transform } from "../frame/types";
-import { drawnBounds } from "../leaves/drawn-bounds";
+import type { ClipSymbol, FrameScript, FrameScripts, Transform } from "../frame/types";
 import { character, type Row } from "../shared/character-clips";
-import { GIRL_POSE_PARTS, girlFloorPoseSymbols } from "./girl-floor-poses";
+import { girlFloorPoseSymbols } from "./girl-floor-poses";
 
 /** The girl's three mood-sound handles, which her waiting ladder fills. */
 export const GIRL_MOODS = ["kwatchSND", "ktenseSND", "ksobbingSND"] as const;
@@ -64,7 +63,8 @@ const nearTableRows: readonly Row[] = [
 export const KAYALAMAINcopy: ClipSymbol = girlCharacter(
   "KAYALAMAINcopy",
   nearTableRows,
-  drawnBounds([{ states: [[0, [clip("KAYLAnormal", NEAR_TABLE)]]] }], GIRL_POSE_PARTS),
+  // what frame 0 draws: the idle pose's box as this clip places it
+  [-45.9, -104.2, 87.5, 209.1],
   ["cry"],
 );
 
