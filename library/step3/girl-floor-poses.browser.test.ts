@@ -190,6 +190,75 @@ describe("the ball game", () => {
   });
 });
 
+describe("the hand-offs of the ball and the lollipop, frame by drawn frame", () => {
+  /** Every descendant drawn now built from `symbol` (a part library only at `drawing`). */
+  function drawn(o: createjs.DisplayObject, symbol: string, drawing?: number): number {
+    if (!o.visible) return 0;
+    const here = symbolName(o) === symbol && (drawing === undefined || (o as Clip).startPosition === drawing) ? 1 : 0;
+    const kids = o instanceof createjs.Container ? o.children : [];
+    return here + kids.reduce((n, k) => n + drawn(k, symbol, drawing), 0);
+  }
+
+  /** duzed1 on a drawn stage: the labels sent between draws, and what each drawn frame holds. */
+  function play(steps: readonly (readonly [label: string | null, frames: number])[], read: (c: Clip) => string) {
+    const c = make<Clip>("kayalamain1");
+    state.currentStep = { duzed1: c } as unknown as Clip;
+    const stage = new createjs.Stage(document.createElement("canvas"));
+    stage.addChild(c);
+    const seen: string[] = [];
+    for (const [label, frames] of steps) {
+      if (label) c.gotoAndStop(label);
+      for (let f = 0; f < frames; f++) {
+        stage.update();
+        seen.push(`${c.currentLabel} ${read(c)}`);
+      }
+    }
+    return seen;
+  }
+
+  test("from the ball drop through eyeing and licking the lollipop and back, one ball in her hand on every frame", () => {
+    callbacks.actionDoneK3 = () => {
+      const c = state.currentStep!.duzed1 as Clip;
+      c.gotoAndStop("normal");
+      c.gotoAndStop("normal_ball");
+    };
+    const seen = play(
+      [
+        ["normal", 3],
+        ["normal_ball", 15],
+        ["look_lolli", 72 + 24 + 10],
+      ],
+      (c) => `balls ${drawn(c, "Mc_bigball2copy")}`,
+    );
+    expect(runs(seen)).toBe(
+      // the frame that ends a pose is never drawn: the pose it jumps to is drawn at its frame 0 instead
+      "0-2:normal balls 0 3-17:normal_ball balls 1 18-88:look_lolli balls 1 89-111:licking_anim balls 1 " +
+        "112-123:normal_ball balls 1",
+    );
+  });
+
+  test("from the lollipop to the smile with it and back, one lollipop and no ball on every frame", () => {
+    const seen = play(
+      [
+        ["normal_ball", 2],
+        ["lolli", 60],
+        ["laugh_lolli", 60],
+        ["lolli", 5],
+      ],
+      (c) => `lollipops ${drawn(c, "pelopam_1", 3)} balls ${drawn(c, "Mc_bigball2copy")}`,
+    );
+    expect(runs(seen)).toBe(
+      "0-1:normal_ball lollipops 0 balls 1 2-61:lolli lollipops 1 balls 0 62-121:laugh_lolli lollipops 1 balls 0 " +
+        "122-126:lolli lollipops 1 balls 0",
+    );
+  });
+
+  test("throwing and catching, one ball on every frame of two rounds", () => {
+    const seen = play([["ball", 90]], (c) => `balls ${drawn(c, "Mc_bigball2copy")}`);
+    expect(runs(seen)).toBe("0-89:ball balls 1");
+  });
+});
+
 describe("the lollipop pose's mask", () => {
   test("cuts the lollipop hand from frame 10 on, and nothing else ever", () => {
     const c = girlAt("kayalamain1", "lolli");

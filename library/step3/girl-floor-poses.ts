@@ -423,13 +423,9 @@ function ballGameLayers(): Layer[] {
   return [
     track(palm(0, [1, 13, 0.773, 0.773, 79.6]), hands([1, 13], -12), [], "hand"),
     track(palm(4, [-19.3, 14.4, 0.735, 0.735, 0, -70.6, 109.4]), hands([-19.3, 14.4], -11), [], "other hand"),
-    track(clip("pelohand1copy2", [-45.9, 3.9, 0.686, 0.686, 0, -118.7, 72.7]), hands([-45.9, 3.9], -24), [], "forearm"),
-    track(
-      clip("pelohand1copy2", [31.6, 6.1, 0.686, 0.686, 0, 118.7, -72.7]),
-      hands([31.6, 6.1], -22),
-      [],
-      "other forearm",
-    ),
+    // the forearms point from her sides in to the two hands at the ball
+    track(clip("pelohand1copy2", [-45.9, 3.9, 0.686, 0.686, -68]), hands([-45.9, 3.9], -24), [], "forearm"),
+    track(clip("pelohand1copy2", [31.6, 6.1, 0.686, 0.686, 77]), hands([31.6, 6.1], -22), [], "other forearm"),
     track(
       ball(-8.2, 0.9),
       ballY.map(([f, y]) => [f, { y }]),
