@@ -119,6 +119,19 @@ describe("endings", () => {
   });
 });
 
+test.each([
+  ["KAYLAtenceonfoor", false],
+  ["KAYLAnormalsmile", false],
+  ["KAYLAsayok", true],
+  ["KAYLAsayfine", true],
+  ["KAYLAballinhand", true],
+  ["KAYLAdrinkplayball", true],
+])("%s on its frame 0 leaves its children taking presses: %s", (name, children) => {
+  const p = make<Clip>(name);
+  tick(p);
+  expect(p.mouseChildren).toBe(children);
+});
+
 describe("talking and the side lock", () => {
   test.each([
     // character clip, label, mouth drawings, side lock shown, its twin shown
