@@ -39,6 +39,8 @@ const NOT_EXTRACTED = [
   "momstep2sitwithknifetence",
   "momstep2sitwithpeelercopy",
   "momstep2sitwithwithpeelertence",
+  "pelogirleyescopy11", // the girl's blink clips looking down, and up after the ball: 46 frames, not in the tables
+  "pelogirleyesupcopy2",
   "pumpkin",
   "tv_01",
 ];

@@ -7,6 +7,7 @@ import { diningDragIcons } from "./drag-icons";
 import { step3FaceMasks } from "./face-masks";
 import { KAYALAMAIN } from "./girl-table-clip";
 import { girlTableParts, girlTablePoses } from "./girl-table-poses";
+import { girlFloorSymbols } from "./girl-floor-clips";
 import { diningHandSymbols } from "./hand";
 import { diningHintSymbols } from "./hints";
 import { sofaMotherStep3Symbols } from "./mother-sofa";
@@ -37,4 +38,5 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...tableMotherSymbols,
   ...childDollSymbols,
   ...childFloorSymbols,
+  ...girlFloorSymbols,
 ];
