@@ -142,24 +142,29 @@ describe("labels and poses", () => {
     ["TILVI3rdlevel", "end_laugh", -2.4, -12.9, 0.64, true, -0.3],
     ["TILVImakebedsheetprocopy3", "ball", -2.4, -12.9, 0.64, true, -0.3],
     ["TILVImakebedsheetprocopy3", "go_near_door", 0.1, 3.5, 1, false, -0.3],
-  ] as const)("%s places its pose at %s at (%s, %s), scale %s, mirrored: %s", (name, label, x, y, scale, mirrored, regY) => {
-    const c = make<Clip>(name);
-    tick(c);
-    c.gotoAndStop(label);
-    const pose = c.children.find((k) => symbolName(k) !== "_494" && symbolName(k) !== "hitArea")!;
-    expect([pose.x, pose.y, pose.scaleX, pose.scaleY, pose.skewY === 180, pose.regY]).toEqual([
-      x,
-      y,
-      scale,
-      scale,
-      mirrored,
-      regY,
-    ]);
-  });
+  ] as const)(
+    "%s places its pose at %s at (%s, %s), scale %s, mirrored: %s",
+    (name, label, x, y, scale, mirrored, regY) => {
+      const c = make<Clip>(name);
+      tick(c);
+      c.gotoAndStop(label);
+      const pose = c.children.find((k) => symbolName(k) !== "_494" && symbolName(k) !== "hitArea")!;
+      expect([pose.x, pose.y, pose.scaleX, pose.scaleY, pose.skewY === 180, pose.regY]).toEqual([
+        x,
+        y,
+        scale,
+        scale,
+        mirrored,
+        regY,
+      ]);
+    },
+  );
 });
 
 describe("mood-sound stops", () => {
-  const entered = rows.filter(([, , frame]) => frame > 0).map(([name, label, frame, , stops]) => [name, label ?? "(no label)", frame, stops] as const);
+  const entered = rows
+    .filter(([, , frame]) => frame > 0)
+    .map(([name, label, frame, , stops]) => [name, label ?? "(no label)", frame, stops] as const);
   test.each(entered)("%s entering %s (frame %i) stops %j", (name, _label, frame, stops) => {
     const c = make<Clip>(name);
     tick(c);
@@ -261,9 +266,24 @@ describe("what the clips draw besides the pose", () => {
       c.gotoAndStop(f);
       return c.children.includes(c.hitH);
     });
-    expect([inside.map(([x, y]) => hits(x, y)), outside.map(([x, y]) => hits(x, y)), everyFrame.every(Boolean)]).toEqual(
-      [[true, true], [false, false, false, false], true],
-    );
+    expect([
+      inside.map(([x, y]) => hits(x, y)),
+      outside.map(([x, y]) => hits(x, y)),
+      everyFrame.every(Boolean),
+    ]).toEqual([[true, true], [false, false, false, false], true]);
+  });
+});
+
+describe("jumps that keep the pose running", () => {
+  test("a second jump of the sofa-side child to tense_look_mom lets the pose run on", () => {
+    const c = make<Clip>("Mc_Babysittingcopy");
+    tick(c);
+    c.gotoAndStop("tense_look_mom");
+    tick(c, 8);
+    const pose = c.children.find((k) => symbolName(k) === "bodyBabywatchtense_look_mom_L3") as Clip;
+    c.gotoAndStop("tense_look_mom");
+    tick(c);
+    expect([c.children.includes(pose), pose.currentFrame]).toEqual([true, 8]);
   });
 });
 

@@ -1,6 +1,9 @@
 // The step-3 group (its scene, props, bubbles and poses): every symbol of the group, in one array.
 import type { ClipSymbol } from "../frame/types";
 import { step3Bubbles } from "./bubbles";
+import { step3ChildClips } from "./child-clips";
+import { step3ChildMoodPoses } from "./child-poses-moods";
+import { sofaSidePoses, sofaSideProps } from "./child-poses-sofa";
 import { diningDragIcons } from "./drag-icons";
 import { step3FaceMasks } from "./face-masks";
 import { diningHandSymbols } from "./hand";
@@ -22,4 +25,8 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...diningHandSymbols,
   ...diningHintSymbols,
   ...phonePopupSymbols,
+  ...step3ChildClips,
+  ...step3ChildMoodPoses,
+  ...sofaSidePoses,
+  ...sofaSideProps,
 ];
