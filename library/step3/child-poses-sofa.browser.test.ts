@@ -98,6 +98,22 @@ describe("how each pose ends", () => {
     expect([ticks, state.loopCnt1, log.filter((l) => l.includes(call))]).toEqual([frames, 0, [`24 ${call} (stopped)`]]);
   });
 
+  test.each(["who_r_u", "mom_busy", "say_uncle"])(
+    "the child sent away from %s while she talks takes the looping talk sound with her",
+    (label) => {
+      const c = make<Clip>("Mc_Babysittingcopy");
+      tick(c);
+      c.gotoAndStop(label);
+      tick(c, 30);
+      const talked = [...log];
+      c.gotoAndStop("normal");
+      expect([talked.map((l) => l.replace(/^\S+ /, "")), log.slice(talked.length)]).toEqual([
+        ["play TalkSound looped"],
+        ["-1 stop TalkSound"],
+      ]);
+    },
+  );
+
   test("the no pose's first frame cuts a no still held from before", () => {
     state.noSND = { id: "NoSound" } as any;
     play("bodyBabysayno", 1);

@@ -225,9 +225,12 @@ function swaying(s: Sway, list: readonly Beat[]): Record<Head, MoveKey[]> {
 }
 
 const bubble = (name: string, at: Transform) => clip(name, at);
-const talking = (): void => {
-  state.talkSND = page.playSound("TalkSound", -1);
-};
+/** Starts the looping talk sound; a pose left before its own stop frame takes that sound with it. */
+function talking(this: createjs.MovieClip): void {
+  const handle = page.playSound("TalkSound", -1);
+  state.talkSND = handle;
+  this.on("removed", () => page.stopSound(handle), this, true);
+}
 
 // ---------------------------------------------------------------------------------------------
 // Nodding the doll, and refusing to meet the guests
