@@ -151,12 +151,12 @@ export const music: ClipSymbol = Object.defineProperties(
 const EYES: Transform = [4.3, -56.9, 1.387, 1.387];
 const MOUTH: Transform = [-1.9, -4.3, 0.966, 0.966];
 const FACE: Transform = [0, -81.5, 0.966, 0.966];
-const BODY: Record<string, Transform> = {
+const BODY = {
   Symbol81: [1.2, 259.1],
   Symbol83: [1.2, 259.1],
   Symbol82: [3.5, 259.1],
   Symbol84: [3.5, 259.1],
-};
+} as const satisfies Record<string, Transform>;
 
 type Head = "eyes" | "mouth" | "face";
 /** A head sway at its turning point: each head part turned and shifted right. */
@@ -210,10 +210,9 @@ function head(
   mouth: ClipObject,
   moves: Partial<Record<Head, readonly MoveKey[]>>,
   mouthSteps: readonly StepKey[] = [],
-  eyeSteps: readonly StepKey[] = [],
 ): Layer[] {
   return [
-    track(eyes, moves.eyes, eyeSteps, "eyes"),
+    track(eyes, moves.eyes, [], "eyes"),
     track(mouth, moves.mouth, mouthSteps, "mouth"),
     track(faceOf(), moves.face, [], "face"),
   ];
@@ -224,6 +223,7 @@ function swaying(s: Sway, list: readonly Beat[]): Record<Head, MoveKey[]> {
   return { eyes: beats(s.eyes, list), mouth: beats(s.mouth, list), face: beats(s.face, list) };
 }
 
+/** A speech bubble clip, placed from frame 0: it grows its words in once and holds them. */
 const bubble = (name: string, at: Transform) => clip(name, at);
 /** Starts the looping talk sound; a pose left before its own stop frame takes that sound with it. */
 function talking(this: createjs.MovieClip): void {
