@@ -1,7 +1,7 @@
 // The kit of the child's character clips, one clip per placement on a step: every frame (but a rare
-// unlabelled one) is labelled and shows one pose (or nothing); frame 0 stops the clip; entering a labelled frame stops the child's
-// mood sounds but the one whose voice belongs to that label, so a mood's voice plays on while the
-// previous mood's is cut.
+// unlabelled one) is labelled and shows one pose (or nothing); frame 0 stops the clip; entering a
+// labelled frame stops the child's mood sounds but the one whose voice belongs to that label, so a
+// mood's voice plays on while the previous mood's is cut.
 
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
@@ -27,7 +27,7 @@ export const MOODS: readonly Mood[] = ["watchSND", "tenseSND", "sobbingSND", "cr
 
 /** Stops the mood sounds of `handles` (by default all six) except those in `keep`. */
 export function stopMoodSounds(keep?: Mood | readonly Mood[], handles: readonly Mood[] = MOODS): void {
-  const kept: readonly (Mood | undefined)[] = Array.isArray(keep) ? keep : [keep as Mood | undefined];
+  const kept: readonly (Mood | undefined)[] = typeof keep === "string" || keep === undefined ? [keep] : keep;
   for (const m of handles) if (!kept.includes(m)) page.stopSound(state[m]);
 }
 
@@ -60,8 +60,9 @@ export interface SamePose {
 }
 
 /**
- * A frame: its label (none: an unlabelled frame, without a script), the pose it shows (none: the frame is empty; `{ as }`: the very instance
- * of an earlier row) and where the pose stands (a shared instance keeps the earlier row's place).
+ * A frame: its label (none: an unlabelled frame, without a script), the pose it shows (none: the
+ * frame is empty; `{ as }`: the very instance of an earlier row, which keeps that row's place) and
+ * where the pose stands.
  */
 export type Row = readonly [label: string | null, pose: string | null | SamePose, at: Transform];
 
