@@ -10,8 +10,8 @@ import { members, symbols } from ".";
  * own descriptions; the extractor does not yet read the step-2 mother's table clip, her four step-2 blink clips, nor
  * the pumpkin drawn in her cutting pose, the clip of the child standing at the kitchen table, the stool child's three
  * mood poses with the soap, nor the dining step's carried handset, whose frames its drag-icon row gives only in
- * words, nor the uncle's tense blink clip, whose 36 frames its family's description gives (their own tests check
- * frames and labels). */
+ * words, nor the uncle's tense blink clip, whose 36 frames its family's description gives, nor the step-3 child's
+ * twelve front-view mood poses, whose loops their family's table gives (their own tests check frames and labels). */
 const NOT_EXTRACTED = [
   "BabyTILVISOBBINGcopy6",
   "BabyTILVITENCEcopy6",
@@ -23,6 +23,18 @@ const NOT_EXTRACTED = [
   "KAYLAwatchmask",
   "Mc_Babystandingkitchen",
   "_34dadeyetence",
+  "bodyBabyclapingcopy",
+  "bodyBabyclapingmask",
+  "bodyBabyhappycopy2",
+  "bodyBabyhappymask",
+  "bodyBabylaughcopy2",
+  "bodyBabylaughmask",
+  "bodyBabynormalcopy3",
+  "bodyBabynormalcopy9",
+  "bodyBabysobbingcopy3",
+  "bodyBabysobbingmask",
+  "bodyBabywatchtensecopy4",
+  "bodyBabywatchtensemask",
   "bpawcopy5", // the child's hand that has let the gift doll go: no extracted table gives its frames
   "mc_mom_step2",
   "mc_mom_step3_1", // the door mother: no extracted table gives her frames and labels

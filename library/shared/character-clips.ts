@@ -1,7 +1,7 @@
-// The kit of the child's character clips, one clip per placement on a step: every frame is labelled
-// and shows one pose (or nothing); frame 0 stops the clip; entering a labelled frame stops the child's
-// mood sounds but the one whose voice belongs to that label, so a mood's voice plays on while the
-// previous mood's is cut.
+// The kit of the child's character clips, one clip per placement on a step: every frame (but a rare
+// unlabelled one) is labelled and shows one pose (or nothing); frame 0 stops the clip; entering a
+// labelled frame stops the child's mood sounds but the one whose voice belongs to that label, so a
+// mood's voice plays on while the previous mood's is cut.
 
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
@@ -25,9 +25,10 @@ import {
 export type Mood = "watchSND" | "tenseSND" | "sobbingSND" | "crySND" | "clapSND" | "laughSND";
 export const MOODS: readonly Mood[] = ["watchSND", "tenseSND", "sobbingSND", "crySND", "clapSND", "laughSND"];
 
-/** Stops the six mood sounds except `keep`. */
-export function stopMoodSounds(keep?: Mood): void {
-  for (const m of MOODS) if (m !== keep) page.stopSound(state[m]);
+/** Stops the mood sounds of `handles` (by default all six) except those in `keep`. */
+export function stopMoodSounds(keep?: Mood | readonly Mood[], handles: readonly Mood[] = MOODS): void {
+  const kept: readonly (Mood | undefined)[] = typeof keep === "string" || keep === undefined ? [keep] : keep;
+  for (const m of handles) if (!kept.includes(m)) page.stopSound(state[m]);
 }
 
 /** Which mood sound a label keeps playing, by the mood words in its name. */
@@ -41,30 +42,44 @@ export function moodOf(label: string): Mood | undefined {
   return undefined;
 }
 
-/** A frame script that stops the mood sounds but the label's own. */
-export function moodScript(label: string, keeps: (label: string) => Mood | undefined = moodOf): FrameScript {
+/** Which mood sounds a labelled frame leaves playing. */
+export type Keeps = (label: string) => Mood | readonly Mood[] | undefined;
+
+/** A frame script that stops the mood sounds of `handles` but the label's own. */
+export function moodScript(label: string, keeps: Keeps = moodOf, handles: readonly Mood[] = MOODS): FrameScript {
   const keep = keeps(label);
-  return () => stopMoodSounds(keep);
+  return () => stopMoodSounds(keep, handles);
 }
 
 // ---------------------------------------------------------------------------------------------
 // Character clips
 
-/** A labelled frame: its label, the pose it shows (none: the frame is empty) and where the pose stands. */
-export type Row = readonly [label: string, pose: string | null, at: Transform];
+/** The pose instance another label's frame already shows: a jump between the two lets it run on. */
+export interface SamePose {
+  readonly as: string;
+}
+
+/**
+ * A frame: its label (none: an unlabelled frame, without a script), the pose it shows (none: the
+ * frame is empty; `{ as }`: the very instance of an earlier row, which keeps that row's place) and
+ * where the pose stands.
+ */
+export type Row = readonly [label: string | null, pose: string | null | SamePose, at: Transform];
 
 export interface Character {
   readonly name: string;
   readonly bounds: Bounds;
   readonly rows: readonly Row[];
   /** The ground layer under the poses: what lies under each frame. */
-  readonly ground?: (frame: number, label: string) => ObjectDecl | undefined;
+  readonly ground?: (frame: number, label: string | null) => ObjectDecl | undefined;
   /** Layers over the poses, top first. */
   readonly over?: readonly Layer[];
   /** Labels whose frame has no script. */
   readonly silent?: readonly string[];
-  /** The mood sound each label keeps (by default its mood words); false: the clip leaves every sound alone. */
-  readonly moods?: false | ((label: string) => Mood | undefined);
+  /** The mood sounds each label keeps (by default its mood words); false: the clip leaves every sound alone. */
+  readonly moods?: false | Keeps;
+  /** The mood-sound handles the clip stops (by default all six). */
+  readonly handles?: readonly Mood[];
   /** Frame 0 leaves its children answering presses (by default the clip answers as a whole). */
   readonly childrenPressable?: boolean;
 }
@@ -74,16 +89,28 @@ export function character(c: Character): ClipSymbol {
   const scripts: Record<number, FrameScripts[number]> = {};
   const poses: StateKey[] = [];
   const moods = c.moods ?? moodOf;
+  const handles = c.handles ?? MOODS;
+  const shown = new Map<string, ObjectDecl>();
   c.rows.forEach(([label, pose, at], frame) => {
-    labels[label] = frame;
-    poses.push([frame, pose ? [clip(pose, at)] : []]);
+    if (label !== null) labels[label] = frame;
+    let object: ObjectDecl | undefined;
+    if (typeof pose === "string") object = clip(pose, at);
+    else if (pose) {
+      object = shown.get(pose.as);
+      if (!object)
+        throw new Error(
+          `Character "${c.name}": "${label}" shares the pose of "${pose.as}", which shows none before it`,
+        );
+    }
+    if (object && label !== null) shown.set(label, object);
+    poses.push([frame, object ? [object] : []]);
     if (frame === 0)
       scripts[0] = function (this: createjs.MovieClip) {
         this.stop();
         if (!c.childrenPressable) this.mouseChildren = false;
-        if (moods) stopMoodSounds();
+        if (moods) stopMoodSounds(undefined, handles);
       };
-    else if (moods && !c.silent?.includes(label)) scripts[frame] = moodScript(label, moods);
+    else if (moods && label !== null && !c.silent?.includes(label)) scripts[frame] = moodScript(label, moods, handles);
   });
   const layers: Layer[] = [...(c.over ?? []), { layer: "poses", states: poses }];
   if (c.ground) {

@@ -1,8 +1,11 @@
 // The step-3 group (its scene, props, bubbles and poses): every symbol of the group, in one array.
 import type { ClipSymbol } from "../frame/types";
 import { step3Bubbles } from "./bubbles";
+import { step3ChildClips } from "./child-clips";
 import { childDollSymbols } from "./child-poses-doll";
 import { childFloorSymbols } from "./child-poses-floor";
+import { step3ChildMoodPoses } from "./child-poses-moods";
+import { sofaSidePoses, sofaSideProps } from "./child-poses-sofa";
 import { diningDragIcons } from "./drag-icons";
 import { step3FaceMasks } from "./face-masks";
 import { girlFloorSymbols } from "./girl-floor-clips";
@@ -39,4 +42,8 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...childDollSymbols,
   ...childFloorSymbols,
   ...girlFloorSymbols,
+  ...step3ChildClips,
+  ...step3ChildMoodPoses,
+  ...sofaSidePoses,
+  ...sofaSideProps,
 ];
