@@ -35,7 +35,7 @@ function girlCharacter(
   const body = character({ name, bounds: bounds!, rows, moods: false });
   const scripts: Record<number, FrameScript> = {};
   rows.forEach(([label], frame) => {
-    if (silent.includes(label)) return;
+    if (label === null || silent.includes(label)) return;
     const mood = moodScript(label);
     scripts[frame] =
       frame === 0
