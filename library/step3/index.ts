@@ -1,6 +1,8 @@
 // The step-3 group (its scene, props, bubbles and poses): every symbol of the group, in one array.
 import type { ClipSymbol } from "../frame/types";
 import { step3Bubbles } from "./bubbles";
+import { childGirlPoses } from "./child-poses-girl";
+import { childTablePosesStep3 } from "./child-poses-table";
 import { diningDragIcons } from "./drag-icons";
 import { step3FaceMasks } from "./face-masks";
 import { diningHandSymbols } from "./hand";
@@ -22,4 +24,6 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...diningHandSymbols,
   ...diningHintSymbols,
   ...phonePopupSymbols,
+  ...childTablePosesStep3,
+  ...childGirlPoses,
 ];

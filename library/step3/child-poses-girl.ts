@@ -1,0 +1,3 @@
+import type { ClipSymbol } from "../frame/types";
+
+export const childGirlPoses: readonly ClipSymbol[] = [];
