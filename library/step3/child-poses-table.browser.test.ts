@@ -56,14 +56,17 @@ describe("endings", () => {
     ["bodyBabywashhand", 0, 120, [["actionDoneH3", 60]]],
     ["bodyBabywashhand", 2, 120, [["actionDoneH3", 20]]],
     ["bodyBabyasknapkin", 0, 120, [["actionDoneH3", 60]]],
-  ] as const)("%s, counter %i on entry, %i frames: %j, stopped on its last frame, counter 0", (name, before, frames, expected) => {
-    state.loopCnt1 = before;
-    // the game script starts the talking sound before it sends the child to "lets_play"
-    state.talkSND = { id: "TalkSound" } as never;
-    const p = play(name).run(frames);
-    expect(p.events).toEqual(expected);
-    expect([p.clip.currentFrame, p.clip.paused, state.loopCnt1]).toEqual([p.clip.totalFrames - 1, true, 0]);
-  });
+  ] as const)(
+    "%s, counter %i on entry, %i frames: %j, stopped on its last frame, counter 0",
+    (name, before, frames, expected) => {
+      state.loopCnt1 = before;
+      // the game script starts the talking sound before it sends the child to "lets_play"
+      state.talkSND = { id: "TalkSound" } as never;
+      const p = play(name).run(frames);
+      expect(p.events).toEqual(expected);
+      expect([p.clip.currentFrame, p.clip.paused, state.loopCnt1]).toEqual([p.clip.totalFrames - 1, true, 0]);
+    },
+  );
 
   test.each([
     ["bodyBabyprayermask", 20],

@@ -37,7 +37,7 @@ const RIG = {
 } as const satisfies Record<string, Transform>;
 
 /** The whole figure, and the figure with the speech bubble above and right of the head. */
-const FIGURE: Bounds = [-132, -184.1, 261.3, 320];
+const FIGURE: Bounds = [-135, -184.1, 270, 370];
 const TALKING: Bounds = [-132, -290, 370, 426];
 
 const single = (drawing: number) => ({ single: drawing });
@@ -51,7 +51,9 @@ const forearm = (at: Transform) => clip("hand", at, single(1));
 /** A forearm hanging from `at`'s elbow, turned by `deg` (clockwise), stretched to `scale`. */
 const forearmAt = (base: Transform, x: number, y: number, deg = 0, scaleX = 1, scaleY = 1): Transform => {
   const [, , , , , skewX = 0, skewY = 0, regX = 0, regY = 0] = base;
-  return skewY ? [x, y, scaleX, scaleY, 0, skewX + deg, skewY + deg, regX, regY] : [x, y, scaleX, scaleY, deg, 0, 0, regX, regY];
+  return skewY
+    ? [x, y, scaleX, scaleY, 0, skewX + deg, skewY + deg, regX, regY]
+    : [x, y, scaleX, scaleY, deg, 0, 0, regX, regY];
 };
 const upperArms = (): MotionLayer[] => [
   still(clip("Babyhand01copy_1", SEATED.armR, single(0)), [], "upper arm +x"),
@@ -105,7 +107,7 @@ function prayerLayers(): Layer[] {
   const right: Transform = [16.4, 61.1, 1, 1, 0, 0, 180, 6.3, -14.2];
   const left: Transform = [-21.4, 63.9, 1, 1, -149.2, 0, 0, 6.2, -14.3];
   const forearmL = forearmAt(RIG.forearmL, -72.1, 77.2, -98);
-  const forearmR: Transform = [70.3, 78.8, 1, 1.157, 0, 0, 180, -0.1, -26.7];
+  const forearmR = forearmAt(RIG.forearmR, 70.3, 78.8, 98, 1, 1.157);
   const head = (at: Transform) => breathe(at, 1.1, turned(at, 0.7, [0, 23]));
   return [
     track(fingers(right, 4), breathe(right, 1.7), [], "fingers +x"),
@@ -113,12 +115,7 @@ function prayerLayers(): Layer[] {
     track(forearm(forearmL), breathe(forearmL, 1.5), [], "forearm -x"),
     track(forearm(forearmR), breathe(forearmR, 1.5), [], "forearm +x"),
     track(eyes("Eyefrontblink", single(9)), head(RIG.eyes), [], "eyes"),
-    track(
-      mouth(1),
-      head(RIG.mouth),
-      drawings([0, 1], [9, 3], [19, 1]),
-      "mouth",
-    ),
+    track(mouth(1), head(RIG.mouth), drawings([0, 1], [9, 3], [19, 1]), "mouth"),
     track(face(), head(RIG.face), [], "face"),
     underTableEdge([
       track(frock(), breathe(RIG.frock, 1.1), [], "frock"),
@@ -164,7 +161,11 @@ function soupLayers(): Layer[] {
   return [
     {
       layer: "bowl disc (mask)",
-      mask: [[0, BOWL_DISC, 0, 0], [1, null], [30, BOWL_DISC, 0, 0]],
+      mask: [
+        [0, BOWL_DISC, 0, 0],
+        [1, null],
+        [30, BOWL_DISC, 0, 0],
+      ],
       masks: [
         track(
           clip("bpaw_1", spoonRest, single(11)),
@@ -207,13 +208,39 @@ function wrapLayers(): Layer[] {
     [27],
   ];
   const forearmL = forearmAt(RIG.forearmL, RIG.forearmL[0], RIG.forearmL[1], -97.5, 1.068, 1.393);
-  const lift: MoveKey[] = [[0], [4, { rotation: -117.2 }, "hold"], [6, { rotation: -122.2 }], [19, { rotation: -122.2 }], [27]];
+  const lift: MoveKey[] = [
+    [0],
+    [4, { rotation: -117.2 }, "hold"],
+    [6, { rotation: -122.2 }],
+    [19, { rotation: -122.2 }],
+    [27],
+  ];
   const rise = (at: Transform, dy: number): MoveKey[] => [[0], [6, by(at, 0, -dy)], [19, by(at, 0, -dy)], [27]];
   const chew = (at: Transform, dx: number): MoveKey[] => {
     const tilt = { ...turned(at, -4.2, [0, 23]), x: round(at[0] + dx) };
-    return [[0], [6, by(at, 0, -1.5)], [19, by(at, 0, -1.5)], [27], [29], [38, tilt], [48], [58, tilt], [68], [78, tilt], [88]];
+    return [
+      [0],
+      [6, by(at, 0, -1.5)],
+      [19, by(at, 0, -1.5)],
+      [27],
+      [29],
+      [38, tilt],
+      [48],
+      [58, tilt],
+      [68],
+      [78, tilt],
+      [88],
+    ];
   };
-  const bob = (at: Transform): MoveKey[] => [[29], [38, by(at, 0, -1.2)], [48], [58, by(at, 0, -1.2)], [68], [78, by(at, 0, -1.2)], [88]];
+  const bob = (at: Transform): MoveKey[] => [
+    [29],
+    [38, by(at, 0, -1.2)],
+    [48],
+    [58, by(at, 0, -1.2)],
+    [68],
+    [78, by(at, 0, -1.2)],
+    [88],
+  ];
   return [
     track(eyes("Eyefrontblink"), chew(RIG.eyes, -6), [], "eyes"),
     track(clip("c_fingercopy2", wrapRest, single(2)), wrap, drawings([0, 2], [12, 1]), "wrap"),
@@ -258,10 +285,7 @@ function talkingLayers(bubble: string): Layer[] {
     track(eyes("Eyefrontblinkcopy9"), nod(RIG.eyes, 4.6), [], "eyes"),
     track(mouth(1), nod(RIG.mouth, 3), drawings([0, 1], [9, 8], [18, 1]), "mouth"),
     track(face(), nod(RIG.face, 5.7), [], "face"),
-    underTableEdge([
-      track(frock(), lean(RIG.frock), [], "frock"),
-      track(body(), lean(RIG.body), [], "body"),
-    ]),
+    underTableEdge([track(frock(), lean(RIG.frock), [], "frock"), track(body(), lean(RIG.body), [], "body")]),
     ...upperArms(),
   ];
 }
@@ -300,7 +324,7 @@ function washLayers(): Layer[] {
 
 function napkinLayers(): Layer[] {
   const fingersR: Transform = [26.1, 61.2, 1, 1, 0, 0, 0, 6.3, -14.2];
-  const forearmR: Transform = [80.6, 72.7, 1, 1.157, 0, 0, 180, -0.1, -26.7];
+  const forearmR = forearmAt(RIG.forearmR, 80.6, 72.7, 96.5, 1, 1.157);
   const fingersL: Transform = [-28.8, 62.8, 1, 1, -149.2, 0, 0, 6.2, -14.3];
   const forearmL = forearmAt(RIG.forearmL, -79.4, 75.1, -96.5);
   const press = (values: TrackValues) => outAndBack(9, 19, values);
@@ -310,7 +334,7 @@ function napkinLayers(): Layer[] {
   const armL: Transform = [-35.4, 31.1, 0.999, 0.999, 0, 21.1, 16.8, 9.5, -26.9];
   return [
     track(clip("c_fingercopy3", fingersR), press({ y: 66.2, rotation: 14 }), [], "fingers +x"),
-    track(forearm(forearmR), press(turned(forearmR, 7)), [], "forearm +x"),
+    track(forearm(forearmR), press(turned(forearmR, -7)), [], "forearm +x"),
     track(clip("c_fingercopy4", fingersL), press({ y: 80.8, rotation: -112.2 }), [], "fingers -x"),
     track(forearm(forearmL), press({ rotation: -71.5 }), [], "forearm -x"),
     track(clip("Barbercloth1copy", [2.1, 84.7, 1.103, 1.103]), press({ rotation: 7.7, scaleY: 1.12 }), [], "napkin"),
@@ -350,7 +374,15 @@ export const newa0421: ClipSymbol = {
         ],
       ],
     },
-    track(clip("Symbol78", [0, -11.3, 0.706, 0.706]), [[0, { alpha: 1 }], [39, { alpha: 0 }]], [], "water"),
+    track(
+      clip("Symbol78", [0, -11.3, 0.706, 0.706]),
+      [
+        [0, { alpha: 1 }],
+        [39, { alpha: 0 }],
+      ],
+      [],
+      "water",
+    ),
   ],
 };
 
