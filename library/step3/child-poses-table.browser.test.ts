@@ -2,6 +2,7 @@
 // endless loops), the eating and talking sounds and when they start and stop, the parts and drawings
 // shown on given frames, the masks that cut the spoon, the fingers and the body, and the two props.
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { cjs } from "../../platform/cjs";
 import { state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { make, stageWith } from "../frame/test-kit";
@@ -104,6 +105,25 @@ describe("eating sounds", () => {
       ["play EatSound", 119],
     ]);
     expect([p.clip.currentFrame, state.loopCnt1]).toEqual([29, 0]);
+  });
+});
+
+describe("the invitation's talk", () => {
+  test.each([
+    ["on its first frame", 1],
+    ["in its second pass", 25],
+  ])("left %s, the invitation stops the game's looping talk", (_, frames) => {
+    const events: string[] = [];
+    restore = listen((what) => events.push(what), CALLBACKS);
+    state.talkSND = { id: "TalkSound" } as never;
+    const holder = new cjs.Container();
+    const pose = make<Clip>("bodyBabysay_lets_play_duzedL3");
+    holder.addChild(pose);
+    const { update } = stageWith(holder);
+    for (let i = 0; i < frames; i++) update();
+    events.push("left");
+    holder.removeChild(pose);
+    expect(events).toEqual(["left", "stop TalkSound"]);
   });
 });
 

@@ -4,7 +4,7 @@
 // `newa0421`. Every pose is the seated front-view child cut off at the table edge.
 
 import { page } from "../../platform/globals";
-import { state } from "../../state/state";
+import { type Clip, state } from "../../state/state";
 import { drawings, type MoveKey, round, still, track, turned } from "../frame/motion";
 import { counted, type PoseBody, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { circle, ellipse, polygon } from "../frame/shapes";
@@ -495,9 +495,22 @@ const tableRows: readonly TableRow[] = [
         },
       },
     ),
-    extras: () => ({ bounds: TALKING, layers: talkingLayers("h7copy8") }),
+    extras: () => ({
+      bounds: TALKING,
+      layers: talkingLayers("h7copy8"),
+      scripts: {
+        // the game's looping talk must not outlive the invitation, however it is left
+        0(this: Clip) {
+          this.addEventListener("removed", stopTalking);
+        },
+      },
+    }),
   },
 ];
+
+function stopTalking(): void {
+  page.stopSound(state.talkSND);
+}
 
 export const childTablePosesStep3: readonly ClipSymbol[] = [
   ...poseFamily(tableRows, (row) => row.extras!()),
