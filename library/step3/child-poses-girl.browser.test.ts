@@ -206,6 +206,20 @@ describe("the child's hands", () => {
   });
 });
 
+describe("the tug", () => {
+  test("the claim's head leans away from the girl in three cycles and is back at rest on frames 36, 80 and 116", () => {
+    const p = play("BabyTILVIkaylafightingsays");
+    const faceX: Record<number, number> = {};
+    for (let f = 0; f < 117; f++) {
+      p.run(1);
+      faceX[f] = parts(p.clip, "baby_face_1")[0].x;
+    }
+    const rest = faceX[0];
+    const away = (f: number) => Math.round(faceX[f] - rest);
+    expect([9, 14, 18, 23, 27, 36, 45, 50, 80, 94, 116].map(away)).toEqual([11, 20, 11, 20, 11, 0, 11, 20, 0, 20, 0]);
+  });
+});
+
 describe("the girl in the poses", () => {
   /** The lollipops drawn on each frame of a pose, counted over everything it draws. */
   function lollipopsPerFrame(name: string, frames: number) {

@@ -423,8 +423,8 @@ function fromFrameOne(layer: MotionLayer): MotionLayer {
 
 // The greeting ------------------------------------------------------------------------------
 
-const GREETING_REST: Arm = { hand: [-30, 108.3], bend: -1 };
-const HANDSHAKE: Arm = { hand: [-92.6, 100], paw: 59, bend: -1 };
+const GREETING_REST: Arm = { hand: [-30, 108.3], stretch: 1.228, bend: -1 };
+const HANDSHAKE: Arm = { hand: [-92.6, 100], paw: 59, stretch: 1.37, bend: -1 };
 
 function greetingLayers(): Layer[] {
   const arm = reachingArm(
@@ -497,17 +497,21 @@ const pulled = (away: number, paw: number): Arm => ({
   paw,
 });
 
-/** One tug cycle from `from`: lean away (9), two tugs (14, 23) and back (18, 27). */
-function tugCycle(from: number): { head: [number, ReturnType<typeof head>][]; arm: [number, Arm][] } {
+type HeadKey = [number, ReturnType<typeof head>];
+
+/** One tug cycle from `from`: lean away (9), two tugs (14, 23) and back (18, 27), for the head, the arm and the body. */
+function tugCycle(from: number) {
+  const away = head(4.2, 11.3);
+  const further = head(6.2, 20.2);
   return {
     head: [
       [from, head(1.5, 0)],
-      [from + 9, head(4.2, 11.3)],
-      [from + 14, head(6.2, 20.2)],
-      [from + 18, head(4.2, 11.3)],
-      [from + 23, head(6.2, 20.2)],
-      [from + 27, head(4.2, 11.3)],
-    ],
+      [from + 9, away],
+      [from + 14, further],
+      [from + 18, away],
+      [from + 23, further],
+      [from + 27, away],
+    ] as HeadKey[],
     arm: [
       [from, ON_LOLLIPOP],
       [from + 9, pulled(0, 94.7)],
@@ -515,51 +519,64 @@ function tugCycle(from: number): { head: [number, ReturnType<typeof head>][]; ar
       [from + 18, pulled(0, 94.7)],
       [from + 23, pulled(3.8, 96.7)],
       [from + 27, pulled(0, 94.7)],
-    ],
+    ] as [number, Arm][],
+    body: [
+      [from, { skewX: 0 }],
+      [from + 9, { skewX: 1.8 }],
+      [from + 14, { skewX: 3.1 }],
+      [from + 18, { skewX: 1.8 }],
+      [from + 23, { skewX: 3.1 }],
+      [from + 27, { skewX: 1.8 }],
+    ] as MoveKey[],
   };
 }
 
-/** The layers of the tug poses: the girl in front, then the child; `returns` are the frames each cycle is back at rest. */
-function tugLayers(girl: MotionLayer, cycles: readonly { readonly from: number; readonly rest: number }[]): Layer[] {
-  const headKeys: [number, ReturnType<typeof head>][] = [];
+/** A tug cycle of the claim: the cycle from `from`, held to `held`, back at rest on `rest`. */
+interface Cycle {
+  readonly from: number;
+  readonly held?: number;
+  readonly rest?: number;
+}
+
+/** Keys in frame order, the first given for a frame kept. */
+function byFrame<K extends readonly [number, ...unknown[]]>(keys: readonly K[]): K[] {
+  const seen = new Set<number>();
+  return keys.filter(([f]) => !seen.has(f) && seen.add(f)).sort((a, b) => a[0] - b[0]);
+}
+
+/** The layers of the tug poses: the girl in front, then the child, tugging through `cycles`. */
+function tugLayers(girl: MotionLayer, cycles: readonly Cycle[]): Layer[] {
+  const headKeys: HeadKey[] = [];
   const armKeys: [number, Arm][] = [];
-  for (const { from, rest } of cycles) {
+  const bodyKeys: MoveKey[] = [];
+  for (const { from, held, rest } of cycles) {
+    // the return to rest comes first, so it wins over the next cycle's start on the same frame
+    if (held !== undefined && rest !== undefined) {
+      // the hand already turns halfway back as she comes to rest
+      headKeys.push([held, head(4.2, 11.3)], [rest, head(1.5, 0)]);
+      armKeys.push([held, pulled(0, 94.7)], [rest, { ...ON_LOLLIPOP, paw: 111.4 }]);
+      bodyKeys.push([held, { skewX: 1.8 }], [rest, { skewX: 0 }]);
+    }
     const c = tugCycle(from);
     headKeys.push(...c.head);
     armKeys.push(...c.arm);
-    if (rest > from + 28) {
-      // held to the end of the cycle, then back to rest, the hand already turned halfway back
-      headKeys.push([from + 28, head(4.2, 11.3)], [rest, head(1.5, 0)]);
-      armKeys.push([from + 28, pulled(0, 94.7)], [rest, { ...ON_LOLLIPOP, paw: 111.4 }]);
-    }
+    bodyKeys.push(...c.body);
   }
-  const arm = reachingArm("bpaw_1", 0, armKeys, [[0, 1]]);
+  const arm = reachingArm("bpaw_1", 0, byFrame(armKeys), [[0, 1]]);
   return [
     girl,
     girlGround(),
-    ...headLayers(["Eyeblinknormalcopy3", "Eyeblinknormalcopy2"], 4, headKeys),
+    ...headLayers(["Eyeblinknormalcopy3", "Eyeblinknormalcopy2"], 4, byFrame(headKeys)),
     arm.paw,
     arm.fore,
-    track(
-      clip("Symbol34_1", BODY_SEPARATE_ARMS),
-      [
-        [0],
-        [9, { skewX: 1.8 }],
-        [14, { skewX: 3.1 }],
-        [18, { skewX: 1.8 }],
-        [23, { skewX: 3.1 }],
-        [27, { skewX: 1.8 }],
-      ],
-      [],
-      "body",
-    ),
+    track(clip("Symbol34_1", BODY_SEPARATE_ARMS), byFrame(bodyKeys), [], "body"),
     arm.upper,
     ground(),
   ];
 }
 
 function fightLayers(): Layer[] {
-  return tugLayers(still(girlIn("KAYLAsayhicopy"), [], "girl"), [{ from: 0, rest: 0 }]);
+  return tugLayers(still(girlIn("KAYLAsayhicopy"), [], "girl"), [{ from: 0 }]);
 }
 
 function claimLayers(): Layer[] {
@@ -578,9 +595,9 @@ function claimLayers(): Layer[] {
   return [
     still(clip("jkcopy2", [-139.2, -240.3]), [], "claim bubble"),
     ...tugLayers(girl, [
-      { from: 0, rest: 36 },
-      { from: 36, rest: 80 },
-      { from: 80, rest: 116 },
+      { from: 0, held: 28, rest: 36 },
+      { from: 36, held: 72, rest: 80 },
+      { from: 80, held: 108, rest: 116 },
     ]),
   ];
 }
