@@ -206,6 +206,76 @@ describe("the child's hands", () => {
   });
 });
 
+describe("eyes", () => {
+  /** Per frame of an eye clip: its lid symbol, whether an eyeball shows, and the brow's y. */
+  function blink(name: string, lids: readonly string[], eyeball: string, brow: string) {
+    const c = make<Clip>(name);
+    const { update } = stageWith(c);
+    const rows: string[] = [];
+    for (let f = 0; f < c.totalFrames; f++) {
+      update();
+      const kids = c.children as Clip[];
+      const lid = kids.map((k) => symbolName(k)).filter((n) => lids.includes(n!));
+      const ball = kids.some((k) => symbolName(k) === eyeball && k.visible);
+      const browY = kids.filter((k) => symbolName(k) === brow).map((k) => k.y);
+      rows.push(`${lid.join()} ${ball ? "eyeball" : "-"} ${browY.join()}`);
+    }
+    return rows;
+  }
+
+  test.each([
+    [
+      "Eyeblinknormalcopy3",
+      "Symbol29dsf",
+      "Symbol69",
+      ["Symbol26TETR", "Symbol27RTTTT", "Symbol28RThg"],
+      [-30, -28.7, -27.3],
+    ],
+    [
+      "Eyeblinknormalcopy2",
+      "Symbol29dsf",
+      "Symbol69",
+      ["Symbol26TETR", "Symbol27RTTTT", "Symbol28RThg"],
+      [-30, -28.9, -27.9],
+    ],
+    ["Eyebkinktensecopy", "Symbol20", "Symbol32", ["Symbol21", "Symbol22", "Symbol23"], [-37.4, -36.8, -34]],
+  ] as const)(
+    "%s: 44 frames, open 0-3 and 10-43, half-closed 4-6, closed without eyeball 7-9, the brow dropping",
+    (name, eyeball, brow, lids, [up, mid, down]) => {
+      const [open, half, closed] = lids;
+      const rows = blink(name, lids, eyeball, brow);
+      const expected = Array.from({ length: 44 }, (_, f) =>
+        f < 4 || f >= 10 ? `${open} eyeball ${up}` : f < 7 ? `${half} eyeball ${mid}` : `${closed} - ${down}`,
+      );
+      expect(rows).toEqual(expected);
+    },
+  );
+
+  test("the girl's up-looking eyes keep raised brows on every frame, dropping as the lids close, and hide the eyeballs on 7-9", () => {
+    const c = make<Clip>("pelogirleyesupcopy");
+    const { update } = stageWith(c);
+    const rows: string[] = [];
+    for (let f = 0; f < 46; f++) {
+      update();
+      const kids = c.children as Clip[];
+      const brows = kids.filter((k) => symbolName(k) === "Symbol68").map((k) => Math.round(k.y * 10) / 10);
+      const balls = kids.filter((k) => symbolName(k) === "Symbol65").length;
+      const arched = kids.some((k) => symbolName(k) === "Symbol59");
+      rows.push(`${brows.join()} ${balls} ${arched}`);
+    }
+    const at = (f: number) => rows[f];
+    expect([0, 4, 7, 10, 13, 45].map(at)).toEqual([
+      "-17.2,-10.6 2 false",
+      "-16,-9.4 2 false",
+      "-15.1,-8.5 0 false",
+      "-16,-9.4 2 false",
+      "-17.2,-10.6 2 false",
+      "-17.2,-10.6 2 false",
+    ]);
+    expect(rows.filter((r) => r.includes(" 0 ")).length).toBe(3);
+  });
+});
+
 describe("the tug", () => {
   test("the claim's head leans away from the girl in three cycles and is back at rest on frames 36, 80 and 116", () => {
     const p = play("BabyTILVIkaylafightingsays");
