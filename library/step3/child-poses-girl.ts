@@ -399,13 +399,29 @@ function reachingArm(
   lower: number,
   keys: readonly (readonly [number, Arm])[],
   handDrawings: readonly (readonly [number, number])[] = [],
+  handScale: (frame: number) => readonly [number, number] = () => [1, 1],
 ) {
-  const paw = armLayer(SHOULDER_MINUS, "paw", handDrawings[0]?.[1] ?? 0, keys, handDrawings, hand);
+  const paw = scaledBy(armLayer(SHOULDER_MINUS, "paw", handDrawings[0]?.[1] ?? 0, keys, handDrawings, hand), handScale);
   return {
     paw,
     fore: armLayer(SHOULDER_MINUS, "fore", lower, keys),
     upper: armLayer(SHOULDER_MINUS, "upper", 4, keys),
   };
+}
+
+/** A part's layer with its scale on each key (and at its placement) given by `scale`. */
+function scaledBy(layer: MotionLayer, scale: (frame: number) => readonly [number, number]): MotionLayer {
+  const [sx, sy] = scale(0);
+  const object = layer.object as ClipObject;
+  const [x = 0, y = 0, , , rotation = 0] = object.at ?? [];
+  const keys = (layer.keys ?? []).map((k): Key => {
+    const [f, values, span] = k as [number, TrackValues | string | undefined, string | undefined];
+    const [kx, ky] = scale(f);
+    const v = { ...(typeof values === "object" ? values : {}), scaleX: kx, scaleY: ky };
+    const rest = typeof values === "string" ? values : span;
+    return (rest ? [f, v, rest] : [f, v]) as Key;
+  });
+  return { ...layer, object: { ...object, at: [x, y, sx, sy, rotation] }, keys };
 }
 
 /** A layer that is absent on frame 0 and present from frame 1 (it needs a key on frame 1). */
@@ -441,6 +457,7 @@ function greetingLayers(): Layer[] {
       [0, 0],
       [9, 13],
     ],
+    (f) => (f < 9 ? [1.209, 1.178] : [1.26, 1.23]),
   );
   const leanIn = head(2.1, -11.6);
   const further = head(-0.2, -15.6);
@@ -562,7 +579,7 @@ function tugLayers(girl: MotionLayer, cycles: readonly Cycle[]): Layer[] {
     armKeys.push(...c.arm);
     bodyKeys.push(...c.body);
   }
-  const arm = reachingArm("bpaw_1", 0, byFrame(armKeys), [[0, 1]]);
+  const arm = reachingArm("bpaw_1", 0, byFrame(armKeys), [[0, 1]], () => [1.144, 1.144]);
   return [
     girl,
     girlGround(),
