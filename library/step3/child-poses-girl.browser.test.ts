@@ -9,6 +9,7 @@ import { state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { make, stageWith } from "../frame/test-kit";
 import type { Transform } from "../frame/types";
+import { lineForms } from "../registry/lines";
 import { defineWith, listen, player } from "../step1/mother-test-kit";
 import { childGirlPoses } from "./child-poses-girl";
 
@@ -54,6 +55,12 @@ function drawn(root: createjs.DisplayObject, out: createjs.DisplayObject[] = [])
   return out;
 }
 const parts = (holder: Clip, symbol: string) => (holder.children as Clip[]).filter((k) => symbolName(k) === symbol);
+
+test("every symbol here has its registry line's class form", () => {
+  expect(childGirlPoses.map((s) => [s.name, lineForms.get(s.name)])).toEqual(
+    childGirlPoses.map((s) => [s.name, s.form]),
+  );
+});
 
 describe("endings", () => {
   test.each([

@@ -6,6 +6,7 @@ import { cjs } from "../../platform/cjs";
 import { state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { make, stageWith } from "../frame/test-kit";
+import { lineForms } from "../registry/lines";
 import { defineWith, listen, player } from "../step1/mother-test-kit";
 import { childTablePosesStep3 } from "./child-poses-table";
 
@@ -37,6 +38,12 @@ function play(name: string) {
 
 /** The children of `holder` that are instances of `symbol`. */
 const parts = (holder: Clip, symbol: string) => (holder.children as Clip[]).filter((k) => symbolName(k) === symbol);
+
+test("every symbol here has its registry line's class form", () => {
+  expect(childTablePosesStep3.map((s) => [s.name, lineForms.get(s.name)])).toEqual(
+    childTablePosesStep3.map((s) => [s.name, s.form]),
+  );
+});
 
 describe("endings", () => {
   // frames are counted from 1 (the pose's frame 0 is shown on frame 1)
