@@ -4,8 +4,10 @@ import { step3Bubbles } from "./bubbles";
 import { step3ChildClips } from "./child-clips";
 import { childDollSymbols } from "./child-poses-doll";
 import { childFloorSymbols } from "./child-poses-floor";
+import { childGirlPoses } from "./child-poses-girl";
 import { step3ChildMoodPoses } from "./child-poses-moods";
 import { sofaSidePoses, sofaSideProps } from "./child-poses-sofa";
+import { childTablePosesStep3 } from "./child-poses-table";
 import { diningDragIcons } from "./drag-icons";
 import { step3FaceMasks } from "./face-masks";
 import { girlFloorSymbols } from "./girl-floor-clips";
@@ -46,4 +48,6 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...step3ChildMoodPoses,
   ...sofaSidePoses,
   ...sofaSideProps,
+  ...childTablePosesStep3,
+  ...childGirlPoses,
 ];

@@ -1,0 +1,765 @@
+// The child at the door (the character clip `baby2`) with the guest girl drawn beside her: the
+// greeting with a handshake, the tug at the girl's lollipop ("fight", and "fight1" while the mother
+// scolds), the tug while claiming it, and the hand-over. Also the three girl figures drawn in them,
+// the eye clips only they use and the child's hand holding the lollipop.
+//
+// The child faces -x here (the character clip mirrors her); the girl stands at -x, mirrored, her
+// origin on the spot where the step's own girl stands while the step hides her.
+
+import { page } from "../../platform/globals";
+import { type Clip, state } from "../../state/state";
+import { GIRL_BLINK_BOX, girlBlink } from "../cast34/girl-eyes";
+import { drawings, type MoveKey, rotatePoint, round, still, track, turned } from "../frame/motion";
+import { type PoseBody, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
+import { ellipse } from "../frame/shapes";
+import {
+  type Bounds,
+  bitmap,
+  type ClipObject,
+  type ClipSymbol,
+  clip,
+  type Key,
+  type Layer,
+  type MaskKey,
+  type MotionLayer,
+  type TrackValues,
+  type Transform,
+} from "../frame/types";
+import { headAt } from "../step1/child-quarter";
+import { type Arm, armLayer, BODY_SEPARATE_ARMS, ground, headLayers, SHOULDER_MINUS } from "../step2/child-poses-stool";
+
+type Point = readonly [x: number, y: number];
+
+const step = () => state.currentStep as Clip | null;
+
+// ---------------------------------------------------------------------------------------------
+// The child's eyes in these poses: one eye per clip, 44 frames, open 0-3, half-closed 4-6, closed
+// 7-9 (no eyeball), open from 10
+
+interface QuarterEye {
+  readonly name: string;
+  /** The brow and where it stands on the half-closed and closed frames. */
+  readonly brow: ClipObject;
+  readonly browHalf: TrackValues;
+  readonly browClosed: TrackValues;
+  /** Open, half-closed and closed lids. */
+  readonly lids: readonly [ClipObject, ClipObject, ClipObject];
+  readonly eyeball: ClipObject;
+  /** How far the eyeball drops on the half-closed frames. */
+  readonly eyeballDrop: number;
+  readonly backPatch?: ClipObject;
+}
+
+const EYE_OPEN = ellipse(0, 0, 21, 17);
+const EYE_HALF = ellipse(0, 0, 20, 8);
+const synched = { synched: 0 } as const;
+
+function quarterEye(eye: QuarterEye): ClipSymbol {
+  const [open, half, closed] = eye.lids;
+  const by = eye.eyeball.at?.[1] ?? 0;
+  const eyeballKeys: Key[] = [
+    [0],
+    [4, { y: round(by + eye.eyeballDrop) }],
+    [7, { hidden: true }],
+    [10, { hidden: false, y: by }],
+  ];
+  const mask: MaskKey[] = [
+    [0, EYE_OPEN, 4, 2.8],
+    [4, EYE_HALF, 4.4, 10.1],
+    [7, null],
+    [10, EYE_OPEN, 4, 2.8],
+  ];
+  const browAt = eye.brow.at ?? [0, 0];
+  const layers: Layer[] = [
+    {
+      layer: "brow",
+      object: eye.brow,
+      keys: [[0], [4, eye.browHalf], [7, eye.browClosed], [10, { x: browAt[0], y: browAt[1] }]],
+    },
+    {
+      layer: "lids",
+      states: [
+        [0, [open]],
+        [4, [half]],
+        [7, [closed]],
+        [10, [open]],
+      ],
+    },
+    { layer: "eye opening (mask)", mask, masks: [{ layer: "eyeball", object: eye.eyeball, keys: eyeballKeys }] },
+  ];
+  if (eye.backPatch) layers.push({ layer: "back patch", object: eye.backPatch });
+  return { name: eye.name, form: "plain", bounds: [-27, -45, 56, 70], frames: 44, layers };
+}
+
+const normalLids = (): [ClipObject, ClipObject, ClipObject] => [
+  clip("Symbol26TETR", [3, 1.5], synched),
+  clip("Symbol27RTTTT", [3.3, 3.5], synched),
+  clip("Symbol28RThg", [3.5, 6.5], synched),
+];
+
+/** The far eye of the tug: the still brow drops with the lids. */
+export const Eyeblinknormalcopy3 = quarterEye({
+  name: "Eyeblinknormalcopy3",
+  brow: clip("Symbol69", [4, -30], synched),
+  browHalf: { y: -28.7 },
+  browClosed: { y: -27.3 },
+  lids: normalLids(),
+  eyeball: clip("Symbol29dsf", [3, 9.8, 1, 1, 0, 0, 180], synched),
+  eyeballDrop: 0,
+});
+
+/** The near eye of the tug: its slanted brow stretches as the lids close; the eyeball drops on the half-closed frames. */
+export const Eyeblinknormalcopy2 = quarterEye({
+  name: "Eyeblinknormalcopy2",
+  brow: clip("Symbol69", [5, -30, 0.91, 0.957, 0, 19.5, 12.7], synched),
+  browHalf: { y: -28.9, scaleY: 1.08, skewY: 11.8 },
+  browClosed: { y: -27.9, scaleY: 0.96, skewY: 12.7 },
+  lids: normalLids(),
+  eyeball: clip("Symbol29dsf", [7, 8.8, 1, 1, 0, 0, 180], synched),
+  eyeballDrop: 1.8,
+});
+
+/** The far eye of the hand-over: the tense brow over the lids of the plain three-quarter eyes. */
+export const Eyebkinktensecopy = quarterEye({
+  name: "Eyebkinktensecopy",
+  brow: clip("Symbol32", [3.3, -37.4], synched),
+  browHalf: { y: -36.8 },
+  browClosed: { y: -34 },
+  lids: [
+    clip("Symbol21", [-1.1, -5.9], synched),
+    clip("Symbol22", [-0.5, -3.8], synched),
+    clip("Symbol23", [0.4, -0.6], synched),
+  ],
+  eyeball: clip("Symbol20", [3.3, 7.6, 1, 1, 0, 0, 180], synched),
+  eyeballDrop: 1.8,
+  backPatch: clip("Symbol30", [0.4, -0.1], synched),
+});
+
+// ---------------------------------------------------------------------------------------------
+// The girl's eyes looking up, under raised brows
+
+const raisedBrowLeft = clip("Symbol68", [-23.1, -17.2], synched);
+const raisedBrowRight = clip("Symbol68", [32.9, -10.6, 0.866, 0.866, 0, 12.7, -167.3], synched);
+
+/** The girl's up-looking blink clip with raised brows that drop as the lids close; one tilts while they are shut. */
+export const pelogirleyesupcopy: ClipSymbol = (() => {
+  const base = girlBlink("pelogirleyesupcopy", {
+    gaze: [
+      [
+        0,
+        [
+          [-25.6, 7.6],
+          [27.4, 11.6],
+        ],
+      ],
+    ],
+    bounds: GIRL_BLINK_BOX,
+  });
+  const drop = (o: ClipObject, dy: number, extra: TrackValues = {}) =>
+    [o, { x: o.at![0], y: round(o.at![1] + dy), ...extra }] as const;
+  const rest = [drop(raisedBrowLeft, 0), drop(raisedBrowRight, 0)];
+  const half = [drop(raisedBrowLeft, 1.2), drop(raisedBrowRight, 1.2)];
+  const brows: Layer = {
+    layer: "brows",
+    states: [
+      [0, rest],
+      [4, half],
+      [7, [drop(raisedBrowLeft, 2.1, { skewX: 5.7, skewY: 5.2, scaleY: 1.082 }), drop(raisedBrowRight, 2.1)]],
+      [10, half],
+      [13, rest],
+    ],
+  };
+  return { ...base, layers: base.layers.map((l) => (l.layer === "brows" ? brows : l)) };
+})();
+
+// ---------------------------------------------------------------------------------------------
+// The child's hand with the lollipop
+
+/** The child's gripping hand over the lollipop on frame 0, alone on every other frame. */
+export const bpawcopy3: ClipSymbol = (() => {
+  const grip = bitmap("_476", [-13.3, -11, 0.296, 0.296]);
+  return {
+    name: "bpawcopy3",
+    form: "plain",
+    bounds: [-18.5, -36, 32, 47],
+    frames: 28,
+    layers: [
+      {
+        layer: "hand",
+        states: [
+          [0, [bitmap("_472", [-18.5, -36, 0.272, 0.269]), grip]],
+          [1, [grip]],
+        ],
+      },
+    ],
+  };
+})();
+
+// ---------------------------------------------------------------------------------------------
+// The girl figures: her head group, her reaching arm and palm, hair, body, other arm, side piece
+
+const GIRL = {
+  mouth: [-11.8, -28.7, 0.528, 0.528],
+  eyes: [-9.1, -52.6, 0.539, 0.49, 0, 5.4, -174.6],
+  head: [-0.1, -61.1, 1, 1, 0, 0, 0, -0.1, 0],
+  hair: [-0.1, -58.8, 1, 1, 0, 0, 0, -0.1, 0],
+  side: [24.8, -63.1],
+  body: [-2.2, 101],
+  otherArm: [22, 6, 1, 1, 0, 0, 180],
+  shadow: [-31.4, 82.3, 0.149, 0.228],
+} as const satisfies Record<string, Transform>;
+/** Where her head turns, and where her reaching arm hangs from. */
+const GIRL_NECK: Point = [-1.5, -32];
+const GIRL_SHOULDER: Point = [-17, -16];
+const HEAD_GROUP = ["mouth", "eyes", "head", "hair", "side"] as const;
+const GIRL_BOX: Bounds = [-60, -110, 120, 215];
+
+interface Figure {
+  readonly name: string;
+  readonly frames: number;
+  readonly eyes: string;
+  readonly armPiece: string;
+  readonly armScale: number;
+  readonly body: string;
+  readonly shadow: boolean;
+  /** Head group keys: [frame, turn (degrees), shift]. */
+  readonly head: readonly (readonly [number, number, Point])[];
+  /** Palm keys: [frame, place, rotation]. */
+  readonly palm: readonly (readonly [number, Point, number])[];
+  readonly palmDrawings: readonly (readonly [number, number])[];
+  readonly mouthSteps: readonly (readonly [number, TrackValues])[];
+  /** The other arm's and the body's turns, reached on `armFrame` and held. */
+  readonly otherArmTurn: number;
+  readonly bodyShear: number;
+  readonly armFrame: number;
+}
+
+/** A girl figure: her head group turns about the neck, her arm piece joins her shoulder to her palm. */
+function girlFigure(f: Figure): ClipSymbol {
+  const headPart = (part: (typeof HEAD_GROUP)[number], o: ClipObject): MotionLayer =>
+    track(
+      o,
+      f.head.map(([frame, deg, [dx, dy]]) => [frame, turned(GIRL[part], deg, GIRL_NECK, dx, dy)] as MoveKey),
+      part === "mouth" ? f.mouthSteps.map(([frame, v]) => [frame, v]) : [],
+      part,
+    );
+  const palmAt = (p: Point, rotation: number): TrackValues => ({ x: p[0], y: p[1], rotation });
+  const armAt = (p: Point): TrackValues => {
+    const [dx, dy] = [p[0] - GIRL_SHOULDER[0], p[1] - GIRL_SHOULDER[1]];
+    // the piece lies along the line from her shoulder to her palm, drawn hanging at rotation 0
+    const rotation = round((Math.atan2(-dx, dy) * 180) / Math.PI);
+    return { x: round(GIRL_SHOULDER[0] + dx / 2), y: round(GIRL_SHOULDER[1] + dy / 2), rotation };
+  };
+  const [firstPalm, firstRotation] = [f.palm[0][1], f.palm[0][2]];
+  const first = armAt(firstPalm);
+  const layers: Layer[] = [
+    headPart("mouth", clip("mokayla", GIRL.mouth, { single: 0 })),
+    headPart("eyes", clip(f.eyes, GIRL.eyes)),
+    headPart("head", clip("HEADKAYLA", GIRL.head)),
+    track(
+      clip("pelopam_1", [firstPalm[0], firstPalm[1], 1, 1, firstRotation], { single: f.palmDrawings[0][1] }),
+      f.palm.map(([frame, p, r]) => [frame, palmAt(p, r)] as MoveKey),
+      drawings(...f.palmDrawings),
+      "palm",
+    ),
+    track(
+      clip(f.armPiece, [first.x!, first.y!, f.armScale, f.armScale, first.rotation!]),
+      f.palm.map(([frame, p]) => [frame, armAt(p)] as MoveKey),
+      [],
+      "arm piece",
+    ),
+    headPart("hair", clip("hair", GIRL.hair)),
+    track(clip(f.body, GIRL.body), [[0], [f.armFrame, { skewX: f.bodyShear }]], [], "body"),
+    track(
+      clip("pelohandcopy2", GIRL.otherArm),
+      [[0], [f.armFrame, turned(GIRL.otherArm, f.otherArmTurn, [18, -12])]],
+      [],
+      "other arm",
+    ),
+    headPart("side", clip("Tween27", GIRL.side, synched)),
+  ];
+  if (f.shadow) layers.push(still(bitmap("_16", GIRL.shadow), [], "shadow"));
+  return { name: f.name, form: "plain", bounds: GIRL_BOX, frames: f.frames, layers };
+}
+
+/** The girl shaking hands: her palm held out meets the child's on frame 9; she answers from frame 58. */
+export const KAYLAsayhi = girlFigure({
+  name: "KAYLAsayhi",
+  frames: 100,
+  eyes: "pelogirleyesup",
+  armPiece: "pelohand1copy7",
+  armScale: 0.735,
+  body: "Symbol72",
+  shadow: true,
+  head: [
+    [0, 0, [0, 0]],
+    [9, 3.8, [0, 0]],
+    [19, 0, [0, 0]],
+    [29, 3.8, [0, 0]],
+    [39, 0, [0, 0]],
+    [49, 3.8, [0, 0]],
+  ],
+  palm: [
+    [0, rotatePoint([-44.5, 2.3], GIRL_SHOULDER, -20.5), 92.8],
+    [9, [-44.5, 2.3], 113.3],
+  ],
+  palmDrawings: [[0, 14]],
+  mouthSteps: [
+    [0, { start: 0 }],
+    // she moves her lips on her own for ten frames, then answers the greeting
+    [29, { mode: "independent", start: 0 }],
+    [39, { mode: "single", start: 0 }],
+    [58, { start: 4 }],
+    [66, { start: 0 }],
+    [73, { start: 1 }],
+    [79, { start: 0 }],
+  ],
+  otherArmTurn: 4.3,
+  bodyShear: -1.8,
+  armFrame: 9,
+});
+
+/** The girl holding her lollipop away from the child: she leans away and tugs back on her own rhythm. */
+const TUG_PALM: Point = [-40, -5];
+export const KAYLAsayhicopy = girlFigure({
+  name: "KAYLAsayhicopy",
+  frames: 45,
+  eyes: "pelogirleyesupcopy",
+  armPiece: "pelohand1copy",
+  armScale: 1,
+  body: "Symbol35_1",
+  shadow: false,
+  head: [
+    [0, 0, [0, 0]],
+    [9, -0.8, [4.6, 0]],
+    [14, -1.6, [7.6, 0]],
+    [19, -0.8, [4.6, 0]],
+    [24, -1.6, [7.6, 0]],
+    [28, -0.8, [4.6, 0]],
+    [36, 0, [0, 0]],
+  ],
+  palm: [
+    [0, TUG_PALM, 0],
+    [14, [TUG_PALM[0] + 1.5, TUG_PALM[1]], 2.2],
+    [19, TUG_PALM, 0],
+    [24, [TUG_PALM[0] + 1.5, TUG_PALM[1]], 2.2],
+    [28, TUG_PALM, 0],
+  ],
+  palmDrawings: [[0, 15]],
+  mouthSteps: [[0, { start: 3 }]],
+  otherArmTurn: 0,
+  bodyShear: 0.8,
+  armFrame: 9,
+});
+
+/** The girl taking the lollipop: her palm rises to the child's hand and closes on it on frame 10. */
+const TAKING_PALM: Point = [-46.5, -7];
+export const KAYLAsayhicopy2 = girlFigure({
+  name: "KAYLAsayhicopy2",
+  frames: 30,
+  eyes: "pelogirleyesup",
+  armPiece: "pelohand1copy",
+  armScale: 0.671,
+  body: "Symbol35_1",
+  shadow: true,
+  head: [
+    [0, 0, [0, 0]],
+    [10, -1.7, [-3.9, 0]],
+  ],
+  palm: [
+    [0, [TAKING_PALM[0], TAKING_PALM[1] + 16], -165.8],
+    [10, TAKING_PALM, -150],
+  ],
+  palmDrawings: [
+    [0, 2],
+    [10, 3],
+  ],
+  mouthSteps: [[0, { start: 0 }]],
+  otherArmTurn: 28.8,
+  bodyShear: -1.4,
+  armFrame: 10,
+});
+
+// ---------------------------------------------------------------------------------------------
+// The joint poses
+
+/** The girl figure's place in every joint pose: mirrored, her origin on the step's girl. */
+const GIRL_PLACE: Transform = [-208.5, 95, 2.054, 2.131, 0, 0, 180];
+const girlIn = (figure: string) => clip(figure, GIRL_PLACE, { synched: 0, loop: false });
+/** The ground patch the tug poses draw under the girl, whose figure has none. */
+const girlGround = () => still(bitmap("_16", [-260, 271, 0.31, 0.475]), [], "girl's ground");
+const JOINT: Bounds = [-340, -460, 820, 790];
+
+/** The head group at a face tilt (degrees) and shift. */
+const head = (tilt: number, dx: number, dy = 0) => headAt(tilt, dx, dy);
+
+/** The arm nearer the girl, reaching out: upper arm, lower arm and hand as three layers, top first. */
+function reachingArm(
+  hand: string,
+  lower: number,
+  keys: readonly (readonly [number, Arm])[],
+  handDrawings: readonly (readonly [number, number])[] = [],
+  handScale: (frame: number) => readonly [number, number] = () => [1, 1],
+) {
+  const paw = scaledBy(armLayer(SHOULDER_MINUS, "paw", handDrawings[0]?.[1] ?? 0, keys, handDrawings, hand), handScale);
+  return {
+    paw,
+    fore: armLayer(SHOULDER_MINUS, "fore", lower, keys),
+    upper: armLayer(SHOULDER_MINUS, "upper", 4, keys),
+  };
+}
+
+/** A part's layer with its scale on each key (and at its placement) given by `scale`. */
+function scaledBy(layer: MotionLayer, scale: (frame: number) => readonly [number, number]): MotionLayer {
+  const [sx, sy] = scale(0);
+  const object = layer.object as ClipObject;
+  const [x = 0, y = 0, , , rotation = 0] = object.at ?? [];
+  const keys = (layer.keys ?? []).map((k): Key => {
+    const [f, values, span] = k as [number, TrackValues | string | undefined, string | undefined];
+    const [kx, ky] = scale(f);
+    const v = { ...(typeof values === "object" ? values : {}), scaleX: kx, scaleY: ky };
+    const rest = typeof values === "string" ? values : span;
+    return (rest ? [f, v, rest] : [f, v]) as Key;
+  });
+  return { ...layer, object: { ...object, at: [x, y, sx, sy, rotation] }, keys };
+}
+
+/** A layer that is absent on frame 0 and present from frame 1 (it needs a key on frame 1). */
+function fromFrameOne(layer: MotionLayer): MotionLayer {
+  const keys = (layer.keys ?? []).map((k): Key => {
+    const [f, values, span] = k as [number, TrackValues | string | undefined, string | undefined];
+    const v = typeof values === "object" ? values : {};
+    const rest = typeof values === "string" ? values : span;
+    if (f === 0) return (rest ? [0, { ...v, hidden: true }, rest] : [0, { ...v, hidden: true }]) as Key;
+    if (f === 1) return (rest ? [1, { ...v, hidden: false }, rest] : [1, { ...v, hidden: false }]) as Key;
+    return k;
+  });
+  return { ...layer, keys };
+}
+
+// The greeting ------------------------------------------------------------------------------
+
+const GREETING_REST: Arm = { hand: [-30, 108.3], stretch: 1.228, bend: -1 };
+const HANDSHAKE: Arm = { hand: [-92.6, 100], paw: 59, stretch: 1.37, bend: -1 };
+
+function greetingLayers(): Layer[] {
+  const arm = reachingArm(
+    "bpaw_1",
+    3,
+    [
+      [0, GREETING_REST],
+      [1, GREETING_REST],
+      [9, HANDSHAKE],
+      [40, { ...HANDSHAKE, hand: [HANDSHAKE.hand[0] - 1.3, HANDSHAKE.hand[1]] }],
+      [49, HANDSHAKE],
+    ],
+    [
+      [0, 0],
+      [9, 13],
+    ],
+    (f) => (f < 9 ? [1.209, 1.178] : [1.26, 1.23]),
+  );
+  const leanIn = head(2.1, -11.6);
+  const further = head(-0.2, -15.6);
+  const heads = headLayers(
+    ["Eyeblinknormalcopy", "Eyeblinknormal"],
+    0,
+    [
+      [0, head(1.5, 0)],
+      [9, leanIn],
+      [19, further],
+      [29, leanIn],
+      [39, further],
+      [49, leanIn],
+    ],
+    drawings([0, 0], [14, 4], [19, 0], [24, 4], [29, 0], [34, 4], [39, 0]),
+  );
+  return [
+    {
+      layer: "bubbleK",
+      states: [
+        [0, []],
+        [54, [clip("jkcopy", [-302.9, -207.8], { name: "bubbleK" })]],
+      ],
+    },
+    still(
+      clip("hintbubblecopy23", [411, -374.7, 1.164, 1.164, 0, 0, 0, 150.5, -72.5], { name: "bubbleH" }),
+      [],
+      "bubbleH",
+    ),
+    fromFrameOne(arm.paw),
+    still(girlIn("KAYLAsayhi"), [], "girl"),
+    ...heads,
+    fromFrameOne(arm.fore),
+    fromFrameOne(arm.upper),
+    {
+      layer: "body",
+      states: [
+        [0, [clip("Symbol24copy", BODY_SEPARATE_ARMS)]],
+        [1, [[clip("Symbol36_1", BODY_SEPARATE_ARMS), { skewX: -2.1, skewY: -1.3 }]]],
+        [9, [clip("Symbol33_1", BODY_SEPARATE_ARMS)]],
+      ],
+    },
+    ground(),
+  ];
+}
+
+// The tug -----------------------------------------------------------------------------------
+
+/** The child's hand on the girl's lollipop, as the tug poses start and rest. */
+const ON_LOLLIPOP: Arm = { hand: [-117, 83], paw: 123.6, bend: -1 };
+const pulled = (away: number, paw: number): Arm => ({
+  ...ON_LOLLIPOP,
+  hand: [ON_LOLLIPOP.hand[0] + away, ON_LOLLIPOP.hand[1]],
+  paw,
+});
+
+type HeadKey = [number, ReturnType<typeof head>];
+
+/** One tug cycle from `from`: lean away (9), two tugs (14, 23) and back (18, 27), for the head, the arm and the body. */
+function tugCycle(from: number) {
+  const away = head(4.2, 11.3);
+  const further = head(6.2, 20.2);
+  return {
+    head: [
+      [from, head(1.5, 0)],
+      [from + 9, away],
+      [from + 14, further],
+      [from + 18, away],
+      [from + 23, further],
+      [from + 27, away],
+    ] as HeadKey[],
+    arm: [
+      [from, ON_LOLLIPOP],
+      [from + 9, pulled(0, 94.7)],
+      [from + 14, pulled(5.2, 96.7)],
+      [from + 18, pulled(0, 94.7)],
+      [from + 23, pulled(3.8, 96.7)],
+      [from + 27, pulled(0, 94.7)],
+    ] as [number, Arm][],
+    body: [
+      [from, { skewX: 0 }],
+      [from + 9, { skewX: 1.8 }],
+      [from + 14, { skewX: 3.1 }],
+      [from + 18, { skewX: 1.8 }],
+      [from + 23, { skewX: 3.1 }],
+      [from + 27, { skewX: 1.8 }],
+    ] as MoveKey[],
+  };
+}
+
+/** A tug cycle of the claim: the cycle from `from`, held to `held`, back at rest on `rest`. */
+interface Cycle {
+  readonly from: number;
+  readonly held?: number;
+  readonly rest?: number;
+}
+
+/** Keys in frame order, the first given for a frame kept. */
+function byFrame<K extends readonly [number, ...unknown[]]>(keys: readonly K[]): K[] {
+  const seen = new Set<number>();
+  return keys.filter(([f]) => !seen.has(f) && seen.add(f)).sort((a, b) => a[0] - b[0]);
+}
+
+/** The layers of the tug poses: the girl in front, then the child, tugging through `cycles`. */
+function tugLayers(girl: MotionLayer, cycles: readonly Cycle[]): Layer[] {
+  const headKeys: HeadKey[] = [];
+  const armKeys: [number, Arm][] = [];
+  const bodyKeys: MoveKey[] = [];
+  for (const { from, held, rest } of cycles) {
+    // the return to rest comes first, so it wins over the next cycle's start on the same frame
+    if (held !== undefined && rest !== undefined) {
+      // the hand already turns halfway back as she comes to rest
+      headKeys.push([held, head(4.2, 11.3)], [rest, head(1.5, 0)]);
+      armKeys.push([held, pulled(0, 94.7)], [rest, { ...ON_LOLLIPOP, paw: 111.4 }]);
+      bodyKeys.push([held, { skewX: 1.8 }], [rest, { skewX: 0 }]);
+    }
+    const c = tugCycle(from);
+    headKeys.push(...c.head);
+    armKeys.push(...c.arm);
+    bodyKeys.push(...c.body);
+  }
+  const arm = reachingArm("bpaw_1", 0, byFrame(armKeys), [[0, 1]], () => [1.144, 1.144]);
+  return [
+    girl,
+    girlGround(),
+    ...headLayers(["Eyeblinknormalcopy3", "Eyeblinknormalcopy2"], 4, byFrame(headKeys)),
+    arm.paw,
+    arm.fore,
+    track(clip("Symbol34_1", BODY_SEPARATE_ARMS), byFrame(bodyKeys), [], "body"),
+    arm.upper,
+    ground(),
+  ];
+}
+
+function fightLayers(): Layer[] {
+  return tugLayers(still(girlIn("KAYLAsayhicopy"), [], "girl"), [{ from: 0 }]);
+}
+
+function claimLayers(): Layer[] {
+  // the girl starts her sway again with each of the child's cycles
+  const girl = track(
+    girlIn("KAYLAsayhicopy"),
+    [],
+    [
+      [0, { start: 0 }],
+      [36, { start: 0 }],
+      [72, { start: 0 }],
+      [80, { start: 0 }],
+    ],
+    "girl",
+  );
+  return [
+    still(clip("jkcopy2", [-139.2, -240.3]), [], "claim bubble"),
+    ...tugLayers(girl, [
+      { from: 0, held: 28, rest: 36 },
+      { from: 36, held: 72, rest: 80 },
+      { from: 80, held: 108, rest: 116 },
+    ]),
+  ];
+}
+
+// The hand-over -----------------------------------------------------------------------------
+
+// the fist upright, the lollipop standing over it, turning 12.3 degrees toward the girl as she reaches
+const HOLDING_OUT: Arm = { hand: [-92.1, 76.8], paw: 0, bend: -1 };
+const HANDED: Arm = { hand: [-110, 80], paw: -12.3, bend: -1 };
+
+function handOverLayers(): Layer[] {
+  const arm = reachingArm(
+    "bpawcopy3",
+    0,
+    [
+      [0, HOLDING_OUT],
+      [9, HANDED],
+      [19, { ...HANDED, paw: -16.4 }],
+    ],
+    [
+      [0, 0],
+      [10, 1],
+    ],
+  );
+  const [farEye, ...rest] = headLayers(["Eyebkinktensecopy", "Eyeblinktense1copy"], 3, [
+    [0, head(1.5, 0)],
+    [9, head(-0.4, -5.5)],
+    [19, head(1.5, 0)],
+  ]);
+  return [
+    farEye,
+    still(girlIn("KAYLAsayhicopy2"), [], "girl"),
+    ...rest,
+    arm.paw,
+    arm.fore,
+    track(clip("Symbol34_1", BODY_SEPARATE_ARMS), [[0], [9, { skewX: -0.5 }], [19]], [], "body"),
+    arm.upper,
+    ground(),
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------
+// The pose table
+
+type GirlRow = PoseRow<never, never, never, () => PoseBody>;
+
+/** The talking sound the claim started, stopped however the pose is left. */
+function stopTalkOnLeaving(this: Clip): void {
+  const talk = state.talkSND;
+  const leaving = () => {
+    page.stopSound(talk);
+    this.removeEventListener("removed", leaving);
+  };
+  this.addEventListener("removed", leaving);
+}
+
+const rows: readonly GirlRow[] = [
+  {
+    label: "shake_hand",
+    symbol: "BabyTILVIkayla",
+    frames: 100,
+    ending: { stop: { call: "actionDoneH2" } },
+    extras: () => ({
+      bounds: JOINT,
+      layers: greetingLayers(),
+      scripts: {
+        // a greeting still sounding from an earlier greeting is cut
+        0() {
+          stopIfSet(state.hiSND);
+        },
+        14() {
+          state.hiSND = page.playSound("HiSound");
+        },
+        // the child's bubble gives way to the girl's answer
+        54(this: Clip) {
+          this.bubbleH.visible = false;
+          this.bubbleK.visible = true;
+          this.bubbleK.gotoAndPlay(1);
+          stopIfSet(state.hiSND);
+        },
+      },
+    }),
+  },
+  {
+    label: "fight",
+    symbol: "BabyTILVIkaylafighting",
+    frames: 30,
+    ending: "loop",
+    extras: () => ({
+      bounds: JOINT,
+      layers: fightLayers(),
+      scripts: {
+        // one instance shows at "fight" and "fight1": the door child's label tells them apart
+        29(this: Clip) {
+          const s = step();
+          const label = s?.baby2?.currentLabel;
+          if (label === "fight") {
+            this.stop();
+            s!.baby2.gotoAndStop("my_lolli");
+          } else if (label === "fight1") {
+            s!.mom1?.gotoAndStop("scold_tilvi4");
+            s!.uncle3?.gotoAndStop("normal");
+          }
+        },
+      },
+    }),
+  },
+  {
+    label: "my_lolli",
+    symbol: "BabyTILVIkaylafightingsays",
+    frames: 117,
+    ending: {
+      stop: { call: "myLolli" },
+      before() {
+        page.stopSound(state.talkSND);
+      },
+    },
+    extras: () => ({
+      bounds: JOINT,
+      layers: claimLayers(),
+      scripts: {
+        9(this: Clip) {
+          state.talkSND = page.playSound("TalkSound", -1);
+          stopTalkOnLeaving.call(this);
+        },
+      },
+    }),
+  },
+  {
+    label: "give_lolli",
+    symbol: "BabyTILVIpullolypop",
+    frames: 20,
+    ending: { stop: { call: "gaveLolli" } },
+    extras: () => ({ bounds: JOINT, layers: handOverLayers() }),
+  },
+];
+
+export const childGirlPoses: readonly ClipSymbol[] = [
+  ...poseFamily(rows, (row) => row.extras!()),
+  KAYLAsayhi,
+  KAYLAsayhicopy,
+  KAYLAsayhicopy2,
+  pelogirleyesupcopy,
+  Eyeblinknormalcopy3,
+  Eyeblinknormalcopy2,
+  Eyebkinktensecopy,
+  bpawcopy3,
+];
