@@ -9,7 +9,10 @@ import { phonePopupSymbols } from "./phone-popup";
 import { step3PigSymbols } from "./pig";
 import { arrivalProps } from "./props";
 import { tableProps } from "./table-props";
+import { uncleClips } from "./uncle-clips";
+import { uncleDoorSofaSymbols } from "./uncle-door-sofa-poses";
 import { step3ScreenSymbols } from "./uncle-for-screens";
+import { uncleTableSymbols } from "./uncle-table-poses";
 
 export const step3Symbols: readonly ClipSymbol[] = [
   ...step3ScreenSymbols,
@@ -22,4 +25,7 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...diningHandSymbols,
   ...diningHintSymbols,
   ...phonePopupSymbols,
+  ...uncleClips,
+  ...uncleTableSymbols,
+  ...uncleDoorSofaSymbols,
 ];
