@@ -58,7 +58,7 @@ export const HIT_U_FRAMES = 11;
 
 export const unclesittingmain = characterClip(
   "unclesittingmain",
-  [-72, -120.9, 207.1, 260.3],
+  [-85.8, -122.8, 174.2, 245.8],
   [
     ["normal", "unclenormal", AT_TABLE],
     ["tense", "unclesittence", AT_TABLE],
@@ -96,7 +96,7 @@ const LIFTED: Transform = [-4.1, -27.6, 0.643, 0.643, 0, 0, 0, 0, 10.1];
 
 export const johnmain = characterClip(
   "johnmain",
-  [-62.8, -147.3, 127.5, 313.8],
+  [-54.2, -171.6, 109, 343.7],
   [
     ["normal", "johnnormal", STANDING],
     ["tense", "johentence1", LIFTED],
@@ -110,7 +110,7 @@ export const johnmain = characterClip(
 
 export const johnmaincopy = characterClip(
   "johnmaincopy",
-  [-62.8, -147.3, 127.5, 263.8],
+  [-58.8, -171.6, 117.1, 276.7],
   [
     ["normal", "johnnormalcopy", LIFTED],
     ["tense", "johentence1sit", LIFTED],

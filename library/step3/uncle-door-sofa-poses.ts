@@ -33,7 +33,20 @@ const pose = (row: Omit<PoseRow, "ending"> & { ending?: Ending }, layers: () => 
   }));
 
 /** Each pose's nominal bounds: the box its frame 0 draws. */
-const POSE_BOUNDS: Readonly<Record<string, Bounds>> = {};
+const POSE_BOUNDS: Readonly<Record<string, Bounds>> = {
+  johnnormalcopy2: [-132.3, -213.8, 223.9, 534.6],
+  johentence1copy2: [-132.3, -213.8, 223.9, 534.6],
+  johnnormalcopy3: [-132.3, -213.8, 223.9, 534.6],
+  BabyTILVInormalcopy8: [-146.2, -187.7, 272.6, 446.7],
+  johnnormaltilvi: [-368.4, -213.8, 471.2, 549.8],
+  johnnormallooktilvi_near_doorL3: [-85, -213.8, 182, 430.3],
+  johnnormallooktilvishesaysorry: [-85, -213.8, 182, 430.3],
+  johnlaugh: [-85, -213.8, 182, 430.3],
+  BabyTILVIgivegift: [-146.2, -187.7, 272.6, 446.7],
+  johnnormalgivegift: [-214.3, -213.8, 356.6, 447.8],
+  BabyTILVInormalcopy7: [-114.6, -194.4, 247.1, 434.3],
+  johnnormalpamperstilvi: [-128.9, -213.8, 408.7, 521.1],
+};
 
 /** Rest at the first key, `out` at each middle key, rest again at the end of each span. */
 function outAndBack(spans: readonly (readonly [number, number, number])[], out: TrackValues): MoveKey[] {

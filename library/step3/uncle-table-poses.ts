@@ -130,7 +130,7 @@ const sipHand = [bitmap("_376", [-21.5, -27, 0.296, 0.296]), bitmap("_377", [-22
 export const fhand3copy4: ClipSymbol = {
   name: "fhand3copy4",
   form: "plain",
-  bounds: null,
+  bounds: [-65, -27, 89.7, 88],
   frames: 7,
   layers: [
     {
@@ -174,7 +174,20 @@ export const dessertcopy2: ClipSymbol = {
 // The poses
 
 /** Each pose's nominal bounds: the box its frame 0 draws. */
-const POSE_BOUNDS: Readonly<Record<string, Bounds>> = {};
+const POSE_BOUNDS: Readonly<Record<string, Bounds>> = {
+  unclenormal: [-138.2, -218.6, 180.5, 258.7],
+  unclesittence: [-138.2, -218.6, 180.5, 258.7],
+  unclesitprayers: [-90.9, -218.6, 157, 230.7],
+  uncleeatrisecopy: [-141.4, -218.6, 207.5, 253.8],
+  unclesaykayla: [-107.1, -290.6, 278.7, 330.7],
+  uncleeatrisecopy2: [-141.4, -218.6, 207.5, 246.9],
+  unclesaytilviright: [-108.7, -278.3, 259.8, 318.4],
+  uncleeatdessert: [-141.4, -218.6, 207.4, 230.7],
+  unclewashhand: [-147.5, -217, 237.9, 245.6],
+  uncledrinkwater1: [-141.4, -218.6, 184, 230.7],
+  unclesitwithnapkin: [-104.2, -218.6, 185.5, 230.7],
+  uncledrinksoupnew: [-179.9, -218.6, 222.4, 258.7],
+};
 
 type TableRow = PoseRow<undefined, undefined, undefined, undefined>;
 
