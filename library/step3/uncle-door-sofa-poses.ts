@@ -283,9 +283,8 @@ function lookLayers(eyes: string): Layer[] {
 
 export const johnnormallooktilvi_near_doorL3 = pose(
   { label: "look_tilvi2", symbol: "johnnormallooktilvi_near_doorL3", frames: 20 },
+  // no ending: the look loops until the uncle is sent elsewhere
   () => lookLayers("_34dadeyedown"),
-  // its one script, on its last frame, does nothing: the look never ends by itself
-  { 19() {} },
 );
 
 export const johnnormallooktilvishesaysorry = pose(

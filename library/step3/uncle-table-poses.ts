@@ -489,13 +489,13 @@ export const uncleeatdessert = pose(
         [99, 2],
       ),
     ),
-    track(clip("fhand3", SPOON_HAND, { single: 4 }), dessertKeys(handAbove), [], "spoon hand"),
     track(
       clip("dessertcopy2", CUP, { single: 0 }),
       dessertKeys((t) => t),
       drawings([0, 0], [13, 1], [65, 2]),
       "cup",
     ),
+    track(clip("fhand3", SPOON_HAND, { single: 4 }), dessertKeys(handAbove), [], "spoon hand"),
     track(
       clip("_34dadarm", [38, -97.3, 1, 0.965, -19.2]),
       [
