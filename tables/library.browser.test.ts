@@ -10,14 +10,17 @@ import { members, symbols } from ".";
  * own descriptions; the extractor does not yet read the step-2 mother's table clip, her four step-2 blink clips, nor
  * the pumpkin drawn in her cutting pose, the clip of the child standing at the kitchen table, the stool child's three
  * mood poses with the soap, nor the dining step's carried handset, whose frames its drag-icon row gives only in
- * words, nor the uncle's tense blink clip, whose 36 frames its family's description gives (their own tests check
- * frames and labels). */
+ * words, nor the uncle's tense blink clip, whose 36 frames its family's description gives, nor the uncle's rice
+ * spoon hand and the child drawn in his greeting at the door, whose 12 and 70 frames only their own descriptions
+ * give (their own tests check frames and labels). */
 const NOT_EXTRACTED = [
   "BabyTILVISOBBINGcopy6",
   "BabyTILVITENCEcopy6",
   "BabyTILVInormalcopy21",
+  "BabyTILVInormalcopy8",
   "Mc_Babystandingkitchen",
   "_34dadeyetence",
+  "fhand3copy7",
   "mc_mom_step2",
   "mc_mom_step3_1", // the door mother: no extracted table gives her frames and labels
   "mobile_dragObj",
