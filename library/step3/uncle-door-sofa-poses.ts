@@ -38,7 +38,7 @@ const POSE_BOUNDS: Readonly<Record<string, Bounds>> = {
   johentence1copy2: [-132.3, -213.8, 223.9, 534.6],
   johnnormalcopy3: [-132.3, -213.8, 223.9, 534.6],
   BabyTILVInormalcopy8: [-146.2, -187.7, 272.6, 446.7],
-  johnnormaltilvi: [-368.4, -213.8, 471.2, 549.8],
+  johnnormaltilvi: [-253.4, -213.8, 356.2, 549.8],
   johnnormallooktilvi_near_doorL3: [-85, -213.8, 182, 430.3],
   johnnormallooktilvishesaysorry: [-85, -213.8, 182, 430.3],
   johnlaugh: [-85, -213.8, 182, 430.3],
@@ -201,7 +201,7 @@ export const johnnormaltilvi = pose(
       );
     return [
       track(
-        clip("hintbubblecopy21", mirror(118, -205, 0.88), { name: "bubbleU" }),
+        clip("hintbubblecopy21", mirror(40, -198, 0.88), { name: "bubbleU" }),
         [
           [0, { hidden: true }],
           [20, { hidden: false }],
@@ -210,7 +210,7 @@ export const johnnormaltilvi = pose(
         "bubbleU",
       ),
       track(
-        clip("hintbubblecopy22", [-225, 60, 0.978, 0.978], { name: "bubbleH" }),
+        clip("hintbubblecopy22", [-110, -20, 0.978, 0.978], { name: "bubbleH" }),
         [[0], [51, { hidden: true }]],
         [],
         "bubbleH",
