@@ -7,30 +7,22 @@ import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { EYES, FACE, MOUTH } from "../cast34/uncle-poses";
 import { drawings, type MoveKey, type StepKey, track, turned } from "../frame/motion";
-import { type Ending, type PoseRow, poseSymbol, stopIfSet } from "../frame/poses";
+import { stopIfSet } from "../frame/poses";
 import {
   type Bounds,
   bitmap,
   type ClipObject,
   type ClipSymbol,
   clip,
-  type FrameScripts,
   type Layer,
   type ObjectDecl,
   type TrackValues,
   type Transform,
 } from "../frame/types";
 import { drawnBounds } from "../leaves/drawn-bounds";
+import { outAndBack, posesWithBounds, type Spans } from "./uncle-table-poses";
 
 const mirror = (x: number, y: number, sx = 1, sy = sx): Transform => [x, y, sx, sy, 0, 0, 180];
-
-/** A pose from its row, its layers (top first) worked out on first use, and its own frame scripts. */
-const pose = (row: Omit<PoseRow, "ending"> & { ending?: Ending }, layers: () => Layer[], scripts?: FrameScripts) =>
-  poseSymbol({ ending: "loop", ...row }, () => ({
-    bounds: POSE_BOUNDS[row.symbol] ?? null,
-    layers: layers(),
-    scripts,
-  }));
 
 /** Each pose's nominal bounds: the box its frame 0 draws. */
 const POSE_BOUNDS: Readonly<Record<string, Bounds>> = {
@@ -48,16 +40,13 @@ const POSE_BOUNDS: Readonly<Record<string, Bounds>> = {
   johnnormalpamperstilvi: [-128.9, -213.8, 408.7, 521.1],
 };
 
-/** Rest at the first key, `out` at each middle key, rest again at the end of each span. */
-function outAndBack(spans: readonly (readonly [number, number, number])[], out: TrackValues): MoveKey[] {
-  return spans.flatMap(([s, o, e], i) => [...(i === 0 ? [[s] as MoveKey] : []), [o, out] as MoveKey, [e] as MoveKey]);
-}
+const pose = posesWithBounds(POSE_BOUNDS);
 
 /** A part that turns by `deg` (and shifts) at each middle key and comes back. */
 const swaying = (
   layer: string,
   object: ObjectDecl,
-  spans: readonly (readonly [number, number, number])[],
+  spans: Spans,
   deg: number,
   dx = 0,
   dy = 0,

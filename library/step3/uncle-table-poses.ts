@@ -53,20 +53,13 @@ const moved = (at: Transform, move: HeadMove | undefined, turn = move?.turn ?? 0
   move ? turned(at, turn, NECK, move.dx ?? 0, move.dy ?? 0) : {};
 
 /** Eyes, mouth and face, top first, moving together through `keys`; the mouth steps through `mouth`. */
-function head(
-  eyes: ClipObject,
-  keys: readonly HeadKey[],
-  mouth: readonly StepKey[] = [],
-  at: { face?: Transform; mouth?: Transform } = {},
-): Layer[] {
-  const faceAt = at.face ?? FACE;
-  const mouthAt = at.mouth ?? MOUTH;
+function head(eyes: ClipObject, keys: readonly HeadKey[], mouth: readonly StepKey[] = []): Layer[] {
   const of = (place: Transform, eyesToo = false): MoveKey[] =>
     keys.map(([f, move]) => [f, moved(place, move, eyesToo ? (move?.eyesTurn ?? move?.turn) : move?.turn)]);
   return [
     track(eyes, of(eyes.at!, true), [], "eyes"),
-    track(clip("m", mouthAt, { single: 0 }), of(mouthAt), mouth, "mouth"),
-    track(clip("_34dadfacecopy", faceAt, { single: 0 }), of(faceAt), [], "face"),
+    track(clip("m", MOUTH, { single: 0 }), of(MOUTH), mouth, "mouth"),
+    track(clip("_34dadfacecopy", FACE, { single: 0 }), of(FACE), [], "face"),
   ];
 }
 
@@ -74,12 +67,15 @@ function head(
 const eyesOf = (symbol: string, frame?: number, at: Transform = EYES): ClipObject =>
   clip(symbol, at, frame === undefined ? {} : { single: frame });
 
+/** Spans of a movement: from rest at `start` out to `out` and back to rest at `end`. */
+export type Spans = readonly (readonly [start: number, out: number, end: number])[];
+
 /** Out at the middle of each span and back at its end: [[0], [9, out], [19], ...]. */
-const outAndBack = <T>(spans: readonly (readonly [start: number, out: number, end: number])[], out: T) =>
+export const outAndBack = <T>(spans: Spans, out: T) =>
   spans.flatMap(([s, o, e], i) => [...(i === 0 ? [[s] as const] : []), [o, out] as const, [e] as const]);
 
 /** The common sway of the idle and speaking poses: out over 0-9, back over 9-19. */
-const SWAY: readonly (readonly [number, number, number])[] = [[0, 9, 19]];
+const SWAY: Spans = [[0, 9, 19]];
 
 // ---------------------------------------------------------------------------------------------
 // Part clips of the meal
@@ -189,19 +185,17 @@ const POSE_BOUNDS: Readonly<Record<string, Bounds>> = {
   uncledrinksoupnew: [-179.9, -218.6, 222.4, 258.7],
 };
 
-type TableRow = PoseRow<undefined, undefined, undefined, undefined>;
+/**
+ * The pose maker of a family of the uncle's step-3 poses: a pose from its row (looping unless it has
+ * an ending), its layers (top first, worked out on first use), its own frame scripts, and its bounds
+ * from `bounds`.
+ */
+export const posesWithBounds =
+  (bounds: Readonly<Record<string, Bounds>>) =>
+  (row: Omit<PoseRow, "ending"> & { ending?: Ending }, layers: () => Layer[], scripts?: FrameScripts): ClipSymbol =>
+    poseSymbol({ ending: "loop", ...row }, () => ({ bounds: bounds[row.symbol] ?? null, layers: layers(), scripts }));
 
-/** A table pose from its row, its layers (top first), its own frame scripts and its bounds. */
-const pose = (
-  row: Omit<TableRow, "ending"> & { ending?: Ending },
-  layers: () => Layer[],
-  scripts?: FrameScripts,
-): ClipSymbol =>
-  poseSymbol({ ending: "loop", ...row }, () => ({
-    bounds: POSE_BOUNDS[row.symbol] ?? null,
-    layers: layers(),
-    scripts,
-  }));
+const pose = posesWithBounds(POSE_BOUNDS);
 
 /** A seated-body wrapper that leans with the head through `keys`. */
 const body = (symbol: string, at: Transform, keys: readonly MoveKey[] = []) =>
@@ -229,24 +223,16 @@ function thirdPassOfU(then: () => void): PassEnding {
 
 // Idle poses: 20 frames, out over 0-9 and back over 9-19.
 
-const idle = (symbol: string, label: string, eyes: ClipObject, move: HeadMove, seat: readonly [string, Transform]) =>
+/** An idle pose: the head moves out and back; the body (at rest, tense) skews half a degree with it. */
+const idle = (symbol: string, label: string, eyes: ClipObject, move: HeadMove, praying = false) =>
   pose({ label, symbol, frames: 20 }, () => [
     ...head(eyes, outAndBack(SWAY, move)),
-    body(seat[0], seat[1], outAndBack(SWAY, seat[0] === "Symbol129" ? { skewX: 0.5 } : {})),
+    praying ? body("Symbol130", SEATED_NAPKIN) : body("Symbol129", [-48, 40.1], outAndBack(SWAY, { skewX: 0.5 })),
   ]);
 
-export const unclenormal = idle("unclenormal", "normal", eyesOf("_34dadeyeb"), { turn: 2.2, dx: 3.7 }, [
-  "Symbol129",
-  [-48, 40.1],
-]);
-export const unclesittence = idle("unclesittence", "tense", eyesOf("_34dadeyetence"), { turn: -0.9, dy: -0.6 }, [
-  "Symbol129",
-  [-48, 40.1],
-]);
-export const unclesitprayers = idle("unclesitprayers", "pray", eyesOf("_34dadeyeb", 7), { dy: 0.6 }, [
-  "Symbol130",
-  SEATED_NAPKIN,
-]);
+export const unclenormal = idle("unclenormal", "normal", eyesOf("_34dadeyeb"), { turn: 2.2, dx: 3.7 });
+export const unclesittence = idle("unclesittence", "tense", eyesOf("_34dadeyetence"), { turn: -0.9, dy: -0.6 });
+export const unclesitprayers = idle("unclesitprayers", "pray", eyesOf("_34dadeyeb", 7), { dy: 0.6 }, true);
 
 // Soup and rice: the spoon travels from the plate to the mouth over 0-13, holds until 24, returns by 37.
 
@@ -356,7 +342,7 @@ export const uncleeatrisecopy2 = pose(
 
 /** The speaking head and hand, the bubble over them, out over each span and back. */
 function speakingLayers(
-  spans: readonly (readonly [number, number, number])[],
+  spans: Spans,
   drawing: number,
   handAt: readonly [number, number],
   bubble: string,
@@ -445,18 +431,24 @@ export const unclesaytilviright = pose(
 
 const CUP: Transform = [-20.3, -75.9, 1.308, 1.308];
 const SPOON_HAND: Transform = [-13.6, -60.8, 1, 1, 79.9];
-const lift = (frames: readonly [up: number, held: number, down: number, rest: number], cupTop: TrackValues) =>
-  [[frames[0] - 9], [frames[0], cupTop, "hold"], [frames[1], cupTop], [frames[2]], [frames[3]]] as MoveKey[];
 const FIRST_LIFT = { x: -28.7, y: -106.6, scaleX: 1.39, scaleY: 1.41, rotation: -2.5 };
 const SECOND_LIFT = { ...FIRST_LIFT, x: -29.8, y: -114.5 };
+/** The spoon hand holds the cup from below: its place from the cup's. */
 const handAbove = (cup: TrackValues): TrackValues => ({
   x: (cup.x as number) + 6.7,
   y: (cup.y as number) + 15.1,
   rotation: 79.9 + (cup.rotation as number),
 });
-const dessertKeys = (cup: (t: TrackValues) => TrackValues): MoveKey[] => [
-  ...lift([9, 19, 28, 52], cup(FIRST_LIFT)),
-  ...lift([61, 71, 80, 103], cup(SECOND_LIFT)),
+/** Up by 9 and 61, held until 19 and 71, down by 28 and 80, at rest between and after. */
+const dessertKeys = (place: (cup: TrackValues) => TrackValues): MoveKey[] => [
+  [0],
+  [9, place(FIRST_LIFT), "hold"],
+  [19, place(FIRST_LIFT)],
+  [28],
+  [52],
+  [61, place(SECOND_LIFT), "hold"],
+  [71, place(SECOND_LIFT)],
+  [80],
 ];
 
 export const uncleeatdessert = pose(
@@ -517,7 +509,7 @@ export const uncleeatdessert = pose(
 
 // Washing: the figure rocks towards the bowl and back twice a pass, the hand in the water under a mask.
 
-const ROCK: readonly (readonly [number, number, number])[] = [
+const ROCK: Spans = [
   [0, 8, 16],
   [16, 24, 32],
 ];
