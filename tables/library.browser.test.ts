@@ -12,16 +12,22 @@ import { members, symbols } from ".";
  * mood poses with the soap, nor the dining step's carried handset, whose frames its drag-icon row gives only in
  * words, nor the uncle's tense blink clip, whose 36 frames its family's description gives, nor the step-3 child's
  * twelve front-view mood poses, whose loops their family's table gives (their own tests check frames and labels). */
+ * words, nor the uncle's tense blink clip, whose 36 frames its family's description gives, nor the uncle's rice
+ * spoon hand and the child drawn in his greeting at the door, whose 12 and 70 frames only their own descriptions
+ * give (their own tests check frames and labels). */
 const NOT_EXTRACTED = [
   "BabyTILVISOBBINGcopy6",
   "BabyTILVITENCEcopy6",
   "BabyTILVInormalcopy21",
+  "BabyTILVInormalcopy8",
   "Bmomeye1fa1copy4", // the reading mother's left eye: no extracted table gives its frames
   "KAYLAnormalmask", // the four waiting poses of the girl at the dining table: their lengths are told in words
   "KAYLAsobbingmask",
   "KAYLAtencemask",
   "KAYLAwatchmask",
   "Mc_Babystandingkitchen",
+  "Mc_Babystandingkitchen",
+  "_34dadeyetence",
   "_34dadeyetence",
   "bodyBabyclapingcopy",
   "bodyBabyclapingmask",
@@ -36,6 +42,7 @@ const NOT_EXTRACTED = [
   "bodyBabywatchtensecopy4",
   "bodyBabywatchtensemask",
   "bpawcopy5", // the child's hand that has let the gift doll go: no extracted table gives its frames
+  "fhand3copy7",
   "mc_mom_step2",
   "mc_mom_step3_1", // the door mother: no extracted table gives her frames and labels
   "mobile_dragObj",

@@ -15,9 +15,9 @@ type Blink = string;
 type Head = "calm" | "tense";
 type UncleRow = PoseRow<Blink, undefined, "standing" | "seated", { head: Head; talks?: boolean; still?: boolean }>;
 
-const EYES: Transform = [-2.3, -157.9, 0.544, 0.544, -0.8];
-const MOUTH: Transform = [-1.1, -118, 0.633, 0.6, 0, 1.4, 180];
-const FACE: Transform = [-3.8, -154.8, 1.06, 1.06];
+export const EYES: Transform = [-2.3, -157.9, 0.544, 0.544, -0.8];
+export const MOUTH: Transform = [-1.1, -118, 0.633, 0.6, 0, 1.4, 180];
+export const FACE: Transform = [-3.8, -154.8, 1.06, 1.06];
 
 /** The head's extreme of each movement: eyes, mouth and face. */
 const EXTREMES: Record<Head, { eyes: TrackValues; mouth: TrackValues; face: TrackValues }> = {

@@ -22,7 +22,10 @@ import { step3PigSymbols } from "./pig";
 import { arrivalProps } from "./props";
 import { diningSceneSymbols } from "./scene";
 import { tableProps } from "./table-props";
+import { uncleClips } from "./uncle-clips";
+import { uncleDoorSofaSymbols } from "./uncle-door-sofa-poses";
 import { step3ScreenSymbols } from "./uncle-for-screens";
+import { uncleTableSymbols } from "./uncle-table-poses";
 
 export const step3Symbols: readonly ClipSymbol[] = [
   ...step3ScreenSymbols,
@@ -50,4 +53,7 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...sofaSideProps,
   ...childTablePosesStep3,
   ...childGirlPoses,
+  ...uncleClips,
+  ...uncleTableSymbols,
+  ...uncleDoorSofaSymbols,
 ];

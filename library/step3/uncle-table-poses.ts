@@ -1,0 +1,676 @@
+// The uncle seated at the dining table: his three idle poses (at rest, tense, praying) and the nine
+// poses of the meal (soup twice, rice, dessert, washing in the finger bowl, drinking, the napkin,
+// scolding the guest girl, agreeing with the child), with the hand libraries, spoon hands and dessert
+// cup only they draw. Every pose draws the same head (face, mirrored mouth, eyes) over one seated body;
+// the eating poses move a spoon hand between the plate and the mouth. The endings count passes (the
+// scolding on `loopCnt1`, washing, drinking and the napkin on `loopCntU`), step the uncle's plate on the
+// scene, start the laugh and move the other diners.
+import { page } from "../../platform/globals";
+import { callbacks } from "../../state/callbacks";
+import { type Clip, state } from "../../state/state";
+import { drawings, type MoveKey, type StepKey, track, turned } from "../frame/motion";
+import { encodePath } from "../frame/path-encoding";
+import { counted, type Ending, type PassEnding, type PoseRow, poseSymbol } from "../frame/poses";
+import {
+  type Bounds,
+  bitmap,
+  type ClipObject,
+  type ClipSymbol,
+  clip,
+  type FrameScripts,
+  type Layer,
+  type ObjectDecl,
+  type StateKey,
+  type TrackValues,
+  type Transform,
+} from "../frame/types";
+import { drawnBounds } from "../leaves/drawn-bounds";
+
+/** A named instance of the step on show. */
+const scene = (name: string): Clip | undefined => (state.currentStep as Clip | null)?.[name];
+
+// ---------------------------------------------------------------------------------------------
+// The head and the body
+
+const FACE: Transform = [-24.8, -162.9];
+const MOUTH: Transform = [-22.3, -128.2, 0.597, 0.566, 0, 1.4, 180];
+const EYES: Transform = [-23.4, -165.9, 0.513, 0.513, -0.8];
+/** Where the head turns about: the neck. */
+const NECK: readonly [number, number] = [-24, -110];
+
+/** A movement of the head from its rest: a turn about the neck (the eyes may turn on their own), a shift. */
+interface HeadMove {
+  readonly turn?: number;
+  readonly eyesTurn?: number;
+  readonly dx?: number;
+  readonly dy?: number;
+}
+
+/** A key of the head: its frame and its movement (none: at rest). */
+type HeadKey = readonly [frame: number, move?: HeadMove];
+
+const moved = (at: Transform, move: HeadMove | undefined, turn = move?.turn ?? 0): TrackValues =>
+  move ? turned(at, turn, NECK, move.dx ?? 0, move.dy ?? 0) : {};
+
+/** Eyes, mouth and face, top first, moving together through `keys`; the mouth steps through `mouth`. */
+function head(eyes: ClipObject, keys: readonly HeadKey[], mouth: readonly StepKey[] = []): Layer[] {
+  const of = (place: Transform, eyesToo = false): MoveKey[] =>
+    keys.map(([f, move]) => [f, moved(place, move, eyesToo ? (move?.eyesTurn ?? move?.turn) : move?.turn)]);
+  return [
+    track(eyes, of(eyes.at!, true), [], "eyes"),
+    track(clip("m", MOUTH, { single: 0 }), of(MOUTH), mouth, "mouth"),
+    track(clip("_34dadfacecopy", FACE, { single: 0 }), of(FACE), [], "face"),
+  ];
+}
+
+/** An eye clip at the table head's place: blinking on its own, or held at `frame`. */
+const eyesOf = (symbol: string, frame?: number, at: Transform = EYES): ClipObject =>
+  clip(symbol, at, frame === undefined ? {} : { single: frame });
+
+/** Spans of a movement: from rest at `start` out to `out` and back to rest at `end`. */
+export type Spans = readonly (readonly [start: number, out: number, end: number])[];
+
+/** Out at the middle of each span and back at its end: [[0], [9, out], [19], ...]. */
+export const outAndBack = <T>(spans: Spans, out: T) =>
+  spans.flatMap(([s, o, e], i) => [...(i === 0 ? [[s] as const] : []), [o, out] as const, [e] as const]);
+
+/** The common sway of the idle and speaking poses: out over 0-9, back over 9-19. */
+const SWAY: Spans = [[0, 9, 19]];
+
+// ---------------------------------------------------------------------------------------------
+// Part clips of the meal
+
+/** A part library of `frames` frames drawing `drawn` on the frames given, nothing on the others. */
+function partLibrary(name: string, frames: number, drawn: Readonly<Record<number, readonly ObjectDecl[]>>): ClipSymbol {
+  const states: StateKey[] = [];
+  for (let f = 0; f < frames; f++) {
+    const list = drawn[f] ?? NOTHING;
+    if (states.at(-1)?.[1] !== list) states.push([f, list]);
+  }
+  const bounds = drawn[0] ? drawnBounds([{ states: [[0, drawn[0]]] }]) : null;
+  return { name, form: "plain", bounds, frames, layers: [{ layer: "drawings", states }] };
+}
+const NOTHING: readonly ObjectDecl[] = [];
+
+const handForDessert = [bitmap("_389", [-24.3, -38.3, 0.296, 0.296])];
+const handFlat = [bitmap("_373", [-21.8, -34.5, 0.296, 0.296])];
+
+/** The uncle's hand library: 4 the hand holding the dessert spoon, 5 the flat hand; the others empty. */
+export const fhand3 = partLibrary("fhand3", 10, { 4: handForDessert, 5: handFlat });
+
+const spoon = (at: Transform) => clip("spoon_02", at, { single: 0 });
+const soupSpoon = spoon([-30, 36, 0.171, 0.193, 0, 125.8, 125.9]);
+
+/** A spoon hand of the soup and rice poses: 10 with a spoonful, 11 without; 0-9 empty. */
+function spoonHand(name: string, handAt: readonly [number, number], spoonful: ReturnType<typeof bitmap>): ClipSymbol {
+  const hand = bitmap("_378", [handAt[0], handAt[1], 0.296, 0.296]);
+  const layers: Layer[] = [
+    {
+      layer: "hand and spoon",
+      states: [
+        [0, []],
+        [10, [soupSpoon, hand, spoonful]],
+        [11, [soupSpoon, hand]],
+      ],
+    },
+  ];
+  return { name, form: "plain", bounds: null, frames: 12, layers };
+}
+
+export const fhand3copy6 = spoonHand("fhand3copy6", [-21.8, -28.4], bitmap("_380", [-56, 48.6, 0.296, 0.296]));
+export const fhand3copy7 = spoonHand("fhand3copy7", [-21.5, -27.9], bitmap("_387", [-55.1, 48.5, 0.196, 0.196]));
+
+const sipHand = [bitmap("_376", [-21.5, -27, 0.296, 0.296]), bitmap("_377", [-22.2, -20.6, 0.296, 0.296])];
+
+/** The spoon hand of the second soup pose: 0 the hand with the empty spoon, 5 with a spoonful. */
+export const fhand3copy4: ClipSymbol = {
+  name: "fhand3copy4",
+  form: "plain",
+  bounds: [-65, -27, 89.7, 88],
+  frames: 7,
+  layers: [
+    {
+      layer: "hand and spoon",
+      states: [
+        [0, [spoon([-25.2, 18.3, 0.116, 0.204, 0, 145.8, 141.6]), ...sipHand]],
+        [1, []],
+        [
+          5,
+          [
+            spoon([-28.2, 15, 0.161, 0.236, 0, 161.8, 161.9]),
+            ...sipHand,
+            bitmap("_380", [-47.3, 7.4, 0.332, 0.344, 0, 53.3, 71.4]),
+          ],
+        ],
+        [6, []],
+      ],
+    },
+  ],
+};
+
+/** The dessert cup, one portion less on each frame. */
+export const dessertcopy2: ClipSymbol = {
+  name: "dessertcopy2",
+  form: "plain",
+  bounds: [-3.1, -13.9, 17, 24.5],
+  frames: 3,
+  layers: [
+    {
+      layer: "cup",
+      states: [
+        [0, [bitmap("Bitmap11", [-3.1, -13.9, 0.5, 0.5])]],
+        [1, [bitmap("Bitmap12", [-3.1, -7.5, 0.5, 0.5])]],
+        [2, [bitmap("Bitmap13", [-3.1, -5.9, 0.5, 0.5])]],
+      ],
+    },
+  ],
+};
+
+// ---------------------------------------------------------------------------------------------
+// The poses
+
+/** Each pose's nominal bounds: the box its frame 0 draws. */
+const POSE_BOUNDS: Readonly<Record<string, Bounds>> = {
+  unclenormal: [-138.2, -218.6, 180.5, 258.7],
+  unclesittence: [-138.2, -218.6, 180.5, 258.7],
+  unclesitprayers: [-90.9, -218.6, 157, 230.7],
+  uncleeatrisecopy: [-141.4, -218.6, 207.5, 253.8],
+  unclesaykayla: [-107.1, -290.6, 278.7, 330.7],
+  uncleeatrisecopy2: [-141.4, -218.6, 207.5, 246.9],
+  unclesaytilviright: [-108.7, -278.3, 259.8, 318.4],
+  uncleeatdessert: [-141.4, -218.6, 207.4, 230.7],
+  unclewashhand: [-147.5, -217, 237.9, 245.6],
+  uncledrinkwater1: [-141.4, -218.6, 184, 230.7],
+  unclesitwithnapkin: [-104.2, -218.6, 185.5, 230.7],
+  uncledrinksoupnew: [-179.9, -218.6, 222.4, 258.7],
+};
+
+/**
+ * The pose maker of a family of the uncle's step-3 poses: a pose from its row (looping unless it has
+ * an ending), its layers (top first, worked out on first use), its own frame scripts, and its bounds
+ * from `bounds`.
+ */
+export const posesWithBounds =
+  (bounds: Readonly<Record<string, Bounds>>) =>
+  (row: Omit<PoseRow, "ending"> & { ending?: Ending }, layers: () => Layer[], scripts?: FrameScripts): ClipSymbol =>
+    poseSymbol({ ending: "loop", ...row }, () => ({ bounds: bounds[row.symbol] ?? null, layers: layers(), scripts }));
+
+const pose = posesWithBounds(POSE_BOUNDS);
+
+/** A seated-body wrapper that leans with the head through `keys`. */
+const body = (symbol: string, at: Transform, keys: readonly MoveKey[] = []) =>
+  track(clip(symbol, at), keys, [], "body");
+
+const SEATED_EATING: Transform = [-49.4, 12.1];
+const SEATED_SPEAKING: Transform = [-11.8, 40.1];
+const SEATED_NAPKIN: Transform = [-12.4, 12.1];
+
+/** The washing, drinking and napkin poses end on their third pass on the uncle's own counter. */
+function thirdPassOfU(then: () => void): PassEnding {
+  return {
+    each: {
+      run(this: Clip) {
+        state.loopCntU += 1;
+        // at least three: a count left over by a pose cut short ends this one sooner, never keeps it looping
+        if (state.loopCntU < 3) return;
+        this.stop();
+        state.loopCntU = 0;
+        then();
+      },
+    },
+  };
+}
+
+// Idle poses: 20 frames, out over 0-9 and back over 9-19.
+
+/** An idle pose: the head moves out and back; the body (at rest, tense) skews half a degree with it. */
+const idle = (symbol: string, label: string, eyes: ClipObject, move: HeadMove, praying = false) =>
+  pose({ label, symbol, frames: 20 }, () => [
+    ...head(eyes, outAndBack(SWAY, move)),
+    praying ? body("Symbol130", SEATED_NAPKIN) : body("Symbol129", [-48, 40.1], outAndBack(SWAY, { skewX: 0.5 })),
+  ]);
+
+export const unclenormal = idle("unclenormal", "normal", eyesOf("_34dadeyeb"), { turn: 2.2, dx: 3.7 });
+export const unclesittence = idle("unclesittence", "tense", eyesOf("_34dadeyetence"), { turn: -0.9, dy: -0.6 });
+export const unclesitprayers = idle("unclesitprayers", "pray", eyesOf("_34dadeyeb", 7), { dy: 0.6 }, true);
+
+// Soup and rice: the spoon travels from the plate to the mouth over 0-13, holds until 24, returns by 37.
+
+const SPOON_REST: Transform = [-75.1, 5.3, 0.553, 0.553, 47.1];
+const SPOON_MOVES: MoveKey[] = [
+  [0],
+  [4, { x: -56, y: -30, rotation: 30 }],
+  [9, { x: -20, y: -75, rotation: 10 }],
+  [13, { x: 7.7, y: -97.9, rotation: 0 }, "hold"],
+  [24, { x: 7.7, y: -97.9, rotation: 0 }],
+  [31, { x: -40, y: -50, rotation: 25 }],
+  [37],
+];
+const EATING_HEAD: HeadKey[] = [
+  [0],
+  [13, { turn: -1.4, dx: -4.1, dy: 5.4 }],
+  [24, { turn: -1.4, dx: -4.1, dy: 5.4 }],
+  [37],
+];
+const EATING_LEAN: MoveKey[] = [[0], [13, { scaleY: 0.98, skewX: -0.7 }], [24, { scaleY: 0.98, skewX: -0.7 }], [37]];
+const EATING_MOUTH = drawings([0, 0], [13, 2], [17, 0], [24, 2], [30, 0], [43, 1], [50, 0], [57, 2], [64, 0]);
+
+/** The arm that lifts the spoon and the resting hand, drawn over the body. */
+function eatingArm(): Layer[] {
+  const arm = clip("_34dadarmcopy", [40.7, -92.2, 1, 1, 16]);
+  const hand = clip("_34dadhand", [30.5, 2.6]);
+  const handTurned = clip("_34dadhandcopy", [30.5, 2.6]);
+  return [
+    track(
+      arm,
+      [
+        [0],
+        [4, { rotation: 5.3 }],
+        [13, { rotation: -23.9 }, "hold"],
+        [24, { rotation: -23.9 }],
+        [33, { rotation: 5.3 }],
+        [37],
+      ],
+      [],
+      "arm",
+    ),
+    {
+      layer: "hand",
+      states: [
+        [0, [hand]],
+        [13, [handTurned]],
+        [28, [hand]],
+      ],
+    },
+  ];
+}
+
+/** The soup and rice poses: one spoon hand, in the soup pose clipped on frame 0 by the bowl's rim. */
+function eatingLayers(hand: string, bowl: boolean): Layer[] {
+  const spoonHand = track(
+    clip(hand, SPOON_REST, { single: 10 }),
+    SPOON_MOVES,
+    drawings([0, 10], [17, 11], [37, 10]),
+    "spoon hand",
+  );
+  return [
+    ...head(eyesOf("_34dadeyebcopy2", 6), EATING_HEAD, EATING_MOUTH),
+    bowl
+      ? {
+          layer: "spoon (mask)",
+          mask: [
+            [0, RIM, -59.5, 5.1],
+            [1, null],
+          ],
+          masks: [spoonHand],
+        }
+      : spoonHand,
+    ...eatingArm(),
+    ...(bowl ? [track(clip("soup", [-117.5, 16.3, 1.08, 1.08]), [], [], "bowl")] : []),
+    body("Symbol131", SEATED_EATING, EATING_LEAN),
+  ];
+}
+
+/** What the soup bowl's rim leaves of the spoon on its way out of the bowl: everything above it. */
+const RIM = encodePath([["M", -60, -160], ["L", 90, -160], ["L", 90, 0], ["L", -60, 0], ["Z"]]);
+
+export const uncleeatrisecopy = pose({ label: "soup", symbol: "uncleeatrisecopy", frames: 72 }, () =>
+  eatingLayers("fhand3copy6", true),
+);
+
+export const uncleeatrisecopy2 = pose(
+  {
+    label: "rice",
+    symbol: "uncleeatrisecopy2",
+    frames: 72,
+    // the pass that finds the plate empty is the last
+    ending: { stop: { call: "uncleRice" }, when: () => scene("dish4")?.currentLabel === "empty" },
+  },
+  () => eatingLayers("fhand3copy7", false),
+  {
+    3() {
+      // one portion less on every pass: "rice1" to "rice5", then "empty"
+      const dish = scene("dish4");
+      if (!dish) return;
+      if (dish.currentLabel === "rice5") dish.gotoAndStop("empty");
+      else dish.gotoAndStop(dish.currentFrame + 1);
+    },
+  },
+);
+
+// The two speaking poses: the head turns, the raised hand wags, the speech bubble grows in once.
+
+/** The speaking head and hand, the bubble over them, out over each span and back. */
+function speakingLayers(
+  spans: Spans,
+  drawing: number,
+  handAt: readonly [number, number],
+  bubble: string,
+  mouth: readonly StepKey[],
+): Layer[] {
+  const raised = clip("fhand3copy", [handAt[0], handAt[1], 0.498, 0.606, 0, 144.8, 147.5], { single: drawing });
+  const wag = { x: handAt[0] + 5.5, y: handAt[1] + 1, skewX: 149.3, skewY: 151.9 };
+  return [
+    track(clip(bubble, [116, -263.6]), [], [], "speech bubble"),
+    track(raised, outAndBack(spans, wag), [], "raised hand"),
+    ...head(eyesOf("_34dadeyebcopy"), outAndBack(spans, { turn: -3.2, eyesTurn: -4 }), mouth),
+    track(clip("_34dadhand1copy", [-62.5, -62.4], { single: 0 }), outAndBack(spans, { x: -61, y: -62 }), [], "hand"),
+    track(clip("_34dadARM2copy", [-38.6, -80.6, 1, 1, 16]), outAndBack(spans, { rotation: 18 }), [], "arm"),
+    body("Symbol132", SEATED_SPEAKING),
+  ];
+}
+
+export const unclesaykayla = pose(
+  {
+    label: "scold_duzed",
+    symbol: "unclesaykayla",
+    frames: 20,
+    // the flow enters with `loopCnt1` at 0: frame 4 acts on the first pass, the laugh starts when the
+    // first pass ends, and the sixth pass ends the pose; a count of six or more ends it on this pass
+    ending: counted(
+      "loopCnt1",
+      6,
+      { call: "scoldDuzed1" },
+      {
+        onPass: {
+          1: {
+            run() {
+              state.laughSND = page.playSound("LaughSound", -1);
+              scene("baby3")?.gotoAndStop("laugh");
+            },
+          },
+        },
+      },
+    ),
+  },
+  () => speakingLayers(SWAY, 2, [-81.4, -108.6], "h7copy3", drawings([0, 0], [9, 1], [19, 0])),
+  {
+    4() {
+      if (state.loopCnt1 !== 0) return;
+      const dish = scene("dish3");
+      const soup = scene("soup31");
+      if (dish) dish.visible = true;
+      if (soup) soup.visible = true;
+      scene("duzed2")?.gotoAndStop("tense_spoon");
+    },
+  },
+);
+
+export const unclesaytilviright = pose(
+  { label: "right_tilvi", symbol: "unclesaytilviright", frames: 77, ending: { stop: { call: "rightTilvi" } } },
+  () =>
+    speakingLayers(
+      [
+        [0, 9, 19],
+        [19, 28, 38],
+        [38, 47, 57],
+        [57, 66, 76],
+      ],
+      4,
+      [-83.6, -108.8],
+      "h7copy6",
+      drawings(
+        [0, 0],
+        [9, 1],
+        [19, 0],
+        [23, 2],
+        [28, 0],
+        [33, 2],
+        [38, 0],
+        [47, 1],
+        [57, 0],
+        [61, 2],
+        [66, 0],
+        [71, 2],
+        [76, 0],
+      ),
+    ),
+);
+
+// Dessert: two spoonfuls, lifted over 0-9 and 52-61, held until 19 and 71, lowered by 28 and 80.
+
+const CUP: Transform = [-20.3, -75.9, 1.308, 1.308];
+const SPOON_HAND: Transform = [-13.6, -60.8, 1, 1, 79.9];
+const FIRST_LIFT = { x: -28.7, y: -106.6, scaleX: 1.39, scaleY: 1.41, rotation: -2.5 };
+const SECOND_LIFT = { ...FIRST_LIFT, x: -29.8, y: -114.5 };
+/** The spoon hand holds the cup from below: its place from the cup's. */
+const handAbove = (cup: TrackValues): TrackValues => ({
+  x: (cup.x as number) + 6.7,
+  y: (cup.y as number) + 15.1,
+  rotation: 79.9 + (cup.rotation as number),
+});
+/** Up by 9 and 61, held until 19 and 71, down by 28 and 80, at rest between and after. */
+const dessertKeys = (place: (cup: TrackValues) => TrackValues): MoveKey[] => [
+  [0],
+  [9, place(FIRST_LIFT), "hold"],
+  [19, place(FIRST_LIFT)],
+  [28],
+  [52],
+  [61, place(SECOND_LIFT), "hold"],
+  [71, place(SECOND_LIFT)],
+  [80],
+];
+
+export const uncleeatdessert = pose(
+  {
+    label: "dessert",
+    symbol: "uncleeatdessert",
+    frames: 104,
+    ending: { stop: { send: ["uncle2", "normal"] } },
+  },
+  () => [
+    ...head(
+      eyesOf("_34dadeyedown"),
+      [[0], [9, { dy: 6.1 }], [19, { dy: 6.1 }], [28], [52], [61, { dy: 6.1 }], [71, { dy: 6.1 }], [80]],
+      drawings(
+        [0, 0],
+        [9, 2],
+        [13, 0],
+        [18, 2],
+        [28, 0],
+        [34, 2],
+        [41, 0],
+        [47, 2],
+        [52, 0],
+        [61, 2],
+        [65, 0],
+        [70, 2],
+        [80, 0],
+        [86, 2],
+        [93, 0],
+        [99, 2],
+      ),
+    ),
+    track(
+      clip("dessertcopy2", CUP, { single: 0 }),
+      dessertKeys((t) => t),
+      drawings([0, 0], [13, 1], [65, 2]),
+      "cup",
+    ),
+    track(clip("fhand3", SPOON_HAND, { single: 4 }), dessertKeys(handAbove), [], "spoon hand"),
+    track(
+      clip("_34dadarm", [38, -97.3, 1, 0.965, -19.2]),
+      [
+        [0],
+        [9, { scaleY: 0.9 }, "hold"],
+        [19, { scaleY: 0.9 }],
+        [28],
+        [52],
+        [61, { scaleY: 0.9 }, "hold"],
+        [71, { scaleY: 0.9 }],
+        [80],
+      ],
+      [],
+      "arm",
+    ),
+    body("Symbol131", SEATED_EATING),
+  ],
+);
+
+// Washing: the figure rocks towards the bowl and back twice a pass, the hand in the water under a mask.
+
+const ROCK: Spans = [
+  [0, 8, 16],
+  [16, 24, 32],
+];
+const WASH_FACE: Transform = [-36.3, -158.2, 1, 1, -3.9];
+const rockTurn = (at: Transform, by: number): TrackValues => turned(at, by, [-10.2, -56.8]);
+
+export const unclewashhand = pose(
+  {
+    label: "wash_hand",
+    symbol: "unclewashhand",
+    frames: 33,
+    ending: thirdPassOfU(() => callbacks.actionDoneU2?.()),
+  },
+  () => {
+    const leaning = (at: Transform) => outAndBack(ROCK, { ...rockTurn(at, -1.7) });
+    const eyes = eyesOf("_34dadeyebcopy2", 6, [-34.9, -161.2, 0.513, 0.513, -4.7]);
+    const mouth: Transform = [-33.8, -123.5, 0.597, 0.566, 0, -2.5, 176.1];
+    const washing = clip("fhand3", [-101.2, -8.9, 0.46, 0.553, 0, 77.7, -102.3], { single: 5 });
+    const parts: [string, Transform, number?][] = [
+      ["_34dadhand1copy", [56.4, -3.1], 0],
+      ["_34dadhand", [-86.5, -10.3]],
+      ["_34dadARM2copy", [-55.3, -60.2, 1, 1, 40]],
+      ["_34dadarmcopy2", [34, -86.4, 1, 1, 24.2]],
+    ];
+    return [
+      track(eyes, leaning(eyes.at!), [], "eyes"),
+      track(clip("m", mouth, { single: 0 }), leaning(mouth), [], "mouth"),
+      track(
+        clip("_34dadfacecopy", WASH_FACE, { single: 0 }),
+        outAndBack(ROCK, { ...rockTurn(WASH_FACE, -1.7), x: -36.3 - 4.9 }),
+        [],
+        "face",
+      ),
+      {
+        layer: "hand in the water (mask)",
+        mask: [WATER, -62.3, -15.5],
+        masks: [
+          track(washing, outAndBack(ROCK, { x: -103.7, y: -10.1, skewX: 81.9, skewY: -98.1 }), [], "hand in the water"),
+        ],
+      },
+      track(clip("WATERBOWL", [-120.6, 3.9, 1.103, 1.217], { single: 0 }), [], [], "finger bowl"),
+      track(
+        clip("fhand3copy2", [-118.9, -8.8], { single: 0 }),
+        outAndBack(ROCK, { x: -117.7 }),
+        [],
+        "hand by the bowl",
+      ),
+      ...parts.map(([symbol, at, frame]) =>
+        track(clip(symbol, at, frame === undefined ? {} : { single: frame }), leaning(at), [], symbol),
+      ),
+      track(clip("_34dadneck", [-27.4, -118.7, 1, 1, -3.9]), leaning([-27.4, -118.7, 1, 1, -3.9]), [], "neck"),
+      track(clip("_34dadbody", [-10.2, -56.8, 1, 1, -3.9]), outAndBack(ROCK, { rotation: -5.6 }), [], "body"),
+    ];
+  },
+);
+
+/** The water's surface in the bowl: the hand is drawn above it. */
+const WATER = encodePath([["M", -80, -80], ["L", 40, -80], ["L", 40, 22], ["L", -80, 22], ["Z"]]);
+
+export const uncledrinkwater1 = pose(
+  {
+    label: "glass",
+    symbol: "uncledrinkwater1",
+    frames: 16,
+    ending: thirdPassOfU(() => callbacks.actionDoneU2?.()),
+  },
+  () => {
+    const sip = (dy: number) => [[0], [7, { dy }], [15]] as HeadKey[];
+    const glass = clip("bb", [-22.3, -118.2, 0.711, 0.663, 0, 11.6, 11.6]);
+    const hand = clip("fhand3", [-12.1, -111.7], { single: 5 });
+    const [eyesLayer, , faceLayer] = head(eyesOf("_34dadeyeb"), sip(-1.6));
+    // the mouth at the glass, open and widening as he drinks
+    const mouth = clip("m", MOUTH, { single: 1 });
+    return [
+      track(hand, [[0], [7, { y: -113 }], [15]], [], "hand"),
+      track(glass, [[0], [7, { y: -119.5 }], [15]], [], "glass"),
+      eyesLayer,
+      track(mouth, [[0], [7, { y: -129.8, scaleX: 0.66 }], [15]], [], "mouth"),
+      faceLayer,
+      body("Symbol131", SEATED_EATING),
+    ];
+  },
+);
+
+export const unclesitwithnapkin = pose(
+  {
+    label: "napkin",
+    symbol: "unclesitwithnapkin",
+    frames: 20,
+    ending: thirdPassOfU(() => {
+      const napkin = scene("napkin4");
+      if (napkin) napkin.visible = true;
+      scene("uncle2")?.gotoAndStop("normal");
+    }),
+  },
+  () => {
+    const napkin = clip("Barbercloth1copy", [-19.9, -62.5, 0.776, 0.882]);
+    const left = clip("fhand3", [-30.6, -89.3], { single: 5 });
+    const right = clip("fhand3", [-10.6, -89.3], { single: 5 });
+    return [
+      track(left, outAndBack(SWAY, { y: -93.8, skewX: 12 }), [], "hand"),
+      track(right, outAndBack(SWAY, { y: -93.8, skewX: 28 }), [], "other hand"),
+      track(napkin, outAndBack(SWAY, { y: -67 }), [], "napkin"),
+      ...head(eyesOf("_34dadeyebcopy2"), outAndBack(SWAY, { dy: 0.6 })),
+      track(clip("_34dadhand1", [-70.9, -30.3], { single: 0 }), outAndBack(SWAY, { y: -32.3 }), [], "hand part"),
+      track(clip("_34dadhand", [47.7, -21.8]), outAndBack(SWAY, { y: -23.8 }), [], "other hand part"),
+      body("Symbol133", SEATED_NAPKIN),
+    ];
+  },
+);
+
+// The second soup pose (the character clip's unlabelled last frame): a loaded spoon lifted from the bowl.
+
+export const uncledrinksoupnew = pose({ label: "", symbol: "uncledrinksoupnew", frames: 60 }, () => {
+  const spoonHand = track(
+    clip("fhand3copy4", [-107.5, -40], { single: 5 }),
+    [[0], [10, { x: -28.4, y: -84.7 }, "hold"], [20, { x: -28.4, y: -84.7 }], [33, { x: -60, y: -50 }, "hold"], [34]],
+    drawings([0, 5], [13, 0], [34, 5]),
+    "spoon hand",
+  );
+  return [
+    ...head(
+      eyesOf("_34dadeyebcopy2", 6),
+      [[0], [10, { dy: 6 }], [20, { dy: 6 }], [33]],
+      drawings([0, 0], [10, 2], [14, 0], [20, 2], [28, 0], [33, 1], [39, 0], [46, 1], [53, 0]),
+    ),
+    {
+      layer: "spoon (mask)",
+      mask: [
+        [0, RIM, -119.9, -18],
+        [1, null],
+      ],
+      masks: [spoonHand],
+    },
+    track(
+      clip("_34dadARM2copy", [-38.6, -80.6]),
+      [[0], [10, { skewX: 49.5, skewY: 49.5 }], [20, { skewX: 49.5, skewY: 49.5 }], [33]],
+      [],
+      "arm",
+    ),
+    track(clip("soup", [-117.5, 16.3, 1.08, 1.08]), [], [], "bowl"),
+    body("Symbol132", SEATED_SPEAKING),
+  ];
+});
+
+export const uncleTableSymbols: readonly ClipSymbol[] = [
+  fhand3,
+  fhand3copy6,
+  fhand3copy7,
+  fhand3copy4,
+  dessertcopy2,
+  unclenormal,
+  unclesittence,
+  unclesitprayers,
+  uncleeatrisecopy,
+  unclesaykayla,
+  uncleeatrisecopy2,
+  unclesaytilviright,
+  uncleeatdessert,
+  unclewashhand,
+  uncledrinkwater1,
+  unclesitwithnapkin,
+  uncledrinksoupnew,
+];
