@@ -11,10 +11,9 @@ import { members, symbols } from ".";
  * the pumpkin drawn in her cutting pose, the clip of the child standing at the kitchen table, the stool child's three
  * mood poses with the soap, nor the dining step's carried handset, whose frames its drag-icon row gives only in
  * words, nor the uncle's tense blink clip, whose 36 frames its family's description gives, nor the step-3 child's
- * twelve front-view mood poses, whose loops their family's table gives (their own tests check frames and labels). */
- * words, nor the uncle's tense blink clip, whose 36 frames its family's description gives, nor the uncle's rice
- * spoon hand and the child drawn in his greeting at the door, whose 12 and 70 frames only their own descriptions
- * give (their own tests check frames and labels). */
+ * twelve front-view mood poses, whose loops their family's table gives, nor the uncle's rice spoon hand and the
+ * child drawn in his greeting at the door, whose 12 and 70 frames only their own descriptions give; the comments in
+ * the list name the others (their own tests check frames and labels). */
 const NOT_EXTRACTED = [
   "BabyTILVISOBBINGcopy6",
   "BabyTILVITENCEcopy6",
