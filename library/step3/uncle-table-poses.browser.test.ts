@@ -151,6 +151,14 @@ describe("endings", () => {
     expect([p.clip.paused, p.clip.currentFrame]).toEqual([true, 71]);
   });
 
+  it("on a plate that shows the finger bowl the rice pose empties it and ends, rather than eating for ever", () => {
+    const p = play("uncleeatrisecopy2", 6).run(200);
+    expect(p.events).toEqual([
+      ["dish4 empty", 4],
+      ["uncleRice", 72],
+    ]);
+  });
+
   it.each(["unclenormal", "unclesittence", "unclesitprayers", "uncleeatrisecopy", "uncledrinksoupnew"])(
     "%s loops for ever and does nothing",
     (name) => {

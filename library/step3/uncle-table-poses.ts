@@ -329,10 +329,11 @@ export const uncleeatrisecopy2 = pose(
   () => eatingLayers("fhand3copy7", false),
   {
     3() {
-      // one portion less on every pass: "rice1" to "rice5", then "empty"
+      // one portion less on every pass: "rice1" to "rice5", then "empty"; a plate past the heaps (the
+      // water bowl) empties too, so the pose can always end
       const dish = scene("dish4");
       if (!dish) return;
-      if (dish.currentLabel === "rice5") dish.gotoAndStop("empty");
+      if (dish.currentFrame >= 5) dish.gotoAndStop("empty");
       else dish.gotoAndStop(dish.currentFrame + 1);
     },
   },
