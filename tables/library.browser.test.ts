@@ -25,8 +25,6 @@ const NOT_EXTRACTED = [
   "KAYLAtencemask",
   "KAYLAwatchmask",
   "Mc_Babystandingkitchen",
-  "Mc_Babystandingkitchen",
-  "_34dadeyetence",
   "_34dadeyetence",
   "bodyBabyclapingcopy",
   "bodyBabyclapingmask",
