@@ -337,10 +337,15 @@ const WALK: readonly Move[] = [
   },
   {
     value: "m_spoon1",
-    act: carry(
-      () => st().spoon1,
-      () => st().mom3.hitM,
-    ),
+    act: () => {
+      // A count an earlier soup left would end her soup early: she starts hers from 0.
+      state.soupCnt = 1;
+      carry(
+        () => st().spoon1,
+        () => st().mom3.hitM,
+      )();
+      expect([st().mom3.currentLabel, state.soupCnt]).toEqual(["soup", 0]);
+    },
     poses: () => cb.momSoupDone(),
   },
   {

@@ -673,6 +673,8 @@ const DINNER: readonly Row[] = [
     "m_spoon1",
     "spoon",
     () => {
+      // Her soup counts two passes of the uncle's from here: from 0, whatever an earlier soup left.
+      state.soupCnt = 0;
       to(s().mom3, "soup");
       hide(s().soup11, s().dish1);
       pressable(s().rice);
