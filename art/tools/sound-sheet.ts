@@ -158,7 +158,9 @@ async function drawSheet(sounds: readonly Sound[], title: string, file: string):
   ctx.fillStyle = "#212121";
   ctx.font = "bold 16px DejaVu Sans, sans-serif";
   ctx.fillText(title, 8, 24);
-  sounds.forEach((s, i) => drawCell(ctx, s, 8 + (i % COLUMNS) * (CELL_W + 8), 36 + Math.floor(i / COLUMNS) * CELL_H));
+  for (const [i, s] of sounds.entries()) {
+    drawCell(ctx, s, 8 + (i % COLUMNS) * (CELL_W + 8), 36 + Math.floor(i / COLUMNS) * CELL_H);
+  }
   writeFileSync(file, await canvas.encode("png"));
   return file;
 }
