@@ -422,7 +422,7 @@ export const EFFECTS: Record<string, Recipe> = {
   PotFalling: (random) => {
     const track = Track.seconds(1.1);
     track.add(0, whoosh(random, 0.18, 600, 1400), 0.35);
-    track.add(0.18, sweep(160, 60, 0.2, 18), 0.8);
+    track.add(0.18, sweep(160, 60, 0.2, 18), 0.6);
     track.add(0.18, noiseHit(random, 0.25, "bandpass", 3200, 0.8, 18), 0.5);
     for (let i = 0; i < 12; i++) {
       const at = 0.18 + 0.45 * random() ** 1.4;
@@ -442,7 +442,7 @@ export const EFFECTS: Record<string, Recipe> = {
   SoapDrop: (random) => {
     const track = Track.seconds(0.35);
     track.add(0, sweep(900, 250, 0.12, 25), 0.6);
-    track.add(0.05, whoosh(random, 0.15, 1500, 3500, 2), 0.3);
+    track.add(0.05, whoosh(random, 0.15, 1500, 3500, 2), 0.4);
     return track.samples;
   },
   TapSound: tap,

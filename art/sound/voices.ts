@@ -80,11 +80,11 @@ function laugh(speaker: Speaker, syllable: string, starts: number[], pitches: nu
 function sobs(speaker: Speaker): Part[] {
   const shaky = (bend: number) => [`bend 0,${bend},0.25`, "tremolo 9 45"];
   return [
-    say(speaker, "uh", { speed: 120, effects: shaky(-250) }),
-    say(speaker, "huh", { gap: 0.05, speed: 150, pitch: 80, effects: shaky(-200) }),
-    say(speaker, "huh", { gap: 0.05, speed: 150, pitch: 75, effects: shaky(-300) }),
+    say(speaker, "uh", { speed: 120, effects: shaky(-150) }),
+    say(speaker, "huh", { gap: 0.05, speed: 150, pitch: 80, effects: shaky(-120) }),
+    say(speaker, "huh", { gap: 0.05, speed: 150, pitch: 75, effects: shaky(-180) }),
     { breath: 0.35, gap: 0.12, gain: 0.12 },
-    say(speaker, "uh huh", { gap: 0.12, speed: 110, pitch: 70, effects: shaky(-400), release: 0.25 }),
+    say(speaker, "uh huh", { gap: 0.12, speed: 110, pitch: 75, effects: shaky(-250), release: 0.25 }),
     { breath: 0.3, gap: 0.25, gain: 0.1 },
   ];
 }
@@ -148,8 +148,8 @@ export const VOICE_LINES: Record<string, Part[]> = {
   YawnSound: [
     say("child", "aaaah hmm", {
       speed: 75,
-      pitch: 60,
-      effects: ["bend 0,400,0.3 0,-900,0.5", "trim 0 0.98"],
+      pitch: 70,
+      effects: ["bend 0,400,0.3 0,-500,0.5", "trim 0 0.98"],
       release: 0.2,
     }),
   ],

@@ -1,0 +1,310 @@
+// Measures of a finished sound, for the sound checks and the sound sheet: the spectrum (a small
+// FFT), the join of a loop's end into its start, loudness as heard, the pitch of a voice by
+// autocorrelation, and the syllables of a line's words.
+import { RATE } from "./synth";
+
+// ---- Spectrum --------------------------------------------------------------------------------
+
+/** In-place radix-2 FFT of `re` + i `im`; the length must be a power of two. */
+export function fft(re: Float64Array, im: Float64Array): void {
+  const n = re.length;
+  if (n & (n - 1)) throw new Error(`FFT length ${n} is not a power of two`);
+  for (let i = 1, j = 0; i < n; i++) {
+    let bit = n >> 1;
+    for (; j & bit; bit >>= 1) j ^= bit;
+    j ^= bit;
+    if (i < j) {
+      [re[i], re[j]] = [re[j], re[i]];
+      [im[i], im[j]] = [im[j], im[i]];
+    }
+  }
+  for (let size = 2; size <= n; size <<= 1) {
+    const step = (-2 * Math.PI) / size;
+    for (let start = 0; start < n; start += size) {
+      for (let k = 0; k < size / 2; k++) {
+        const c = Math.cos(step * k);
+        const s = Math.sin(step * k);
+        const a = start + k;
+        const b = a + size / 2;
+        const tr = re[b] * c - im[b] * s;
+        const ti = re[b] * s + im[b] * c;
+        re[b] = re[a] - tr;
+        im[b] = im[a] - ti;
+        re[a] += tr;
+        im[a] += ti;
+      }
+    }
+  }
+}
+
+/**
+ * Magnitudes in dB (0 dB: a full-scale sine) of Hann-windowed frames of `size` samples centred on
+ * each of `columns` evenly spaced points: one array of `size / 2` bins per column, low bins first.
+ */
+export function spectrogram(samples: Float32Array, columns: number, size = 512): Float32Array[] {
+  const window = Float64Array.from({ length: size }, (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / size));
+  const scale = 4 / size; // a full-scale sine: a peak of size / 4 under the Hann window
+  const out: Float32Array[] = [];
+  for (let c = 0; c < columns; c++) {
+    const centre = Math.round(((c + 0.5) / columns) * samples.length);
+    const re = new Float64Array(size);
+    const im = new Float64Array(size);
+    for (let i = 0; i < size; i++) {
+      const at = centre - size / 2 + i;
+      re[i] = at >= 0 && at < samples.length ? samples[at] * window[i] : 0;
+    }
+    fft(re, im);
+    out.push(
+      Float32Array.from({ length: size / 2 }, (_, k) => 20 * Math.log10(Math.hypot(re[k], im[k]) * scale + 1e-9)),
+    );
+  }
+  return out;
+}
+
+// ---- Loop seams ------------------------------------------------------------------------------
+
+export interface Seam {
+  /** The jump from the last sample to the first, and the change of slope across it. */
+  step: number;
+  bend: number;
+  /** The largest of each among the ordinary samples within `SEAM_REACH` of the seam. */
+  ordinaryStep: number;
+  ordinaryBend: number;
+}
+
+/** Around the seam, how far the ordinary steps are taken from, in seconds. */
+export const SEAM_REACH = 0.01;
+
+/**
+ * The seam of a loop against its neighbourhood: the step in value from the last sample into the
+ * first (the first difference across the join) and the change of slope there (the larger of the
+ * two second differences that take in both sides), beside the largest of the same differences
+ * among the ordinary samples within 10 ms either side, the span within which the ear hears a
+ * single event.
+ */
+export function seamOf(x: Float32Array): Seam {
+  const n = x.length;
+  const at = (i: number) => x[((i % n) + n) % n];
+  const d1 = (i: number) => at(i) - at(i - 1);
+  const d2 = (i: number) => at(i + 1) - 2 * at(i) + at(i - 1);
+  const reach = Math.round(SEAM_REACH * RATE);
+  let ordinaryStep = 0;
+  let ordinaryBend = 0;
+  for (let i = -reach; i <= reach; i++) {
+    if (i !== 0) ordinaryStep = Math.max(ordinaryStep, Math.abs(d1(i)));
+    if (i !== 0 && i !== -1) ordinaryBend = Math.max(ordinaryBend, Math.abs(d2(i)));
+  }
+  return {
+    step: Math.abs(d1(0)),
+    bend: Math.max(Math.abs(d2(0)), Math.abs(d2(-1))),
+    ordinaryStep,
+    ordinaryBend,
+  };
+}
+
+// ---- Loudness --------------------------------------------------------------------------------
+
+/** A second-order filter section, run over the samples. */
+function biquad(x: Float64Array, b: number[], a: number[]): Float64Array {
+  const y = new Float64Array(x.length);
+  let [x1, x2, y1, y2] = [0, 0, 0, 0];
+  for (let i = 0; i < x.length; i++) {
+    const v = (b[0] * x[i] + b[1] * x1 + b[2] * x2 - a[1] * y1 - a[2] * y2) / a[0];
+    [x2, x1, y2, y1] = [x1, x[i], y1, v];
+    y[i] = v;
+  }
+  return y;
+}
+
+/**
+ * The samples weighted as the ear weighs loudness: a shelf 4 dB up above about 1.7 kHz (the head
+ * and ear canal) and a high-pass near 38 Hz (the ear's deafness to rumble), the standard broadcast
+ * weighting, its two sections designed for this sample rate.
+ */
+export function weighted(samples: Float32Array): Float64Array {
+  const shelf = (() => {
+    const gain = 10 ** (4 / 40);
+    const w = (2 * Math.PI * 1681.97) / RATE;
+    const alpha = Math.sin(w) / (2 * 0.7071752);
+    const c = Math.cos(w);
+    const s = 2 * Math.sqrt(gain) * alpha;
+    return {
+      b: [
+        gain * (gain + 1 + (gain - 1) * c + s),
+        -2 * gain * (gain - 1 + (gain + 1) * c),
+        gain * (gain + 1 + (gain - 1) * c - s),
+      ],
+      a: [gain + 1 - (gain - 1) * c + s, 2 * (gain - 1 - (gain + 1) * c), gain + 1 - (gain - 1) * c - s],
+    };
+  })();
+  const highpass = (() => {
+    const w = (2 * Math.PI * 38.13547) / RATE;
+    const alpha = Math.sin(w) / (2 * 0.500327);
+    const c = Math.cos(w);
+    return { b: [(1 + c) / 2, -(1 + c), (1 + c) / 2], a: [1 + alpha, -2 * c, 1 - alpha] };
+  })();
+  return biquad(biquad(Float64Array.from(samples), shelf.b, shelf.a), highpass.b, highpass.a);
+}
+
+/** Length of a loudness block, in samples. */
+const BLOCK = Math.round(0.05 * RATE);
+
+/**
+ * Loudness in dB of full scale, where a full-scale sine at 1 kHz comes out near 0 dB: the mean
+ * power of the weighted samples over the 50 ms blocks that sound, those within 10 dB of the
+ * loudest; with `voicedOnly`, of the blocks that are mostly voiced (the vowels of a voice line,
+ * without its breaths, hisses and pauses).
+ */
+export function heardLoudness(samples: Float32Array, voicedOnly = false): number {
+  const w = weighted(samples);
+  const pitch = voicedOnly ? pitchTrack(samples) : undefined;
+  const framesPerBlock = BLOCK / RATE / (pitch?.hop ?? 1);
+  const voiced = (block: number) => {
+    const frames = pitch!.hz.slice(Math.round(block * framesPerBlock), Math.round((block + 1) * framesPerBlock));
+    return frames.filter((h) => h > 0).length * 2 > frames.length;
+  };
+  const powers: number[] = [];
+  for (let at = 0, block = 0; at + BLOCK <= w.length; at += BLOCK, block++) {
+    if (pitch && !voiced(block)) continue;
+    let sum = 0;
+    for (let i = at; i < at + BLOCK; i++) sum += w[i] * w[i];
+    powers.push(sum / BLOCK);
+  }
+  if (!powers.length) return Number.NEGATIVE_INFINITY;
+  const loudest = Math.max(...powers);
+  const sounding = powers.filter((p) => p >= loudest / 10);
+  return 10 * Math.log10((2 * sounding.reduce((a, b) => a + b, 0)) / sounding.length);
+}
+
+// ---- Pitch -----------------------------------------------------------------------------------
+
+export interface Pitch {
+  /** Start of each analysed frame in seconds, and its pitch in Hz, or 0 where it is not voiced. */
+  times: number[];
+  hz: number[];
+  /** Seconds between frames. */
+  hop: number;
+}
+
+/** The lowest and highest pitch looked for: below any of the voices, above a small child's squeal. */
+const LOWEST = 60;
+const HIGHEST = 1000;
+/** How alike a frame must be to itself one period on to count as voiced. */
+const VOICED = 0.6;
+/** Frames quieter than this below the loudest are breath or silence, not voice. */
+const QUIET = 10 ** (-30 / 10);
+
+/**
+ * The pitch along a sound, by normalised autocorrelation over 40 ms frames every 10 ms: a frame is
+ * voiced when some lag within the voice range repeats it closely; its period is the shortest such
+ * lag that does nearly as well as the best (so that the octave below is not taken for it).
+ */
+export function pitchTrack(samples: Float32Array): Pitch {
+  const frame = Math.round(0.04 * RATE);
+  const hop = Math.round(0.01 * RATE);
+  const minLag = Math.floor(RATE / HIGHEST);
+  const maxLag = Math.ceil(RATE / LOWEST);
+  const energies: number[] = [];
+  for (let at = 0; at + frame + maxLag <= samples.length; at += hop) {
+    let e = 0;
+    for (let i = at; i < at + frame; i++) e += samples[i] * samples[i];
+    energies.push(e);
+  }
+  const loudest = Math.max(0, ...energies);
+  const times: number[] = [];
+  const hz: number[] = [];
+  /** How closely the frame at `at` repeats about `lag` samples later. */
+  const again = (at: number, lag: number) => {
+    let best = -1;
+    for (let l = lag - 2; l <= lag + 2; l++) {
+      if (at + frame + l > samples.length) break;
+      let [sum, e0, e1] = [0, 0, 0];
+      for (let i = at; i < at + frame; i++) {
+        sum += samples[i] * samples[i + l];
+        e0 += samples[i] ** 2;
+        e1 += samples[i + l] ** 2;
+      }
+      best = Math.max(best, sum / Math.sqrt(e0 * e1 + 1e-12));
+    }
+    return best;
+  };
+  energies.forEach((e0, f) => {
+    const at = f * hop;
+    times.push(at / RATE);
+    if (e0 < loudest * QUIET) {
+      hz.push(0);
+      return;
+    }
+    const r = new Float64Array(maxLag + 1);
+    let eLag = 0;
+    for (let i = at; i < at + frame; i++) eLag += samples[i + minLag] ** 2;
+    for (let lag = minLag; lag <= maxLag; lag++) {
+      let sum = 0;
+      for (let i = at; i < at + frame; i++) sum += samples[i] * samples[i + lag];
+      r[lag] = sum / Math.sqrt(e0 * eLag + 1e-12);
+      eLag += samples[at + frame + lag] ** 2 - samples[at + lag] ** 2;
+    }
+    let best = minLag;
+    for (let lag = minLag; lag <= maxLag; lag++) if (r[lag] > r[best]) best = lag;
+    if (r[best] < VOICED) {
+      hz.push(0);
+      return;
+    }
+    // The first peak that comes close to the best one.
+    let lag = minLag;
+    while (lag < best && !(r[lag] >= 0.95 * r[best] && r[lag] >= r[lag - 1] && r[lag] >= r[lag + 1])) lag++;
+    // A voice repeats over two periods as well; noise rung through a resonance (a breathy "h")
+    // repeats at the resonance's period only once.
+    if (again(at, 2 * lag) < 0.4) {
+      hz.push(0);
+      return;
+    }
+    // Refine the period between samples through the parabola over the peak.
+    const [a, b, c] = [r[lag - 1] ?? r[lag], r[lag], r[lag + 1] ?? r[lag]];
+    const shift = a - 2 * b + c < 0 ? (0.5 * (a - c)) / (a - 2 * b + c) : 0;
+    hz.push(RATE / (lag + shift));
+  });
+  // A frame well above the sound's usual pitch that locked onto a strong harmonic (two, three or
+  // four times its neighbour's pitch) while it also repeats at its neighbour's period is given
+  // that period: pitch glides, it does not leap by whole multiples from one 10 ms frame to the next.
+  const usual = quantile(
+    hz.filter((h) => h > 0),
+    0.5,
+  );
+  for (const order of [1, -1]) {
+    for (let k = 0; k < hz.length; k++) {
+      const f = order > 0 ? k : hz.length - 1 - k;
+      const near = hz[f - order] ?? 0;
+      if (!near || !(hz[f] > 1.5 * usual)) continue;
+      const multiple = Math.round(hz[f] / near);
+      if (multiple < 2 || multiple > 4 || Math.abs(hz[f] / (multiple * near) - 1) > 0.06) continue;
+      if (again(f * hop, Math.round((RATE * multiple) / hz[f])) >= VOICED) hz[f] /= multiple;
+    }
+  }
+  return { times, hz, hop: hop / RATE };
+}
+
+/** The given fraction (0 to 1) of the way through the sorted values. */
+export function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.round(q * (sorted.length - 1))))];
+}
+
+// ---- Words -----------------------------------------------------------------------------------
+
+/**
+ * Syllables of English words, as a reader counts them: each run of vowels (y among them) is one,
+ * a silent final "e" is none, and every word, even a hummed "hmm", has at least one.
+ */
+export function syllables(words: string): number {
+  return (
+    words
+      .toLowerCase()
+      .replace(/'/g, "")
+      .match(/[a-z]+/g) ?? []
+  ).reduce((sum, word) => {
+    let count = word.match(/[aeiouy]+/g)?.length ?? 0;
+    if (/[^aeiouy]e$/.test(word) && !/[^aeiouy]le$/.test(word) && count > 1) count--;
+    return sum + Math.max(1, count);
+  }, 0);
+}

@@ -1,0 +1,268 @@
+// Listening checks on the generated sounds: loops join without a click, the loudness matches
+// within each family of sounds, and every voice line is as long as its words and in its
+// speaker's register.
+import { beforeAll, describe, expect, it } from "vitest";
+import { fft, heardLoudness, pitchTrack, quantile, seamOf, spectrogram, syllables } from "./measure";
+import { SOUNDS, type Sound, synthesise } from "./sounds";
+import { RATE } from "./synth";
+import { type Say, type Speaker, speakerOf, VOICE_LINES } from "./voices";
+
+const made = new Map<string, Float32Array>();
+const samplesOf = (id: string) => made.get(id)!;
+const loops = SOUNDS.filter((s) => s.loop);
+const voiceLines = Object.keys(VOICE_LINES);
+
+beforeAll(() => {
+  for (const s of SOUNDS) made.set(s.id, synthesise(s));
+}, 60_000);
+
+/** A tone of whole or fractional cycles: a pure loop, or one cut in mid-wave. */
+const tone = (length: number, cycles: number, amp = 0.5) =>
+  Float32Array.from({ length }, (_, i) => amp * Math.sin((2 * Math.PI * cycles * i) / length));
+
+// ---- Seams -----------------------------------------------------------------------------------
+
+/**
+ * A seam clicks when its step in value, or its change of slope, is larger than any the wave takes
+ * on its own within 10 ms of it: then it is an event of its own. Below 1/4096 of full scale
+ * (-72 dB, under the MP3 encoder's own noise) no step is heard, so silence may meet silence.
+ */
+const INAUDIBLE = 1 / 4096;
+
+function clicks(x: Float32Array): string[] {
+  const seam = seamOf(x);
+  const faults: string[] = [];
+  if (seam.step > Math.max(seam.ordinaryStep, INAUDIBLE)) faults.push(`step ${seam.step} > ${seam.ordinaryStep}`);
+  if (seam.bend > Math.max(seam.ordinaryBend, INAUDIBLE)) faults.push(`bend ${seam.bend} > ${seam.ordinaryBend}`);
+  return faults;
+}
+
+describe("a loop's seam", () => {
+  it("joins every loop's end into its start without a click", () => {
+    expect(loops.flatMap((s) => clicks(samplesOf(s.id)).map((fault) => `${s.id}: ${fault}`))).toEqual([]);
+  });
+
+  it.each([
+    // [what, samples, whether it clicks]
+    ["a low tone of whole cycles", tone(4608, 12), false],
+    ["a low tone cut a fifth of a cycle early", tone(4608, 12.2), true],
+    ["a quiet tone cut at its crest, still far above silence", tone(4608, 3.25, 0.01), true],
+    ["a faint tone cut at its crest, below hearing", tone(4608, 3.25, 0.0002), false],
+    ["silence", new Float32Array(4608), false],
+  ])("judges %s", (_, x, click) => {
+    expect(clicks(x as Float32Array).length > 0).toBe(click);
+  });
+
+  it.each([
+    ["CarSound", 101],
+    ["FlySound", 333],
+    ["TapSound", 1000],
+    ["IngameSound1", 1000],
+    ["IngameSound3", 5000],
+  ])("finds the click in %s cut %i samples short", (id, cut) => {
+    const x = samplesOf(id);
+    expect(clicks(x)).toEqual([]);
+    expect(clicks(x.subarray(0, x.length - cut)).length).toBeGreaterThan(0);
+  });
+});
+
+// ---- Loudness --------------------------------------------------------------------------------
+
+/**
+ * How far, in dB, each sound may stand from the median of its family. Two voice lines a listener
+ * hears one after the other differ noticeably from about 1 dB, and a speaker's steady level wanders
+ * by about as much: so ±2 dB. Loops play for long under everything else, and a step between two is
+ * heard the same way: ±2 dB. A one-shot effect is a brief event, which the ear integrates less
+ * (below about 200 ms a sound seems quieter than its level) and which may be held below the
+ * common loudness by its peak ceiling: ±3 dB.
+ */
+const BANDS = { voice: 2, loop: 2, effect: 3 };
+
+function family(s: Sound): keyof typeof BANDS {
+  if (s.loop) return "loop";
+  return VOICE_LINES[s.id] ? "voice" : "effect";
+}
+
+describe("the loudness", () => {
+  const measured = () =>
+    SOUNDS.map((s) => ({ id: s.id, family: family(s), db: heardLoudness(samplesOf(s.id), family(s) === "voice") }));
+
+  it.each(Object.keys(BANDS) as (keyof typeof BANDS)[])("of the %s sounds stays within their band", (kind) => {
+    const set = measured().filter((m) => m.family === kind);
+    expect(set.length).toBeGreaterThan(5);
+    const median = quantile(
+      set.map((m) => m.db),
+      0.5,
+    );
+    const outside = set.filter((m) => Math.abs(m.db - median) > BANDS[kind]);
+    expect(outside.map((m) => `${m.id}: ${m.db.toFixed(1)} dB against ${median.toFixed(1)} dB`)).toEqual([]);
+  });
+
+  it("is measured as the ear weighs it: a full-scale 1 kHz sine near 0 dB, rumble and pauses discounted", () => {
+    const sine = (hz: number, amp: number, seconds = 1) =>
+      Float32Array.from(
+        { length: Math.round(seconds * RATE) },
+        (_, i) => amp * Math.sin((2 * Math.PI * hz * i) / RATE),
+      );
+    expect(heardLoudness(sine(1000, 1))).toBeCloseTo(0.7, 0);
+    expect(heardLoudness(sine(1000, 0.1))).toBeCloseTo(heardLoudness(sine(1000, 1)) - 20, 1);
+    expect(heardLoudness(sine(4000, 0.5))).toBeGreaterThan(heardLoudness(sine(1000, 0.5)) + 3);
+    expect(heardLoudness(sine(25, 0.5))).toBeLessThan(heardLoudness(sine(1000, 0.5)) - 2);
+    const paused = new Float32Array(RATE * 3);
+    paused.set(sine(1000, 0.5), RATE);
+    expect(heardLoudness(paused)).toBeCloseTo(heardLoudness(sine(1000, 0.5)), 1);
+  });
+
+  it("of a voice line counts its voiced part, not its hiss", () => {
+    const voiced = Float32Array.from({ length: RATE / 2 }, (_, i) => 0.3 * Math.sin((2 * Math.PI * 220 * i) / RATE));
+    let seed = 1;
+    const hiss = Float32Array.from({ length: RATE / 2 }, () => {
+      seed = (seed * 16807) % 2147483647;
+      return 0.4 * (seed / 1073741823.5 - 1);
+    });
+    const line = new Float32Array(RATE);
+    line.set(voiced);
+    line.set(hiss, RATE / 2);
+    expect(heardLoudness(line, true)).toBeCloseTo(heardLoudness(voiced), 1);
+    expect(heardLoudness(line)).toBeGreaterThan(heardLoudness(voiced) + 1);
+  });
+});
+
+// ---- Voice lines -----------------------------------------------------------------------------
+
+/**
+ * Voiced seconds a syllable may take. A spoken syllable lasts about 0.15 to 0.4 s, a laughed "ha"
+ * as little as 0.1 s, and a child's drawn-out "Hi!" or a wail up to about 0.6 s; its voiced part is
+ * most of that, but never less than half.
+ */
+const PER_SYLLABLE = [0.05, 0.6];
+
+/**
+ * Where each speaker's pitch lies, in Hz: the middle of a line (its median), and all but the
+ * outer tenth at each end of it. An uncle speaks at about 85 to 155 Hz, a mother at 165 to 255 Hz,
+ * small girls at 250 to 450 Hz; the wider range leaves room for the bends of cries, laughs and
+ * sobs. The children lie above the mother, the uncle below everyone.
+ */
+const REGISTERS: Record<Speaker, { middle: [number, number]; range: [number, number] }> = {
+  uncle: { middle: [85, 155], range: [70, 180] },
+  mother: { middle: [165, 255], range: [140, 320] },
+  child: { middle: [290, 450], range: [200, 560] },
+  girl: { middle: [340, 650], range: [260, 760] },
+};
+
+/** The words of the speaker who leads a line: the others only join in with the same words. */
+function leadWords(id: string): string {
+  const lead = speakerOf(id);
+  return VOICE_LINES[id]
+    .filter((p): p is Say => "speaker" in p && p.speaker === lead)
+    .map((p) => p.words)
+    .join(" ");
+}
+
+/** Seconds from a line's start during which only its leading speaker is heard. */
+function soloSeconds(id: string): number {
+  const lead = speakerOf(id);
+  const joins = VOICE_LINES[id].filter((p): p is Say => "speaker" in p && p.speaker !== lead).map((p) => p.at ?? 0);
+  return Math.min(Number.POSITIVE_INFINITY, ...joins);
+}
+
+describe("a voice line", () => {
+  const tracks = () => voiceLines.map((id) => ({ id, pitch: pitchTrack(samplesOf(id)) }));
+
+  it("is as long as its words: its voiced seconds per syllable in range", () => {
+    const faults = tracks().flatMap(({ id, pitch }) => {
+      const voiced = pitch.hz.filter((h) => h > 0).length * pitch.hop;
+      const perSyllable = voiced / syllables(leadWords(id));
+      const [least, most] = PER_SYLLABLE;
+      return perSyllable < least || perSyllable > most ? [`${id}: ${perSyllable.toFixed(2)} s a syllable`] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  // A chorus has no single pitch (two voices together repeat only at a common, lower period):
+  // there the middle is judged, and the spread only while the leading voice is heard alone.
+  it("lies in its speaker's register", () => {
+    let spreads = 0;
+    const faults = tracks().flatMap(({ id, pitch }) => {
+      const lead = speakerOf(id);
+      const { middle, range } = REGISTERS[lead];
+      const alone = soloSeconds(id);
+      const median = quantile(
+        pitch.hz.filter((h) => h > 0),
+        0.5,
+      );
+      const found: string[] = [];
+      if (median < middle[0] || median > middle[1]) found.push(`${id}: middle ${median.toFixed(0)} Hz`);
+      const solo = pitch.hz.filter((h, f) => h > 0 && pitch.times[f] + 0.04 <= alone);
+      if (solo.length >= 20) {
+        spreads++;
+        const [p10, p90] = [0.1, 0.9].map((q) => quantile(solo, q));
+        if (p10 < range[0] || p90 > range[1]) found.push(`${id}: ${p10.toFixed(0)} to ${p90.toFixed(0)} Hz`);
+      }
+      return found;
+    });
+    expect(faults).toEqual([]);
+    expect(spreads).toBeGreaterThanOrEqual(voiceLines.length - 1);
+  });
+
+  it("is judged by registers in which the children stand above the mother and the uncle lowest", () => {
+    const { uncle, mother, child, girl } = REGISTERS;
+    expect(uncle.middle[1]).toBeLessThan(mother.middle[0]);
+    expect(mother.middle[1]).toBeLessThan(Math.min(child.middle[0], girl.middle[0]));
+  });
+});
+
+// ---- The measures themselves -----------------------------------------------------------------
+
+describe("the measures", () => {
+  it("find the pitch of a voice-like tone, and none in noise or silence", () => {
+    for (const hz of [90, 130, 210, 330, 480, 700]) {
+      // a buzz rich in harmonics, its second the strongest, as a voice's often is
+      const buzz = Float32Array.from(
+        { length: RATE / 2 },
+        (_, i) =>
+          [1, 1.5, 0.8, 0.5, 0.3].reduce((v, a, k) => v + a * Math.sin((2 * Math.PI * (k + 1) * hz * i) / RATE), 0) *
+          0.1,
+      );
+      const heard = pitchTrack(buzz).hz.filter((h) => h > 0);
+      expect(heard.length, `${hz} Hz`).toBeGreaterThan(40);
+      expect(quantile(heard, 0.5) / hz, `${hz} Hz`).toBeCloseTo(1, 2);
+    }
+    let seed = 7;
+    const noise = Float32Array.from({ length: RATE / 2 }, () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 1073741823.5 - 1;
+    });
+    expect(pitchTrack(noise).hz.filter((h) => h > 0).length).toBeLessThan(3);
+    expect(pitchTrack(new Float32Array(RATE / 2)).hz.every((h) => h === 0)).toBe(true);
+  });
+
+  it.each([
+    ["Bye bye! See you!", 4],
+    ["Good morning, Mom!", 4],
+    ["Thank you Uncle!", 4],
+    ["Okay!", 2],
+    ["Hmm? What's that?", 3],
+    ["Uh-oh... Hmm!", 3],
+    ["Thank you for our food. Amen.", 7],
+    ["Sorry!", 2],
+    ["Ow ow!", 2],
+  ])("count the syllables of %j as %i", (words, count) => {
+    expect(syllables(words)).toBe(count);
+  });
+
+  it("take the spectrum of a tone at its own bin, at its level", () => {
+    const re = Float64Array.from(tone(256, 10));
+    const im = new Float64Array(256);
+    fft(re, im);
+    const magnitudes = Array.from(re, (r, k) => Math.hypot(r, im[k]));
+    expect(magnitudes.indexOf(Math.max(...magnitudes.slice(0, 128)))).toBe(10);
+    expect(magnitudes[10]).toBeCloseTo(64, 6);
+    const columns = spectrogram(tone(RATE, 1000, 1), 4);
+    for (const column of columns) {
+      const peak = column.indexOf(Math.max(...column));
+      expect(Math.abs(peak - (1000 / RATE) * 512)).toBeLessThanOrEqual(1);
+      expect(column[peak]).toBeGreaterThan(-2);
+    }
+  });
+});
