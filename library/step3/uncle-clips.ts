@@ -7,6 +7,7 @@
 // label frame stops a sound.
 import type { Bounds, ClipSymbol, FrameScript, Layer, Transform } from "../frame/types";
 import { clip } from "../frame/types";
+import { pressArea } from "../shared/press-area";
 
 /** A frame of a character clip: its label (none for an unlabelled frame), its pose and where the pose stands. */
 type PoseFrame = readonly [label: string | null, pose: string, at: Transform, instance?: string];
@@ -123,6 +124,8 @@ export const johnmaincopy = characterClip(
     ["laugh", "johnlaugh", LIFTED],
   ],
   stopWhole,
+  // the hand pointer's fingertip comes to him from the right, just beside his upper arm
+  [{ layer: "press area", object: pressArea(39, -74, 18, 15) }],
 );
 
 export const uncleClips: readonly ClipSymbol[] = [unclesittingmain, johnmain, johnmaincopy];
