@@ -1,6 +1,5 @@
-// The leaf clips that hold no bitmap: the hit rectangle and its wider twin, the credits link zone, two
-// hairline specks and the empty nose.
-import { roundRect } from "../frame/shapes";
+// The leaf clips that hold no bitmap: the hit rectangle, the credits link zone, two hairline specks
+// and the empty nose.
 import { type ClipSymbol, shape } from "../frame/types";
 
 /** The hit rectangle behind every hit zone: invisible at alpha 0.008, yet hit over its whole area. */
@@ -10,19 +9,6 @@ export const hitArea: ClipSymbol = {
   bounds: [-50, -86, 100, 172.1],
   frames: 1,
   layers: [{ object: shape({ fill: "rgba(69,69,69,0.008)", path: "AnzNcIAA63IPnAAIAAa3g" }) }],
-};
-
-/**
- * The hit rectangle with the same stated bounds, drawn four units wider on either side: for the zones
- * whose edge the hand pointer's pressed fingertip reaches just past (the kitchen's gas knob, the
- * kitchen mother's zone).
- */
-export const hitAreaWide: ClipSymbol = {
-  name: "hitAreaWide",
-  form: "single-frame",
-  bounds: [-50, -86, 100, 172.1],
-  frames: 1,
-  layers: [{ object: shape({ fill: "rgba(69,69,69,0.008)", path: roundRect(-54, -86, 108, 172.1) }) }],
 };
 
 /** The credits screen's link zone, centred on its origin. */
@@ -57,4 +43,4 @@ export const Tween30: ClipSymbol = {
 /** The empty clip: no layer, no frame, nothing drawn. */
 export const nose01: ClipSymbol = { name: "nose01", form: "single-frame", bounds: null, frames: 0, layers: [] };
 
-export const shapeLeaves: readonly ClipSymbol[] = [hitArea, hitAreaWide, duloURL, Tween29, Tween30, nose01];
+export const shapeLeaves: readonly ClipSymbol[] = [hitArea, duloURL, Tween29, Tween30, nose01];
