@@ -2,9 +2,9 @@
 // the dining table (`unclesittingmain`, `uncle2`) and on the sofa (`johnmaincopy`, `uncle3`). Each
 // frame shows one pose, placed without a play mode, so that the pose starts at its own frame 0
 // whenever its frame is entered from another one; frame 0 stops the clip. At the door and on the sofa
-// a press anywhere on the drawing answers as the clip itself; at the table the hit rectangle `hitU`
-// is the drop target of his spoon, dessert, napkin and glass. The uncle has no mood sounds, so no
-// label frame stops a sound.
+// a press anywhere on the drawing (on the sofa also on a press area beside his arm) answers as the
+// clip itself; at the table the hit rectangle `hitU` is the drop target of his spoon, dessert, napkin
+// and glass. The uncle has no mood sounds, so no label frame stops a sound.
 import type { Bounds, ClipSymbol, FrameScript, Layer, Transform } from "../frame/types";
 import { clip } from "../frame/types";
 import { pressArea } from "../shared/press-area";
