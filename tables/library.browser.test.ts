@@ -40,6 +40,7 @@ const NOT_EXTRACTED = [
   "bodyBabywatchtensemask",
   "bpawcopy5", // the child's hand that has let the gift doll go: no extracted table gives its frames
   "fhand3copy7",
+  "hitAreaWide", // the hit rectangle drawn wider, for two kitchen zones: not a symbol of the tables
   "mc_mom_step2",
   "mc_mom_step3_1", // the door mother: no extracted table gives her frames and labels
   "mobile_dragObj",

@@ -1041,6 +1041,21 @@ const cookingPot = own(0.33, (ctx, f) => {
 
 const toyDuckBody = own(0.15, (ctx, f) => {
   const { w, h, u } = f;
+  // The pull string runs from under the breast down to a bead at the picture's lower-left corner,
+  // where the hand pointer points when the duck is to be pressed.
+  tube(
+    ctx,
+    curve([
+      [w * 0.15, h * 0.79],
+      [w * 0.07, h * 0.842],
+      [w * 0.042, h * 0.905],
+      [w * 0.033, h * 0.962],
+    ]),
+    "#E8584F",
+    3 * u,
+    1.4 * u,
+  );
+  fill(ctx, circle(w * 0.032, h * 0.966, w * 0.027), C.wood, { line: 1.4 * u });
   duckBody(
     ctx,
     f,

@@ -114,7 +114,7 @@ describe("the hit rectangle of the mother at the table", () => {
       const p = hit.localToLocal(x, y, c);
       return [Math.round(p.x * 100) / 100, Math.round(p.y * 100) / 100];
     };
-    expect([symbolName(hit), hit.scaleX, hit.scaleY, hit.rotation]).toEqual(["hitArea", 1.059, 1.291, 0]);
+    expect([symbolName(hit), hit.scaleX, hit.scaleY, hit.rotation]).toEqual(["hitAreaWide", 1.059, 1.291, 0]);
     const b = hit.nominalBounds ?? hit.getBounds();
     expect([corner(b.x, b.y), corner(b.x + b.width, b.y + b.height)]).toEqual([
       [-41.45, -222.13],

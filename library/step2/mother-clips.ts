@@ -42,7 +42,7 @@ function characterClip(
 /** The frames of `mom1` from which the mother at the table takes no press and no drop. */
 export const firstFrameWithoutHit = 16;
 
-const hitRectangle: ObjectDecl = clip("hitArea", [11.5, -111.1, 1.059, 1.291], { name: "hit" });
+const hitRectangle: ObjectDecl = clip("hitAreaWide", [11.5, -111.1, 1.059, 1.291], { name: "hit" });
 
 export const mc_mom_step2 = characterClip(
   "mc_mom_step2",

@@ -2,7 +2,8 @@
 // rectangle and link button of the step, in a fixed drawing order, over the unnamed scenery. The
 // symbol has no labels and no scripts; the game names its instances, shows, hides, enables and sends
 // them to their frames, among them the child's four character clips and the mother's two.
-import { bitmap, type ClipSymbol, clip, type ObjectDecl, type StateLayer, type Transform } from "../frame/types";
+import { roundRect } from "../frame/shapes";
+import { bitmap, type ClipSymbol, clip, type ObjectDecl, type StateLayer, shape, type Transform } from "../frame/types";
 import { BOARD_ON_STEP, MOM1_ON_STEP, TABLE_ON_STEP } from "./kitchen-table";
 
 /** A layer of the one frame, its children listed top first as the scene is tabled. */
@@ -13,6 +14,8 @@ function layer(name: string, ...topFirst: readonly ObjectDecl[]): StateLayer {
 /** An instance the game reaches by its name. */
 const named = (name: string, symbol: string, at: Transform, options = {}) => clip(symbol, at, { name, ...options });
 const hit = (name: string, at: Transform) => named(name, "hitArea", at);
+/** A hit zone on the wider hit rectangle. */
+const wideHit = (name: string, at: Transform) => named(name, "hitAreaWide", at);
 const MIRRORED = [0, 0, 180] as const;
 const apple = (at: Transform) => clip("Apple", at);
 
@@ -63,7 +66,7 @@ export const Step2: ClipSymbol = {
       hit("hitGas1", [619.2, 264.2, 0.456, 0.248, 0, 0, 22]),
       hit("hitDuck1", [91.6, 333.5, 1.069, 0.559]),
       hit("hitDustbin", [626, 417.4, 0.91, 0.739]),
-      hit("hitGas", [554.7, 238.9, 0.456, 0.248, 0, 0, 22]),
+      wideHit("hitGas", [554.7, 238.9, 0.456, 0.248, 0, 0, 22]),
       hit("hitPot2", [658.1, 251.1, 0.967, 0.683]),
       hit("hitSkin", [195.1, 345.4, 0.586, 0.274]),
       hit("hitKnife", [304.8, 311.9, 0.912, 0.351]),
@@ -152,4 +155,17 @@ export const Step2: ClipSymbol = {
   ],
 };
 
-export const kitchenSceneSymbols: readonly ClipSymbol[] = [Step2];
+/**
+ * The hit rectangle with the stated bounds of `hitArea`, drawn four units wider on either side: for
+ * the kitchen's zones whose edge the hand pointer's pressed fingertip reaches just past (the gas
+ * knob `hitGas`, the kitchen mother's `hit`).
+ */
+export const hitAreaWide: ClipSymbol = {
+  name: "hitAreaWide",
+  form: "single-frame",
+  bounds: [-50, -86, 100, 172.1],
+  frames: 1,
+  layers: [{ object: shape({ fill: "rgba(69,69,69,0.008)", path: roundRect(-54, -86, 108, 172.1) }) }],
+};
+
+export const kitchenSceneSymbols: readonly ClipSymbol[] = [Step2, hitAreaWide];

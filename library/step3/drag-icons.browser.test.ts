@@ -60,7 +60,8 @@ describe("the one-frame icons", () => {
     drawn.gotoAndStop(0);
     const table = make(prop);
     table.gotoAndStop(0);
-    const pictures = shownSymbols(table).filter((s) => s !== "_16");
+    // neither the shadow nor the prop's near-transparent press area
+    const pictures = shownSymbols(table).filter((s) => s !== "_16" && s !== "shape");
     expect([shownSymbols(drawn), [...shown].sort()]).toEqual([shown, pictures.sort()]);
   });
 

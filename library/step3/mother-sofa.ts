@@ -22,6 +22,7 @@ import {
 } from "../frame/types";
 import { character } from "../shared/character-clips";
 import { halfOutline, openOutline, singleEye } from "../shared/mother-eyes";
+import { pressArea } from "../shared/press-area";
 
 /** The point the head parts turn about in the sway. */
 const NECK = [20.4, -40] as const;
@@ -551,6 +552,8 @@ export const momanimation: ClipSymbol = character({
   name: "momanimation",
   bounds: [-27, -81.1, 53.9, 162.9],
   moods: false,
+  // the hand pointer's fingertip comes to her from the left, just beside her upper arm
+  over: [{ layer: "press area", object: pressArea(-31, -19, 11, 14) }],
   rows: (
     [
       ["normal", "momnormal"],

@@ -108,8 +108,8 @@ describe("the rice bowl", () => {
 describe("bowls, glass, napkin, lollipop and ball", () => {
   it("the glass loses its drink on frame 1; a bowl of soup keeps only a small flat surface", () => {
     expect([shownSymbols(at("glass", 0)), shownSymbols(at("glass", 1))]).toEqual([
-      ["_16", "_408", "_406", "_407"],
-      ["_16", "_406", "_407"],
+      ["shape", "_16", "_408", "_406", "_407"],
+      ["shape", "_16", "_406", "_407"],
     ]);
     const full = childOf(at("soup", 0), "soup11") as Clip;
     const left = childOf(at("soup", 1), "soup11") as Clip;
@@ -118,7 +118,7 @@ describe("bowls, glass, napkin, lollipop and ball", () => {
 
   it("the water bowl looks the same on both frames", () => {
     expect(shownSymbols(at("WATERBOWL", 1))).toEqual(shownSymbols(at("WATERBOWL", 0)));
-    expect(shownSymbols(at("WATERBOWL", 0))).toEqual(["_392", "_16", "_393", "_391", "_390"]);
+    expect(shownSymbols(at("WATERBOWL", 0))).toEqual(["shape", "_392", "_16", "_393", "_391", "_390"]);
   });
 
   it.each([
@@ -157,7 +157,7 @@ describe("bowls, glass, napkin, lollipop and ball", () => {
   it("the place spoon takes a press well beyond its picture, on its near-transparent quad", () => {
     storePicture("_379", 730, 133);
     const spoon = at("spoon_02copy2", 0);
-    expect(shownSymbols(spoon)).toEqual(["cxzcsaderwrewr", "_379", "shape"]);
+    expect(shownSymbols(spoon)).toEqual(["shape", "cxzcsaderwrewr", "_379", "shape"]);
     expect(spoon.hitTest(-250, -120)).toBe(true);
     expect(spoon.hitTest(-320, -140)).toBe(false);
   });

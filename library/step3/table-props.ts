@@ -5,6 +5,7 @@
 import { ellipse, roundRect } from "../frame/shapes";
 import { bitmap, type ClipSymbol, clip, type Layer, type ObjectDecl, type StateKey, shape } from "../frame/types";
 import { spoon_02 } from "../shared/hints";
+import { pressArea } from "../shared/press-area";
 import { stopAsOne } from "./props";
 
 /** A one-frame prop of these pictures, lowest first. */
@@ -23,6 +24,9 @@ function still(
     layers: [{ states: [[0, pictures]] }],
   };
 }
+
+/** The bottom layer of a pressed prop: its press area beyond the drawing, where the hand pointer points. */
+const pressLayer = (area: ObjectDecl): Layer => ({ layer: "press area", object: area });
 
 // ---------------------------------------------------------------------------------------------
 // Plates
@@ -287,6 +291,8 @@ export const glass: ClipSymbol = {
       ],
     },
     { layer: "shadow", object: bitmap("_16", [-15.8, 14.8, 0.091, 0.157]) },
+    // the pointer's fingertip comes to the glass from its left, beside the rim and the middle
+    pressLayer(pressArea(-47, -35, 33, 41)),
   ],
 };
 
@@ -313,6 +319,8 @@ export const WATERBOWL: ClipSymbol = {
         ],
       ],
     },
+    // the pointer's fingertip rests just above the bowl's back edge
+    pressLayer(pressArea(-1, -27, 16, 10)),
   ],
 };
 
@@ -326,13 +334,16 @@ export const spoon_02copy2: ClipSymbol = {
   layers: [
     ...spoon_02.layers,
     { layer: "under", object: bitmap("cxzcsaderwrewr", [-217.8, 3.5, 2.066, 1.989, 0, -18.5, -21.1]) },
+    // the pressed fingertip reaches just past the quad's end beyond the handle
+    pressLayer(pressArea(270, -40, 40, 80, 10)),
   ],
 };
 
+/** A standing napkin; the pointer's fingertip points just over its tip, where its press area reaches. */
 export const napkin = still(
   "napkin",
   [-6.9, -25.5, 31.6, 59.4],
-  [bitmap("_16", [-5.5, 23.9, 0.081, 0.101]), bitmap("_405", [-6.9, -25.5, 0.296, 0.296])],
+  [pressArea(1, -36, 21, 14), bitmap("_16", [-5.5, 23.9, 0.081, 0.101]), bitmap("_405", [-6.9, -25.5, 0.296, 0.296])],
 );
 
 export const candy0111 = still(

@@ -23,7 +23,8 @@ afterEach(() => {
 function poseAt(name: string, frame: number | string) {
   const c = make(name);
   c.gotoAndStop(frame);
-  const poses = c.children.filter((o: any) => symbolName(o) !== "hitArea");
+  // neither the hit rectangle nor the press area (a plain shape, of no symbol)
+  const poses = c.children.filter((o: any) => symbolName(o) !== undefined && symbolName(o) !== "hitArea");
   expect(poses, `${name} at ${frame}`).toHaveLength(1);
   return { clip: c, pose: poses[0] as Clip };
 }

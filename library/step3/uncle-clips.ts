@@ -2,11 +2,12 @@
 // the dining table (`unclesittingmain`, `uncle2`) and on the sofa (`johnmaincopy`, `uncle3`). Each
 // frame shows one pose, placed without a play mode, so that the pose starts at its own frame 0
 // whenever its frame is entered from another one; frame 0 stops the clip. At the door and on the sofa
-// a press anywhere on the drawing answers as the clip itself; at the table the hit rectangle `hitU`
-// is the drop target of his spoon, dessert, napkin and glass. The uncle has no mood sounds, so no
-// label frame stops a sound.
+// a press anywhere on the drawing (on the sofa also on a press area beside his arm) answers as the
+// clip itself; at the table the hit rectangle `hitU` is the drop target of his spoon, dessert, napkin
+// and glass. The uncle has no mood sounds, so no label frame stops a sound.
 import type { Bounds, ClipSymbol, FrameScript, Layer, Transform } from "../frame/types";
 import { clip } from "../frame/types";
+import { pressArea } from "../shared/press-area";
 
 /** A frame of a character clip: its label (none for an unlabelled frame), its pose and where the pose stands. */
 type PoseFrame = readonly [label: string | null, pose: string, at: Transform, instance?: string];
@@ -123,6 +124,8 @@ export const johnmaincopy = characterClip(
     ["laugh", "johnlaugh", LIFTED],
   ],
   stopWhole,
+  // the hand pointer's fingertip comes to him from the right, just beside his upper arm
+  [{ layer: "press area", object: pressArea(39, -74, 18, 15) }],
 );
 
 export const uncleClips: readonly ClipSymbol[] = [unclesittingmain, johnmain, johnmaincopy];

@@ -1,0 +1,109 @@
+// Where the hand pointer really points, step by step: for every label a chain row sends the pointer to,
+// the tip of the drawn finger, carried through the display list to the stage, lies on drawn pixels of the
+// thing that row's press or drop is judged on, at rest and fully pressed. Built from the real library
+// with the real pictures.
+import { beforeAll, describe, expect, it } from "vitest";
+import { farthestDrawnPixel, loadPictures } from "../library/frame/pictures-test-kit";
+import { make } from "../library/frame/test-kit";
+import { defineLibrary } from "../library/main";
+import { silentSounds } from "../library/step1/library.fixture";
+import { cjs } from "../platform/cjs";
+import { page } from "../platform/globals";
+import type { Clip } from "../state/state";
+import type { Chain, ChainRow } from "./chain";
+import { applyLists, instanceAt, type SetupList } from "./setup";
+import { STEP2_CHAIN, STEP2_LISTS } from "./step2";
+import { STEP3_CHAIN, STEP3_LISTS } from "./step3";
+
+const STEPS: readonly [number, Chain, readonly SetupList[]][] = [
+  [2, STEP2_CHAIN, STEP2_LISTS],
+  [3, STEP3_CHAIN, STEP3_LISTS],
+];
+
+/** [hand label, the path of the thing the press or drop is judged on, the value that points there] */
+type Aim = [label: string, target: string, value: string];
+
+/** Every place a row points the hand: at "canAct" to what it enables or taps, at a pick-up to the drop. */
+function aimsOf(rows: readonly ChainRow[]): Aim[] {
+  const aims: Aim[] = [];
+  for (const row of rows) {
+    const pressed = typeof row.press === "string" ? row.press : undefined;
+    const canActHand = row.canAct?.hand;
+    if (canActHand) aims.push([canActHand, row.canAct?.enable ?? pressed ?? "", row.value]);
+    const carry = row.carry;
+    if (carry?.hand && carry.hand !== "empty")
+      aims.push([carry.hand, "rect" in carry ? carry.rect : carry.onto, row.value]);
+  }
+  return aims.filter(([, target]) => target);
+}
+
+/** Where the nearest drawn point of the target lies from a missed fingertip, for the failure message. */
+function nearestHit(at: { x: number; y: number }, hits: (x: number, y: number) => boolean): string {
+  let best: [number, number, number] | undefined;
+  for (let dy = -40; dy <= 40; dy++)
+    for (let dx = -40; dx <= 40; dx++) {
+      const d = Math.hypot(dx, dy);
+      if ((!best || d < best[2]) && hits(at.x + dx, at.y + dy)) best = [dx, dy, d];
+    }
+  return best
+    ? `the target is drawn ${best[2].toFixed(1)} away, at (${best[0]}, ${best[1]})`
+    : "the target is drawn nowhere near";
+}
+
+const REST = 0;
+const PRESSED = 7;
+
+beforeAll(async () => {
+  silentSounds();
+  defineLibrary();
+  await loadPictures();
+}, 120_000);
+
+describe.each(STEPS)("the hand pointer of step %i", (n, chain, lists) => {
+  let step: Clip;
+  let stage: createjs.Stage;
+  let finger: createjs.Bitmap;
+  let tip: { x: number; y: number };
+
+  beforeAll(() => {
+    step = make<Clip>(`Step${n}`);
+    applyLists(step, lists);
+    const canvas = document.createElement("canvas");
+    [canvas.width, canvas.height] = [800, 480];
+    stage = new cjs.Stage(canvas);
+    stage.addChild(step);
+    stage.update();
+    const tapping = step.hand.children[0] as Clip;
+    const showsFinger = (c: createjs.DisplayObject) =>
+      ((c as Clip).children?.[0] as createjs.Bitmap | undefined)?.image === page.images._0128;
+    const fingerClip = tapping.children.find(showsFinger) as Clip;
+    finger = fingerClip.children[0] as createjs.Bitmap;
+    const pivot = fingerClip.localToLocal(fingerClip.regX, fingerClip.regY, finger);
+    tip = farthestDrawnPixel(finger.image as HTMLImageElement, pivot);
+  }, 60_000);
+
+  /** The fingertip's stage point with the pointer at `label` and the tapping hand at `frame`. */
+  function fingertip(label: string, frame: number): createjs.Point {
+    step.hand.gotoAndStop(label);
+    (step.hand.children[0] as Clip).gotoAndStop(frame);
+    stage.update();
+    return finger.localToGlobal(tip.x, tip.y);
+  }
+
+  it.each(aimsOf(chain.rows))("%s: the fingertip lies on %s (for %s)", (label, path) => {
+    const target = instanceAt(step, path) as Clip;
+    expect(target, path).toBeDefined();
+    // Shown as the move shows it: the thing and the clips around it in view, a character at rest.
+    for (let o: createjs.DisplayObject | null = target; o && o !== step; o = o.parent) o.visible = true;
+    if ((target.labels as { label: string }[] | undefined)?.some((l) => l.label === "normal"))
+      target.gotoAndStop("normal");
+    const hits = (x: number, y: number) => {
+      const local = target.globalToLocal(x, y);
+      return target.hitTest(local.x, local.y);
+    };
+    for (const frame of [REST, PRESSED]) {
+      const at = fingertip(label, frame);
+      expect(hits(at.x, at.y), `${label} at frame ${frame}: (${at.x}, ${at.y}) ${nearestHit(at, hits)}`).toBe(true);
+    }
+  });
+});
