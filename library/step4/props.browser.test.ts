@@ -58,9 +58,7 @@ describe("the living room's drag icons", () => {
         .filter((s) => s !== "_16")
         .sort();
     };
-    expect(pairs.map(([icon]) => [icon, pictures(icon)])).toEqual(
-      pairs.map(([icon, prop]) => [icon, pictures(prop)]),
-    );
+    expect(pairs.map(([icon]) => [icon, pictures(icon)])).toEqual(pairs.map(([icon, prop]) => [icon, pictures(prop)]));
   });
 
   it("carries the bowl about 2.7 times as wide as the bowls on the table", () => {

@@ -1,7 +1,10 @@
 // Test support for the living room after dinner: enters the whole library and stands in for every
 // symbol the step places that no group declares yet with a 10-unit block, so that the step's own
 // placements are checked whatever the other groups have written.
+import { applyLists } from "../../game/setup";
+import { STEP4_LISTS } from "../../game/step4";
 import { page } from "../../platform/globals";
+import type { Clip } from "../../state/state";
 import { defineClip } from "../frame/build";
 import { rectPath } from "../frame/test-kit";
 import { shape } from "../frame/types";
@@ -23,4 +26,9 @@ export async function defineLivingRoom(): Promise<string[]> {
     });
   }
   return stoodIn;
+}
+
+/** Names the step's instances and sets which are hidden or pressable, as the game's set-up does. */
+export function setUp(step: Clip): void {
+  applyLists(step, STEP4_LISTS);
 }
