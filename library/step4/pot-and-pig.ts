@@ -34,7 +34,8 @@ const boundsOf = (objects: readonly ObjectDecl[], placed: readonly ClipSymbol[] 
 
 const POT: Transform = [0.6, 22.1];
 const RIM: Transform = [0.5, 6.4];
-const PLANT: Transform = [0, -9];
+/** The plant, registered at the foot of its stem inside the pot, so that it tumbles out of the pot's mouth. */
+const PLANT: Transform = [0, 23.9, 1, 1, 0, 0, 0, 0, 32.9];
 const SHADOW: Transform = [2.7, 36.3];
 /** The pot's foot, about which the standing pot wobbles. */
 const FOOT = [0.6, 37.9] as const;
@@ -42,7 +43,8 @@ const FOOT = [0.6, 37.9] as const;
 /** The standing pot, bottom first: plant behind the rim strip and the pot. */
 const standingPot = () => [clip("flo", PLANT), clip("fl2", RIM), clip("fl3", POT)];
 
-/** Where the fallen pot lies: tipped 83.2 degrees to the left, about 82 units lower, mouth to the left. */
+/** Where the fallen pot lies: tipped 83.2 degrees to the left, about 82 units lower, mouth to the left
+ * with the plant's foot in it. */
 const FALLEN_POT = { x: 8, y: 104.1, rotation: -83.2 };
 /** The rim strip keeps its place at the pot's mouth as the pot tips. */
 const FALLEN_RIM = (() => {
@@ -83,8 +85,8 @@ export const flo2: ClipSymbol = {
       layer: "plant",
       object: clip("flo", PLANT),
       keys: wobbleThen(PLANT, [
-        [13, { x: -22, y: 62, rotation: -162.6, scaleX: 0.85, scaleY: 0.85 }, "tween"],
-        [16, { x: -14, y: 116, rotation: -89.9 }],
+        [13, { x: -5, y: 42, rotation: -162.6, scaleX: 0.85, scaleY: 0.85 }, "tween"],
+        [16, { x: -4, y: 104, rotation: -89.9 }],
       ]),
     },
     {
