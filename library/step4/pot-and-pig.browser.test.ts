@@ -230,18 +230,15 @@ describe("the flying toy", () => {
   });
 
   it.each([
-    ["built", null, []],
-    ["sent back from its second flight", 1, ["stop FlySound"]],
-  ])("silences the flight's loop when %s at frame 0", (_, from, expected) => {
+    ["goes on over the switch to the second flight", [1], []],
+    ["stops when the toy comes back to rest from it", [1, 0], ["stop FlySound"]],
+  ])("the flight's sound %s", (_, frames, expected) => {
+    const step = freshStep();
     const events: string[] = [];
     restore = listen((what) => events.push(what), []);
+    // the girl's fly-pig pose has started the loop
     state.pigflySND = { id: "FlySound" } as unknown as typeof state.pigflySND;
-    const step = freshStep();
-    events.length = 0;
-    if (from !== null) {
-      step.pig1.gotoAndStop(from);
-      step.pig1.gotoAndStop(0);
-    }
+    for (const f of frames) step.pig1.gotoAndStop(f);
     expect(events).toEqual(expected);
   });
 

@@ -119,6 +119,15 @@ describe("Step4", () => {
     expect([step.fig1 !== step.fig2, new Set([step.hintM, step.hintU, step.hintK]).size]).toEqual([true, 3]);
   });
 
+  it("names no instance beyond the game's lists and the five link buttons", () => {
+    const named = Step4.layers.flatMap((l) =>
+      "states" in l ? l.states.flatMap(([, list]) => list.map((e) => (Array.isArray(e) ? e[0] : e))) : [],
+    );
+    const names = named.flatMap((o) => (o.kind === "clip" && o.name ? [o.name] : []));
+    const links = ["BtnQRV", "fullScreenBtn", "BtnYouTube", "BtnFacebook", "moreBtn"];
+    expect(names.sort()).toEqual([...STEP4_INSTANCES, ...STEP4_CHARACTERS, ...links].sort());
+  });
+
   it("reaches the nested instances through their holders, as far as the holders are declared", () => {
     const step = freshStep();
     const reachable = STEP4_NESTED.filter((path) => !stoodIn.includes(symbolName(step[path.split(".")[0]])!));
@@ -289,14 +298,12 @@ describe("placements", () => {
   ])("lays the room picture %s over x %d to %d, y %d to %d", (symbol, ...box) => {
     const step = freshStep();
     const picture = step.children.find((c: any) => symbolName(c) === symbol) as Clip;
-    const [px, py, pw, ph] =
-      symbol.startsWith("_") || symbol === "bgstep4" ? [0, 0, picture.image?.width, picture.image?.height] : [];
-    const bounds = picture.nominalBounds ?? new createjs.Rectangle(px, py, pw, ph);
-    const off = onStep(step, picture, bounds).map((v, i) => Math.abs(v - box[i]) > 1.5);
+    // a bitmap's nominal bounds are its picture's size, a wrapper clip's those of its one placed picture
+    const off = onStep(step, picture, picture.nominalBounds).map((v, i) => Math.abs(v - box[i]) > 1.5);
     expect(off).toEqual([false, false, false, false]);
   });
 
-  it("mirrors the mother's bubble, the child at the table, the TV and the door, the door mother, the doll and the TV", () => {
+  it("mirrors the mother's bubble, the child at the table, at the TV and at the door, the door mother, the doll and the TV", () => {
     const step = freshStep();
     const flipped = (n: string) => {
       const m = step[n].getMatrix();
