@@ -4,9 +4,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { STEP4_HAND_LABELS } from "../../game/step4-scene";
 import { cjs } from "../../platform/cjs";
-import { tick } from "../frame/test-kit";
+import { symbolName } from "../frame/build";
+import { stageWith, storePicture, tick } from "../frame/test-kit";
 import { make } from "../screens/test-library";
-import { defineLivingRoom } from "./scene-test-support";
+import { defineLivingRoom, setUp } from "./scene-test-support";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
@@ -88,6 +89,29 @@ describe("the hand pointer", () => {
       })
       .map(([label]) => label);
     expect(outside).toEqual([]);
+  });
+
+  it("lets presses on the drawn hand pass through to what lies beneath, at every label", () => {
+    // opaque pictures for the hand and the finger, so that the hand is hit where it is drawn
+    storePicture("_0127", 112, 99);
+    storePicture("_0128", 76, 69);
+    const caught = targets.flatMap(([label]) => {
+      const step = freshStep();
+      setUp(step);
+      step.hand.gotoAndStop(label);
+      stageWith(step).update();
+      const palm = tappingHand(step.hand).children.find((c: any) => symbolName(c) === "mc_hand") as Clip;
+      const local = palm.localToLocal(0, 0, step.hand);
+      const onStage = palm.localToLocal(0, 0, step);
+      const pressed = step.getObjectUnderPoint(onStage.x, onStage.y, 1);
+      const drawn = step.hand.hitTest(local.x, local.y);
+      return drawn && (pressed === step.hand || step.hand.contains(pressed))
+        ? [label]
+        : drawn
+          ? []
+          : [`${label} undrawn`];
+    });
+    expect(caught).toEqual([]);
   });
 
   it("parks the whole tapping hand beyond the stage's right edge at empty", () => {

@@ -86,7 +86,7 @@ export const flo2: ClipSymbol = {
       object: clip("flo", PLANT),
       keys: wobbleThen(PLANT, [
         [13, { x: -5, y: 42, rotation: -162.6, scaleX: 0.85, scaleY: 0.85 }, "tween"],
-        [16, { x: -4, y: 104, rotation: -89.9 }],
+        [16, { x: -4, y: 110, rotation: -89.9 }],
       ]),
     },
     {
