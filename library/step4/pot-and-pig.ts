@@ -179,7 +179,7 @@ export const pigcopy: ClipSymbol = {
 const BIG = 1.7;
 const bigPieces = toyPieces.map((b) => {
   const [x = 0, y = 0, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0] = b.at ?? [];
-  return bitmap(b.symbol, [round(BIG * x - 13.3), round(BIG * y), round(BIG * sx), round(BIG * sy), rot, kx, ky]);
+  return bitmap(b.symbol, [round(BIG * x - 5.9), round(BIG * y), round(BIG * sx), round(BIG * sy), rot, kx, ky]);
 });
 /** Drag icon `Dpig`: the pig toy, larger. */
 export const MOMOPIG: ClipSymbol = {

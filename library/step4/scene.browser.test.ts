@@ -194,6 +194,9 @@ describe("Step4", () => {
     ["Dbaby", 1343, 1488],
     ["Degg", 1063, 1102],
     ["Dmom", 1500, 1620],
+    ["Dpig", 884, 1010],
+    ["Dkayla", 1213, 1305],
+    ["Duncle", 1368, 1496],
     ["bigHand", 937, 976],
   ])("rests %s from x %d to %d", (name, x0, x1) => {
     const step = freshStep();
