@@ -7,7 +7,7 @@ import { cjs } from "../../platform/cjs";
 import { symbolName } from "../frame/build";
 import { stageWith, storePicture, tick } from "../frame/test-kit";
 import { make } from "../screens/test-library";
-import { defineLivingRoom, setUp } from "./scene-test-support";
+import { defineLivingRoom, setUp } from "./living-room-test-kit";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

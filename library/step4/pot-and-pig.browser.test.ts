@@ -10,8 +10,8 @@ import { stageWith, storePicture, tick } from "../frame/test-kit";
 import { drawnBounds } from "../leaves/drawn-bounds";
 import { expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
 import { listen } from "../step1/mother-test-kit";
+import { defineLivingRoom, setUp } from "./living-room-test-kit";
 import { potAndPigSymbols } from "./pot-and-pig";
-import { defineLivingRoom, setUp } from "./scene-test-support";
 
 let restore = () => {};
 afterEach(() => {

@@ -175,7 +175,7 @@ export const pigcopy: ClipSymbol = {
   layers: [{ states: [[0, toyPieces]] }],
 };
 
-/** The same four pictures at 1.7 times the size, centred on the pointer's side. */
+/** The same four pictures at 1.7 times the size, the toy hanging a little left of the pointer. */
 const BIG = 1.7;
 const bigPieces = toyPieces.map((b) => {
   const [x = 0, y = 0, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0] = b.at ?? [];

@@ -9,8 +9,8 @@ import { STEP4_CHARACTERS, STEP4_INSTANCES, STEP4_NESTED } from "../../game/step
 import { symbolName } from "../frame/build";
 import { tick } from "../frame/test-kit";
 import { make } from "../screens/test-library";
+import { defineLivingRoom, setUp } from "./living-room-test-kit";
 import { Step4 } from "./scene";
-import { defineLivingRoom, setUp } from "./scene-test-support";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
