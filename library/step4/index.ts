@@ -4,7 +4,11 @@ import { step4Bubbles } from "./bubbles";
 import { step4ChildPartSymbols } from "./child-parts-for-screens";
 import { step4DuckSymbols } from "./duck-for-screens";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
+import { livingRoomHandSymbols } from "./hand";
+import { potAndPigSymbols } from "./pot-and-pig";
+import { step4DragIconSymbols } from "./props";
 import { step4ScreenSymbols } from "./props-for-screens";
+import { livingRoomSceneSymbols } from "./scene";
 import { tvScreenSymbols } from "./tv-for-screens";
 
 export const step4Symbols: readonly ClipSymbol[] = [
@@ -14,4 +18,8 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4ChildPartSymbols,
   ...step4GirlEyeSymbols,
   ...step4Bubbles,
+  ...livingRoomSceneSymbols,
+  ...livingRoomHandSymbols,
+  ...step4DragIconSymbols,
+  ...potAndPigSymbols,
 ];
