@@ -1,10 +1,13 @@
 // The step-4 group (its scene, props, bubbles and poses): every symbol of the group, in one array.
 import type { ClipSymbol } from "../frame/types";
 import { step4Bubbles } from "./bubbles";
+import { step4CarSymbols } from "./car";
 import { step4ChildPartSymbols } from "./child-parts-for-screens";
+import { step4DuckContainer } from "./duck";
 import { step4DuckSymbols } from "./duck-for-screens";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
 import { step4ScreenSymbols } from "./props-for-screens";
+import { step4TubSymbols } from "./tub";
 import { tvScreenSymbols } from "./tv-for-screens";
 
 export const step4Symbols: readonly ClipSymbol[] = [
@@ -14,4 +17,7 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4ChildPartSymbols,
   ...step4GirlEyeSymbols,
   ...step4Bubbles,
+  ...step4TubSymbols,
+  ...step4CarSymbols,
+  ...step4DuckContainer,
 ];
