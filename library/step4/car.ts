@@ -40,9 +40,12 @@ const [left548, p551, middle548, p552, p550, p549] = frontPieces;
 // ---------------------------------------------------------------------------------------------
 // Riders
 
-/** The child at the wheel, and on the right-hand seat, 139 units right and 13 lower. */
-const AT_WHEEL: Transform = [-76, -175];
-const ON_RIGHT_SEAT: Transform = [63, -162];
+/**
+ * The child at the wheel (her head where the step's press zone for her lies), and on the right-hand
+ * seat, 139 units right and 13 lower: the slide of her make-room pose.
+ */
+const AT_WHEEL: Transform = [-80, -168];
+const ON_RIGHT_SEAT: Transform = [59, -155];
 /** The guest girl on the right-hand seat, at twice her size. */
 const GIRL_AT: Transform = [70, -150, 2.054, 2.05, 0, 0, 0, -0.2, 0];
 
