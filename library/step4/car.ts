@@ -3,9 +3,8 @@
 // car and move the story on after three passes. Every state clip draws the car body as the empty car
 // `Symbol97` does, at the same place, so a change of label redraws the riders and leaves the car put.
 import { page } from "../../platform/globals";
-import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
-import { counted, endingScript } from "../frame/poses";
+import { type Action, counted, endingScript } from "../frame/poses";
 import type { ClipObject, ClipSymbol, FrameScripts, Layer, ObjectDecl, StateEntry, Transform } from "../frame/types";
 import { bitmap, clip } from "../frame/types";
 import { carfront, Symbol97 } from "./props-for-screens";
@@ -116,14 +115,8 @@ export const Symbol85 = stateClip("Symbol85", splitFront(girl("KAYLAnormalcopy")
  * 29. Frame 29 counts the passes on `loopCnt1`; the third stops the loop, sets the count back, stops
  * the engine sound and moves on.
  */
-function drivingLoop(
-  name: string,
-  picture: ClipObject,
-  dx: number,
-  dy: number,
-  then: FrameScripts[number],
-): ClipSymbol {
-  const ending = endingScript(counted("loopCnt1", 3, { run: then }, { before: () => page.stopSound(state.carSND) }));
+function drivingLoop(name: string, picture: ClipObject, dx: number, dy: number, then: Action): ClipSymbol {
+  const ending = endingScript(counted("loopCnt1", 3, then, { before: () => page.stopSound(state.carSND) }));
   return {
     name,
     form: "plain",
@@ -144,13 +137,11 @@ function drivingLoop(
 }
 
 /** The child drives alone; then she stops to call the guest girl. */
-export const Symbol116 = drivingLoop("Symbol116", clip("Symbol117"), -49.1, 49.2, () => {
-  (state.currentStep as Clip | null)?.car?.gotoAndStop("call_duzed");
-});
+export const Symbol116 = drivingLoop("Symbol116", clip("Symbol117"), -49.1, 49.2, { send: ["car", "call_duzed"] });
 
 /** Both children drive; then the child gets her turn. */
-export const Symbol86 = drivingLoop("Symbol86", clip("Symbol85", undefined, { synched: 0 }), -55.7, 46.5, () => {
-  callbacks.actionDoneH?.();
+export const Symbol86 = drivingLoop("Symbol86", clip("Symbol85", undefined, { synched: 0 }), -55.7, 46.5, {
+  call: "actionDoneH",
 });
 
 // ---------------------------------------------------------------------------------------------
