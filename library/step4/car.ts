@@ -45,8 +45,8 @@ const [left548, p551, middle548, p552, p550, p549] = frontPieces;
  */
 const AT_WHEEL: Transform = [-80, -168];
 const ON_RIGHT_SEAT: Transform = [59, -155];
-/** The guest girl on the right-hand seat, at twice her size. */
-const GIRL_AT: Transform = [70, -150, 2.054, 2.05, 0, 0, 0, -0.2, 0];
+/** The guest girl on the right-hand seat, at twice her size, her legs behind the front half. */
+const GIRL_AT: Transform = [60, -110, 2.054, 2.05, 0, 0, 0, -0.2, 0];
 
 const child = (symbol: string, at = AT_WHEEL, name?: string) => clip(symbol, at, name ? { name } : {});
 const girl = (symbol: string, name?: string) => clip(symbol, GIRL_AT, name ? { name } : {});
