@@ -26,6 +26,7 @@ const NOT_EXTRACTED = [
   "KAYLAwatchmask",
   "Mc_Babystandingkitchen",
   "Mc_Babystandingkitchen",
+  "Symbol116", // the child's lone drive: its row gives no frame count
   "_34dadeyetence",
   "_34dadeyetence",
   "bodyBabyclapingcopy",
@@ -66,6 +67,7 @@ const NOT_EXTRACTED = [
 /** Length of the whole pose, not of one pass: for these counted poses the table gives the passes (here) times the
  * frames of one pass (declared). */
 const WHOLE_POSE_PASSES: Record<string, number> = {
+  Symbol86: 3, // the two children's drive: 90 frames a drive
   bodyBabynormalthink: 5,
   bodyBabythinking: 4,
   bodyBabythinkingcopy: 2,

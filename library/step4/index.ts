@@ -1,7 +1,9 @@
 // The step-4 group (its scene, props, bubbles and poses): every symbol of the group, in one array.
 import type { ClipSymbol } from "../frame/types";
 import { step4Bubbles } from "./bubbles";
+import { step4CarSymbols } from "./car";
 import { step4ChildPartSymbols } from "./child-parts-for-screens";
+import { step4DuckContainer } from "./duck";
 import { step4DuckSymbols } from "./duck-for-screens";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
 import { livingRoomHandSymbols } from "./hand";
@@ -9,6 +11,7 @@ import { potAndPigSymbols } from "./pot-and-pig";
 import { step4DragIconSymbols } from "./props";
 import { step4ScreenSymbols } from "./props-for-screens";
 import { livingRoomSceneSymbols } from "./scene";
+import { step4TubSymbols } from "./tub";
 import { tvScreenSymbols } from "./tv-for-screens";
 
 export const step4Symbols: readonly ClipSymbol[] = [
@@ -22,4 +25,7 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...livingRoomHandSymbols,
   ...step4DragIconSymbols,
   ...potAndPigSymbols,
+  ...step4TubSymbols,
+  ...step4CarSymbols,
+  ...step4DuckContainer,
 ];
