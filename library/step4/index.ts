@@ -4,8 +4,10 @@ import { step4Bubbles } from "./bubbles";
 import { step4ChildPartSymbols } from "./child-parts-for-screens";
 import { step4DuckSymbols } from "./duck-for-screens";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
+import { step4MotherSymbols } from "./mother";
 import { step4ScreenSymbols } from "./props-for-screens";
 import { tvScreenSymbols } from "./tv-for-screens";
+import { step4UncleSymbols } from "./uncle";
 
 export const step4Symbols: readonly ClipSymbol[] = [
   ...step4ScreenSymbols,
@@ -14,4 +16,6 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4ChildPartSymbols,
   ...step4GirlEyeSymbols,
   ...step4Bubbles,
+  ...step4MotherSymbols,
+  ...step4UncleSymbols,
 ];
