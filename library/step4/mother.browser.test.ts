@@ -9,6 +9,8 @@ import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
 import { make, stageWith, storePicture, tick } from "../frame/test-kit";
 import { PICTURE_SIZES } from "../generated/picture-sizes";
+import { readOnStage } from "../lettering/test-kit";
+import { speechWords } from "../lettering/words";
 import { defineWith, labelsOf, listen, player } from "../step1/mother-test-kit";
 import { step4MotherSymbols } from "./mother";
 
@@ -226,5 +228,23 @@ describe("the mother's poses", () => {
     c.gotoAndStop(40);
     expect([hand.x, hand.y, hand.rotation].map(round)).toEqual([138.3, 55.3, -65.4]);
     expect(c.children.some((o) => o instanceof cjs.Shape)).toBe(true);
+  });
+  /** [character clip, label, pose, glyph clip of its bubble]; the step places these clips unmirrored */
+  test.each([
+    ["momanimationcopy", "scold_tilvi1", "momsaysdntteasekayla", "txtbcopy62"],
+    ["momanimationcopy", "its_ok", "momlookkaylasay", "txtbcopy53"],
+    ["momanimationcopy", "scold_tilvi2", "momsaysDontWatch", "txtbcopy54"],
+  ] as const)("%s at %s: the line of %s reads left to right on the stage", (name, label, pose, glyphs) => {
+    const c = make<Clip>(name);
+    const view = stageWith(c, 800);
+    c.x = 400;
+    c.y = 300;
+    view.update();
+    c.gotoAndStop(label);
+    for (let f = 0; f < 12; f++) view.update();
+    const shown = c.children.find((o) => symbolName(o) === pose) as Clip;
+    const bubble = shown.children.at(-1) as Clip;
+    const line = bubble.children[0] as Clip;
+    expect([symbolName(line), readOnStage(line, speechWords[glyphs])]).toEqual([glyphs, { inOrder: true, turned: [] }]);
   });
 });

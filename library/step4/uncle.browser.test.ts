@@ -9,6 +9,8 @@ import { defineClip, symbolName } from "../frame/build";
 import { make, rectPath, stageWith, storePicture, tick } from "../frame/test-kit";
 import { shape } from "../frame/types";
 import { PICTURE_SIZES } from "../generated/picture-sizes";
+import { readOnStage } from "../lettering/test-kit";
+import { speechWords } from "../lettering/words";
 import { defineWith, labelsOf, listen, player } from "../step1/mother-test-kit";
 import { step4UncleSymbols } from "./uncle";
 
@@ -259,5 +261,24 @@ describe("the uncle's poses", () => {
       );
     }
     expect(necks).toEqual([...Array(11).fill("Tween19"), ...Array(12).fill("Tween20"), "Tween19"]);
+  });
+  /** [character clip, label, pose, glyph clip of its bubble]; the step places these clips unmirrored */
+  test.each([
+    ["johnmaincopy2", "scold_duzed1", "johensaysorrytounty", "txtbcopy51"],
+    ["johnmaincopy2", "time_to_go", "johnnormalwithtilvisaytimetogo", "txtbcopy64"],
+    ["uncleneardoor", "say_thanx", "johnnormalsaygocopy", "txtbcopy56"],
+    ["uncleneardoor", "time_to_go", "johnnormalsaygocopy2", "txtbcopy57"],
+  ] as const)("%s at %s: the line of %s reads left to right on the stage", (name, label, pose, glyphs) => {
+    const c = make<Clip>(name);
+    const view = stageWith(c, 800);
+    c.x = 400;
+    c.y = 300;
+    view.update();
+    c.gotoAndStop(label);
+    for (let f = 0; f < 12; f++) view.update();
+    const shown = c.children.find((o) => symbolName(o) === pose) as Clip;
+    const bubble = shown.children.at(-1) as Clip;
+    const line = bubble.children[0] as Clip;
+    expect([symbolName(line), readOnStage(line, speechWords[glyphs])]).toEqual([glyphs, { inOrder: true, turned: [] }]);
   });
 });
