@@ -108,10 +108,10 @@ const AT = SOFA_AT;
 const NECK = [20.4, -40] as const;
 
 /** The seated lower body (lap, knees, legs) and the small floor shadow, top first; and the torso. */
-const LAP: Transform = [-50.5, 78, 0.33, 0.33];
-const KNEES: Transform = [-38.5, 112, 0.5, 0.5];
-const LEGS: Transform = [-37.5, 112, 0.35, 0.35];
-const SHADOW: Transform = [-25.5, 243, 0.202, 0.239];
+const LAP: Transform = [-50.5, 76, 0.33, 0.4];
+const KNEES: Transform = [-30, 118, 0.42, 0.42];
+const LEGS: Transform = [-27.5, 130, 0.28, 0.29];
+const SHADOW: Transform = [-26, 240, 0.202, 0.239];
 const TORSO: Transform = [12.6, 14, 2.36, 1.58];
 
 /** The scolding arm: the upper arm `mh1copy3` and the raised forearm `mh2copy3` at rest (frame 0). */

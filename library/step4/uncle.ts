@@ -79,7 +79,7 @@ const AT = {
   forearm: [82.3, 27.1],
   otherForearm: [-69.3, 23.1, 1, 1, 0, 0, 180],
   neck: [3.4, -92.3],
-  lap: [-56, 30, 0.4, 0.4],
+  lap: [-50, 30, 0.35, 0.4],
   shoe: [-48, 172, 0.3, 0.3],
   otherShoe: [72, 172, 0.3, 0.3, 0, 6.1, 186.1],
   seatShadow: [-56.7, 39, 0.33, 0.413],
@@ -315,12 +315,13 @@ function goingLayers(): Layer[] {
 
 /** The wave by the door, which nothing shows here: the waving hand swings once a pass, the mouth opens once. */
 function waveLayers(): Layer[] {
-  const hand: Transform = [-75, -80, 1, 1, -10];
+  // at the end of the raised sleeve that the waving body draws
+  const hand: Transform = [84, -128, 1, 1, 10];
   return [
     { layer: "eyes", object: eyes("_34dadeyebcopy") },
     track(mouth(0), [], talking(25, [[8, 16]])),
     { layer: "face", object: face() },
-    track(clip("uhand3copy", hand, { single: 1 }), swayKeys([0, 12, 24], { rotation: 10 }), [], "waving hand"),
+    track(clip("uhand3copy", hand, { single: 1 }), swayKeys([0, 12, 24], { rotation: -10 }), [], "waving hand"),
     { layer: "body", object: clip("Symbol27copy", AT.standingBody) },
     standingShadow(),
   ];
