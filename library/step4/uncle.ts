@@ -25,7 +25,7 @@ const ON_SOFA: Transform = [-4.1, -27.6, 0.643, 0.643, 0, 0, 0, 0, 10.1];
 
 export const johnmaincopy2: ClipSymbol = grownUpClip(
   "johnmaincopy2",
-  [-64, -133, 124, 226],
+  [-55, -172, 117, 277],
   [
     ["normal", "johnnormalcopy", ON_SOFA],
     ["tense", "johentence1sit", ON_SOFA],
@@ -44,7 +44,7 @@ const DOOR_LABELS = ["normal", "tense", "time_to_go", "say_thanx", "bye", "laugh
 
 export const uncleneardoor: ClipSymbol = grownUpClip(
   "uncleneardoor",
-  [-56, -145, 112, 290],
+  [-49, -145, 98, 287],
   [
     ["normal", "johnnormal", BY_DOOR],
     ["tense", "johentence1", BY_DOOR],
