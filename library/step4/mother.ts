@@ -359,10 +359,10 @@ function lookingLayers(): Layer[] {
 }
 
 /**
- * The mother in the tug at the pig toy: she leans in and reaches (0-10), holds (10-17), tugs (17-27),
- * holds and talks (27-59) and comes back (59-69).
+ * Keys of a part through the tug at the pig toy, where she leans in and reaches (0-10), holds
+ * (10-17), tugs (17-27), holds and talks (27-59) and comes back (59-69): its values at 10, at 27,
+ * and its rest at 69.
  */
-/** Keys of a part through the tug: its values at 10 (held to 17), at 27 (held to 59), rest at 69. */
 const tugKeys = (at10: TrackValues, at27: TrackValues): MoveKey[] => [
   [0],
   [10, at10],
@@ -372,7 +372,7 @@ const tugKeys = (at10: TrackValues, at27: TrackValues): MoveKey[] => [
   [69],
 ];
 
-/** The far forearm turned about the shoulder so that it points at the hand's place. */
+/** The far forearm (the whole arm below the shoulder) turned so that it points at the hand's place. */
 function armToward(hand: TrackValues): TrackValues {
   const [x, y] = STAND.farForearm;
   const deg = (Math.atan2(hand.y! - y, hand.x! - x) * 180) / Math.PI;
