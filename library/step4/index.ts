@@ -9,10 +9,12 @@ import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
 import { livingRoomHandSymbols } from "./hand";
 import { potAndPigSymbols } from "./pot-and-pig";
 import { step4DragIconSymbols } from "./props";
+import { step4MotherSymbols } from "./mother";
 import { step4ScreenSymbols } from "./props-for-screens";
 import { livingRoomSceneSymbols } from "./scene";
 import { step4TubSymbols } from "./tub";
 import { tvScreenSymbols } from "./tv-for-screens";
+import { step4UncleSymbols } from "./uncle";
 
 export const step4Symbols: readonly ClipSymbol[] = [
   ...step4ScreenSymbols,
@@ -28,4 +30,6 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4TubSymbols,
   ...step4CarSymbols,
   ...step4DuckContainer,
+  ...step4MotherSymbols,
+  ...step4UncleSymbols,
 ];
