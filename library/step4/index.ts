@@ -1,7 +1,10 @@
 // The step-4 group (its scene, props, bubbles and poses): every symbol of the group, in one array.
 import type { ClipSymbol } from "../frame/types";
 import { step4Bubbles } from "./bubbles";
+import { step4ChildClips } from "./child-clips";
 import { step4ChildPartSymbols } from "./child-parts-for-screens";
+import { childEggSymbols } from "./child-poses-egg";
+import { childTablePoses } from "./child-poses-table";
 import { step4DuckSymbols } from "./duck-for-screens";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
 import { step4ScreenSymbols } from "./props-for-screens";
@@ -14,4 +17,7 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4ChildPartSymbols,
   ...step4GirlEyeSymbols,
   ...step4Bubbles,
+  ...step4ChildClips,
+  ...childTablePoses,
+  ...childEggSymbols,
 ];
