@@ -10,16 +10,17 @@ import { SEATED } from "../step2/child-poses-knife";
 
 /** Where each part stands at rest (frame 0 and frame 17). */
 const EGG_PLAY = {
-  fingerA: [13.5, 66.5, 1, 1, 66.7, 0, 0, 6.3, -14.2],
-  fingerB: [-13, 64, 1, 1, -132.1, 0, 0, 6.2, -14.3],
-  base: [0, 86],
-  top: [0, 44],
+  fingerA: [30, 80, 1, 1, 66.7, 0, 0, 6.3, -14.2],
+  fingerB: [-29, 78, 1, 1, -132.1, 0, 0, 6.2, -14.3],
+  base: [0, 80],
+  top: [0, 38],
   // the spring hangs from its lower end, on the base's rim
-  spring: [0, 68, 1, 0.754, 0, 0, 0, 0, 10],
-  rim: [0, 69],
-  handA: [-63.9, 71.6, 1, 1, -104.2, 0, 0, -0.1, -26.7],
+  spring: [0, 62, 1, 0.754, 0, 0, 0, 0, 10],
+  rim: [0, 63],
+  // the hands hold the base from its two sides, leaving the spring and the top in sight
+  handA: [-80, 80, 1, 1, -104.2, 0, 0, -0.1, -26.7],
   // the mirrored hand, turned the other way so that the two meet at the toy
-  handB: [61.7, 70.9, 1, 1, 0, 104.2, -75.8, -0.1, -26.7],
+  handB: [80, 79, 1, 1, 0, 104.2, -75.8, -0.1, -26.7],
 } as const satisfies Record<string, Transform>;
 
 const OUT = 8;
