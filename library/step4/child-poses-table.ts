@@ -120,19 +120,21 @@ function armLayers(
 
 const onePiece = () => clip("Symbol34_1", [-2.2, 259]);
 
+// The jointed pieces, widened to the one-piece body's outline: the collar at the neck, the hem at 180,
+// the feet on the ground shadow.
 function jointedBody(): Layer[] {
   return [
-    still(clip("Baby34Dresscopy2", [-4, 126], { single: 0 }), [], "dress"),
-    still(clip("bclbodycopy_1", [-4, 52]), [], "upper body"),
+    still(clip("Baby34Dresscopy2", [-2, 128, 1.55, 0.95], { single: 0 }), [], "dress"),
+    still(clip("bclbodycopy_1", [2, 54, 1.55, 1]), [], "upper body"),
   ];
 }
 
 function jointedLegs(): Layer[] {
   return [
-    still(clip("babylegL", [18, 232], { single: 8 }), [], "near leg"),
-    still(clip("babylegL", [-28, 234], { single: 8 }), [], "far leg"),
-    still(clip("B_leg2copy_1", [28, 196], { single: 0 }), [], "near thigh"),
-    still(clip("B_leg2copy2", [-18, 198], { single: 0 }), [], "far thigh"),
+    still(clip("babylegL", [20, 223, 1.3, 1.3], { single: 8 }), [], "near leg"),
+    still(clip("babylegL", [-24, 225, 1.3, 1.3], { single: 8 }), [], "far leg"),
+    still(clip("B_leg2copy_1", [22, 196, 1.2, 1.2], { single: 0 }), [], "near thigh"),
+    still(clip("B_leg2copy2", [-22, 198, 1.2, 1.2], { single: 0 }), [], "far thigh"),
   ];
 }
 
@@ -459,7 +461,7 @@ const rows: readonly TableRow[] = [
 /** Bounds of the three-quarter child at her rest, and of the joint pose with the girl, the mother and the bubble. */
 const FIGURE_BOUNDS = [-146.2, -187.7, 272.6, 446.7] as const;
 const BOUNDS: Record<string, readonly [number, number, number, number]> = {
-  BabyTILVIpullpigcopy: [-640, -320, 766.4, 579.2],
+  BabyTILVIpullpigcopy: [-640, -430, 766.4, 692],
   tilvigo: [-96, -138.6, 179.9, 299.4],
   tilviback: [-96, -138.6, 179.9, 299.4],
 };
