@@ -174,7 +174,7 @@ describe("parts", () => {
   test("the tug: the tugging eyes until she lets go on frame 30, then the pair that looks up and the hanging hand", () => {
     const eyesAndHand = (f: number) =>
       shownAt("BabyTILVIpullpigcopy", f)
-        .filter(([s]) => s.startsWith("Eye") || s === "bpaw_1")
+        .filter(([s]) => s?.startsWith("Eye") || s === "bpaw_1")
         .map(([s, d]) => (s === "bpaw_1" ? `hand ${d}` : s))
         .sort();
     expect([0, 29, 30, 69].map(eyesAndHand)).toEqual([
