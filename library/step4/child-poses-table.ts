@@ -27,10 +27,10 @@ type HeadKey = readonly [frame: number, head: Head, span?: "hold" | "tween"];
 // The head: five parts that move as one
 
 /** The head turned to `tilt` degrees (1.5 at rest) with its face moved to (x, y). */
-const faceAt = (tilt: number, x: number, y: number, over?: Partial<Head>): Head =>
-  headAt(tilt, round(x + 1.4), round(y + 73.6), over);
+const faceAt = (tilt: number, x: number, y: number): Head => headAt(tilt, round(x + 1.4), round(y + 73.6));
 
-/** The head's five layers over `keys` (each a frame and a head), the lips switching by `lips`. */
+/** The head's five layers over `keys` (each a frame and a head); the lips start on drawing `lips` and switch
+ * by `lipSteps`, the eyes show or hide by `eyeSteps`. */
 function headLayers(
   eyes: readonly [string, string],
   lips: number,
@@ -89,12 +89,12 @@ function armAt(shoulder: Point, deg: number, hand: Point, handTurn?: number) {
 type Arm = ReturnType<typeof armAt>;
 
 /** The three parts of an arm at its rest, with the drawings of the lower arm and the hand. */
-function armParts(rest: Arm, lower: number, hand: number, handSymbol = "bpaw_1") {
+function armParts(rest: Arm, lower: number, hand: number) {
   const { upper: u, lower: l, hand: h } = rest;
   return {
     upper: clip("barm_1", [u.x, u.y, 1, 0.6, 0, u.skewX, u.skewY, 0, -39.7], { single: 4 }),
     lower: clip("bhand_1", [l.x, l.y, 1, l.scaleY, 0, l.skewX, l.skewY, 0, -25], { single: lower }),
-    hand: clip(handSymbol, [h.x, h.y, 1, 1, 0, h.skewX, h.skewY], { single: hand }),
+    hand: clip("bpaw_1", [h.x, h.y, 1, 1, 0, h.skewX, h.skewY], { single: hand }),
   };
 }
 
