@@ -458,12 +458,13 @@ const rows: readonly TableRow[] = [
   },
 ];
 
-/** Bounds of the three-quarter child at her rest, and of the joint pose with the girl, the mother and the bubble. */
+/** Bounds of the three-quarter child at her rest; of the joint pose with the girl, the mother and the bubble;
+ * and of the walks, whose first frame draws that child mirrored at 0.64. */
 const FIGURE_BOUNDS = [-146.2, -187.7, 272.6, 446.7] as const;
 const BOUNDS: Record<string, readonly [number, number, number, number]> = {
   BabyTILVIpullpigcopy: [-640, -430, 766.4, 692],
-  tilvigo: [-96, -138.6, 179.9, 299.4],
-  tilviback: [-96, -138.6, 179.9, 299.4],
+  tilvigo: [-83.3, -137.4, 174.5, 285.9],
+  tilviback: [-83.3, -137.5, 174.5, 285.9],
 };
 
 export const childTablePoses: readonly ClipSymbol[] = rows.map((row) =>
