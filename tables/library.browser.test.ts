@@ -64,6 +64,12 @@ const NOT_EXTRACTED = [
   "tv_01",
 ];
 
+/** Labels the tables give a symbol by a misreading, by symbol: the line of the child's clip at the fig bowl runs on
+ * into the labels of the sofa uncle's clip and of her TV and door clips, which her own label table does not have. */
+const MISREAD_LABELS: Record<string, readonly string[]> = {
+  TILVImakebedsheetprocopy6: ["with_tilvi", "Dremote", "time_to_go", "watch_tv", "ok_mom", "bye", "look_duzed"],
+};
+
 /** Length of the whole pose, not of one pass: for these counted poses the table gives the passes (here) times the
  * frames of one pass (declared). */
 const WHOLE_POSE_PASSES: Record<string, number> = {
@@ -103,6 +109,7 @@ describe("the library against the extracted tables", () => {
       checked++;
       const labels = s.labels ?? {};
       for (const [label, frame] of Object.entries(table.labels)) {
+        if (MISREAD_LABELS[s.name]?.includes(label)) continue;
         if (labels[label] !== frame) wrong.push(`${s.name} "${label}": ${labels[label]}, the table ${frame}`);
       }
       if (table.labelsComplete) {

@@ -4,6 +4,10 @@ import { step4Bubbles } from "./bubbles";
 import { step4CarSymbols } from "./car";
 import { step4ChildPartSymbols } from "./child-parts-for-screens";
 import { step4DuckContainer } from "./duck";
+import { step4ChildClips } from "./child-clips";
+import { step4ChildPartSymbols } from "./child-parts-for-screens";
+import { childEggSymbols } from "./child-poses-egg";
+import { childTablePoses } from "./child-poses-table";
 import { step4DuckSymbols } from "./duck-for-screens";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
 import { livingRoomHandSymbols } from "./hand";
@@ -32,4 +36,7 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4DuckContainer,
   ...step4MotherSymbols,
   ...step4UncleSymbols,
+  ...step4ChildClips,
+  ...childTablePoses,
+  ...childEggSymbols,
 ];
