@@ -2,6 +2,7 @@
 import type { ClipSymbol } from "../frame/types";
 import { step4Bubbles } from "./bubbles";
 import { step4ChildPartSymbols } from "./child-parts-for-screens";
+import { step4FrontPartSymbols } from "./child-parts-front";
 import { step4DuckSymbols } from "./duck-for-screens";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
 import { step4ScreenSymbols } from "./props-for-screens";
@@ -12,6 +13,7 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4DuckSymbols,
   ...tvScreenSymbols,
   ...step4ChildPartSymbols,
+  ...step4FrontPartSymbols,
   ...step4GirlEyeSymbols,
   ...step4Bubbles,
 ];
