@@ -108,7 +108,10 @@ describe.each(TWINS)("%s", (name, twin) => {
     for (let f = 0; f < frames; f++) {
       const own = drawnAt(name, f);
       expect(own.pictures, `${name} frame ${f}`).toEqual(drawnAt(twin, f).pictures);
-      expect([...own.symbols].filter((s) => SHARED_PLACED.has(s)), `${name} frame ${f}`).toEqual([]);
+      expect(
+        [...own.symbols].filter((s) => SHARED_PLACED.has(s)),
+        `${name} frame ${f}`,
+      ).toEqual([]);
       drawn += own.pictures.length;
     }
     expect(drawn).toBeGreaterThan(0);

@@ -139,4 +139,3 @@ export const step4FrontPartSymbols: readonly ClipSymbol[] = [
   Babyst4tense,
   Babycrysobing,
 ];
-

@@ -3,6 +3,7 @@ import type { ClipSymbol } from "../frame/types";
 import { step4Bubbles } from "./bubbles";
 import { step4ChildPartSymbols } from "./child-parts-for-screens";
 import { step4FrontPartSymbols } from "./child-parts-front";
+import { childTubPoses } from "./child-poses-tub";
 import { step4DuckSymbols } from "./duck-for-screens";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
 import { step4ScreenSymbols } from "./props-for-screens";
@@ -14,6 +15,7 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...tvScreenSymbols,
   ...step4ChildPartSymbols,
   ...step4FrontPartSymbols,
+  ...childTubPoses,
   ...step4GirlEyeSymbols,
   ...step4Bubbles,
 ];
