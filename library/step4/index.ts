@@ -3,6 +3,7 @@ import type { ClipSymbol } from "../frame/types";
 import { step4Bubbles } from "./bubbles";
 import { step4ChildPartSymbols } from "./child-parts-for-screens";
 import { step4FrontPartSymbols } from "./child-parts-front";
+import { childRoomPoses } from "./child-poses-room";
 import { childTubPoses } from "./child-poses-tub";
 import { step4DuckSymbols } from "./duck-for-screens";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
@@ -16,6 +17,7 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4ChildPartSymbols,
   ...step4FrontPartSymbols,
   ...childTubPoses,
+  ...childRoomPoses,
   ...step4GirlEyeSymbols,
   ...step4Bubbles,
 ];
