@@ -15,6 +15,8 @@ import { members, symbols } from ".";
 const NOT_EXTRACTED = [
   "BabyTILVISOBBINGcopy6",
   "BabyTILVITENCEcopy6",
+  "BabyTILVIlookkayla", // the child's idle poses at the door: their table gives the length in words
+  "BabyTILVInormalcopy",
   "BabyTILVInormalcopy21",
   "Bmomeye1fa1copy4", // the reading mother's left eye: no extracted table gives its frames
   "KAYLAnormalmask", // the four waiting poses of the girl at the dining table: their lengths are told in words
