@@ -139,6 +139,20 @@ function partValues(p: TubPose, rest: Record<Part, Transform>): Record<Part, Tra
   return values;
 }
 
+const ARM_PARTS: readonly Part[] = ["upperArmL", "forearmL", "handL", "upperArmR", "forearmR", "handR"];
+
+/** The placements of the arm parts in a key position, as a pose's own resting layout. */
+function armsRest(p: TubPose): Partial<Record<Part, Transform>> {
+  const v = partValues(p, REST as Record<Part, Transform>);
+  const out: Partial<Record<Part, Transform>> = {};
+  for (const part of ARM_PARTS) {
+    const r = restOf(REST[part]);
+    const { x, y, rotation = r.rotation, skewX = r.skewX, skewY = r.skewY } = v[part];
+    out[part] = [x!, y!, r.scaleX, r.scaleY, rotation, skewX, skewY, r.regX, r.regY];
+  }
+  return out;
+}
+
 /** A key of a pose: from `frame` the parts go linearly to the next key's position ("hold": they jump). */
 type PoseKey = readonly [frame: number, pose: TubPose, span?: "tween" | "hold"];
 
@@ -293,11 +307,7 @@ function sorryLayers(): Layer[] {
     ] as const
   ).map(([f, start]) => [f, { start }]);
   // the forearm on her left starts turned to -55.5 degrees, the hand lifted with it
-  const lifted = partValues({ armL: [0, -65.6] }, REST as Record<Part, Transform>);
-  const rest: Partial<Record<Part, Transform>> = {
-    forearmL: [lifted.forearmL.x!, lifted.forearmL.y!, 1, 1, -55.5, 0, 0, -0.1, -26.7],
-    handL: [lifted.handL.x!, lifted.handL.y!, 1, 1, 0, -65.6, 114.4, 6.2, -14.2],
-  };
+  const rest = armsRest({ armL: [0, -65.6] });
   const pick: Pick = { eyes: "Eyefrontblinkcopy4_1", mouth: 2, mouthSteps, hands: { L: 1, R: 0 }, rest };
   const parts = partLayers(pick, [
     [0, AT_REST],
@@ -310,13 +320,10 @@ function sorryLayers(): Layer[] {
 // The thinking pose: three sways with a raised finger, the thought bubble in front
 
 /** The raised hand's arm: the upper arm out, the forearm pointing up, the finger turned about 170 degrees. */
-const RAISED_LEFT = (() => {
-  const up = partValues({ armL: [40, 140] }, REST as Record<Part, Transform>);
-  return {
-    upperArmL: [REST.upperArmL[0], REST.upperArmL[1], 1, 1, 40, 0, 0, 9.4, -26.8],
-    forearmL: [up.forearmL.x!, up.forearmL.y!, 1, 1, 190.1, 0, 0, -0.1, -26.7],
-    handL: [up.handL.x!, up.handL.y!, 1.05, 1.05, 170, 0, 0, 6.2, -14.2],
-  } as const satisfies Partial<Record<Part, Transform>>;
+const RAISED_LEFT = ((): Partial<Record<Part, Transform>> => {
+  const arm = armsRest({ armL: [40, 140] });
+  const [x, y] = arm.handL!;
+  return { ...arm, handL: [x, y, 1.05, 1.05, 170, 0, 0, 6.2, -14.2] };
 })();
 
 function thinkLayers(): Layer[] {
@@ -330,21 +337,7 @@ function thinkLayers(): Layer[] {
 // The ball play: one bounce a pass, both hands flinging up, eleven balls hopping in front
 
 /** Both arms raised: the upper arms out, the forearms up. */
-const RAISED_BOTH = (() => {
-  const up = partValues({ armL: [50, 110], armR: [-50, -110] }, REST as Record<Part, Transform>);
-  const at = (part: Part, v: TrackValues, scale = 1): Transform => {
-    const r = restOf(REST[part]);
-    return [v.x!, v.y!, scale, scale, v.rotation ?? r.rotation, v.skewX ?? r.skewX, v.skewY ?? r.skewY, r.regX, r.regY];
-  };
-  return {
-    upperArmL: at("upperArmL", up.upperArmL),
-    upperArmR: at("upperArmR", up.upperArmR),
-    forearmL: at("forearmL", up.forearmL),
-    forearmR: at("forearmR", up.forearmR),
-    handL: at("handL", up.handL),
-    handR: at("handR", up.handR),
-  } satisfies Partial<Record<Part, Transform>>;
-})();
+const RAISED_BOTH = armsRest({ armL: [50, 110], armR: [-50, -110] });
 
 /** The eleven balls: symbol, resting place, and the hop of frame 12 (up, and sideways for some). */
 const PLAY_BALLS: readonly (readonly [string, Point, Point])[] = [
@@ -450,22 +443,10 @@ function idleLayers(): Layer[] {
 // The laugh: a quick bob, the face tilting about its chin, the hands held in front
 
 /** The hands in front of the body, the forearms bent inward by about 30 degrees. */
-const HANDS_IN_FRONT = (() => {
-  const bent = partValues({ armL: [-8, -30], armR: [8, 30] }, REST as Record<Part, Transform>);
-  const at = (part: Part, v: TrackValues): Transform => {
-    const r = restOf(REST[part]);
-    return [v.x!, v.y!, 1, 1, v.rotation ?? r.rotation, v.skewX ?? r.skewX, v.skewY ?? r.skewY, r.regX, r.regY];
-  };
-  return {
-    upperArmL: at("upperArmL", bent.upperArmL),
-    upperArmR: at("upperArmR", bent.upperArmR),
-    forearmL: at("forearmL", bent.forearmL),
-    forearmR: at("forearmR", bent.forearmR),
-    handL: at("handL", bent.handL),
-    handR: at("handR", bent.handR),
-    mouth: [REST.mouth[0], REST.mouth[1], 0.966, 0.801],
-  } satisfies Partial<Record<Part, Transform>>;
-})();
+const HANDS_IN_FRONT: Partial<Record<Part, Transform>> = {
+  ...armsRest({ armL: [-8, -30], armR: [8, 30] }),
+  mouth: [REST.mouth[0], REST.mouth[1], 0.966, 0.801],
+};
 
 function laughLayers(): Layer[] {
   const pick: Pick = {
