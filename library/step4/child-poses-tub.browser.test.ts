@@ -220,6 +220,32 @@ describe("parts", () => {
     },
   );
 
+  /** The symbols a pose shows on its first frame, top first. */
+  const stackOf = (name: string) => {
+    const c = make<Clip>(name);
+    stageWith(c).update();
+    return c.children.map((k) => symbolName(k) ?? "").reverse();
+  };
+
+  test("the stack: the ball between hands and forearms, the balls and the laughing face in front of all", () => {
+    const throwing = stackOf("bodyBabythrowball");
+    const play = stackOf("bodyBabynormalplaytubballcopycfdf");
+    expect([
+      throwing.slice(0, 5),
+      play.slice(0, 11).sort(),
+      play[11],
+      stackOf("bodyBabylaughstomach").slice(0, 3),
+      stackOf("bodyBabynormalcopy4").slice(6, 9),
+    ]).toEqual([
+      ["c_finger", "c_fingercopy5", "ball", "hand_2", "hand_2"],
+      ["b1", "b1", "b1", "g1", "g1", "pur1", "pur1", "r1", "r1", "y1", "y1"],
+      "c_finger",
+      ["Eyefrontblinkcopy2_1", "Babymouth01", "c_finger"],
+      // the idle draws the foot on the viewer's right just in front of the swimsuit
+      ["Babyface1", "B_leg3", "swimdress01_1"],
+    ]);
+  });
+
   test("in every tub pose the legs and feet keep one place on every frame, the right foot mirroring the left", () => {
     const places = childTubPoses.map(({ name }) => {
       const seen = new Set<string>();

@@ -220,6 +220,7 @@ function partLayers(
 ): Record<Part, Layer> & { ordered: Layer[] } {
   const rest = { ...REST, ...(pick.faceOnChin ? { face: FACE_ON_CHIN } : {}), ...pick.rest } as Record<Part, Transform>;
   const objects = partObjects(pick, rest);
+  const positions = keys.map(([f, pose, span = "tween"]) => [f, partValues(pose, rest), span] as const);
   const out = {} as Record<Part, Layer>;
   for (const part of STACK) {
     const own = part === "mouth" ? (pick.mouthSteps ?? []) : (steps[part] ?? []);
@@ -227,7 +228,7 @@ function partLayers(
       out[part] = still(objects[part], own, part);
       continue;
     }
-    const moves: MoveKey[] = keys.map(([f, pose, span = "tween"]) => [f, partValues(pose, rest)[part], span]);
+    const moves: MoveKey[] = positions.map(([f, values, span]) => [f, values[part], span]);
     out[part] = track(objects[part], moves, own, part);
   }
   return { ...out, ordered: order.map((p) => out[p]) };
