@@ -280,28 +280,25 @@ function remoteLayers(): Layer[] {
 const TUG_ARM = armRest(55, -40);
 
 function pullLayers(): Layer[] {
+  // she pulls back away from the girl: the head by 38 units, the body leaning 6 degrees about its
+  // feet, the arm stretching after the head; the feet, the shadow and the girl stay put
   const back = 38;
-  const pull: MoveKey[] = [[0], [9], [15, { x: TUG_ARM.hand[0] + back }], [24]];
-  const keys = (at: Transform, lean = 0): MoveKey[] => [
-    [0],
-    [9],
-    [15, { x: round(at[0] + back), ...(lean ? { skewX: lean } : {}) }],
-    [24],
-  ];
+  const tugging = (values: TrackValues): MoveKey[] => [[0], [9], [15, values], [24]];
+  const armBack = (at: Transform) => tugging({ x: round(at[0] + back / 2) });
   const head = headLayers(["Eyeblinknormalcopy6", "Eyeblinknormalcopy7"], 4, [
     [0, HEAD_REST],
     [9, HEAD_REST],
-    [15, headTurned(6, back + 6, 2)],
+    [15, headTurned(6, back, 2)],
     [24, HEAD_REST],
   ]);
   return [
     ...head,
-    track(clip("bpaw_1", TUG_ARM.hand, { single: 0 }), pull, [], "hand"),
-    track(clip("bhand_1", TUG_ARM.lower, { single: 0 }), keys(TUG_ARM.lower), [], "lower arm"),
+    track(clip("bpaw_1", TUG_ARM.hand, { single: 0 }), armBack(TUG_ARM.hand), [], "hand"),
+    track(clip("bhand_1", TUG_ARM.lower, { single: 0 }), armBack(TUG_ARM.lower), [], "lower arm"),
     still(clip("KAYLAseepigcopy3", [-188.8, -63.3, 1.855, 1.855], { synched: 0, loop: false }), [], "guest girl"),
-    track(clip(BODY.armless[0], BODY.armless[1]), keys(BODY.armless[1], 6), [], "body"),
-    track(clip("barm_1", TUG_ARM.upper, { single: 4 }), keys(TUG_ARM.upper), [], "arm"),
-    track(bitmap("_16", [-64, 212, 0.33, 0.47]), [[0], [9], [15, { x: -64 + back }], [24]], [], "shadow"),
+    body("armless", tugging({ rotation: 6 })),
+    track(clip("barm_1", TUG_ARM.upper, { single: 4 }), armBack(TUG_ARM.upper), [], "arm"),
+    shadow(),
   ];
 }
 
