@@ -17,6 +17,8 @@ import { members, symbols } from ".";
 const NOT_EXTRACTED = [
   "BabyTILVISOBBINGcopy6",
   "BabyTILVITENCEcopy6",
+  "BabyTILVIlookkayla", // the child's idle poses at the door: their table gives the length in words
+  "BabyTILVInormalcopy",
   "BabyTILVInormalcopy21",
   "BabyTILVInormalcopy8",
   "Bmomeye1fa1copy4", // the reading mother's left eye: no extracted table gives its frames

@@ -8,6 +8,9 @@ import { step4ChildClips } from "./child-clips";
 import { step4ChildPartSymbols } from "./child-parts-for-screens";
 import { childEggSymbols } from "./child-poses-egg";
 import { childTablePoses } from "./child-poses-table";
+import { step4FrontPartSymbols } from "./child-parts-front";
+import { childRoomPoses } from "./child-poses-room";
+import { childTubPoses } from "./child-poses-tub";
 import { step4DuckSymbols } from "./duck-for-screens";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
 import { livingRoomHandSymbols } from "./hand";
@@ -25,6 +28,9 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4DuckSymbols,
   ...tvScreenSymbols,
   ...step4ChildPartSymbols,
+  ...step4FrontPartSymbols,
+  ...childTubPoses,
+  ...childRoomPoses,
   ...step4GirlEyeSymbols,
   ...step4Bubbles,
   ...livingRoomSceneSymbols,
