@@ -2,6 +2,8 @@
 import type { ClipSymbol } from "../frame/types";
 import { step4Bubbles } from "./bubbles";
 import { step4ChildPartSymbols } from "./child-parts-for-screens";
+import { step4ChildQuarterParts } from "./child-parts-quarter";
+import { step4ChildCarPoses } from "./child-poses-car";
 import { step4DuckSymbols } from "./duck-for-screens";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
 import { step4ScreenSymbols } from "./props-for-screens";
@@ -14,4 +16,6 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4ChildPartSymbols,
   ...step4GirlEyeSymbols,
   ...step4Bubbles,
+  ...step4ChildQuarterParts,
+  ...step4ChildCarPoses,
 ];
