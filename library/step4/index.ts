@@ -5,6 +5,7 @@ import { step4ChildPartSymbols } from "./child-parts-for-screens";
 import { step4ChildQuarterParts } from "./child-parts-quarter";
 import { step4ChildCarPoses } from "./child-poses-car";
 import { step4ChildQuarterPoses } from "./child-poses-quarter";
+import { step4ChildTubSymbols } from "./child-tub";
 import { step4DuckSymbols } from "./duck-for-screens";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
 import { step4ScreenSymbols } from "./props-for-screens";
@@ -20,4 +21,5 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4ChildQuarterParts,
   ...step4ChildCarPoses,
   ...step4ChildQuarterPoses,
+  ...step4ChildTubSymbols,
 ];
