@@ -4,13 +4,34 @@
 // the wheel that never moves, and the poses that answer presses as a whole.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, test } from "vitest";
 import { type Clip, state } from "../../state/state";
-import { symbolName } from "../frame/build";
+import { defineClip, symbolName } from "../frame/build";
 import { stageWith, tick } from "../frame/test-kit";
+import { type ClipSymbol, clip } from "../frame/types";
 import { childOf, expectBuiltAsDeclared, make } from "../screens/test-library";
 import { CAR_POSE_WHEEL, step4ChildCarPoses } from "./child-poses-car";
 import { defineWithMissing, recorder } from "./child-test-kit";
 
-beforeAll(() => defineWithMissing(step4ChildCarPoses));
+/** A car of two states: "normal_h" with one picture, "play" with the drive's picture. */
+const TEST_CAR: ClipSymbol = {
+  name: "S4child3TestCar",
+  form: "plain",
+  bounds: null,
+  frames: 2,
+  labels: { normal_h: 0, play: 1 },
+  layers: [
+    {
+      states: [
+        [0, [clip("gr_car_steering")]],
+        [1, [clip("Symbol137")]],
+      ],
+    },
+  ],
+};
+
+beforeAll(async () => {
+  await defineWithMissing(step4ChildCarPoses);
+  defineClip(TEST_CAR);
+});
 
 let playing: Clip | undefined;
 let rec: ReturnType<typeof recorder>;
@@ -18,7 +39,14 @@ let sent: string[];
 beforeEach(() => {
   rec = recorder(() => playing?.currentFrame ?? -1, ["actionDoneK", "actionDoneH"]);
   sent = [];
-  state.currentStep = { car: { gotoAndStop: (label: string) => sent.push(`car → ${label}`) } } as never;
+  const car = make("S4child3TestCar");
+  car.gotoAndStop("normal_h");
+  const go = car.gotoAndStop.bind(car);
+  car.gotoAndStop = (label: string | number) => {
+    sent.push(`car → ${label}`);
+    go(label);
+  };
+  state.currentStep = { car } as never;
   state.loopCnt1 = 0;
   state.carSND = null;
 });
@@ -98,6 +126,16 @@ describe("how each pose ends", () => {
       true,
       "CarSound",
     ]);
+  });
+
+  test.each([
+    ["cut short, the car sent elsewhere", "normal_h", ["49 play CarSound looped", "-1 stop CarSound"]],
+    ["still driving", "play", ["49 play CarSound looped"]],
+  ] as const)("the engine the kiss starts, %s: %j", (_, label, expected) => {
+    play("BabyTILVInormalcopy13", 50);
+    playing = undefined;
+    (state.currentStep as unknown as { car: Clip }).car.gotoAndStop(label);
+    expect(rec.log).toEqual(expected);
   });
 
   it("the kiss stops a car sound still held before it loops a new one, so none is left looping unheld", () => {

@@ -299,11 +299,21 @@ export const BabyTILVIlookseat = carPose("BabyTILVIlookseat", 58, { stop: { call
 // ---------------------------------------------------------------------------------------------
 // The kiss: she leans over to the girl with her eyes closing, holds, and the drive starts
 
-/** The drive of both children starts with the car's engine running. */
+/**
+ * The drive of both children starts with the car's engine running. The drive stops the engine at its
+ * end; a drive cut short takes it with it: the looping sound ends when the drive's picture leaves the
+ * car, however the car leaves "play".
+ */
 function driveOff(this: Clip): void {
   stopIfSet(state.carSND);
-  state.carSND = page.playSound("CarSound", -1);
-  (state.currentStep as Clip | null)?.car?.gotoAndStop("play");
+  const engine = page.playSound("CarSound", -1);
+  state.carSND = engine;
+  const car = (state.currentStep as Clip | null)?.car as Clip | undefined;
+  if (!car) return;
+  const before = new Set(car.children);
+  car.gotoAndStop("play");
+  const drive = car.children.find((child) => !before.has(child));
+  drive?.on("removed", () => page.stopSound(engine), undefined, true);
 }
 
 export const BabyTILVInormalcopy13 = carPose("BabyTILVInormalcopy13", 50, { stop: { run: driveOff } }, () => {

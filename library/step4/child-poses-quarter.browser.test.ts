@@ -112,6 +112,18 @@ describe("the napkin pose", () => {
     expect(eyes).toEqual(Array.from({ length: 82 }, (_, f) => (f < 58 ? first : later)));
   });
 
+  it("lets the later eyes blink from their frame 0 and pins them open at 12 on its last frame", () => {
+    const pose = make("bodyBabynapkinonnose") as Clip;
+    const { update } = stageWith(pose);
+    const seen: string[] = [];
+    for (let t = 0; t < 82; t++) {
+      update();
+      const eyes = ["Eyeblink002_1", "Eyebkink001_1"].map((n) => childOf(pose, n)?.currentFrame ?? "-");
+      if ([57, 58, 59, 80, 81].includes(pose.currentFrame)) seen.push(`${pose.currentFrame}: ${eyes.join(" ")}`);
+    }
+    expect(seen).toEqual(["57: - -", "58: 0 0", "59: 1 1", "80: 22 22", "81: 12 12"]);
+  });
+
   it("lifts the napkin 24 units to her nose by frame 54", () => {
     const y = perFrame("bodyBabynapkinonnose", (p) => childOf(p, "Barbercloth1copy2")!.y);
     expect([y[0], y[45], y[54]]).toEqual([49.9, 49.9, 25.8]);
