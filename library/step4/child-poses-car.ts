@@ -18,7 +18,11 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
+import { tabledBounds } from "../leaves/drawn-bounds";
+import { childEyes } from "../shared/child-eyes";
+import { childParts } from "../shared/child-parts";
 import { headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "../step1/child-quarter";
+import { step4ChildQuarterParts } from "./child-parts-quarter";
 
 /**
  * Where the pose draws the steering wheel (registration point at its hub): the car's state clips place
@@ -69,7 +73,8 @@ const closedToPointer: FrameScripts = {
   },
 };
 
-const BOUNDS = [-130, -175, 260, 440] as const;
+/** The symbols beyond the leaf clips that the car poses place. */
+const PLACED = [...childParts, ...childEyes, ...step4ChildQuarterParts];
 
 function carPose(
   symbol: string,
@@ -79,7 +84,10 @@ function carPose(
   scripts?: FrameScripts,
 ): ClipSymbol {
   const row: PoseRow = { label: symbol, symbol, frames, ending };
-  return poseSymbol(row, () => ({ bounds: BOUNDS, layers: layers(), scripts }));
+  return poseSymbol(row, () => {
+    const made = layers();
+    return { bounds: tabledBounds(symbol, made, PLACED), layers: made, scripts };
+  });
 }
 
 const NORMAL_EYES = ["Eyeblinknormalcopy", "Eyeblinknormal"] as const;

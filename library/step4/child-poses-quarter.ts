@@ -5,6 +5,7 @@
 
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
+import { winGuestSymbols } from "../cast34/win-cast-for-screens";
 import { type MoveKey, restOf, type StepKey, shifted, shownOn, still, track, turned } from "../frame/motion";
 import { type Ending, poseSymbol, stopIfSet } from "../frame/poses";
 import {
@@ -17,6 +18,10 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
+import { tabledBounds } from "../leaves/drawn-bounds";
+import { childParts } from "../shared/child-parts";
+import { step4Bubbles } from "./bubbles";
+import { step4ChildQuarterParts } from "./child-parts-quarter";
 
 type Point = readonly [x: number, y: number];
 
@@ -103,7 +108,8 @@ function moved(part: keyof typeof AT, deg: number, dx = 0, dy = 0): TrackValues 
   return { ...place, rotation: r.rotation + deg };
 }
 
-const BOUNDS = [-75, -125, 150, 360] as const;
+/** The symbols beyond the leaf clips that these poses place. */
+const PLACED = [...childParts, ...step4ChildQuarterParts, ...step4Bubbles, ...winGuestSymbols];
 
 function quarterPose(
   symbol: string,
@@ -113,7 +119,10 @@ function quarterPose(
   layers: () => Layer[],
   scripts?: FrameScripts,
 ): ClipSymbol {
-  return poseSymbol({ label, symbol, frames, ending }, () => ({ bounds: BOUNDS, layers: layers(), scripts }));
+  return poseSymbol({ label, symbol, frames, ending }, () => {
+    const made = layers();
+    return { bounds: tabledBounds(symbol, made, PLACED), layers: made, scripts };
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
