@@ -168,7 +168,7 @@ export const DRAWN_BOUNDS: Readonly<Record<string, Bounds | null>> = {
   "BabyTILVITENCEcopy4": [-146.2, -185.8, 272.6, 444.8],
   "BabyTILVISOBBINGcopy4": [-146.2, -185.8, 272.6, 444.8],
   "BabyTILVInormallookkay": [-138.3, -186, 270.1, 445],
-  "BabyTILVIlookseat": [-124.1, -177.9, 386.5, 449.9],
+  "BabyTILVIlookseat": [-190.7, -190.9, 314.1, 449.9],
   "BabyTILVInormalcopy13": [-146.2, -185.8, 272.6, 444.8],
   "bodyBaby34clapingL": [-73.1, -52, 136.3, 282.7],
   "bodyBabyshock": [-73.1, -52, 136.3, 282.7],

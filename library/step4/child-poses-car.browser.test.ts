@@ -5,6 +5,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, test } from "vitest";
 import { type Clip, state } from "../../state/state";
 import { defineClip, symbolName } from "../frame/build";
+import { round } from "../frame/motion";
 import { stageWith, tick } from "../frame/test-kit";
 import { type ClipSymbol, clip } from "../frame/types";
 import { childOf, expectBuiltAsDeclared, make } from "../screens/test-library";
@@ -192,25 +193,36 @@ describe("the kiss closes her eyes and lets them blink again", () => {
 });
 
 describe("making room", () => {
-  it("slides 139 left and 13 up over frames 0-9, the wheel staying where it is", () => {
-    const pose = make("BabyTILVIlookseat") as Clip;
-    const place = (frame: number, symbol: string) => {
+  it("slides 139 left and 13 up over frames 0-9, from the right-hand seat to where the wheel poses sit", () => {
+    const place = (name: string, frame: number, symbol: string) => {
+      const pose = make(name) as Clip;
       pose.gotoAndStop(frame);
       const o = childOf(pose, symbol)!;
       return [o.x, o.y];
     };
-    const [faceAtSeat, faceAtWheel] = [place(0, "baby_face_1"), place(9, "baby_face_1")];
-    const [bodyAtSeat, bodyAtWheel] = [place(0, "Symbol137"), place(9, "Symbol137")];
+    const [faceAtSeat, faceAtWheel] = [
+      place("BabyTILVIlookseat", 0, "baby_face_1"),
+      place("BabyTILVIlookseat", 9, "baby_face_1"),
+    ];
+    const [bodyAtSeat, bodyAtWheel] = [
+      place("BabyTILVIlookseat", 0, "Symbol137"),
+      place("BabyTILVIlookseat", 9, "Symbol137"),
+    ];
     expect([
       Math.round(faceAtSeat[0] - faceAtWheel[0]),
       Math.round(faceAtSeat[1] - faceAtWheel[1]),
       bodyAtSeat[0] - bodyAtWheel[0],
       bodyAtSeat[1] - bodyAtWheel[1],
     ]).toEqual([139, 13, 139, 13]);
-    expect([place(0, "gr_car_steering"), place(30, "gr_car_steering")]).toEqual([
-      [CAR_POSE_WHEEL[0], CAR_POSE_WHEEL[1]],
-      [CAR_POSE_WHEEL[0], CAR_POSE_WHEEL[1]],
-    ]);
+    // her wheel stays put, and she ends up as far from it as the child at the wheel is from hers
+    const wheelAt = (frame: number) => place("BabyTILVIlookseat", frame, "gr_car_steering");
+    expect([wheelAt(0), wheelAt(30), wheelAt(57)]).toEqual(Array(3).fill(wheelAt(0)));
+    const offset = (body: number[], wheel: number[]) => [round(body[0] - wheel[0]), round(body[1] - wheel[1])];
+    const atWheel = offset(
+      place("BabyTILVInormalcopy11", 0, "Symbol24copy"),
+      place("BabyTILVInormalcopy11", 0, "gr_car_steering"),
+    );
+    expect(offset(bodyAtWheel, wheelAt(9))).toEqual(atWheel);
   });
 
   it("pats with drawing 6 on 16-24 and 33-41 and looks down until 42, up from 43", () => {
@@ -233,14 +245,13 @@ describe("making room", () => {
   });
 });
 
-it("the wheel stands at one place on every frame of every pose that draws it", () => {
+it("the wheel stands at one place on every frame of every pose at the wheel", () => {
   const places = new Set<string>();
   for (const name of [
     "BabyTILVInormalcopy10",
     "BabyTILVInormalcopy11",
     "BabyTILVITENCEcopy4",
     "BabyTILVISOBBINGcopy4",
-    "BabyTILVIlookseat",
     "BabyTILVInormalcopy13",
   ]) {
     const pose = make(name) as Clip;
@@ -250,7 +261,7 @@ it("the wheel stands at one place on every frame of every pose that draws it", (
       places.add([w.x, w.y, w.regX, w.regY, w.rotation, w.scaleX].join());
     }
   }
-  expect([...places]).toEqual([[-92, 108, 32.5, 39.4, 0, 1].join()]);
+  expect([...places]).toEqual([[CAR_POSE_WHEEL[0], CAR_POSE_WHEEL[1], 32.5, 39.5, 0, 1].join()]);
   // the waiting and calling poses leave the wheel to the car
   expect(
     ["BabyTILVInormalcopy18", "BabyTILVInormallookkay"].map((n) => childOf(play(n, 1), "gr_car_steering")),

@@ -25,11 +25,13 @@ import { headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "../step1/c
 import { step4ChildQuarterParts } from "./child-parts-quarter";
 
 /**
- * Where the pose draws the steering wheel (registration point at its hub): the car's state clips place
- * the child's poses so that this point lands on the wheel of the empty car.
+ * Where a pose of the child at the wheel draws the steering wheel (registration point at its hub): the
+ * car's state clips place those poses at (-80, -168), which puts it on the empty car's wheel.
  */
-export const CAR_POSE_WHEEL: Transform = [-92, 108, 1, 1, 0, 0, 0, 32.5, 39.4];
-const wheel = () => clip("gr_car_steering", CAR_POSE_WHEEL);
+export const CAR_POSE_WHEEL: Transform = [-19.6, 89.2, 1, 1, 0, 0, 0, 32.5, 39.5];
+/** From the right-hand seat, where the car places the make-room pose, to the wheel. */
+export const SEAT_TO_WHEEL = [-139, -13] as const;
+const wheel = (at: Transform = CAR_POSE_WHEEL) => clip("gr_car_steering", at);
 
 /** The body wrappers, feet at the origin, placed where the standing three-quarter poses place them. */
 const BODY_AT: Transform = [-8.5, 259];
@@ -99,8 +101,8 @@ const REST = headAt(1.5, 0, 0);
 
 /** Driving: both hands on the wheel, the head swinging left and tilting to -5.4 degrees. */
 export const BabyTILVInormalcopy10 = carPose("BabyTILVInormalcopy10", 21, "loop", () => {
-  const near: Transform = [-112, 92, 1.1, 1.1, 20];
-  const far: Transform = [-72, 86, 1.1, 1.1, -10];
+  const near: Transform = [-40, 76, 1.1, 1.1, 20];
+  const far: Transform = [0, 70, 1.1, 1.1, -10];
   return [
     track(part("bpaw_1", 22, near), outAndBack(10, 20, shifted(near, -3, 1)), [], "hand"),
     track(part("bpaw_1", 15, far), outAndBack(10, 20, shifted(far, -1.5, 0.5)), [], "other hand"),
@@ -244,15 +246,13 @@ export const BabyTILVInormallookkay = carPose(
 // ---------------------------------------------------------------------------------------------
 // Making room: she slides from the right-hand seat to the wheel, pats the freed seat twice, looks up
 
-/** How far she slides, from the right-hand seat to the wheel. */
-const SLIDE = [139, 13] as const;
 /** The two pats: the frames where the paw is down on the seat and up again. */
 const PATS = [
   [16, 25],
   [33, 42],
 ] as const;
 
-/** Keys over the pose: slid in from the seat (`seat`) by frame 9, then `down` and back to `rest` twice. */
+/** Keys over the pose: on the seat at frame 0, at the wheel (`rest`) from 9, `patted` and back twice. */
 function patKeys<T>(seat: T, rest: T, patted: T): [number, T][] {
   return [
     [0, seat],
@@ -264,16 +264,32 @@ function patKeys<T>(seat: T, rest: T, patted: T): [number, T][] {
   ];
 }
 
-const ARM_AT_WHEEL = armAt(-25, -45, 10);
-const ARM_PATTING = armAt(-42, -20, -5);
-const HEAD_AT_WHEEL = headAt(-1, 0, 0);
-const HEAD_PATTING = headAt(10, 8, 2);
+const [toWheelX, toWheelY] = SEAT_TO_WHEEL;
+/** The wheel of the car, which stays where it is while she slides up to it. */
+const WHEEL_FROM_SEAT: Transform = [
+  round(CAR_POSE_WHEEL[0] + toWheelX),
+  round(CAR_POSE_WHEEL[1] + toWheelY),
+  1,
+  1,
+  0,
+  0,
+  0,
+  32.5,
+  39.5,
+];
+const ARM_ON_SEAT = armAt(-25, -45, 10);
+const ARM_AT_WHEEL = armAt(-25, -45, 10, SEAT_TO_WHEEL);
+const ARM_PATTING = armAt(-42, -20, -5, SEAT_TO_WHEEL);
 
 export const BabyTILVIlookseat = carPose("BabyTILVIlookseat", 58, { stop: { call: "actionDoneK" } }, () => {
   const lookingDown = quarterHead(["Eyeblinkdowncopy2", "Eyeblinkdowncopy"], 0, "bhair01copy2");
   const lookingUp = quarterHead(LEANING_EYES, 0, "bhair01copy2");
-  const headKeys: HeadKey[] = patKeys(headAt(-1, ...SLIDE), HEAD_AT_WHEEL, HEAD_PATTING);
-  const armKeys = patKeys(armAt(-25, -45, 10, SLIDE), ARM_AT_WHEEL, ARM_PATTING);
+  const headKeys: HeadKey[] = patKeys(
+    headAt(-1, 0, 0),
+    headAt(-1, toWheelX, toWheelY),
+    headAt(10, toWheelX + 8, toWheelY + 2),
+  );
+  const armKeys = patKeys(ARM_ON_SEAT, ARM_AT_WHEEL, ARM_PATTING);
   const onlyUntil42: StepKey[] = [[43, { hidden: true }]];
   const onlyFrom43: StepKey[] = [
     [0, { hidden: true }],
@@ -287,19 +303,18 @@ export const BabyTILVIlookseat = carPose("BabyTILVIlookseat", 58, { stop: { call
     [33, { start: 6 }],
     [42, { start: 0 }],
   ];
-  const body: MoveKey[] = patKeys<TrackValues | undefined>(shifted(BODY_AT, ...SLIDE), undefined, { skewX: 1.5 }).map(
-    ([f, v]) => [f, v],
-  );
+  const atWheel = shifted(BODY_AT, toWheelX, toWheelY);
+  const body: MoveKey[] = patKeys<TrackValues>({}, atWheel, { ...atWheel, skewX: 1.5 });
   return [
-    still(wheel(), [], "wheel"),
-    armTrack("paw", armPart("paw", ARM_AT_WHEEL, 0), armKeys, pawDrawings),
+    still(wheel(WHEEL_FROM_SEAT), [], "wheel"),
+    armTrack("paw", armPart("paw", ARM_ON_SEAT, 0), armKeys, pawDrawings),
     eyeL,
     eyeR,
     upL,
     upR,
     ...rest,
-    armTrack("hand", armPart("hand", ARM_AT_WHEEL), armKeys),
-    armTrack("arm", armPart("arm", ARM_AT_WHEEL), armKeys),
+    armTrack("hand", armPart("hand", ARM_ON_SEAT), armKeys),
+    armTrack("arm", armPart("arm", ARM_ON_SEAT), armKeys),
     track(clip("Symbol137", BODY_AT), body, [], "body"),
   ];
 });
