@@ -7,18 +7,38 @@
 import type { Clip } from "../../state/state";
 import { type MoveKey, shifted, still, track } from "../frame/motion";
 import { poseSymbol } from "../frame/poses";
-import { type ClipObject, type ClipSymbol, clip, type Layer, type TrackValues, type Transform } from "../frame/types";
+import {
+  type ClipObject,
+  type ClipSymbol,
+  clip,
+  type Layer,
+  type ObjectDecl,
+  type StateEntry,
+  type StateLayer,
+  type TrackValues,
+  type Transform,
+} from "../frame/types";
 import { type Mood, stopMoodSounds } from "../shared/character-clips";
-import { tubPieces } from "./props-for-screens";
+import { Symbol75_1 } from "./props-for-screens";
 
 // ---------------------------------------------------------------------------------------------
 // The tub drawing around the child
 
 /**
- * The tub as these clips hold it: the empty tub picture placed at (-49.5, 40) in the tub container and
- * these clips at (-49.5, -9.3), so their drawing is the empty tub's moved down by 49.3.
+ * The tub as these clips hold it: the empty tub picture stands at (-49.5, 40) in the tub container and
+ * these clips at (-49.5, -9.3), so their drawing is the empty tub's, 49.3 lower: its pieces bottom
+ * first (water, feet, balls) and its front over them.
  */
-const tub = tubPieces(0, 49.3);
+const tub = (() => {
+  const [[, pieces]] = (Symbol75_1.layers[0] as StateLayer).states;
+  const lower = (entry: StateEntry): ObjectDecl => {
+    const o = (Array.isArray(entry) ? entry[0] : entry) as ObjectDecl;
+    const [x = 0, y = 0, ...rest] = o.at ?? [];
+    return { ...o, at: [x, Math.round((y + 49.3) * 10) / 10, ...rest] as unknown as Transform };
+  };
+  const lowered = pieces.map(lower);
+  return { under: lowered.slice(0, -1), front: lowered[lowered.length - 1] };
+})();
 /** Where every seated tub pose of the child stands. */
 export const TUB_POSE_AT: Transform = [57.3, -45.1, 0.429, 0.429, 0, 0, 0, 0, -0.3];
 

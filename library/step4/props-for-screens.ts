@@ -12,13 +12,11 @@ import {
   type ClipSymbol,
   clip,
   type Key,
-  type ObjectDecl,
   shape,
   type TrackValues,
   type Transform,
 } from "../frame/types";
 import { drawnBounds } from "../leaves/drawn-bounds";
-import { round1 } from "../leaves/placement";
 
 /** The upright box around the given pictures as placed, to one decimal. */
 const piecesBounds = (pieces: readonly BitmapObject[]): Bounds => drawnBounds([{ states: [[0, pieces]] }])!;
@@ -278,26 +276,6 @@ const BALLS: readonly (readonly [kind: string, x: number, y: number])[] = [
   ["pur1", -106, -45],
 ];
 
-/**
- * The pieces of the tub drawing that every tub picture of step 4 draws, shifted by (dx, dy): the back,
- * the two feet and the balls, bottom first, and the front over them (and over anyone in the tub).
- */
-export function tubPieces(dx = 0, dy = 0): { readonly under: readonly ObjectDecl[]; readonly front: ObjectDecl } {
-  const p = (x: number, y: number) => [round1(x + dx), round1(y + dy)] as const;
-  return {
-    under: [
-      bitmap("_534", [...p(-122.6, -66), 0.374, 0.414]),
-      bitmap("_535", [...p(-124.2, -75.5), 0.339, 0.316]),
-      clip("B_leg3", [...p(-12, -52), 0.538, 0.538, 22], { single: 4 }),
-      clip("B_leg3", [...p(22, -52), 0.538, 0.538, 0, -22, 158], { single: 4 }),
-      ...BALLS.map(([kind, x, y], i) => clip(kind, [...p(x, y), 0.424 + (i % 6) * 0.001, 0.424 + (i % 6) * 0.001])),
-    ],
-    front: bitmap("finalDone123", [...p(-125, -63.5), 0.499, 0.502]),
-  };
-}
-
-const emptyTub = tubPieces();
-
 /** The tub drawing, front first, as every tub picture of step 4 draws it, with no one in it. */
 export const Symbol75_1: ClipSymbol = {
   name: "Symbol75_1",
@@ -306,7 +284,19 @@ export const Symbol75_1: ClipSymbol = {
   frames: 1,
   layers: [
     {
-      states: [[0, [...emptyTub.under, emptyTub.front]]],
+      states: [
+        [
+          0,
+          [
+            bitmap("_534", [-122.6, -66, 0.374, 0.414]),
+            bitmap("_535", [-124.2, -75.5, 0.339, 0.316]),
+            clip("B_leg3", [-12, -52, 0.538, 0.538, 22], { single: 4 }),
+            clip("B_leg3", [22, -52, 0.538, 0.538, 0, -22, 158], { single: 4 }),
+            ...BALLS.map(([kind, x, y], i) => clip(kind, [x, y, 0.424 + (i % 6) * 0.001, 0.424 + (i % 6) * 0.001])),
+            bitmap("finalDone123", [-125, -63.5, 0.499, 0.502]),
+          ],
+        ],
+      ],
     },
   ],
 };
