@@ -279,7 +279,7 @@ const WHEEL_FROM_SEAT: Transform = [
 ];
 const ARM_ON_SEAT = armAt(-25, -45, 10);
 const ARM_AT_WHEEL = armAt(-25, -45, 10, SEAT_TO_WHEEL);
-const ARM_PATTING = armAt(-42, -20, -5, SEAT_TO_WHEEL);
+const ARM_PATTING = armAt(-62, -92, -5, SEAT_TO_WHEEL);
 
 export const BabyTILVIlookseat = carPose("BabyTILVIlookseat", 58, { stop: { call: "actionDoneK" } }, () => {
   const lookingDown = quarterHead(["Eyeblinkdowncopy2", "Eyeblinkdowncopy"], 0, "bhair01copy2");
