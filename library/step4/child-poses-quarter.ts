@@ -1,12 +1,12 @@
 // The child standing in three-quarter view at the table on step 4, drawn from jointed parts: she claps
 // (a loop), startles at the fallen flower pot, sneezes, and speaks and wipes her nose with the napkin;
 // the last three play once and call back on their last frame. The character clips place these poses
-// mirrored, so +x here is the side away from the viewer's right on the stage.
+// mirrored, so their +x side is on the stage's left.
 
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
 import { winGuestSymbols } from "../cast34/win-cast-for-screens";
-import { type MoveKey, restOf, type StepKey, shifted, shownOn, still, track, turned } from "../frame/motion";
+import { type MoveKey, restOf, round, type StepKey, shifted, shownOn, still, track, turned } from "../frame/motion";
 import { type Ending, poseSymbol, stopIfSet } from "../frame/poses";
 import {
   bitmap,
@@ -55,8 +55,7 @@ const AT = {
 /** The neck, about which the head group turns. */
 const NECK: Point = [-3, 50];
 const FACE_TILT = 1.5;
-const HEAD = ["eyePlus", "eyeMinus", "hair", "lips", "face"] as const;
-type HeadPart = (typeof HEAD)[number];
+type HeadPart = "eyePlus" | "eyeMinus" | "hair" | "lips" | "face";
 
 /** The head group's values with the face tilted to `tilt` and the head shifted by (dx, dy). */
 function headAt(part: HeadPart, tilt: number, dx = 0, dy = 0): TrackValues {
@@ -85,7 +84,7 @@ const eye = (symbol: string, at: Transform, pinned?: number) =>
   clip(symbol, at, pinned === undefined ? {} : { single: pinned });
 const lips = (drawing: number) => clip("leaps34_1", AT.lips, { single: drawing });
 
-/** The parts that never move: dress and upper body (unless a pose moves them), legs, feet, shadow. */
+/** The parts that never move: upper and lower legs, feet and the ground shadow. */
 const legs = () => ({
   legPlus: clip("B_leg1copy", AT.legPlus, { single: 0 }),
   legMinus: clip("B_leg1copy", AT.legMinus, { single: 0 }),
@@ -98,14 +97,13 @@ const legs = () => ({
   shadow: still(bitmap("_16", [-38, 204, 0.19, 0.27]), [], "shadow"),
 });
 
-/** A part's keys: its rest, then the values given (each turned about its own place, shifted). */
 type Moves = readonly MoveKey[];
-/** The values of a part rotated by `deg` more than at rest and shifted. */
+/** The values of a part turned by `deg` more than at rest, about its own place, and shifted. */
 function moved(part: keyof typeof AT, deg: number, dx = 0, dy = 0): TrackValues {
   const r = restOf(AT[part]);
   const place = shifted(AT[part], dx, dy);
-  if (r.skewX || r.skewY) return { ...place, skewX: r.skewX + deg, skewY: r.skewY + deg };
-  return { ...place, rotation: r.rotation + deg };
+  if (r.skewX || r.skewY) return { ...place, skewX: round(r.skewX + deg), skewY: round(r.skewY + deg) };
+  return { ...place, rotation: round(r.rotation + deg) };
 }
 
 /** The symbols beyond the leaf clips that these poses place. */
@@ -344,6 +342,9 @@ function napkinMoves(lifted: TrackValues, wiping: TrackValues, liftMid?: TrackVa
   ];
 }
 
+/** A place at the face, 4.6 lower: where a wipe takes it. */
+const wiping = ({ x, y }: { x: number; y: number }) => ({ x, y: round(y + 4.6) });
+
 /** Starts the looping talk sound; a pose left before its own stop frame takes that sound with it. */
 function startTalking(this: Clip): void {
   const handle = page.playSound("TalkSound", -1);
@@ -372,8 +373,8 @@ export const bodyBabynapkinonnose = quarterPose(
     ];
     return [
       still(clip("hintbubblecopy25", AT.bubble), shownOn([[0, 48]], 82), "speech bubble"),
-      track(paw(PAWS_DOWN.plus, 2), napkinMoves(PAWS_AT_FACE.plus, { y: PAWS_AT_FACE.plus.y + 4.6 }), [], "paw +x"),
-      track(paw(PAWS_DOWN.minus, 2), napkinMoves(PAWS_AT_FACE.minus, { y: PAWS_AT_FACE.minus.y + 4.6 }), [], "paw -x"),
+      track(paw(PAWS_DOWN.plus, 2), napkinMoves(PAWS_AT_FACE.plus, wiping(PAWS_AT_FACE.plus)), [], "paw +x"),
+      track(paw(PAWS_DOWN.minus, 2), napkinMoves(PAWS_AT_FACE.minus, wiping(PAWS_AT_FACE.minus)), [], "paw -x"),
       track(hand(AT.handPlus, 3), lifting("handPlus", 20, -12, -12), [], "hand +x"),
       track(hand(AT.handMinus, 1), lifting("handMinus", -20, 0, -14), [], "hand -x"),
       track(
