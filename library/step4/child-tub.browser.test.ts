@@ -10,7 +10,7 @@ import { stageWith } from "../frame/test-kit";
 import { childOf, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
 import { MOODS } from "../shared/character-clips";
 import { defineWithMissing, recorder } from "./child-test-kit";
-import { step4ChildTubSymbols, TUB_POSE_AT } from "./child-tub";
+import { step4ChildTubSymbols } from "./child-tub";
 
 beforeAll(() => defineWithMissing(step4ChildTubSymbols, { bodyBabynormalcopy4: 25 }));
 
@@ -49,7 +49,8 @@ describe("the tub child clip", () => {
     c.gotoAndStop(label);
     expect(rec.log).toEqual(stopped.map((m) => `-1 stop ${m}`));
     const shown = childOf(c, pose)!;
-    expect([shown.x, shown.y, shown.scaleX, shown.regY]).toEqual([TUB_POSE_AT[0], TUB_POSE_AT[1], 0.429, -0.3]);
+    // every seated tub pose stands at one place, in every tub picture
+    expect([shown.x, shown.y, shown.scaleX, shown.regY]).toEqual([57.3, -45.1, 0.429, -0.3]);
   });
 
   it("stops at frame 0 and answers presses as a whole", () => {
@@ -67,6 +68,14 @@ describe("the tub child clip", () => {
       c.gotoAndStop(0);
       const shown = shownSymbols(c);
       expect(shown.slice(-2)[1]).toBe("finalDone123");
+      const pose = c.children[c.children.length - 2];
+      expect([symbolName(pose)?.startsWith("body"), pose.x, pose.y, pose.scaleY, pose.regY]).toEqual([
+        true,
+        57.3,
+        -45.1,
+        0.429,
+        -0.3,
+      ]);
       expect(shown.slice(0, 4)).toEqual(["_534", "_535", "B_leg3", "B_leg3"]);
       expect(shown).toHaveLength(4 + 19 + 2);
     },

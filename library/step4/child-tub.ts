@@ -40,7 +40,7 @@ const tub = (() => {
   return { under: lowered.slice(0, -1), front: lowered[lowered.length - 1] };
 })();
 /** Where every seated tub pose of the child stands. */
-export const TUB_POSE_AT: Transform = [57.3, -45.1, 0.429, 0.429, 0, 0, 0, 0, -0.3];
+const TUB_POSE_AT: Transform = [57.3, -45.1, 0.429, 0.429, 0, 0, 0, 0, -0.3];
 
 /** The tub drawing and the child's head over its rim. */
 const TUB_BOUNDS = [-125, -113.7, 249.7, 238.5] as const;
