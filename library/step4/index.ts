@@ -5,10 +5,14 @@ import { step4CarSymbols } from "./car";
 import { step4ChildClips } from "./child-clips";
 import { step4ChildPartSymbols } from "./child-parts-for-screens";
 import { step4FrontPartSymbols } from "./child-parts-front";
+import { step4ChildQuarterParts } from "./child-parts-quarter";
+import { step4ChildCarPoses } from "./child-poses-car";
 import { childEggSymbols } from "./child-poses-egg";
+import { step4ChildQuarterPoses } from "./child-poses-quarter";
 import { childRoomPoses } from "./child-poses-room";
 import { childTablePoses } from "./child-poses-table";
 import { childTubPoses } from "./child-poses-tub";
+import { step4ChildTubSymbols } from "./child-tub";
 import { step4DuckContainer } from "./duck";
 import { step4DuckSymbols } from "./duck-for-screens";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
@@ -44,4 +48,8 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4ChildClips,
   ...childTablePoses,
   ...childEggSymbols,
+  ...step4ChildQuarterParts,
+  ...step4ChildCarPoses,
+  ...step4ChildQuarterPoses,
+  ...step4ChildTubSymbols,
 ];
