@@ -90,10 +90,84 @@ export const STEP2_MOVES: readonly Move[] = [
 /** Names in the kitchen that a wrong press may hit, for the clumsy run. */
 export const STEP2_DISTRACTIONS = ["mom1", "pig1", "knife", "potato", "tap", "window", "milk", "dustbin"];
 
+/**
+ * The guests' visit, in chain order: the arrival, the dinner (any tureen serves any diner), the play
+ * after it; "baby3.hitH", "mom3.hitM", "duzed2.hitK" and "uncle2.hitU" are the diners' hit rectangles.
+ */
+export const STEP3_MOVES: readonly Move[] = [
+  { value: "h_nodDoll", actor: "H", presses: ["nodDoll", "baby1"] },
+  { value: "m_paper", actor: "M", presses: ["paper", "mom1"] },
+  { value: "h_phone", actor: "H", presses: ["phone", "baby1"] },
+  { value: "h_phone1", actor: "H", presses: ["phone", "mom1"] },
+  { value: "h_nodDoll1", actor: "H", presses: ["nodDoll", "baby1"] },
+  { value: "m_paper1", actor: "M", presses: ["paper", "mom1"] },
+  { value: "m_mom1", actor: "M", presses: ["mom1", "hitMom2"] },
+  { value: "m_door", actor: "M", presses: ["door"] },
+  { value: "pick_bag", actor: null, presses: [] },
+  { value: "m_uncle1", actor: "M", presses: ["uncle1"] },
+  { value: "m_baby1", actor: "M", presses: ["baby1"] },
+  { value: "h_baby1", actor: "H", presses: ["baby1", "hitBaby2"] },
+  { value: "h_duzed1", actor: "H", presses: ["duzed1"] },
+  { value: "h_baby2", actor: "H", presses: ["baby2", "hitBaby3"] },
+  { value: "k_duzed1", actor: "K", presses: ["duzed1", "hitDuzed2"] },
+  { value: "m_mom2", actor: "M", presses: ["mom2", "hitMom3"] },
+  { value: "u_uncle1", actor: "U", presses: ["uncle1", "hitUncle2"] },
+  { value: "h_baby3", actor: "H", presses: ["baby3"] },
+  { value: "u_soup", actor: "M", presses: ["soup1", "dish4"] },
+  { value: "k_soup", actor: "M", presses: ["soup2", "dish3"] },
+  { value: "k_spoon1", actor: "K", presses: ["spoon3", "duzed2.hitK"] },
+  { value: "h_soup", actor: "M", presses: ["soup3", "dish2"] },
+  { value: "m_soup", actor: "M", presses: ["soup4", "dish1"] },
+  { value: "u_spoon1", actor: "U", presses: ["spoon4", "uncle2.hitU"] },
+  { value: "k_spoon2", actor: "K", presses: ["spoon3", "duzed2.hitK"] },
+  { value: "h_spoon1", actor: "H", presses: ["spoon2", "baby3.hitH"] },
+  { value: "m_spoon1", actor: "M", presses: ["spoon1", "mom3.hitM"] },
+  { value: "m_rice", actor: "M", presses: ["rice", "dish1"] },
+  { value: "m_spoon2", actor: "M", presses: ["spoon1", "mom3.hitM"] },
+  { value: "u_rice", actor: "U", presses: ["rice", "dish4"] },
+  { value: "u_spoon2", actor: "U", presses: ["spoon4", "uncle2.hitU"] },
+  { value: "h_chicken", actor: "H", presses: ["chicken", "baby3.hitH"] },
+  { value: "k_pig1", actor: "K", presses: ["pig"] },
+  { value: "k_chicken", actor: "K", presses: ["chicken", "duzed2.hitK"] },
+  { value: "h_chicken1", actor: "H", presses: ["chicken", "baby3.hitH"] },
+  { value: "m_dessert", actor: "M", presses: ["dessert", "mom3.hitM"] },
+  { value: "u_dessert", actor: "U", presses: ["dessert", "uncle2.hitU"] },
+  { value: "h_water", actor: "H", presses: ["water2", "dish2"] },
+  { value: "k_water", actor: "K", presses: ["water3", "dish3"] },
+  { value: "m_water", actor: "M", presses: ["water1", "dish1"] },
+  { value: "u_water", actor: "U", presses: ["water4", "dish4"] },
+  { value: "h_napkin", actor: "H", presses: ["napkin2", "baby3.hitH"] },
+  { value: "k_napkin", actor: "K", presses: ["napkin3", "duzed2.hitK"] },
+  { value: "m_napkin", actor: "M", presses: ["napkin1", "mom3.hitM"] },
+  { value: "u_napkin", actor: "U", presses: ["napkin4", "uncle2.hitU"] },
+  { value: "h_glass", actor: "H", presses: ["glass2", "baby3.hitH"] },
+  { value: "k_glass", actor: "K", presses: ["glass3", "duzed2.hitK"] },
+  { value: "m_glass", actor: "M", presses: ["glass1", "mom3.hitM"] },
+  { value: "u_glass", actor: "U", presses: ["glass4", "uncle2.hitU"] },
+  { value: "h_baby4", actor: "H", presses: ["baby3", "hitBaby4"] },
+  { value: "k_duzed2", actor: "K", presses: ["duzed2", "hitDuzed3"] },
+  { value: "m_mom3", actor: "M", presses: ["mom3", "hitMom1"] },
+  { value: "u_uncle2", actor: "U", presses: ["uncle2", "hitUncle3"] },
+  { value: "h_ball1", actor: "H", presses: ["ball", "baby4"] },
+  { value: "k_duzed3", actor: "K", presses: ["duzed3", "hitDuzed1"] },
+  { value: "k_ball1", actor: "K", presses: ["ball", "duzed1"] },
+  { value: "k_lolli", actor: "K", presses: ["lolli", "duzed1"] },
+  { value: "u_baby1", actor: "U", presses: ["baby2", "hitBaby5"] },
+  { value: "k_ball2", actor: "K", presses: ["ball", "duzed1"] },
+  { value: "u_gift", actor: "U", presses: ["bag", "uncle3"] },
+  { value: "h_doll1", actor: "H", presses: ["hitDoll"] },
+  { value: "h_doll2", actor: "H", presses: ["doll", "baby5"] },
+  { value: "u_baby2", actor: "U", presses: ["baby5", "uncle3"] },
+];
+
+/** Names in the living room that a wrong press may hit, for the clumsy run. */
+export const STEP3_DISTRACTIONS = ["mom1", "nodDoll", "phone", "bell", "pig", "lolli", "bag", "table"];
+
 /** The steps that play, in order: their moves and what a clumsy player presses by mistake. */
 export const STEPS: readonly { moves: readonly Move[]; distractions: readonly string[] }[] = [
   { moves: STEP1_MOVES, distractions: STEP1_DISTRACTIONS },
   { moves: STEP2_MOVES, distractions: STEP2_DISTRACTIONS },
+  { moves: STEP3_MOVES, distractions: STEP3_DISTRACTIONS },
 ];
 
 /**

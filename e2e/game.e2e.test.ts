@@ -50,10 +50,10 @@ describe(`the game played from the title through ${STEPS.length} steps`, () => {
     const { player, errors } = await playAll("test-results/game", false);
     expect(await player.read("s.levelUp.mc.lockMC.currentLabel")).toBe("lock");
     expect(errors).toEqual([]);
-  }, 1_200_000);
+  }, 2_400_000);
 
   test("a clumsy player who presses wrong things between the right ones still finishes", async () => {
     const { errors } = await playAll("test-results/game-clumsy", true);
     expect(errors).toEqual([]);
-  }, 1_200_000);
+  }, 2_400_000);
 });

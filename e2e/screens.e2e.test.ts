@@ -117,12 +117,14 @@ describe("the level-up panel and the win screen", () => {
 
   test("the card of a step that is not built yet: its Start leads home rather than to an empty stage", async () => {
     const p = await openPanel();
-    await p.nextStep(2);
-    await p.page.evaluate(() => (window as any).__pomarooGame.ShowLevelUp());
+    for (const step of [2, 3]) {
+      await p.nextStep(step);
+      await p.page.evaluate(() => (window as any).__pomarooGame.ShowLevelUp());
+    }
     await p.page.waitForTimeout(1100); // the panel drops in
     await p.pressButton("levelUp.mc", "BtnNext", `s.levelUp.mc.lockMC.currentLabel === "unlock"`);
     await p.pressButton("levelUp.mc", "BtnNext", "s.levelInstruction && !s.levelUp");
-    expect(await p.read("s.currentLevel")).toBe(3);
+    expect(await p.read("s.currentLevel")).toBe(4);
     await p.pressButton("levelInstruction", "BtnStart", "s.welcome");
     expect(
       await p.read("[!!s.levelInstruction, s.currentScreen === s.welcome, s.currentLevel, !!s.welcomeMSC]"),

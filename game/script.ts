@@ -5,11 +5,13 @@ import { runGame } from "./main";
 import { createWinScreen, installScreenFlow, ShowLevelUp, startGame } from "./screens";
 import { installStep1 } from "./step1";
 import { installStep2 } from "./step2";
+import { installStep3 } from "./step3";
 
 export function gameScript(root: createjs.MovieClip): void {
   installScreenFlow();
   installStep1();
   installStep2();
+  installStep3();
   installCallbacks();
   // Test builds let whole-game runs open the panel and the win screen directly.
   if (import.meta.env.MODE === "test")

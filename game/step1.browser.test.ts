@@ -6,6 +6,7 @@ import { bubbleOf, type Letter } from "./input";
 import { stepKinds } from "./screens";
 import type { Step1Scene } from "./step1-scene";
 import { step2Callbacks } from "./step2";
+import { step3Callbacks } from "./step3";
 import { cb, type Harness, loadLibrary, startStep1 } from "./test-kit";
 
 beforeAll(loadLibrary, 120_000);
@@ -468,8 +469,9 @@ describe("callbacks", () => {
       "badHabbit3",
       "yesMom",
     ];
-    // Beside them, step 2's own names are bound.
-    expect(Object.keys(table).sort()).toEqual([...new Set([...names, ...Object.keys(step2Callbacks)])].sort());
+    // Beside them, the later steps' own names are bound.
+    const later = [...Object.keys(step2Callbacks), ...Object.keys(step3Callbacks)];
+    expect(Object.keys(table).sort()).toEqual([...new Set([...names, ...later])].sort());
     h = startStep1();
     (table.yesMom as () => void)();
     expect([h.step.baby1.currentLabel, h.step.mom1.currentLabel, state.isHappy]).toEqual(["end_laugh", "laugh", true]);

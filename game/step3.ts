@@ -268,7 +268,12 @@ const ARRIVAL: readonly Row[] = [
     press: "nodDoll",
     flag: "posH1",
     carry: { icon: "DnodDoll", onto: "baby1", flag: "posH1" },
-    effect: noddingDoll,
+    effect: () => {
+      // The nodding pose counts three passes from here to the mother's turn: from 0, whatever an
+      // earlier pose left.
+      state.loopCnt1 = 0;
+      noddingDoll();
+    },
     next: "m_paper1",
   },
   {

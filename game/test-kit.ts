@@ -5,6 +5,7 @@
 
 import { cast34Symbols } from "../library/cast34";
 import { libraryTable } from "../library/frame/build";
+import { loadPictures } from "../library/frame/pictures-test-kit";
 import type { ClipSymbol, Layer, ObjectDecl } from "../library/frame/types";
 import { leafSymbols } from "../library/leaves";
 import { defineLibrary } from "../library/main";
@@ -14,6 +15,7 @@ import { screenSymbols } from "../library/screens";
 import { sharedSymbols } from "../library/shared";
 import { step1Symbols } from "../library/step1";
 import { step2Symbols } from "../library/step2";
+import { step3Symbols } from "../library/step3";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { type Callbacks, callbacks } from "../state/callbacks";
@@ -23,6 +25,7 @@ import { createStep, removeStep } from "./screens";
 import { installStep1 } from "./step1";
 import type { Step1Scene } from "./step1-scene";
 import { installStep2 } from "./step2";
+import { installStep3 } from "./step3";
 
 defineLibrary();
 
@@ -43,6 +46,7 @@ function picturesBelow(roots: readonly string[]): Set<string> {
     screenSymbols,
     step1Symbols,
     step2Symbols,
+    step3Symbols,
   ])
     for (const symbol of group) declarations.set(symbol.name, symbol);
   const twinOf = new Map(sameAsLines.map((line) => [line.alias, line.twin]));
@@ -65,13 +69,23 @@ function picturesBelow(roots: readonly string[]): Set<string> {
 
 let ready: Promise<void> | undefined;
 
-/** Defines the library and stands in the pictures, once per test file. */
+/** Defines the library and stands in the pictures (grey blocks over their whole frames), once per test file. */
 export function loadLibrary(): Promise<void> {
+  return defineWithPictures(false);
+}
+
+/** Defines the library with the real pictures, so that what a press reaches is what a player sees. */
+export function loadLibraryWithPictures(): Promise<void> {
+  return defineWithPictures(true);
+}
+
+function defineWithPictures(realPictures: boolean): Promise<void> {
   ready ??= (async () => {
     libraryTable();
+    if (realPictures) await loadPictures();
     const images = page.images as Record<string, unknown>;
     const lib = page.lib as Record<string, { prototype: { nominalBounds?: createjs.Rectangle } }>;
-    for (const id of picturesBelow(["Step1", "Step2", "Levelup"])) {
+    for (const id of picturesBelow(["Step1", "Step2", "Step3", "Levelup"])) {
       const bounds = lib[id]?.prototype.nominalBounds;
       if (!bounds || images[id]) continue;
       const canvas = document.createElement("canvas");
@@ -209,6 +223,7 @@ export function startStep<S>(n: 1 | 2 | 3, pixelScale = 1, prepare?: (step: Clip
     currentLevel: n,
     step1: null,
     step2: null,
+    step3: null,
     levelUp: null,
     Paused: false,
     isAdPlaying: false,
@@ -216,14 +231,15 @@ export function startStep<S>(n: 1 | 2 | 3, pixelScale = 1, prepare?: (step: Clip
   state.isMobile = false;
   installStep1();
   installStep2();
+  installStep3();
   installCallbacks();
   let ready: Clip | undefined;
   if (prepare) {
-    ready = new page.lib[n === 1 ? "Step1" : "Step2"]() as Clip;
+    ready = new page.lib[`Step${n}`]() as Clip;
     prepare(ready);
   }
   createStep(n, ready);
-  const step = state[n === 1 ? "step1" : "step2"] as S & Clip;
+  const step = state[`step${n}`] as S & Clip;
 
   const mouse = (type: string, x: number, y: number) =>
     canvas.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y, bubbles: true }));

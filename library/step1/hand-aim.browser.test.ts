@@ -2,12 +2,13 @@
 // drawn pixel farthest from the pivot it turns about), carried through the display list to the stage,
 // lies on drawn pixels of the thing that label is for, at rest and fully pressed; on a tap target a
 // press there reaches the target. Built from the real library with the real pictures.
-import { beforeAll, describe, expect, inject, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { applyLists } from "../../game/setup";
 import { STEP1_LISTS } from "../../game/step1";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import type { Clip } from "../../state/state";
+import { farthestDrawnPixel, loadPictures } from "../frame/pictures-test-kit";
 import { make } from "../frame/test-kit";
 import { defineLibrary, missingBelow, silentSounds } from "./library.fixture";
 
@@ -16,48 +17,6 @@ let stage: createjs.Stage;
 /** The finger picture inside the tapping hand, and its tip in the picture's pixels. */
 let finger: createjs.Bitmap;
 let tip: { x: number; y: number };
-
-/** Loads every picture of the manifest, as the page's preload does, into the picture table. */
-async function loadPictures(): Promise<void> {
-  const root = inject("picturesRoot");
-  const response = await fetch(`${root}/manifest.json`);
-  if (!response.ok) throw new Error(`no ${root}/manifest.json`);
-  const { manifest } = (await response.json()) as { manifest: { src: string; id: string }[] };
-  await Promise.all(
-    manifest
-      .filter((e) => e.src.startsWith("images/"))
-      .map(
-        (e) =>
-          new Promise<void>((resolve, reject) => {
-            const image = new Image();
-            image.onload = () => {
-              page.images[e.id] = image;
-              resolve();
-            };
-            image.onerror = () => reject(new Error(`picture ${e.id} did not load`));
-            image.src = `${root}/${e.src}`;
-          }),
-      ),
-  );
-}
-
-/** The drawn pixel (alpha above 1) of `picture` farthest from `pivot`, in the picture's pixels. */
-function farthestDrawnPixel(picture: HTMLImageElement, pivot: { x: number; y: number }) {
-  const canvas = document.createElement("canvas");
-  [canvas.width, canvas.height] = [picture.width, picture.height];
-  const ctx = canvas.getContext("2d", { willReadFrequently: true })!;
-  ctx.drawImage(picture, 0, 0);
-  const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
-  let best = { x: 0, y: 0, d: -1 };
-  for (let y = 0; y < canvas.height; y++) {
-    for (let x = 0; x < canvas.width; x++) {
-      if (data[(y * canvas.width + x) * 4 + 3] <= 1) continue;
-      const d = (x + 0.5 - pivot.x) ** 2 + (y + 0.5 - pivot.y) ** 2;
-      if (d > best.d) best = { x: x + 0.5, y: y + 0.5, d };
-    }
-  }
-  return { x: best.x, y: best.y };
-}
 
 beforeAll(async () => {
   silentSounds();

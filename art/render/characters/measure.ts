@@ -2,7 +2,10 @@
 // picture, and writes the table to generated/placements.ts, which the character renderers draw by: a part drawn
 // in its head's coordinates lines up with the head and the other parts wherever a pose puts them.
 //
-// Usage (development only; needs the system's Chromium): npx tsx art/render/characters/measure.ts
+// Usage (development only; needs the system's Chromium): npx tsx art/render/characters/measure.ts [--again]
+//
+// A picture that the table already places keeps its place (its drawing has been looked through there);
+// new poses only place the pictures that have none yet. With --again every picture is measured anew.
 //
 // Every symbol of the library is built and stepped through its frames (up to 120 sampled frames);
 // on each frame where exactly one head picture of a character shows, the matrix of every other
@@ -18,6 +21,7 @@ import { createServer } from "vite";
 import { chromiumPath } from "../../../vitest.config";
 import { PICTURES } from "../../pictures";
 import { CHARACTER_HEADS, characterOf } from "./cast";
+import { EYE_PLACEMENTS, PLACEMENTS, type Placement } from "./generated/placements";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, "../../..");
@@ -39,6 +43,8 @@ const REFERENCE_POSES: Record<string, string[]> = {
   _208: ["momstep2normal", "Symbol80"],
   _48: ["MOMExerciseAnim"],
   _506: ["momsit"],
+  _425: ["KAYLAnormal"],
+  _358: ["johnnormal", "johnnormalcopy"],
 };
 
 type Found = { id: string; head: string; m: number[]; count: number };
@@ -210,7 +216,16 @@ function tableText({ heads, eyes }: { heads: Map<string, Found>; eyes: Map<strin
   ].join("\n");
 }
 
-const found = await measure();
+/** The table's existing rows win over the measured ones, unless everything is measured again. */
+function keepPlaced(measured: Map<string, Found>, placed: Readonly<Record<string, Placement>>): Map<string, Found> {
+  if (process.argv.includes("--again")) return measured;
+  const kept = new Map(measured);
+  for (const [id, [head, ...m]] of Object.entries(placed)) kept.set(id, { id, head, m, count: 0 });
+  return kept;
+}
+
+const measured = await measure();
+const found = { heads: keepPlaced(measured.heads, PLACEMENTS), eyes: keepPlaced(measured.eyes, EYE_PLACEMENTS) };
 writeFileSync(join(HERE, "generated", "placements.ts"), tableText(found));
 console.log(
   `${found.heads.size} head placements and ${found.eyes.size} eye placements written to generated/placements.ts`,
