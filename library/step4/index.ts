@@ -11,6 +11,7 @@ import { childTablePoses } from "./child-poses-table";
 import { childTubPoses } from "./child-poses-tub";
 import { step4DuckContainer } from "./duck";
 import { step4DuckSymbols } from "./duck-for-screens";
+import { step4GirlEyes } from "./girl-eyes";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
 import { livingRoomHandSymbols } from "./hand";
 import { step4MotherSymbols } from "./mother";
@@ -44,4 +45,5 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4ChildClips,
   ...childTablePoses,
   ...childEggSymbols,
+  ...step4GirlEyes,
 ];
