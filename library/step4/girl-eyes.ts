@@ -145,9 +145,11 @@ function vectorEye(eye: VectorEye, lid: "open" | "half" | "closed"): ObjectDecl[
   const [cx, cy] = eye.centre;
   const [rx, ry] = eye.half;
   const white = shape({ fill: "#FFFFFF", path: ellipse(cx, cy, rx, ry) });
-  // the lid skin: from the top of the brow arch down to the lash line
-  const lashY = lid === "open" ? -ry : lid === "half" ? 0 : ry * 0.85;
-  const lashLine = arc(cx, cy + lashY * 0.3, rx + 1, Math.max(2, ry - Math.abs(lashY) * 0.7), 180, 360);
+  // the lash line arches over the eye: up to its top when open, near the middle when half-closed,
+  // bowed down to its bottom edge when closed; the lid skin fills the space above it
+  const arch = lid === "open" ? 1 : lid === "half" ? 0.25 : -1;
+  const lashY = -ry * arch;
+  const lashLine = arc(cx, cy, rx + 1, ry * arch, 180, 360);
   const skinTop = arc(cx, cy - 1, rx + 2.5, ry + 4, 360, 180);
   const skin = shape({
     linear: [[LID_LIGHT, LID_DARK], [0, 1], cx, cy - ry - 4, cx, cy + lashY],
