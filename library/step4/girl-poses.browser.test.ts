@@ -193,6 +193,28 @@ describe("the figure in the tug", () => {
   });
 });
 
+describe("parts the poses hold", () => {
+  it("the hug pins her eyes open, then shut on 9-26, then open again", () => {
+    fakeStep({ tub: "empty" });
+    const c = make<Clip>("KAYLAdollinhand");
+    const seen: number[] = [];
+    for (let f = 0; f < 34; f++) {
+      tick(c);
+      const eyes = c.children.find((o) => symbolName(o) === "pelogirleyescopy2") as Clip;
+      seen.push(eyes.startPosition);
+    }
+    expect(seen).toEqual([...Array(9).fill(2), ...Array(18).fill(8), ...Array(7).fill(0)]);
+  });
+
+  it("the thanks bubble grows in once and stays through every pass", () => {
+    const c = make<Clip>("KAYLAwatchtvcopy3");
+    tick(c);
+    const bubble = c.children.find((o) => symbolName(o) === "hi19") as Clip;
+    tick(c, 26 * 2);
+    expect([c.children.includes(bubble), bubble.currentFrame, bubble.paused]).toEqual([true, 9, true]);
+  });
+});
+
 describe("the start's palm", () => {
   it("draws its palm on frame 5 only", () => {
     const c = make<Clip>("bpawcopy");
