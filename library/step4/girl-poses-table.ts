@@ -32,7 +32,7 @@ type Point = readonly [x: number, y: number];
 // ---------------------------------------------------------------------------------------------
 // The figure kit
 
-export const AT = {
+const AT = {
   mouth: [-11.8, -28.7, 0.528, 0.528],
   eyes: [-9.1, -52.6, 0.539, 0.49, 0, 5.4, -174.6],
   head: [-0.1, -61.1, 1, 1, 0, 0, 0, -0.1, 0],
@@ -115,7 +115,7 @@ export function bodyKeys(sway: Sway, skew = 0, stretch = 1, at?: Transform): Mov
 }
 
 /** Drawing N of a part library from each frame on. */
-export const drawingsFrom = (...sequence: readonly (readonly [frame: number, drawing: number])[]): StepKey[] =>
+const drawingsFrom = (...sequence: readonly (readonly [frame: number, drawing: number])[]): StepKey[] =>
   sequence.map(([f, start]) => [f, { start }]);
 
 /** The head group, top first: mouth, eyes, head, hair, side lock (with its twin on `twinOn`). */
@@ -134,7 +134,7 @@ export interface HeadGroup {
   readonly eyesShown?: readonly StepKey[];
 }
 
-export interface HeadLayers {
+interface HeadLayers {
   readonly mouth: Layer;
   readonly eyes: Layer;
   readonly head: Layer;
@@ -217,18 +217,18 @@ export function plainStanding(h: HeadGroup, body: Body, lean: number, shadow = t
 export const UPPER_ARM: Transform = [21.4, -4.5, 0.735, 0.735];
 export const UPPER_ARM_MIRRORED: Transform = [-25.4, -3.9, 0.735, 0.735, 0, 0, 180];
 /** The two forearms turned in so that the hands meet in front of the chest. */
-export const FOREARM_IN: Transform = [31.6, 6.1, 0.686, 0.686, 77];
-export const FOREARM_IN_MIRRORED: Transform = [-45.9, 3.9, 0.686, 0.686, -68];
+const FOREARM_IN: Transform = [31.6, 6.1, 0.686, 0.686, 77];
+const FOREARM_IN_MIRRORED: Transform = [-45.9, 3.9, 0.686, 0.686, -68];
 /** The hands in front of the chest, near (-9, 14). */
-export const HAND_FRONT: Transform = [1, 13, 0.773, 0.773, 79.6];
-export const HAND_FRONT_OTHER: Transform = [-19.3, 14.4, 0.735, 0.735, 0, -70.6, 109.4];
+const HAND_FRONT: Transform = [1, 13, 0.773, 0.773, 79.6];
+const HAND_FRONT_OTHER: Transform = [-19.3, 14.4, 0.735, 0.735, 0, -70.6, 109.4];
 
 /** A palm of the part library `pelopam_1` on a drawing. */
-export const palm = (at: Transform, drawing: number, options: { hidden?: boolean } = {}) =>
+const palm = (at: Transform, drawing: number, options: { hidden?: boolean } = {}) =>
   clip("pelopam_1", at, { ...options, single: drawing });
 
 /** A part moved by `dx`, `dy` (and turned by `deg`) at each key frame but the first and the last. */
-export function bob(at: Transform, frames: readonly number[], dx: number, dy: number, deg = 0): MoveKey[] {
+function bob(at: Transform, frames: readonly number[], dx: number, dy: number, deg = 0): MoveKey[] {
   return frames.map((f, i) =>
     i === 0 || i === frames.length - 1
       ? [f]
