@@ -15,7 +15,11 @@ import { childTubPoses } from "./child-poses-tub";
 import { step4ChildTubSymbols } from "./child-tub";
 import { step4DuckContainer } from "./duck";
 import { step4DuckSymbols } from "./duck-for-screens";
+import { girlClips } from "./girl-clips";
+import { step4GirlEyes } from "./girl-eyes";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
+import { girlRoomPoses } from "./girl-poses-room";
+import { girlTableSymbols } from "./girl-poses-table";
 import { livingRoomHandSymbols } from "./hand";
 import { step4MotherSymbols } from "./mother";
 import { potAndPigSymbols } from "./pot-and-pig";
@@ -52,4 +56,8 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4ChildCarPoses,
   ...step4ChildQuarterPoses,
   ...step4ChildTubSymbols,
+  ...step4GirlEyes,
+  ...girlTableSymbols,
+  ...girlRoomPoses,
+  ...girlClips,
 ];
