@@ -12,6 +12,7 @@ import { childTubPoses } from "./child-poses-tub";
 import { step4DuckContainer } from "./duck";
 import { step4DuckSymbols } from "./duck-for-screens";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
+import { girlCarPoses } from "./girl-poses-car";
 import { livingRoomHandSymbols } from "./hand";
 import { step4MotherSymbols } from "./mother";
 import { potAndPigSymbols } from "./pot-and-pig";
@@ -44,4 +45,5 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4ChildClips,
   ...childTablePoses,
   ...childEggSymbols,
+  ...girlCarPoses,
 ];
