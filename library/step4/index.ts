@@ -13,6 +13,7 @@ import { step4DuckContainer } from "./duck";
 import { step4DuckSymbols } from "./duck-for-screens";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
 import { girlCarPoses } from "./girl-poses-car";
+import { girlTubSymbols } from "./girl-poses-tub";
 import { livingRoomHandSymbols } from "./hand";
 import { step4MotherSymbols } from "./mother";
 import { potAndPigSymbols } from "./pot-and-pig";
@@ -46,4 +47,5 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...childTablePoses,
   ...childEggSymbols,
   ...girlCarPoses,
+  ...girlTubSymbols,
 ];
