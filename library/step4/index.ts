@@ -13,6 +13,7 @@ import { step4DuckContainer } from "./duck";
 import { step4DuckSymbols } from "./duck-for-screens";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
 import { girlCarPoses } from "./girl-poses-car";
+import { girlDuckPoses } from "./girl-poses-duck";
 import { girlTubSymbols } from "./girl-poses-tub";
 import { livingRoomHandSymbols } from "./hand";
 import { step4MotherSymbols } from "./mother";
@@ -48,4 +49,5 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...childEggSymbols,
   ...girlCarPoses,
   ...girlTubSymbols,
+  ...girlDuckPoses,
 ];
