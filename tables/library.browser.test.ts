@@ -28,9 +28,7 @@ const NOT_EXTRACTED = [
   "KAYLAtencemask",
   "KAYLAwatchmask",
   "Mc_Babystandingkitchen",
-  "Mc_Babystandingkitchen",
   "Symbol116", // the child's lone drive: its row gives no frame count
-  "_34dadeyetence",
   "_34dadeyetence",
   "bodyBabyclapingcopy",
   "bodyBabyclapingmask",

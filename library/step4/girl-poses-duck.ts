@@ -103,7 +103,7 @@ const duckRest = (keys: Readonly<Record<string, readonly MoveKey[]>> = {}) => [
 // The rider: her arms reach forward to the duck's head, her legs astride its back
 
 const R = ON_DUCK;
-const riderArms: Part[] = [
+const riderArms: readonly Part[] = [
   { layer: "near forearm", symbol: "pelohand1copy", at: at(R, 14, 8, S, 70), group: "body" },
   { layer: "far forearm", symbol: "pelohand1copy2", at: at(R, -38, 8, L, 80, true), group: "body" },
   { layer: "near upper arm", symbol: "pelohandcopy", at: at(R, 19.7, -2.9, S, 20), group: "body" },
@@ -466,31 +466,90 @@ const TUMBLE_1 = tumble([56, -114], 16.7, 4.5);
 const TUMBLE_2 = tumble([104, -91], 36.5, 18);
 const TUMBLE_3 = tumble([135, -64], 36.5, 18);
 
+/** The falling rider's own pieces: the swinging top hand, the arm pieces that swap as she tumbles, a folded far leg. */
+const FALL = {
+  hand: { layer: "near hand", symbol: "pelopam_1", at: at(R, -22, 14, S, 176.3), group: "body" },
+  nearForearm: { layer: "near forearm", symbol: "pelohand1copy", at: at(R, 14, 8, S, 70, true), group: "body" },
+  farForearm: { layer: "far forearm", symbol: "pelohand1copy2", at: at(R, -38, 8, L, 80, true), group: "body" },
+  farForearmTumbling: {
+    layer: "far forearm, tumbling",
+    symbol: "pelohand1copy",
+    at: at(R, -38, 8, L, 80, true),
+    group: "body",
+  },
+  upperArm: { layer: "near upper arm", symbol: "pelohandcopy4", at: at(R, 19.7, -2.9, S, 20), group: "body" },
+  upperArmLeaning: {
+    layer: "near upper arm, leaning",
+    symbol: "pelohandcopy",
+    at: at(R, 19.7, -2.9, S, 20),
+    group: "body",
+  },
+  upperArmTumbling: {
+    layer: "near upper arm, tumbling",
+    symbol: "pelohandcopy2",
+    at: at(R, 19.7, -2.9, S, 20),
+    group: "body",
+  },
+  foldedShoe: { layer: "folded shoe", symbol: "peloshose", at: at(R, -30, 70, S, 124), group: "body" },
+  foldedShin: { layer: "folded lower leg", symbol: "peloleg3", at: at(R, -26, 62, S, 124), group: "body" },
+} as const satisfies Record<string, Part>;
+
+/** The frames on which each swapping piece shows; every other piece of the rider shows until the landing. */
+const FALL_SHOWN: Record<string, readonly [number, number]> = {
+  "far forearm": [0, 8],
+  "far forearm, tumbling": [9, 17],
+  "near upper arm": [0, 4],
+  "near upper arm, leaning": [5, 8],
+  "near upper arm, tumbling": [9, 17],
+};
+
+/** A stance with the top hand turned to `handAt` degrees in all (its own turn on top of the body's). */
+function withHand(stance: Stance, handAt: number, more: Stance["parts"] = {}): Stance {
+  const bodyTurn = stance.body?.turn ?? 0;
+  return { ...stance, parts: { ...stance.parts, ...more, "near hand": { turn: handAt - 176.3 - bodyTurn } } };
+}
+
 function fallLayers(): Layer[] {
   const frames = 39;
-  const inTheAir = shownOn([[0, 17]], frames);
-  const top = [riderHands[0], riderHands[1]];
+  const top = [FALL.hand, riderHands[1]];
   const parts = [
     ...headParts(R),
-    ...riderArms,
+    FALL.nearForearm,
+    FALL.farForearm,
+    FALL.farForearmTumbling,
+    FALL.upperArm,
+    FALL.upperArmLeaning,
+    FALL.upperArmTumbling,
     ...riderBody,
-    hairPart(R),
     riderFarUpper,
+    hairPart(R),
     riderHip,
-    ...riderLegs,
     hairPiece(R),
+    FALL.foldedShoe,
+    FALL.foldedShin,
+    riderLegs[1],
     ...riderShins,
+    riderLegs[0],
   ];
+  const hips = DUCK_JOINTS.hips;
   const keys: PoseKey[] = [
     [0, {}, "tween"],
-    [5, LEANED, "hold"],
-    [9, TUMBLE_1, "hold"],
-    [13, TUMBLE_2, "hold"],
-    [16, TUMBLE_3, "hold"],
+    [5, withHand(LEANED, 156.8), "hold"],
+    [9, withHand(TUMBLE_1, 196), "hold"],
+    [13, withHand(TUMBLE_2, 243.4), "hold"],
+    [
+      16,
+      withHand(TUMBLE_3, 294.4, {
+        "far thigh": { turn: 17.7, pivot: hips },
+        "folded shoe": { turn: -42, pivot: hips },
+        "folded lower leg": { turn: -42, pivot: hips },
+      }),
+      "hold",
+    ],
   ];
   const airborne = (uses: Record<string, PartUse>) => {
     for (const [layer, use] of Object.entries(uses))
-      uses[layer] = { ...use, steps: [...(use.steps ?? []), ...inTheAir] };
+      uses[layer] = { ...use, steps: [...(use.steps ?? []), ...shownOn([FALL_SHOWN[layer] ?? [0, 17]], frames)] };
     return uses;
   };
   const hands = figureLayers(
