@@ -7,7 +7,7 @@
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
 import { mokayla, pelobody, pelopam_1 } from "../cast34/title-cast";
-import { type MoveKey, type StepKey, shownOn, track } from "../frame/motion";
+import { type MoveKey, round, type StepKey, shownOn, track } from "../frame/motion";
 import { type PoseRow, poseSymbol } from "../frame/poses";
 import { ellipse } from "../frame/shapes";
 import {
@@ -45,9 +45,8 @@ const K = 1.1;
 
 /** A tub-figure placement (x, y, scale, turn, mirror) scaled by K about the figure's origin, set at `origin`. */
 function at(origin: Point, x: number, y: number, s = 1, rotation = 0, mirrored = false): Transform {
-  const r = (v: number) => Math.round(v * 1000) / 1000;
-  const place: [number, number] = [r(origin[0] + K * x), r(origin[1] + K * y)];
-  const scale = r(K * s);
+  const place: [number, number] = [round(origin[0] + K * x), round(origin[1] + K * y)];
+  const scale = round(K * s);
   return mirrored ? [...place, scale, scale, 0, rotation, 180 + rotation] : [...place, scale, scale, rotation];
 }
 
@@ -72,7 +71,7 @@ const headParts = (o: Point): Part[] => [
   {
     layer: "eyes",
     symbol: "eyes",
-    at: [...at(o, -9.1, -52.6).slice(0, 2), K * 0.539, K * 0.49, 0, 5.4, -174.6] as unknown as Transform,
+    at: [round(o[0] + K * -9.1), round(o[1] + K * -52.6), round(K * 0.539), round(K * 0.49), 0, 5.4, -174.6],
     group: "head",
   },
   { layer: "head", symbol: "HEADKAYLA", at: at(o, -0.1, -61.1), group: "head" },
