@@ -22,6 +22,7 @@ const NOT_EXTRACTED = [
   "BabyTILVInormalcopy21",
   "BabyTILVInormalcopy8",
   "Bmomeye1fa1copy4", // the reading mother's left eye: no extracted table gives its frames
+  "KAYALAMAINcopy2", // the girl's tub clip's sobbing wrapper and her tub mouth and hands: told in words only
   "KAYLAnormalmask", // the four waiting poses of the girl at the dining table: their lengths are told in words
   "KAYLAsobbingmask",
   "KAYLAtencemask",
@@ -46,6 +47,7 @@ const NOT_EXTRACTED = [
   "mc_mom_step2",
   "mc_mom_step3_1", // the door mother: no extracted table gives her frames and labels
   "mobile_dragObj",
+  "mokayla_1",
   "mom_eye_01copy4",
   "mom_eye_01sadcopy",
   "mom_eye_01sadcopy2",
@@ -60,6 +62,7 @@ const NOT_EXTRACTED = [
   "momstep2sitwithwithpeelertence",
   "pelogirleyescopy11", // the girl's blink clips looking down, and up after the ball: 46 frames, not in the tables
   "pelogirleyesupcopy2",
+  "pelopam",
   "pumpkin",
   "tv_01",
 ];

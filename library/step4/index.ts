@@ -18,8 +18,11 @@ import { step4DuckSymbols } from "./duck-for-screens";
 import { girlClips } from "./girl-clips";
 import { step4GirlEyes } from "./girl-eyes";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
+import { girlCarPoses } from "./girl-poses-car";
+import { girlDuckPoses } from "./girl-poses-duck";
 import { girlRoomPoses } from "./girl-poses-room";
 import { girlTableSymbols } from "./girl-poses-table";
+import { girlTubSymbols } from "./girl-poses-tub";
 import { livingRoomHandSymbols } from "./hand";
 import { step4MotherSymbols } from "./mother";
 import { potAndPigSymbols } from "./pot-and-pig";
@@ -60,4 +63,7 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...girlTableSymbols,
   ...girlRoomPoses,
   ...girlClips,
+  ...girlCarPoses,
+  ...girlTubSymbols,
+  ...girlDuckPoses,
 ];
