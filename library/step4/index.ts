@@ -13,6 +13,7 @@ import { step4DuckContainer } from "./duck";
 import { step4DuckSymbols } from "./duck-for-screens";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
 import { livingRoomHandSymbols } from "./hand";
+import { step4HintSymbols } from "./hints";
 import { step4MotherSymbols } from "./mother";
 import { potAndPigSymbols } from "./pot-and-pig";
 import { step4DragIconSymbols } from "./props";
@@ -44,4 +45,5 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4ChildClips,
   ...childTablePoses,
   ...childEggSymbols,
+  ...step4HintSymbols,
 ];
