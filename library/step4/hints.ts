@@ -34,7 +34,8 @@ const face = (
   at: readonly [number, number, number, number],
   size: readonly [number, number],
   maskAt: readonly [number, number],
-) => cutPicture(name, id, at, size, Math.round((maskAt[1] + CHIN) * 10) / 10, maskAt);
+  chin = CHIN,
+) => cutPicture(name, id, at, size, Math.round((maskAt[1] + chin) * 10) / 10, maskAt);
 
 /** A face picture drawn mirrored, its right edge at `right`, under the same cut. */
 function mirroredFace(
@@ -83,7 +84,15 @@ export const KAYMASK_flippedcopy = mirroredFace(
   [156, 315],
   [-4.9, -37.9],
 );
-export const KAYMASK_cry_flip = face("KAYMASK_cry_flip", "_667", [-71.2, -79.6, 0.372, 0.35], [358, 416], [5, -37.9]);
+/** The crying face is drawn larger, its mouth lower: it is cut further down. */
+export const KAYMASK_cry_flip = face(
+  "KAYMASK_cry_flip",
+  "_667",
+  [-71.2, -79.6, 0.372, 0.35],
+  [358, 416],
+  [5, -37.9],
+  75,
+);
 export const mask_uncle_L31copy = mirroredFace(
   "mask_uncle_L31copy",
   "_526",
