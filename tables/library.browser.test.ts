@@ -44,6 +44,8 @@ const NOT_EXTRACTED = [
   "bodyBabywatchtensemask",
   "bpawcopy5", // the child's hand that has let the gift doll go: no extracted table gives its frames
   "fhand3copy7",
+  "handcursoranimation1", // the circling hand of the comfort rub and the thumbnails of the guests' bubble:
+  "hint01_other_L4", // their frames are told only in their own description
   "mc_mom_step2",
   "mc_mom_step3_1", // the door mother: no extracted table gives her frames and labels
   "mobile_dragObj",

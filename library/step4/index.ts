@@ -24,6 +24,7 @@ import { girlRoomPoses } from "./girl-poses-room";
 import { girlTableSymbols } from "./girl-poses-table";
 import { girlTubSymbols } from "./girl-poses-tub";
 import { livingRoomHandSymbols } from "./hand";
+import { step4HintSymbols } from "./hints";
 import { step4MotherSymbols } from "./mother";
 import { potAndPigSymbols } from "./pot-and-pig";
 import { step4DragIconSymbols } from "./props";
@@ -66,4 +67,5 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...girlCarPoses,
   ...girlTubSymbols,
   ...girlDuckPoses,
+  ...step4HintSymbols,
 ];
