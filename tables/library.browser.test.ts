@@ -17,14 +17,18 @@ import { members, symbols } from ".";
 const NOT_EXTRACTED = [
   "BabyTILVISOBBINGcopy6",
   "BabyTILVITENCEcopy6",
+  "BabyTILVIlookkayla", // the child's idle poses at the door: their table gives the length in words
+  "BabyTILVInormalcopy",
   "BabyTILVInormalcopy21",
   "BabyTILVInormalcopy8",
   "Bmomeye1fa1copy4", // the reading mother's left eye: no extracted table gives its frames
+  "KAYALAMAINcopy2", // the girl's tub clip's sobbing wrapper and her tub mouth and hands: told in words only
   "KAYLAnormalmask", // the four waiting poses of the girl at the dining table: their lengths are told in words
   "KAYLAsobbingmask",
   "KAYLAtencemask",
   "KAYLAwatchmask",
   "Mc_Babystandingkitchen",
+  "Symbol116", // the child's lone drive: its row gives no frame count
   "_34dadeyetence",
   "bodyBabyclapingcopy",
   "bodyBabyclapingmask",
@@ -40,10 +44,13 @@ const NOT_EXTRACTED = [
   "bodyBabywatchtensemask",
   "bpawcopy5", // the child's hand that has let the gift doll go: no extracted table gives its frames
   "fhand3copy7",
+  "handcursoranimation1", // the circling hand of the comfort rub and the thumbnails of the guests' bubble:
+  "hint01_other_L4", // their frames are told only in their own description
   "hitAreaWide", // the hit rectangle drawn wider, for two kitchen zones: not a symbol of the tables
   "mc_mom_step2",
   "mc_mom_step3_1", // the door mother: no extracted table gives her frames and labels
   "mobile_dragObj",
+  "mokayla_1",
   "mom_eye_01copy4",
   "mom_eye_01sadcopy",
   "mom_eye_01sadcopy2",
@@ -58,13 +65,21 @@ const NOT_EXTRACTED = [
   "momstep2sitwithwithpeelertence",
   "pelogirleyescopy11", // the girl's blink clips looking down, and up after the ball: 46 frames, not in the tables
   "pelogirleyesupcopy2",
+  "pelopam",
   "pumpkin",
   "tv_01",
 ];
 
+/** Labels the tables give a symbol by a misreading, by symbol: the line of the child's clip at the fig bowl runs on
+ * into the labels of the sofa uncle's clip and of her TV and door clips, which her own label table does not have. */
+const MISREAD_LABELS: Record<string, readonly string[]> = {
+  TILVImakebedsheetprocopy6: ["with_tilvi", "Dremote", "time_to_go", "watch_tv", "ok_mom", "bye", "look_duzed"],
+};
+
 /** Length of the whole pose, not of one pass: for these counted poses the table gives the passes (here) times the
  * frames of one pass (declared). */
 const WHOLE_POSE_PASSES: Record<string, number> = {
+  Symbol86: 3, // the two children's drive: 90 frames a drive
   bodyBabynormalthink: 5,
   bodyBabythinking: 4,
   bodyBabythinkingcopy: 2,
@@ -100,6 +115,7 @@ describe("the library against the extracted tables", () => {
       checked++;
       const labels = s.labels ?? {};
       for (const [label, frame] of Object.entries(table.labels)) {
+        if (MISREAD_LABELS[s.name]?.includes(label)) continue;
         if (labels[label] !== frame) wrong.push(`${s.name} "${label}": ${labels[label]}, the table ${frame}`);
       }
       if (table.labelsComplete) {

@@ -67,9 +67,10 @@ interface Brows {
   readonly half: Gaze;
   readonly closed: Gaze;
 }
-const ARCHED: Brows = {
-  left: clip("Symbol59", [-23.1, -16.2], synched),
-  right: clip("Symbol59", [32.9, -9.6, 0.866, 0.866, 0, 12.7, -167.3, 0.1, -0.1], synched),
+/** The upright brows, drawn with `brow`. */
+const arched = (brow: string): Brows => ({
+  left: clip(brow, [-23.1, -16.2], synched),
+  right: clip(brow, [32.9, -9.6, 0.866, 0.866, 0, 12.7, -167.3, 0.1, -0.1], synched),
   half: [
     [-23.3, -13.8],
     [32.7, -7.2],
@@ -78,11 +79,11 @@ const ARCHED: Brows = {
     [-23.1, -10.1],
     [33, -3.5],
   ],
-};
+});
 /** The arches turned upside down and raised: they drop by 1 on the closed frames only. */
-const TENSE: Brows = {
-  left: clip("Symbol59", [-27.5, -21.4, 1.002, 1.047, 0, -165.6, 13, -0.3, 0.1], synched),
-  right: clip("Symbol59", [40.7, -14.4, 0.87, 0.945, 0, 176.5, -177.8, -0.1, -0.1], synched),
+const tense = (brow: string): Brows => ({
+  left: clip(brow, [-27.5, -21.4, 1.002, 1.047, 0, -165.6, 13, -0.3, 0.1], synched),
+  right: clip(brow, [40.7, -14.4, 0.87, 0.945, 0, 176.5, -177.8, -0.1, -0.1], synched),
   half: [
     [-27.5, -21.4],
     [40.7, -14.4],
@@ -91,7 +92,7 @@ const TENSE: Brows = {
     [-27.5, -20.4],
     [40.7, -13.4],
   ],
-};
+});
 
 const place = (o: ClipObject, [x, y]: Point): StateEntry => [o, { x, y }];
 const restOf = (o: ClipObject): Point => [o.at![0], o.at![1]];
@@ -108,11 +109,13 @@ function browStates({ left, right, half, closed }: Brows): StateKey[] {
   ];
 }
 
-const openLids = clip(Symbol60.name, [1, 4.8], synched);
-const halfLids = clip(Symbol63.name, [0.8, 6.2], synched);
-const lowerLids = clip(Symbol61.name, [1.2, 18.5], synched);
-const whites = clip(Symbol62.name, [1.7, 10.5, 1, 1.067], synched);
-const skin = clip(Symbol66.name, [3.1, 3.7], synched);
+/**
+ * The part clips a blink clip stacks: the main set, or the tub set (every name with the ending
+ * `_1`), which draws the same pictures through symbols of its own.
+ */
+export type PartSet = "" | "_1";
+const partName = (symbol: ClipSymbol | string, set: PartSet) =>
+  `${typeof symbol === "string" ? symbol : symbol.name}${set}`;
 
 /** What sets one member apart. */
 export interface GirlBlink {
@@ -129,6 +132,8 @@ export interface GirlBlink {
   readonly flatterReopening?: boolean;
   readonly tears?: boolean;
   readonly bounds?: Bounds;
+  /** Which part clips it stacks (the main set when none). */
+  readonly parts?: PartSet;
 }
 
 /** The box that the girl's arched-brow blink clips share. */
@@ -138,9 +143,15 @@ const CLOSED = [7, 10] as const;
 
 /** A blink clip of the girl. */
 export function girlBlink(name: string, options: GirlBlink): ClipSymbol {
-  const { frames = 46, brows = "arched", gaze, closedLids = [0.1, 10.5], tears = false } = options;
-  const leftBall = clip("Symbol65", [gaze[0][1][0][0], gaze[0][1][0][1], 1.12, 1.067, 0, 0, 0, -0.1, 0], synched);
-  const rightBall = clip("Symbol65", [gaze[0][1][1][0], gaze[0][1][1][1]], synched);
+  const { frames = 46, brows = "arched", gaze, closedLids = [0.1, 10.5], tears = false, parts = "" } = options;
+  const part = (symbol: ClipSymbol | string) => partName(symbol, parts);
+  const openLids = clip(part(Symbol60), [1, 4.8], synched);
+  const halfLids = clip(part(Symbol63), [0.8, 6.2], synched);
+  const lowerLids = clip(part(Symbol61), [1.2, 18.5], synched);
+  const whites = clip(part(Symbol62), [1.7, 10.5, 1, 1.067], synched);
+  const skin = clip(part(Symbol66), [3.1, 3.7], synched);
+  const leftBall = clip(part("Symbol65"), [gaze[0][1][0][0], gaze[0][1][0][1], 1.12, 1.067, 0, 0, 0, -0.1, 0], synched);
+  const rightBall = clip(part("Symbol65"), [gaze[0][1][1][0], gaze[0][1][1][1]], synched);
   const gazeAt = (f: number) => gaze.filter(([from]) => from <= f).at(-1)![1];
   const ballKeys = [...new Set([0, ...CLOSED, ...gaze.map(([f]) => f)])].sort((a, b) => a - b);
   const balls: StateKey[] = ballKeys.map((f) => {
@@ -157,7 +168,7 @@ export function girlBlink(name: string, options: GirlBlink): ClipSymbol {
     [10, openings(shapedFor, options.flatterReopening ? 0.5 : 0.45), 0, 0],
     [13, open, 0, 0],
   ];
-  const closed = clip(Symbol64.name, closedLids, synched);
+  const closed = clip(part(Symbol64), closedLids, synched);
   const closedLower: StateEntry = options.lowerLidsRise ? [lowerLids, { y: 17.7 }] : [lowerLids, { y: 18.5 }];
   const atRest: StateEntry = [lowerLids, { y: 18.5 }];
   const layers: Layer[] = [
@@ -169,15 +180,15 @@ export function girlBlink(name: string, options: GirlBlink): ClipSymbol {
               [
                 0,
                 [
-                  clip(teardrop.name, [-23.2, 22.8, 0.57, 0.57]),
-                  clip(teardrop.name, [28.3, 26.2, 0.57, 0.57, 0, 0, 180]),
+                  clip(part(teardrop), [-23.2, 22.8, 0.57, 0.57]),
+                  clip(part(teardrop), [28.3, 26.2, 0.57, 0.57, 0, 0, 180]),
                 ],
               ],
             ] as StateKey[],
           },
         ]
       : []),
-    { layer: "brows", states: browStates(brows === "arched" ? ARCHED : TENSE) },
+    { layer: "brows", states: browStates((brows === "arched" ? arched : tense)(part("Symbol59"))) },
     { layer: "eye openings (mask)", mask, masks: [{ layer: "eyeballs", states: balls }] },
     {
       layer: "lids",
@@ -192,7 +203,18 @@ export function girlBlink(name: string, options: GirlBlink): ClipSymbol {
     { layer: "ground", states: [[0, [skin, whites]]] },
   ];
   const bounds = options.bounds ?? tabledBounds(name, layers, [...girlEyePartSymbols, teardrop]);
-  return { name, form: "plain", bounds, frames, layers };
+  const symbol: ClipSymbol = { name, form: "plain", bounds, frames, layers };
+  optionsOf.set(symbol, options);
+  return symbol;
+}
+
+const optionsOf = new WeakMap<ClipSymbol, GirlBlink>();
+
+/** The twin of a blink clip that draws the same through the tub set of parts, named `name`. */
+export function tubSetTwin(blink: ClipSymbol, name: string): ClipSymbol {
+  const options = optionsOf.get(blink);
+  if (!options) throw new Error(`"${blink.name}" is not a blink clip of the girl`);
+  return girlBlink(name, { ...options, parts: "_1", bounds: blink.bounds! });
 }
 
 const lookingAt = (g: Gaze): GirlBlink["gaze"] => [[0, g]];

@@ -23,7 +23,7 @@ import { mokayla } from "./title-cast";
 type Point = readonly [x: number, y: number];
 
 /** How a pose moves its head group at the extreme, and what else sets it apart. */
-interface Sway {
+export interface Sway {
   /** Degrees, clockwise on the screen. */
   readonly tilt: number;
   /** How far the head itself moves. */
@@ -40,16 +40,16 @@ interface Sway {
   readonly ownPresses: boolean;
 }
 
-type GirlRow = PoseRow<string, number, undefined, Sway>;
+export type GirlRow = PoseRow<string, number, undefined, Sway>;
 
-const MOUTH: Transform = [-11.8, -28.7, 0.528, 0.528];
-const EYES: Transform = [-9.1, -52.6, 0.539, 0.49, 0, 5.4, -174.6];
-const HEAD: Transform = [-0.1, -61.1, 1, 1, 0, 0, 0, -0.1, 0];
-const HAIR: Transform = [-0.1, -58.8, 1, 1, 0, 0, 0, -0.1, 0];
-const SIDE: Transform = [24.8, -63.1];
-const SIDE_TWIN: Transform = [27.9, -61.9];
+export const MOUTH: Transform = [-11.8, -28.7, 0.528, 0.528];
+export const EYES: Transform = [-9.1, -52.6, 0.539, 0.49, 0, 5.4, -174.6];
+export const HEAD: Transform = [-0.1, -61.1, 1, 1, 0, 0, 0, -0.1, 0];
+export const HAIR: Transform = [-0.1, -58.8, 1, 1, 0, 0, 0, -0.1, 0];
+export const SIDE: Transform = [24.8, -63.1];
+export const SIDE_TWIN: Transform = [27.9, -61.9];
 /** Where the head group turns: the neck, over the top of the body. */
-const NECK: Point = [-1.5, -32];
+export const NECK: Point = [-1.5, -32];
 
 /** A part of the head group at the extreme: turned about the neck, all moved so the head lands `headShift` away. */
 function atExtreme(at: Transform, sway: Sway, stretched: boolean): TrackValues {
@@ -60,7 +60,7 @@ function atExtreme(at: Transform, sway: Sway, stretched: boolean): TrackValues {
   return stretched && sway.stretch !== 1 ? { ...values, scaleY: round((at[3] ?? 1) * sway.stretch) } : values;
 }
 
-function girlLayers(row: GirlRow): Layer[] {
+export function girlLayers(row: GirlRow): Layer[] {
   const frames = row.frames;
   const sway = row.extras!;
   const mid = sway.extremeAt;
@@ -107,7 +107,7 @@ function girlLayers(row: GirlRow): Layer[] {
   return layers;
 }
 
-const CALM: Sway = {
+export const CALM: Sway = {
   tilt: 2.4,
   headShift: [2.7, 0],
   stretch: 1,
@@ -166,13 +166,13 @@ const ROWS: readonly GirlRow[] = [
   },
 ];
 
-const noChildPresses: FrameScripts = {
+export const noChildPresses: FrameScripts = {
   0(this: createjs.MovieClip) {
     this.mouseChildren = false;
   },
 };
 
-const PLACED = [...girlBlinkSymbols, ...girlEyePartSymbols, teardrop, mokayla];
+export const PLACED = [...girlBlinkSymbols, ...girlEyePartSymbols, teardrop, mokayla];
 
 export const girlPoses: readonly ClipSymbol[] = poseFamily(ROWS, (row) => {
   const layers = girlLayers(row);

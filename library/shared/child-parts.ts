@@ -55,7 +55,7 @@ export function mirrored(id: string, sx: number, sy = sx, how: Omit<Centring, "s
 // Part libraries
 
 /** Drawings by frame: the objects of each drawing, back to front; frames not listed are empty. */
-type Drawings = { readonly [frame: number]: readonly ObjectDecl[] };
+export type Drawings = { readonly [frame: number]: readonly ObjectDecl[] };
 
 /** One state layer whose list on frame N is drawing N: a key wherever the drawing changes. */
 function drawingLayer(frames: number, drawings: Drawings): StateLayer {
@@ -71,14 +71,14 @@ function drawingLayer(frames: number, drawings: Drawings): StateLayer {
 }
 
 /** One drawing shown on every frame from `first` to `last`. */
-function onFrames(first: number, last: number, drawing: readonly ObjectDecl[]): Drawings {
+export function onFrames(first: number, last: number, drawing: readonly ObjectDecl[]): Drawings {
   const drawings: { [frame: number]: readonly ObjectDecl[] } = {};
   for (let f = first; f <= last; f++) drawings[f] = drawing;
   return drawings;
 }
 
 /** A part library in the plain clip form, its bounds those of drawing 0 (none where frame 0 is empty). */
-function partLibrary(name: string, frames: number, drawings: Drawings, above?: MotionLayer): ClipSymbol {
+export function partLibrary(name: string, frames: number, drawings: Drawings, above?: MotionLayer): ClipSymbol {
   const layers: Layer[] = above ? [above, drawingLayer(frames, drawings)] : [drawingLayer(frames, drawings)];
   return { name, form: "plain", bounds: tabledBounds(name, layers), frames, layers };
 }

@@ -1,17 +1,71 @@
 // The step-4 group (its scene, props, bubbles and poses): every symbol of the group, in one array.
 import type { ClipSymbol } from "../frame/types";
 import { step4Bubbles } from "./bubbles";
+import { step4CarSymbols } from "./car";
+import { step4ChildClips } from "./child-clips";
 import { step4ChildPartSymbols } from "./child-parts-for-screens";
+import { step4FrontPartSymbols } from "./child-parts-front";
+import { step4ChildQuarterParts } from "./child-parts-quarter";
+import { step4ChildCarPoses } from "./child-poses-car";
+import { childEggSymbols } from "./child-poses-egg";
+import { step4ChildQuarterPoses } from "./child-poses-quarter";
+import { childRoomPoses } from "./child-poses-room";
+import { childTablePoses } from "./child-poses-table";
+import { childTubPoses } from "./child-poses-tub";
+import { step4ChildTubSymbols } from "./child-tub";
+import { step4DuckContainer } from "./duck";
 import { step4DuckSymbols } from "./duck-for-screens";
+import { girlClips } from "./girl-clips";
+import { step4GirlEyes } from "./girl-eyes";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
+import { girlCarPoses } from "./girl-poses-car";
+import { girlDuckPoses } from "./girl-poses-duck";
+import { girlRoomPoses } from "./girl-poses-room";
+import { girlTableSymbols } from "./girl-poses-table";
+import { girlTubSymbols } from "./girl-poses-tub";
+import { livingRoomHandSymbols } from "./hand";
+import { step4HintSymbols } from "./hints";
+import { step4MotherSymbols } from "./mother";
+import { potAndPigSymbols } from "./pot-and-pig";
+import { step4DragIconSymbols } from "./props";
 import { step4ScreenSymbols } from "./props-for-screens";
+import { livingRoomSceneSymbols } from "./scene";
+import { step4TubSymbols } from "./tub";
 import { tvScreenSymbols } from "./tv-for-screens";
+import { step4UncleSymbols } from "./uncle";
 
 export const step4Symbols: readonly ClipSymbol[] = [
   ...step4ScreenSymbols,
   ...step4DuckSymbols,
   ...tvScreenSymbols,
   ...step4ChildPartSymbols,
+  ...step4FrontPartSymbols,
+  ...childTubPoses,
+  ...childRoomPoses,
   ...step4GirlEyeSymbols,
   ...step4Bubbles,
+  ...livingRoomSceneSymbols,
+  ...livingRoomHandSymbols,
+  ...step4DragIconSymbols,
+  ...potAndPigSymbols,
+  ...step4TubSymbols,
+  ...step4CarSymbols,
+  ...step4DuckContainer,
+  ...step4MotherSymbols,
+  ...step4UncleSymbols,
+  ...step4ChildClips,
+  ...childTablePoses,
+  ...childEggSymbols,
+  ...step4ChildQuarterParts,
+  ...step4ChildCarPoses,
+  ...step4ChildQuarterPoses,
+  ...step4ChildTubSymbols,
+  ...step4GirlEyes,
+  ...girlTableSymbols,
+  ...girlRoomPoses,
+  ...girlClips,
+  ...girlCarPoses,
+  ...girlTubSymbols,
+  ...girlDuckPoses,
+  ...step4HintSymbols,
 ];

@@ -17,6 +17,7 @@ import {
   type Transform,
 } from "../frame/types";
 import { drawnBounds } from "../leaves/drawn-bounds";
+import { tubDrawing, tubWith } from "./tub";
 
 /** The upright box around the given pictures as placed, to one decimal. */
 const piecesBounds = (pieces: readonly BitmapObject[]): Bounds => drawnBounds([{ states: [[0, pieces]] }])!;
@@ -253,52 +254,13 @@ export const Symbol97: ClipSymbol = {
 // ---------------------------------------------------------------------------------------------
 // The ball tub, empty
 
-/** The 19 balls over the tub's opening, bottom first: ball kind and where it lies. */
-const BALLS: readonly (readonly [kind: string, x: number, y: number])[] = [
-  ["b1", -100, -58],
-  ["r1", -76, -62],
-  ["pur1", -52, -60],
-  ["g1", -28, -63],
-  ["y1", -4, -61],
-  ["b1", 20, -63],
-  ["r1", 44, -60],
-  ["pur1", 68, -62],
-  ["b1", 92, -58],
-  ["r1", -88, -48],
-  ["g1", -64, -50],
-  ["b1", -40, -47],
-  ["pur1", -16, -50],
-  ["r1", 8, -48],
-  ["y1", 32, -50],
-  ["g1", 56, -47],
-  ["b1", 80, -49],
-  ["r1", 104, -50],
-  ["pur1", -106, -45],
-];
-
-/** The tub drawing, front first, as every tub picture of step 4 draws it, with no one in it. */
+/** The empty tub: the tub drawing of every tub picture, with no one in it, 49.3 higher than in a state clip. */
 export const Symbol75_1: ClipSymbol = {
   name: "Symbol75_1",
   form: "plain",
   bounds: [-125, -75.5, 249.7, 151],
   frames: 1,
-  layers: [
-    {
-      states: [
-        [
-          0,
-          [
-            bitmap("_534", [-122.6, -66, 0.374, 0.414]),
-            bitmap("_535", [-124.2, -75.5, 0.339, 0.316]),
-            clip("B_leg3", [-12, -52, 0.538, 0.538, 22], { single: 4 }),
-            clip("B_leg3", [22, -52, 0.538, 0.538, 0, -22, 158], { single: 4 }),
-            ...BALLS.map(([kind, x, y], i) => clip(kind, [x, y, 0.424 + (i % 6) * 0.001, 0.424 + (i % 6) * 0.001])),
-            bitmap("finalDone123", [-125, -63.5, 0.499, 0.502]),
-          ],
-        ],
-      ],
-    },
-  ],
+  layers: [{ states: [[0, tubWith(null, tubDrawing(0, -49.3))]] }],
 };
 
 // ---------------------------------------------------------------------------------------------

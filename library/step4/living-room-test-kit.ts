@@ -1,0 +1,52 @@
+// Test support for the living room after dinner: enters the whole library and stands in for every
+// symbol the step places (itself or through the symbols it places) that no group declares yet with a
+// 10-unit block, so that the step's own placements are checked whatever the other groups have written.
+import { applyLists } from "../../game/setup";
+import { STEP4_LISTS } from "../../game/step4";
+import { page } from "../../platform/globals";
+import type { Clip } from "../../state/state";
+import { declaredClips, defineClip } from "../frame/build";
+import { rectPath } from "../frame/test-kit";
+import { type ClipSymbol, shape } from "../frame/types";
+import { placedClips } from "../screens/test-library";
+import { Step4 } from "./scene";
+
+/** Defines the library once and returns the names stood in for. */
+export async function defineLivingRoom(): Promise<string[]> {
+  (await import("../main")).defineLibrary();
+  Object.assign(page, { playSound: () => ({ stop() {} }), stopSound: () => {} });
+  const stoodIn = missingUnder(Step4);
+  for (const name of stoodIn) {
+    defineClip({
+      name,
+      form: "plain",
+      bounds: [0, 0, 10, 10],
+      frames: 1,
+      layers: [{ object: shape({ fill: "#808080", path: rectPath(0, 0, 10, 10) }) }],
+    });
+  }
+  return stoodIn;
+}
+
+/** The clips that `root` places, directly or through the declared symbols it places, that the library lacks. */
+function missingUnder(root: ClipSymbol): string[] {
+  const declared = declaredClips();
+  const seen = new Set<string>();
+  const missing: string[] = [];
+  const visit = (symbol: ClipSymbol) => {
+    for (const name of placedClips([symbol])) {
+      if (seen.has(name)) continue;
+      seen.add(name);
+      const body = declared.get(name);
+      if (body) visit(body);
+      else if (typeof page.lib[name] !== "function") missing.push(name);
+    }
+  };
+  visit(root);
+  return missing;
+}
+
+/** Names the step's instances and sets which are hidden or pressable, as the game's set-up does. */
+export function setUp(step: Clip): void {
+  applyLists(step, STEP4_LISTS);
+}
