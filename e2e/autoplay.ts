@@ -167,7 +167,7 @@ export const STEP3_DISTRACTIONS = ["mom1", "nodDoll", "phone", "bell", "pig", "l
 
 /**
  * The play after dinner until the guests leave, in chain order; "duck.kaylacry" is the crying girl the
- * player rubs, "tub.baby6", "tub.duzed" and "car.duzed1" the children in the tub and the car.
+ * player rubs, "tub.baby6", "tub.duzed" and "car.duzed1" to "car.duzed3" the children in the tub and the car.
  */
 export const STEP4_MOVES: readonly Move[] = [
   { value: "h_Degg", actor: "H", presses: ["egg", "baby1"] },
@@ -181,7 +181,7 @@ export const STEP4_MOVES: readonly Move[] = [
   { value: "k_duzed2", actor: "K", presses: ["tub.duzed"] },
   { value: "k_duzed3", actor: "K", presses: ["tub.duzed", "hitCar"] },
   { value: "h_baby3", actor: "H", presses: ["baby", "hitBaby2"] },
-  { value: "k_duzed4", actor: "K", presses: ["car.duzed1", "hitDuzed1"] },
+  { value: "k_duzed4", actor: "K", presses: ["car.duzed1|car.duzed2|car.duzed3", "hitDuzed1"] },
   { value: "h_Dfig", actor: "H", presses: ["fig1", "baby2"] },
   { value: "k_Dfig", actor: "K", presses: ["fig2", "duzed1"] },
   { value: "k_Dpig", actor: "K", presses: ["pig", "duzed1"] },
@@ -347,7 +347,7 @@ export class Autoplayer {
   /** From a level-up panel: Replay starts the same step afresh. */
   async replay(step: number): Promise<void> {
     await this.page.waitForTimeout(1100); // the panel drops in
-    await this.pressButton("levelUp.mc", "BtnReplay", `s.step${step} && !s.levelUp && s.nextAction === ""`);
+    await this.pressButton("levelUp.mc", "BtnReplay", `!!s.step${step} && !s.levelUp && s.levelPop === false`);
   }
 
   /** From the last step's panel: Next unlocks, Next again opens the win screen. */
@@ -404,7 +404,10 @@ export class Autoplayer {
         // A carried icon is judged on the drop target's drawn pixels only.
         const isDrop = i > 0;
         for (const wrong of clumsy) await this.press("step", wrong, true);
-        if (!(await this.press("step", name, isDrop))) this.log(`${value}: ${name} is not drawn yet`);
+        // "a|b": whichever of them is drawn (the girl in the toy car is drawn by the car's calm, tense or sobbing state)
+        let pressed = false;
+        for (const option of name.split("|")) if (!pressed) pressed = await this.press("step", option, isDrop);
+        if (!pressed) this.log(`${value}: ${name} is not drawn yet`);
         await this.page.waitForTimeout(60);
       }
       // Accepted: the chain moved on; the last move leaves its value, so there its bubble closing counts.
