@@ -54,7 +54,8 @@ describe("the tub clip", () => {
   function tubGirl() {
     const girl = make<Clip>("kaylaontubmainex_L4321");
     const stopped: string[] = [];
-    page.stopSound = (h) => void stopped.push((h as unknown as { id: string }).id);
+    // as the page's own: stopping an empty handle does nothing
+    page.stopSound = (h) => void (h && stopped.push((h as unknown as { id: string }).id));
     tick(girl);
     for (const h of MOODS) state[h] = { id: h } as never;
     stopped.length = 0;
