@@ -5,11 +5,13 @@ import type { Page } from "playwright-core";
 
 export type Actor = "H" | "M" | "K" | "U";
 
-/** One move of a step: whose hint bubble opens it, and the instances to press in order. */
+/** One move of a step: whose hint bubble opens it, and the instances to press in order (or to rub). */
 export interface Move {
   value: string;
   actor: Actor | null;
   presses: string[];
+  /** An instance to rub with the button held, instead of presses. */
+  rub?: string;
 }
 
 /** The bedroom morning, in chain order. */
@@ -163,11 +165,51 @@ export const STEP3_MOVES: readonly Move[] = [
 /** Names in the living room that a wrong press may hit, for the clumsy run. */
 export const STEP3_DISTRACTIONS = ["mom1", "nodDoll", "phone", "bell", "pig", "lolli", "bag", "table"];
 
+/**
+ * The play after dinner until the guests leave, in chain order; "duck.kaylacry" is the crying girl the
+ * player rubs, "tub.baby6", "tub.duzed" and "car.duzed1" the children in the tub and the car.
+ */
+export const STEP4_MOVES: readonly Move[] = [
+  { value: "h_Degg", actor: "H", presses: ["egg", "baby1"] },
+  { value: "k_Ddoll", actor: "K", presses: ["doll", "duzed1"] },
+  { value: "h_baby1", actor: "H", presses: ["baby1", "hitTub"] },
+  { value: "k_duzed1", actor: "K", presses: ["duzed1", "hitDuck"] },
+  { value: "h_Dball", actor: "H", presses: ["hitBall", "hittubBaby"] },
+  { value: "k_moveHand", actor: "K", presses: [], rub: "duck.kaylacry" },
+  { value: "h_duzed1", actor: "H", presses: ["duck.duzedNormal", "hitTub"] },
+  { value: "h_baby2", actor: "H", presses: ["tub.baby6", "hitCar"] },
+  { value: "k_duzed2", actor: "K", presses: ["tub.duzed"] },
+  { value: "k_duzed3", actor: "K", presses: ["tub.duzed", "hitCar"] },
+  { value: "h_baby3", actor: "H", presses: ["baby", "hitBaby2"] },
+  { value: "k_duzed4", actor: "K", presses: ["car.duzed1", "hitDuzed1"] },
+  { value: "h_Dfig", actor: "H", presses: ["fig1", "baby2"] },
+  { value: "k_Dfig", actor: "K", presses: ["fig2", "duzed1"] },
+  { value: "k_Dpig", actor: "K", presses: ["pig", "duzed1"] },
+  { value: "h_duzed2", actor: "H", presses: ["duzed1"] },
+  { value: "m_mom1", actor: "M", presses: ["mom1", "hitMom2"] },
+  { value: "m_mom2", actor: "M", presses: ["mom2", "hitDuck"] },
+  { value: "h_Dnapkin", actor: "H", presses: ["napkin", "baby2"] },
+  { value: "pick_pot", actor: null, presses: ["pot", "hitPot"] },
+  { value: "h_baby4", actor: "H", presses: ["baby2", "hitBaby3"] },
+  { value: "h_Dremote", actor: "H", presses: ["remote", "baby3"] },
+  { value: "k_duzed5", actor: "K", presses: ["duzed1", "hitDuzed3"] },
+  { value: "h_baby5", actor: "H", presses: ["baby3", "hitUncle"] },
+  { value: "k_duzed6", actor: "K", presses: ["duzed3", "hitDuzed2"] },
+  { value: "m_baby1", actor: "M", presses: ["uncle1.u1.baby", "hitBaby4"] },
+  { value: "u_uncle1", actor: "U", presses: ["uncle1", "hitUncle2"] },
+  { value: "u_duzed1", actor: "U", presses: ["duzed2", "hitDuzed4"] },
+  { value: "m_mom3", actor: "M", presses: ["mom1", "hitMom3"] },
+];
+
+/** Names in the living room after dinner that a wrong press may hit, for the clumsy run. */
+export const STEP4_DISTRACTIONS = ["remote", "doll", "egg", "napkin", "pig", "tv", "fig1", "mom1"];
+
 /** The steps that play, in order: their moves and what a clumsy player presses by mistake. */
 export const STEPS: readonly { moves: readonly Move[]; distractions: readonly string[] }[] = [
   { moves: STEP1_MOVES, distractions: STEP1_DISTRACTIONS },
   { moves: STEP2_MOVES, distractions: STEP2_DISTRACTIONS },
   { moves: STEP3_MOVES, distractions: STEP3_DISTRACTIONS },
+  { moves: STEP4_MOVES, distractions: STEP4_DISTRACTIONS },
 ];
 
 /**
@@ -302,10 +344,43 @@ export class Autoplayer {
     await this.pressButton("levelInstruction", "BtnStart", `s.step${step}`);
   }
 
+  /** From a level-up panel: Replay starts the same step afresh. */
+  async replay(step: number): Promise<void> {
+    await this.page.waitForTimeout(1100); // the panel drops in
+    await this.pressButton("levelUp.mc", "BtnReplay", `s.step${step} && !s.levelUp && s.nextAction === ""`);
+  }
+
+  /** From the last step's panel: Next unlocks, Next again opens the win screen. */
+  async toWinScreen(): Promise<void> {
+    await this.page.waitForTimeout(1100);
+    await this.pressButton("levelUp.mc", "BtnNext", `s.levelUp.mc.lockMC.currentLabel === "unlock"`);
+    await this.pressButton("levelUp.mc", "BtnNext", "s.youWin && !s.levelUp");
+  }
+
   async shot(label: string): Promise<void> {
     if (!this.options.shots) return;
     const n = String(this.moves).padStart(2, "0");
     await this.page.screenshot({ path: `${this.options.shots}/${n}-${label}.png` });
+  }
+
+  /** Rubs an instance as a finger does: pressed, then moved to and fro over it until the move is taken. */
+  async rub(value: string, path: string): Promise<void> {
+    const point = await this.pointOf("step", path, true);
+    if (!point) throw new Error(`${path} is not drawn`);
+    const box = await this.page.locator("#canvas").boundingBox();
+    if (!box) throw new Error("The canvas is not on the page");
+    const at = (dx: number) => [box.x + ((point.x + dx) * box.width) / 800, box.y + (point.y * box.height) / 480];
+    const [x0, y0] = at(0);
+    await this.page.mouse.move(x0, y0);
+    await this.page.mouse.down();
+    for (let i = 0; i < 600; i++) {
+      const [x, y] = at(i % 2 ? 4 : -4);
+      await this.page.mouse.move(x, y, { steps: 2 });
+      await this.page.waitForTimeout(15);
+      if (i % 10 === 9 && (await this.read<boolean>(`s.nextAction !== ${JSON.stringify(value)}`))) break;
+    }
+    await this.page.mouse.up();
+    await this.waitFor(`s.nextAction !== ${JSON.stringify(value)}`, 10_000);
   }
 
   /** Plays one move: waits for its bubble (as a player waits for it), then presses and drops. */
@@ -323,6 +398,7 @@ export class Autoplayer {
     }
     this.moves++;
     await this.shot(value);
+    if (move.rub) return this.rub(value, move.rub);
     for (let attempt = 0; attempt < 30; attempt++) {
       for (const [i, name] of presses.entries()) {
         // A carried icon is judged on the drop target's drawn pixels only.

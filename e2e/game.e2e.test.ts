@@ -33,27 +33,45 @@ async function openStep1(shots: string): Promise<{ player: Autoplayer; errors: s
   return { player, errors };
 }
 
-/** Plays every step that plays, from the title, each to its level-up panel. */
-async function playAll(shots: string, clumsy: boolean): Promise<{ player: Autoplayer; errors: string[] }> {
+/** Plays every step from the title, each to its level-up panel; `replayed` presses Replay once on each panel first. */
+async function playAll(
+  shots: string,
+  clumsy: boolean,
+  replayed = false,
+): Promise<{ player: Autoplayer; errors: string[] }> {
   const run = await openStep1(shots);
   for (const [i, step] of STEPS.entries()) {
     if (i > 0) await run.player.nextStep(i + 1);
-    await run.player.playStep(step.moves, clumsy ? step.distractions : []);
+    const distractions = clumsy ? step.distractions : [];
+    await run.player.playStep(step.moves, distractions);
+    if (replayed) {
+      await run.player.replay(i + 1);
+      await run.player.playStep(step.moves, distractions);
+    }
     expect(await run.player.read("s.currentLevel")).toBe(i + 1);
     await run.player.shot(`levelup${i + 1}`);
   }
   return run;
 }
 
-describe(`the game played from the title through ${STEPS.length} steps`, () => {
-  test("a player who presses the right things reaches every step's level-up panel", async () => {
+describe(`the game played from the title through its ${STEPS.length} steps`, () => {
+  test("a player who presses the right things reaches the win screen, and Play Again the title", async () => {
     const { player, errors } = await playAll("test-results/game", false);
-    expect(await player.read("s.levelUp.mc.lockMC.currentLabel")).toBe("lock");
+    await player.toWinScreen();
+    await player.shot("win");
+    await player.page.waitForTimeout(1500); // Play Again slides in
+    await player.pressButton("youWin", "BtnPlayAgain", "s.welcome");
+    expect(await player.read("[!!s.youWin, s.currentLevel]")).toEqual([false, 1]);
     expect(errors).toEqual([]);
   }, 2_400_000);
 
   test("a clumsy player who presses wrong things between the right ones still finishes", async () => {
     const { errors } = await playAll("test-results/game-clumsy", true);
+    expect(errors).toEqual([]);
+  }, 2_400_000);
+
+  test("a player who presses Replay on every step's panel plays each step again to its panel", async () => {
+    const { errors } = await playAll("test-results/game-replayed", false, true);
     expect(errors).toEqual([]);
   }, 2_400_000);
 });

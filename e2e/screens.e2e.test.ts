@@ -115,20 +115,17 @@ describe("the level-up panel and the win screen", () => {
     await p.page.close();
   });
 
-  test("the card of a step that is not built yet: its Start leads home rather than to an empty stage", async () => {
+  test("the last card's Start opens step 4, and Next on its panel opens the win screen", async () => {
     const p = await openPanel();
     for (const step of [2, 3]) {
       await p.nextStep(step);
       await p.page.evaluate(() => (window as any).__pomarooGame.ShowLevelUp());
     }
-    await p.page.waitForTimeout(1100); // the panel drops in
-    await p.pressButton("levelUp.mc", "BtnNext", `s.levelUp.mc.lockMC.currentLabel === "unlock"`);
-    await p.pressButton("levelUp.mc", "BtnNext", "s.levelInstruction && !s.levelUp");
-    expect(await p.read("s.currentLevel")).toBe(4);
-    await p.pressButton("levelInstruction", "BtnStart", "s.welcome");
-    expect(
-      await p.read("[!!s.levelInstruction, s.currentScreen === s.welcome, s.currentLevel, !!s.welcomeMSC]"),
-    ).toEqual([false, true, 1, true]);
+    await p.nextStep(4);
+    await p.waitFor(`s.nextAction === "h_Degg"`);
+    await p.page.evaluate(() => (window as any).__pomarooGame.ShowLevelUp());
+    await p.toWinScreen();
+    expect(await p.read("[!!s.step4, !!s.levelUp, s.currentScreen === s.youWin]")).toEqual([false, false, true]);
     await p.page.close();
   });
 
@@ -139,13 +136,18 @@ describe("the level-up panel and the win screen", () => {
     await p.page.close();
   });
 
-  test("the win screen's Play Again slides in after a second and returns to the title", async () => {
+  test("the win screen: the girl says goodbye, Play Again slides in after a second and returns to the title", async () => {
     const p = await openTitle();
     await p.page.evaluate(() => (window as any).__pomarooGame.startGame());
     await p.waitFor("s.step1");
-    await p.page.evaluate(() => (window as any).__pomarooGame.createWinScreen());
+    // The last step's goodbye leaves the pass counter at 3; the girl still says goodbye here.
+    await p.page.evaluate(() => {
+      (window as any).__pomarooState.loopCnt1 = 3;
+      (window as any).__pomarooGame.createWinScreen();
+    });
     expect(await p.read("[s.youWin.BtnPlayAgain.x, !!s.winMSC]")).toEqual([1000, true]);
     await p.page.waitForTimeout(1500);
+    expect(await p.read("!!s.byekSND")).toBe(true);
     expect(await p.read("Math.round(s.youWin.BtnPlayAgain.x)")).toBe(735);
     await p.pressButton("youWin", "BtnPlayAgain", "s.welcome");
     expect(await p.read("[!!s.youWin, s.currentLevel, s.winMSC]")).toEqual([false, 1, null]);

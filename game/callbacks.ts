@@ -5,6 +5,7 @@ import { state } from "../state/state";
 import { step1Callbacks } from "./step1";
 import { step2Callbacks } from "./step2";
 import { step3Callbacks } from "./step3";
+import { step4Callbacks } from "./step4";
 
 type Callback = () => void;
 type CallbackName = keyof Callbacks;
@@ -14,6 +15,7 @@ const BY_STEP: Record<number, Partial<Record<CallbackName, Callback>>> = {
   1: step1Callbacks,
   2: step2Callbacks,
   3: step3Callbacks,
+  4: step4Callbacks,
 };
 
 /** The callbacks that the library calls, one per name. */

@@ -14,10 +14,12 @@ import type { Chain, ChainRow } from "./chain";
 import { applyLists, instanceAt, type SetupList } from "./setup";
 import { STEP2_CHAIN, STEP2_LISTS } from "./step2";
 import { STEP3_CHAIN, STEP3_LISTS } from "./step3";
+import { STEP4_CHAIN, STEP4_LISTS } from "./step4";
 
 const STEPS: readonly [number, Chain, readonly SetupList[]][] = [
   [2, STEP2_CHAIN, STEP2_LISTS],
   [3, STEP3_CHAIN, STEP3_LISTS],
+  [4, STEP4_CHAIN, STEP4_LISTS],
 ];
 
 /** [hand label, the path of the thing the press or drop is judged on, the value that points there] */
@@ -30,6 +32,7 @@ function aimsOf(rows: readonly ChainRow[]): Aim[] {
     const pressed = typeof row.press === "string" ? row.press : undefined;
     const canActHand = row.canAct?.hand;
     if (canActHand) aims.push([canActHand, row.canAct?.enable ?? pressed ?? "", row.value]);
+    if (row.gate?.hand && pressed) aims.push([row.gate.hand, pressed, row.value]);
     const carry = row.carry;
     if (carry?.hand && carry.hand !== "empty")
       aims.push([carry.hand, "rect" in carry ? carry.rect : carry.onto, row.value]);
@@ -49,6 +52,14 @@ function nearestHit(at: { x: number; y: number }, hits: (x: number, y: number) =
     ? `the target is drawn ${best[2].toFixed(1)} away, at (${best[0]}, ${best[1]})`
     : "the target is drawn nowhere near";
 }
+
+/** Targets the pointer aims at in another state than their first: the flower pot once it has fallen. */
+const SHOWN_AS: Record<string, (target: Clip, tick: () => void) => void> = {
+  pot: (pot, tick) => {
+    pot.gotoAndStop(2);
+    tick();
+  },
+};
 
 const REST = 0;
 const PRESSED = 7;
@@ -95,7 +106,8 @@ describe.each(STEPS)("the hand pointer of step %i", (n, chain, lists) => {
     expect(target, path).toBeDefined();
     // Shown as the move shows it: the thing and the clips around it in view, a character at rest.
     for (let o: createjs.DisplayObject | null = target; o && o !== step; o = o.parent) o.visible = true;
-    if ((target.labels as { label: string }[] | undefined)?.some((l) => l.label === "normal"))
+    if (path in SHOWN_AS) SHOWN_AS[path](target, () => stage.tick());
+    else if ((target.labels as { label: string }[] | undefined)?.some((l) => l.label === "normal"))
       target.gotoAndStop("normal");
     const hits = (x: number, y: number) => {
       const local = target.globalToLocal(x, y);
@@ -103,7 +115,9 @@ describe.each(STEPS)("the hand pointer of step %i", (n, chain, lists) => {
     };
     for (const frame of [REST, PRESSED]) {
       const at = fingertip(label, frame);
-      expect(hits(at.x, at.y), `${label} at frame ${frame}: (${at.x}, ${at.y}) ${nearestHit(at, hits)}`).toBe(true);
+      const local = target.globalToLocal(at.x, at.y);
+      const where = `(${at.x.toFixed(1)}, ${at.y.toFixed(1)}), in the target's own units (${local.x.toFixed(1)}, ${local.y.toFixed(1)})`;
+      expect(hits(at.x, at.y), `${label} at frame ${frame}: ${where}; ${nearestHit(at, hits)}`).toBe(true);
     }
   });
 });

@@ -505,6 +505,9 @@ export function createWinScreen(): void {
     stopAllSounds();
     stopOtherMusic();
     state.winMSC = page.playSound("WinSound", -1);
+    // The guest girl waves goodbye on the win screen with her voice, which her pose says only while
+    // the pass counter stands at 0; the goodbye that ends the last step leaves it at 3.
+    state.loopCnt1 = 0;
     const win = construct("YouWin");
     state.youWin = win;
     showScreen(win);

@@ -6,12 +6,14 @@ import { createWinScreen, installScreenFlow, ShowLevelUp, startGame } from "./sc
 import { installStep1 } from "./step1";
 import { installStep2 } from "./step2";
 import { installStep3 } from "./step3";
+import { installStep4 } from "./step4";
 
 export function gameScript(root: createjs.MovieClip): void {
   installScreenFlow();
   installStep1();
   installStep2();
   installStep3();
+  installStep4();
   installCallbacks();
   // Test builds let whole-game runs open the panel and the win screen directly.
   if (import.meta.env.MODE === "test")

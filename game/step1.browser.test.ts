@@ -7,6 +7,7 @@ import { stepKinds } from "./screens";
 import type { Step1Scene } from "./step1-scene";
 import { step2Callbacks } from "./step2";
 import { step3Callbacks } from "./step3";
+import { step4Callbacks } from "./step4";
 import { cb, type Harness, loadLibrary, startStep1 } from "./test-kit";
 
 beforeAll(loadLibrary, 120_000);
@@ -470,7 +471,7 @@ describe("callbacks", () => {
       "yesMom",
     ];
     // Beside them, the later steps' own names are bound.
-    const later = [...Object.keys(step2Callbacks), ...Object.keys(step3Callbacks)];
+    const later = [step2Callbacks, step3Callbacks, step4Callbacks].flatMap((table) => Object.keys(table));
     expect(Object.keys(table).sort()).toEqual([...new Set([...names, ...later])].sort());
     h = startStep1();
     (table.yesMom as () => void)();

@@ -16,6 +16,7 @@ import { sharedSymbols } from "../library/shared";
 import { step1Symbols } from "../library/step1";
 import { step2Symbols } from "../library/step2";
 import { step3Symbols } from "../library/step3";
+import { step4Symbols } from "../library/step4";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { type Callbacks, callbacks } from "../state/callbacks";
@@ -26,6 +27,7 @@ import { installStep1 } from "./step1";
 import type { Step1Scene } from "./step1-scene";
 import { installStep2 } from "./step2";
 import { installStep3 } from "./step3";
+import { installStep4 } from "./step4";
 
 defineLibrary();
 
@@ -47,6 +49,7 @@ function picturesBelow(roots: readonly string[]): Set<string> {
     step1Symbols,
     step2Symbols,
     step3Symbols,
+    step4Symbols,
   ])
     for (const symbol of group) declarations.set(symbol.name, symbol);
   const twinOf = new Map(sameAsLines.map((line) => [line.alias, line.twin]));
@@ -85,7 +88,7 @@ function defineWithPictures(realPictures: boolean): Promise<void> {
     if (realPictures) await loadPictures();
     const images = page.images as Record<string, unknown>;
     const lib = page.lib as Record<string, { prototype: { nominalBounds?: createjs.Rectangle } }>;
-    for (const id of picturesBelow(["Step1", "Step2", "Step3", "Levelup"])) {
+    for (const id of picturesBelow(["Step1", "Step2", "Step3", "Step4", "Levelup"])) {
       const bounds = lib[id]?.prototype.nominalBounds;
       if (!bounds || images[id]) continue;
       const canvas = document.createElement("canvas");
@@ -171,7 +174,7 @@ export function startStep1(pixelScale = 1): Harness {
  * Builds the harness and creates step n as the card's Start does; `prepare` works on the new step
  * symbol before its set-up.
  */
-export function startStep<S>(n: 1 | 2 | 3, pixelScale = 1, prepare?: (step: Clip) => void): Harness<S> {
+export function startStep<S>(n: 1 | 2 | 3 | 4, pixelScale = 1, prepare?: (step: Clip) => void): Harness<S> {
   const canvas = document.createElement("canvas");
   canvas.width = 800 * pixelScale;
   canvas.height = 480 * pixelScale;
@@ -224,6 +227,7 @@ export function startStep<S>(n: 1 | 2 | 3, pixelScale = 1, prepare?: (step: Clip
     step1: null,
     step2: null,
     step3: null,
+    step4: null,
     levelUp: null,
     Paused: false,
     isAdPlaying: false,
@@ -232,6 +236,7 @@ export function startStep<S>(n: 1 | 2 | 3, pixelScale = 1, prepare?: (step: Clip
   installStep1();
   installStep2();
   installStep3();
+  installStep4();
   installCallbacks();
   let ready: Clip | undefined;
   if (prepare) {

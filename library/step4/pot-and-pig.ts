@@ -4,11 +4,11 @@
 // the far end of that loop tells the game the pot is down. The pot wobbles, tips over to the left and
 // lies on the floor until the child carries it back. Also the toy on the shelf as the girl holds it,
 // the toy in flight, and the two drag icons of the episode.
+
 import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
 import { round, turned } from "../frame/motion";
-import { roundRect } from "../frame/shapes";
 import {
   type BitmapObject,
   bitmap,
@@ -17,10 +17,10 @@ import {
   type Key,
   type ObjectDecl,
   type StateLayer,
-  shape,
   type Transform,
 } from "../frame/types";
 import { drawnBounds } from "../leaves/drawn-bounds";
+import { pressArea } from "../shared/press-area";
 import { pig } from "./props-for-screens";
 
 const step = () => state.currentStep as Clip | null;
@@ -125,7 +125,8 @@ export const flowerpot: ClipSymbol = {
       layer: "fallen place",
       states: [
         [0, []],
-        [2, [shape({ fill: "rgba(255,0,0,0)", path: roundRect(-41.05, 82.55, 65.1, 54.9) })]],
+        // the fallen pot answers a press where the hand pointer points at it
+        [2, [pressArea(-41.05, 82.55, 65.1, 54.9)]],
       ],
     },
     {

@@ -45,7 +45,8 @@ describe("step-4 props for the screens", () => {
   it("the egg toy opens on frame 1: its top raised 41 units on a stem, no shadow", () => {
     const c = make("egg");
     c.gotoAndStop(0);
-    expect(shown(c)).toEqual(["_16", "_588", "_589"]);
+    // the press area past the toy's top, where the hand pointer points, draws nothing
+    expect(shown(c)).toEqual(["_16", "_588", "_589", "shape"]);
     const closedTop = c.children[2].y;
     c.gotoAndStop(1);
     expect(shown(c)).toEqual(["_590_1", "shape", "_588", "_589"]);

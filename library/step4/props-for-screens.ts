@@ -17,6 +17,7 @@ import {
   type Transform,
 } from "../frame/types";
 import { drawnBounds } from "../leaves/drawn-bounds";
+import { pressArea } from "../shared/press-area";
 import { tubDrawing, tubWith } from "./tub";
 
 /** The upright box around the given pictures as placed, to one decimal. */
@@ -70,6 +71,8 @@ export const egg: ClipSymbol = {
             bitmap("_16", [-37.2, 36.8, 0.247, 0.388]),
             bitmap("_588", [-48.5, -25, 0.57, 0.571]),
             bitmap("_589", [-43.6, -63.6, 0.567, 0.563]),
+            // where the hand pointer's fingertip points, just past the toy's top
+            pressArea(26, -74, 42, 24),
           ],
         ],
         [

@@ -54,8 +54,9 @@ describe("the living room's drag icons", () => {
     const pictures = (name: string) => {
       const c = make(name);
       c.gotoAndStop(0);
+      // the prop's shadow and its press area (where the hand pointer points) are not carried
       return shownSymbols(c)
-        .filter((s) => s !== "_16")
+        .filter((s) => s !== "_16" && s !== "shape")
         .sort();
     };
     expect(pairs.map(([icon]) => [icon, pictures(icon)])).toEqual(pairs.map(([icon, prop]) => [icon, pictures(prop)]));

@@ -1,0 +1,354 @@
+import { afterEach, beforeAll, describe, expect, test } from "vitest";
+import { type Clip, state } from "../state/state";
+import { chainValues } from "../tables";
+import { thumbnail } from "./chain";
+import { bubbleOf, type Letter } from "./input";
+import { stepKinds } from "./screens";
+import { RUB_TICKS } from "./step4";
+import type { Step4Scene } from "./step4-scene";
+import { type Harness, loadLibraryWithPictures, startStep } from "./test-kit";
+
+// The real pictures: a press lands where a thing is drawn, as a player sees it.
+beforeAll(loadLibraryWithPictures, 120_000);
+
+let h: Harness<Step4Scene>;
+afterEach(() => h?.dispose());
+
+const start = (before?: () => void) => (h = startStep<Step4Scene>(4, 1, () => before?.()));
+const st = () => h.step;
+
+/** Ticks until X's bubble stands at "canAct" showing `thumb`; fails when it never does. */
+function untilCanAct(x: Letter, thumb: string, limit = 3000): void {
+  const bubble = bubbleOf(x)!;
+  h.until(() => bubble.currentLabel === "canAct" && thumbnail(bubble) === thumb, limit);
+  expect([bubble.currentLabel, thumbnail(bubble)], `bubble ${x}`).toEqual(["canAct", thumb]);
+}
+
+/** Ticks until `done` holds; returns the ticks taken, failing when it never holds. */
+function ticksUntil(what: string, done: () => boolean, limit = 3000): number {
+  const n = h.until(done, limit);
+  expect(done(), what).toBe(true);
+  return n;
+}
+
+type Thing = () => createjs.DisplayObject;
+/** A press on `pick`, then a drop on `onto`. */
+const carry = (pick: Thing, onto: Thing) => () => {
+  h.pressOn(pick());
+  expect(state.dragObject, "an icon is carried").not.toBeNull();
+  h.dropOn(onto());
+};
+const tap = (what: Thing) => () => h.pressOn(what());
+
+/** A stage point where the crying girl on the duck is drawn. */
+const onTheCryingGirl = () => h.pointOf(st().duck.kaylacry, true);
+
+/** Rubs the crying girl: `perTick` pointer moves over her between two ticks, for `ticks` ticks. */
+function rub(perTick: number, ticks: number, at = onTheCryingGirl()): void {
+  for (let t = 0; t < ticks; t++) {
+    for (let i = 0; i < perTick; i++) h.move(at.x + (i % 2), at.y);
+    h.tick();
+  }
+}
+
+/** Rubs until the rub is done; the ticks it took. */
+function rubUntilDone(perTick: number, everyTicks = 1): number {
+  const at = onTheCryingGirl();
+  let ticks = 0;
+  while (state.nextAction === "k_moveHand" && ticks < 2000) {
+    if (ticks % everyTicks === 0) for (let i = 0; i < perTick; i++) h.move(at.x + (i % 2), at.y);
+    h.tick();
+    ticks++;
+  }
+  return ticks;
+}
+
+interface Move {
+  value: string;
+  act: () => void;
+}
+
+/** The whole chain with the room's own clips, each value played as a player would once it shows. */
+const WALK: readonly Move[] = [
+  {
+    value: "h_Degg",
+    act: carry(
+      () => st().egg,
+      () => st().baby1,
+    ),
+  },
+  {
+    value: "k_Ddoll",
+    act: carry(
+      () => st().doll,
+      () => st().duzed1,
+    ),
+  },
+  {
+    value: "h_baby1",
+    act: carry(
+      () => st().baby1,
+      () => st().hitTub,
+    ),
+  },
+  {
+    value: "k_duzed1",
+    act: carry(
+      () => st().duzed1,
+      () => st().hitDuck,
+    ),
+  },
+  {
+    value: "h_Dball",
+    act: carry(
+      () => st().hitBall,
+      () => st().hittubBaby,
+    ),
+  },
+  { value: "k_moveHand", act: () => rubUntilDone(4) },
+  {
+    value: "h_duzed1",
+    act: carry(
+      () => st().duck.duzedNormal,
+      () => st().hitTub,
+    ),
+  },
+  {
+    value: "h_baby2",
+    act: carry(
+      () => st().tub.baby6,
+      () => st().hitCar,
+    ),
+  },
+  { value: "k_duzed2", act: tap(() => st().tub.duzed) },
+  {
+    value: "k_duzed3",
+    act: carry(
+      () => st().tub.duzed,
+      () => st().hitCar,
+    ),
+  },
+  {
+    value: "h_baby3",
+    act: carry(
+      () => st().baby,
+      () => st().hitBaby2,
+    ),
+  },
+  {
+    value: "k_duzed4",
+    act: carry(
+      () => st().car.duzed1,
+      () => st().hitDuzed1,
+    ),
+  },
+  {
+    value: "h_Dfig",
+    act: carry(
+      () => st().fig1,
+      () => st().baby2,
+    ),
+  },
+  {
+    value: "k_Dfig",
+    act: carry(
+      () => st().fig2,
+      () => st().duzed1,
+    ),
+  },
+  {
+    value: "k_Dpig",
+    act: carry(
+      () => st().pig,
+      () => st().duzed1,
+    ),
+  },
+  { value: "h_duzed2", act: tap(() => st().duzed1) },
+  {
+    value: "m_mom1",
+    act: carry(
+      () => st().mom1,
+      () => st().hitMom2,
+    ),
+  },
+  {
+    value: "m_mom2",
+    act: carry(
+      () => st().mom2,
+      () => st().hitDuck,
+    ),
+  },
+  {
+    value: "h_Dnapkin",
+    act: carry(
+      () => st().napkin,
+      () => st().baby2,
+    ),
+  },
+  {
+    value: "pick_pot",
+    act: carry(
+      () => st().pot,
+      () => st().hitPot,
+    ),
+  },
+  {
+    value: "h_baby4",
+    act: carry(
+      () => st().baby2,
+      () => st().hitBaby3,
+    ),
+  },
+  {
+    value: "h_Dremote",
+    act: carry(
+      () => st().remote,
+      () => st().baby3,
+    ),
+  },
+  {
+    value: "k_duzed5",
+    act: carry(
+      () => st().duzed1,
+      () => st().hitDuzed3,
+    ),
+  },
+  {
+    value: "h_baby5",
+    act: carry(
+      () => st().baby3,
+      () => st().hitUncle,
+    ),
+  },
+  {
+    value: "k_duzed6",
+    act: carry(
+      () => st().duzed3,
+      () => st().hitDuzed2,
+    ),
+  },
+  {
+    value: "m_baby1",
+    act: carry(
+      () => (st().uncle1.u1 as Clip).baby,
+      () => st().hitBaby4,
+    ),
+  },
+  {
+    value: "u_uncle1",
+    act: carry(
+      () => st().uncle1,
+      () => st().hitUncle2,
+    ),
+  },
+  {
+    value: "u_duzed1",
+    act: carry(
+      () => st().duzed2,
+      () => st().hitDuzed4,
+    ),
+  },
+  {
+    value: "m_mom3",
+    act: carry(
+      () => st().mom1,
+      () => st().hitMom3,
+    ),
+  },
+];
+
+describe("step 4 set-up and first move", () => {
+  test("is card 4's step: the four at play, the children in the containers named, counts from 0", () => {
+    start(() => Object.assign(state, { isCan2: true, loopCnt: 99, loopCnt1: 3 }));
+    const s = st();
+    expect(stepKinds[4]?.symbol).toBe("Step4");
+    expect([state.isCan2, state.loopCnt, state.loopCnt1]).toEqual([false, 0, 0]);
+    expect([state.posH1, state.posK1, state.posM1, state.posU1]).toEqual([true, true, true, true]);
+    expect([s.tub.baby.name, s.car.duzed1.name, s.car.duzed2.name, s.car.duzed3.name]).toEqual([
+      "baby",
+      "duzed",
+      "duzed",
+      "duzed",
+    ]);
+    for (const n of ["baby2", "baby3", "baby4", "mom2", "mom3", "duzed2", "duzed3", "duzed4", "uncle2"] as const)
+      expect(s[n].visible, n).toBe(false);
+    h.tick();
+    expect([state.nextAction, s.mom1.currentLabel, s.uncle1.currentLabel, s.egg.mouseEnabled]).toEqual([
+      "h_Degg",
+      "gossip",
+      "gossip",
+      true,
+    ]);
+  });
+});
+
+describe("step 4 played with the room's own character clips", () => {
+  test("the poses carry the step from each move to the next, and the goodbye ends it with the panel", () => {
+    start();
+    const table = chainValues(4);
+    expect(WALK.map((m) => m.value)).toEqual(table.map((v) => v.value));
+    h.tick();
+    for (const move of WALK) {
+      const entry = table.find((v) => v.value === move.value)!;
+      expect(state.nextAction, "the chain stands at").toBe(move.value);
+      if (entry.actor) untilCanAct(entry.actor, move.value);
+      else ticksUntil("the hand points at the fallen pot", () => st().hand.currentLabel === "pick_pot");
+      move.act();
+      expect([state.nextAction, state.dragObject], `${move.value} accepted`).toEqual([entry.next ?? move.value, null]);
+    }
+    ticksUntil("the goodbye laugh", () => state.isHappy && st().baby4.currentLabel === "end_laugh");
+    ticksUntil("the panel comes up", () => state.levelPop, 100);
+    expect(h.played("CarSound").filter((s) => !s.stopped && s.loop === -1)).toEqual([]);
+  }, 300_000);
+});
+
+describe("step 4's comfort rub", () => {
+  /** The girl fallen from the duck, crying, her bubble open for the rub. */
+  function crying(): void {
+    start();
+    h.tick();
+    const s = st();
+    Object.assign(state, { nextAction: "k_moveHand", posKD: true, isWaitingK: false, cryCnt: 0 });
+    s.duck.gotoAndStop("cry");
+    s.hintK.hint.gotoAndStop("k_moveHand");
+    s.hintK.gotoAndStop("canAct");
+    h.tick();
+  }
+
+  test.each([
+    ["a fast mouse, ten moves a tick", 10, 1],
+    ["a finger, one move a tick", 1, 1],
+    ["a slow touch screen, one move every third tick", 1, 3],
+  ])("%s comforts her after about 60 ticks of rubbing", (_who, perTick, every) => {
+    crying();
+    const ticks = rubUntilDone(perTick, every);
+    expect(ticks).toBeGreaterThanOrEqual(RUB_TICKS - 1);
+    expect(ticks).toBeLessThanOrEqual(RUB_TICKS + 3);
+    expect([state.nextAction, st().duck.currentLabel, st().duck.duzedNormal.name, st().hintK.currentFrame]).toEqual([
+      "h_duzed1",
+      "sob",
+      "duzed",
+      0,
+    ]);
+  });
+
+  test("moves off her, a pause, or a carried icon do not count; further moves after it do nothing", () => {
+    crying();
+    rub(5, 30, { x: 5, y: 5 });
+    expect(state.cryCnt).toBe(0);
+    rub(1, 30);
+    const after30 = state.cryCnt;
+    expect(after30).toBeGreaterThan(20);
+    h.tick(200); // a long pause counts as a few ticks at most
+    rub(1, 1);
+    expect(state.cryCnt - after30).toBeLessThanOrEqual(3);
+    state.dragObject = st().Dball;
+    rub(1, 40);
+    expect(state.nextAction).toBe("k_moveHand");
+    state.dragObject = null;
+    rubUntilDone(1);
+    expect(state.cryCnt).toBe(RUB_TICKS);
+    rub(1, 10);
+    expect([state.cryCnt, state.nextAction]).toEqual([RUB_TICKS, "h_duzed1"]);
+  });
+});
