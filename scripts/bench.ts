@@ -277,7 +277,7 @@ interface Construction {
   warm: number;
 }
 
-/** A fresh page traced while it loads, then `symbol` constructed: first (cold), then again (warm). */
+/** A fresh page traced while it loads, then `symbol` constructed and drawn: first (cold), then again (warm). */
 async function constructionRun(browser: Browser, url: string, symbol: string): Promise<Construction> {
   const context = await browser.newContext(VIEWPORT);
   try {
@@ -288,12 +288,21 @@ async function constructionRun(browser: Browser, url: string, symbol: string): P
     const scripts = evaluations(await browser.stopTracing());
     const [cold, ...warm] = await page.evaluate(
       ({ symbol, count }) => {
+        // Built and drawn once on a stage of its own: a clip builds what a frame shows when the frame
+        // first shows it, so the first frame drawn is part of the cost.
+        const cj = (window as any).createjs;
         const lib = (window as any).lib;
+        const canvas = document.createElement("canvas");
+        canvas.width = 800;
+        canvas.height = 480;
+        const stage = new cj.Stage(canvas);
         const times: number[] = [];
         for (let i = 0; i <= count; i++) {
           const t = performance.now();
-          new lib[symbol]();
+          stage.addChild(new lib[symbol]());
+          stage.update();
           times.push(performance.now() - t);
+          stage.removeAllChildren();
         }
         return times;
       },
@@ -433,23 +442,26 @@ async function startUpAndConstruction(browser: Browser, served: BenchServer, dir
   ]);
   console.log(`\nThe title covers ${(g.cover * 100).toFixed(0)} % of the canvas when first drawn.`);
 
-  printTable(`Construction (a fresh page per run, ${RUNS} runs; warm: median of ${WARM_CONSTRUCTIONS} more)`, [
-    ...[...built].map(([symbol, runs]) =>
-      row(
-        `${symbol}, cold (first in a fresh page)`,
-        pick(runs, (r) => r.cold),
-        "warm",
-        pick(runs, (r) => r.warm),
+  printTable(
+    `Construction and first frame drawn (a fresh page per run, ${RUNS} runs; warm: median of ${WARM_CONSTRUCTIONS} more)`,
+    [
+      ...[...built].map(([symbol, runs]) =>
+        row(
+          `${symbol}, cold (first in a fresh page)`,
+          pick(runs, (r) => r.cold),
+          "warm",
+          pick(runs, (r) => r.warm),
+        ),
       ),
-    ),
-    row(
-      "tick running Start's action on card 1",
-      pick(game, (r) => r.start.whole),
-      "Step1 cold construction",
-      pick(built.get("Step1") ?? [], (r) => r.cold),
-    ),
-    ["the tick after it (step 1 first drawn)", ms(pick(game, (r) => r.afterStart.whole)), "-", "-", "-"],
-  ]);
+      row(
+        "tick running Start's action on card 1",
+        pick(game, (r) => r.start.whole),
+        "Step1 cold construction",
+        pick(built.get("Step1") ?? [], (r) => r.cold),
+      ),
+      ["the tick after it (step 1 first drawn)", ms(pick(game, (r) => r.afterStart.whole)), "-", "-", "-"],
+    ],
+  );
 
   printTable("Memory after start-up (first load)", [
     row(

@@ -160,11 +160,44 @@ function filterOf(filter: ColourFilter): createjs.Filter {
   return new cjs.ColorMatrixFilter(new cjs.ColorMatrix().adjustColor(brightness, contrast, saturation, hue));
 }
 
-/** Builds every object of every frame of `clip` and its timeline. */
+/** The objects a plan must build with the clip: those a motion track moves and the buttons. */
+const eagerObjects = new WeakMap<Plan, ReadonlySet<number>>();
+
+function eagerOf(plan: Plan): ReadonlySet<number> {
+  let eager = eagerObjects.get(plan);
+  if (!eager) {
+    const set = new Set<number>();
+    for (const track of plan.tracks) if (track.kind === "motion") set.add(track.object);
+    for (const i of plan.effects) {
+      const d = plan.objects[i].decl;
+      if (d.kind === "clip" && d.button) set.add(i);
+    }
+    eager = set;
+    eagerObjects.set(plan, eager);
+  }
+  return eager;
+}
+
+/**
+ * Builds `clip`'s timeline. An object that only comes and goes with the frames (a pose shown at one
+ * label of a character clip) is built when a frame first shows it or a script first reaches it by its
+ * name, so that a clip with many frames costs only what its first frame shows; an object a motion track
+ * moves is built with the clip.
+ */
 function build(clip: TimelineClip, plan: Plan): void {
-  const built: Built[] = new Array(plan.objects.length);
+  const built: (Built | undefined)[] = new Array(plan.objects.length);
   const members = clip as unknown as Record<string, unknown>;
-  for (let i = 0; i < built.length; i++) {
+  const masks = plan.masks.map(({ fixed }) => {
+    const mask: Built = new cjs.Shape(fixed?.graphics);
+    mask._off = true;
+    if (fixed) {
+      mask.x = fixed.x;
+      mask.y = fixed.y;
+    }
+    return mask;
+  });
+
+  const make = (i: number): Built => {
     const o = plan.objects[i];
     const d: ObjectDecl = o.decl;
     let object: Built;
@@ -178,33 +211,35 @@ function build(clip: TimelineClip, plan: Plan): void {
     }
     const at = d.at;
     if (at) object.setTransform(at[0], at[1], at[2], at[3], at[4], at[5], at[6], at[7], at[8]);
-    if (d.kind === "clip" && d.alpha !== undefined) object.alpha = d.alpha;
-    if (d.hidden) object._off = true;
-    if (o.member) members[o.member] = object;
-    built[i] = object;
-  }
-
-  const masks = plan.masks.map(({ fixed }) => {
-    const mask: Built = new cjs.Shape(fixed?.graphics);
-    mask._off = true;
-    if (fixed) {
-      mask.x = fixed.x;
-      mask.y = fixed.y;
+    if (d.kind === "clip") {
+      if (d.alpha !== undefined) object.alpha = d.alpha;
+      if (d.filter) object.filters = [filterOf(d.filter)];
+      if (d.cache) object.cache(d.cache[0], d.cache[1], d.cache[2], d.cache[3]);
+      if (d.shadow) object.shadow = new cjs.Shadow(d.shadow[0], d.shadow[1], d.shadow[2], d.shadow[3]);
     }
-    return mask;
-  });
-  for (let i = 0; i < built.length; i++) {
-    const m = plan.objects[i].mask;
-    if (m !== undefined) built[i].mask = masks[m] as createjs.Shape;
-  }
+    if (d.hidden) object._off = true;
+    if (o.mask !== undefined) object.mask = masks[o.mask] as createjs.Shape;
+    built[i] = object;
+    return object;
+  };
+  const get = (i: number): Built => built[i] ?? make(i);
 
-  for (const i of plan.effects) {
-    const d = plan.objects[i].decl;
-    if (d.kind !== "clip") continue;
-    const object = built[i];
-    if (d.filter) object.filters = [filterOf(d.filter)];
-    if (d.cache) object.cache(d.cache[0], d.cache[1], d.cache[2], d.cache[3]);
-    if (d.shadow) object.shadow = new cjs.Shadow(d.shadow[0], d.shadow[1], d.shadow[2], d.shadow[3]);
+  const eager = eagerOf(plan);
+  for (let i = 0; i < built.length; i++) {
+    const member = plan.objects[i].member;
+    if (eager.has(i)) {
+      const object = make(i);
+      if (member) members[member] = object;
+    } else if (member) {
+      Object.defineProperty(members, member, {
+        get: () => get(i),
+        set(value: unknown) {
+          Object.defineProperty(members, member, { value, writable: true, enumerable: true, configurable: true });
+        },
+        enumerable: true,
+        configurable: true,
+      });
+    }
   }
 
   const timeline = clip.timeline;
@@ -224,13 +259,20 @@ function build(clip: TimelineClip, plan: Plan): void {
       tween = cjs.Tween.get({}, PAUSED);
       let lasted = 0;
       for (const { d, entries } of track.steps) {
-        const state = entries.map(([i, p]) => (p ? { t: built[i], p } : { t: built[i] }));
+        const state = entries.map(([i, p]) => {
+          const entry = {
+            get t() {
+              return get(i);
+            },
+          };
+          return p ? Object.assign(entry, { p }) : entry;
+        });
         tween.to({ state }, lasted);
         lasted = d;
       }
       tween.wait(lasted);
     } else {
-      tween = cjs.Tween.get(track.kind === "motion" ? built[track.object] : masks[track.mask], PAUSED);
+      tween = cjs.Tween.get(track.kind === "motion" ? get(track.object) : masks[track.mask], PAUSED);
       for (const step of track.steps) {
         if (step.props) tween.to(step.props as Props, step.d, step.ease);
         else tween.wait(step.d);
@@ -244,15 +286,7 @@ function build(clip: TimelineClip, plan: Plan): void {
   for (const i of plan.effects) {
     const o = plan.objects[i];
     if (o.decl.kind === "clip" && o.decl.button && o.symbol) {
-      new cjs.ButtonHelper(
-        built[i] as createjs.MovieClip,
-        0 as any,
-        1 as any,
-        2 as any,
-        false,
-        new o.symbol(),
-        3 as any,
-      );
+      new cjs.ButtonHelper(get(i) as createjs.MovieClip, 0 as any, 1 as any, 2 as any, false, new o.symbol(), 3 as any);
     }
   }
 }
