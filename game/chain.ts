@@ -16,7 +16,7 @@ import {
   waits,
 } from "./input";
 import { instanceAt } from "./setup";
-import type { TimerFlag } from "./tick";
+import { armAlone, type TimerFlag } from "./tick";
 
 export type PositionFlag = { [K in keyof State]: K extends `pos${string}` ? K : never }[keyof State];
 
@@ -139,6 +139,8 @@ export interface Chain<S extends SceneNames = SceneNames> {
   characters: readonly Character[];
   /** The hint handlers set `changeExp` when a bubble reaches "canAct". */
   changeExp?: true;
+  /** A row's timer is armed alone, from 0 (`armAlone`). */
+  timersAlone?: true;
 }
 
 const isCharacterCarry = (c: PropCarry<SceneNames> | CharacterCarry<SceneNames>): c is CharacterCarry<SceneNames> =>
@@ -234,7 +236,10 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
 
   function finish(row: ChainRow): void {
     if (row.next !== undefined && !row.nextBy) state.nextAction = row.next;
-    if (row.arms) state[row.arms] = true;
+    if (row.arms) {
+      if (chain.timersAlone) armAlone(row.arms);
+      else state[row.arms] = true;
+    }
   }
 
   function pressGate(row: ChainRow): boolean {

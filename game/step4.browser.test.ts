@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { type Clip, state } from "../state/state";
 import { chainValues } from "../tables";
 import { thumbnail } from "./chain";
-import { bubbleOf, type Letter } from "./input";
+import { bubbleOf, type Letter, stepRules } from "./input";
 import { stepKinds } from "./screens";
 import { RUB_TICKS } from "./step4";
 import type { Step4Scene } from "./step4-scene";
@@ -350,5 +350,23 @@ describe("step 4's comfort rub", () => {
     expect(state.cryCnt).toBe(RUB_TICKS);
     rub(1, 10);
     expect([state.cryCnt, state.nextAction]).toEqual([RUB_TICKS, "h_duzed1"]);
+  });
+});
+
+describe("step 4's timers", () => {
+  test("one armed while another still counts starts alone from 0: the mother parts the children 10 ticks after her drop", () => {
+    start();
+    h.tick();
+    const s = st();
+    // The quarrel's timer still counts (the mother's turn came early, from her gossip pose).
+    Object.assign(state, { nextAction: "m_mom1", posM1: true, isWaitingM: false, isCan2: true, loopCnt: 20 });
+    s.hintM.hint.gotoAndStop("m_mom1");
+    s.hintM.gotoAndStop("canAct");
+    // picked up as a press on her does it (the uncle's drawing lies over her at the start)
+    stepRules[4]!.pickUp("mom1", { target: s.mom1, stageX: 0, stageY: 0 });
+    h.dropOn(s.hitMom2);
+    expect([state.nextAction, state.loopCnt, state.isCan2]).toEqual(["m_mom2", 0, true]);
+    expect(ticksUntil("the mother parts the children", () => s.baby2.currentLabel === "fight_mom", 40)).toBe(10);
+    expect(s.mom2.visible).toBe(false);
   });
 });

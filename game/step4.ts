@@ -19,7 +19,7 @@ import { hide, notPressable, pressable, show, stopMoodSounds, to } from "./scene
 import { stepKinds } from "./screens";
 import { type SetupList, setInitState } from "./setup";
 import type { Step4Names, Step4Scene } from "./step4-scene";
-import { endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
+import { armAlone, endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
 const s = () => state.currentStep as unknown as Step4Scene;
 const is = (value: string) => state.nextAction === value;
@@ -619,7 +619,12 @@ const ROWS: readonly Row[] = [
   },
 ];
 
-export const STEP4_CHAIN: Chain<Step4Names> = { rows: ROWS, characters: CHARACTERS, changeExp: true };
+export const STEP4_CHAIN: Chain<Step4Names> = {
+  rows: ROWS,
+  characters: CHARACTERS,
+  changeExp: true,
+  timersAlone: true,
+};
 const derived = deriveChain(STEP4_CHAIN);
 
 export const actHintH_step4 = derived.hintHandler(["H"]);
@@ -657,7 +662,7 @@ function rubTheGirl(e: StagePoint): void {
   state.ksobbingSND = page.playSound("SobSound1");
   to(st.mom1, "look_tilvi");
   to(st.uncle1, "upset");
-  state.isCan2 = true;
+  armAlone("isCan2");
 }
 
 // --- callbacks ----------------------------------------------------------------------------------------
@@ -789,7 +794,7 @@ export function tilviNearDuzed(): void {
   hide(st.duzed1);
   to(st.mom1, "look_tilvi");
   to(st.uncle1, "upset");
-  state.isCan2 = true;
+  armAlone("isCan2");
 }
 
 export function actionDoneM(): void {
@@ -868,7 +873,7 @@ export function duzedSaidSry(): void {
 
 export function itsOK(): void {
   for (const clip of [s().baby2, s().duzed1, s().uncle1, s().mom1]) to(clip, "normal");
-  state.isCan3 = true;
+  armAlone("isCan3");
 }
 
 export function scoldTilvi2(): void {
@@ -899,7 +904,7 @@ export function thanxDuzed(): void {
 
 export function uRWelcome(): void {
   to(s().mom3, "normal");
-  state.isCan6 = true;
+  armAlone("isCan6");
 }
 
 /** The goodbye waves are over: all four laugh, and the laugh ends the step and the game. */
