@@ -18,7 +18,7 @@ import { hide, notPressable, pressable, show, stopMoodSounds, to } from "./scene
 import { stepKinds } from "./screens";
 import { type SetupList, setInitState } from "./setup";
 import type { Step2Names, Step2Scene } from "./step2-scene";
-import { endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
+import { endOfStep, resetStepTimers, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
 const s = () => state.currentStep as unknown as Step2Scene;
 const is = (value: string) => state.nextAction === value;
@@ -151,20 +151,6 @@ export const STEP2_LISTS: readonly SetupList[] = [
   ],
 ];
 
-const STEP_TIMERS: readonly TimerFlag[] = [
-  "isCan1",
-  "isCan2",
-  "isCan3",
-  "isCan4",
-  "isCan5",
-  "isCan6",
-  "isCan7",
-  "isCan8",
-  "isCan9",
-  "isCan10",
-  "isCan11",
-];
-
 /** The child stands with the pet, the mother sits at the table; the first tick gives the first value. */
 function startStep2(): void {
   const st = s();
@@ -178,9 +164,7 @@ function startStep2(): void {
   hide(st.duck2, st.pSkin, st.chips, st.pot1, st.skin1, st.skin2, st.chips2, st.potato1);
   // The kitchen's timers and counted poses count from 0: a timer or a count that the bedroom left
   // running (a timer whose condition never held) would otherwise keep them from firing.
-  for (const flag of STEP_TIMERS) state[flag] = false;
-  state.loopCnt = 0;
-  state.loopCnt1 = 0;
+  resetStepTimers();
 }
 
 function decideFirstAction(): void {

@@ -10,7 +10,7 @@ import { hide, notPressable, pressable, show, stopMoodSounds, to } from "./scene
 import { stepKinds } from "./screens";
 import { type SetupList, setInitState } from "./setup";
 import type { Step3Names, Step3Scene } from "./step3-scene";
-import { endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
+import { endOfStep, resetStepTimers, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
 const s = () => state.currentStep as unknown as Step3Scene;
 const is = (value: string) => state.nextAction === value;
@@ -133,20 +133,6 @@ export const STEP3_LISTS: readonly SetupList[] = [
   ],
 ];
 
-const STEP_TIMERS: readonly TimerFlag[] = [
-  "isCan1",
-  "isCan2",
-  "isCan3",
-  "isCan4",
-  "isCan5",
-  "isCan6",
-  "isCan7",
-  "isCan8",
-  "isCan9",
-  "isCan10",
-  "isCan11",
-];
-
 /** The child and the mother on the sofa; the first tick gives the first value. */
 function startStep3(): void {
   // The mother serves from the four tureens: each answers as a whole.
@@ -159,9 +145,7 @@ function startStep3(): void {
   state.canShow = true;
   // The living room's timers and counted poses count from 0: a timer or a count that the kitchen left
   // running would otherwise keep them from firing.
-  for (const flag of STEP_TIMERS) state[flag] = false;
-  state.loopCnt = 0;
-  state.loopCnt1 = 0;
+  resetStepTimers();
   state.loopCntM1 = 0;
 }
 

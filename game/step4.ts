@@ -19,7 +19,7 @@ import { hide, notPressable, pressable, show, stopMoodSounds, to } from "./scene
 import { stepKinds } from "./screens";
 import { type SetupList, setInitState } from "./setup";
 import type { Step4Names, Step4Scene } from "./step4-scene";
-import { armAlone, endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
+import { armAlone, endOfStep, resetStepTimers, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
 const s = () => state.currentStep as unknown as Step4Scene;
 const is = (value: string) => state.nextAction === value;
@@ -104,20 +104,6 @@ export const STEP4_LISTS: readonly SetupList[] = [
   ],
 ];
 
-const STEP_TIMERS: readonly TimerFlag[] = [
-  "isCan1",
-  "isCan2",
-  "isCan3",
-  "isCan4",
-  "isCan5",
-  "isCan6",
-  "isCan7",
-  "isCan8",
-  "isCan9",
-  "isCan10",
-  "isCan11",
-];
-
 function startStep4(): void {
   const st = s();
   answersAs(st.tub.baby, "baby");
@@ -132,9 +118,7 @@ function startStep4(): void {
   state.canShow = true;
   // The room's timers and counted poses count from 0: the dinner's last counted pose may leave its
   // count standing, which would keep the egg toy (counted to exactly 3) from ever ending.
-  for (const flag of STEP_TIMERS) state[flag] = false;
-  state.loopCnt = 0;
-  state.loopCnt1 = 0;
+  resetStepTimers();
   rub.ticks = 0;
   rub.lastTick = -1;
 }
