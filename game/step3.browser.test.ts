@@ -1,12 +1,10 @@
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { state } from "../state/state";
 import { chainValues } from "../tables";
-import { thumbnail } from "./chain";
-import { bubbleOf, type Letter } from "./input";
 import { stepKinds } from "./screens";
 import type { Step3Scene } from "./step3-scene";
 import { placeCharacterClips } from "./step3-stand-ins";
-import { cb, type Harness, loadLibraryWithPictures, startStep } from "./test-kit";
+import { cb, type Harness, loadLibraryWithPictures, startStep, walkHelpers } from "./test-kit";
 
 // The real pictures: the diners at the table lie over their things where their drawing is, not their frames.
 beforeAll(loadLibraryWithPictures, 120_000);
@@ -22,30 +20,9 @@ const start = (before?: () => void) =>
 const st = () => h.step;
 const to = (clip: createjs.MovieClip, label: string | number) => clip.gotoAndStop(label);
 
-/** Ticks until X's bubble stands at "canAct" showing `thumb`; fails when it never does. */
-function untilCanAct(x: Letter, thumb: string, limit = 400): void {
-  const bubble = bubbleOf(x)!;
-  h.until(() => bubble.currentLabel === "canAct" && thumbnail(bubble) === thumb, limit);
-  expect([bubble.currentLabel, thumbnail(bubble)], `bubble ${x}`).toEqual(["canAct", thumb]);
-}
-
-/** Ticks until `done` holds; returns the ticks taken, failing when it never holds. */
-function ticksUntil(what: string, done: () => boolean, limit = 400): number {
-  const n = h.until(done, limit);
-  expect(done(), what).toBe(true);
-  return n;
-}
-
 const looping = (id: string) => h.played(id).filter((s) => !s.stopped && s.loop === -1);
 
-type Thing = () => createjs.DisplayObject;
-/** A press on `pick` (unless its icon is already carried), then a drop on `onto`. */
-const carry = (pick: Thing, onto: Thing) => () => {
-  if (!state.dragObject) h.pressOn(pick());
-  expect(state.dragObject, "an icon is carried").not.toBeNull();
-  h.dropOn(onto());
-};
-const tap = (what: Thing) => () => h.pressOn(what());
+const { untilCanAct, ticksUntil, carry, tap } = walkHelpers(() => h);
 
 interface Move {
   value: string;

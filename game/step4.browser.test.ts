@@ -1,12 +1,11 @@
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { type Clip, state } from "../state/state";
 import { chainValues } from "../tables";
-import { thumbnail } from "./chain";
-import { bubbleOf, type Letter, stepRules } from "./input";
+import { stepRules } from "./input";
 import { stepKinds } from "./screens";
 import { RUB_TICKS } from "./step4";
 import type { Step4Scene } from "./step4-scene";
-import { type Harness, loadLibraryWithPictures, startStep } from "./test-kit";
+import { type Harness, loadLibraryWithPictures, startStep, walkHelpers } from "./test-kit";
 
 // The real pictures: a press lands where a thing is drawn, as a player sees it.
 beforeAll(loadLibraryWithPictures, 120_000);
@@ -17,28 +16,7 @@ afterEach(() => h?.dispose());
 const start = (before?: () => void) => (h = startStep<Step4Scene>(4, 1, () => before?.()));
 const st = () => h.step;
 
-/** Ticks until X's bubble stands at "canAct" showing `thumb`; fails when it never does. */
-function untilCanAct(x: Letter, thumb: string, limit = 3000): void {
-  const bubble = bubbleOf(x)!;
-  h.until(() => bubble.currentLabel === "canAct" && thumbnail(bubble) === thumb, limit);
-  expect([bubble.currentLabel, thumbnail(bubble)], `bubble ${x}`).toEqual(["canAct", thumb]);
-}
-
-/** Ticks until `done` holds; returns the ticks taken, failing when it never holds. */
-function ticksUntil(what: string, done: () => boolean, limit = 3000): number {
-  const n = h.until(done, limit);
-  expect(done(), what).toBe(true);
-  return n;
-}
-
-type Thing = () => createjs.DisplayObject;
-/** A press on `pick`, then a drop on `onto`. */
-const carry = (pick: Thing, onto: Thing) => () => {
-  h.pressOn(pick());
-  expect(state.dragObject, "an icon is carried").not.toBeNull();
-  h.dropOn(onto());
-};
-const tap = (what: Thing) => () => h.pressOn(what());
+const { untilCanAct, ticksUntil, carry, tap } = walkHelpers(() => h);
 
 /** A stage point where the crying girl on the duck is drawn. */
 const onTheCryingGirl = () => h.pointOf(st().duck.kaylacry, true);

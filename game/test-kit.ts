@@ -3,6 +3,7 @@
 // (so that presses and hit tests land where the art lies), records the page's sounds and entry points,
 // and presses the stage with real pointer events where a player would see a thing.
 
+import { expect } from "vitest";
 import { cast34Symbols } from "../library/cast34";
 import { libraryTable } from "../library/frame/build";
 import { loadPictures } from "../library/frame/pictures-test-kit";
@@ -22,6 +23,8 @@ import { page } from "../platform/globals";
 import { type Callbacks, callbacks } from "../state/callbacks";
 import { type Clip, resetScore, state } from "../state/state";
 import { installCallbacks } from "./callbacks";
+import { thumbnail } from "./chain";
+import { bubbleOf, type Letter } from "./input";
 import { createStep, removeStep } from "./screens";
 import { installStep1 } from "./step1";
 import type { Step1Scene } from "./step1-scene";
@@ -314,4 +317,31 @@ export function startStep<S>(n: 1 | 2 | 3 | 4, pixelScale = 1, prepare?: (step: 
     },
   };
   return h;
+}
+
+type Thing = () => createjs.DisplayObject;
+
+/** The walk helpers of a step test, working on the harness `harness()` returns when they run. */
+export function walkHelpers(harness: () => Harness<unknown>) {
+  return {
+    /** Ticks until X's bubble stands at "canAct" showing `thumb`; fails when it never does. */
+    untilCanAct(x: Letter, thumb: string, limit = 3000): void {
+      const bubble = bubbleOf(x)!;
+      harness().until(() => bubble.currentLabel === "canAct" && thumbnail(bubble) === thumb, limit);
+      expect([bubble.currentLabel, thumbnail(bubble)], `bubble ${x}`).toEqual(["canAct", thumb]);
+    },
+    /** Ticks until `done` holds; returns the ticks taken, failing when it never holds. */
+    ticksUntil(what: string, done: () => boolean, limit = 3000): number {
+      const n = harness().until(done, limit);
+      expect(done(), what).toBe(true);
+      return n;
+    },
+    /** A press on `pick` (unless its icon is already carried), then a drop on `onto`. */
+    carry: (pick: Thing, onto: Thing) => () => {
+      if (!state.dragObject) harness().pressOn(pick());
+      expect(state.dragObject, "an icon is carried").not.toBeNull();
+      harness().dropOn(onto());
+    },
+    tap: (what: Thing) => () => harness().pressOn(what()),
+  };
 }
