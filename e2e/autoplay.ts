@@ -260,6 +260,16 @@ const FIND_POINT = `function ({ root, path, asDropTarget }) {
 
 const HINT_BUBBLE: Record<Actor, string> = { H: "hintH", M: "hintM", K: "hintK", U: "hintU" };
 
+/** The step's value, counters and timers, and every visible clip on its stage with its label: what a stall shows. */
+const STEP_STATE = `(() => {
+  const step = s.currentStep;
+  const clips = step ? step.children.filter((c) => c.visible && c.name && c.currentLabel != null)
+    .map((c) => c.name + ":" + c.currentLabel + "@" + c.currentFrame).join(" ") : "no step";
+  const keys = Object.keys(s).filter((k) => /^(isCan|loopCnt|showBubble|isWaiting|hintCnt|responseTime|pos[HMKU])/.test(k) && s[k]);
+  return "value " + s.nextAction + ", carried " + (s.dragObject?.name ?? "none") + "\\n" +
+    keys.map((k) => k + "=" + s[k]).join(" ") + "\\n" + clips;
+})()`;
+
 /** Runs in pages opened with `bypassCSP`: its waits and reads are expressions evaluated in the page. */
 export class Autoplayer {
   moves = 0;
@@ -282,6 +292,15 @@ export class Autoplayer {
       timeout,
       polling: 50,
     });
+  }
+
+  /** Like `waitFor`, but a step that never gets there fails with what the step shows and counts. */
+  async waitInStep(expression: string, timeout: number): Promise<void> {
+    try {
+      await this.waitFor(expression, timeout);
+    } catch (error) {
+      throw new Error(`${(error as Error).message}\nwaiting for ${expression}\n${await this.read<string>(STEP_STATE)}`);
+    }
   }
 
   /**
@@ -332,7 +351,7 @@ export class Autoplayer {
       const wrong = distractions.length ? [distractions[i % distractions.length]] : [];
       await this.play(move, wrong, i === moves.length - 1);
     }
-    await this.waitFor("s.levelUp", 120_000);
+    await this.waitInStep("s.levelUp", 120_000);
   }
 
   /** From a level-up panel: Next unlocks, Next again opens the next card, whose Start opens its step. */
@@ -386,12 +405,12 @@ export class Autoplayer {
   /** Plays one move: waits for its bubble (as a player waits for it), then presses and drops. */
   async play(move: Move, clumsy: string[] = [], last = false): Promise<void> {
     const { value, actor, presses } = move;
-    await this.waitFor(`s.nextAction === ${JSON.stringify(value)}`, 120_000);
+    await this.waitInStep(`s.nextAction === ${JSON.stringify(value)}`, 120_000);
     if (actor) {
       const bubble = HINT_BUBBLE[actor];
       // The bubble is open on this move's thumbnail (it may first open on another, as "think1").
       const open = `s.currentStep.${bubble}`;
-      await this.waitFor(
+      await this.waitInStep(
         `${open}.currentLabel === "canAct" && ${open}.hint?.currentLabel === ${JSON.stringify(value)}`,
         120_000,
       );

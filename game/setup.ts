@@ -2,7 +2,7 @@
 // which start hidden or (not) pressable, runs the step's own start, and attaches the step's listeners.
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
-import { type Clip, state } from "../state/state";
+import { type Clip, resetStepState, state } from "../state/state";
 import { onMouseClick, onMouseDown, onMouseMove } from "./input";
 import { onTick_Step, update } from "./tick";
 
@@ -76,6 +76,9 @@ export function attachStepListeners(step: Clip): () => void {
 
 /** Prepares a freshly created step for play; the returned function detaches its listeners. */
 export function setInitState(step: Clip, lists: readonly SetupList[], extras: () => void): () => void {
+  // A card's Start follows a played step: what that step left (a bubble asked for but never opened, a
+  // timer still counting, a place flag) would otherwise steer this one and could leave it waiting.
+  resetStepState();
   state.levelPop = false;
   state.Paused = false;
   applyLists(step, lists);

@@ -18,7 +18,7 @@ import { hide, notPressable, pressable, show, stopMoodSounds, to } from "./scene
 import { stepKinds } from "./screens";
 import { type SetupList, setInitState } from "./setup";
 import type { Step2Names, Step2Scene } from "./step2-scene";
-import { endOfStep, resetStepTimers, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
+import { endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
 const s = () => state.currentStep as unknown as Step2Scene;
 const is = (value: string) => state.nextAction === value;
@@ -162,9 +162,6 @@ function startStep2(): void {
     notPressable(clip);
   }
   hide(st.duck2, st.pSkin, st.chips, st.pot1, st.skin1, st.skin2, st.chips2, st.potato1);
-  // The kitchen's timers and counted poses count from 0: a timer or a count that the bedroom left
-  // running (a timer whose condition never held) would otherwise keep them from firing.
-  resetStepTimers();
 }
 
 function decideFirstAction(): void {

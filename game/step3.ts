@@ -10,7 +10,7 @@ import { hide, notPressable, pressable, show, stopMoodSounds, to } from "./scene
 import { stepKinds } from "./screens";
 import { type SetupList, setInitState } from "./setup";
 import type { Step3Names, Step3Scene } from "./step3-scene";
-import { endOfStep, resetStepTimers, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
+import { endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
 const s = () => state.currentStep as unknown as Step3Scene;
 const is = (value: string) => state.nextAction === value;
@@ -143,10 +143,6 @@ function startStep3(): void {
   state.posH1 = true;
   state.posM1 = true;
   state.canShow = true;
-  // The living room's timers and counted poses count from 0: a timer or a count that the kitchen left
-  // running would otherwise keep them from firing.
-  resetStepTimers();
-  state.loopCntM1 = 0;
 }
 
 function decideFirstAction(): void {

@@ -258,6 +258,23 @@ describe("step 4 set-up and first move", () => {
       true,
     ]);
   });
+
+  test("what the dinner left does not steer it: only the child's bubble opens, on the egg", () => {
+    // The dinner's last turn may ask for a bubble the panel came before, with its delay nearly counted.
+    const left = { showBubbleK: true, hintCntK: 29, showBubbleM: true, hintCntM: 29, isWaitingK: false };
+    start(() => Object.assign(state, left, { posH3: true, posK2: true, posM3: true, posU2: true, isHappy: true }));
+    h.tick(40);
+    const s = st();
+    expect([s.hintK.currentFrame, s.hintM.currentFrame, s.hintU.currentFrame]).toEqual([0, 0, 0]);
+    expect([s.hintH.currentLabel, s.hintH.hint?.currentLabel]).toEqual(["canAct", "h_Degg"]);
+    expect([state.posH3, state.posK2, state.posM3, state.posU2, state.isHappy]).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
 });
 
 describe("step 4 played with the room's own character clips", () => {

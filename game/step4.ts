@@ -19,7 +19,7 @@ import { hide, notPressable, pressable, show, stopMoodSounds, to } from "./scene
 import { stepKinds } from "./screens";
 import { type SetupList, setInitState } from "./setup";
 import type { Step4Names, Step4Scene } from "./step4-scene";
-import { armAlone, endOfStep, resetStepTimers, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
+import { armAlone, endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
 const s = () => state.currentStep as unknown as Step4Scene;
 const is = (value: string) => state.nextAction === value;
@@ -116,9 +116,6 @@ function startStep4(): void {
   state.posU1 = true;
   state.posK1 = true;
   state.canShow = true;
-  // The room's timers and counted poses count from 0: the dinner's last counted pose may leave its
-  // count standing, which would keep the egg toy (counted to exactly 3) from ever ending.
-  resetStepTimers();
   rub.ticks = 0;
   rub.lastTick = -1;
 }

@@ -76,13 +76,6 @@ export function onTick_Step(): void {
 
 export type TimerFlag = `isCan${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11}`;
 
-/** A new step's timers and counted poses start from 0, whatever the step before left running. */
-export function resetStepTimers(): void {
-  for (let n = 1; n <= 11; n++) state[`isCan${n}` as TimerFlag] = false;
-  state.loopCnt = 0;
-  state.loopCnt1 = 0;
-}
-
 /**
  * Arms a step timer as the only one counting on the shared counter, from 0. A step's timers come one
  * after another; one armed again while another still counts (a bubble given early by a pose, a

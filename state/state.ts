@@ -121,12 +121,22 @@ export function resettableState() {
   return {
     maxLevel: 4,
     setting_open: false,
-    // step flow
-    nextAction: "",
-    canShow: false,
     levelPop: false,
     levelupDone: false,
     showHand: true,
+    ...stepStartState(),
+  };
+}
+
+/**
+ * What a step's play keeps: its value, the characters' turns, bubbles and places, its timers and
+ * counters. Every step starts from these values, whether a fresh game, Replay or a card's Start opens it.
+ */
+function stepStartState() {
+  return {
+    // step flow
+    nextAction: "",
+    canShow: false,
     dragObject: null as createjs.DisplayObject | null,
     isHappy: false,
     happyCnt: 0,
@@ -196,6 +206,11 @@ export function resettableState() {
     askBS: false,
     goSlp: false,
   };
+}
+
+/** A step about to start forgets what the step before it left: turns, bubbles, places, timers, counts. */
+export function resetStepState(): void {
+  Object.assign(state, stepStartState());
 }
 
 function initialState() {
