@@ -42,9 +42,7 @@ async function playAll(
   const run = await openStep1(shots);
   for (const [i, step] of STEPS.entries()) {
     if (i > 0) await run.player.nextStep(i + 1);
-    // Step 4 is played tidily in the clumsy run too: under a clumsy player's timing it can stall before
-    // the mother's turn after she parts the children, which is being looked into.
-    const distractions = clumsy && i < 3 ? step.distractions : [];
+    const distractions = clumsy ? step.distractions : [];
     await run.player.playStep(step.moves, distractions);
     if (replayed) {
       await run.player.replay(i + 1);
