@@ -53,3 +53,10 @@ export function tick(root: createjs.DisplayObject, n = 1): void {
 export function present(parent: createjs.Container, child: createjs.DisplayObject): boolean {
   return parent.children.includes(child);
 }
+
+/** An object's placement: x, y, scales, rotation, skews and registration point, to three decimals. */
+export function placementOf(o: createjs.DisplayObject): number[] {
+  return [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY].map(
+    (v) => Math.round(v * 1000) / 1000,
+  );
+}

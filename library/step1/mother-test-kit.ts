@@ -1,10 +1,11 @@
 // For the browser tests of the mother's step-1 clips: the library as far as it is written, a stage
 // that plays one symbol frame by frame, a recorder of callbacks and sounds with the frame they came
 // on, and a stand-in for the current step's named instances.
-import { vi } from "vitest";
+import { expect, vi } from "vitest";
 import { page } from "../../platform/globals";
 import { type Callbacks, callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
+import { symbols as extracted } from "../../tables";
 import { mc_symbol_clone } from "../frame/class-forms";
 import { make, stageWith } from "../frame/test-kit";
 import type { ClipSymbol } from "../frame/types";
@@ -96,6 +97,17 @@ export function agreesWithLine(symbol: ClipSymbol): boolean {
 export function labelsOf(instance: Clip): Record<string, number> {
   return Object.fromEntries(
     (instance.labels as { label: string; position: number }[]).map((l) => [l.label, l.position]),
+  );
+}
+
+/** The character clips have the extracted frames and labels, and every symbol of their file its frames. */
+export function expectAsExtracted(clips: readonly string[], fileSymbols: readonly ClipSymbol[]): void {
+  for (const name of clips) {
+    const c = make<Clip>(name);
+    expect([name, c.totalFrames, labelsOf(c)]).toEqual([name, extracted[name].frames, extracted[name].labels]);
+  }
+  expect(fileSymbols.map((s) => [s.name, make<Clip>(s.name).totalFrames])).toEqual(
+    fileSymbols.map((s) => [s.name, extracted[s.name].frames]),
   );
 }
 

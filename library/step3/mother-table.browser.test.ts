@@ -6,7 +6,7 @@ import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { type Clip, state } from "../../state/state";
 import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
-import { make, tick } from "../frame/test-kit";
+import { make, placementOf, tick } from "../frame/test-kit";
 import { defineWith, labelsOf, listen, player } from "../step1/mother-test-kit";
 import { tableMotherSymbols } from "./mother-table";
 
@@ -22,8 +22,6 @@ afterEach(() => {
   state.currentStep = null;
 });
 
-const placeOf = (o: createjs.DisplayObject) =>
-  [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY].map((v) => Math.round(v * 1000) / 1000);
 const pose = (c: Clip) => c.children.find((o) => symbolName(o) !== "hitArea") as Clip;
 
 /** [label, pose, instance name] */
@@ -57,14 +55,14 @@ describe("the table mother mc_mom_step3", () => {
     const seen = FRAMES.map(([label]) => {
       c.gotoAndStop(label);
       const p = pose(c);
-      expect(placeOf(p)).toEqual([5.1, -54, 0.72, 0.72, 0, 0, 0, 0, 0]);
+      expect(placementOf(p)).toEqual([5.1, -54, 0.72, 0.72, 0, 0, 0, 0, 0]);
       // the hit rectangle lies over the pose on every frame
       expect(c.children.indexOf(hit)).toBe(c.children.length - 1);
       const instance = Object.keys(c).find((k) => /^(mom1|m1)/.test(k) && c[k] === p) ?? null;
       return [label, symbolName(p), instance];
     });
     expect(seen).toEqual(FRAMES);
-    expect([symbolName(hit), placeOf(hit)]).toEqual(["hitArea", [6.6, -96.6, 0.992, 1.297, 0, 0, -28.3, 0, 0.1]]);
+    expect([symbolName(hit), placementOf(hit)]).toEqual(["hitArea", [6.6, -96.6, 0.992, 1.297, 0, 0, -28.3, 0, 0.1]]);
     expect(symbolName((c.m1 as Clip).dish)).toBe("DISHcopy6");
   });
 

@@ -5,13 +5,12 @@
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { type Clip, state } from "../../state/state";
-import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
-import { make, stageWith, storePicture, tick } from "../frame/test-kit";
+import { make, placementOf, stageWith, storePicture, tick } from "../frame/test-kit";
 import { PICTURE_SIZES } from "../generated/picture-sizes";
 import { readOnStage } from "../lettering/test-kit";
 import { speechWords } from "../lettering/words";
-import { defineWith, labelsOf, listen, player } from "../step1/mother-test-kit";
+import { defineWith, expectAsExtracted, listen, player } from "../step1/mother-test-kit";
 import { step4MotherSymbols } from "./mother";
 
 beforeAll(async () => {
@@ -28,9 +27,6 @@ afterEach(() => {
   state.currentStep = null;
 });
 
-const round = (v: number) => Math.round(v * 1000) / 1000;
-const placeOf = (o: createjs.DisplayObject) =>
-  [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY].map(round);
 const childNamed = (c: Clip, symbol: string) => c.children.find((o) => symbolName(o) === symbol) as Clip;
 
 const SOFA = [-6.3, -1.6, 0.323, 0.323, 0, 0, 0, 0, 0];
@@ -57,13 +53,7 @@ const FRAMES = [
 
 describe("the mother's clips on the sofa and at the table", () => {
   test("have the extracted frames and labels, and so has every pose of the file", () => {
-    for (const name of ["momanimationcopy", "mc_mom_step3copy"]) {
-      const c = make<Clip>(name);
-      expect([name, c.totalFrames, labelsOf(c)]).toEqual([name, extracted[name].frames, extracted[name].labels]);
-    }
-    expect(step4MotherSymbols.map((s) => [s.name, make<Clip>(s.name).totalFrames])).toEqual(
-      step4MotherSymbols.map((s) => [s.name, extracted[s.name].frames]),
-    );
+    expectAsExtracted(["momanimationcopy", "mc_mom_step3copy"], step4MotherSymbols);
   });
 
   test.each(FRAMES)("%s at %s shows %s at its placement", (name, label, pose, at, member) => {
@@ -71,7 +61,7 @@ describe("the mother's clips on the sofa and at the table", () => {
     tick(c);
     c.gotoAndStop(label);
     const [shown] = c.children;
-    expect([c.children.length, symbolName(shown), placeOf(shown)]).toEqual([1, pose, at]);
+    expect([c.children.length, symbolName(shown), placementOf(shown)]).toEqual([1, pose, at]);
     if (member) expect(c[member]).toBe(shown);
   });
 
@@ -216,17 +206,18 @@ describe("the mother's poses", () => {
   test("the mother of the tug runs 70 frames and is back at her first placement on the last", () => {
     const c = make<Clip>("momstep2normalcopy2");
     c.gotoAndStop(0);
-    const first = c.children.map((o) => [symbolName(o) ?? o.constructor.name, ...placeOf(o)]);
+    const first = c.children.map((o) => [symbolName(o) ?? o.constructor.name, ...placementOf(o)]);
     c.gotoAndStop(30);
-    const reaching = c.children.map((o) => [symbolName(o) ?? o.constructor.name, ...placeOf(o)]);
+    const reaching = c.children.map((o) => [symbolName(o) ?? o.constructor.name, ...placementOf(o)]);
     c.gotoAndStop(69);
-    const last = c.children.map((o) => [symbolName(o) ?? o.constructor.name, ...placeOf(o)]);
+    const last = c.children.map((o) => [symbolName(o) ?? o.constructor.name, ...placementOf(o)]);
     expect(last).toEqual(first);
     expect(reaching).not.toEqual(first);
     // the reaching hand stands where the tug holds it
     const hand = childNamed(c, "hand_1");
     c.gotoAndStop(40);
-    expect([hand.x, hand.y, hand.rotation].map(round)).toEqual([138.3, 55.3, -65.4]);
+    const [x, y, , , rotation] = placementOf(hand);
+    expect([x, y, rotation]).toEqual([138.3, 55.3, -65.4]);
     expect(c.children.some((o) => o instanceof cjs.Shape)).toBe(true);
   });
   /** [character clip, label, pose, glyph clip of its bubble]; the step places these clips unmirrored */

@@ -4,14 +4,13 @@
 // before and after he says it is time to go.
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { type Clip, state } from "../../state/state";
-import { symbols as extracted } from "../../tables";
 import { defineClip, symbolName } from "../frame/build";
-import { make, rectPath, stageWith, storePicture, tick } from "../frame/test-kit";
+import { make, placementOf, rectPath, stageWith, storePicture, tick } from "../frame/test-kit";
 import { shape } from "../frame/types";
 import { PICTURE_SIZES } from "../generated/picture-sizes";
 import { readOnStage } from "../lettering/test-kit";
 import { speechWords } from "../lettering/words";
-import { defineWith, labelsOf, listen, player } from "../step1/mother-test-kit";
+import { defineWith, expectAsExtracted, listen, player } from "../step1/mother-test-kit";
 import { step4UncleSymbols } from "./uncle";
 
 beforeAll(async () => {
@@ -35,9 +34,6 @@ afterEach(() => {
   state.currentStep = null;
 });
 
-const round = (v: number) => Math.round(v * 1000) / 1000;
-const placeOf = (o: createjs.DisplayObject) =>
-  [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY].map(round);
 const CALLBACKS = ["scoldDuzed1", "time2Go", "sayThanx"] as const;
 
 const SOFA = [-4.1, -27.6, 0.643, 0.643, 0, 0, 0, 0, 10.1];
@@ -62,13 +58,7 @@ const FRAMES = [
 
 describe("the uncle's clips on the sofa and by the door", () => {
   test("have the extracted frames and labels, and so has every pose of the file", () => {
-    for (const name of ["johnmaincopy2", "uncleneardoor"]) {
-      const c = make<Clip>(name);
-      expect([name, c.totalFrames, labelsOf(c)]).toEqual([name, extracted[name].frames, extracted[name].labels]);
-    }
-    expect(step4UncleSymbols.map((s) => [s.name, make<Clip>(s.name).totalFrames])).toEqual(
-      step4UncleSymbols.map((s) => [s.name, extracted[s.name].frames]),
-    );
+    expectAsExtracted(["johnmaincopy2", "uncleneardoor"], step4UncleSymbols);
   });
 
   test.each(FRAMES)("%s at %s shows %s at its placement", (name, label, pose, at) => {
@@ -76,14 +66,14 @@ describe("the uncle's clips on the sofa and by the door", () => {
     tick(c);
     c.gotoAndStop(label);
     const shown = c.children.find((o) => symbolName(o) === pose);
-    expect(shown && placeOf(shown)).toEqual(at);
+    expect(shown && placementOf(shown)).toEqual(at);
   });
 
   test("by the door the clip draws a shadow of its own under the thanks only, which draws none", () => {
     const c = make<Clip>("uncleneardoor");
     const seen = (["normal", "tense", "time_to_go", "say_thanx", "bye", "laugh"] as const).map((label) => {
       c.gotoAndStop(label);
-      const own = c.children.filter((o) => symbolName(o) === "_16").map(placeOf);
+      const own = c.children.filter((o) => symbolName(o) === "_16").map(placementOf);
       return [label, own];
     });
     expect(seen).toEqual([
