@@ -229,9 +229,22 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
   function accept(row: ChainRow): void {
     removeDragObject();
     step().hand?.gotoAndStop(0);
-    if (row.actor) bubbleOf(row.actor)?.gotoAndStop(0);
+    closeBubble(row.actor);
     const waiting = row.waits === undefined ? row.actor : row.waits;
     if (waiting) waits(waiting);
+  }
+
+  /**
+   * The actor's bubble closes on an accepted move, and a hint turn still waiting to open it is void: it
+   * was given for the move just made. Two hint turns for one move (a pose's and a timer's) would
+   * otherwise open the bubble again on that move's thumbnail, where it stays, and keep every later
+   * hint turn of the actor from opening it.
+   */
+  function closeBubble(actor: Letter | null | undefined): void {
+    if (!actor) return;
+    bubbleOf(actor)?.gotoAndStop(0);
+    state[`showBubble${actor}`] = false;
+    state[`hintCnt${actor}`] = 0;
   }
 
   function finish(row: ChainRow): void {
@@ -293,7 +306,7 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
     removeDragObject();
     rect.mouseEnabled = false;
     step().hand?.gotoAndStop(0);
-    if (row.actor && row.actor !== character.letter) bubbleOf(row.actor)?.gotoAndStop(0);
+    closeBubble(row.actor);
     if (carry.show) {
       const shown = at(carry.show);
       shown.visible = true;

@@ -80,14 +80,6 @@ export function waits(x: Letter): void {
   state[`responseTime${x}`] = 0;
 }
 
-/** The four steps of every accepted press: park the icon, hand pointer and the actor's bubble to frame 0, the actor waits. */
-export function acceptMove(actor: Letter, actorWaits = true): void {
-  removeDragObject();
-  step()?.hand?.gotoAndStop(0);
-  bubbleOf(actor)?.gotoAndStop(0);
-  if (actorWaits) waits(actor);
-}
-
 /** The point of a stage event in the coordinates of `space` (the step's 800 x 480 space for its children). */
 function pointIn(space: createjs.DisplayObject, e: StagePoint): createjs.Point {
   return space.globalToLocal(e.stageX, e.stageY);

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { type Clip, state } from "../state/state";
 import { chainValues } from "../tables";
-import { stepRules } from "./input";
+import { hintTurn, stepRules } from "./input";
 import { stepKinds } from "./screens";
 import { RUB_TICKS } from "./step4";
 import type { Step4Scene } from "./step4-scene";
@@ -363,5 +363,21 @@ describe("step 4's timers", () => {
     expect([state.nextAction, state.loopCnt, state.isCan2]).toEqual(["m_mom2", 0, true]);
     expect(ticksUntil("the mother parts the children", () => s.baby2.currentLabel === "fight_mom", 40)).toBe(10);
     expect(s.mom2.visible).toBe(false);
+  });
+
+  test("her turn given twice for one move (by her gossip pose and by the timer) leaves her bubble free for the next", () => {
+    start();
+    h.tick();
+    const s = st();
+    Object.assign(state, { nextAction: "m_mom1", posM1: true });
+    hintTurn("M");
+    untilCanAct("M", "m_mom1");
+    hintTurn("M"); // the second turn waits while the bubble is open
+    stepRules[4]!.pickUp("mom1", { target: s.mom1, stageX: 0, stageY: 0 });
+    h.tick(40); // carried a while: the bubble closed at the pick-up
+    h.dropOn(s.hitMom2);
+    expect([state.nextAction, s.hintM.currentFrame, state.showBubbleM]).toEqual(["m_mom2", 0, false]);
+    // the parting pose gives her the turn for the next move, and the bubble opens on it
+    untilCanAct("M", "m_mom2");
   });
 });
