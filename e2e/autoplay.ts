@@ -266,7 +266,9 @@ const STEP_STATE = `(() => {
   const clips = step ? step.children.filter((c) => c.visible && c.name && c.currentLabel != null)
     .map((c) => c.name + ":" + c.currentLabel + "@" + c.currentFrame).join(" ") : "no step";
   const keys = Object.keys(s).filter((k) => /^(isCan|loopCnt|showBubble|isWaiting|hintCnt|responseTime|pos[HMKU])/.test(k) && s[k]);
-  return "value " + s.nextAction + ", carried " + (s.dragObject?.name ?? "none") + "\\n" +
+  const bubbles = ["hintH", "hintM", "hintK", "hintU"].filter((b) => step?.[b])
+    .map((b) => b + " shows " + step[b].hint?.currentLabel).join(", ");
+  return "value " + s.nextAction + ", carried " + (s.dragObject?.name ?? "none") + ", " + bubbles + "\\n" +
     keys.map((k) => k + "=" + s[k]).join(" ") + "\\n" + clips;
 })()`;
 

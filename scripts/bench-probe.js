@@ -7,7 +7,8 @@
 // - `watchStart` (a step's global name, "step1"...): the whole ticker tick in which that step is
 //   created (Start's action), and the next one;
 // - `recording` (set from outside): while a step plays, every update is a sample, and the same
-//   frame's visible pictures are then drawn again with plain drawImage on a canvas of the same size.
+//   frame's visible pictures are then drawn again with plain drawImage on a canvas of the same size;
+//   each sample keeps the step's value it was drawn under.
 (() => {
   const options = window.__benchOptions || {};
   const probe = {
@@ -128,6 +129,7 @@
         const plain = plainDraw(this);
         frame.plain = plain.ms;
         frame.pictures = plain.pictures;
+        frame.value = state().nextAction;
         probe.frames.push(frame);
       }
       if (options.watchTitle && probe.titleAt === null) checkTitle(this, t1);

@@ -326,6 +326,26 @@ interface Frame {
   draw: number;
   plain: number;
   pictures: number;
+  /** The step's value while the frame was drawn. */
+  value: string;
+}
+
+/** Stretches of a step sampled on their own as well: the values they span, first to last, in move order. */
+const PHASES: Record<number, readonly { name: string; from: string; to: string }[]> = {
+  4: [
+    { name: "the tub and car play", from: "h_baby1", to: "k_duzed4" },
+    { name: "the TV cartoon running", from: "k_duzed5", to: "m_mom3" },
+  ],
+};
+
+/** The samples drawn while the step's value lay between `from` and `to` in its move order. */
+function framesOf(step: number, frames: Frame[], from: string, to: string): Frame[] {
+  const order = STEPS[step - 1].moves.map((m) => m.value);
+  const [first, last] = [order.indexOf(from), order.indexOf(to)];
+  return frames.filter((f) => {
+    const at = order.indexOf(f.value);
+    return at >= first && at <= last;
+  });
 }
 
 /**
@@ -481,11 +501,8 @@ async function startUpAndConstruction(browser: Browser, served: BenchServer, dir
   ]);
 }
 
-async function stepFigures(browser: Browser, url: string, step: number): Promise<void> {
-  const { frames, heaps } = await stepRun(browser, url, step);
-  const advance = frames.map((f) => f.advance);
-  const draw = frames.map((f) => f.draw);
-  const both = frames.map((f) => f.advance + f.draw);
+/** Advance, draw and both at the median and 95th percentile, each beside the plain draw of the same frames. */
+function tickRows(frames: Frame[], prefix = ""): Row[] {
   const plain = frames.map((f) => f.plain);
   const rows: Row[] = [];
   for (const [label, q] of [
@@ -493,9 +510,19 @@ async function stepFigures(browser: Browser, url: string, step: number): Promise
     ["95th percentile", p95],
   ] as const) {
     const base = `plain drawImage of the frame's pictures, ${label}`;
-    rows.push(row(`advance, ${label}`, q(advance), base, q(plain)));
-    rows.push(row(`draw, ${label}`, q(draw), base, q(plain)));
-    rows.push(row(`advance + draw, ${label}`, q(both), base, q(plain)));
+    rows.push(row(`${prefix}advance, ${label}`, q(frames.map((f) => f.advance)), base, q(plain)));
+    rows.push(row(`${prefix}draw, ${label}`, q(frames.map((f) => f.draw)), base, q(plain)));
+    rows.push(row(`${prefix}advance + draw, ${label}`, q(frames.map((f) => f.advance + f.draw)), base, q(plain)));
+  }
+  return rows;
+}
+
+async function stepFigures(browser: Browser, url: string, step: number): Promise<void> {
+  const { frames, heaps } = await stepRun(browser, url, step);
+  const rows = tickRows(frames);
+  for (const phase of PHASES[step] ?? []) {
+    const some = framesOf(step, frames, phase.from, phase.to);
+    if (some.length) rows.push(...tickRows(some, `${phase.name} (${some.length} frames): `));
   }
   printTable(
     `Step ${step} autoplayed, device pixel ratio 1, time warp ${WARP}: the ${frames.length} drawn frames are the samples, ` +
@@ -514,6 +541,40 @@ async function stepFigures(browser: Browser, url: string, step: number): Promise
       growth(afterReplays, afterStep),
     ],
   ]);
+}
+
+/** From the title through every step, its card and panel to the win screen, and Play Again to the title. */
+async function playWholeGame(player: Autoplayer): Promise<void> {
+  await openStep1(player);
+  for (const [i, step] of STEPS.entries()) {
+    if (i > 0) await player.nextStep(i + 1);
+    await player.playStep(step.moves);
+  }
+  await player.toWinScreen();
+  await player.page.waitForTimeout(1500); // Play Again slides in
+  await player.pressButton("youWin", "BtnPlayAgain", "s.welcome");
+}
+
+/** The heap at the title, after the whole game played once, and after it played a second time on the same page. */
+async function wholeGameHeaps(browser: Browser, url: string): Promise<void> {
+  const context = await browser.newContext(VIEWPORT);
+  try {
+    const page = await gamePage(context, `${url}?warp=${WARP}`, {});
+    const player = new Autoplayer(page);
+    await player.waitFor("s.welcome && s.gameMode", 60_000);
+    const atTitle = await jsHeap(page);
+    await playWholeGame(player);
+    const once = await jsHeap(page);
+    await playWholeGame(player);
+    const twice = await jsHeap(page);
+    const growth = (a: number, b: number) => `${((a / b - 1) * 100).toFixed(1)} % growth`;
+    printTable("JS heap after the whole game, title to win and Play Again (test build, after a collection)", [
+      ["after one whole game", mb(once), "at the title, same page", mb(atTitle), growth(once, atTitle)],
+      ["after a second whole game", mb(twice), "after one whole game", mb(once), growth(twice, once)],
+    ]);
+  } finally {
+    await context.close();
+  }
 }
 
 /** The Start ticks of the cards after the first, in the test build (without a time warp). */
@@ -547,6 +608,7 @@ try {
   try {
     await laterStartFigures(browser, test.url);
     for (let step = 1; step <= STEPS.length; step++) await stepFigures(browser, test.url, step);
+    await wholeGameHeaps(browser, test.url);
   } finally {
     test.server.close();
   }
