@@ -38,6 +38,7 @@ import {
   type Matrix,
   measured,
   oval,
+  type PathMaker,
   type Point,
   poly,
   shadeSide,
@@ -635,6 +636,159 @@ const torso: Renderer = inHead((ctx, p) => {
   garment(ctx, frameOf(p, measured(p.id)!), [bodyPoint(p)[0], -400], MOTHER.top, LINE, 0.15);
 });
 
+// ---------------------------------------------------------------------------------------------
+// Jointed pieces drawn in their own pixels. The poses turn each piece about its own middle and lay
+// its neighbours against its edges, so a piece is drawn edge to edge: where it meets a neighbour it
+// runs on past its picture's edge, and the edge cuts it without an outline (the neighbour's end lies
+// over or under the cut), so that the limb reads as one at the joint in every pose.
+
+/** Head pixels per picture pixel where the poses put the picture (a picture no pose places: 1.8). */
+function headPerPixel(p: Picture): number {
+  const at = measured(p.id);
+  return at ? Math.sqrt(Math.abs(at[0] * at[3] - at[1] * at[2])) : 1 / 1.8;
+}
+
+/** Draws in the picture's own pixels, with her outline as wide as the head's where the poses show it. */
+function ownPixels(draw: (ctx: Ctx, p: Picture, line: number) => void): Renderer {
+  return (ctx, p) => draw(ctx, p, LINE / headPerPixel(p));
+}
+
+type Edge = "top" | "bottom" | "left" | "right";
+const edgeMiddle = (p: Picture, edge: Edge): Point =>
+  edge === "top"
+    ? [p.width / 2, 0]
+    : edge === "bottom"
+      ? [p.width / 2, p.height]
+      : edge === "left"
+        ? [0, p.height / 2]
+        : [p.width, p.height / 2];
+const opposite: Record<Edge, Edge> = { top: "bottom", bottom: "top", left: "right", right: "left" };
+const beyond = (a: Point, b: Point, d: number): Point => {
+  const l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+  return [b[0] + ((b[0] - a[0]) * d) / l, b[1] + ((b[1] - a[1]) * d) / l];
+};
+
+/**
+ * A bar from `a` to `b`, `width` wide at a and `endWidth` at b, with a flat shade down one side.
+ * An end that is `open` runs on past its point so the picture's edge cuts it; a closed end is round.
+ */
+function jointBar(
+  ctx: Ctx,
+  [a, b]: readonly [Point, Point],
+  [width, endWidth]: readonly [number, number],
+  colour: string,
+  line: number,
+  open: readonly [boolean, boolean],
+): PathMaker {
+  const from = open[0] ? beyond(b, a, width) : beyond(b, a, -width / 2);
+  const to = open[1] ? beyond(a, b, endWidth) : beyond(a, b, -endWidth / 2);
+  const path = bar(from, to, width, endWidth);
+  solid(ctx, path, colour, line);
+  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const l = Math.hypot(dx, dy) || 1;
+  const side: Point = [(-dy / l) * width, (dx / l) * width];
+  const m: Point = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+  shadeSide(ctx, path, "#000000", [m[0] - side[0] * 0.2, m[1] - side[1] * 0.2], [m[0] + side[0], m[1] + side[1]], 0.12);
+  return path;
+}
+
+/** A bare forearm from edge to edge along the picture's long side, open at both ends (elbow and wrist). */
+function bareForearm(widthShare = 0.66): Renderer {
+  return ownPixels((ctx, p, line) => {
+    const tall = p.height >= p.width;
+    const a = edgeMiddle(p, tall ? "top" : "left");
+    const b = edgeMiddle(p, tall ? "bottom" : "right");
+    const w = Math.min(p.width, p.height) * widthShare;
+    jointBar(ctx, [a, b], [w * 1.04, w * 0.9], MOTHER.skin, line, [true, true]);
+  });
+}
+
+/**
+ * An upper arm in her sleeve from `shoulder` to `elbow` (picture pixels): open at the shoulder, which
+ * lies under her top, and round at the elbow, where the forearm lies over it.
+ */
+function sleevedUpperArm(shoulder: Point, elbow: Point, width: number): Renderer {
+  return ownPixels((ctx, _p, line) => {
+    jointBar(ctx, [shoulder, elbow], [width, width * 0.92], MOTHER.top, line, [true, false]);
+    // the sleeve's hem round the elbow
+    const hem = beyond(shoulder, elbow, -width * 0.62);
+    const [dx, dy] = [elbow[0] - shoulder[0], elbow[1] - shoulder[1]];
+    const l = Math.hypot(dx, dy) || 1;
+    const [nx, ny] = [(-dy / l) * width * 0.42, (dx / l) * width * 0.42];
+    line_(ctx, [hem[0] - nx, hem[1] - ny], [hem[0] + nx, hem[1] + ny], shade(MOTHER.top, 0.7), line * 0.8);
+  });
+}
+const line_ = (ctx: Ctx, a: Point, b: Point, colour: string, width: number) => line(ctx, curve([a, b]), colour, width);
+
+/** A hand whose wrist is on `wrist` edge of its picture: a stub of wrist runs on past that edge under the palm. */
+function edgeHand(wrist: Edge = "bottom", spread = 0, closed = false): Renderer {
+  return ownPixels((ctx, p, line) => {
+    const a = edgeMiddle(p, wrist);
+    const b = edgeMiddle(p, opposite[wrist]);
+    const across = wrist === "top" || wrist === "bottom" ? p.width : p.height;
+    const length = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    const w = Math.min(across * 0.9, length * 0.72);
+    const inward = beyond(b, a, -length * 0.3);
+    jointBar(ctx, [a, inward], [w * 0.56, w * 0.6], MOTHER.skin, line, [true, false]);
+    // the hand's frame: the picture, its wrist edge nearer a point beyond that edge
+    const body = beyond(b, a, length);
+    const f = localFrame(p);
+    if (closed) fist(ctx, f, body, MOTHER.skin, line);
+    else hand(ctx, f, body, MOTHER.skin, line, 1, spread);
+  });
+}
+
+/** A trouser leg down the middle of its picture, `widths` shares of its breadth at top and bottom; `open` ends run past the edges. */
+function trouserPiece(widths: readonly [number, number], open: readonly [boolean, boolean]): Renderer {
+  return ownPixels((ctx, p, line) => {
+    jointBar(
+      ctx,
+      [edgeMiddle(p, "top"), edgeMiddle(p, "bottom")],
+      [p.width * widths[0], p.width * widths[1]],
+      MOTHER.trousers,
+      line,
+      open,
+    );
+  });
+}
+
+/** A lower leg in her trousers from the knee at the top edge down to a white trainer, seen from the front. */
+const shinWithTrainer: Renderer = ownPixels((ctx, p, line) => {
+  const { width: w, height: h } = p;
+  const shoeTop = h - w * 0.95;
+  jointBar(
+    ctx,
+    [
+      [w / 2, 0],
+      [w / 2, shoeTop + w * 0.2],
+    ],
+    [w * 0.94, w * 0.8],
+    MOTHER.trousers,
+    line,
+    [true, false],
+  );
+  const shoe = smooth(
+    [
+      [w * 0.2, shoeTop],
+      [w * 0.8, shoeTop],
+      [w * 0.94, h - w * 0.35],
+      [w * 0.9, h - line * 0.6],
+      [w * 0.1, h - line * 0.6],
+      [w * 0.06, h - w * 0.35],
+    ],
+    0.8,
+  );
+  solid(ctx, shoe, MOTHER.shoe, line, "#9E9E9E");
+  line_(ctx, [w * 0.14, h - w * 0.3], [w * 0.86, h - w * 0.3], "#BDBDBD", line * 0.8);
+});
+
+/** A bare forearm from `elbow` to `wrist` (picture pixels), open at both ends: for forearms drawn across their picture. */
+function bareForearmAcross(elbow: Point, wrist: Point, width: number): Renderer {
+  return ownPixels((ctx, _p, line) => {
+    jointBar(ctx, [elbow, wrist], [width, width * 0.86], MOTHER.skin, line, [true, true]);
+  });
+}
+
 /** Local drawings for pieces that no declared pose places: filled along their own picture. */
 function local(draw: (ctx: Ctx, p: Picture, u: number) => void, u = 1.8): Renderer {
   return (ctx, p) => draw(ctx, p, u);
@@ -884,34 +1038,48 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _657: flippedTopToBottom(fittedIn([20, -10, 360, 560], wholeHead(STANDING_HEAD))),
   // pieces
   _39: torso,
-  _40: inHead((ctx, p) => {
-    garment(ctx, frameOf(p, measured(p.id)!), [190, 0], MOTHER.trousers, LINE, 0.1);
+  // the hips under the floor torso's top, in her trousers down to the picture's lower edge, where the thighs hang
+  _40: ownPixels((ctx, p, line) => {
+    const { width: w, height: h } = p;
+    const hips = smooth(
+      [
+        [w * 0.14, h * 0.05],
+        [w * 0.86, h * 0.05],
+        [w * 0.95, h * 0.6],
+        [w * 0.95, h * 1.3],
+        [w * 0.05, h * 1.3],
+        [w * 0.05, h * 0.6],
+      ],
+      0.6,
+    );
+    solid(ctx, hips, MOTHER.trousers, line);
+    shadeSide(ctx, hips, "#000000", [w * 0.4, 0], [w, 0], 0.12);
   }),
   _86: torso,
   _212: torso,
   _294: torso,
   _87: arm(MOTHER.top, 0.9),
   _88: arm(MOTHER.top, 0.9),
-  _41: arm(MOTHER.top, 0.9),
-  _42: arm(MOTHER.top, 0.9),
+  _41: sleevedUpperArm([45, 12], [205, 222], 84),
+  _42: sleevedUpperArm([52, 33], [190, 205], 80),
   _213: arm(MOTHER.top, 0.9),
   _214: arm(MOTHER.top, 0.9),
   _295: arm(MOTHER.top, 0.9),
-  _38: forearm,
-  _43: forearm,
-  _54: forearm,
+  _38: bareForearm(),
+  _43: bareForearm(0.6),
+  _54: bareForearmAcross([0, 150], [112, 12], 60),
   _90: forearm,
   _92: forearm,
   _93: forearm,
   _215: forearm,
   _216: forearm,
-  _44: openHand(0.2),
-  _59: openHand(0.4),
-  _60: closedHand,
+  _44: edgeHand("bottom", 0.2),
+  _59: edgeHand("bottom", 0.4),
+  _60: edgeHand("bottom", 0, true),
   _61: closedHand,
-  _62: closedHand,
+  _62: edgeHand("bottom", 0, true),
   _63: closedHand,
-  _68: openHand(0.3),
+  _68: edgeHand("bottom", 0.3),
   _94: openHand(0),
   _98: openHand(0.1),
   _222: closedHand,
@@ -919,9 +1087,9 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _224: closedHand,
   _225: closedHand,
   _415: openHand(0),
-  _45: leg(),
-  _46: leg(),
-  _47: leg(),
+  _45: trouserPiece([0.74, 0.6], [true, true]),
+  _46: trouserPiece([0.84, 0.56], [true, false]),
+  _47: shinWithTrainer,
   _217: leg(),
   _218: leg(),
   _219: leg(),
