@@ -789,6 +789,24 @@ function bareForearmAcross(elbow: Point, wrist: Point, width: number): Renderer 
   });
 }
 
+/**
+ * The raised scolding hand: the poses lay the forearm's end low in the picture, right of its middle,
+ * and the fingers point up from there to the top edge.
+ */
+const raisedHand: Renderer = ownPixels((ctx, p, line) => {
+  const wrist: Point = [p.width * 0.67, p.height * 0.76];
+  const tip: Point = [p.width * 0.5, 0];
+  jointBar(
+    ctx,
+    [beyond(tip, wrist, p.height * 0.2), beyond(wrist, tip, -p.height * 0.2)],
+    [p.width * 0.44, p.width * 0.5],
+    MOTHER.skin,
+    line,
+    [true, false],
+  );
+  hand(ctx, alongFrame(wrist, tip, p.width * 0.86), beyond(tip, wrist, p.height), MOTHER.skin, line, -1, 0.15);
+});
+
 /** Local drawings for pieces that no declared pose places: filled along their own picture. */
 function local(draw: (ctx: Ctx, p: Picture, u: number) => void, u = 1.8): Renderer {
   return (ctx, p) => draw(ctx, p, u);
@@ -1058,21 +1076,21 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _86: torso,
   _212: torso,
   _294: torso,
-  _87: arm(MOTHER.top, 0.9),
-  _88: arm(MOTHER.top, 0.9),
+  _87: sleevedUpperArm([98, 0], [108, 178], 112),
+  _88: sleevedUpperArm([160, 20], [92, 196], 96),
   _41: sleevedUpperArm([45, 12], [205, 222], 84),
   _42: sleevedUpperArm([52, 33], [190, 205], 80),
-  _213: arm(MOTHER.top, 0.9),
-  _214: arm(MOTHER.top, 0.9),
-  _295: arm(MOTHER.top, 0.9),
+  _213: sleevedUpperArm([87, 0], [87, 208], 104),
+  _214: sleevedUpperArm([104, 0], [105, 205], 108),
+  _295: sleevedUpperArm([132, 0], [108, 196], 100),
   _38: bareForearm(),
   _43: bareForearm(0.6),
   _54: bareForearmAcross([0, 150], [112, 12], 60),
-  _90: forearm,
-  _92: forearm,
+  _90: bareForearm(0.72),
+  _92: bareForearm(0.62),
   _93: forearm,
-  _215: forearm,
-  _216: forearm,
+  _215: bareForearm(0.68),
+  _216: bareForearm(0.66),
   _44: edgeHand("bottom", 0.2),
   _59: edgeHand("bottom", 0.4),
   _60: edgeHand("bottom", 0, true),
@@ -1081,9 +1099,9 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _63: closedHand,
   _68: edgeHand("bottom", 0.3),
   _94: openHand(0),
-  _98: openHand(0.1),
-  _222: closedHand,
-  _223: closedHand,
+  _98: edgeHand("bottom", 0.1),
+  _222: edgeHand("top", 0, true),
+  _223: edgeHand("top", 0, true),
   _224: closedHand,
   _225: closedHand,
   _415: openHand(0),
@@ -1127,8 +1145,8 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   // pieces no declared pose places yet: drawn along their own pictures
   _91: localHand,
   _99: localHand,
-  _299: localFist,
-  _300: localHand,
+  _299: edgeHand("top", 0, true),
+  _300: raisedHand,
   _305: localHand,
   _311: localFist,
   _312: localHand,
