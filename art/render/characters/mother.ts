@@ -7,7 +7,7 @@
 import type { Picture } from "../../pictures";
 import { shade } from "../colour";
 import type { Renderer } from "../kinds";
-import { alongFrame, type Frame, fist, frameOf, garment, hand, limb, limbAxis } from "./body";
+import { alongFrame, fist, frameOf, garment, hand, limb, limbAxis } from "./body";
 import {
   brow,
   cheeks,
@@ -22,7 +22,6 @@ import {
 } from "./face";
 import { PLACEMENTS } from "./generated/placements";
 import {
-  apply,
   bar,
   type Ctx,
   centredPicture,
@@ -575,45 +574,6 @@ const HIPS: Record<string, Point> = { _48: [190, 900], _208: [186, 900], _506: [
 const bodyPoint = (p: Picture, part: "arm" | "leg" = "arm"): Point =>
   (part === "arm" ? CHEST : HIPS)[PLACEMENTS[p.id]?.[0] ?? "_208"] ?? [186, 600];
 
-/**
- * Limb pictures whose limb does not run along their long side: its attached and far ends in the
- * picture's pixels, and its breadth there. The upper arm `_295` is about square; in the kitchen's
- * poses it hangs from the shoulder of her body `mom__06`, which lies near its top right.
- */
-const LIMB_ENDS: Record<string, readonly [from: Point, to: Point, breadth: number]> = {
-  _295: [[134, 50], [126, 207], 72],
-};
-
-/** The frame a limb picture is drawn along, in head coordinates, and a point on the body beyond its attached end. */
-function limbFrame(p: Picture): { frame: Frame; body: Point } {
-  const at = measured(p.id)!;
-  const ends = LIMB_ENDS[p.id];
-  if (!ends) return { frame: frameOf(p, at), body: bodyPoint(p) };
-  const [from, to, breadth] = ends;
-  const scale = Math.sqrt(Math.abs(at[0] * at[3] - at[1] * at[2]));
-  const [a, b] = [apply(at, from), apply(at, to)];
-  return { frame: alongFrame(a, b, breadth * scale), body: [2 * a[0] - b[0], 2 * a[1] - b[1]] };
-}
-
-/** A limb of hers: `sleeve` clothes its attached end, `to` how far. */
-function arm(cloth?: string, to = 0.9): Renderer {
-  return inHead((ctx, p) => {
-    const { frame, body } = limbFrame(p);
-    limb(ctx, frame, body, { skin: MOTHER.skin, cloth, clothTo: to }, LINE, 0.85);
-  });
-}
-
-/** A forearm ending in a hand. */
-const forearm: Renderer = inHead((ctx, p) => {
-  const f = frameOf(p, measured(p.id)!);
-  const { from, to, breadth } = limbAxis(f, bodyPoint(p));
-  const w = breadth * 0.62;
-  const k = (t: number): Point => [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t];
-  solid(ctx, bar(k(0.08), k(0.74), w, w * 0.85), MOTHER.skin, LINE);
-  solid(ctx, bar(k(0.08), k(0.22), w * 1.1, w * 1.05), MOTHER.top, LINE);
-  solid(ctx, oval(k(0.83)[0], k(0.83)[1], w * 0.58, w * 0.7), MOTHER.skin, LINE);
-});
-
 const openHand = (spread = 0): Renderer =>
   inHead((ctx, p) => hand(ctx, frameOf(p, measured(p.id)!), bodyPoint(p), MOTHER.skin, LINE, 1, spread));
 const closedHand: Renderer = inHead((ctx, p) =>
@@ -807,6 +767,14 @@ const raisedHand: Renderer = ownPixels((ctx, p, line) => {
   hand(ctx, alongFrame(wrist, tip, p.width * 0.86), beyond(tip, wrist, p.height), MOTHER.skin, line, -1, 0.15);
 });
 
+/** A forearm running in at the top edge and ending in a hand that hangs to the bottom edge. */
+const forearmAndHand: Renderer = ownPixels((ctx, p, line) => {
+  const { width: w, height: h } = p;
+  const wrist: Point = [w / 2, h * 0.48];
+  jointBar(ctx, [[w / 2, 0], wrist], [w * 0.6, w * 0.54], MOTHER.skin, line, [true, false]);
+  hand(ctx, alongFrame([w / 2, h * 0.4], [w / 2, h], w * 0.96), [w / 2, -h], MOTHER.skin, line, 1, 0.1);
+});
+
 /** Local drawings for pieces that no declared pose places: filled along their own picture. */
 function local(draw: (ctx: Ctx, p: Picture, u: number) => void, u = 1.8): Renderer {
   return (ctx, p) => draw(ctx, p, u);
@@ -830,6 +798,84 @@ const localGarment = (colour: string): Renderer =>
   local((ctx, p, u) => {
     garment(ctx, localFrame(p), [p.width / 2, -p.height], colour, LINE * u, 0.2);
   });
+
+// ---------------------------------------------------------------------------------------------
+// Her lower body seated on the sofa, seen from the front: the lap over the knees, the shins below
+// them and her trainers, drawn once in the units of the legs picture `_509`. The sofa poses lay the
+// lap `_510` over the knees `_508` over the legs `_509`, always in the same places; each of the three
+// draws this one drawing through its own place, so the pieces meet without a seam.
+
+/** Each piece's pixels in the legs picture's units, as the sofa poses lay them. */
+const SOFA_LOWER_BODY: Record<string, Matrix> = {
+  _509: [1, 0, 0, 1, 0, 0],
+  _508: [1.5, 0, 0, 1.446, -9, -41],
+  _510: [1.18, 0, 0, 1.381, -82.6, -186.4],
+};
+
+/** The shins' middles across the legs picture and the knees' line. */
+const SHINS = [70, 211] as const;
+
+function seatedLegs(ctx: Ctx, line: number): void {
+  const kneeY = -6;
+  for (const x of SHINS) {
+    jointBar(
+      ctx,
+      [
+        [x, kneeY],
+        [x + (x < 140 ? -4 : 4), 340],
+      ],
+      [118, 96],
+      MOTHER.trousers,
+      line,
+      [false, false],
+    );
+    // the trainer, its toe toward the viewer
+    const shoe = smooth(
+      [
+        [x - 50, 318],
+        [x + 50, 318],
+        [x + 66, 372],
+        [x + 58, 404],
+        [x - 58, 404],
+        [x - 66, 372],
+      ],
+      0.8,
+    );
+    solid(ctx, shoe, MOTHER.shoe, line, "#9E9E9E");
+    line_(ctx, [x - 56, 386], [x + 56, 386], "#BDBDBD", line * 0.8);
+  }
+  // the lap: her hips and thighs coming toward the viewer, ending at the two knees
+  const lap = smooth(
+    [
+      [-40, -180],
+      [330, -180],
+      [346, -110],
+      [SHINS[1] + 66, -40],
+      [SHINS[1] + 56, kneeY + 6],
+      [SHINS[1], kneeY + 16],
+      [SHINS[1] - 52, kneeY + 8],
+      [140, -24],
+      [SHINS[0] + 52, kneeY + 8],
+      [SHINS[0], kneeY + 16],
+      [SHINS[0] - 56, kneeY + 6],
+      [SHINS[0] - 66, -40],
+      [-56, -110],
+    ],
+    0.7,
+  );
+  solid(ctx, lap, MOTHER.trousers, line);
+  shadeSide(ctx, lap, "#000000", [140, 0], [360, 0], 0.14);
+  line_(ctx, [140, -110], [140, -28], shade(MOTHER.trousers, 0.7), line * 0.9);
+}
+
+/** One piece of the seated lower body: the whole drawing through the piece's place. */
+const sofaLowerBody: Renderer = (ctx, p) => {
+  const [a, b, c, d, e, f] = SOFA_LOWER_BODY[p.id];
+  ctx.save();
+  ctx.transform(...(invert([a, b, c, d, e, f]) as [number, number, number, number, number, number]));
+  seatedLegs(ctx, LINE * 1.8);
+  ctx.restore();
+};
 
 // ---------------------------------------------------------------------------------------------
 // Whole pictures that carry her head as well: the drag icon and the hint thumbnails.
@@ -870,57 +916,35 @@ function wholeHead(h: MotherHead): (ctx: Ctx) => void {
   };
 }
 
-/** Seated, seen from the front: knees toward the viewer, hands in her lap (the head is a picture of its own). */
+/**
+ * Seated, seen from the front: knees toward the viewer (the head, the forearms and the hands are
+ * pictures of their own; the upper arms lie under her shoulders).
+ */
 function seatedBody(ctx: Ctx, w: number, h: number): void {
   const cx = w / 2;
   const top = 10;
-  const knees = h * 0.62;
-  for (const side of [-1, 1]) {
-    solid(ctx, bar([cx + side * 50, knees], [cx + side * 56, h - 40], 64, 54), MOTHER.trousers, LINE);
-    solid(
-      ctx,
-      smooth(
-        [
-          [cx + side * 30, h - 44],
-          [cx + side * 80, h - 40],
-          [cx + side * 96, h - 10],
-          [cx + side * 20, h - 6],
-        ],
-        0.9,
-      ),
-      MOTHER.shoe,
-      LINE,
-      "#9E9E9E",
-    );
-  }
-  solid(
-    ctx,
-    smooth(
-      [
-        [cx - 120, knees - 90],
-        [cx + 120, knees - 90],
-        [cx + 110, knees + 30],
-        [cx - 110, knees + 30],
-      ],
-      0.6,
-    ),
-    MOTHER.trousers,
-    LINE,
-  );
+  const hem = h * 0.55;
+  // the lower body as on the sofa's lap pieces, scaled into this picture under the top's hem
+  const k = 0.557;
+  ctx.save();
+  ctx.transform(k, 0, 0, k, cx - 125 + 82 * k, hem - 25 + 180 * k);
+  seatedLegs(ctx, LINE / k);
+  ctx.restore();
   solid(ctx, bar([cx, top], [cx, top + 70], 60, 64), MOTHER.skin, LINE);
   const body = smooth(
     [
       [cx - 56, top + 60],
       [cx + 56, top + 60],
       [cx + 104, top + 90],
-      [cx + 96, knees - 70],
-      [cx, knees - 56],
-      [cx - 96, knees - 70],
+      [cx + 100, hem - 20],
+      [cx, hem + 4],
+      [cx - 100, hem - 20],
       [cx - 104, top + 90],
     ],
     0.6,
   );
   solid(ctx, body, MOTHER.top, LINE);
+  shadeSide(ctx, body, "#0B3D38", [cx - 30, 0], [cx + 110, 0], 0.2);
   line(
     ctx,
     curve([
@@ -931,11 +955,6 @@ function seatedBody(ctx: Ctx, w: number, h: number): void {
     MOTHER.trim,
     LINE * 1.2,
   );
-  for (const side of [-1, 1]) {
-    solid(ctx, bar([cx + side * 96, top + 110], [cx + side * 110, knees - 130], 52, 46), MOTHER.top, LINE);
-    solid(ctx, bar([cx + side * 110, knees - 130], [cx + side * 30, knees - 70], 44, 40), MOTHER.skin, LINE);
-    solid(ctx, oval(cx + side * 26, knees - 70, 26, 22), MOTHER.skin, LINE);
-  }
 }
 
 /** The whole mother with her eyes open, standing in the box's coordinates (feet at its bottom). */
@@ -1088,7 +1107,7 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _54: bareForearmAcross([0, 150], [112, 12], 60),
   _90: bareForearm(0.72),
   _92: bareForearm(0.62),
-  _93: forearm,
+  _93: forearmAndHand,
   _215: bareForearm(0.68),
   _216: bareForearm(0.66),
   _44: edgeHand("bottom", 0.2),
@@ -1157,7 +1176,7 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   cdsf: localFist,
   _512: localArm(MOTHER.top),
   _507: localGarment(MOTHER.top),
-  _508: localGarment(MOTHER.trousers),
-  _509: localGarment(MOTHER.trousers),
-  _510: localGarment(MOTHER.trousers),
+  _508: sofaLowerBody,
+  _509: sofaLowerBody,
+  _510: sofaLowerBody,
 };
