@@ -442,6 +442,8 @@ interface BodyOptions {
   readonly seated?: boolean;
   /** Where the soles are, in the head's pixels (the picture's bottom edge unless given). */
   readonly bottom?: number;
+  /** How far each foot stands from the middle, in the head's pixels. */
+  readonly feetApart?: number;
 }
 
 function standingBody(h: MotherHead, o: BodyOptions): (ctx: Ctx, p: Picture) => void {
@@ -465,7 +467,7 @@ function standingBody(h: MotherHead, o: BodyOptions): (ctx: Ctx, p: Picture) => 
     // legs in trousers, trainers
     for (const side of [-1, 1]) {
       const hip: Point = [cx + side * 44, hemY - 40];
-      const foot: Point = [cx + side * 52, bottom - 36];
+      const foot: Point = [cx + side * (o.feetApart ?? 52), bottom - 36];
       solid(ctx, bar(hip, [cx + side * 48, kneeY], 74, 62), MOTHER.trousers, LINE);
       solid(ctx, bar([cx + side * 48, kneeY], foot, 62, 50), MOTHER.trousers, LINE);
       shadeSide(ctx, bar(hip, foot, 70, 50), "#000000", [cx, 0], [cx + side * 90, 0], 0.12);
@@ -518,7 +520,7 @@ function standingBody(h: MotherHead, o: BodyOptions): (ctx: Ctx, p: Picture) => 
     if (o.arms === "down" || o.arms === undefined) {
       arm(-1, [cx - 122, hemY + 60]);
       arm(1, [cx + 122, hemY + 60]);
-    } else if (o.arms === "one") arm(1, [cx + 122, hemY + 60]);
+    } else if (o.arms === "one") arm(1, [cx + 100, hemY + 60], [cx + 98, waistY]);
     else if (o.arms === "hips") {
       arm(-1, [cx - 74, waistY + 70], [cx - 168, waistY - 10]);
       arm(1, [cx + 74, waistY + 70], [cx + 168, waistY - 10]);
@@ -722,10 +724,11 @@ const shinWithTrainer: Renderer = ownPixels((ctx, p, line) => {
       [w / 2, 0],
       [w / 2, shoeTop + w * 0.2],
     ],
-    [w * 0.94, w * 0.8],
+    [w * 0.84, w * 0.74],
     MOTHER.trousers,
     line,
-    [true, false],
+    // round at the knee: the poses leave a little room between the thigh and the shin
+    [false, false],
   );
   const shoe = smooth(
     [
@@ -1053,7 +1056,8 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   mom__01: inHead(standingBody(EXERCISE_HEAD, { arms: "down" })),
   mom__02: inHead(standingBody(EXERCISE_HEAD, { arms: "none" })),
   mom__03: inHead(standingBody(EXERCISE_HEAD, { arms: "hips" })),
-  mom__04: inHead(standingBody(EXERCISE_HEAD, { arms: "one" })),
+  // the figure leans, so its lower right corner comes in: the arm hangs and the feet stand a little nearer
+  mom__04: inHead(standingBody(EXERCISE_HEAD, { arms: "one", feetApart: 40 })),
   // bodies under the standing face
   Bitmaphfnhj: inHead(standingBody(STANDING_HEAD, { arms: "down" })),
   mom__05: inHead(standingBody(STANDING_HEAD, { arms: "down" })),
@@ -1075,17 +1079,18 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _657: flippedTopToBottom(fittedIn([20, -10, 360, 560], wholeHead(STANDING_HEAD))),
   // pieces
   _39: torso,
-  // the hips under the floor torso's top, in her trousers down to the picture's lower edge, where the thighs hang
+  // the hips under the floor torso's top, in her trousers down to the picture's lower edge, above the thighs
   _40: ownPixels((ctx, p, line) => {
     const { width: w, height: h } = p;
     const hips = smooth(
       [
         [w * 0.14, h * 0.05],
         [w * 0.86, h * 0.05],
-        [w * 0.95, h * 0.6],
-        [w * 0.95, h * 1.3],
-        [w * 0.05, h * 1.3],
-        [w * 0.05, h * 0.6],
+        [w * 0.95, h * 0.55],
+        [w * 0.9, h * 0.97],
+        [w * 0.5, h * 0.99],
+        [w * 0.1, h * 0.97],
+        [w * 0.05, h * 0.55],
       ],
       0.6,
     );
@@ -1124,14 +1129,14 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _224: closedHand,
   _225: closedHand,
   _415: openHand(0),
-  _45: trouserPiece([0.74, 0.6], [true, true]),
-  _46: trouserPiece([0.84, 0.56], [true, false]),
+  _45: trouserPiece([0.66, 0.47], [false, true]),
+  _46: trouserPiece([0.84, 0.56], [false, false]),
   _47: shinWithTrainer,
-  _217: leg(),
-  _218: leg(),
-  _219: leg(),
-  _220: leg(),
-  _221: leg(true),
+  _217: trouserPiece([0.66, 0.5], [true, true]),
+  _218: trouserPiece([0.8, 0.6], [true, false]),
+  _219: trouserPiece([0.8, 0.6], [true, false]),
+  _220: trouserPiece([0.6, 0.46], [true, true]),
+  _221: shinWithTrainer,
   _296: leg(),
   _298: leg(),
   _95: inHead((ctx, p) => {
