@@ -667,11 +667,12 @@ function bareForearm(widthShare = 0.66): Renderer {
 
 /**
  * An upper arm in her sleeve from `shoulder` to `elbow` (picture pixels): open at the shoulder, which
- * lies under her top, and round at the elbow, where the forearm lies over it.
+ * lies under her top, and round at the elbow, where the forearm lies over it (or, `openElbow`, running
+ * on past a corner of the picture that the forearm starts beyond).
  */
-function sleevedUpperArm(shoulder: Point, elbow: Point, width: number): Renderer {
+function sleevedUpperArm(shoulder: Point, elbow: Point, width: number, openElbow = false): Renderer {
   return ownPixels((ctx, _p, line) => {
-    jointBar(ctx, [shoulder, elbow], [width, width * 0.92], MOTHER.top, line, [true, false]);
+    jointBar(ctx, [shoulder, elbow], [width, width * 0.92], MOTHER.top, line, [true, openElbow]);
     // the sleeve's hem round the elbow
     const hem = beyond(shoulder, elbow, -width * 0.62);
     const [dx, dy] = [elbow[0] - shoulder[0], elbow[1] - shoulder[1]];
@@ -1102,8 +1103,8 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _294: torso,
   _87: sleevedUpperArm([98, 0], [108, 178], 112),
   _88: sleevedUpperArm([160, 20], [92, 196], 96),
-  _41: sleevedUpperArm([45, 12], [205, 222], 84),
-  _42: sleevedUpperArm([52, 33], [190, 205], 80),
+  _41: sleevedUpperArm([45, 12], [212, 228], 84, true),
+  _42: sleevedUpperArm([52, 33], [194, 210], 80, true),
   _213: sleevedUpperArm([87, 0], [87, 208], 104),
   _214: sleevedUpperArm([104, 0], [105, 205], 108),
   _295: sleevedUpperArm([132, 0], [108, 196], 100),
