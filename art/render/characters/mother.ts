@@ -1101,7 +1101,7 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _86: torso,
   _212: torso,
   _294: torso,
-  _87: sleevedUpperArm([98, 0], [108, 178], 112),
+  _87: sleevedUpperArm([118, 0], [88, 172], 124),
   _88: sleevedUpperArm([160, 20], [92, 196], 96),
   _41: sleevedUpperArm([45, 12], [212, 228], 84, true),
   _42: sleevedUpperArm([52, 33], [194, 210], 80, true),
