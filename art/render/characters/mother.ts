@@ -44,6 +44,7 @@ import {
   smooth,
   solid,
   transform,
+  withCorners,
   within,
 } from "./kit";
 
@@ -1103,8 +1104,9 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _294: torso,
   _87: sleevedUpperArm([118, 0], [88, 172], 124),
   _88: sleevedUpperArm([160, 20], [92, 196], 96),
-  _41: sleevedUpperArm([45, 12], [212, 228], 84, true),
-  _42: sleevedUpperArm([52, 33], [194, 210], 80, true),
+  // the poses lay the forearm's top just past the elbow corner of the upper arm picture: a tight corner keeps the sleeve there
+  _41: withCorners(0.03, sleevedUpperArm([40, 8], [218, 234], 96, true)),
+  _42: withCorners(0.03, sleevedUpperArm([46, 28], [200, 216], 92, true)),
   _213: sleevedUpperArm([87, 0], [87, 208], 104),
   _214: sleevedUpperArm([104, 0], [105, 205], 108),
   _295: sleevedUpperArm([132, 0], [108, 196], 100),
