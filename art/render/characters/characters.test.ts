@@ -205,6 +205,97 @@ describe("character pictures", () => {
     expect(shared / 4).toBeGreaterThan(100);
   });
 
+  // The mother's jointed pieces, each placed in the pose's units as the pose places it at that frame
+  // (its whole matrix there, from the pose clip down to the picture): neighbours come within a
+  // stage pixel or so of each other at the joint, where the poses leave room, or overlap.
+  const DRAWN = (id: string) => {
+    const at = sampler(id);
+    const { width, height } = picture(id);
+    return { at, width, height };
+  };
+  /** The least distance, in the pose's units, between the drawn pixels of two placed pictures (up to `reach`). */
+  function gapBetween(a: string, aAt: Matrix, b: string, bAt: Matrix, reach: number): number {
+    const cell = reach;
+    const grid = new Map<string, Point[]>();
+    const one = DRAWN(a);
+    for (let y = 0; y < one.height; y++)
+      for (let x = 0; x < one.width; x++) {
+        if (one.at([x, y])[3] <= 200) continue;
+        const q = apply(aAt, [x, y]);
+        const key = `${Math.floor(q[0] / cell)} ${Math.floor(q[1] / cell)}`;
+        grid.set(key, [...(grid.get(key) ?? []), q]);
+      }
+    const other = DRAWN(b);
+    let least = Number.POSITIVE_INFINITY;
+    for (let y = 0; y < other.height; y++)
+      for (let x = 0; x < other.width; x++) {
+        if (other.at([x, y])[3] <= 200) continue;
+        const q = apply(bAt, [x, y]);
+        const [cx, cy] = [Math.floor(q[0] / cell), Math.floor(q[1] / cell)];
+        for (let dx = -1; dx <= 1; dx++)
+          for (let dy = -1; dy <= 1; dy++)
+            for (const r of grid.get(`${cx + dx} ${cy + dy}`) ?? [])
+              least = Math.min(least, Math.hypot(r[0] - q[0], r[1] - q[1]));
+      }
+    return least;
+  }
+  it.each([
+    [
+      "arms overhead in the floor arm exercise: her screen-left upper arm and forearm",
+      ["_42", [-0.0211, -0.1045, -0.1045, 0.0211, -13.5588, -39.3286]],
+      ["_38", [-0.0995, 0.0382, -0.0382, -0.0995, -32.1823, -53.3897]],
+    ],
+    [
+      "arms overhead in the floor arm exercise: her screen-right upper arm and forearm",
+      ["_41", [0.0211, -0.1045, 0.1045, 0.0211, 5.6288, -38.9472]],
+      ["_43", [-0.1008, -0.0347, 0.0347, -0.1008, 35.386, -51.5308]],
+    ],
+    [
+      "scolding on the floor: the upper arm and the raised forearm",
+      ["_41", [0.1, 0.0368, -0.0368, 0.1, 5.3465, -48.8106]],
+      ["_54", [0.1003, 0.0361, -0.0361, 0.1003, 24.1875, -32.499]],
+    ],
+    [
+      "scolding on the floor: the raised forearm and the gesturing hand",
+      ["_54", [0.1003, 0.0361, -0.0361, 0.1003, 24.1875, -32.499]],
+      ["_59", [0.055, 0.0912, -0.0912, 0.055, 48.53, -40.7781]],
+    ],
+    [
+      "at the bed side: her right shoulder piece and forearm",
+      ["_87", [0.2727, 0.1152, -0.1152, 0.2727, 55.6165, -58.8269]],
+      ["_90", [0.2931, -0.0412, 0.0412, 0.2931, 47.9784, -7.9525]],
+    ],
+  ] as const)("join the mother %s", (_, [aId, aAt], [bId, bAt]) => {
+    expect(gapBetween(aId, aAt as unknown as Matrix, bId, bAt as unknown as Matrix, 2)).toBeLessThan(1.2);
+  });
+
+  // Seated on the sofa her lower body is two legs, not a block: between her knees and her shins there
+  // is nothing, each shin and knee is drawn. Points in the legs picture's pixels, where the sofa poses
+  // lay the lap (`_510`), the knees (`_508`) and the legs (`_509`).
+  const IN_LEGS: Record<string, Matrix> = {
+    _509: [1, 0, 0, 1, 0, 0],
+    _508: [1.5, 0, 0, 1.446, -9, -41],
+    _510: [1.18, 0, 0, 1.381, -82.6, -186.4],
+  };
+  it.each([
+    ["between the knees, at the lap's lower edge", "_510", [140, 12], false],
+    ["between the shins", "_509", [140, 200], false],
+    ["between the shins, under the knees", "_508", [140, 120], false],
+    ["the screen-left shin", "_509", [70, 200], true],
+    ["the screen-right shin", "_509", [211, 200], true],
+    ["the screen-left knee", "_508", [70, 40], true],
+    ["the lap over the hips", "_510", [140, -120], true],
+  ] as const)("seat the mother on the sofa: %s", (_, id, point, drawn) => {
+    const colour = sampler(id)(inPicture(IN_LEGS[id], point as Point));
+    expect(colour[3] > 200, `${colour}`).toBe(drawn);
+  });
+
+  // Her lower legs stand on their feet: the foot of the picture (the poses' feet line) is a white trainer.
+  it.each(["_47", "_221"])("end the mother's lower leg %s in a trainer", (id) => {
+    const { width, height } = picture(id);
+    expect(isWhite(sampler(id)([width / 2, height - width * 0.6]))).toBe(true);
+  });
+
   it("draw the same pixels every time", () => {
     for (const id of ["_6", "_110", "_695pngdsf", "Bitmap64", "uncel"]) {
       const p = picture(id);

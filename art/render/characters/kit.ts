@@ -253,14 +253,22 @@ export function inEyeClip(draw: (ctx: Ctx, p: Picture, at: Matrix) => void, fall
   };
 }
 
+/** A renderer that may ask for tighter cut-out corners: their radius as a share of the picture's shorter side. */
+export type CornerRenderer = Renderer & { readonly cornerShare?: number };
+
+/** Draws with cut-out corners rounded by `share` of the shorter side: for a piece whose joint lies at a corner. */
+export function withCorners(share: number, draw: Renderer): CornerRenderer {
+  return Object.assign((...args: Parameters<Renderer>) => draw(...args), { cornerShare: share });
+}
+
 /**
  * Keeps a picture a cut-out: whatever it draws is kept inside a rounded rectangle a little within
  * its edges, so its corners stay transparent even where a part runs on past its picture.
  */
-export function cutOut(draw: Renderer): Renderer {
+export function cutOut(draw: CornerRenderer): Renderer {
   return (ctx, p, random) => {
     ctx.save();
-    const r = Math.min(p.width, p.height) * 0.16;
+    const r = Math.min(p.width, p.height) * (draw.cornerShare ?? 0.16);
     ctx.beginPath();
     ctx.roundRect(0.5, 0.5, p.width - 1, p.height - 1, r);
     ctx.clip();

@@ -7,7 +7,7 @@
 import type { Picture } from "../../pictures";
 import { shade } from "../colour";
 import type { Renderer } from "../kinds";
-import { alongFrame, type Frame, fist, frameOf, garment, hand, limb, limbAxis } from "./body";
+import { alongFrame, fist, frameOf, garment, hand, limb, limbAxis } from "./body";
 import {
   brow,
   cheeks,
@@ -22,7 +22,6 @@ import {
 } from "./face";
 import { PLACEMENTS } from "./generated/placements";
 import {
-  apply,
   bar,
   type Ctx,
   centredPicture,
@@ -38,12 +37,14 @@ import {
   type Matrix,
   measured,
   oval,
+  type PathMaker,
   type Point,
   poly,
   shadeSide,
   smooth,
   solid,
   transform,
+  withCorners,
   within,
 } from "./kit";
 
@@ -442,6 +443,8 @@ interface BodyOptions {
   readonly seated?: boolean;
   /** Where the soles are, in the head's pixels (the picture's bottom edge unless given). */
   readonly bottom?: number;
+  /** How far each foot stands from the middle, in the head's pixels. */
+  readonly feetApart?: number;
 }
 
 function standingBody(h: MotherHead, o: BodyOptions): (ctx: Ctx, p: Picture) => void {
@@ -465,7 +468,7 @@ function standingBody(h: MotherHead, o: BodyOptions): (ctx: Ctx, p: Picture) => 
     // legs in trousers, trainers
     for (const side of [-1, 1]) {
       const hip: Point = [cx + side * 44, hemY - 40];
-      const foot: Point = [cx + side * 52, bottom - 36];
+      const foot: Point = [cx + side * (o.feetApart ?? 52), bottom - 36];
       solid(ctx, bar(hip, [cx + side * 48, kneeY], 74, 62), MOTHER.trousers, LINE);
       solid(ctx, bar([cx + side * 48, kneeY], foot, 62, 50), MOTHER.trousers, LINE);
       shadeSide(ctx, bar(hip, foot, 70, 50), "#000000", [cx, 0], [cx + side * 90, 0], 0.12);
@@ -518,7 +521,7 @@ function standingBody(h: MotherHead, o: BodyOptions): (ctx: Ctx, p: Picture) => 
     if (o.arms === "down" || o.arms === undefined) {
       arm(-1, [cx - 122, hemY + 60]);
       arm(1, [cx + 122, hemY + 60]);
-    } else if (o.arms === "one") arm(1, [cx + 122, hemY + 60]);
+    } else if (o.arms === "one") arm(1, [cx + 100, hemY + 60], [cx + 98, waistY]);
     else if (o.arms === "hips") {
       arm(-1, [cx - 74, waistY + 70], [cx - 168, waistY - 10]);
       arm(1, [cx + 74, waistY + 70], [cx + 168, waistY - 10]);
@@ -574,45 +577,6 @@ const HIPS: Record<string, Point> = { _48: [190, 900], _208: [186, 900], _506: [
 const bodyPoint = (p: Picture, part: "arm" | "leg" = "arm"): Point =>
   (part === "arm" ? CHEST : HIPS)[PLACEMENTS[p.id]?.[0] ?? "_208"] ?? [186, 600];
 
-/**
- * Limb pictures whose limb does not run along their long side: its attached and far ends in the
- * picture's pixels, and its breadth there. The upper arm `_295` is about square; in the kitchen's
- * poses it hangs from the shoulder of her body `mom__06`, which lies near its top right.
- */
-const LIMB_ENDS: Record<string, readonly [from: Point, to: Point, breadth: number]> = {
-  _295: [[134, 50], [126, 207], 72],
-};
-
-/** The frame a limb picture is drawn along, in head coordinates, and a point on the body beyond its attached end. */
-function limbFrame(p: Picture): { frame: Frame; body: Point } {
-  const at = measured(p.id)!;
-  const ends = LIMB_ENDS[p.id];
-  if (!ends) return { frame: frameOf(p, at), body: bodyPoint(p) };
-  const [from, to, breadth] = ends;
-  const scale = Math.sqrt(Math.abs(at[0] * at[3] - at[1] * at[2]));
-  const [a, b] = [apply(at, from), apply(at, to)];
-  return { frame: alongFrame(a, b, breadth * scale), body: [2 * a[0] - b[0], 2 * a[1] - b[1]] };
-}
-
-/** A limb of hers: `sleeve` clothes its attached end, `to` how far. */
-function arm(cloth?: string, to = 0.9): Renderer {
-  return inHead((ctx, p) => {
-    const { frame, body } = limbFrame(p);
-    limb(ctx, frame, body, { skin: MOTHER.skin, cloth, clothTo: to }, LINE, 0.85);
-  });
-}
-
-/** A forearm ending in a hand. */
-const forearm: Renderer = inHead((ctx, p) => {
-  const f = frameOf(p, measured(p.id)!);
-  const { from, to, breadth } = limbAxis(f, bodyPoint(p));
-  const w = breadth * 0.62;
-  const k = (t: number): Point => [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t];
-  solid(ctx, bar(k(0.08), k(0.74), w, w * 0.85), MOTHER.skin, LINE);
-  solid(ctx, bar(k(0.08), k(0.22), w * 1.1, w * 1.05), MOTHER.top, LINE);
-  solid(ctx, oval(k(0.83)[0], k(0.83)[1], w * 0.58, w * 0.7), MOTHER.skin, LINE);
-});
-
 const openHand = (spread = 0): Renderer =>
   inHead((ctx, p) => hand(ctx, frameOf(p, measured(p.id)!), bodyPoint(p), MOTHER.skin, LINE, 1, spread));
 const closedHand: Renderer = inHead((ctx, p) =>
@@ -633,6 +597,187 @@ const leg = (shoe = false): Renderer =>
 
 const torso: Renderer = inHead((ctx, p) => {
   garment(ctx, frameOf(p, measured(p.id)!), [bodyPoint(p)[0], -400], MOTHER.top, LINE, 0.15);
+});
+
+// ---------------------------------------------------------------------------------------------
+// Jointed pieces drawn in their own pixels. The poses turn each piece about its own middle and lay
+// its neighbours against its edges, so a piece is drawn edge to edge: where it meets a neighbour it
+// runs on past its picture's edge, and the edge cuts it without an outline (the neighbour's end lies
+// over or under the cut), so that the limb reads as one at the joint in every pose.
+
+/** Head pixels per picture pixel where the poses put the picture (a picture no pose places: 1.8). */
+function headPerPixel(p: Picture): number {
+  const at = measured(p.id);
+  return at ? Math.sqrt(Math.abs(at[0] * at[3] - at[1] * at[2])) : 1 / 1.8;
+}
+
+/** Draws in the picture's own pixels, with her outline as wide as the head's where the poses show it. */
+function ownPixels(draw: (ctx: Ctx, p: Picture, line: number) => void): Renderer {
+  return (ctx, p) => draw(ctx, p, LINE / headPerPixel(p));
+}
+
+type Edge = "top" | "bottom" | "left" | "right";
+const edgeMiddle = (p: Picture, edge: Edge): Point =>
+  edge === "top"
+    ? [p.width / 2, 0]
+    : edge === "bottom"
+      ? [p.width / 2, p.height]
+      : edge === "left"
+        ? [0, p.height / 2]
+        : [p.width, p.height / 2];
+const opposite: Record<Edge, Edge> = { top: "bottom", bottom: "top", left: "right", right: "left" };
+const beyond = (a: Point, b: Point, d: number): Point => {
+  const l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+  return [b[0] + ((b[0] - a[0]) * d) / l, b[1] + ((b[1] - a[1]) * d) / l];
+};
+
+/**
+ * A bar from `a` to `b`, `width` wide at a and `endWidth` at b, with a flat shade down one side.
+ * An end that is `open` runs on past its point so the picture's edge cuts it; a closed end is round.
+ */
+function jointBar(
+  ctx: Ctx,
+  [a, b]: readonly [Point, Point],
+  [width, endWidth]: readonly [number, number],
+  colour: string,
+  line: number,
+  open: readonly [boolean, boolean],
+): PathMaker {
+  const from = open[0] ? beyond(b, a, width) : beyond(b, a, -width / 2);
+  const to = open[1] ? beyond(a, b, endWidth) : beyond(a, b, -endWidth / 2);
+  const path = bar(from, to, width, endWidth);
+  solid(ctx, path, colour, line);
+  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const l = Math.hypot(dx, dy) || 1;
+  const side: Point = [(-dy / l) * width, (dx / l) * width];
+  const m: Point = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+  shadeSide(ctx, path, "#000000", [m[0] - side[0] * 0.2, m[1] - side[1] * 0.2], [m[0] + side[0], m[1] + side[1]], 0.12);
+  return path;
+}
+
+/** A bare forearm from edge to edge along the picture's long side, open at both ends (elbow and wrist). */
+function bareForearm(widthShare = 0.66): Renderer {
+  return ownPixels((ctx, p, line) => {
+    const tall = p.height >= p.width;
+    const a = edgeMiddle(p, tall ? "top" : "left");
+    const b = edgeMiddle(p, tall ? "bottom" : "right");
+    const w = Math.min(p.width, p.height) * widthShare;
+    jointBar(ctx, [a, b], [w * 1.04, w * 0.9], MOTHER.skin, line, [true, true]);
+  });
+}
+
+/**
+ * An upper arm in her sleeve from `shoulder` to `elbow` (picture pixels): open at the shoulder, which
+ * lies under her top, and round at the elbow, where the forearm lies over it (or, `openElbow`, running
+ * on past a corner of the picture that the forearm starts beyond).
+ */
+function sleevedUpperArm(shoulder: Point, elbow: Point, width: number, openElbow = false): Renderer {
+  return ownPixels((ctx, _p, line) => {
+    jointBar(ctx, [shoulder, elbow], [width, width * 0.92], MOTHER.top, line, [true, openElbow]);
+    // the sleeve's hem round the elbow
+    const hem = beyond(shoulder, elbow, -width * 0.62);
+    const [dx, dy] = [elbow[0] - shoulder[0], elbow[1] - shoulder[1]];
+    const l = Math.hypot(dx, dy) || 1;
+    const [nx, ny] = [(-dy / l) * width * 0.42, (dx / l) * width * 0.42];
+    line_(ctx, [hem[0] - nx, hem[1] - ny], [hem[0] + nx, hem[1] + ny], shade(MOTHER.top, 0.7), line * 0.8);
+  });
+}
+const line_ = (ctx: Ctx, a: Point, b: Point, colour: string, width: number) => line(ctx, curve([a, b]), colour, width);
+
+/** A hand whose wrist is on `wrist` edge of its picture: a stub of wrist runs on past that edge under the palm. */
+function edgeHand(wrist: Edge = "bottom", spread = 0, closed = false): Renderer {
+  return ownPixels((ctx, p, line) => {
+    const a = edgeMiddle(p, wrist);
+    const b = edgeMiddle(p, opposite[wrist]);
+    const across = wrist === "top" || wrist === "bottom" ? p.width : p.height;
+    const length = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    const w = Math.min(across * 0.9, length * 0.72);
+    const inward = beyond(b, a, -length * 0.3);
+    jointBar(ctx, [a, inward], [w * 0.56, w * 0.6], MOTHER.skin, line, [true, false]);
+    // the hand's frame: the picture, its wrist edge nearer a point beyond that edge
+    const body = beyond(b, a, length);
+    const f = localFrame(p);
+    if (closed) fist(ctx, f, body, MOTHER.skin, line);
+    else hand(ctx, f, body, MOTHER.skin, line, 1, spread);
+  });
+}
+
+/** A trouser leg down the middle of its picture, `widths` shares of its breadth at top and bottom; `open` ends run past the edges. */
+function trouserPiece(widths: readonly [number, number], open: readonly [boolean, boolean]): Renderer {
+  return ownPixels((ctx, p, line) => {
+    jointBar(
+      ctx,
+      [edgeMiddle(p, "top"), edgeMiddle(p, "bottom")],
+      [p.width * widths[0], p.width * widths[1]],
+      MOTHER.trousers,
+      line,
+      open,
+    );
+  });
+}
+
+/** A lower leg in her trousers from the knee at the top edge down to a white trainer, seen from the front. */
+const shinWithTrainer: Renderer = ownPixels((ctx, p, line) => {
+  const { width: w, height: h } = p;
+  const shoeTop = h - w * 0.95;
+  jointBar(
+    ctx,
+    [
+      [w / 2, 0],
+      [w / 2, shoeTop + w * 0.2],
+    ],
+    [w * 0.84, w * 0.74],
+    MOTHER.trousers,
+    line,
+    // round at the knee: the poses leave a little room between the thigh and the shin
+    [false, false],
+  );
+  const shoe = smooth(
+    [
+      [w * 0.2, shoeTop],
+      [w * 0.8, shoeTop],
+      [w * 0.94, h - w * 0.35],
+      [w * 0.9, h - line * 0.6],
+      [w * 0.1, h - line * 0.6],
+      [w * 0.06, h - w * 0.35],
+    ],
+    0.8,
+  );
+  solid(ctx, shoe, MOTHER.shoe, line, "#9E9E9E");
+  line_(ctx, [w * 0.14, h - w * 0.3], [w * 0.86, h - w * 0.3], "#BDBDBD", line * 0.8);
+});
+
+/** A bare forearm from `elbow` to `wrist` (picture pixels), open at both ends: for forearms drawn across their picture. */
+function bareForearmAcross(elbow: Point, wrist: Point, width: number): Renderer {
+  return ownPixels((ctx, _p, line) => {
+    jointBar(ctx, [elbow, wrist], [width, width * 0.86], MOTHER.skin, line, [true, true]);
+  });
+}
+
+/**
+ * The raised scolding hand: the poses lay the forearm's end low in the picture, right of its middle,
+ * and the fingers point up from there to the top edge.
+ */
+const raisedHand: Renderer = ownPixels((ctx, p, line) => {
+  const wrist: Point = [p.width * 0.67, p.height * 0.76];
+  const tip: Point = [p.width * 0.5, 0];
+  jointBar(
+    ctx,
+    [beyond(tip, wrist, p.height * 0.2), beyond(wrist, tip, -p.height * 0.2)],
+    [p.width * 0.44, p.width * 0.5],
+    MOTHER.skin,
+    line,
+    [true, false],
+  );
+  hand(ctx, alongFrame(wrist, tip, p.width * 0.86), beyond(tip, wrist, p.height), MOTHER.skin, line, -1, 0.15);
+});
+
+/** A forearm running in at the top edge and ending in a hand that hangs to the bottom edge. */
+const forearmAndHand: Renderer = ownPixels((ctx, p, line) => {
+  const { width: w, height: h } = p;
+  const wrist: Point = [w / 2, h * 0.48];
+  jointBar(ctx, [[w / 2, 0], wrist], [w * 0.6, w * 0.54], MOTHER.skin, line, [true, false]);
+  hand(ctx, alongFrame([w / 2, h * 0.4], [w / 2, h], w * 0.96), [w / 2, -h], MOTHER.skin, line, 1, 0.1);
 });
 
 /** Local drawings for pieces that no declared pose places: filled along their own picture. */
@@ -658,6 +803,84 @@ const localGarment = (colour: string): Renderer =>
   local((ctx, p, u) => {
     garment(ctx, localFrame(p), [p.width / 2, -p.height], colour, LINE * u, 0.2);
   });
+
+// ---------------------------------------------------------------------------------------------
+// Her lower body seated on the sofa, seen from the front: the lap over the knees, the shins below
+// them and her trainers, drawn once in the units of the legs picture `_509`. The sofa poses lay the
+// lap `_510` over the knees `_508` over the legs `_509`, always in the same places; each of the three
+// draws this one drawing through its own place, so the pieces meet without a seam.
+
+/** Each piece's pixels in the legs picture's units, as the sofa poses lay them. */
+const SOFA_LOWER_BODY: Record<string, Matrix> = {
+  _509: [1, 0, 0, 1, 0, 0],
+  _508: [1.5, 0, 0, 1.446, -9, -41],
+  _510: [1.18, 0, 0, 1.381, -82.6, -186.4],
+};
+
+/** The shins' middles across the legs picture and the knees' line. */
+const SHINS = [70, 211] as const;
+
+function seatedLegs(ctx: Ctx, line: number): void {
+  const kneeY = -6;
+  for (const x of SHINS) {
+    jointBar(
+      ctx,
+      [
+        [x, kneeY],
+        [x + (x < 140 ? -4 : 4), 340],
+      ],
+      [118, 96],
+      MOTHER.trousers,
+      line,
+      [false, false],
+    );
+    // the trainer, its toe toward the viewer
+    const shoe = smooth(
+      [
+        [x - 50, 318],
+        [x + 50, 318],
+        [x + 66, 372],
+        [x + 58, 404],
+        [x - 58, 404],
+        [x - 66, 372],
+      ],
+      0.8,
+    );
+    solid(ctx, shoe, MOTHER.shoe, line, "#9E9E9E");
+    line_(ctx, [x - 56, 386], [x + 56, 386], "#BDBDBD", line * 0.8);
+  }
+  // the lap: her hips and thighs coming toward the viewer, ending at the two knees
+  const lap = smooth(
+    [
+      [-40, -180],
+      [330, -180],
+      [346, -110],
+      [SHINS[1] + 66, -40],
+      [SHINS[1] + 56, kneeY + 6],
+      [SHINS[1], kneeY + 16],
+      [SHINS[1] - 52, kneeY + 8],
+      [140, -24],
+      [SHINS[0] + 52, kneeY + 8],
+      [SHINS[0], kneeY + 16],
+      [SHINS[0] - 56, kneeY + 6],
+      [SHINS[0] - 66, -40],
+      [-56, -110],
+    ],
+    0.7,
+  );
+  solid(ctx, lap, MOTHER.trousers, line);
+  shadeSide(ctx, lap, "#000000", [140, 0], [360, 0], 0.14);
+  line_(ctx, [140, -110], [140, -28], shade(MOTHER.trousers, 0.7), line * 0.9);
+}
+
+/** One piece of the seated lower body: the whole drawing through the piece's place. */
+const sofaLowerBody: Renderer = (ctx, p) => {
+  const [a, b, c, d, e, f] = SOFA_LOWER_BODY[p.id];
+  ctx.save();
+  ctx.transform(...(invert([a, b, c, d, e, f]) as [number, number, number, number, number, number]));
+  seatedLegs(ctx, LINE * 1.8);
+  ctx.restore();
+};
 
 // ---------------------------------------------------------------------------------------------
 // Whole pictures that carry her head as well: the drag icon and the hint thumbnails.
@@ -698,57 +921,35 @@ function wholeHead(h: MotherHead): (ctx: Ctx) => void {
   };
 }
 
-/** Seated, seen from the front: knees toward the viewer, hands in her lap (the head is a picture of its own). */
+/**
+ * Seated, seen from the front: knees toward the viewer (the head, the forearms and the hands are
+ * pictures of their own; the upper arms lie under her shoulders).
+ */
 function seatedBody(ctx: Ctx, w: number, h: number): void {
   const cx = w / 2;
   const top = 10;
-  const knees = h * 0.62;
-  for (const side of [-1, 1]) {
-    solid(ctx, bar([cx + side * 50, knees], [cx + side * 56, h - 40], 64, 54), MOTHER.trousers, LINE);
-    solid(
-      ctx,
-      smooth(
-        [
-          [cx + side * 30, h - 44],
-          [cx + side * 80, h - 40],
-          [cx + side * 96, h - 10],
-          [cx + side * 20, h - 6],
-        ],
-        0.9,
-      ),
-      MOTHER.shoe,
-      LINE,
-      "#9E9E9E",
-    );
-  }
-  solid(
-    ctx,
-    smooth(
-      [
-        [cx - 120, knees - 90],
-        [cx + 120, knees - 90],
-        [cx + 110, knees + 30],
-        [cx - 110, knees + 30],
-      ],
-      0.6,
-    ),
-    MOTHER.trousers,
-    LINE,
-  );
+  const hem = h * 0.55;
+  // the lower body as on the sofa's lap pieces, scaled into this picture under the top's hem
+  const k = 0.557;
+  ctx.save();
+  ctx.transform(k, 0, 0, k, cx - 125 + 82 * k, hem - 25 + 180 * k);
+  seatedLegs(ctx, LINE / k);
+  ctx.restore();
   solid(ctx, bar([cx, top], [cx, top + 70], 60, 64), MOTHER.skin, LINE);
   const body = smooth(
     [
       [cx - 56, top + 60],
       [cx + 56, top + 60],
       [cx + 104, top + 90],
-      [cx + 96, knees - 70],
-      [cx, knees - 56],
-      [cx - 96, knees - 70],
+      [cx + 100, hem - 20],
+      [cx, hem + 4],
+      [cx - 100, hem - 20],
       [cx - 104, top + 90],
     ],
     0.6,
   );
   solid(ctx, body, MOTHER.top, LINE);
+  shadeSide(ctx, body, "#0B3D38", [cx - 30, 0], [cx + 110, 0], 0.2);
   line(
     ctx,
     curve([
@@ -759,11 +960,6 @@ function seatedBody(ctx: Ctx, w: number, h: number): void {
     MOTHER.trim,
     LINE * 1.2,
   );
-  for (const side of [-1, 1]) {
-    solid(ctx, bar([cx + side * 96, top + 110], [cx + side * 110, knees - 130], 52, 46), MOTHER.top, LINE);
-    solid(ctx, bar([cx + side * 110, knees - 130], [cx + side * 30, knees - 70], 44, 40), MOTHER.skin, LINE);
-    solid(ctx, oval(cx + side * 26, knees - 70, 26, 22), MOTHER.skin, LINE);
-  }
 }
 
 /** The whole mother with her eyes open, standing in the box's coordinates (feet at its bottom). */
@@ -862,7 +1058,8 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   mom__01: inHead(standingBody(EXERCISE_HEAD, { arms: "down" })),
   mom__02: inHead(standingBody(EXERCISE_HEAD, { arms: "none" })),
   mom__03: inHead(standingBody(EXERCISE_HEAD, { arms: "hips" })),
-  mom__04: inHead(standingBody(EXERCISE_HEAD, { arms: "one" })),
+  // the figure leans, so its lower right corner comes in: the arm hangs and the feet stand a little nearer
+  mom__04: inHead(standingBody(EXERCISE_HEAD, { arms: "one", feetApart: 40 })),
   // bodies under the standing face
   Bitmaphfnhj: inHead(standingBody(STANDING_HEAD, { arms: "down" })),
   mom__05: inHead(standingBody(STANDING_HEAD, { arms: "down" })),
@@ -884,49 +1081,65 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _657: flippedTopToBottom(fittedIn([20, -10, 360, 560], wholeHead(STANDING_HEAD))),
   // pieces
   _39: torso,
-  _40: inHead((ctx, p) => {
-    garment(ctx, frameOf(p, measured(p.id)!), [190, 0], MOTHER.trousers, LINE, 0.1);
+  // the hips under the floor torso's top, in her trousers down to the picture's lower edge, above the thighs
+  _40: ownPixels((ctx, p, line) => {
+    const { width: w, height: h } = p;
+    const hips = smooth(
+      [
+        [w * 0.14, h * 0.05],
+        [w * 0.86, h * 0.05],
+        [w * 0.95, h * 0.55],
+        [w * 0.9, h * 0.97],
+        [w * 0.5, h * 0.99],
+        [w * 0.1, h * 0.97],
+        [w * 0.05, h * 0.55],
+      ],
+      0.6,
+    );
+    solid(ctx, hips, MOTHER.trousers, line);
+    shadeSide(ctx, hips, "#000000", [w * 0.4, 0], [w, 0], 0.12);
   }),
   _86: torso,
   _212: torso,
   _294: torso,
-  _87: arm(MOTHER.top, 0.9),
-  _88: arm(MOTHER.top, 0.9),
-  _41: arm(MOTHER.top, 0.9),
-  _42: arm(MOTHER.top, 0.9),
-  _213: arm(MOTHER.top, 0.9),
-  _214: arm(MOTHER.top, 0.9),
-  _295: arm(MOTHER.top, 0.9),
-  _38: forearm,
-  _43: forearm,
-  _54: forearm,
-  _90: forearm,
-  _92: forearm,
-  _93: forearm,
-  _215: forearm,
-  _216: forearm,
-  _44: openHand(0.2),
-  _59: openHand(0.4),
-  _60: closedHand,
+  _87: sleevedUpperArm([118, 0], [88, 172], 124),
+  _88: sleevedUpperArm([160, 20], [92, 196], 96),
+  // the poses lay the forearm's top just past the elbow corner of the upper arm picture: a tight corner keeps the sleeve there
+  _41: withCorners(0.03, sleevedUpperArm([40, 8], [218, 234], 96, true)),
+  _42: withCorners(0.03, sleevedUpperArm([46, 28], [200, 216], 92, true)),
+  _213: sleevedUpperArm([87, 0], [87, 208], 104),
+  _214: sleevedUpperArm([104, 0], [105, 205], 108),
+  _295: sleevedUpperArm([132, 0], [108, 196], 100),
+  _38: bareForearm(),
+  _43: bareForearm(0.6),
+  _54: bareForearmAcross([0, 150], [112, 12], 60),
+  _90: bareForearm(0.72),
+  _92: bareForearm(0.62),
+  _93: forearmAndHand,
+  _215: bareForearm(0.68),
+  _216: bareForearm(0.66),
+  _44: edgeHand("bottom", 0.2),
+  _59: edgeHand("bottom", 0.4),
+  _60: edgeHand("bottom", 0, true),
   _61: closedHand,
-  _62: closedHand,
+  _62: edgeHand("bottom", 0, true),
   _63: closedHand,
-  _68: openHand(0.3),
+  _68: edgeHand("bottom", 0.3),
   _94: openHand(0),
-  _98: openHand(0.1),
-  _222: closedHand,
-  _223: closedHand,
+  _98: edgeHand("bottom", 0.1),
+  _222: edgeHand("top", 0, true),
+  _223: edgeHand("top", 0, true),
   _224: closedHand,
   _225: closedHand,
   _415: openHand(0),
-  _45: leg(),
-  _46: leg(),
-  _47: leg(),
-  _217: leg(),
-  _218: leg(),
-  _219: leg(),
-  _220: leg(),
-  _221: leg(true),
+  _45: trouserPiece([0.66, 0.47], [false, true]),
+  _46: trouserPiece([0.84, 0.56], [false, false]),
+  _47: shinWithTrainer,
+  _217: trouserPiece([0.66, 0.5], [true, true]),
+  _218: trouserPiece([0.8, 0.6], [true, false]),
+  _219: trouserPiece([0.8, 0.6], [true, false]),
+  _220: trouserPiece([0.6, 0.46], [true, true]),
+  _221: shinWithTrainer,
   _296: leg(),
   _298: leg(),
   _95: inHead((ctx, p) => {
@@ -959,8 +1172,8 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   // pieces no declared pose places yet: drawn along their own pictures
   _91: localHand,
   _99: localHand,
-  _299: localFist,
-  _300: localHand,
+  _299: edgeHand("top", 0, true),
+  _300: raisedHand,
   _305: localHand,
   _311: localFist,
   _312: localHand,
@@ -971,7 +1184,7 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   cdsf: localFist,
   _512: localArm(MOTHER.top),
   _507: localGarment(MOTHER.top),
-  _508: localGarment(MOTHER.trousers),
-  _509: localGarment(MOTHER.trousers),
-  _510: localGarment(MOTHER.trousers),
+  _508: sofaLowerBody,
+  _509: sofaLowerBody,
+  _510: sofaLowerBody,
 };
