@@ -116,7 +116,10 @@ const WALK: readonly Move[] = [
   {
     value: "k_duzed4",
     act: carry(
-      () => st().car.duzed1,
+      // the car draws her calm, tense or sobbing, whichever her wait has reached
+      () =>
+        [st().car.duzed1, st().car.duzed2, st().car.duzed3].find((girl) => girl?.parent && girl.visible) ??
+        st().car.duzed1,
       () => st().hitDuzed1,
     ),
   },
@@ -295,6 +298,53 @@ describe("step 4 played with the room's own character clips", () => {
     ticksUntil("the panel comes up", () => state.levelPop, 100);
     expect(h.played("CarSound").filter((s) => !s.stopped && s.loop === -1)).toEqual([]);
   }, 300_000);
+});
+
+/** A seeded stream of numbers in [0, 1). */
+function seeded(seed: number): () => number {
+  let x = seed;
+  return () => {
+    x = (x * 1664525 + 1013904223) >>> 0;
+    return x / 2 ** 32;
+  };
+}
+
+/** What a wandering player presses by mistake. */
+const WRONG = ["remote", "doll", "egg", "napkin", "pig", "fig1", "mom1", "mom2", "baby2", "duzed1", "uncle1"] as const;
+
+describe("step 4 played by a player who waits and presses wrong things", () => {
+  test.each([5, 10, 21])(
+    "seed %i: every move still comes, and the panel after the goodbye",
+    (seed) => {
+      const next = seeded(seed);
+      start();
+      const table = chainValues(4);
+      h.tick();
+      const pressSomethingWrong = () => {
+        const thing = st()[WRONG[Math.floor(next() * WRONG.length)]];
+        if (thing.visible) h.press(h.pointOf(thing, true).x, h.pointOf(thing, true).y);
+      };
+      for (const move of WALK) {
+        const entry = table.find((v) => v.value === move.value)!;
+        expect(state.nextAction, "the chain stands at").toBe(move.value);
+        if (next() < 0.5) {
+          h.tick(Math.floor(next() * 40));
+          pressSomethingWrong();
+        }
+        if (entry.actor) untilCanAct(entry.actor, move.value);
+        else ticksUntil("the hand points at the fallen pot", () => st().hand.currentLabel === "pick_pot");
+        h.tick(Math.floor(next() * next() * 300)); // a while before the move: the ladders climb
+        if (next() < 0.5) pressSomethingWrong();
+        move.act();
+        expect([state.nextAction, state.dragObject], `${move.value} accepted`).toEqual([
+          entry.next ?? move.value,
+          null,
+        ]);
+      }
+      ticksUntil("the panel comes up", () => state.levelPop);
+    },
+    300_000,
+  );
 });
 
 describe("step 4's comfort rub", () => {
