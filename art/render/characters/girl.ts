@@ -18,6 +18,7 @@ import {
   mouth,
 } from "./face";
 import {
+  apply,
   bar,
   type Ctx,
   chain,
@@ -455,13 +456,17 @@ function wholeHead(ctx: Ctx): void {
 
 /** The whole girl with her head, as the drag icon and the hint thumbnails show her. */
 function wholeGirl(toPicture: Matrix, withBody: boolean): Renderer {
-  return (ctx, _p) => {
+  return (ctx, p) => {
     ctx.save();
     const [a, b, c, d, e, f] = toPicture;
     ctx.transform(a, b, c, d, e, f);
     backHair(ctx);
-    if (withBody) wholeBody(ctx, { neck: NECK, feet: 690, shoulders: 150, line: LINE }, OUTFIT, "down");
+    // her soles a little above the picture's bottom edge, so that her shoes are drawn whole
+    const bottom = apply(invert(toPicture), [p.width / 2, p.height])[1];
+    if (withBody)
+      wholeBody(ctx, { neck: NECK, feet: Math.min(690, bottom - 8), shoulders: 150, line: LINE }, OUTFIT, "down");
     girlFace(ctx);
+    mouth(ctx, "smile", 94, 234, 24, 14, FACE, LINE);
     ctx.restore();
   };
 }

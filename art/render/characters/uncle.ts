@@ -7,6 +7,7 @@ import type { Renderer } from "../kinds";
 import { type ArmPose, fist, frameOf, garment, hand, limb, limbAxis, type Outfit, wholeBody } from "./body";
 import { brow, cheeks, eyeball, type FaceColours, type MouthShape, mouth } from "./face";
 import {
+  apply,
   bar,
   type Ctx,
   chain,
@@ -358,14 +359,41 @@ const ICON_FACE = chain(
 );
 
 function wholeUncle(toPicture: Matrix): Renderer {
-  return (ctx) => {
+  return (ctx, p) => {
     ctx.save();
     const [a, b, c, d, e, f] = toPicture;
     ctx.transform(a, b, c, d, e, f);
-    wholeBody(ctx, { neck: NECK, feet: 1620, shoulders: 300, line: LINE }, OUTFIT, "down");
+    // his soles a little above the picture's bottom edge, so that his shoes are drawn whole
+    const bottom = apply(invert(toPicture), [p.width / 2, p.height])[1];
+    wholeBody(ctx, { neck: NECK, feet: Math.min(1620, bottom - 12), shoulders: 300, line: LINE }, OUTFIT, "down");
     uncleFace(ctx);
+    smileUnderMoustache(ctx);
     ctx.restore();
   };
+}
+
+/** His smiling mouth with the moustache over it. */
+function smileUnderMoustache(ctx: Ctx): void {
+  mouth(ctx, "smile", 130, 306, 30, 16, FACE, LINE);
+  solid(
+    ctx,
+    smooth(
+      [
+        [130, 280],
+        [168, 284],
+        [180, 300],
+        [150, 296],
+        [130, 292],
+        [110, 296],
+        [80, 300],
+        [92, 284],
+      ],
+      0.9,
+    ),
+    UNCLE.hair,
+    LINE * 0.8,
+    "#160D09",
+  );
 }
 
 /** His face whole, with open eyes and a smile under the moustache, for the hint thumbnail. */
@@ -387,26 +415,7 @@ function wholeFace(ctx: Ctx): void {
   }
   brow(ctx, [52, 168], [104, 162], 5, 12, FACE.brow);
   brow(ctx, [158, 162], [210, 168], 5, 12, FACE.brow);
-  mouth(ctx, "smile", 130, 306, 30, 16, FACE, LINE);
-  solid(
-    ctx,
-    smooth(
-      [
-        [130, 280],
-        [168, 284],
-        [180, 300],
-        [150, 296],
-        [130, 292],
-        [110, 296],
-        [80, 300],
-        [92, 284],
-      ],
-      0.9,
-    ),
-    UNCLE.hair,
-    LINE * 0.8,
-    "#160D09",
-  );
+  smileUnderMoustache(ctx);
 }
 
 /** The whole uncle with his eyes open, standing in the box's coordinates (feet at its bottom). */
