@@ -278,9 +278,41 @@ export interface BodyPlace {
   /** The body's breadth at the shoulders. */
   readonly shoulders: number;
   readonly line: number;
+  /** False where a picture of its own draws the shins and feet of a seated body: only thighs and knees here. */
+  readonly shins?: boolean;
 }
 
 export type ArmPose = "down" | "none" | "left" | "right" | "raised" | "hips" | "forward";
+
+/** A shin from the knee down to the ankle above the soles at `feet`, its sock and its shoe turned toward `side`. */
+export function shinAndShoe(
+  ctx: Ctx,
+  knee: Point,
+  ankle: Point,
+  feet: number,
+  side: number,
+  legW: number,
+  o: Outfit,
+  L: number,
+): void {
+  solid(ctx, bar(knee, ankle, legW * 0.92, legW * 0.8), o.trousers ? o.bottom : o.skin, L);
+  if (o.sock) solid(ctx, bar([ankle[0], ankle[1] - legW * 0.8], ankle, legW * 0.84, legW * 0.84), o.sock, L * 0.8);
+  const toe = side * legW * 0.5;
+  solid(
+    ctx,
+    smooth(
+      [
+        [ankle[0] - side * legW * 0.45, ankle[1] - legW * 0.25],
+        [ankle[0] + toe, ankle[1] - legW * 0.3],
+        [ankle[0] + toe * 2.1, feet - legW * 0.12],
+        [ankle[0] - side * legW * 0.5, feet],
+      ],
+      0.9,
+    ),
+    o.shoe,
+    L,
+  );
+}
 
 /** A body standing (or seated, knees toward the viewer) under its head; arms as `arms` says. */
 export function wholeBody(ctx: Ctx, b: BodyPlace, o: Outfit, arms: ArmPose, seated = false): void {
@@ -300,25 +332,14 @@ export function wholeBody(ctx: Ctx, b: BodyPlace, o: Outfit, arms: ArmPose, seat
       : [cx + side * S * 0.4, (hemY + b.feet) / 2];
     const ankle: Point = [cx + side * S * 0.44, b.feet - legW * 0.55];
     const legColour = o.trousers ? o.bottom : o.skin;
+    if (seated && b.shins === false) {
+      solid(ctx, bar(hip, knee, legW, legW * 0.92), legColour, L);
+      solid(ctx, oval(knee[0], knee[1], legW * 0.75, legW * 0.6), legColour, L);
+      continue;
+    }
     if (seated) solid(ctx, oval(knee[0], knee[1], legW * 0.75, legW * 0.6), legColour, L);
     solid(ctx, bar(hip, knee, legW, legW * 0.92), legColour, L);
-    solid(ctx, bar(knee, ankle, legW * 0.92, legW * 0.8), legColour, L);
-    if (o.sock) solid(ctx, bar([ankle[0], ankle[1] - legW * 0.8], ankle, legW * 0.84, legW * 0.84), o.sock, L * 0.8);
-    const toe = side * legW * 0.5;
-    solid(
-      ctx,
-      smooth(
-        [
-          [ankle[0] - side * legW * 0.45, ankle[1] - legW * 0.25],
-          [ankle[0] + toe, ankle[1] - legW * 0.3],
-          [ankle[0] + toe * 2.1, b.feet - legW * 0.12],
-          [ankle[0] - side * legW * 0.5, b.feet],
-        ],
-        0.9,
-      ),
-      o.shoe,
-      L,
-    );
+    shinAndShoe(ctx, knee, ankle, b.feet, side, legW, o, L);
   }
   // neck
   solid(ctx, bar([cx, ny - height * 0.03], [cx, shoulderY + height * 0.02], S * 0.38, S * 0.42), o.skin, L);

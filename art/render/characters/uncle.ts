@@ -4,7 +4,18 @@
 import type { Picture } from "../../pictures";
 import { shade } from "../colour";
 import type { Renderer } from "../kinds";
-import { type ArmPose, fist, frameOf, garment, hand, limb, limbAxis, type Outfit, wholeBody } from "./body";
+import {
+  type ArmPose,
+  fist,
+  frameOf,
+  garment,
+  hand,
+  limb,
+  limbAxis,
+  type Outfit,
+  shinAndShoe,
+  wholeBody,
+} from "./body";
 import { brow, cheeks, eyeball, type FaceColours, type MouthShape, mouth } from "./face";
 import {
   apply,
@@ -15,6 +26,7 @@ import {
   drawnAt,
   fittedIn,
   flat,
+  inHead,
   invert,
   line,
   type Matrix,
@@ -351,6 +363,39 @@ function body(arms: ArmPose, seated = false): Renderer {
   };
 }
 
+// At the dining table his seated bodies draw him down to the knees; the scene's legs picture `_458`,
+// under the table, carries his shins and shoes. All of them share one geometry in his face's pixels.
+
+/** Where the seated table bodies would put his soles: it sets the body's proportions. */
+const TABLE_FEET = 866;
+const TABLE_PLACE = { neck: NECK, feet: TABLE_FEET, shoulders: 300, line: LINE } as const;
+
+/** A body of his at the table: torso, arms as `arms` says, lap and knees. */
+function tableBody(arms: ArmPose): Renderer {
+  return (ctx, p) => {
+    const at = measured(p.id);
+    if (!at) return body(arms, true)(ctx, p, () => 0);
+    drawnAt(at, (c) => wholeBody(c, { ...TABLE_PLACE, shins: false }, OUTFIT, arms, true))(ctx, p, () => 0);
+  };
+}
+
+/** His shins and shoes under the table, from behind his knees down to the floor just above the stage's edge. */
+function tableShins(ctx: Ctx): void {
+  const [cx, ny] = NECK;
+  const S = TABLE_PLACE.shoulders / 2;
+  const height = TABLE_FEET - ny;
+  // a little stouter than the thighs, which the table's edge foreshortens
+  const legW = S * 0.48;
+  // the knees where the seated body puts them; the soles lower, on the floor
+  const kneeY = ny + height * 0.66;
+  const floor = 1090;
+  for (const side of [-1, 1]) {
+    const knee: Point = [cx + side * S * 0.46, kneeY];
+    const ankle: Point = [cx + side * S * 0.5, floor - legW * 0.55];
+    shinAndShoe(ctx, knee, ankle, floor, side, legW, OUTFIT, LINE);
+  }
+}
+
 /** The whole uncle with his face, for his drag icon: his face's pixels there, from his blink clip's place. */
 const ICON_FACE = chain(
   invert(transform(-56, -171, 0.33, 0.33)),
@@ -461,11 +506,11 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   Bitmap57: body("down"),
   men: body("down"),
   Bitmap4copy2: body("forward"),
-  Bitmap58: body("forward", true),
-  Bitmap59: body("forward", true),
-  Bitmap60: body("forward", true),
-  Bitmap62: body("forward", true),
-  Bitmap61_1: body("raised", true),
+  Bitmap58: tableBody("forward"),
+  Bitmap59: tableBody("forward"),
+  Bitmap60: tableBody("forward"),
+  Bitmap62: tableBody("forward"),
+  Bitmap61_1: tableBody("raised"),
   kgnpog: body("forward", true),
   uncel: body("down", true),
   Bitmap4copy: wholeUncle(ICON_FACE),
@@ -495,7 +540,7 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   _459: garmentOf(OUTFIT.top),
   _363: garmentOf(OUTFIT.bottom, 0),
   _463: garmentOf(OUTFIT.bottom, 0.1),
-  _458: garmentOf(OUTFIT.bottom, 0.2),
+  _458: inHead(tableShins),
   _491: garmentOf(OUTFIT.bottom, 0.2),
   _462: legOf(),
   _464: legOf(),
