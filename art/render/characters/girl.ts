@@ -413,6 +413,18 @@ const forearmOf: Renderer = placed((ctx, p, at, u) => {
  * An upper arm over the whole length of its picture, its short sleeve at the shoulder end: as broad
  * as her forearms, so that the two read as one arm at the elbow.
  */
+/**
+ * A forearm drawn from `elbow` to `wrist`, given as fractions of its picture's width and height: for
+ * the pictures whose forearm runs across them from a corner toward the other, as the poses lay them.
+ */
+const forearmAcross =
+  (elbow: Point, wrist: Point): Renderer =>
+  (ctx, p) => {
+    const w = Math.min(p.width, p.height) * 0.42;
+    const path = bar([elbow[0] * p.width, elbow[1] * p.height], [wrist[0] * p.width, wrist[1] * p.height], w, w * 0.85);
+    solid(ctx, path, GIRL.skin, LINE * LOCAL_LINE);
+  };
+
 const upperArmOf = (sleeveTo: number): Renderer =>
   placed((ctx, p, at, u) => {
     const { from, to, breadth, length } = limbAxis(frameOf(p, at), bodyPoint(p, at));
@@ -643,13 +655,13 @@ export const GIRL_PICTURES: Record<string, Renderer> = {
     const s = Math.min(p.width, p.height) * 0.4 * (measured(p.id) ? Math.abs(at[0]) : 1);
     solid(ctx, oval(cx, cy, s * 1.1, s * 0.7), OUTFIT.shoe, LINE * u);
   }),
-  _431: upperArmOf(0.45),
-  _432: upperArmOf(0.45),
+  _431: upperArmOf(0.3),
+  _432: upperArmOf(0.3),
   _455: limbOf(GIRL.skin, OUTFIT.top, 0.45),
   Bitmap15: limbOf(GIRL.skin, OUTFIT.top, 0.3),
-  _430: forearmOf,
+  _430: forearmAcross([0.3, 0.17], [0.68, 0.86]),
   _436: forearmOf,
-  _439: forearmOf,
+  _439: forearmAcross([0.38, 0.2], [0.24, 0.86]),
   _452: forearmOf,
   _577: forearmOf,
   _581: forearmOf,
