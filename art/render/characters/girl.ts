@@ -644,7 +644,8 @@ export const GIRL_PICTURES: Record<string, Renderer> = {
   _448: limbOf(GIRL.skin),
   _449: limbOf(GIRL.skin),
   _583: limbOf(GIRL.skin),
-  _584: limbOf(GIRL.skin, undefined, 0.5, OUTFIT.shoe),
+  // the thigh and knee: the lower leg under it carries the shoe
+  _584: limbOf(GIRL.skin),
   _450: placed((ctx, p, at, u) => {
     const [cx, cy] = frameOf(p, at).centre;
     const s = Math.min(p.width, p.height) * 0.4 * (measured(p.id) ? Math.abs(at[0]) : 1);

@@ -396,6 +396,37 @@ function tableShins(ctx: Ctx): void {
   }
 }
 
+/**
+ * His lap and legs when he sits on the sofa, in the picture's own pixels: the trousers' seat across
+ * the top, two trouser legs down to the shoes that the poses set at the bottom corners.
+ */
+const lapAndLegs: Renderer = (ctx, p) => {
+  const [w, h] = [p.width, p.height];
+  const u = w / 326;
+  const legW = w * 0.3;
+  for (const [top, bottom] of [
+    [0.32, 0.26],
+    [0.68, 0.78],
+  ] as const) {
+    const path = bar([w * top, h * 0.22], [w * bottom, h * 0.95 - legW * 0.4], legW, legW * 0.86);
+    solid(ctx, path, OUTFIT.bottom, LINE * u * 1.6);
+    shadeSide(ctx, path, "#000000", [w * top, h * 0.5], [w * (top + 0.15), h * 0.5], 0.14);
+  }
+  const seat = smooth(
+    [
+      [w * 0.08, h * 0.06],
+      [w * 0.5, h * 0.02],
+      [w * 0.92, h * 0.06],
+      [w * 0.86, h * 0.3],
+      [w * 0.5, h * 0.34],
+      [w * 0.14, h * 0.3],
+    ],
+    0.8,
+  );
+  solid(ctx, seat, OUTFIT.bottom, LINE * u * 1.6);
+  shadeSide(ctx, seat, "#000000", [w * 0.35, 0], [w * 0.9, 0], 0.12);
+};
+
 /** The whole uncle with his face, for his drag icon: his face's pixels there, from his blink clip's place. */
 const ICON_FACE = chain(
   invert(transform(-56, -171, 0.33, 0.33)),
@@ -541,7 +572,7 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   _363: garmentOf(OUTFIT.bottom, 0),
   _463: garmentOf(OUTFIT.bottom, 0.1),
   _458: inHead(tableShins),
-  _491: garmentOf(OUTFIT.bottom, 0.2),
+  _491: lapAndLegs,
   _462: legOf(),
   _464: legOf(),
   _466: legOf(),
