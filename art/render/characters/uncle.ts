@@ -6,6 +6,7 @@ import { shade } from "../colour";
 import type { Renderer } from "../kinds";
 import {
   type ArmPose,
+  type Frame,
   fist,
   frameOf,
   garment,
@@ -14,6 +15,7 @@ import {
   limbAxis,
   type Outfit,
   shinAndShoe,
+  sleevedArm,
   wholeBody,
 } from "./body";
 import { brow, cheeks, eyeball, type FaceColours, type MouthShape, mouth } from "./face";
@@ -328,6 +330,30 @@ const forearmOf: Renderer = placed((ctx, p, at, u) => {
   solid(ctx, oval(k(0.84)[0], k(0.84)[1], w * 0.56, w * 0.62), UNCLE.skin, LINE * u);
   solid(ctx, bar(k(0.66), k(0.72), w * 1.04, w * 1.0), OUTFIT.collar!, LINE * u * 0.8);
 });
+/**
+ * A hand in the top part of its picture, holding (a fist), with its sleeved forearm running down to
+ * the picture's bottom edge: the hands he raises to his chest and mouth from the table.
+ */
+const raisedHand: Renderer = (ctx, p) => {
+  const [w, h] = [p.width, p.height];
+  const u = w / 160;
+  const armW = w * 0.36;
+  const sleeve = bar([w * 0.5, h * 0.5], [w * 0.5, h - armW * 0.5 - 2 * u], armW, armW * 1.06);
+  solid(ctx, sleeve, OUTFIT.top, LINE * u);
+  shadeSide(ctx, sleeve, "#000000", [w * 0.4, h * 0.7], [w * 0.62, h * 0.7], 0.14);
+  solid(ctx, bar([w * 0.5, h * 0.5], [w * 0.5, h * 0.56], armW * 1.04, armW * 1.04), OUTFIT.collar!, LINE * u * 0.8);
+  const palm: Frame = {
+    corners: [
+      [w * 0.2, h * 0.02],
+      [w * 0.8, h * 0.02],
+      [w * 0.8, h * 0.54],
+      [w * 0.2, h * 0.54],
+    ],
+    centre: [w * 0.5, h * 0.28],
+  };
+  fist(ctx, palm, [w * 0.5, h], UNCLE.skin, LINE * u);
+};
+
 const handOf = (spread = 0): Renderer =>
   placed((ctx, p, at, u) => hand(ctx, frameOf(p, at), bodyPoint(p, at), UNCLE.skin, LINE * u, 1, spread));
 const fistOf: Renderer = placed((ctx, p, at, u) => fist(ctx, frameOf(p, at), bodyPoint(p, at), UNCLE.skin, LINE * u));
@@ -370,14 +396,44 @@ function body(arms: ArmPose, seated = false): Renderer {
 const TABLE_FEET = 866;
 const TABLE_PLACE = { neck: NECK, feet: TABLE_FEET, shoulders: 300, line: LINE } as const;
 
-/** A body of his at the table: torso, arms as `arms` says, lap and knees. */
-function tableBody(arms: ArmPose): Renderer {
+/**
+ * An arm of his at the table: elbow and wrist in his face's pixels, with its hand, or ending in its
+ * cuff where a hand picture takes over.
+ */
+type TableArm = readonly [side: -1 | 1, elbow: Point, wrist: Point, withHand: boolean];
+
+/** His shoulders at the table, where the seated body puts them. */
+const tableShoulder = (side: number): Point => {
+  const height = TABLE_FEET - NECK[1];
+  return [NECK[0] + side * 150 * 0.86, NECK[1] + height * 0.11];
+};
+
+/**
+ * A body of his at the table: torso, lap and knees, and arms as `arms` says; or, with `own` arms, arms
+ * that end at the wrists where the pose lays hand pictures of their own.
+ */
+function tableBody(arms: ArmPose, own: readonly TableArm[] = []): Renderer {
   return (ctx, p) => {
     const at = measured(p.id);
     if (!at) return body(arms, true)(ctx, p, () => 0);
-    drawnAt(at, (c) => wholeBody(c, { ...TABLE_PLACE, shins: false }, OUTFIT, arms, true))(ctx, p, () => 0);
+    drawnAt(at, (c) => {
+      wholeBody(c, { ...TABLE_PLACE, shins: false }, OUTFIT, own.length ? "none" : arms, true);
+      for (const [side, elbow, wrist, withHand] of own)
+        sleevedArm(c, tableShoulder(side), elbow, wrist, 45, OUTFIT, LINE, withHand);
+    })(ctx, p, () => 0);
   };
 }
+
+/**
+ * The eating body's arm on the bowl's side, its hand resting where the spoon hand comes back to (his
+ * other arm is a picture of its own).
+ */
+const EATING_ARMS: readonly TableArm[] = [[-1, [-34, 590], [-20, 712], true]];
+/** The napkin body's arms: both forearms up to the hands that hold the napkin at his chest. */
+const NAPKIN_ARMS: readonly TableArm[] = [
+  [-1, [28, 590], [104, 500], false],
+  [1, [240, 590], [176, 500], false],
+];
 
 /** His shins and shoes under the table, from behind his knees down to the floor just above the stage's edge. */
 function tableShins(ctx: Ctx): void {
@@ -539,8 +595,8 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   Bitmap4copy2: body("forward"),
   Bitmap58: tableBody("forward"),
   Bitmap59: tableBody("forward"),
-  Bitmap60: tableBody("forward"),
-  Bitmap62: tableBody("forward"),
+  Bitmap60: tableBody("forward", EATING_ARMS),
+  Bitmap62: tableBody("forward", NAPKIN_ARMS),
   Bitmap61_1: tableBody("raised"),
   kgnpog: body("forward", true),
   uncel: body("down", true),
@@ -614,10 +670,10 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   fbndb: fistOf,
   gdevn: fistOf,
   _371: handOf(0.2),
-  _373: handOf(0.1),
+  _373: raisedHand,
   _386: handOf(0.4),
   _388: handOf(0),
-  _389: handOf(0.2),
+  _389: raisedHand,
   _468: handOf(0),
   _486: handOf(0.4),
   _489: handOf(0.5),
