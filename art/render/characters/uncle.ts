@@ -429,6 +429,8 @@ function tableBody(arms: ArmPose, own: readonly TableArm[] = []): Renderer {
  * other arm is a picture of its own).
  */
 const EATING_ARMS: readonly TableArm[] = [[-1, [-34, 590], [-20, 712], true]];
+/** The scolding body's arm away from the wagging hand, resting on his lap (its picture ends at his other shoulder). */
+const SCOLDING_ARMS: readonly TableArm[] = [[1, [296, 585], [236, 690], true]];
 /** The napkin body's arms: both forearms up to the hands that hold the napkin at his chest. */
 const NAPKIN_ARMS: readonly TableArm[] = [
   [-1, [28, 590], [104, 500], false],
@@ -597,7 +599,7 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   Bitmap59: tableBody("forward"),
   Bitmap60: tableBody("forward", EATING_ARMS),
   Bitmap62: tableBody("forward", NAPKIN_ARMS),
-  Bitmap61_1: tableBody("raised"),
+  Bitmap61_1: tableBody("raised", SCOLDING_ARMS),
   kgnpog: body("forward", true),
   uncel: body("down", true),
   Bitmap4copy: wholeUncle(ICON_FACE),
