@@ -309,6 +309,66 @@ describe("character pictures", () => {
     for (const x of [62, 134, 206]) expect(legs(inPicture(at, [x, 1110]))[3], `${x}`).toBe(0);
   });
 
+  // The uncle's table arms reach the hands the poses lay: the spoon hand where it rests by the bowl
+  // (the soup pose, frame 0), the two hands that hold the napkin at his chest.
+  it.each([
+    [
+      "the eating body's arm and the resting spoon hand",
+      "Bitmap60",
+      "_378",
+      [
+        [-38, 690],
+        [21, 754],
+        [-121, 767],
+      ],
+    ],
+    [
+      "the napkin body's arm and its left hand",
+      "Bitmap62",
+      "_373",
+      [
+        [27, 320],
+        [187, 320],
+        [27, 529],
+      ],
+    ],
+    [
+      "the napkin body's arm and its right hand",
+      "Bitmap62",
+      "_373",
+      [
+        [95, 320],
+        [255, 320],
+        [95, 529],
+      ],
+    ],
+  ] as const)("join %s", (_, bodyId, handId, corners) => {
+    expect(
+      sharedArea(bodyId, measured(bodyId)!, handId, cornersAt(handId, corners as unknown as Point[])),
+    ).toBeGreaterThan(400);
+  });
+
+  // The carried figures' pictures hold the whole figure: shoes drawn above the bottom edge, not cut by it.
+  it.each([
+    ["Bitmap64", "#F2A623"],
+    ["Bitmap4copy", "#3B2720"],
+  ])("draw the shoes of %s whole inside the picture", (id, shoe) => {
+    const at = sampler(id);
+    const { width, height } = picture(id);
+    const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(shoe.slice(i, i + 2), 16));
+    const isShoe = ([sr, sg, sb, sa]: number[]) =>
+      sa > 200 && Math.abs(sr - r) < 12 && Math.abs(sg - g) < 12 && Math.abs(sb - b) < 12;
+    let shoeRows = 0;
+    for (let y = Math.floor(height * 0.9); y < height; y++)
+      for (let x = 0; x < width; x++)
+        if (isShoe(at([x, y]))) {
+          shoeRows++;
+          break;
+        }
+    expect(shoeRows).toBeGreaterThan(3);
+    for (let x = 0; x < width; x++) expect(at([x, height - 1])[3], `${x}`).toBeLessThan(40);
+  });
+
   it("draw the same pixels every time", () => {
     for (const id of ["_6", "_110", "_695pngdsf", "Bitmap64", "uncel"]) {
       const p = picture(id);
