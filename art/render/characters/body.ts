@@ -88,11 +88,21 @@ export interface LimbColours {
   readonly shoe?: string;
 }
 
-/** An arm or leg: a rounded bar along the frame, tapering a little, clothed at its attached end. */
-export function limb(ctx: Ctx, f: Frame, body: Point, c: LimbColours, line_: number, taper = 0.85): void {
+/**
+ * An arm or leg: a rounded bar along the frame, tapering a little, clothed at its attached end; never
+ * broader than `stoutness` of its length, however wide its picture.
+ */
+export function limb(
+  ctx: Ctx,
+  f: Frame,
+  body: Point,
+  c: LimbColours,
+  line_: number,
+  taper = 0.85,
+  stoutness = 0.27,
+): void {
   const { from, to, breadth, length } = limbAxis(f, body);
-  // a limb is never fatter than about a third of its length, however wide its picture
-  const w = Math.min(breadth * 0.78, length * 0.27);
+  const w = Math.min(breadth * 0.78, length * stoutness);
   const a = toward(from, to, w / 2);
   const b = toward(to, from, (w * taper) / 2);
   const path = bar(a, b, w, w * taper);

@@ -320,7 +320,8 @@ const bodyPoint = (p: Picture, at: Matrix, part: "arm" | "leg" = "arm"): Point =
   measured(p.id) ? (part === "arm" ? CHEST : HIPS) : [at[4] + p.width / 2, at[5] - p.height];
 
 const sleeveArm: Renderer = placed((ctx, p, at, u) =>
-  limb(ctx, frameOf(p, at), bodyPoint(p, at), { skin: UNCLE.skin, cloth: OUTFIT.top, clothTo: 1 }, LINE * u, 0.9),
+  // a grown man's sleeved arm: stouter for its length than the children's
+  limb(ctx, frameOf(p, at), bodyPoint(p, at), { skin: UNCLE.skin, cloth: OUTFIT.top, clothTo: 1 }, LINE * u, 0.9, 0.36),
 );
 const forearmOf: Renderer = placed((ctx, p, at, u) => {
   const { from, to, breadth } = limbAxis(frameOf(p, at), bodyPoint(p, at));
@@ -367,13 +368,13 @@ const garmentOf = (colour: string, flare = 0.1): Renderer =>
   });
 
 /** A body under his head: in the head's pixels where the poses place it, else filling its picture. */
-function body(arms: ArmPose, seated = false): Renderer {
+function body(arms: ArmPose, seated = false, shoulders = 300): Renderer {
   return (ctx, p) => {
     const at = measured(p.id);
     if (at) {
       drawnAt(at, (c) => {
         const feet = Math.max(at[5] + at[3] * p.height, at[5] + at[3] * p.height + at[1] * p.width) - 8;
-        wholeBody(c, { neck: NECK, feet, shoulders: 300, line: LINE }, OUTFIT, arms, seated);
+        wholeBody(c, { neck: NECK, feet, shoulders, line: LINE }, OUTFIT, arms, seated);
       })(ctx, p, () => 0);
     } else {
       const u = p.height / (seated ? 600 : 1250);
@@ -590,7 +591,8 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   _384: mouthPicture("open", 0.65),
   _361: chinMark,
   // bodies
-  Bitmap6: body("none"),
+  // as broad as his chest picture, so that the arm pictures hanging beside it meet his shoulders
+  Bitmap6: body("none", false, 390),
   Bitmap5: body("raised"),
   Bitmap57: body("down"),
   men: body("down"),
