@@ -355,6 +355,12 @@ const raisedHand: Renderer = (ctx, p) => {
   fist(ctx, palm, [w * 0.5, h], UNCLE.skin, LINE * u);
 };
 
+/** An open hand raised in its own picture: the wrist at the picture's bottom edge, where his forearm ends. */
+const raisedOpenHand =
+  (spread: number): Renderer =>
+  (ctx, p) =>
+    hand(ctx, frameOf(p, [1, 0, 0, 1, 0, 0]), [p.width / 2, p.height * 2], UNCLE.skin, LINE, 1, spread);
+
 const handOf = (spread = 0): Renderer =>
   placed((ctx, p, at, u) => hand(ctx, frameOf(p, at), bodyPoint(p, at), UNCLE.skin, LINE * u, 1, spread));
 const fistOf: Renderer = placed((ctx, p, at, u) => fist(ctx, frameOf(p, at), bodyPoint(p, at), UNCLE.skin, LINE * u));
@@ -681,8 +687,8 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   _468: handOf(0),
   _486: handOf(0.4),
   _489: handOf(0.5),
-  _490: handOf(0.5),
+  _490: raisedOpenHand(0.5),
   _492: handOf(0.2),
   _516: handOf(0.3),
-  _602: handOf(0.5),
+  _602: raisedOpenHand(0.5),
 };
