@@ -659,7 +659,8 @@ export const GIRL_PICTURES: Record<string, Renderer> = {
   _431: upperArmOf(0.3),
   _432: upperArmOf(0.3),
   _455: limbOf(GIRL.skin, OUTFIT.top, 0.45),
-  Bitmap15: limbOf(GIRL.skin, OUTFIT.top, 0.3),
+  // the ponytail of her standing figure at the door (its clip calls it her bow)
+  Bitmap15: ponytail,
   _430: forearmAcross([0.3, 0.17], [0.68, 0.86]),
   _436: forearmAcross([0.5, 0.3], [0.47, 0.86]),
   _439: forearmAcross([0.38, 0.2], [0.24, 0.86]),
