@@ -410,10 +410,6 @@ const forearmOf: Renderer = placed((ctx, p, at, u) => {
 });
 
 /**
- * An upper arm over the whole length of its picture, its short sleeve at the shoulder end: as broad
- * as her forearms, so that the two read as one arm at the elbow.
- */
-/**
  * A forearm drawn from `elbow` to `wrist`, given as fractions of its picture's width and height: for
  * the pictures whose forearm runs across them from a corner toward the other, as the poses lay them.
  */
@@ -425,6 +421,10 @@ const forearmAcross =
     solid(ctx, path, GIRL.skin, LINE * LOCAL_LINE);
   };
 
+/**
+ * An upper arm over the whole length of its picture, its short sleeve at the shoulder end: as broad
+ * as her forearms, so that the two read as one arm at the elbow.
+ */
 const upperArmOf = (sleeveTo: number): Renderer =>
   placed((ctx, p, at, u) => {
     const { from, to, breadth, length } = limbAxis(frameOf(p, at), bodyPoint(p, at));
