@@ -88,11 +88,21 @@ export interface LimbColours {
   readonly shoe?: string;
 }
 
-/** An arm or leg: a rounded bar along the frame, tapering a little, clothed at its attached end. */
-export function limb(ctx: Ctx, f: Frame, body: Point, c: LimbColours, line_: number, taper = 0.85): void {
+/**
+ * An arm or leg: a rounded bar along the frame, tapering a little, clothed at its attached end; never
+ * broader than `stoutness` of its length, however wide its picture.
+ */
+export function limb(
+  ctx: Ctx,
+  f: Frame,
+  body: Point,
+  c: LimbColours,
+  line_: number,
+  taper = 0.85,
+  stoutness = 0.27,
+): void {
   const { from, to, breadth, length } = limbAxis(f, body);
-  // a limb is never fatter than about a third of its length, however wide its picture
-  const w = Math.min(breadth * 0.78, length * 0.27);
+  const w = Math.min(breadth * 0.78, length * stoutness);
   const a = toward(from, to, w / 2);
   const b = toward(to, from, (w * taper) / 2);
   const path = bar(a, b, w, w * taper);
@@ -278,9 +288,70 @@ export interface BodyPlace {
   /** The body's breadth at the shoulders. */
   readonly shoulders: number;
   readonly line: number;
+  /** False where a picture of its own draws the shins and feet of a seated body: only thighs and knees here. */
+  readonly shins?: boolean;
 }
 
 export type ArmPose = "down" | "none" | "left" | "right" | "raised" | "hips" | "forward";
+
+/**
+ * An arm `w` broad from the shoulder through the elbow to the hand, its sleeve as the outfit says; with
+ * `withHand` false it ends at the wrist in the sleeve's cuff (or bare), for a hand drawn by a picture of its own.
+ */
+export function sleevedArm(
+  ctx: Ctx,
+  shoulder: Point,
+  elbow: Point,
+  hand: Point,
+  w: number,
+  o: Outfit,
+  L: number,
+  withHand = true,
+): void {
+  const sleeveTo = o.sleeve === "long" ? 0.85 : 0.32;
+  solid(ctx, bar(shoulder, elbow, w, w * 0.92), o.skin, L);
+  solid(ctx, bar(elbow, hand, w * 0.92, w * 0.8), o.skin, L);
+  if (withHand) solid(ctx, oval(hand[0], hand[1], w * 0.58, w * 0.66), o.skin, L);
+  const upTo = withHand ? sleeveTo : 1;
+  const sleeveEnd: Point =
+    upTo < 0.5
+      ? [shoulder[0] + (elbow[0] - shoulder[0]) * upTo * 2, shoulder[1] + (elbow[1] - shoulder[1]) * upTo * 2]
+      : [elbow[0] + (hand[0] - elbow[0]) * (upTo - 0.5) * 2, elbow[1] + (hand[1] - elbow[1]) * (upTo - 0.5) * 2];
+  if (!withHand && o.sleeve === "short") return;
+  solid(ctx, bar(shoulder, upTo < 0.5 ? sleeveEnd : elbow, w * 1.2, w * 1.12), o.top, L);
+  if (upTo >= 0.5) solid(ctx, bar(elbow, sleeveEnd, w * 1.12, w * 1.02), o.top, L);
+  if (!withHand && o.collar) solid(ctx, bar(mid(elbow, hand, 0.86), hand, w * 1.04, w * 1.0), o.collar, L * 0.8);
+}
+
+/** A shin from the knee down to the ankle above the soles at `feet`, its sock and its shoe turned toward `side`. */
+export function shinAndShoe(
+  ctx: Ctx,
+  knee: Point,
+  ankle: Point,
+  feet: number,
+  side: number,
+  legW: number,
+  o: Outfit,
+  L: number,
+): void {
+  solid(ctx, bar(knee, ankle, legW * 0.92, legW * 0.8), o.trousers ? o.bottom : o.skin, L);
+  if (o.sock) solid(ctx, bar([ankle[0], ankle[1] - legW * 0.8], ankle, legW * 0.84, legW * 0.84), o.sock, L * 0.8);
+  const toe = side * legW * 0.5;
+  solid(
+    ctx,
+    smooth(
+      [
+        [ankle[0] - side * legW * 0.45, ankle[1] - legW * 0.25],
+        [ankle[0] + toe, ankle[1] - legW * 0.3],
+        [ankle[0] + toe * 2.1, feet - legW * 0.12],
+        [ankle[0] - side * legW * 0.5, feet],
+      ],
+      0.9,
+    ),
+    o.shoe,
+    L,
+  );
+}
 
 /** A body standing (or seated, knees toward the viewer) under its head; arms as `arms` says. */
 export function wholeBody(ctx: Ctx, b: BodyPlace, o: Outfit, arms: ArmPose, seated = false): void {
@@ -300,43 +371,22 @@ export function wholeBody(ctx: Ctx, b: BodyPlace, o: Outfit, arms: ArmPose, seat
       : [cx + side * S * 0.4, (hemY + b.feet) / 2];
     const ankle: Point = [cx + side * S * 0.44, b.feet - legW * 0.55];
     const legColour = o.trousers ? o.bottom : o.skin;
+    if (seated && b.shins === false) {
+      solid(ctx, bar(hip, knee, legW, legW * 0.92), legColour, L);
+      solid(ctx, oval(knee[0], knee[1], legW * 0.75, legW * 0.6), legColour, L);
+      continue;
+    }
     if (seated) solid(ctx, oval(knee[0], knee[1], legW * 0.75, legW * 0.6), legColour, L);
     solid(ctx, bar(hip, knee, legW, legW * 0.92), legColour, L);
-    solid(ctx, bar(knee, ankle, legW * 0.92, legW * 0.8), legColour, L);
-    if (o.sock) solid(ctx, bar([ankle[0], ankle[1] - legW * 0.8], ankle, legW * 0.84, legW * 0.84), o.sock, L * 0.8);
-    const toe = side * legW * 0.5;
-    solid(
-      ctx,
-      smooth(
-        [
-          [ankle[0] - side * legW * 0.45, ankle[1] - legW * 0.25],
-          [ankle[0] + toe, ankle[1] - legW * 0.3],
-          [ankle[0] + toe * 2.1, b.feet - legW * 0.12],
-          [ankle[0] - side * legW * 0.5, b.feet],
-        ],
-        0.9,
-      ),
-      o.shoe,
-      L,
-    );
+    shinAndShoe(ctx, knee, ankle, b.feet, side, legW, o, L);
   }
   // neck
   solid(ctx, bar([cx, ny - height * 0.03], [cx, shoulderY + height * 0.02], S * 0.38, S * 0.42), o.skin, L);
   // arms
-  const sleeveTo = o.sleeve === "long" ? 0.85 : 0.32;
   const arm = (side: number, hand: Point, elbow?: Point) => {
     const shoulder: Point = [cx + side * S * 0.86, shoulderY + height * 0.04];
     const mid = elbow ?? [(shoulder[0] + hand[0]) / 2 + side * S * 0.08, (shoulder[1] + hand[1]) / 2];
-    const w = S * 0.3;
-    solid(ctx, bar(shoulder, mid, w, w * 0.92), o.skin, L);
-    solid(ctx, bar(mid, hand, w * 0.92, w * 0.8), o.skin, L);
-    solid(ctx, oval(hand[0], hand[1], w * 0.58, w * 0.66), o.skin, L);
-    const sleeveEnd: Point =
-      sleeveTo < 0.5
-        ? [shoulder[0] + (mid[0] - shoulder[0]) * sleeveTo * 2, shoulder[1] + (mid[1] - shoulder[1]) * sleeveTo * 2]
-        : [mid[0] + (hand[0] - mid[0]) * (sleeveTo - 0.5) * 2, mid[1] + (hand[1] - mid[1]) * (sleeveTo - 0.5) * 2];
-    solid(ctx, bar(shoulder, sleeveTo < 0.5 ? sleeveEnd : mid, w * 1.2, w * 1.12), o.top, L);
-    if (sleeveTo >= 0.5) solid(ctx, bar(mid, sleeveEnd, w * 1.12, w * 1.02), o.top, L);
+    sleevedArm(ctx, shoulder, mid, hand, S * 0.3, o, L);
   };
   const handY = seated ? waistY + height * 0.12 : hemY - height * 0.02;
   const sides: number[] =

@@ -296,6 +296,170 @@ describe("character pictures", () => {
     expect(isWhite(sampler(id)([width / 2, height - width * 0.6]))).toBe(true);
   });
 
+  // Pieces placed by three of their corners in head coordinates (top-left, top-right, bottom-left),
+  // as a pose lays them; the opaque area two pieces share there, in square head units.
+  const cornersAt = (id: string, [[x0, y0], [x1, y1], [x3, y3]]: readonly Point[]): Matrix => {
+    const { width, height } = picture(id);
+    return [(x1 - x0) / width, (y1 - y0) / width, (x3 - x0) / height, (y3 - y0) / height, x0, y0];
+  };
+  const sharedArea = (aId: string, aAt: Matrix, bId: string, bAt: Matrix): number => {
+    const [a, b] = [sampler(aId), sampler(bId)];
+    const corners = (id: string, at: Matrix) =>
+      (
+        [
+          [0, 0],
+          [picture(id).width, 0],
+          [0, picture(id).height],
+          [picture(id).width, picture(id).height],
+        ] as Point[]
+      ).map((c) => apply(at, c));
+    const all = [...corners(aId, aAt), ...corners(bId, bAt)];
+    const [xs, ys] = [all.map((c) => c[0]), all.map((c) => c[1])];
+    let shared = 0;
+    for (let x = Math.min(...xs); x <= Math.max(...xs); x += 1)
+      for (let y = Math.min(...ys); y <= Math.max(...ys); y += 1)
+        if (a(inPicture(aAt, [x, y]))[3] > 200 && b(inPicture(bAt, [x, y]))[3] > 200) shared++;
+    return shared;
+  };
+
+  // The guest girl at the table (her soup pose, frame 0), in her head's coordinates.
+  const girlAtTable: Record<string, Matrix> = {
+    upperLeft: cornersAt("_432", [
+      [83, 274],
+      [13, 272],
+      [85, 367],
+    ]),
+    upperRight: cornersAt("_431", [
+      [168, 279],
+      [231, 279],
+      [168, 360],
+    ]),
+    foreLeft: cornersAt("_439", [
+      [75, 324],
+      [7, 324],
+      [75, 432],
+    ]),
+    foreRight: cornersAt("_430", [
+      [195, 335],
+      [269, 335],
+      [195, 446],
+    ]),
+    handLeft: cornersAt("_438", [
+      [77, 394],
+      [58, 433],
+      [124, 418],
+    ]),
+    handRight: cornersAt("_433", [
+      [228, 441],
+      [272, 441],
+      [228, 496],
+    ]),
+  };
+  it.each([
+    // at least a 12 x 12 elbow, where her forearms are about 40 units broad
+    ["her left elbow", "_432", "upperLeft", "_439", "foreLeft", 144],
+    ["her right elbow", "_431", "upperRight", "_430", "foreRight", 144],
+    // the hands' pictures begin only a few units above the forearms' ends: a seam at least 6 x 6
+    ["her left wrist", "_439", "foreLeft", "_438", "handLeft", 36],
+    ["her right wrist", "_430", "foreRight", "_433", "handRight", 36],
+  ] as const)("join the guest girl's arm at the table at %s", (_, aId, aAt, bId, bAt, area) => {
+    expect(sharedArea(aId, girlAtTable[aAt], bId, girlAtTable[bAt])).toBeGreaterThan(area);
+  });
+
+  it("leave the guest girl's upper arms showing beside her seated torso", () => {
+    const body = sampler("_428");
+    for (const [id, at, point] of [
+      ["_432", "upperLeft", [34, 340]],
+      ["_431", "upperRight", [205, 340]],
+    ] as const) {
+      expect(body(inPicture(measured("_428")!, point as Point))[3], `${point}`).toBe(0);
+      expect(isSkin(sampler(id)(inPicture(girlAtTable[at], point as Point))), `${point}`).toBe(true);
+    }
+    // and the torso is there between them
+    expect(body(inPicture(measured("_428")!, [124, 330]))[3]).toBeGreaterThan(200);
+  });
+
+  // The uncle at the dining table: his seated bodies end at the knees, and the scene's legs picture
+  // under the table carries his shins from behind the knees down to his shoes on the floor.
+  it.each(["Bitmap58", "Bitmap59", "Bitmap60", "Bitmap62", "Bitmap61_1"])(
+    "seat the uncle's table body %s on the shins of his legs picture",
+    (id) => {
+      expect(sharedArea(id, measured(id)!, "_458", measured("_458")!)).toBeGreaterThan(400);
+      // nothing of the body hangs below its knees
+      const bodyAt = sampler(id);
+      for (const x of [65, 134, 203]) expect(bodyAt(inPicture(measured(id)!, [x, 760]))[3], `${x}`).toBe(0);
+    },
+  );
+
+  it("stand the uncle's shoes on the floor above the stage's bottom edge at the table", () => {
+    const legs = sampler("_458");
+    const at = measured("_458")!;
+    const dark = ([r, g, b, a]: number[]) => a > 200 && r < 90 && g < 60 && b < 50;
+    // his shoes just above where the stage ends, under each knee, and nothing lower
+    for (const x of [62, 206]) expect(dark(legs(inPicture(at, [x, 1070]))), `${x}`).toBe(true);
+    for (const x of [62, 134, 206]) expect(legs(inPicture(at, [x, 1110]))[3], `${x}`).toBe(0);
+  });
+
+  // The uncle's table arms reach the hands the poses lay: the spoon hand where it rests by the bowl
+  // (the soup pose, frame 0), the two hands that hold the napkin at his chest.
+  it.each([
+    [
+      "the eating body's arm and the resting spoon hand",
+      "Bitmap60",
+      "_378",
+      [
+        [-38, 690],
+        [21, 754],
+        [-121, 767],
+      ],
+    ],
+    [
+      "the napkin body's arm and its left hand",
+      "Bitmap62",
+      "_373",
+      [
+        [27, 320],
+        [187, 320],
+        [27, 529],
+      ],
+    ],
+    [
+      "the napkin body's arm and its right hand",
+      "Bitmap62",
+      "_373",
+      [
+        [95, 320],
+        [255, 320],
+        [95, 529],
+      ],
+    ],
+  ] as const)("join %s", (_, bodyId, handId, corners) => {
+    expect(
+      sharedArea(bodyId, measured(bodyId)!, handId, cornersAt(handId, corners as unknown as Point[])),
+    ).toBeGreaterThan(400);
+  });
+
+  // The carried figures' pictures hold the whole figure: shoes drawn above the bottom edge, not cut by it.
+  it.each([
+    ["Bitmap64", "#F2A623"],
+    ["Bitmap4copy", "#3B2720"],
+  ])("draw the shoes of %s whole inside the picture", (id, shoe) => {
+    const at = sampler(id);
+    const { width, height } = picture(id);
+    const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(shoe.slice(i, i + 2), 16));
+    const isShoe = ([sr, sg, sb, sa]: number[]) =>
+      sa > 200 && Math.abs(sr - r) < 12 && Math.abs(sg - g) < 12 && Math.abs(sb - b) < 12;
+    let shoeRows = 0;
+    for (let y = Math.floor(height * 0.9); y < height; y++)
+      for (let x = 0; x < width; x++)
+        if (isShoe(at([x, y]))) {
+          shoeRows++;
+          break;
+        }
+    expect(shoeRows).toBeGreaterThan(3);
+    for (let x = 0; x < width; x++) expect(at([x, height - 1])[3], `${x}`).toBeLessThan(40);
+  });
+
   it("draw the same pixels every time", () => {
     for (const id of ["_6", "_110", "_695pngdsf", "Bitmap64", "uncel"]) {
       const p = picture(id);

@@ -5,7 +5,7 @@
 import type { Picture } from "../../pictures";
 import { shade } from "../colour";
 import type { Renderer } from "../kinds";
-import { type ArmPose, fist, frameOf, garment, hand, limb, limbAxis, type Outfit, wholeBody } from "./body";
+import { type ArmPose, type Frame, fist, frameOf, garment, hand, limb, limbAxis, type Outfit, wholeBody } from "./body";
 import {
   brow,
   cheeks,
@@ -18,6 +18,7 @@ import {
   mouth,
 } from "./face";
 import {
+  apply,
   bar,
   type Ctx,
   chain,
@@ -381,13 +382,62 @@ const garmentOf = (colour: string, flare = 0.2): Renderer =>
   placed((ctx, p, at, u) => {
     garment(ctx, frameOf(p, at), measured(p.id) ? [130, 0] : [p.width / 2, -p.height], colour, LINE * u, flare);
   });
+/** A point `d` along from a toward b. */
+const toward = (a: Point, b: Point, d: number): Point => {
+  const l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+  return [a[0] + ((b[0] - a[0]) * d) / l, a[1] + ((b[1] - a[1]) * d) / l];
+};
+
+/**
+ * A forearm over the whole length of its picture, rounded at both ends inside it: its elbow end lies
+ * over the upper arm's end and its wrist under the hand, whichever way round a pose turns it.
+ */
 const forearmOf: Renderer = placed((ctx, p, at, u) => {
-  const { from, to, breadth } = limbAxis(frameOf(p, at), bodyPoint(p, at));
-  const w = breadth * 0.62;
-  const k = (t: number): Point => [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t];
-  solid(ctx, bar(k(0.08), k(0.75), w, w * 0.85), GIRL.skin, LINE * u);
-  solid(ctx, oval(k(0.84)[0], k(0.84)[1], w * 0.6, w * 0.66), GIRL.skin, LINE * u);
+  const { from, to, breadth, length } = limbAxis(frameOf(p, at), bodyPoint(p, at));
+  const w = Math.min(breadth * 0.62, length * 0.4);
+  const elbow = toward(from, to, w / 2 + LINE * u);
+  const wrist = toward(to, from, (w * 0.85) / 2 + LINE * u);
+  const path = bar(elbow, wrist, w, w * 0.85);
+  solid(ctx, path, GIRL.skin, LINE * u);
+  shadeSide(
+    ctx,
+    path,
+    "#000000",
+    elbow,
+    [elbow[0] + (wrist[1] - elbow[1]) * 0.3, elbow[1] - (wrist[0] - elbow[0]) * 0.3],
+    0.1,
+  );
 });
+
+/**
+ * A forearm drawn from `elbow` to `wrist`, given as fractions of its picture's width and height: for
+ * the pictures whose forearm runs across them from a corner toward the other, as the poses lay them.
+ */
+const forearmAcross =
+  (elbow: Point, wrist: Point): Renderer =>
+  (ctx, p) => {
+    const w = Math.min(p.width, p.height) * 0.42;
+    const path = bar([elbow[0] * p.width, elbow[1] * p.height], [wrist[0] * p.width, wrist[1] * p.height], w, w * 0.85);
+    solid(ctx, path, GIRL.skin, LINE * LOCAL_LINE);
+  };
+
+/**
+ * An upper arm over the whole length of its picture, its short sleeve at the shoulder end: as broad
+ * as her forearms, so that the two read as one arm at the elbow.
+ */
+const upperArmOf = (sleeveTo: number): Renderer =>
+  placed((ctx, p, at, u) => {
+    const { from, to, breadth, length } = limbAxis(frameOf(p, at), bodyPoint(p, at));
+    const w = Math.min(breadth * 0.66, length * 0.42);
+    const shoulder = toward(from, to, w / 2 + LINE * u);
+    const elbow = toward(to, from, (w * 0.9) / 2 + LINE * u);
+    solid(ctx, bar(shoulder, elbow, w, w * 0.9), GIRL.skin, LINE * u);
+    const end: Point = [
+      shoulder[0] + (elbow[0] - shoulder[0]) * sleeveTo,
+      shoulder[1] + (elbow[1] - shoulder[1]) * sleeveTo,
+    ];
+    solid(ctx, bar(shoulder, end, w * 1.12, w * 1.06), OUTFIT.top, LINE * u);
+  });
 
 /** A standing body under her head: in the head's pixels where known, else filling its own picture. */
 function standing(arms: ArmPose, seated = false): Renderer {
@@ -455,13 +505,17 @@ function wholeHead(ctx: Ctx): void {
 
 /** The whole girl with her head, as the drag icon and the hint thumbnails show her. */
 function wholeGirl(toPicture: Matrix, withBody: boolean): Renderer {
-  return (ctx, _p) => {
+  return (ctx, p) => {
     ctx.save();
     const [a, b, c, d, e, f] = toPicture;
     ctx.transform(a, b, c, d, e, f);
     backHair(ctx);
-    if (withBody) wholeBody(ctx, { neck: NECK, feet: 690, shoulders: 150, line: LINE }, OUTFIT, "down");
+    // her soles a little above the picture's bottom edge, so that her shoes are drawn whole
+    const bottom = apply(invert(toPicture), [p.width / 2, p.height])[1];
+    if (withBody)
+      wholeBody(ctx, { neck: NECK, feet: Math.min(690, bottom - 8), shoulders: 150, line: LINE }, OUTFIT, "down");
     girlFace(ctx);
+    mouth(ctx, "smile", 94, 234, 24, 14, FACE, LINE);
     ctx.restore();
   };
 }
@@ -548,9 +602,22 @@ export const GIRL_PICTURES: Record<string, Renderer> = {
   // pieces of her seated and table poses
   // her seated body: the T-shirt over the top of the skirt
   _428: placed((ctx, p, at, u) => {
-    const f = frameOf(p, at);
+    // her torso between her upper arms, which hang at the picture's sides; the skirt a little wider
+    const f0 = frameOf(p, at);
+    const narrowed = (k: number) => {
+      const [tl, tr, br, bl] = f0.corners;
+      const squeeze = (a: Point, b: Point): Point => [
+        a[0] + (b[0] - a[0]) * (1 - k) * 0.5,
+        a[1] + (b[1] - a[1]) * (1 - k) * 0.5,
+      ];
+      return {
+        corners: [squeeze(tl, tr), squeeze(tr, tl), squeeze(br, bl), squeeze(bl, br)] as Frame["corners"],
+        centre: f0.centre,
+      };
+    };
+    const f = narrowed(0.62);
     const head: Point = measured(p.id) ? [130, 0] : [p.width / 2, -p.height];
-    garment(ctx, f, head, OUTFIT.bottom, LINE * u, 0.35);
+    garment(ctx, narrowed(0.8), head, OUTFIT.bottom, LINE * u, 0.35);
     const { from, to } = limbAxis(f, head);
     const mid: Point = [from[0] + (to[0] - from[0]) * 0.62, from[1] + (to[1] - from[1]) * 0.62];
     garment(
@@ -577,7 +644,8 @@ export const GIRL_PICTURES: Record<string, Renderer> = {
   _448: limbOf(GIRL.skin),
   _449: limbOf(GIRL.skin),
   _583: limbOf(GIRL.skin),
-  _584: limbOf(GIRL.skin, undefined, 0.5, OUTFIT.shoe),
+  // the thigh and knee: the lower leg under it carries the shoe
+  _584: limbOf(GIRL.skin),
   _450: placed((ctx, p, at, u) => {
     const [cx, cy] = frameOf(p, at).centre;
     const s = Math.min(p.width, p.height) * 0.4 * (measured(p.id) ? Math.abs(at[0]) : 1);
@@ -588,13 +656,14 @@ export const GIRL_PICTURES: Record<string, Renderer> = {
     const s = Math.min(p.width, p.height) * 0.4 * (measured(p.id) ? Math.abs(at[0]) : 1);
     solid(ctx, oval(cx, cy, s * 1.1, s * 0.7), OUTFIT.shoe, LINE * u);
   }),
-  _431: limbOf(GIRL.skin, OUTFIT.top, 0.45),
-  _432: limbOf(GIRL.skin, OUTFIT.top, 0.45),
+  _431: upperArmOf(0.3),
+  _432: upperArmOf(0.3),
   _455: limbOf(GIRL.skin, OUTFIT.top, 0.45),
-  Bitmap15: limbOf(GIRL.skin, OUTFIT.top, 0.3),
-  _430: forearmOf,
-  _436: forearmOf,
-  _439: forearmOf,
+  // the ponytail of her standing figure at the door (its clip calls it her bow)
+  Bitmap15: ponytail,
+  _430: forearmAcross([0.3, 0.17], [0.68, 0.86]),
+  _436: forearmAcross([0.5, 0.3], [0.47, 0.86]),
+  _439: forearmAcross([0.38, 0.2], [0.24, 0.86]),
   _452: forearmOf,
   _577: forearmOf,
   _581: forearmOf,

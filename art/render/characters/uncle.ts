@@ -4,9 +4,23 @@
 import type { Picture } from "../../pictures";
 import { shade } from "../colour";
 import type { Renderer } from "../kinds";
-import { type ArmPose, fist, frameOf, garment, hand, limb, limbAxis, type Outfit, wholeBody } from "./body";
+import {
+  type ArmPose,
+  type Frame,
+  fist,
+  frameOf,
+  garment,
+  hand,
+  limb,
+  limbAxis,
+  type Outfit,
+  shinAndShoe,
+  sleevedArm,
+  wholeBody,
+} from "./body";
 import { brow, cheeks, eyeball, type FaceColours, type MouthShape, mouth } from "./face";
 import {
+  apply,
   bar,
   type Ctx,
   chain,
@@ -14,6 +28,7 @@ import {
   drawnAt,
   fittedIn,
   flat,
+  inHead,
   invert,
   line,
   type Matrix,
@@ -305,7 +320,8 @@ const bodyPoint = (p: Picture, at: Matrix, part: "arm" | "leg" = "arm"): Point =
   measured(p.id) ? (part === "arm" ? CHEST : HIPS) : [at[4] + p.width / 2, at[5] - p.height];
 
 const sleeveArm: Renderer = placed((ctx, p, at, u) =>
-  limb(ctx, frameOf(p, at), bodyPoint(p, at), { skin: UNCLE.skin, cloth: OUTFIT.top, clothTo: 1 }, LINE * u, 0.9),
+  // a grown man's sleeved arm: stouter for its length than the children's
+  limb(ctx, frameOf(p, at), bodyPoint(p, at), { skin: UNCLE.skin, cloth: OUTFIT.top, clothTo: 1 }, LINE * u, 0.9, 0.36),
 );
 const forearmOf: Renderer = placed((ctx, p, at, u) => {
   const { from, to, breadth } = limbAxis(frameOf(p, at), bodyPoint(p, at));
@@ -315,6 +331,36 @@ const forearmOf: Renderer = placed((ctx, p, at, u) => {
   solid(ctx, oval(k(0.84)[0], k(0.84)[1], w * 0.56, w * 0.62), UNCLE.skin, LINE * u);
   solid(ctx, bar(k(0.66), k(0.72), w * 1.04, w * 1.0), OUTFIT.collar!, LINE * u * 0.8);
 });
+/**
+ * A hand in the top part of its picture, holding (a fist), with its sleeved forearm running down to
+ * the picture's bottom edge: the hands he raises to his chest and mouth from the table.
+ */
+const raisedHand: Renderer = (ctx, p) => {
+  const [w, h] = [p.width, p.height];
+  const u = w / 160;
+  const armW = w * 0.36;
+  const sleeve = bar([w * 0.5, h * 0.5], [w * 0.5, h - armW * 0.5 - 2 * u], armW, armW * 1.06);
+  solid(ctx, sleeve, OUTFIT.top, LINE * u);
+  shadeSide(ctx, sleeve, "#000000", [w * 0.4, h * 0.7], [w * 0.62, h * 0.7], 0.14);
+  solid(ctx, bar([w * 0.5, h * 0.5], [w * 0.5, h * 0.56], armW * 1.04, armW * 1.04), OUTFIT.collar!, LINE * u * 0.8);
+  const palm: Frame = {
+    corners: [
+      [w * 0.2, h * 0.02],
+      [w * 0.8, h * 0.02],
+      [w * 0.8, h * 0.54],
+      [w * 0.2, h * 0.54],
+    ],
+    centre: [w * 0.5, h * 0.28],
+  };
+  fist(ctx, palm, [w * 0.5, h], UNCLE.skin, LINE * u);
+};
+
+/** An open hand raised in its own picture: the wrist at the picture's bottom edge, where his forearm ends. */
+const raisedOpenHand =
+  (spread: number): Renderer =>
+  (ctx, p) =>
+    hand(ctx, frameOf(p, [1, 0, 0, 1, 0, 0]), [p.width / 2, p.height * 2], UNCLE.skin, LINE, 1, spread);
+
 const handOf = (spread = 0): Renderer =>
   placed((ctx, p, at, u) => hand(ctx, frameOf(p, at), bodyPoint(p, at), UNCLE.skin, LINE * u, 1, spread));
 const fistOf: Renderer = placed((ctx, p, at, u) => fist(ctx, frameOf(p, at), bodyPoint(p, at), UNCLE.skin, LINE * u));
@@ -328,13 +374,13 @@ const garmentOf = (colour: string, flare = 0.1): Renderer =>
   });
 
 /** A body under his head: in the head's pixels where the poses place it, else filling its picture. */
-function body(arms: ArmPose, seated = false): Renderer {
+function body(arms: ArmPose, seated = false, shoulders = 300): Renderer {
   return (ctx, p) => {
     const at = measured(p.id);
     if (at) {
       drawnAt(at, (c) => {
         const feet = Math.max(at[5] + at[3] * p.height, at[5] + at[3] * p.height + at[1] * p.width) - 8;
-        wholeBody(c, { neck: NECK, feet, shoulders: 300, line: LINE }, OUTFIT, arms, seated);
+        wholeBody(c, { neck: NECK, feet, shoulders, line: LINE }, OUTFIT, arms, seated);
       })(ctx, p, () => 0);
     } else {
       const u = p.height / (seated ? 600 : 1250);
@@ -350,6 +396,102 @@ function body(arms: ArmPose, seated = false): Renderer {
   };
 }
 
+// At the dining table his seated bodies draw him down to the knees; the scene's legs picture `_458`,
+// under the table, carries his shins and shoes. All of them share one geometry in his face's pixels.
+
+/** Where the seated table bodies would put his soles: it sets the body's proportions. */
+const TABLE_FEET = 866;
+const TABLE_PLACE = { neck: NECK, feet: TABLE_FEET, shoulders: 300, line: LINE } as const;
+
+/**
+ * An arm of his at the table: elbow and wrist in his face's pixels, with its hand, or ending in its
+ * cuff where a hand picture takes over.
+ */
+type TableArm = readonly [side: -1 | 1, elbow: Point, wrist: Point, withHand: boolean];
+
+/** His shoulders at the table, where the seated body puts them. */
+const tableShoulder = (side: number): Point => {
+  const height = TABLE_FEET - NECK[1];
+  return [NECK[0] + side * 150 * 0.86, NECK[1] + height * 0.11];
+};
+
+/**
+ * A body of his at the table: torso, lap and knees, and arms as `arms` says; or, with `own` arms, arms
+ * that end at the wrists where the pose lays hand pictures of their own.
+ */
+function tableBody(arms: ArmPose, own: readonly TableArm[] = []): Renderer {
+  return (ctx, p) => {
+    const at = measured(p.id);
+    if (!at) return body(arms, true)(ctx, p, () => 0);
+    drawnAt(at, (c) => {
+      wholeBody(c, { ...TABLE_PLACE, shins: false }, OUTFIT, own.length ? "none" : arms, true);
+      for (const [side, elbow, wrist, withHand] of own)
+        sleevedArm(c, tableShoulder(side), elbow, wrist, 45, OUTFIT, LINE, withHand);
+    })(ctx, p, () => 0);
+  };
+}
+
+/**
+ * The eating body's arm on the bowl's side, its hand resting where the spoon hand comes back to (his
+ * other arm is a picture of its own).
+ */
+const EATING_ARMS: readonly TableArm[] = [[-1, [-34, 590], [-20, 712], true]];
+/** The scolding body's arm away from the wagging hand, resting on his lap (its picture ends at his other shoulder). */
+const SCOLDING_ARMS: readonly TableArm[] = [[1, [296, 585], [236, 690], true]];
+/** The napkin body's arms: both forearms up to the hands that hold the napkin at his chest. */
+const NAPKIN_ARMS: readonly TableArm[] = [
+  [-1, [28, 590], [104, 500], false],
+  [1, [240, 590], [176, 500], false],
+];
+
+/** His shins and shoes under the table, from behind his knees down to the floor just above the stage's edge. */
+function tableShins(ctx: Ctx): void {
+  const [cx, ny] = NECK;
+  const S = TABLE_PLACE.shoulders / 2;
+  const height = TABLE_FEET - ny;
+  // a little stouter than the thighs, which the table's edge foreshortens
+  const legW = S * 0.48;
+  // the knees where the seated body puts them; the soles lower, on the floor
+  const kneeY = ny + height * 0.66;
+  const floor = 1090;
+  for (const side of [-1, 1]) {
+    const knee: Point = [cx + side * S * 0.46, kneeY];
+    const ankle: Point = [cx + side * S * 0.5, floor - legW * 0.55];
+    shinAndShoe(ctx, knee, ankle, floor, side, legW, OUTFIT, LINE);
+  }
+}
+
+/**
+ * His lap and legs when he sits on the sofa, in the picture's own pixels: the trousers' seat across
+ * the top, two trouser legs down to the shoes that the poses set at the bottom corners.
+ */
+const lapAndLegs: Renderer = (ctx, p) => {
+  const [w, h] = [p.width, p.height];
+  const u = w / 326;
+  const legW = w * 0.3;
+  for (const [top, bottom] of [
+    [0.32, 0.26],
+    [0.68, 0.78],
+  ] as const) {
+    const path = bar([w * top, h * 0.22], [w * bottom, h * 0.95 - legW * 0.4], legW, legW * 0.86);
+    solid(ctx, path, OUTFIT.bottom, LINE * u * 1.6);
+    shadeSide(ctx, path, "#000000", [w * top, h * 0.5], [w * (top + 0.15), h * 0.5], 0.14);
+  }
+  const seat = smooth(
+    [
+      [w * 0.08, h * 0.06],
+      [w * 0.5, h * 0.02],
+      [w * 0.92, h * 0.06],
+      [w * 0.86, h * 0.3],
+      [w * 0.5, h * 0.34],
+      [w * 0.14, h * 0.3],
+    ],
+    0.8,
+  );
+  solid(ctx, seat, OUTFIT.bottom, LINE * u * 1.6);
+  shadeSide(ctx, seat, "#000000", [w * 0.35, 0], [w * 0.9, 0], 0.12);
+};
+
 /** The whole uncle with his face, for his drag icon: his face's pixels there, from his blink clip's place. */
 const ICON_FACE = chain(
   invert(transform(-56, -171, 0.33, 0.33)),
@@ -358,14 +500,41 @@ const ICON_FACE = chain(
 );
 
 function wholeUncle(toPicture: Matrix): Renderer {
-  return (ctx) => {
+  return (ctx, p) => {
     ctx.save();
     const [a, b, c, d, e, f] = toPicture;
     ctx.transform(a, b, c, d, e, f);
-    wholeBody(ctx, { neck: NECK, feet: 1620, shoulders: 300, line: LINE }, OUTFIT, "down");
+    // his soles a little above the picture's bottom edge, so that his shoes are drawn whole
+    const bottom = apply(invert(toPicture), [p.width / 2, p.height])[1];
+    wholeBody(ctx, { neck: NECK, feet: Math.min(1620, bottom - 12), shoulders: 300, line: LINE }, OUTFIT, "down");
     uncleFace(ctx);
+    smileUnderMoustache(ctx);
     ctx.restore();
   };
+}
+
+/** His smiling mouth with the moustache over it. */
+function smileUnderMoustache(ctx: Ctx): void {
+  mouth(ctx, "smile", 130, 306, 30, 16, FACE, LINE);
+  solid(
+    ctx,
+    smooth(
+      [
+        [130, 280],
+        [168, 284],
+        [180, 300],
+        [150, 296],
+        [130, 292],
+        [110, 296],
+        [80, 300],
+        [92, 284],
+      ],
+      0.9,
+    ),
+    UNCLE.hair,
+    LINE * 0.8,
+    "#160D09",
+  );
 }
 
 /** His face whole, with open eyes and a smile under the moustache, for the hint thumbnail. */
@@ -387,26 +556,7 @@ function wholeFace(ctx: Ctx): void {
   }
   brow(ctx, [52, 168], [104, 162], 5, 12, FACE.brow);
   brow(ctx, [158, 162], [210, 168], 5, 12, FACE.brow);
-  mouth(ctx, "smile", 130, 306, 30, 16, FACE, LINE);
-  solid(
-    ctx,
-    smooth(
-      [
-        [130, 280],
-        [168, 284],
-        [180, 300],
-        [150, 296],
-        [130, 292],
-        [110, 296],
-        [80, 300],
-        [92, 284],
-      ],
-      0.9,
-    ),
-    UNCLE.hair,
-    LINE * 0.8,
-    "#160D09",
-  );
+  smileUnderMoustache(ctx);
 }
 
 /** The whole uncle with his eyes open, standing in the box's coordinates (feet at its bottom). */
@@ -447,16 +597,17 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   _384: mouthPicture("open", 0.65),
   _361: chinMark,
   // bodies
-  Bitmap6: body("none"),
+  // as broad as his chest picture, so that the arm pictures hanging beside it meet his shoulders
+  Bitmap6: body("none", false, 390),
   Bitmap5: body("raised"),
   Bitmap57: body("down"),
   men: body("down"),
   Bitmap4copy2: body("forward"),
-  Bitmap58: body("forward", true),
-  Bitmap59: body("forward", true),
-  Bitmap60: body("forward", true),
-  Bitmap62: body("forward", true),
-  Bitmap61_1: body("raised", true),
+  Bitmap58: tableBody("forward"),
+  Bitmap59: tableBody("forward"),
+  Bitmap60: tableBody("forward", EATING_ARMS),
+  Bitmap62: tableBody("forward", NAPKIN_ARMS),
+  Bitmap61_1: tableBody("raised", SCOLDING_ARMS),
   kgnpog: body("forward", true),
   uncel: body("down", true),
   Bitmap4copy: wholeUncle(ICON_FACE),
@@ -486,8 +637,8 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   _459: garmentOf(OUTFIT.top),
   _363: garmentOf(OUTFIT.bottom, 0),
   _463: garmentOf(OUTFIT.bottom, 0.1),
-  _458: garmentOf(OUTFIT.bottom, 0.2),
-  _491: garmentOf(OUTFIT.bottom, 0.2),
+  _458: inHead(tableShins),
+  _491: lapAndLegs,
   _462: legOf(),
   _464: legOf(),
   _466: legOf(),
@@ -529,15 +680,15 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   fbndb: fistOf,
   gdevn: fistOf,
   _371: handOf(0.2),
-  _373: handOf(0.1),
+  _373: raisedHand,
   _386: handOf(0.4),
   _388: handOf(0),
-  _389: handOf(0.2),
+  _389: raisedHand,
   _468: handOf(0),
   _486: handOf(0.4),
   _489: handOf(0.5),
-  _490: handOf(0.5),
+  _490: raisedOpenHand(0.5),
   _492: handOf(0.2),
   _516: handOf(0.3),
-  _602: handOf(0.5),
+  _602: raisedOpenHand(0.5),
 };
