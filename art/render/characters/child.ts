@@ -8,7 +8,7 @@
 import type { Picture } from "../../pictures";
 import { shade } from "../colour";
 import type { Renderer } from "../kinds";
-import { fist, frameOf, garment, hand, limb, limbAxis } from "./body";
+import { alongFrame, fist, frameOf, garment, hand, limb, limbAxis } from "./body";
 import {
   brow,
   cheeks,
@@ -537,6 +537,25 @@ const frontDress: Renderer = inHead((ctx, p) => {
   });
 });
 
+// Her raised arms as she stretches in bed, in the head's pixels where the poses place the pieces: the
+// forearm `_9` rises from the elbow, where the upper arm `_8` ends, to the wrist; the open hand `_83`
+// turns up and out from the wrist, its thumb `_84` a piece of its own (it lies over a held bottle).
+const RAISED_ELBOW: Point = [84, 560];
+const RAISED_WRIST: Point = [40, 486];
+const RAISED_FINGERTIPS: Point = [-50, 428];
+
+const raisedForearm: Renderer = inHead((ctx) => {
+  const path = bar(RAISED_ELBOW, RAISED_WRIST, 50, 44);
+  solid(ctx, path, TILVI.skin, F_LINE);
+  shadeSide(ctx, path, "#C96F4A", [40, 0], [100, 0], 0.16);
+});
+
+const raisedHand: Renderer = inHead((ctx) =>
+  hand(ctx, alongFrame([44, 506], RAISED_FINGERTIPS, 100), [44, 506], TILVI.skin, F_LINE, 0, 0.25),
+);
+
+const raisedThumb: Renderer = inHead((ctx) => solid(ctx, bar([34, 482], [10, 440], 26, 22), TILVI.skin, F_LINE));
+
 // ---------------------------------------------------------------------------------------------
 // Three-quarter view, in the pixels of the three-quarter head `_110` (395 x 425). The face looks
 // toward the picture's left: the far eye on the left, the near eye and the ear on the right.
@@ -901,6 +920,46 @@ function quarterBody(o: QuarterBodyOptions): (ctx: Ctx, p: Picture) => void {
     if (nearArm) arm([x + 92, 474], o.arms === "forward" ? [x - 40, 560] : [x + 104, hemY - 130]);
   };
 }
+
+/** Skin over a joint's inside, within the outline: hides the rounded end of the piece under it. */
+function jointCover(ctx: Ctx, [x, y]: Point, r: number, skin: string = TILVI.skin): void {
+  flat(ctx, oval(x, y, r, r), skin);
+}
+
+// Her far arm reaching out for the bedsheet, in the three-quarter head's pixels where the reaching pose
+// puts its pieces at its first frame: the sleeved upper arm behind the body, the elbow, the forearm in
+// front of it and the fist. The pose swings the pieces together, so each drawing runs a little past
+// its joints into its neighbour.
+const REACH: Record<string, Matrix> = {
+  _118: [0.104, 0.681, -0.777, 0.128, 166.844, 433.093],
+  _119: [0.104, 0.681, -0.777, 0.128, 80.327, 444.249],
+  _122: [0.269, -0.591, -0.569, -0.26, 18.803, 515.292],
+  _131: [-0.667, 0.311, -0.303, -0.685, -12.871, 449.584],
+};
+const REACH_SHOULDER: Point = [140, 474];
+const REACH_ELBOW: Point = [16, 496];
+const REACH_WRIST: Point = [-56, 458];
+const REACH_KNUCKLES: Point = [-96, 400];
+
+const reachUpperArm: Renderer = drawnAt(REACH._118, (ctx) => {
+  const arm = bar(REACH_SHOULDER, REACH_ELBOW, 52, 48);
+  solid(ctx, arm, TILVI.skin, Q_LINE);
+  shadeSide(ctx, arm, "#C96F4A", [60, 460], [60, 520], 0.16);
+  solid(ctx, oval(150, 468, 44, 36, 0.15), shade(TILVI.dress, 0.92), Q_LINE);
+});
+/** The elbow, round over the upper arm's end, so that the forearm turns from it without a seam. */
+const reachElbow: Renderer = drawnAt(REACH._119, (ctx) => {
+  solid(ctx, oval(REACH_ELBOW[0], REACH_ELBOW[1], 23, 23), TILVI.skin, Q_LINE);
+});
+const reachForearm: Renderer = drawnAt(REACH._122, (ctx) => {
+  const arm = bar(REACH_ELBOW, REACH_WRIST, 46, 40);
+  solid(ctx, arm, TILVI.skin, Q_LINE);
+  shadeSide(ctx, arm, "#C96F4A", [-20, 450], [-5, 500], 0.16);
+  jointCover(ctx, REACH_ELBOW, 19);
+});
+const reachFist: Renderer = drawnAt(REACH._131, (ctx) =>
+  fist(ctx, alongFrame(REACH_WRIST, REACH_KNUCKLES, 66), REACH_WRIST, TILVI.skin, Q_LINE),
+);
 
 /** A lid over an eye that fills its picture: 0 the open lash line only, 1 closed. */
 function upperLidLocal(ctx: Ctx, p: Picture, fraction: number): void {
@@ -1467,14 +1526,14 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
     solid(ctx, oval(cx, cy, s * 1.2, s * 0.7), TILVI.shoe, F_LINE * u);
   }),
   _260: skinLimb(TILVI.dress, 0.3),
-  _118: skinLimb(TILVI.dress, 0.3),
+  _118: reachUpperArm,
   _321: skinLimb(TILVI.dress, 0.3),
   _579: skinLimb(),
   _286: milkBottleRaised,
   _661: skinLimb(TILVI.dress, 0.2),
-  _119: handOnArm,
+  _119: reachElbow,
   _121: handOnArm,
-  _122: handOnArm,
+  _122: reachForearm,
   _568: handOnArm,
   _570: handOnArm,
   _290: handOnArm,
@@ -1482,14 +1541,14 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   _117: dressPiece(),
   _259: dressPiece(),
   _81: openHand(0),
-  _84: openHand(0),
+  _84: raisedThumb,
   _279: closedHand,
   _280: closedHand,
   _283: closedHand,
   _285: openHand(0.1),
   _410: openHand(0.5),
   _124: openHand(0.2),
-  _131: closedHand,
+  _131: reachFist,
   _163: closedHand,
   _164: closedHand,
   _264: closedHand,
@@ -1520,7 +1579,7 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   tlv3_4__2no: drawnAt(QUARTER_FIGURES.tlv3_4__2no, quarterBody({ arms: "near" })),
   tlv3_4__3no: drawnAt(QUARTER_FIGURES.tlv3_4__3no, quarterBody({ arms: "near" })),
   tlv6: inHead(quarterBody({})),
-  tlv7: inHead(quarterBody({ arms: "forward" })),
+  tlv7: inHead(quarterBody({ arms: "near" })),
   Bitmap45: drawnAt(QUARTER_FIGURES.Bitmap45, quarterBody({ arms: "none" })),
   Bitmap65: drawnAt(QUARTER_FIGURES.Bitmap65, quarterBody({ seated: true, arms: "none" })),
   Bitmap67: drawnAt(QUARTER_FIGURES.Bitmap67, quarterBody({ seated: true, arms: "none" })),
@@ -1532,11 +1591,11 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   _18: frontForearm,
   _498: frontForearm,
   _183: frontForearm,
-  _9: frontHand(0.3),
+  _9: raisedForearm,
   _85: frontHand(0),
   _55: frontHand(0),
   _80: frontHand(0.2),
-  _83: frontHand(0.6),
+  _83: raisedHand,
   _292: frontHand(0.1),
   _11: frontDress,
   _17: frontDress,
