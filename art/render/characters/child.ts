@@ -556,6 +556,72 @@ const raisedHand: Renderer = inHead((ctx) =>
 
 const raisedThumb: Renderer = inHead((ctx) => solid(ctx, bar([34, 482], [10, 440], 26, 22), TILVI.skin, F_LINE));
 
+// The jointed body of her floor poses, in the head's pixels where her exercise stands each piece (the
+// side the placement table measured): the upper arm turns at the shoulder, the forearm at the elbow,
+// the hand at the wrist, the whole leg at the hip. Each piece runs on past its joint under the next,
+// whose rounded end is filled over inside its outline, so that no seam shows as the joints turn.
+const J_SHOULDER_L: Point = [124, 446];
+const J_ELBOW_L: Point = [60, 530];
+/** Where the upper arm ends: inside its picture, under the forearm's top. */
+const J_UPPER_END_L: Point = [76, 552];
+const J_WRIST_L: Point = [59, 626];
+const J_ELBOW_R: Point = [340, 554];
+const J_WRIST_R: Point = [326, 624];
+const J_HIP_L: Point = [150, 652];
+const J_KNEE_L: Point = [148, 772];
+const J_ANKLE_L: Point = [143, 866];
+const J_HIP_R: Point = [262, 648];
+const J_KNEE_R: Point = [262, 770];
+
+/** The upper arm with its puff sleeve, from the shoulder to the elbow. */
+const jointedUpperArm: Renderer = inHead((ctx) => {
+  const arm = bar(J_SHOULDER_L, J_UPPER_END_L, 46, 44);
+  solid(ctx, arm, TILVI.skin, F_LINE);
+  shadeSide(ctx, arm, "#C96F4A", [120, 470], [70, 440], 0.16);
+  solid(ctx, oval(J_SHOULDER_L[0] - 8, J_SHOULDER_L[1] + 6, 40, 34, 0.6), TILVI.dress, F_LINE);
+});
+/** Where the straight arm's drawing had its hand, under the forearm: only skin inside the elbow. */
+const jointedArmUnder: Renderer = inHead((ctx) => jointCover(ctx, [80, 536], 9));
+const jointedForearm: Renderer = inHead((ctx) => {
+  openBar(ctx, J_ELBOW_R, J_WRIST_R, 46, 40, F_LINE, ["a"]);
+});
+/** The forearm that the hoop poses swing up: the same forearm, on the left, where its picture stands. */
+const jointedForearmLeft: Renderer = inHead((ctx) => openBar(ctx, [60, 552], [56, 628], 44, 38, F_LINE, ["a"]));
+const jointedHand: Renderer = inHead((ctx) => {
+  hand(ctx, alongFrame([J_WRIST_L[0], J_WRIST_L[1] - 8], [70, 702], 74), J_WRIST_L, TILVI.skin, F_LINE, -1, 0.1);
+});
+const jointedThigh: Renderer = inHead((ctx) => {
+  openBar(ctx, J_HIP_L, J_KNEE_L, 60, 54, F_LINE, ["b"]);
+});
+/** The right thigh's upper piece: the same thigh as the left one's, mirrored across the body. */
+const jointedThighUpper: Renderer = inHead((ctx) => {
+  openBar(ctx, J_HIP_R, J_KNEE_R, 60, 54, F_LINE, ["b"]);
+});
+const jointedShin: Renderer = inHead((ctx) => {
+  const leg = bar(J_KNEE_L, J_ANKLE_L, 54, 46);
+  solid(ctx, leg, TILVI.skin, F_LINE);
+  shadeSide(ctx, leg, "#C96F4A", [125, 820], [170, 820], 0.18);
+});
+/** The sock over the ankle and the shoe, its toe turned out. */
+const jointedFoot: Renderer = inHead((ctx) => {
+  solid(
+    ctx,
+    bar([J_ANKLE_L[0], J_ANKLE_L[1] - 30], [J_ANKLE_L[0] - 2, J_ANKLE_L[1] + 8], 48, 48),
+    TILVI.sock,
+    F_LINE * 0.8,
+  );
+  solid(ctx, oval(J_ANKLE_L[0] - 12, J_ANKLE_L[1] + 26, 40, 22, 0.25), TILVI.shoe, F_LINE);
+  line(
+    ctx,
+    curve([
+      [J_ANKLE_L[0] - 26, J_ANKLE_L[1] + 12],
+      [J_ANKLE_L[0] + 14, J_ANKLE_L[1] + 14],
+    ]),
+    shade(TILVI.shoe, 0.6),
+    F_LINE,
+  );
+});
+
 // ---------------------------------------------------------------------------------------------
 // Three-quarter view, in the pixels of the three-quarter head `_110` (395 x 425). The face looks
 // toward the picture's left: the far eye on the left, the near eye and the ear on the right.
@@ -919,6 +985,35 @@ function quarterBody(o: QuarterBodyOptions): (ctx: Ctx, p: Picture) => void {
     solid(ctx, oval(x + 84, 460, 40, 34), dress, Q_LINE);
     if (nearArm) arm([x + 92, 474], o.arms === "forward" ? [x - 40, 560] : [x + 104, hemY - 130]);
   };
+}
+
+/**
+ * A limb piece from a to b, outlined except round the ends named `open`: an open end lies over the
+ * next piece at a joint, and its outline there would show as a seam across the limb.
+ */
+function openBar(ctx: Ctx, a: Point, b: Point, wa: number, wb: number, width: number, open: ("a" | "b")[]): void {
+  const path = bar(a, b, wa, wb);
+  flat(ctx, path, TILVI.skin);
+  shadeSide(ctx, path, "#C96F4A", [a[0] - 30, a[1]], [a[0] + 30, a[1]], 0.16);
+  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const far = 1e4;
+  // the outline is kept between the two ends' centres, and round each end that is not open
+  const from = open.includes("a") ? 0 : -far;
+  const to = open.includes("b") ? 1 : far;
+  const l = Math.hypot(dx, dy) || 1;
+  const along = (t: number): Point => [a[0] + dx * t, a[1] + dy * t];
+  const [nx, ny] = [(-dy / l) * far, (dx / l) * far];
+  const [s0, s1] = [along(Math.max(from, -far / l)), along(Math.min(to, far / l))];
+  within(
+    ctx,
+    poly([
+      [s0[0] + nx, s0[1] + ny],
+      [s1[0] + nx, s1[1] + ny],
+      [s1[0] - nx, s1[1] - ny],
+      [s0[0] - nx, s0[1] - ny],
+    ]),
+    () => solid(ctx, path, "rgba(0,0,0,0)", width, shade(TILVI.skin, 0.62)),
+  );
 }
 
 /** Skin over a joint's inside, within the outline: hides the rounded end of the piece under it. */
@@ -1585,26 +1680,26 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   Bitmap67: drawnAt(QUARTER_FIGURES.Bitmap67, quarterBody({ seated: true, arms: "none" })),
   Bitmap68: drawnAt(QUARTER_FIGURES.Bitmap68, quarterBody({ seated: true, arms: "none" })),
   // front limbs
-  _502: frontArm(TILVI.dress),
+  _502: jointedUpperArm,
   _7: frontArm(),
   _8: frontArm(),
-  _18: frontForearm,
-  _498: frontForearm,
+  _18: jointedArmUnder,
+  _498: jointedForearm,
   _183: frontForearm,
   _9: raisedForearm,
-  _85: frontHand(0),
-  _55: frontHand(0),
+  _85: jointedForearmLeft,
+  _55: jointedHand,
   _80: frontHand(0.2),
   _83: raisedHand,
   _292: frontHand(0.1),
   _11: frontDress,
   _17: frontDress,
   _275: frontDress,
-  _19: frontLeg(),
-  _56: frontLeg(),
-  _78: frontLeg(),
+  _19: jointedThigh,
+  _56: jointedShin,
+  _78: jointedThighUpper,
   _276: frontLeg({ sock: true }),
-  grwbr: frontLeg({ sock: true, shoe: true }),
+  grwbr: jointedFoot,
   _277: inHead((ctx, p) => {
     const f = frameOf(p, measured(p.id)!);
     solid(ctx, oval(f.centre[0], f.centre[1] + 10, 40, 22), TILVI.shoe, F_LINE);
