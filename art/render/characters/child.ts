@@ -561,7 +561,6 @@ const raisedThumb: Renderer = inHead((ctx) => solid(ctx, bar([34, 482], [10, 440
 // the hand at the wrist, the whole leg at the hip. Each piece runs on past its joint under the next,
 // whose rounded end is filled over inside its outline, so that no seam shows as the joints turn.
 const J_SHOULDER_L: Point = [124, 446];
-const J_ELBOW_L: Point = [60, 530];
 /** Where the upper arm ends: inside its picture, under the forearm's top. */
 const J_UPPER_END_L: Point = [76, 552];
 const J_WRIST_L: Point = [59, 626];
@@ -573,15 +572,17 @@ const J_ANKLE_L: Point = [143, 866];
 const J_HIP_R: Point = [262, 648];
 const J_KNEE_R: Point = [262, 770];
 
-/** The upper arm with its puff sleeve, from the shoulder to the elbow. */
+/**
+ * The upper arm with its puff sleeve, from the shoulder to the elbow. The straight arm's drawing also
+ * lays its hand piece over the upper arm's end: that piece draws the same upper arm, so that it never
+ * shows as a second forearm beside the jointed one.
+ */
 const jointedUpperArm: Renderer = inHead((ctx) => {
   const arm = bar(J_SHOULDER_L, J_UPPER_END_L, 46, 44);
   solid(ctx, arm, TILVI.skin, F_LINE);
   shadeSide(ctx, arm, "#C96F4A", [120, 470], [70, 440], 0.16);
   solid(ctx, oval(J_SHOULDER_L[0] - 8, J_SHOULDER_L[1] + 6, 40, 34, 0.6), TILVI.dress, F_LINE);
 });
-/** Where the straight arm's drawing had its hand, under the forearm: only skin inside the elbow. */
-const jointedArmUnder: Renderer = inHead((ctx) => jointCover(ctx, [80, 536], 9));
 const jointedForearm: Renderer = inHead((ctx) => {
   openBar(ctx, J_ELBOW_R, J_WRIST_R, 46, 40, F_LINE, ["a"]);
 });
@@ -1683,7 +1684,7 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   _502: jointedUpperArm,
   _7: frontArm(),
   _8: frontArm(),
-  _18: jointedArmUnder,
+  _18: jointedUpperArm,
   _498: jointedForearm,
   _183: frontForearm,
   _9: raisedForearm,
