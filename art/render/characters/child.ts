@@ -1212,6 +1212,22 @@ const skinLimb = (cloth?: string, clothTo = 0.4, extra: { sock?: boolean; shoe?:
       0.88,
     ),
   );
+/** A lower leg in a white sock, the sock's foot rounded at the far end (she is out of her shoes). */
+const sockFoot: Renderer = placed((ctx, p, at, u, body) => {
+  const { from, to, breadth } = limbAxis(frameOf(p, at), body);
+  const w = breadth * 0.62;
+  const k = (t: number): Point => [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t];
+  solid(ctx, bar(k(0), k(0.6), w, w * 0.94), TILVI.skin, F_LINE * u);
+  solid(ctx, bar(k(0.42), k(0.74), w * 1.02, w * 1.02), TILVI.sock, F_LINE * u * 0.8);
+  const [fx, fy] = k(0.8);
+  solid(
+    ctx,
+    oval(fx, fy, w * 0.62, w * 0.5, Math.atan2(to[1] - from[1], to[0] - from[0]) + Math.PI / 2),
+    TILVI.sock,
+    F_LINE * u * 0.8,
+  );
+  line(ctx, curve([k(0.5), k(0.52)]), shade(TILVI.sock, 0.8), F_LINE * u * 0.6);
+});
 const openHand = (spread = 0): Renderer =>
   placed((ctx, p, at, u, body) => hand(ctx, frameOf(p, at), body, TILVI.skin, F_LINE * u, 1, spread));
 const closedHand: Renderer = placed((ctx, p, at, u, body) => fist(ctx, frameOf(p, at), body, TILVI.skin, F_LINE * u));
@@ -1607,7 +1623,7 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   tlv11: inHead(inBed({ cover: "chin", arms: false })),
   _10: dressPiece(TILVI.night, 0.4),
   // limbs of every view
-  _15: skinLimb(undefined, 0, { sock: true }),
+  _15: sockFoot,
   _77: skinLimb(),
   _79: skinLimb(undefined, 0, { sock: true, shoe: true }),
   _165: skinLimb(),
