@@ -205,6 +205,82 @@ describe("character pictures", () => {
     expect(shared / 4).toBeGreaterThan(100);
   });
 
+  // The child's jointed pieces, each placed in her head's coordinates as a pose places it at one
+  // frame: neighbours overlap at their joint, at rest and with the joint turned.
+  const head = (...m: number[]) => m as unknown as Matrix;
+  it.each([
+    [
+      "exercising: the upper arm and the forearm at the elbow",
+      ["_502", head(-0.552, 0, 0, 0.552, 142.447, 422.236)],
+      ["_498", head(0.432, 0.077, -0.077, 0.432, 32.259, 525.472)],
+    ],
+    [
+      "exercising: the forearm and the hand at the wrist",
+      ["_498", head(0.432, 0.077, -0.077, 0.432, 32.259, 525.472)],
+      ["_55", head(0.433, 0, 0, 0.433, 34.512, 611.176)],
+    ],
+    [
+      "exercising: the thigh and the shin at the knee",
+      ["_19", head(0.653, 0, 0, 0.653, 96.095, 639.429)],
+      ["_56", head(0.451, 0.096, -0.077, 0.439, 101.613, 712.93)],
+    ],
+    [
+      "exercising: the shin and the foot at the ankle",
+      ["_56", head(0.451, 0.096, -0.077, 0.439, 101.613, 712.93)],
+      ["grwbr", head(0.771, 0.311, -0.314, 0.769, 105.838, 815.173)],
+    ],
+    [
+      "stretching in bed: the raised forearm and the open hand at the wrist",
+      ["_9", head(0.877, 0, 0, 0.877, 11.6, 467.7)],
+      ["_83", head(-0.877, 0, 0, 0.877, 46.8, 409.7)],
+    ],
+    [
+      "reaching for the bedsheet: the upper arm and the forearm at the elbow",
+      ["_118", head(0.104, 0.681, -0.777, 0.128, 166.844, 433.093)],
+      ["_122", head(0.269, -0.591, -0.569, -0.26, 18.803, 515.292)],
+    ],
+    [
+      "reaching for the bedsheet: the forearm and the fist at the wrist",
+      ["_122", head(0.269, -0.591, -0.569, -0.26, 18.803, 515.292)],
+      ["_131", head(-0.667, 0.311, -0.303, -0.685, -12.871, 449.584)],
+    ],
+  ] as const)("join the child %s", (_, [aId, aAt], [bId, bAt]) => {
+    const [a, b] = [sampler(aId), sampler(bId)];
+    const opaque = (draw: typeof a, at: Matrix, point: Point) => draw(inPicture(at, point))[3] > 200;
+    const corners = (id: string, at: Matrix) => {
+      const { width: w, height: h } = picture(id);
+      return (
+        [
+          [0, 0],
+          [w, 0],
+          [w, h],
+          [0, h],
+        ] as Point[]
+      ).map((c) => apply(at, c));
+    };
+    const all = [...corners(aId, aAt), ...corners(bId, bAt)];
+    const [x0, x1] = [Math.min(...all.map((c) => c[0])), Math.max(...all.map((c) => c[0]))];
+    const [y0, y1] = [Math.min(...all.map((c) => c[1])), Math.max(...all.map((c) => c[1]))];
+    let shared = 0;
+    for (let x = x0; x <= x1; x += 2)
+      for (let y = y0; y <= y1; y += 2) if (opaque(a, aAt, [x, y]) && opaque(b, bAt, [x, y])) shared++;
+    // sampled every two head pixels: the shared area covers at least a 20 x 20 joint (the limbs are
+    // about 45 wide)
+    expect(shared * 4).toBeGreaterThan(20 * 20);
+  });
+
+  // Pieces that showed a second arm or hand beside the jointed one: where the jointed limb lies, the
+  // piece under it draws nothing of its own. Points in head coordinates, where the pose puts them.
+  it.each([
+    ["the reaching body's own far arm, where the reaching forearm lies", "tlv7", [-10, 500], "clear"],
+    ["the reaching body's own near arm, across the dress", "tlv7", [170, 560], "no skin"],
+    ["the forearm of the stretch in bed, where its old hand's fingers spread", "_9", [30, 600], "clear"],
+  ] as const)("draw no doubled limb: %s", (_, id, point, expected) => {
+    const colour = sampler(id)(inPicture(measured(id)!, point as Point));
+    if (expected === "clear") expect(colour[3]).toBe(0);
+    else expect(isSkin(colour), `${colour}`).toBe(false);
+  });
+
   it("draw the same pixels every time", () => {
     for (const id of ["_6", "_110", "_695pngdsf", "Bitmap64", "uncel"]) {
       const p = picture(id);

@@ -562,9 +562,9 @@ const raisedThumb: Renderer = inHead((ctx) => solid(ctx, bar([34, 482], [10, 440
 // whose rounded end is filled over inside its outline, so that no seam shows as the joints turn.
 const J_SHOULDER_L: Point = [124, 446];
 /** Where the upper arm ends: inside its picture, under the forearm's top. */
-const J_UPPER_END_L: Point = [76, 552];
+const J_UPPER_END_L: Point = [73, 558];
 const J_WRIST_L: Point = [59, 626];
-const J_ELBOW_R: Point = [340, 554];
+const J_ELBOW_R: Point = [340, 546];
 const J_WRIST_R: Point = [326, 624];
 const J_HIP_L: Point = [150, 652];
 const J_KNEE_L: Point = [148, 772];
@@ -587,7 +587,7 @@ const jointedForearm: Renderer = inHead((ctx) => {
   openBar(ctx, J_ELBOW_R, J_WRIST_R, 46, 40, F_LINE, ["a"]);
 });
 /** The forearm that the hoop poses swing up: the same forearm, on the left, where its picture stands. */
-const jointedForearmLeft: Renderer = inHead((ctx) => openBar(ctx, [60, 552], [56, 628], 44, 38, F_LINE, ["a"]));
+const jointedForearmLeft: Renderer = inHead((ctx) => openBar(ctx, [58, 542], [56, 628], 44, 38, F_LINE, ["a"]));
 const jointedHand: Renderer = inHead((ctx) => {
   hand(ctx, alongFrame([J_WRIST_L[0], J_WRIST_L[1] - 8], [70, 702], 74), J_WRIST_L, TILVI.skin, F_LINE, -1, 0.1);
 });
@@ -1034,7 +1034,7 @@ const REACH: Record<string, Matrix> = {
 };
 const REACH_SHOULDER: Point = [140, 474];
 const REACH_ELBOW: Point = [16, 496];
-const REACH_WRIST: Point = [-56, 458];
+const REACH_WRIST: Point = [-60, 456];
 const REACH_KNUCKLES: Point = [-96, 400];
 
 const reachUpperArm: Renderer = drawnAt(REACH._118, (ctx) => {
@@ -1048,13 +1048,14 @@ const reachElbow: Renderer = drawnAt(REACH._119, (ctx) => {
   solid(ctx, oval(REACH_ELBOW[0], REACH_ELBOW[1], 23, 23), TILVI.skin, Q_LINE);
 });
 const reachForearm: Renderer = drawnAt(REACH._122, (ctx) => {
-  const arm = bar(REACH_ELBOW, REACH_WRIST, 46, 40);
+  // on into the fist's palm, which lies over it
+  const arm = bar(REACH_ELBOW, [REACH_WRIST[0] - 14, REACH_WRIST[1] - 20], 46, 40);
   solid(ctx, arm, TILVI.skin, Q_LINE);
   shadeSide(ctx, arm, "#C96F4A", [-20, 450], [-5, 500], 0.16);
   jointCover(ctx, REACH_ELBOW, 19);
 });
 const reachFist: Renderer = drawnAt(REACH._131, (ctx) =>
-  fist(ctx, alongFrame(REACH_WRIST, REACH_KNUCKLES, 66), REACH_WRIST, TILVI.skin, Q_LINE),
+  fist(ctx, alongFrame([-50, 464], REACH_KNUCKLES, 66), [-50, 464], TILVI.skin, Q_LINE),
 );
 
 /** A lid over an eye that fills its picture: 0 the open lash line only, 1 closed. */
