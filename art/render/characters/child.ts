@@ -511,22 +511,6 @@ const frontForearm: Renderer = inHead((ctx, p) => {
   solid(ctx, oval(k(0.8)[0], k(0.8)[1], w * 0.62, w * 0.62), TILVI.skin, F_LINE);
 });
 
-const frontLeg = (opts: { sock?: boolean; shoe?: boolean } = {}): Renderer =>
-  inHead((ctx, p) =>
-    limb(
-      ctx,
-      frameOf(p, measured(p.id)!),
-      F_BODY,
-      {
-        skin: TILVI.skin,
-        band: opts.sock ? TILVI.sock : undefined,
-        shoe: opts.shoe ? TILVI.shoe : undefined,
-      },
-      F_LINE,
-      0.9,
-    ),
-  );
-
 const frontDress: Renderer = inHead((ctx, p) => {
   const f = frameOf(p, measured(p.id)!);
   const path = garment(ctx, f, [204, 300], TILVI.dress, F_LINE, 0.3, shade(TILVI.dress, 0.75));
@@ -1716,7 +1700,28 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   _19: jointedThigh,
   _56: jointedShin,
   _78: jointedThighUpper,
-  _276: frontLeg({ sock: true }),
+  // the sock over the ankle, above the shoe `_277`: a short white tube upright in its picture
+  _276: (ctx, p) => {
+    const u = p.width / 112;
+    const [x, w] = [p.width / 2, p.width * 0.5];
+    solid(
+      ctx,
+      bar([x, p.height * 0.1 + w / 2], [x, p.height * 0.9 - w / 2], w, w),
+      TILVI.sock,
+      4 * u,
+      shade(TILVI.sock, 0.7),
+    );
+    line(
+      ctx,
+      curve([
+        [x - w * 0.45, p.height * 0.3],
+        [x, p.height * 0.33],
+        [x + w * 0.45, p.height * 0.3],
+      ]),
+      shade(TILVI.sock, 0.8),
+      3 * u,
+    );
+  },
   grwbr: jointedFoot,
   _277: inHead((ctx, p) => {
     const f = frameOf(p, measured(p.id)!);
