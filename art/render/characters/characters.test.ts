@@ -27,6 +27,7 @@ const inPicture = (to: Matrix, point: Point): Point => apply(invert(to), point);
 
 const isSkin = ([r, g, b, a]: number[]) => a > 200 && r > 200 && g > 140 && g < 225 && b > 100 && b < 200 && r > b + 30;
 const isWhite = ([r, g, b, a]: number[]) => a > 200 && r > 235 && g > 235 && b > 235;
+const isHair = ([r, g, b, a]: number[]) => a > 200 && r < 110 && g < 70 && b < 50;
 
 describe("character pictures", () => {
   it("give every picture of the four characters a drawing of its own, and name no other", () => {
@@ -58,17 +59,24 @@ describe("character pictures", () => {
       expect(isSkin(face(point))).toBe(true);
   });
 
-  it("store the mother's hint picture head down: the thumbnails show it through one flip top to bottom", () => {
-    const at = sampler("_657");
-    const { width, height } = picture("_657");
-    const meanY = (is: (c: number[]) => boolean) => {
-      const ys: number[] = [];
-      for (let y = 0; y < height; y += 3) for (let x = 0; x < width; x += 3) if (is(at([x, y]))) ys.push(y);
-      return ys.reduce((a, b) => a + b, 0) / ys.length;
-    };
-    // the whites of her eyes lie below the middle of her face in the picture, so above it where the player sees it
-    expect(meanY(isWhite)).toBeGreaterThan(meanY(isSkin) + 10);
-  });
+  // The whites of the eyes, or the hair, lie below the middle of the face in the picture, so above it
+  // where the player sees it.
+  it.each([
+    ["the mother's", "_657", isWhite],
+    ["the child's", "_656", isHair],
+  ] as const)(
+    "store %s hint picture head down: the thumbnails show it through one flip top to bottom",
+    (_, id, upper) => {
+      const at = sampler(id);
+      const { width, height } = picture(id);
+      const meanY = (is: (c: number[]) => boolean) => {
+        const ys: number[] = [];
+        for (let y = 0; y < height; y += 3) for (let x = 0; x < width; x += 3) if (is(at([x, y]))) ys.push(y);
+        return ys.reduce((a, b) => a + b, 0) / ys.length;
+      };
+      expect(meanY(upper)).toBeGreaterThan(meanY(isSkin) + 10);
+    },
+  );
 
   // The child's three-quarter eye clip: the opening centred at (4, 2.8) of the clip's units; the lids
   // lie over the eyeball, the white under it.
