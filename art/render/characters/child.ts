@@ -412,23 +412,16 @@ function frontBody(o: FrontBodyOptions): (ctx: Ctx, p: Picture) => void {
           );
       }
     }
-    // arms hanging at the sides, behind the dress's sleeves
+    // arms hanging at the sides, behind the dress's sleeves; their hands in front of the skirt
+    const wrists: [number, Point][] = [];
     if (o.arms !== "none") {
       const droop = o.arms === "tired" ? 30 : 0;
       for (const side of [-1, 1]) {
         const shoulder: Point = [x + side * 90, 452];
         const wrist: Point = [x + side * (112 + droop * 0.3), hemY - 110 + droop];
-        solid(ctx, bar(shoulder, wrist, 54, 48), TILVI.skin, F_LINE);
-        solid(ctx, oval(wrist[0] + side * 2, wrist[1] + 18, 31, 33), TILVI.skin, F_LINE);
-        line(
-          ctx,
-          curve([
-            [wrist[0] - side * 8, wrist[1] + 24],
-            [wrist[0] - side * 14, wrist[1] + 8],
-          ]),
-          shade(TILVI.skin, 0.7),
-          F_LINE * 0.8,
-        );
+        const elbow: Point = [(shoulder[0] + wrist[0]) / 2 + side * 6, (shoulder[1] + wrist[1]) / 2];
+        limbChain(ctx, [shoulder, elbow, wrist], [54, 50, 46], F_LINE);
+        wrists.push([side, wrist]);
       }
     }
     // the dress: puff sleeves, an A-line skirt, white dots and a round collar
@@ -479,6 +472,11 @@ function frontBody(o: FrontBodyOptions): (ctx: Ctx, p: Picture) => void {
         0.8,
       );
       solid(ctx, petal, TILVI.collar, F_LINE * 0.8, "#C9B7BD");
+    }
+    // each hand hangs from its wrist, the thumb toward the body
+    for (const [side, wrist] of wrists) {
+      const tip: Point = [wrist[0] + side * 4, wrist[1] + 66];
+      hand(ctx, alongFrame([wrist[0], wrist[1] - 10], tip, 62), wrist, TILVI.skin, F_LINE, side < 0 ? -1 : 1, 0.05);
     }
   };
 }
@@ -881,16 +879,16 @@ function quarterBody(o: QuarterBodyOptions): (ctx: Ctx, p: Picture) => void {
     const farArm = o.arms === "down" || o.arms === "forward";
     const nearArm = o.arms !== "none";
     const arm = (shoulder: Point, wrist: Point) => {
-      solid(ctx, bar(shoulder, wrist, 58, 50), TILVI.skin, Q_LINE);
-      solid(ctx, oval(wrist[0], wrist[1] + 18, 32, 34), TILVI.skin, Q_LINE);
-      line(
+      const elbow: Point = [(shoulder[0] + wrist[0]) / 2 + 6, (shoulder[1] + wrist[1]) / 2];
+      limbChain(ctx, [shoulder, elbow, wrist], [56, 52, 46], Q_LINE);
+      hand(
         ctx,
-        curve([
-          [wrist[0] - 12, wrist[1] + 24],
-          [wrist[0] - 16, wrist[1] + 8],
-        ]),
-        shade(TILVI.skin, 0.7),
-        Q_LINE * 0.8,
+        alongFrame([wrist[0], wrist[1] - 10], [wrist[0] + 2, wrist[1] + 62], 62),
+        wrist,
+        TILVI.skin,
+        Q_LINE,
+        1,
+        0.05,
       );
     };
     if (farArm) arm([x - 80, 460], o.arms === "forward" ? [x - 170, 520] : [x - 98, hemY - 120]);
@@ -1000,6 +998,17 @@ function openBar(ctx: Ctx, a: Point, b: Point, wa: number, wb: number, width: nu
     ]),
     () => solid(ctx, path, "rgba(0,0,0,0)", width, shade(TILVI.skin, 0.62)),
   );
+}
+
+/**
+ * A limb of one picture through its joints, `widths` at each: every segment's outline first, then all
+ * their skin over them, so that the joints show no seam and only the limb's edge is outlined.
+ */
+function limbChain(ctx: Ctx, joints: readonly Point[], widths: readonly number[], width: number): void {
+  const segments = joints.slice(1).map((to, i) => bar(joints[i], to, widths[i], widths[i + 1]));
+  for (const segment of segments) solid(ctx, segment, TILVI.skin, width);
+  for (const segment of segments) flat(ctx, segment, TILVI.skin);
+  shadeSide(ctx, segments[0], "#C96F4A", [joints[0][0] - 30, 0], [joints[0][0] + 30, 0], 0.14);
 }
 
 /** Skin over a joint's inside, within the outline: hides the rounded end of the piece under it. */
