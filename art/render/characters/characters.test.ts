@@ -167,6 +167,24 @@ describe("character pictures", () => {
     for (const point of points) expect(isSkin(body(inPicture(at, point as Point))), `${point}`).toBe(true);
   });
 
+  // Seated bodies that no pose gives arm pieces: down the arms' height the picture shows skin on both
+  // sides, beyond the dress (the outer 30 % of its width on the far side, 40 % on the near side).
+  it.each(["Bitmap65"])("draw both arms on the seated body %s", (id) => {
+    const body = sampler(id);
+    const { width, height } = picture(id);
+    const [top, bottom] = [Math.round(height * 0.2), Math.round(height * 0.45)];
+    let [far, near] = [0, 0];
+    for (let y = top; y < bottom; y++)
+      for (let x = 0; x < width; x++)
+        if (isSkin(body([x, y]))) {
+          if (x < width * 0.3) far++;
+          else if (x > width * 0.6) near++;
+        }
+    // at least four pixels of arm a row on each side
+    expect(far).toBeGreaterThan(4 * (bottom - top));
+    expect(near).toBeGreaterThan(4 * (bottom - top));
+  });
+
   // The drinking pose lays a lower face over the front head `_5` and holds the bottle in both hands.
   it.each([
     ["the lower face leaves the left eye opening to the eyes", "_291", [128.5, 277.5], "clear"],

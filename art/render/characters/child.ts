@@ -859,7 +859,9 @@ const Q_TENSE_BROW = transform(-12.6, -4.7, 0.196, 0.196);
 // Three-quarter bodies below the head: the dress turned toward the far side, the near arm in front.
 
 interface QuarterBodyOptions {
-  readonly arms?: "down" | "none" | "near" | "forward";
+  readonly arms?: "down" | "none" | "near";
+  /** Both arms reaching to these wrists (far, near), whose hands are pictures of their own. */
+  readonly reach?: readonly [Point, Point];
   readonly seated?: boolean;
 }
 
@@ -876,8 +878,8 @@ function quarterBody(o: QuarterBodyOptions): (ctx: Ctx, p: Picture) => void {
     const x = 186;
     const dress = TILVI.dress;
     const hemY = o.seated ? bottom - 160 : 420 + (bottom - 420) * 0.64;
-    const farArm = o.arms === "down" || o.arms === "forward";
-    const nearArm = o.arms !== "none";
+    const farArm = o.arms === "down";
+    const nearArm = o.arms === "down" || o.arms === "near";
     const arm = (shoulder: Point, wrist: Point) => {
       const elbow: Point = [(shoulder[0] + wrist[0]) / 2 + 6, (shoulder[1] + wrist[1]) / 2];
       limbChain(ctx, [shoulder, elbow, wrist], [56, 52, 46], Q_LINE);
@@ -891,7 +893,12 @@ function quarterBody(o: QuarterBodyOptions): (ctx: Ctx, p: Picture) => void {
         0.05,
       );
     };
-    if (farArm) arm([x - 80, 460], o.arms === "forward" ? [x - 170, 520] : [x - 98, hemY - 120]);
+    const reachingArm = (shoulder: Point, wrist: Point) => {
+      const elbow: Point = [(shoulder[0] + wrist[0]) / 2, Math.max(shoulder[1], wrist[1]) + 24];
+      limbChain(ctx, [shoulder, elbow, wrist], [54, 50, 44], Q_LINE);
+    };
+    if (farArm) arm([x - 80, 460], [x - 98, hemY - 120]);
+    if (o.reach) reachingArm([x - 80, 462], o.reach[0]);
     // legs: the far one a little behind, feet toward the far side
     if (o.seated) {
       for (const [dx, tone] of [
@@ -967,7 +974,8 @@ function quarterBody(o: QuarterBodyOptions): (ctx: Ctx, p: Picture) => void {
     );
     solid(ctx, collar, TILVI.collar, Q_LINE * 0.8, "#C9B7BD");
     solid(ctx, oval(x + 84, 460, 40, 34), dress, Q_LINE);
-    if (nearArm) arm([x + 92, 474], o.arms === "forward" ? [x - 40, 560] : [x + 104, hemY - 130]);
+    if (nearArm) arm([x + 92, 474], [x + 104, hemY - 130]);
+    if (o.reach) reachingArm([x + 88, 476], o.reach[1]);
   };
 }
 
@@ -1689,8 +1697,20 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   tlv6: inHead(quarterBody({})),
   tlv7: inHead(quarterBody({ arms: "near" })),
   Bitmap45: drawnAt(QUARTER_FIGURES.Bitmap45, quarterBody({ arms: "none" })),
-  Bitmap65: drawnAt(QUARTER_FIGURES.Bitmap65, quarterBody({ seated: true, arms: "none" })),
-  Bitmap67: drawnAt(QUARTER_FIGURES.Bitmap67, quarterBody({ seated: true, arms: "none" })),
+  // seated on a lap or the sofa with no arm pieces of her own
+  Bitmap65: drawnAt(QUARTER_FIGURES.Bitmap65, quarterBody({ seated: true, arms: "down" })),
+  // at the toy car's wheel: her arms reach to the hands that the pose lays on it
+  Bitmap67: drawnAt(
+    QUARTER_FIGURES.Bitmap67,
+    quarterBody({
+      seated: true,
+      arms: "none",
+      reach: [
+        [130, 548],
+        [226, 534],
+      ],
+    }),
+  ),
   Bitmap68: drawnAt(QUARTER_FIGURES.Bitmap68, quarterBody({ seated: true, arms: "none" })),
   // front limbs
   _502: jointedUpperArm,
