@@ -167,22 +167,34 @@ describe("character pictures", () => {
     for (const point of points) expect(isSkin(body(inPicture(at, point as Point))), `${point}`).toBe(true);
   });
 
-  // Seated bodies that no pose gives arm pieces: down the arms' height the picture shows skin on both
-  // sides, beyond the dress (the outer 30 % of its width on the far side, 40 % on the near side).
-  it.each(["Bitmap65"])("draw both arms on the seated body %s", (id) => {
+  // Bodies carry the arms their poses do not lay over them as pieces: down the arms' height the
+  // picture shows skin beyond the dress on the side of each arm it carries (the outer 30 % of its
+  // width on the left, the outer 40 % on the right), and none on the side a piece covers.
+  it.each([
+    ["the seated body on a lap, both arms", "Bitmap65", true, true],
+    ["the body of the phone calls, its right arm", "Bitmap55", false, true],
+    ["the body of the nodding play, its left arm", "Bitmap54", true, false],
+    ["the body that puts the bottle down, its right arm", "tlv5", false, true],
+    ["the seated body that drinks and throws the bottle, its left arm", "tlv4", true, false],
+  ] as const)("draw %s", (_, id, left, right) => {
     const body = sampler(id);
     const { width, height } = picture(id);
     const [top, bottom] = [Math.round(height * 0.2), Math.round(height * 0.45)];
-    let [far, near] = [0, 0];
+    let [onLeft, onRight] = [0, 0];
     for (let y = top; y < bottom; y++)
       for (let x = 0; x < width; x++)
         if (isSkin(body([x, y]))) {
-          if (x < width * 0.3) far++;
-          else if (x > width * 0.6) near++;
+          if (x < width * 0.3) onLeft++;
+          else if (x > width * 0.6) onRight++;
         }
-    // at least four pixels of arm a row on each side
-    expect(far).toBeGreaterThan(4 * (bottom - top));
-    expect(near).toBeGreaterThan(4 * (bottom - top));
+    // an arm shows at least four pixels a row; none, hardly any
+    const rows = bottom - top;
+    for (const [count, wanted] of [
+      [onLeft, left],
+      [onRight, right],
+    ] as const)
+      if (wanted) expect(count).toBeGreaterThan(4 * rows);
+      else expect(count).toBeLessThan(rows);
   });
 
   // The drinking pose lays a lower face over the front head `_5` and holds the bottle in both hands.

@@ -364,7 +364,8 @@ function frontMouth(x: number, y: number, sx: number, sy = sx): Matrix {
 // The front bodies: a dress from the shoulders under the chin, arms, legs, socks and shoes.
 
 interface FrontBodyOptions {
-  readonly arms?: "down" | "none" | "tired";
+  /** Both arms hanging (or drooping, tired), none, or only the left or right one (as the viewer sees it). */
+  readonly arms?: "down" | "none" | "tired" | "left" | "right";
   /** Where the soles are, in the head's pixels (the picture's bottom edge unless given). */
   readonly bottom?: number;
   readonly dress?: string;
@@ -416,7 +417,7 @@ function frontBody(o: FrontBodyOptions): (ctx: Ctx, p: Picture) => void {
     const wrists: [number, Point][] = [];
     if (o.arms !== "none") {
       const droop = o.arms === "tired" ? 30 : 0;
-      for (const side of [-1, 1]) {
+      for (const side of o.arms === "left" ? [-1] : o.arms === "right" ? [1] : [-1, 1]) {
         const shoulder: Point = [x + side * 90, 452];
         const wrist: Point = [x + side * (112 + droop * 0.3), hemY - 110 + droop];
         const elbow: Point = [(shoulder[0] + wrist[0]) / 2 + side * 6, (shoulder[1] + wrist[1]) / 2];
@@ -1519,15 +1520,16 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   tlv15: inHead(frontBody({ arms: "none" })),
   tlv1: inHead(frontBody({})),
   tlv2: inHead(frontBody({ arms: "tired" })),
-  tlv5: inHead(frontBody({ arms: "none" })),
+  // bodies whose poses lay one arm of pieces over them: the other arm hangs from the body
+  tlv5: inHead(frontBody({ arms: "right" })),
   tlv3: inHead(frontBody({ seated: true })),
-  tlv4: inHead(frontBody({ seated: true, arms: "none" })),
+  tlv4: inHead(frontBody({ seated: true, arms: "left" })),
   tlv12: inHead(frontBody({ night: true })),
-  tlv14: drawnAt(FRONT_FIGURES.tlv14, frontBody({ seated: true, arms: "none" })),
+  tlv14: drawnAt(FRONT_FIGURES.tlv14, frontBody({ seated: true, arms: "right" })),
   Bitmap51: drawnAt(FRONT_FIGURES.Bitmap51, frontBody({})),
   Bitmap53: drawnAt(FRONT_FIGURES.Bitmap53, frontBody({ arms: "none" })),
-  Bitmap54: drawnAt(FRONT_FIGURES.Bitmap54, frontBody({})),
-  Bitmap55: drawnAt(FRONT_FIGURES.Bitmap55, frontBody({ arms: "none" })),
+  Bitmap54: drawnAt(FRONT_FIGURES.Bitmap54, frontBody({ arms: "left" })),
+  Bitmap55: drawnAt(FRONT_FIGURES.Bitmap55, frontBody({ arms: "right" })),
   // three-quarter head, hair, bows
   _110: drawnAt([1, 0, 0, 1, 0, 0], quarterFace),
   _109: inHead(quarterHair),
