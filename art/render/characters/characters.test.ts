@@ -176,6 +176,7 @@ describe("character pictures", () => {
     ["the body of the nodding play, its left arm", "Bitmap54", true, false],
     ["the body that puts the bottle down, its right arm", "tlv5", false, true],
     ["the seated body that drinks and throws the bottle, its left arm", "tlv4", true, false],
+    ["the seated three-quarter body by the toy car, its far arm", "Bitmap68", true, false],
   ] as const)("draw %s", (_, id, left, right) => {
     const body = sampler(id);
     const { width, height } = picture(id);

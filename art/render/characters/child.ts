@@ -860,7 +860,8 @@ const Q_TENSE_BROW = transform(-12.6, -4.7, 0.196, 0.196);
 // Three-quarter bodies below the head: the dress turned toward the far side, the near arm in front.
 
 interface QuarterBodyOptions {
-  readonly arms?: "down" | "none" | "near";
+  /** Both arms hanging, none, or only the near or the far one. */
+  readonly arms?: "down" | "none" | "near" | "far";
   /** Both arms reaching to these wrists (far, near), whose hands are pictures of their own. */
   readonly reach?: readonly [Point, Point];
   readonly seated?: boolean;
@@ -879,7 +880,7 @@ function quarterBody(o: QuarterBodyOptions): (ctx: Ctx, p: Picture) => void {
     const x = 186;
     const dress = TILVI.dress;
     const hemY = o.seated ? bottom - 160 : 420 + (bottom - 420) * 0.64;
-    const farArm = o.arms === "down";
+    const farArm = o.arms === "down" || o.arms === "far";
     const nearArm = o.arms === "down" || o.arms === "near";
     const arm = (shoulder: Point, wrist: Point) => {
       const elbow: Point = [(shoulder[0] + wrist[0]) / 2 + 6, (shoulder[1] + wrist[1]) / 2];
@@ -1713,7 +1714,8 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
       ],
     }),
   ),
-  Bitmap68: drawnAt(QUARTER_FIGURES.Bitmap68, quarterBody({ seated: true, arms: "none" })),
+  // seated with her near arm a piece of its own
+  Bitmap68: drawnAt(QUARTER_FIGURES.Bitmap68, quarterBody({ seated: true, arms: "far" })),
   // front limbs
   _502: jointedUpperArm,
   _7: frontArm(),
