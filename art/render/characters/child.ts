@@ -565,7 +565,8 @@ const jointedUpperArm: Renderer = inHead((ctx) => {
   const arm = bar(J_SHOULDER_L, J_UPPER_END_L, 46, 44);
   solid(ctx, arm, TILVI.skin, F_LINE);
   shadeSide(ctx, arm, "#C96F4A", [120, 470], [70, 440], 0.16);
-  solid(ctx, oval(J_SHOULDER_L[0] - 8, J_SHOULDER_L[1] + 6, 40, 34, 0.6), TILVI.dress, F_LINE);
+  // the puff sleeve, small enough to stay under the nightdress's own when she is in bed
+  solid(ctx, oval(J_SHOULDER_L[0] - 10, J_SHOULDER_L[1] + 14, 34, 28, 0.6), TILVI.dress, F_LINE);
 });
 const jointedForearm: Renderer = inHead((ctx) => {
   openBar(ctx, J_ELBOW_R, J_WRIST_R, 46, 40, F_LINE, ["a"]);
@@ -1381,7 +1382,7 @@ function inBed(o: { cover: "waist" | "chest" | "chin"; arms: boolean }): (ctx: C
         for (let i = 0; i < 14; i++) drawStar(ctx, x - 110 + ((i * 53) % 220), 450 + ((i * 37) % 200), 11, TILVI.star);
       });
       for (const side of [-1, 1]) {
-        solid(ctx, oval(x + side * 96, 460, 40, 34), TILVI.night, F_LINE);
+        solid(ctx, oval(x + side * 96, 464, 44, 40), TILVI.night, F_LINE);
         if (o.arms) {
           const wrist: Point = [x + side * 80, coverY + 10];
           solid(ctx, bar([x + side * 110, 470], wrist, 44, 40), TILVI.skin, F_LINE);
