@@ -143,7 +143,8 @@ function shoe(ctx: Ctx, heel: Point, toe: Point, size: number, colour: string, l
 
 /**
  * A hand whose wrist is the end of the frame nearer `body`: a rounded palm, four fingers together
- * and a thumb on the `thumb` side (1 or -1 across the axis). `spread` opens the fingers.
+ * and a thumb on the `thumb` side (1 or -1 across the axis; 0 leaves it to a picture of its own).
+ * `spread` opens the fingers.
  */
 export function hand(
   ctx: Ctx,
@@ -151,7 +152,7 @@ export function hand(
   body: Point,
   skin: string,
   line_: number,
-  thumb: 1 | -1 = 1,
+  thumb: 1 | -1 | 0 = 1,
   spread = 0,
 ): void {
   const { from, to, breadth, length } = limbAxis(f, body);
@@ -185,14 +186,14 @@ export function hand(
   const thumbTip = at(wrist, to, 0.58, s(thumb * (0.78 + spread * 0.3)));
   const thumbPath = bar(thumbBase, thumbTip, w * 0.27, w * 0.22);
   for (const finger of fingers) solid(ctx, finger, skin, line_);
-  solid(ctx, thumbPath, skin, line_);
+  if (thumb) solid(ctx, thumbPath, skin, line_);
   solid(ctx, palm, skin, line_);
   // creases between the fingers over the palm's edge
   for (let i = 1; i < 4; i++) {
     const side = -0.36 + (i - 0.5) * 0.24;
     line(ctx, curve([at(wrist, to, 0.55, s(side)), at(wrist, to, 0.66, s(side))]), shade(skin, 0.7), line_ * 0.7);
   }
-  shadeSide(ctx, palm, "#000000", palmC, at(wrist, to, 0.5, s(-thumb * 0.6)), 0.1);
+  shadeSide(ctx, palm, "#000000", palmC, at(wrist, to, 0.5, s(-(thumb || 1) * 0.6)), 0.1);
 }
 
 /** A fist or holding hand: a round palm with the fingers curled over it in a row of knuckles. */

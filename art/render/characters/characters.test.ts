@@ -27,6 +27,7 @@ const inPicture = (to: Matrix, point: Point): Point => apply(invert(to), point);
 
 const isSkin = ([r, g, b, a]: number[]) => a > 200 && r > 200 && g > 140 && g < 225 && b > 100 && b < 200 && r > b + 30;
 const isWhite = ([r, g, b, a]: number[]) => a > 200 && r > 235 && g > 235 && b > 235;
+const isHair = ([r, g, b, a]: number[]) => a > 200 && r < 110 && g < 70 && b < 50;
 
 describe("character pictures", () => {
   it("give every picture of the four characters a drawing of its own, and name no other", () => {
@@ -58,17 +59,24 @@ describe("character pictures", () => {
       expect(isSkin(face(point))).toBe(true);
   });
 
-  it("store the mother's hint picture head down: the thumbnails show it through one flip top to bottom", () => {
-    const at = sampler("_657");
-    const { width, height } = picture("_657");
-    const meanY = (is: (c: number[]) => boolean) => {
-      const ys: number[] = [];
-      for (let y = 0; y < height; y += 3) for (let x = 0; x < width; x += 3) if (is(at([x, y]))) ys.push(y);
-      return ys.reduce((a, b) => a + b, 0) / ys.length;
-    };
-    // the whites of her eyes lie below the middle of her face in the picture, so above it where the player sees it
-    expect(meanY(isWhite)).toBeGreaterThan(meanY(isSkin) + 10);
-  });
+  // The whites of the eyes, or the hair, lie below the middle of the face in the picture, so above it
+  // where the player sees it.
+  it.each([
+    ["the mother's", "_657", isWhite],
+    ["the child's", "_656", isHair],
+  ] as const)(
+    "store %s hint picture head down: the thumbnails show it through one flip top to bottom",
+    (_, id, upper) => {
+      const at = sampler(id);
+      const { width, height } = picture(id);
+      const meanY = (is: (c: number[]) => boolean) => {
+        const ys: number[] = [];
+        for (let y = 0; y < height; y += 3) for (let x = 0; x < width; x += 3) if (is(at([x, y]))) ys.push(y);
+        return ys.reduce((a, b) => a + b, 0) / ys.length;
+      };
+      expect(meanY(upper)).toBeGreaterThan(meanY(isSkin) + 10);
+    },
+  );
 
   // The child's three-quarter eye clip: the opening centred at (4, 2.8) of the clip's units; the lids
   // lie over the eyeball, the white under it.
@@ -159,6 +167,37 @@ describe("character pictures", () => {
     for (const point of points) expect(isSkin(body(inPicture(at, point as Point))), `${point}`).toBe(true);
   });
 
+  // Bodies carry the arms their poses do not lay over them as pieces: down the arms' height the
+  // picture shows skin beyond the dress on the side of each arm it carries (the outer 30 % of its
+  // width on the left, the outer 40 % on the right), and none on the side a piece covers.
+  it.each([
+    ["the seated body on a lap, both arms", "Bitmap65", true, true],
+    ["the body of the phone calls, its right arm", "Bitmap55", false, true],
+    ["the body of the nodding play, its left arm", "Bitmap54", true, false],
+    ["the body that puts the bottle down, its right arm", "tlv5", false, true],
+    ["the seated body that drinks and throws the bottle, its left arm", "tlv4", true, false],
+    ["the seated three-quarter body by the toy car, its far arm", "Bitmap68", true, false],
+  ] as const)("draw %s", (_, id, left, right) => {
+    const body = sampler(id);
+    const { width, height } = picture(id);
+    const [top, bottom] = [Math.round(height * 0.2), Math.round(height * 0.45)];
+    let [onLeft, onRight] = [0, 0];
+    for (let y = top; y < bottom; y++)
+      for (let x = 0; x < width; x++)
+        if (isSkin(body([x, y]))) {
+          if (x < width * 0.3) onLeft++;
+          else if (x > width * 0.6) onRight++;
+        }
+    // an arm shows at least four pixels a row; none, hardly any
+    const rows = bottom - top;
+    for (const [count, wanted] of [
+      [onLeft, left],
+      [onRight, right],
+    ] as const)
+      if (wanted) expect(count).toBeGreaterThan(4 * rows);
+      else expect(count).toBeLessThan(rows);
+  });
+
   // The drinking pose lays a lower face over the front head `_5` and holds the bottle in both hands.
   it.each([
     ["the lower face leaves the left eye opening to the eyes", "_291", [128.5, 277.5], "clear"],
@@ -203,6 +242,82 @@ describe("character pictures", () => {
         if (opaque(a, aAt, [x, y]) && opaque(b, bAt, [x, y])) shared++;
     // sampled every half unit: the shared area, in square units, covers at least a 10 x 10 elbow
     expect(shared / 4).toBeGreaterThan(100);
+  });
+
+  // The child's jointed pieces, each placed in her head's coordinates as a pose places it at one
+  // frame: neighbours overlap at their joint, at rest and with the joint turned.
+  const head = (...m: number[]) => m as unknown as Matrix;
+  it.each([
+    [
+      "exercising: the upper arm and the forearm at the elbow",
+      ["_502", head(-0.552, 0, 0, 0.552, 142.447, 422.236)],
+      ["_498", head(0.432, 0.077, -0.077, 0.432, 32.259, 525.472)],
+    ],
+    [
+      "exercising: the forearm and the hand at the wrist",
+      ["_498", head(0.432, 0.077, -0.077, 0.432, 32.259, 525.472)],
+      ["_55", head(0.433, 0, 0, 0.433, 34.512, 611.176)],
+    ],
+    [
+      "exercising: the thigh and the shin at the knee",
+      ["_19", head(0.653, 0, 0, 0.653, 96.095, 639.429)],
+      ["_56", head(0.451, 0.096, -0.077, 0.439, 101.613, 712.93)],
+    ],
+    [
+      "exercising: the shin and the foot at the ankle",
+      ["_56", head(0.451, 0.096, -0.077, 0.439, 101.613, 712.93)],
+      ["grwbr", head(0.771, 0.311, -0.314, 0.769, 105.838, 815.173)],
+    ],
+    [
+      "stretching in bed: the raised forearm and the open hand at the wrist",
+      ["_9", head(0.877, 0, 0, 0.877, 11.6, 467.7)],
+      ["_83", head(-0.877, 0, 0, 0.877, 46.8, 409.7)],
+    ],
+    [
+      "reaching for the bedsheet: the upper arm and the forearm at the elbow",
+      ["_118", head(0.104, 0.681, -0.777, 0.128, 166.844, 433.093)],
+      ["_122", head(0.269, -0.591, -0.569, -0.26, 18.803, 515.292)],
+    ],
+    [
+      "reaching for the bedsheet: the forearm and the fist at the wrist",
+      ["_122", head(0.269, -0.591, -0.569, -0.26, 18.803, 515.292)],
+      ["_131", head(-0.667, 0.311, -0.303, -0.685, -12.871, 449.584)],
+    ],
+  ] as const)("join the child %s", (_, [aId, aAt], [bId, bAt]) => {
+    const [a, b] = [sampler(aId), sampler(bId)];
+    const opaque = (draw: typeof a, at: Matrix, point: Point) => draw(inPicture(at, point))[3] > 200;
+    const corners = (id: string, at: Matrix) => {
+      const { width: w, height: h } = picture(id);
+      return (
+        [
+          [0, 0],
+          [w, 0],
+          [w, h],
+          [0, h],
+        ] as Point[]
+      ).map((c) => apply(at, c));
+    };
+    const all = [...corners(aId, aAt), ...corners(bId, bAt)];
+    const [x0, x1] = [Math.min(...all.map((c) => c[0])), Math.max(...all.map((c) => c[0]))];
+    const [y0, y1] = [Math.min(...all.map((c) => c[1])), Math.max(...all.map((c) => c[1]))];
+    let shared = 0;
+    for (let x = x0; x <= x1; x += 2)
+      for (let y = y0; y <= y1; y += 2) if (opaque(a, aAt, [x, y]) && opaque(b, bAt, [x, y])) shared++;
+    // sampled every two head pixels: the shared area covers at least a 20 x 20 joint (the limbs are
+    // about 45 wide)
+    expect(shared * 4).toBeGreaterThan(20 * 20);
+  });
+
+  // Pieces that showed a second arm or hand beside the jointed one: where the jointed limb lies, the
+  // piece under it draws nothing of its own. Points in head coordinates, where the pose puts them.
+  it.each([
+    ["the reaching body's own far arm, where the reaching forearm lies", "tlv7", [-10, 500], "clear"],
+    ["the reaching body's own near arm, across the dress", "tlv7", [170, 560], "no skin"],
+    ["the forearm of the stretch in bed, where its old hand's fingers spread", "_9", [30, 600], "clear"],
+  ] as const)("draw no doubled limb: %s", (_, id, point, expected) => {
+    const colour = sampler(id)(inPicture(measured(id)!, point as Point));
+    if (expected === "clear") expect(colour[3]).toBe(0);
+    else expect(isSkin(colour), `${colour}`).toBe(false);
   });
 
   // The mother's jointed pieces, each placed in the pose's units as the pose places it at that frame

@@ -8,7 +8,7 @@
 import type { Picture } from "../../pictures";
 import { shade } from "../colour";
 import type { Renderer } from "../kinds";
-import { fist, frameOf, garment, hand, limb, limbAxis } from "./body";
+import { alongFrame, fist, frameOf, garment, hand, limb, limbAxis } from "./body";
 import {
   brow,
   cheeks,
@@ -32,6 +32,7 @@ import {
   drawnAt,
   fittedIn,
   flat,
+  flippedTopToBottom,
   inEyeClip,
   inHead,
   invert,
@@ -363,7 +364,8 @@ function frontMouth(x: number, y: number, sx: number, sy = sx): Matrix {
 // The front bodies: a dress from the shoulders under the chin, arms, legs, socks and shoes.
 
 interface FrontBodyOptions {
-  readonly arms?: "down" | "none" | "tired";
+  /** Both arms hanging (or drooping, tired), none, or only the left or right one (as the viewer sees it). */
+  readonly arms?: "down" | "none" | "tired" | "left" | "right";
   /** Where the soles are, in the head's pixels (the picture's bottom edge unless given). */
   readonly bottom?: number;
   readonly dress?: string;
@@ -411,23 +413,16 @@ function frontBody(o: FrontBodyOptions): (ctx: Ctx, p: Picture) => void {
           );
       }
     }
-    // arms hanging at the sides, behind the dress's sleeves
+    // arms hanging at the sides, behind the dress's sleeves; their hands in front of the skirt
+    const wrists: [number, Point][] = [];
     if (o.arms !== "none") {
       const droop = o.arms === "tired" ? 30 : 0;
-      for (const side of [-1, 1]) {
+      for (const side of o.arms === "left" ? [-1] : o.arms === "right" ? [1] : [-1, 1]) {
         const shoulder: Point = [x + side * 90, 452];
         const wrist: Point = [x + side * (112 + droop * 0.3), hemY - 110 + droop];
-        solid(ctx, bar(shoulder, wrist, 54, 48), TILVI.skin, F_LINE);
-        solid(ctx, oval(wrist[0] + side * 2, wrist[1] + 18, 31, 33), TILVI.skin, F_LINE);
-        line(
-          ctx,
-          curve([
-            [wrist[0] - side * 8, wrist[1] + 24],
-            [wrist[0] - side * 14, wrist[1] + 8],
-          ]),
-          shade(TILVI.skin, 0.7),
-          F_LINE * 0.8,
-        );
+        const elbow: Point = [(shoulder[0] + wrist[0]) / 2 + side * 6, (shoulder[1] + wrist[1]) / 2];
+        limbChain(ctx, [shoulder, elbow, wrist], [54, 50, 46], F_LINE);
+        wrists.push([side, wrist]);
       }
     }
     // the dress: puff sleeves, an A-line skirt, white dots and a round collar
@@ -479,6 +474,11 @@ function frontBody(o: FrontBodyOptions): (ctx: Ctx, p: Picture) => void {
       );
       solid(ctx, petal, TILVI.collar, F_LINE * 0.8, "#C9B7BD");
     }
+    // each hand hangs from its wrist, the thumb toward the body
+    for (const [side, wrist] of wrists) {
+      const tip: Point = [wrist[0] + side * 4, wrist[1] + 66];
+      hand(ctx, alongFrame([wrist[0], wrist[1] - 10], tip, 62), wrist, TILVI.skin, F_LINE, side < 0 ? -1 : 1, 0.05);
+    }
   };
 }
 
@@ -511,22 +511,6 @@ const frontForearm: Renderer = inHead((ctx, p) => {
   solid(ctx, oval(k(0.8)[0], k(0.8)[1], w * 0.62, w * 0.62), TILVI.skin, F_LINE);
 });
 
-const frontLeg = (opts: { sock?: boolean; shoe?: boolean } = {}): Renderer =>
-  inHead((ctx, p) =>
-    limb(
-      ctx,
-      frameOf(p, measured(p.id)!),
-      F_BODY,
-      {
-        skin: TILVI.skin,
-        band: opts.sock ? TILVI.sock : undefined,
-        shoe: opts.shoe ? TILVI.shoe : undefined,
-      },
-      F_LINE,
-      0.9,
-    ),
-  );
-
 const frontDress: Renderer = inHead((ctx, p) => {
   const f = frameOf(p, measured(p.id)!);
   const path = garment(ctx, f, [204, 300], TILVI.dress, F_LINE, 0.3, shade(TILVI.dress, 0.75));
@@ -535,6 +519,93 @@ const frontDress: Renderer = inHead((ctx, p) => {
     for (let i = 0; i < 24; i++)
       flat(ctx, oval(cx - 120 + ((i * 53) % 240), cy - 150 + ((i * 41) % 300), 7, 7), TILVI.dots);
   });
+});
+
+// Her raised arms as she stretches in bed, in the head's pixels where the poses place the pieces: the
+// forearm `_9` rises from the elbow, where the upper arm `_8` ends, to the wrist; the open hand `_83`
+// turns up and out from the wrist, its thumb `_84` a piece of its own (it lies over a held bottle).
+const RAISED_ELBOW: Point = [84, 560];
+const RAISED_WRIST: Point = [40, 486];
+const RAISED_FINGERTIPS: Point = [-50, 428];
+
+const raisedForearm: Renderer = inHead((ctx) => {
+  const path = bar(RAISED_ELBOW, RAISED_WRIST, 50, 44);
+  solid(ctx, path, TILVI.skin, F_LINE);
+  shadeSide(ctx, path, "#C96F4A", [40, 0], [100, 0], 0.16);
+});
+
+const raisedHand: Renderer = inHead((ctx) =>
+  hand(ctx, alongFrame([44, 506], RAISED_FINGERTIPS, 100), [44, 506], TILVI.skin, F_LINE, 0, 0.25),
+);
+
+const raisedThumb: Renderer = inHead((ctx) => solid(ctx, bar([34, 482], [10, 440], 26, 22), TILVI.skin, F_LINE));
+
+// The jointed body of her floor poses, in the head's pixels where her exercise stands each piece (the
+// side the placement table measured): the upper arm turns at the shoulder, the forearm at the elbow,
+// the hand at the wrist, the whole leg at the hip. Each piece runs on past its joint under the next,
+// whose rounded end is filled over inside its outline, so that no seam shows as the joints turn.
+const J_SHOULDER_L: Point = [124, 446];
+/** Where the upper arm ends: inside its picture, under the forearm's top. */
+const J_UPPER_END_L: Point = [73, 558];
+const J_WRIST_L: Point = [59, 626];
+const J_ELBOW_R: Point = [340, 546];
+const J_WRIST_R: Point = [326, 624];
+const J_HIP_L: Point = [150, 652];
+const J_KNEE_L: Point = [148, 772];
+const J_ANKLE_L: Point = [143, 866];
+const J_HIP_R: Point = [262, 648];
+const J_KNEE_R: Point = [262, 770];
+
+/**
+ * The upper arm with its puff sleeve, from the shoulder to the elbow. The straight arm's drawing also
+ * lays its hand piece over the upper arm's end: that piece draws the same upper arm, so that it never
+ * shows as a second forearm beside the jointed one.
+ */
+const jointedUpperArm: Renderer = inHead((ctx) => {
+  const arm = bar(J_SHOULDER_L, J_UPPER_END_L, 46, 44);
+  solid(ctx, arm, TILVI.skin, F_LINE);
+  shadeSide(ctx, arm, "#C96F4A", [120, 470], [70, 440], 0.16);
+  // the puff sleeve, small enough to stay under the nightdress's own when she is in bed
+  solid(ctx, oval(J_SHOULDER_L[0] - 10, J_SHOULDER_L[1] + 14, 34, 28, 0.6), TILVI.dress, F_LINE);
+});
+const jointedForearm: Renderer = inHead((ctx) => {
+  openBar(ctx, J_ELBOW_R, J_WRIST_R, 46, 40, F_LINE, ["a"]);
+});
+/** The forearm that the hoop poses swing up: the same forearm, on the left, where its picture stands. */
+const jointedForearmLeft: Renderer = inHead((ctx) => openBar(ctx, [58, 542], [56, 628], 44, 38, F_LINE, ["a"]));
+const jointedHand: Renderer = inHead((ctx) => {
+  hand(ctx, alongFrame([J_WRIST_L[0], J_WRIST_L[1] - 8], [70, 702], 74), J_WRIST_L, TILVI.skin, F_LINE, -1, 0.1);
+});
+const jointedThigh: Renderer = inHead((ctx) => {
+  openBar(ctx, J_HIP_L, J_KNEE_L, 60, 54, F_LINE, ["b"]);
+});
+/** The right thigh's upper piece: the same thigh as the left one's, mirrored across the body. */
+const jointedThighUpper: Renderer = inHead((ctx) => {
+  openBar(ctx, J_HIP_R, J_KNEE_R, 60, 54, F_LINE, ["b"]);
+});
+const jointedShin: Renderer = inHead((ctx) => {
+  const leg = bar(J_KNEE_L, J_ANKLE_L, 54, 46);
+  solid(ctx, leg, TILVI.skin, F_LINE);
+  shadeSide(ctx, leg, "#C96F4A", [125, 820], [170, 820], 0.18);
+});
+/** The sock over the ankle and the shoe, its toe turned out. */
+const jointedFoot: Renderer = inHead((ctx) => {
+  solid(
+    ctx,
+    bar([J_ANKLE_L[0], J_ANKLE_L[1] - 30], [J_ANKLE_L[0] - 2, J_ANKLE_L[1] + 8], 48, 48),
+    TILVI.sock,
+    F_LINE * 0.8,
+  );
+  solid(ctx, oval(J_ANKLE_L[0] - 12, J_ANKLE_L[1] + 26, 40, 22, 0.25), TILVI.shoe, F_LINE);
+  line(
+    ctx,
+    curve([
+      [J_ANKLE_L[0] - 26, J_ANKLE_L[1] + 12],
+      [J_ANKLE_L[0] + 14, J_ANKLE_L[1] + 14],
+    ]),
+    shade(TILVI.shoe, 0.6),
+    F_LINE,
+  );
 });
 
 // ---------------------------------------------------------------------------------------------
@@ -790,7 +861,10 @@ const Q_TENSE_BROW = transform(-12.6, -4.7, 0.196, 0.196);
 // Three-quarter bodies below the head: the dress turned toward the far side, the near arm in front.
 
 interface QuarterBodyOptions {
-  readonly arms?: "down" | "none" | "near" | "forward";
+  /** Both arms hanging, none, or only the near or the far one. */
+  readonly arms?: "down" | "none" | "near" | "far";
+  /** Both arms reaching to these wrists (far, near), whose hands are pictures of their own. */
+  readonly reach?: readonly [Point, Point];
   readonly seated?: boolean;
 }
 
@@ -807,22 +881,27 @@ function quarterBody(o: QuarterBodyOptions): (ctx: Ctx, p: Picture) => void {
     const x = 186;
     const dress = TILVI.dress;
     const hemY = o.seated ? bottom - 160 : 420 + (bottom - 420) * 0.64;
-    const farArm = o.arms === "down" || o.arms === "forward";
-    const nearArm = o.arms !== "none";
+    const farArm = o.arms === "down" || o.arms === "far";
+    const nearArm = o.arms === "down" || o.arms === "near";
     const arm = (shoulder: Point, wrist: Point) => {
-      solid(ctx, bar(shoulder, wrist, 58, 50), TILVI.skin, Q_LINE);
-      solid(ctx, oval(wrist[0], wrist[1] + 18, 32, 34), TILVI.skin, Q_LINE);
-      line(
+      const elbow: Point = [(shoulder[0] + wrist[0]) / 2 + 6, (shoulder[1] + wrist[1]) / 2];
+      limbChain(ctx, [shoulder, elbow, wrist], [56, 52, 46], Q_LINE);
+      hand(
         ctx,
-        curve([
-          [wrist[0] - 12, wrist[1] + 24],
-          [wrist[0] - 16, wrist[1] + 8],
-        ]),
-        shade(TILVI.skin, 0.7),
-        Q_LINE * 0.8,
+        alongFrame([wrist[0], wrist[1] - 10], [wrist[0] + 2, wrist[1] + 62], 62),
+        wrist,
+        TILVI.skin,
+        Q_LINE,
+        1,
+        0.05,
       );
     };
-    if (farArm) arm([x - 80, 460], o.arms === "forward" ? [x - 170, 520] : [x - 98, hemY - 120]);
+    const reachingArm = (shoulder: Point, wrist: Point) => {
+      const elbow: Point = [(shoulder[0] + wrist[0]) / 2, Math.max(shoulder[1], wrist[1]) + 24];
+      limbChain(ctx, [shoulder, elbow, wrist], [54, 50, 44], Q_LINE);
+    };
+    if (farArm) arm([x - 80, 460], [x - 98, hemY - 120]);
+    if (o.reach) reachingArm([x - 80, 462], o.reach[0]);
     // legs: the far one a little behind, feet toward the far side
     if (o.seated) {
       for (const [dx, tone] of [
@@ -898,9 +977,91 @@ function quarterBody(o: QuarterBodyOptions): (ctx: Ctx, p: Picture) => void {
     );
     solid(ctx, collar, TILVI.collar, Q_LINE * 0.8, "#C9B7BD");
     solid(ctx, oval(x + 84, 460, 40, 34), dress, Q_LINE);
-    if (nearArm) arm([x + 92, 474], o.arms === "forward" ? [x - 40, 560] : [x + 104, hemY - 130]);
+    if (nearArm) arm([x + 92, 474], [x + 104, hemY - 130]);
+    if (o.reach) reachingArm([x + 88, 476], o.reach[1]);
   };
 }
+
+/**
+ * A limb piece from a to b, outlined except round the ends named `open`: an open end lies over the
+ * next piece at a joint, and its outline there would show as a seam across the limb.
+ */
+function openBar(ctx: Ctx, a: Point, b: Point, wa: number, wb: number, width: number, open: ("a" | "b")[]): void {
+  const path = bar(a, b, wa, wb);
+  flat(ctx, path, TILVI.skin);
+  shadeSide(ctx, path, "#C96F4A", [a[0] - 30, a[1]], [a[0] + 30, a[1]], 0.16);
+  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const far = 1e4;
+  // the outline is kept between the two ends' centres, and round each end that is not open
+  const from = open.includes("a") ? 0 : -far;
+  const to = open.includes("b") ? 1 : far;
+  const l = Math.hypot(dx, dy) || 1;
+  const along = (t: number): Point => [a[0] + dx * t, a[1] + dy * t];
+  const [nx, ny] = [(-dy / l) * far, (dx / l) * far];
+  const [s0, s1] = [along(Math.max(from, -far / l)), along(Math.min(to, far / l))];
+  within(
+    ctx,
+    poly([
+      [s0[0] + nx, s0[1] + ny],
+      [s1[0] + nx, s1[1] + ny],
+      [s1[0] - nx, s1[1] - ny],
+      [s0[0] - nx, s0[1] - ny],
+    ]),
+    () => solid(ctx, path, "rgba(0,0,0,0)", width, shade(TILVI.skin, 0.62)),
+  );
+}
+
+/**
+ * A limb of one picture through its joints, `widths` at each: every segment's outline first, then all
+ * their skin over them, so that the joints show no seam and only the limb's edge is outlined.
+ */
+function limbChain(ctx: Ctx, joints: readonly Point[], widths: readonly number[], width: number): void {
+  const segments = joints.slice(1).map((to, i) => bar(joints[i], to, widths[i], widths[i + 1]));
+  for (const segment of segments) solid(ctx, segment, TILVI.skin, width);
+  for (const segment of segments) flat(ctx, segment, TILVI.skin);
+  shadeSide(ctx, segments[0], "#C96F4A", [joints[0][0] - 30, 0], [joints[0][0] + 30, 0], 0.14);
+}
+
+/** Skin over a joint's inside, within the outline: hides the rounded end of the piece under it. */
+function jointCover(ctx: Ctx, [x, y]: Point, r: number, skin: string = TILVI.skin): void {
+  flat(ctx, oval(x, y, r, r), skin);
+}
+
+// Her far arm reaching out for the bedsheet, in the three-quarter head's pixels where the reaching pose
+// puts its pieces at its first frame: the sleeved upper arm behind the body, the elbow, the forearm in
+// front of it and the fist. The pose swings the pieces together, so each drawing runs a little past
+// its joints into its neighbour.
+const REACH: Record<string, Matrix> = {
+  _118: [0.104, 0.681, -0.777, 0.128, 166.844, 433.093],
+  _119: [0.104, 0.681, -0.777, 0.128, 80.327, 444.249],
+  _122: [0.269, -0.591, -0.569, -0.26, 18.803, 515.292],
+  _131: [-0.667, 0.311, -0.303, -0.685, -12.871, 449.584],
+};
+const REACH_SHOULDER: Point = [140, 474];
+const REACH_ELBOW: Point = [16, 496];
+const REACH_WRIST: Point = [-60, 456];
+const REACH_KNUCKLES: Point = [-96, 400];
+
+const reachUpperArm: Renderer = drawnAt(REACH._118, (ctx) => {
+  const arm = bar(REACH_SHOULDER, REACH_ELBOW, 52, 48);
+  solid(ctx, arm, TILVI.skin, Q_LINE);
+  shadeSide(ctx, arm, "#C96F4A", [60, 460], [60, 520], 0.16);
+  solid(ctx, oval(150, 468, 44, 36, 0.15), shade(TILVI.dress, 0.92), Q_LINE);
+});
+/** The elbow, round over the upper arm's end, so that the forearm turns from it without a seam. */
+const reachElbow: Renderer = drawnAt(REACH._119, (ctx) => {
+  solid(ctx, oval(REACH_ELBOW[0], REACH_ELBOW[1], 23, 23), TILVI.skin, Q_LINE);
+});
+const reachForearm: Renderer = drawnAt(REACH._122, (ctx) => {
+  // on into the fist's palm, which lies over it
+  const arm = bar(REACH_ELBOW, [REACH_WRIST[0] - 14, REACH_WRIST[1] - 20], 46, 40);
+  solid(ctx, arm, TILVI.skin, Q_LINE);
+  shadeSide(ctx, arm, "#C96F4A", [-20, 450], [-5, 500], 0.16);
+  jointCover(ctx, REACH_ELBOW, 19);
+});
+const reachFist: Renderer = drawnAt(REACH._131, (ctx) =>
+  fist(ctx, alongFrame([-50, 464], REACH_KNUCKLES, 66), [-50, 464], TILVI.skin, Q_LINE),
+);
 
 /** A lid over an eye that fills its picture: 0 the open lash line only, 1 closed. */
 function upperLidLocal(ctx: Ctx, p: Picture, fraction: number): void {
@@ -1057,6 +1218,22 @@ const skinLimb = (cloth?: string, clothTo = 0.4, extra: { sock?: boolean; shoe?:
       0.88,
     ),
   );
+/** A lower leg in a white sock, the sock's foot rounded at the far end (she is out of her shoes). */
+const sockFoot: Renderer = placed((ctx, p, at, u, body) => {
+  const { from, to, breadth } = limbAxis(frameOf(p, at), body);
+  const w = breadth * 0.62;
+  const k = (t: number): Point => [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t];
+  solid(ctx, bar(k(0), k(0.6), w, w * 0.94), TILVI.skin, F_LINE * u);
+  solid(ctx, bar(k(0.42), k(0.74), w * 1.02, w * 1.02), TILVI.sock, F_LINE * u * 0.8);
+  const [fx, fy] = k(0.8);
+  solid(
+    ctx,
+    oval(fx, fy, w * 0.62, w * 0.5, Math.atan2(to[1] - from[1], to[0] - from[0]) + Math.PI / 2),
+    TILVI.sock,
+    F_LINE * u * 0.8,
+  );
+  line(ctx, curve([k(0.5), k(0.52)]), shade(TILVI.sock, 0.8), F_LINE * u * 0.6);
+});
 const openHand = (spread = 0): Renderer =>
   placed((ctx, p, at, u, body) => hand(ctx, frameOf(p, at), body, TILVI.skin, F_LINE * u, 1, spread));
 const closedHand: Renderer = placed((ctx, p, at, u, body) => fist(ctx, frameOf(p, at), body, TILVI.skin, F_LINE * u));
@@ -1205,7 +1382,7 @@ function inBed(o: { cover: "waist" | "chest" | "chin"; arms: boolean }): (ctx: C
         for (let i = 0; i < 14; i++) drawStar(ctx, x - 110 + ((i * 53) % 220), 450 + ((i * 37) % 200), 11, TILVI.star);
       });
       for (const side of [-1, 1]) {
-        solid(ctx, oval(x + side * 96, 460, 40, 34), TILVI.night, F_LINE);
+        solid(ctx, oval(x + side * 96, 464, 44, 40), TILVI.night, F_LINE);
         if (o.arms) {
           const wrist: Point = [x + side * 80, coverY + 10];
           solid(ctx, bar([x + side * 110, 470], wrist, 44, 40), TILVI.skin, F_LINE);
@@ -1345,15 +1522,16 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   tlv15: inHead(frontBody({ arms: "none" })),
   tlv1: inHead(frontBody({})),
   tlv2: inHead(frontBody({ arms: "tired" })),
-  tlv5: inHead(frontBody({ arms: "none" })),
+  // bodies whose poses lay one arm of pieces over them: the other arm hangs from the body
+  tlv5: inHead(frontBody({ arms: "right" })),
   tlv3: inHead(frontBody({ seated: true })),
-  tlv4: inHead(frontBody({ seated: true, arms: "none" })),
+  tlv4: inHead(frontBody({ seated: true, arms: "left" })),
   tlv12: inHead(frontBody({ night: true })),
-  tlv14: drawnAt(FRONT_FIGURES.tlv14, frontBody({ seated: true, arms: "none" })),
+  tlv14: drawnAt(FRONT_FIGURES.tlv14, frontBody({ seated: true, arms: "right" })),
   Bitmap51: drawnAt(FRONT_FIGURES.Bitmap51, frontBody({})),
   Bitmap53: drawnAt(FRONT_FIGURES.Bitmap53, frontBody({ arms: "none" })),
-  Bitmap54: drawnAt(FRONT_FIGURES.Bitmap54, frontBody({})),
-  Bitmap55: drawnAt(FRONT_FIGURES.Bitmap55, frontBody({ arms: "none" })),
+  Bitmap54: drawnAt(FRONT_FIGURES.Bitmap54, frontBody({ arms: "left" })),
+  Bitmap55: drawnAt(FRONT_FIGURES.Bitmap55, frontBody({ arms: "right" })),
   // three-quarter head, hair, bows
   _110: drawnAt([1, 0, 0, 1, 0, 0], quarterFace),
   _109: inHead(quarterHair),
@@ -1432,7 +1610,8 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   Bitmap63: wholeChildAt(childWithEyes([-92, -170, 0.33, 0.33], [-0.5, -85, 0.942, 0.942]), {}),
   Bitmap50: fittedIn([-100, -40, 500, 960], (ctx, p, at) => wholeChild({ bottom: 945 }, true)(ctx, p, at)),
   _343: fittedIn([-90, -40, 500, 430], wholeHead),
-  _656: fittedIn([-90, -40, 500, 430], wholeHead),
+  // the hint thumbnail that shows this one reaches the stage through one flip top to bottom
+  _656: flippedTopToBottom(fittedIn([-90, -40, 500, 430], wholeHead)),
   Bitmap33: fittedIn([-90, -40, 500, 300], wholeHead, 0),
   // her lower face while she drinks, laid over the face below the eyes (the eyes, the mouth and the
   // bottle lie over it): the face's own skin, cheeks and nose, inside its outline
@@ -1452,7 +1631,7 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   tlv11: inHead(inBed({ cover: "chin", arms: false })),
   _10: dressPiece(TILVI.night, 0.4),
   // limbs of every view
-  _15: skinLimb(undefined, 0, { sock: true }),
+  _15: sockFoot,
   _77: skinLimb(),
   _79: skinLimb(undefined, 0, { sock: true, shoe: true }),
   _165: skinLimb(),
@@ -1467,14 +1646,14 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
     solid(ctx, oval(cx, cy, s * 1.2, s * 0.7), TILVI.shoe, F_LINE * u);
   }),
   _260: skinLimb(TILVI.dress, 0.3),
-  _118: skinLimb(TILVI.dress, 0.3),
+  _118: reachUpperArm,
   _321: skinLimb(TILVI.dress, 0.3),
   _579: skinLimb(),
   _286: milkBottleRaised,
   _661: skinLimb(TILVI.dress, 0.2),
-  _119: handOnArm,
+  _119: reachElbow,
   _121: handOnArm,
-  _122: handOnArm,
+  _122: reachForearm,
   _568: handOnArm,
   _570: handOnArm,
   _290: handOnArm,
@@ -1482,14 +1661,14 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   _117: dressPiece(),
   _259: dressPiece(),
   _81: openHand(0),
-  _84: openHand(0),
+  _84: raisedThumb,
   _279: closedHand,
   _280: closedHand,
   _283: closedHand,
   _285: openHand(0.1),
   _410: openHand(0.5),
   _124: openHand(0.2),
-  _131: closedHand,
+  _131: reachFist,
   _163: closedHand,
   _164: closedHand,
   _264: closedHand,
@@ -1520,32 +1699,66 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   tlv3_4__2no: drawnAt(QUARTER_FIGURES.tlv3_4__2no, quarterBody({ arms: "near" })),
   tlv3_4__3no: drawnAt(QUARTER_FIGURES.tlv3_4__3no, quarterBody({ arms: "near" })),
   tlv6: inHead(quarterBody({})),
-  tlv7: inHead(quarterBody({ arms: "forward" })),
+  tlv7: inHead(quarterBody({ arms: "near" })),
   Bitmap45: drawnAt(QUARTER_FIGURES.Bitmap45, quarterBody({ arms: "none" })),
-  Bitmap65: drawnAt(QUARTER_FIGURES.Bitmap65, quarterBody({ seated: true, arms: "none" })),
-  Bitmap67: drawnAt(QUARTER_FIGURES.Bitmap67, quarterBody({ seated: true, arms: "none" })),
-  Bitmap68: drawnAt(QUARTER_FIGURES.Bitmap68, quarterBody({ seated: true, arms: "none" })),
+  // seated on a lap or the sofa with no arm pieces of her own
+  Bitmap65: drawnAt(QUARTER_FIGURES.Bitmap65, quarterBody({ seated: true, arms: "down" })),
+  // at the toy car's wheel: her arms reach to the hands that the pose lays on it
+  Bitmap67: drawnAt(
+    QUARTER_FIGURES.Bitmap67,
+    quarterBody({
+      seated: true,
+      arms: "none",
+      reach: [
+        [130, 548],
+        [226, 534],
+      ],
+    }),
+  ),
+  // seated with her near arm a piece of its own
+  Bitmap68: drawnAt(QUARTER_FIGURES.Bitmap68, quarterBody({ seated: true, arms: "far" })),
   // front limbs
-  _502: frontArm(TILVI.dress),
+  _502: jointedUpperArm,
   _7: frontArm(),
   _8: frontArm(),
-  _18: frontForearm,
-  _498: frontForearm,
+  _18: jointedUpperArm,
+  _498: jointedForearm,
   _183: frontForearm,
-  _9: frontHand(0.3),
-  _85: frontHand(0),
-  _55: frontHand(0),
+  _9: raisedForearm,
+  _85: jointedForearmLeft,
+  _55: jointedHand,
   _80: frontHand(0.2),
-  _83: frontHand(0.6),
+  _83: raisedHand,
   _292: frontHand(0.1),
   _11: frontDress,
   _17: frontDress,
   _275: frontDress,
-  _19: frontLeg(),
-  _56: frontLeg(),
-  _78: frontLeg(),
-  _276: frontLeg({ sock: true }),
-  grwbr: frontLeg({ sock: true, shoe: true }),
+  _19: jointedThigh,
+  _56: jointedShin,
+  _78: jointedThighUpper,
+  // the sock over the ankle, above the shoe `_277`: a short white tube upright in its picture
+  _276: (ctx, p) => {
+    const u = p.width / 112;
+    const [x, w] = [p.width / 2, p.width * 0.5];
+    solid(
+      ctx,
+      bar([x, p.height * 0.1 + w / 2], [x, p.height * 0.9 - w / 2], w, w),
+      TILVI.sock,
+      4 * u,
+      shade(TILVI.sock, 0.7),
+    );
+    line(
+      ctx,
+      curve([
+        [x - w * 0.45, p.height * 0.3],
+        [x, p.height * 0.33],
+        [x + w * 0.45, p.height * 0.3],
+      ]),
+      shade(TILVI.sock, 0.8),
+      3 * u,
+    );
+  },
+  grwbr: jointedFoot,
   _277: inHead((ctx, p) => {
     const f = frameOf(p, measured(p.id)!);
     solid(ctx, oval(f.centre[0], f.centre[1] + 10, 40, 22), TILVI.shoe, F_LINE);
