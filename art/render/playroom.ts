@@ -35,6 +35,7 @@ import {
   type Frame,
   fig,
   leaf,
+  onItsSide,
   own,
   type PictureRenderer,
   potFront,
@@ -497,7 +498,8 @@ const potPlant = own(0.33, (ctx, f) => {
 });
 
 /** The gift doll: a rag doll with yarn hair, arms out. Its dress is a picture of its own. */
-const doll = own(0.27, (ctx, f) => {
+/** The doll, lying with her head to the right: every scene turns her a quarter turn back. */
+const doll = onItsSide(0.27, (ctx, f) => {
   const { w, h, u } = f;
   const skin = "#FFD9BF";
   for (const side of [-1, 1]) {
@@ -533,7 +535,8 @@ const doll = own(0.27, (ctx, f) => {
   for (const x of [0.4, 0.6]) fill(ctx, circle(w * x, h * 0.29, h * 0.025), fade("#FF7A9C", 0.55));
 });
 
-const dollDress = own(0.27, (ctx, f) => {
+/** Her dress, lying the same way. */
+const dollDress = onItsSide(0.27, (ctx, f) => {
   const { w, h, u } = f;
   const dress = rounded(
     [
