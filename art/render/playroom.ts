@@ -838,24 +838,32 @@ const rockingDuckBody = own(0.24, (ctx, f) => {
   fill(ctx, rect(w * 0.28, h * 0.3, w * 0.26, h * 0.1, h * 0.05), C.red, { line: 1.6 * u });
 });
 
+/** The duck's two legs, reaching down to the bottom of the picture: onto the rocker's board. */
 const duckLeg = own(0.24, (ctx, f) => {
   const { w, h, u } = f;
   for (const x of [0.3, 0.62])
-    fill(ctx, rect(w * x, h * 0.06, w * 0.1, h * 0.8, w * 0.04), "#FF9A3C", { line: 1.8 * u });
+    fill(ctx, rect(w * x, h * 0.06, w * 0.1, h * 0.9, w * 0.04), "#FF9A3C", { line: 1.8 * u });
 });
 
-/** The rocker: a wide, shallow wooden arc with its ends curling up. */
+/**
+ * The rocker: a board along its top, which the duck's legs and the posts stand on, joined by two
+ * struts to a wide wooden arc below whose ends curl up to the board's ends.
+ */
 const rocker = own(0.24, (ctx, f) => {
   const { w, h, u } = f;
   const arc = curve([
-    [w * 0.1, h * 0.2],
-    [w * 0.22, h * 0.42],
+    [w * 0.04, h * 0.1],
+    [w * 0.16, h * 0.36],
     [w * 0.5, h * 0.55],
-    [w * 0.78, h * 0.42],
-    [w * 0.9, h * 0.2],
+    [w * 0.84, h * 0.36],
+    [w * 0.96, h * 0.1],
   ]);
+  for (const x of [0.2, 0.62])
+    fill(ctx, rect(w * x, h * 0.12, w * 0.06, h * 0.34, w * 0.02), C.woodDark, { line: 1.8 * u });
   tube(ctx, arc, C.wood, 12.5 * u, 3.5 * u);
   line(ctx, arc, fade("#FFFFFF", 0.3), 4 * u);
+  fill(ctx, rect(w * 0.01, h * 0.02, w * 0.98, h * 0.2, h * 0.08), C.wood, { line: 2 * u, shadow: 2 * u });
+  gleam(ctx, w * 0.3, h * 0.07, w * 0.18, h * 0.025, 0.4);
 });
 
 const rockerPiece = own(0.24, (ctx, f) => {
