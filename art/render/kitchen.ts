@@ -1000,24 +1000,29 @@ function union2(f: Frame) {
 
 const POT = "#E9705D";
 
-const potBack = own(0.083, (ctx, f) => bowlBack(ctx, f, POT, [0.3, 0.46, 0.26], "#5A3A34", [0.32, 0.42, 0.2], 0.7));
+/**
+ * The stockpot's back: its far rim round the dark hollow, its ends level with the front's top
+ * corners where the pot's symbols lay the two pictures, and deep enough to hold the water's oval.
+ */
+const potBack = own(0.083, (ctx, f) => bowlBack(ctx, f, POT, [0.48, 0.46, 0.4], "#5A3A34", [0.5, 0.42, 0.32], 0.7));
 
+/** The stockpot's front: its near lip follows the back's rim, the handles at its top corners. */
 const potBody = own(0.083, (ctx, f) => {
   const { w, h, u } = f;
-  potHandles(ctx, f, 0.4, 0.34, [0.16, 0.1], 2);
-  fill(ctx, potFront(f, [0.14, 0.3], [0.3, 0.46], [0.16, 0.86], [0.3, 0.98]), POT, { line: 2 * u, shadow: 6 * u });
+  potHandles(ctx, f, 0.4, 0.2, [0.16, 0.1], 2);
+  fill(ctx, potFront(f, [0.14, 0.1], [0.22, 0.58], [0.16, 0.86], [0.3, 0.98]), POT, { line: 2 * u, shadow: 6 * u });
   line(
     ctx,
     curve([
-      [w * 0.15, h * 0.32],
+      [w * 0.17, h * 0.16],
       [w * 0.5, h * 0.5],
-      [w * 0.85, h * 0.32],
+      [w * 0.83, h * 0.16],
     ]),
     shade(POT, 1.3),
-    8 * u,
+    3 * u,
   );
-  gleam(ctx, w * 0.3, h * 0.58, w * 0.04, h * 0.14, 0.45, 0);
-  fill(ctx, circle(w * 0.5, h * 0.7, w * 0.06), "#FFFFFF", { alpha: 0.85 });
+  gleam(ctx, w * 0.3, h * 0.68, w * 0.04, h * 0.1, 0.45, 0);
+  fill(ctx, circle(w * 0.5, h * 0.76, w * 0.05), "#FFFFFF", { alpha: 0.85 });
 });
 
 const beans = own(0.083, (ctx, f, random) => {
