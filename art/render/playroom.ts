@@ -592,10 +592,8 @@ const noddingDoll = own(0.23, (ctx, f) => {
 
 const TUB = "#5BA8E8";
 
-const tubBackMost = own(0.34, (ctx, f) => {
-  const { w, h, u } = f;
-  fill(ctx, oval(w / 2, h * 0.62, w * 0.48, h * 0.34), shade(TUB, 0.8), { line: 2 * u });
-});
+/** The tub's back-most piece: the soft shadow it casts on the floor (the hint thumbnail shows it below the tub). */
+const tubBackMost = own(0.34, (ctx, f) => groundShadow(ctx, f.w / 2, f.h * 0.6, f.w * 0.48, f.h * 0.36, 0.3));
 
 const tubBack = own(0.34, (ctx, f) => {
   const { w, h, u } = f;
