@@ -382,20 +382,21 @@ const eggSpring = own(0.2, (ctx, f) => {
 
 const PIG = "#FFB3C7";
 
+/** The flying pig's body, filling its picture, so that the wings' roots lie on its back. */
 const pigBody = own(0.3, (ctx, f) => {
   const { w, h, u } = f;
-  fill(ctx, oval(w * 0.5, h * 0.56, w * 0.4, h * 0.34), PIG, { line: 2 * u, shadow: 4 * u });
-  for (const x of [0.32, 0.62])
-    fill(ctx, rect(w * x, h * 0.8, w * 0.1, h * 0.16, w * 0.04), shade(PIG, 0.9), { line: 1.6 * u });
-  fill(ctx, oval(w * 0.16, h * 0.52, w * 0.12, h * 0.12), shade(PIG, 0.92), { line: 1.6 * u });
-  for (const dy of [-0.04, 0.04]) fill(ctx, circle(w * 0.14, h * (0.52 + dy), w * 0.018), shade(PIG, 0.6));
-  fill(ctx, circle(w * 0.3, h * 0.42, w * 0.03), "#3E2723");
+  for (const x of [0.3, 0.6])
+    fill(ctx, rect(w * x, h * 0.74, w * 0.1, h * 0.23, w * 0.04), shade(PIG, 0.9), { line: 1.6 * u });
+  fill(ctx, oval(w * 0.52, h * 0.5, w * 0.44, h * 0.42), PIG, { line: 2 * u, shadow: 4 * u });
+  fill(ctx, oval(w * 0.13, h * 0.5, w * 0.11, h * 0.12), shade(PIG, 0.92), { line: 1.6 * u });
+  for (const dy of [-0.04, 0.04]) fill(ctx, circle(w * 0.11, h * (0.5 + dy), w * 0.018), shade(PIG, 0.6));
+  fill(ctx, circle(w * 0.28, h * 0.38, w * 0.03), "#3E2723");
   fill(
     ctx,
     poly([
-      [w * 0.36, h * 0.24],
-      [w * 0.44, h * 0.14],
-      [w * 0.48, h * 0.3],
+      [w * 0.32, h * 0.16],
+      [w * 0.38, h * 0.03],
+      [w * 0.46, h * 0.16],
     ]),
     shade(PIG, 0.9),
     { line: 1.4 * u },
@@ -403,14 +404,14 @@ const pigBody = own(0.3, (ctx, f) => {
   line(
     ctx,
     curve([
-      [w * 0.9, h * 0.5],
-      [w * 0.97, h * 0.42],
-      [w * 0.93, h * 0.36],
+      [w * 0.94, h * 0.46],
+      [w * 0.98, h * 0.38],
+      [w * 0.95, h * 0.32],
     ]),
     shade(PIG, 0.7),
     2 * u,
   );
-  fill(ctx, circle(w * 0.3, h * 0.58, w * 0.04), fade("#FF7A9C", 0.5));
+  fill(ctx, circle(w * 0.28, h * 0.56, w * 0.04), fade("#FF7A9C", 0.5));
 });
 
 const pigPiece = own(0.2, (ctx, f) => {
@@ -418,25 +419,36 @@ const pigPiece = own(0.2, (ctx, f) => {
   fill(ctx, rect(w * 0.25, h * 0.1, w * 0.5, h * 0.8, w * 0.2), shade(PIG, 0.85), { line: 1.6 * u });
 });
 
+/**
+ * A wing, its root along the picture's lower left edge (where the toy turns it, on the pig's back),
+ * sweeping up and out to its tip at the upper right.
+ */
 const pigWing = own(0.3, (ctx, f) => {
   const { w, h, u } = f;
   const wing = blob([
-    [w * 0.5, h * 0.96],
-    [w * 0.16, h * 0.6],
-    [w * 0.14, h * 0.22],
-    [w * 0.4, h * 0.06],
-    [w * 0.7, h * 0.14],
-    [w * 0.86, h * 0.42],
-    [w * 0.74, h * 0.76],
+    [w * 0.04, h * 0.98],
+    [w * 0.03, h * 0.78],
+    [w * 0.14, h * 0.46],
+    [w * 0.36, h * 0.16],
+    [w * 0.66, h * 0.04],
+    [w * 0.92, h * 0.12],
+    [w * 0.86, h * 0.4],
+    [w * 0.62, h * 0.66],
+    [w * 0.4, h * 0.9],
+    [w * 0.3, h * 0.98],
   ]);
   fill(ctx, wing, "#FFFFFF", { line: 2 * u, shadow: 3 * u, shadowColour: "#DDEBF7" });
-  for (const y of [0.36, 0.56])
+  for (const [x, y] of [
+    [0.22, 0.62],
+    [0.34, 0.42],
+    [0.5, 0.24],
+  ])
     line(
       ctx,
       curve([
-        [w * 0.3, h * y],
-        [w * 0.5, h * (y - 0.06)],
-        [w * 0.72, h * y],
+        [w * x, h * y],
+        [w * (x + 0.16), h * (y - 0.02)],
+        [w * (x + 0.32), h * (y - 0.1)],
       ]),
       "#C9DCEB",
       1.6 * u,
