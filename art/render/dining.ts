@@ -661,26 +661,27 @@ const phoneStand = own(0.24, (ctx, f) => {
   fill(ctx, oval(w / 2, h * 0.95, w * 0.46, h * 0.04), shade(PHONE, 0.7), { line: 1.6 * u });
 });
 
+/** The handset: a grip between a round earpiece at the top and a mouthpiece at the bottom, each as wide as the picture. */
 const handset = own(0.24, (ctx, f) => {
   const { w, h, u } = f;
   fill(
     ctx,
     rounded(
       [
-        [w * 0.3, h * 0.02],
-        [w * 0.7, h * 0.02],
-        [w * 0.78, h * 0.14],
-        [w * 0.62, h * 0.18],
-        [w * 0.62, h * 0.82],
-        [w * 0.78, h * 0.86],
-        [w * 0.7, h * 0.98],
-        [w * 0.3, h * 0.98],
-        [w * 0.22, h * 0.86],
-        [w * 0.38, h * 0.82],
-        [w * 0.38, h * 0.18],
-        [w * 0.22, h * 0.14],
+        [w * 0.14, h * 0.01],
+        [w * 0.86, h * 0.01],
+        [w * 0.98, h * 0.13],
+        [w * 0.7, h * 0.2],
+        [w * 0.7, h * 0.8],
+        [w * 0.98, h * 0.87],
+        [w * 0.86, h * 0.99],
+        [w * 0.14, h * 0.99],
+        [w * 0.02, h * 0.87],
+        [w * 0.3, h * 0.8],
+        [w * 0.3, h * 0.2],
+        [w * 0.02, h * 0.13],
       ],
-      w * 0.12,
+      w * 0.14,
     ),
     PHONE,
     {
@@ -688,16 +689,26 @@ const handset = own(0.24, (ctx, f) => {
       shadow: 3 * u,
     },
   );
+  for (const y of [0.07, 0.93])
+    for (const dx of [-0.2, 0, 0.2]) fill(ctx, circle(w * (0.5 + dx), h * y, w * 0.05), shade(PHONE, 0.7));
+  gleam(ctx, w * 0.42, h * 0.5, w * 0.06, h * 0.2, 0.35, 0);
 });
 
+/** The handset's coiled cord: even loops from the mouthpiece's foot round to the picture's right edge. */
 const cord = own(0.24, (ctx, f) => {
   const { w, h, u } = f;
+  const path = (t: number): Pt => {
+    const a = t * Math.PI * 0.5;
+    return [w * (0.5 + 0.42 * Math.sin(a)), h * (0.94 - 0.6 * (1 - Math.cos(a)))];
+  };
   const pts: Pt[] = [];
-  for (let a = 0; a < Math.PI * 10; a += 0.25)
-    pts.push([
-      w * (0.15 + (a / (Math.PI * 10)) * 0.7) + Math.cos(a) * w * 0.06,
-      h * (0.2 + (a / (Math.PI * 10)) * 0.6) + Math.sin(a) * h * 0.08,
-    ]);
+  const turns = 7;
+  for (let i = 0; i <= turns * 12; i++) {
+    const t = i / (turns * 12);
+    const [x, y] = path(t);
+    const a = t * turns * Math.PI * 2;
+    pts.push([x + Math.cos(a) * w * 0.07, y + Math.sin(a) * h * 0.07]);
+  }
   tube(ctx, curve(pts), PHONE, 3 * u, 2 * u, shade(PHONE, 0.7));
 });
 
