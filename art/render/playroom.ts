@@ -245,7 +245,8 @@ const figHeap = own(0.11, (ctx, f, random) => {
   for (const [x, y] of spots) fig(ctx, w * x, h * y, h * 0.17, u, (random() - 0.5) * 0.8);
 });
 
-const singleFig = own(0.054, (ctx, f) => fig(ctx, f.w / 2, f.h * 0.56, f.h * 0.34, f.u, 0.1));
+/** A loose fig lying on its side by the bowl, its stem to the right (so that no flip stands it on its stem). */
+const singleFig = own(0.054, (ctx, f) => fig(ctx, f.w * 0.46, f.h * 0.56, f.h * 0.36, f.u, 1.35));
 const tallFig = own(0.1, (ctx, f) => fig(ctx, f.w / 2, f.h * 0.58, f.w * 0.4, f.u, 0));
 
 const heldBowl = own(0.1, (ctx, f, random) => {
