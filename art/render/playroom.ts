@@ -336,10 +336,10 @@ const EGG_TOP = "#FFD45A";
 
 const eggBase = own(0.2, (ctx, f) => {
   const { w, h, u } = f;
-  // A bowl with a straight rim.
-  const base = bowlFront(f, [0.05, 0.18], [0.05, 0.18], [0.05, 0.75], [0.25, 0.96]);
+  // A bowl with a straight rim, high in the picture: the closed egg's top comes down onto it.
+  const base = bowlFront(f, [0.05, 0.1], [0.05, 0.1], [0.05, 0.72], [0.25, 0.96]);
   fill(ctx, base, EGG_BASE, { line: 2 * u, shadow: 4 * u });
-  line(ctx, segs(zigzag(w * 0.05, w * 0.95, h * 0.2, h * 0.07, 7)), shade(EGG_BASE, 0.7), 2 * u);
+  line(ctx, segs(zigzag(w * 0.05, w * 0.95, h * 0.12, h * 0.07, 7)), shade(EGG_BASE, 0.7), 2 * u);
   for (const [x, y] of [
     [0.3, 0.5],
     [0.55, 0.62],
@@ -351,8 +351,8 @@ const eggBase = own(0.2, (ctx, f) => {
 const eggTop = own(0.2, (ctx, f) => {
   const { w, h, u } = f;
   const top = (c: Parameters<typeof fill>[0]) => {
-    c.moveTo(w * 0.04, h * 0.92);
-    c.bezierCurveTo(w * 0.04, h * 0.1, w * 0.96, h * 0.1, w * 0.96, h * 0.92);
+    c.moveTo(w * 0.04, h * 0.98);
+    c.bezierCurveTo(w * 0.04, h * 0.12, w * 0.96, h * 0.12, w * 0.96, h * 0.98);
     c.closePath();
   };
   fill(ctx, top, EGG_TOP, { line: 2 * u, shadow: 3 * u });
