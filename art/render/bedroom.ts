@@ -871,15 +871,16 @@ const frontCap: Drawing = (ctx) => {
 const BIKE = { body: "#59C3C3", dark: "#4A5563", grey: "#AEBAC6", seat: "#FF8A6B" };
 
 /** A foot bar, drawn to fill its own picture (the bike uses it at two places). */
+/** A foot bar of the bike's stand, high in its picture: the front one lies under the down tube's foot. */
 const footBar: Drawing = (ctx) => {
   fill(
     ctx,
     rounded(
       [
-        [476, 404],
-        [548, 398],
-        [550, 410],
-        [478, 417],
+        [472, 386],
+        [550, 380],
+        [552, 392],
+        [474, 399],
       ],
       6,
     ),
@@ -887,8 +888,8 @@ const footBar: Drawing = (ctx) => {
     { line: LINE, shadow: 2.5 },
   );
   for (const [x, y] of [
-    [478, 411],
-    [548, 404],
+    [474, 393],
+    [550, 386],
   ])
     fill(ctx, oval(x, y, 6, 5), BIKE.grey, { line: 1.6 });
 };
