@@ -511,6 +511,8 @@ const potPlant = own(0.33, (ctx, f) => {
 });
 
 /** The gift doll: a rag doll with yarn hair, arms out. Its dress is a picture of its own. */
+const DOLL_DRESS = "#9A6CD0";
+
 /** The doll, lying with her head to the right: every scene turns her a quarter turn back. */
 const doll = onItsSide(0.27, (ctx, f) => {
   const { w, h, u } = f;
@@ -522,7 +524,24 @@ const doll = onItsSide(0.27, (ctx, f) => {
     });
     fill(ctx, oval(w * (0.5 + side * 0.09), h * 0.93, w * 0.06, h * 0.04), C.red, { line: 1.6 * u });
   }
-  fill(ctx, rect(w * 0.38, h * 0.4, w * 0.24, h * 0.3, w * 0.06), "#FFFFFF", { line: 1.8 * u });
+  // Her dress, the colour of the dress piece that the doll prop lays behind her.
+  const dress = rounded(
+    [
+      [w * 0.38, h * 0.4],
+      [w * 0.62, h * 0.4],
+      [w * 0.72, h * 0.74],
+      [w * 0.28, h * 0.74],
+    ],
+    w * 0.05,
+  );
+  fill(ctx, dress, DOLL_DRESS, { line: 1.8 * u });
+  for (const [x, y] of [
+    [0.45, 0.52],
+    [0.55, 0.6],
+    [0.42, 0.66],
+    [0.6, 0.69],
+  ])
+    fill(ctx, circle(w * x, h * y, w * 0.018), fade("#FFFFFF", 0.8));
   fill(ctx, circle(w * 0.5, h * 0.24, h * 0.17), skin, { line: 2 * u, shadow: 2.5 * u });
   fill(
     ctx,
@@ -560,7 +579,7 @@ const dollDress = onItsSide(0.27, (ctx, f) => {
     ],
     w * 0.08,
   );
-  fill(ctx, dress, "#9A6CD0", { line: 2 * u, shadow: 3 * u });
+  fill(ctx, dress, DOLL_DRESS, { line: 2 * u, shadow: 3 * u });
   within(ctx, dress, () => {
     for (let i = 0; i < 12; i++)
       fill(
