@@ -877,10 +877,10 @@ const footBar: Drawing = (ctx) => {
     ctx,
     rounded(
       [
-        [472, 386],
-        [550, 380],
-        [552, 392],
-        [474, 399],
+        [472, 382],
+        [550, 376],
+        [552, 388],
+        [474, 395],
       ],
       6,
     ),
@@ -888,8 +888,8 @@ const footBar: Drawing = (ctx) => {
     { line: LINE, shadow: 2.5 },
   );
   for (const [x, y] of [
-    [474, 393],
-    [550, 386],
+    [474, 389],
+    [550, 382],
   ])
     fill(ctx, oval(x, y, 6, 5), BIKE.grey, { line: 1.6 });
 };
