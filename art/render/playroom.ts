@@ -438,6 +438,13 @@ const pigWing = own(0.3, (ctx, f) => {
     [w * 0.4, h * 0.9],
     [w * 0.3, h * 0.98],
   ]);
+  // Rounded feather ends along the trailing edge, drawn first so the wing's outline runs over their roots.
+  for (const [x, y, r] of [
+    [0.8, 0.34, 0.15],
+    [0.66, 0.54, 0.14],
+    [0.5, 0.72, 0.13],
+  ])
+    fill(ctx, circle(w * x, h * y, w * r), "#FFFFFF", { line: 2 * u, shadow: 2 * u, shadowColour: "#DDEBF7" });
   fill(ctx, wing, "#FFFFFF", { line: 2 * u, shadow: 3 * u, shadowColour: "#DDEBF7" });
   for (const [x, y] of [
     [0.22, 0.62],
