@@ -871,16 +871,15 @@ const frontCap: Drawing = (ctx) => {
 const BIKE = { body: "#59C3C3", dark: "#4A5563", grey: "#AEBAC6", seat: "#FF8A6B" };
 
 /** A foot bar, drawn to fill its own picture (the bike uses it at two places). */
-/** A foot bar of the bike's stand, high in its picture: the front one lies under the down tube's foot. */
 const footBar: Drawing = (ctx) => {
   fill(
     ctx,
     rounded(
       [
-        [472, 382],
-        [550, 376],
-        [552, 388],
-        [474, 395],
+        [476, 404],
+        [548, 398],
+        [550, 410],
+        [478, 417],
       ],
       6,
     ),
@@ -888,8 +887,8 @@ const footBar: Drawing = (ctx) => {
     { line: LINE, shadow: 2.5 },
   );
   for (const [x, y] of [
-    [474, 389],
-    [550, 382],
+    [478, 411],
+    [548, 404],
   ])
     fill(ctx, oval(x, y, 6, 5), BIKE.grey, { line: 1.6 });
 };

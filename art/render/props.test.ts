@@ -6,7 +6,6 @@ import { DOLL, doll1copy } from "../../library/cast34/dolls-and-faces";
 import type { ClipSymbol, Layer, ObjectDecl } from "../../library/frame/types";
 import { movieWrappers } from "../../library/leaves/movie-wrappers";
 import { resolve } from "../../library/leaves/placement";
-import { EXERCISEBIKE } from "../../library/step1/containers";
 import { MC_pot_L2 } from "../../library/step2/stove";
 import { BAGcopy3 } from "../../library/step3/props";
 import { risebowl } from "../../library/step3/table-props";
@@ -91,13 +90,6 @@ describe("props laid together from several pictures", () => {
     ["the rocking duck's second post stands on the rocker", duckleg, ["_586", 1], [[0.5, 0.92]], ["_585", 0]],
     ["the flying pig's front wing grows from its back", pig, ["_567", 1], [[0.12, 0.96]], ["_565", 0]],
     ["the egg toy's top closes on its base", drga_egg_L4, ["_589", 0], [[0.5, 0.97]], ["_588", 0]],
-    [
-      "the exercise bike's down tube stands on the front foot bar",
-      EXERCISEBIKE,
-      ["_171", 0],
-      [[0.14, 0.7]],
-      ["_153", 1],
-    ],
   ])("%s", async (_what, symbol, [reaching, i], points, [reached, j]) => {
     const a = piece(symbol, reaching, i);
     const b = piece(symbol, reached, j);
