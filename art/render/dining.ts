@@ -18,6 +18,7 @@ import {
   gleam,
   heartShape,
   line,
+  type Outline,
   oval,
   type Pt,
   poly,
@@ -289,18 +290,46 @@ const riceOnSpoon = own(0.296, (ctx, f, random) => {
     );
 });
 
+/**
+ * The rice bowl's front picture's own frame, and where the bowl's symbols lay the rim picture over it:
+ * rim pixels = front pixels x (1.0068, 1) + (6.1, 27.7).
+ */
+const RICE_BOWL_FRONT = { w: 231, h: 97, u: 1 / 0.3 };
+const RIM_OVER_FRONT = { x: 6.1, y: 27.7, scaleX: 1.0068 };
+const RICE_BOWL_LIP: [rim: Pt, dip: Pt] = [
+  [0.03, 0.06],
+  [0.2, 0.26],
+];
+
 const riceBowlPart = (part: "front" | "rim" | "back" | "foot" | "inside") =>
   own(0.3, (ctx, f) => {
     const { w, h, u } = f;
     const colour = "#F4A259";
     if (part === "back") fill(ctx, oval(w / 2, h * 0.5, w * 0.47, h * 0.4), shade(colour, 0.85), { line: 2 * u });
     if (part === "inside") fill(ctx, oval(w / 2, h * 0.5, w * 0.46, h * 0.38), "#FFF8E8");
-    if (part === "rim") line(ctx, oval(w / 2, h * 0.5, w * 0.46, h * 0.36), shade(colour, 1.15), 8 * u);
-    if (part === "front") chinaBowlFront(ctx, f, colour, 0.06);
+    if (part === "front") chinaBowlFront(ctx, f, colour, RICE_BOWL_LIP[0][1]);
+    if (part === "rim") {
+      // The rim lies over the rice: it draws the bowl's front again, from the near lip down, exactly
+      // over the front picture, so that the rice shows above the lip and sinks behind it.
+      ctx.save();
+      ctx.translate(RIM_OVER_FRONT.x, RIM_OVER_FRONT.y);
+      ctx.scale(RIM_OVER_FRONT.scaleX, 1);
+      const front = { ...RICE_BOWL_FRONT, look: f.look, at: (fx: number, fy: number): Pt => [fx, fy] };
+      chinaBowlFront(ctx, front, colour, RICE_BOWL_LIP[0][1]);
+      const [[rx, ry], [dx, dy]] = RICE_BOWL_LIP;
+      const { w: fw, h: fh } = front;
+      const lip: Outline = (c) => {
+        c.moveTo(fw * rx, fh * ry);
+        c.bezierCurveTo(fw * dx, fh * dy, fw * (1 - dx), fh * dy, fw * (1 - rx), fh * ry);
+      };
+      line(ctx, lip, shade(colour, 1.15), 3 * u);
+      ctx.restore();
+    }
     if (part === "foot")
       fill(ctx, rect(w * 0.12, h * 0.1, w * 0.76, h * 0.7, h * 0.3), shade(colour, 0.85), { line: 2 * u });
   });
 
+/** Rice: flat in the bowl, or a heap whose foot stays behind the bowl's near lip as it shrinks and sinks. */
 const rice = (heap: boolean) =>
   own(0.3, (ctx, f, random) => {
     const { w, h, u } = f;
@@ -308,11 +337,11 @@ const rice = (heap: boolean) =>
       ctx,
       heap
         ? blob([
-            [w * 0.06, h * 0.9],
-            [w * 0.3, h * 0.3],
+            [w * 0.06, h * 0.56],
+            [w * 0.3, h * 0.22],
             [w * 0.5, h * 0.08],
-            [w * 0.72, h * 0.3],
-            [w * 0.94, h * 0.9],
+            [w * 0.72, h * 0.22],
+            [w * 0.94, h * 0.56],
           ])
         : oval(w / 2, h * 0.55, w * 0.46, h * 0.4),
       "#FFFDF6",
@@ -321,10 +350,11 @@ const rice = (heap: boolean) =>
         ink: "#D9CFB8",
       },
     );
+    const [top, depth] = heap ? [0.26, 0.26] : [0.35, 0.5];
     for (let i = 0; i < 14; i++)
       fill(
         ctx,
-        oval(w * (0.15 + random() * 0.7), h * (0.35 + random() * 0.5), w * 0.025, h * 0.05, random() * 3),
+        oval(w * (0.15 + random() * 0.7), h * (top + random() * depth), w * 0.025, h * 0.05, random() * 3),
         "#EFE6D2",
       );
   });
@@ -631,26 +661,27 @@ const phoneStand = own(0.24, (ctx, f) => {
   fill(ctx, oval(w / 2, h * 0.95, w * 0.46, h * 0.04), shade(PHONE, 0.7), { line: 1.6 * u });
 });
 
+/** The handset: a grip between a round earpiece at the top and a mouthpiece at the bottom, each as wide as the picture. */
 const handset = own(0.24, (ctx, f) => {
   const { w, h, u } = f;
   fill(
     ctx,
     rounded(
       [
-        [w * 0.3, h * 0.02],
-        [w * 0.7, h * 0.02],
-        [w * 0.78, h * 0.14],
-        [w * 0.62, h * 0.18],
-        [w * 0.62, h * 0.82],
-        [w * 0.78, h * 0.86],
-        [w * 0.7, h * 0.98],
-        [w * 0.3, h * 0.98],
-        [w * 0.22, h * 0.86],
-        [w * 0.38, h * 0.82],
-        [w * 0.38, h * 0.18],
-        [w * 0.22, h * 0.14],
+        [w * 0.14, h * 0.01],
+        [w * 0.86, h * 0.01],
+        [w * 0.98, h * 0.13],
+        [w * 0.7, h * 0.2],
+        [w * 0.7, h * 0.8],
+        [w * 0.98, h * 0.87],
+        [w * 0.86, h * 0.99],
+        [w * 0.14, h * 0.99],
+        [w * 0.02, h * 0.87],
+        [w * 0.3, h * 0.8],
+        [w * 0.3, h * 0.2],
+        [w * 0.02, h * 0.13],
       ],
-      w * 0.12,
+      w * 0.14,
     ),
     PHONE,
     {
@@ -658,16 +689,26 @@ const handset = own(0.24, (ctx, f) => {
       shadow: 3 * u,
     },
   );
+  for (const y of [0.07, 0.93])
+    for (const dx of [-0.2, 0, 0.2]) fill(ctx, circle(w * (0.5 + dx), h * y, w * 0.05), shade(PHONE, 0.7));
+  gleam(ctx, w * 0.42, h * 0.5, w * 0.06, h * 0.2, 0.35, 0);
 });
 
+/** The handset's coiled cord: even loops from the mouthpiece's foot round to the picture's right edge. */
 const cord = own(0.24, (ctx, f) => {
   const { w, h, u } = f;
+  const path = (t: number): Pt => {
+    const a = t * Math.PI * 0.5;
+    return [w * (0.5 + 0.42 * Math.sin(a)), h * (0.94 - 0.6 * (1 - Math.cos(a)))];
+  };
   const pts: Pt[] = [];
-  for (let a = 0; a < Math.PI * 10; a += 0.25)
-    pts.push([
-      w * (0.15 + (a / (Math.PI * 10)) * 0.7) + Math.cos(a) * w * 0.06,
-      h * (0.2 + (a / (Math.PI * 10)) * 0.6) + Math.sin(a) * h * 0.08,
-    ]);
+  const turns = 7;
+  for (let i = 0; i <= turns * 12; i++) {
+    const t = i / (turns * 12);
+    const [x, y] = path(t);
+    const a = t * turns * Math.PI * 2;
+    pts.push([x + Math.cos(a) * w * 0.07, y + Math.sin(a) * h * 0.07]);
+  }
   tube(ctx, curve(pts), PHONE, 3 * u, 2 * u, shade(PHONE, 0.7));
 });
 

@@ -1000,24 +1000,29 @@ function union2(f: Frame) {
 
 const POT = "#E9705D";
 
-const potBack = own(0.083, (ctx, f) => bowlBack(ctx, f, POT, [0.3, 0.46, 0.26], "#5A3A34", [0.32, 0.42, 0.2], 0.7));
+/**
+ * The stockpot's back: its far rim round the dark hollow, its ends level with the front's top
+ * corners where the pot's symbols lay the two pictures, and deep enough to hold the water's oval.
+ */
+const potBack = own(0.083, (ctx, f) => bowlBack(ctx, f, POT, [0.48, 0.46, 0.4], "#5A3A34", [0.5, 0.42, 0.32], 0.7));
 
+/** The stockpot's front: its near lip follows the back's rim, the handles at its top corners. */
 const potBody = own(0.083, (ctx, f) => {
   const { w, h, u } = f;
-  potHandles(ctx, f, 0.4, 0.34, [0.16, 0.1], 2);
-  fill(ctx, potFront(f, [0.14, 0.3], [0.3, 0.46], [0.16, 0.86], [0.3, 0.98]), POT, { line: 2 * u, shadow: 6 * u });
+  potHandles(ctx, f, 0.4, 0.2, [0.16, 0.1], 2);
+  fill(ctx, potFront(f, [0.14, 0.1], [0.22, 0.58], [0.16, 0.86], [0.3, 0.98]), POT, { line: 2 * u, shadow: 6 * u });
   line(
     ctx,
     curve([
-      [w * 0.15, h * 0.32],
+      [w * 0.17, h * 0.16],
       [w * 0.5, h * 0.5],
-      [w * 0.85, h * 0.32],
+      [w * 0.83, h * 0.16],
     ]),
     shade(POT, 1.3),
-    8 * u,
+    3 * u,
   );
-  gleam(ctx, w * 0.3, h * 0.58, w * 0.04, h * 0.14, 0.45, 0);
-  fill(ctx, circle(w * 0.5, h * 0.7, w * 0.06), "#FFFFFF", { alpha: 0.85 });
+  gleam(ctx, w * 0.3, h * 0.68, w * 0.04, h * 0.1, 0.45, 0);
+  fill(ctx, circle(w * 0.5, h * 0.76, w * 0.05), "#FFFFFF", { alpha: 0.85 });
 });
 
 const beans = own(0.083, (ctx, f, random) => {
@@ -1117,26 +1122,30 @@ const toyDuckBase = own(0.15, (ctx, f) => {
 
 // Hint pictures of the kitchen: small drawings shown in the thinking clouds.
 
+/** The tap over the sink: a pillar with its lever on top, its spout arching over and down; open, it runs. */
 const hintTap = (open: boolean) =>
   own(0.2, (ctx, f) => {
     const { w, h, u } = f;
-    fill(ctx, rect(w * 0.1, h * 0.66, w * 0.8, h * 0.24, 12 * u), "#E9EEF3", { line: 2 * u });
-    fill(ctx, rect(w * 0.68, h * 0.1, w * 0.14, h * 0.4, 6 * u), STEEL, { line: 2 * u });
+    fill(ctx, rect(w * 0.1, h * 0.7, w * 0.8, h * 0.22, 12 * u), "#E9EEF3", { line: 2 * u });
     const spout = curve([
-      [w * 0.74, h * 0.2],
-      [w * 0.4, h * 0.16],
-      [w * 0.3, h * 0.34],
+      [w * 0.72, h * 0.32],
+      [w * 0.5, h * 0.22],
+      [w * 0.35, h * 0.28],
+      [w * 0.3, h * 0.42],
     ]);
-    tube(ctx, spout, STEEL, 18 * u, 6 * u, shade(STEEL, 0.7));
-    fill(ctx, rect(w * 0.6, h * 0.04, w * 0.3, h * 0.08, 5 * u), C.red, { line: 2 * u });
+    tube(ctx, spout, STEEL, 9 * u, 3.5 * u, shade(STEEL, 0.7));
+    fill(ctx, rect(w * 0.255, h * 0.4, w * 0.09, h * 0.06, 2 * u), shade(STEEL, 0.85), { line: 1.8 * u });
+    fill(ctx, rect(w * 0.66, h * 0.2, w * 0.16, h * 0.52, 6 * u), STEEL, { line: 2 * u, shadow: 2 * u });
+    fill(ctx, rect(w * 0.72, h * 0.1, w * 0.04, h * 0.12, 2 * u), shade(STEEL, 0.85), { line: 1.6 * u });
+    fill(ctx, rect(w * 0.58, h * 0.06, w * 0.32, h * 0.07, 5 * u), C.red, { line: 2 * u });
     if (open) {
-      fill(ctx, rect(w * 0.26, h * 0.36, w * 0.08, h * 0.34, 4 * u), fade("#7FD3FF", 0.85));
+      fill(ctx, rect(w * 0.27, h * 0.46, w * 0.06, h * 0.26, 3 * u), fade("#7FD3FF", 0.85));
       for (const [x, y] of [
-        [0.2, 0.6],
-        [0.4, 0.62],
+        [0.2, 0.66],
+        [0.4, 0.67],
       ])
         fill(ctx, circle(w * x, h * y, w * 0.03), fade("#7FD3FF", 0.85));
-    } else fill(ctx, circle(w * 0.3, h * 0.42, w * 0.03), fade("#7FD3FF", 0.85));
+    } else fill(ctx, circle(w * 0.3, h * 0.52, w * 0.03), fade("#7FD3FF", 0.85));
   });
 
 const hintWindow = own(0.2, (ctx, f) => {

@@ -35,6 +35,7 @@ import {
   type Frame,
   fig,
   leaf,
+  onItsSide,
   own,
   type PictureRenderer,
   potFront,
@@ -244,7 +245,8 @@ const figHeap = own(0.11, (ctx, f, random) => {
   for (const [x, y] of spots) fig(ctx, w * x, h * y, h * 0.17, u, (random() - 0.5) * 0.8);
 });
 
-const singleFig = own(0.054, (ctx, f) => fig(ctx, f.w / 2, f.h * 0.56, f.h * 0.34, f.u, 0.1));
+/** A loose fig lying on its side by the bowl, its stem to the right (so that no flip stands it on its stem). */
+const singleFig = own(0.054, (ctx, f) => fig(ctx, f.w * 0.46, f.h * 0.56, f.h * 0.36, f.u, 1.35));
 const tallFig = own(0.1, (ctx, f) => fig(ctx, f.w / 2, f.h * 0.58, f.w * 0.4, f.u, 0));
 
 const heldBowl = own(0.1, (ctx, f, random) => {
@@ -334,10 +336,10 @@ const EGG_TOP = "#FFD45A";
 
 const eggBase = own(0.2, (ctx, f) => {
   const { w, h, u } = f;
-  // A bowl with a straight rim.
-  const base = bowlFront(f, [0.05, 0.18], [0.05, 0.18], [0.05, 0.75], [0.25, 0.96]);
+  // A bowl with a straight rim, high in the picture: the closed egg's top comes down onto it.
+  const base = bowlFront(f, [0.05, 0.1], [0.05, 0.1], [0.05, 0.72], [0.25, 0.96]);
   fill(ctx, base, EGG_BASE, { line: 2 * u, shadow: 4 * u });
-  line(ctx, segs(zigzag(w * 0.05, w * 0.95, h * 0.2, h * 0.07, 7)), shade(EGG_BASE, 0.7), 2 * u);
+  line(ctx, segs(zigzag(w * 0.05, w * 0.95, h * 0.12, h * 0.07, 7)), shade(EGG_BASE, 0.7), 2 * u);
   for (const [x, y] of [
     [0.3, 0.5],
     [0.55, 0.62],
@@ -349,8 +351,8 @@ const eggBase = own(0.2, (ctx, f) => {
 const eggTop = own(0.2, (ctx, f) => {
   const { w, h, u } = f;
   const top = (c: Parameters<typeof fill>[0]) => {
-    c.moveTo(w * 0.04, h * 0.92);
-    c.bezierCurveTo(w * 0.04, h * 0.1, w * 0.96, h * 0.1, w * 0.96, h * 0.92);
+    c.moveTo(w * 0.04, h * 0.98);
+    c.bezierCurveTo(w * 0.04, h * 0.12, w * 0.96, h * 0.12, w * 0.96, h * 0.98);
     c.closePath();
   };
   fill(ctx, top, EGG_TOP, { line: 2 * u, shadow: 3 * u });
@@ -381,20 +383,21 @@ const eggSpring = own(0.2, (ctx, f) => {
 
 const PIG = "#FFB3C7";
 
+/** The flying pig's body, filling its picture, so that the wings' roots lie on its back. */
 const pigBody = own(0.3, (ctx, f) => {
   const { w, h, u } = f;
-  fill(ctx, oval(w * 0.5, h * 0.56, w * 0.4, h * 0.34), PIG, { line: 2 * u, shadow: 4 * u });
-  for (const x of [0.32, 0.62])
-    fill(ctx, rect(w * x, h * 0.8, w * 0.1, h * 0.16, w * 0.04), shade(PIG, 0.9), { line: 1.6 * u });
-  fill(ctx, oval(w * 0.16, h * 0.52, w * 0.12, h * 0.12), shade(PIG, 0.92), { line: 1.6 * u });
-  for (const dy of [-0.04, 0.04]) fill(ctx, circle(w * 0.14, h * (0.52 + dy), w * 0.018), shade(PIG, 0.6));
-  fill(ctx, circle(w * 0.3, h * 0.42, w * 0.03), "#3E2723");
+  for (const x of [0.3, 0.6])
+    fill(ctx, rect(w * x, h * 0.74, w * 0.1, h * 0.23, w * 0.04), shade(PIG, 0.9), { line: 1.6 * u });
+  fill(ctx, oval(w * 0.52, h * 0.5, w * 0.44, h * 0.42), PIG, { line: 2 * u, shadow: 4 * u });
+  fill(ctx, oval(w * 0.13, h * 0.5, w * 0.11, h * 0.12), shade(PIG, 0.92), { line: 1.6 * u });
+  for (const dy of [-0.04, 0.04]) fill(ctx, circle(w * 0.11, h * (0.5 + dy), w * 0.018), shade(PIG, 0.6));
+  fill(ctx, circle(w * 0.28, h * 0.38, w * 0.03), "#3E2723");
   fill(
     ctx,
     poly([
-      [w * 0.36, h * 0.24],
-      [w * 0.44, h * 0.14],
-      [w * 0.48, h * 0.3],
+      [w * 0.32, h * 0.16],
+      [w * 0.38, h * 0.03],
+      [w * 0.46, h * 0.16],
     ]),
     shade(PIG, 0.9),
     { line: 1.4 * u },
@@ -402,14 +405,14 @@ const pigBody = own(0.3, (ctx, f) => {
   line(
     ctx,
     curve([
-      [w * 0.9, h * 0.5],
-      [w * 0.97, h * 0.42],
-      [w * 0.93, h * 0.36],
+      [w * 0.94, h * 0.46],
+      [w * 0.98, h * 0.38],
+      [w * 0.95, h * 0.32],
     ]),
     shade(PIG, 0.7),
     2 * u,
   );
-  fill(ctx, circle(w * 0.3, h * 0.58, w * 0.04), fade("#FF7A9C", 0.5));
+  fill(ctx, circle(w * 0.28, h * 0.56, w * 0.04), fade("#FF7A9C", 0.5));
 });
 
 const pigPiece = own(0.2, (ctx, f) => {
@@ -417,25 +420,43 @@ const pigPiece = own(0.2, (ctx, f) => {
   fill(ctx, rect(w * 0.25, h * 0.1, w * 0.5, h * 0.8, w * 0.2), shade(PIG, 0.85), { line: 1.6 * u });
 });
 
+/**
+ * A wing, its root along the picture's lower left edge (where the toy turns it, on the pig's back),
+ * sweeping up and out to its tip at the upper right.
+ */
 const pigWing = own(0.3, (ctx, f) => {
   const { w, h, u } = f;
   const wing = blob([
-    [w * 0.5, h * 0.96],
-    [w * 0.16, h * 0.6],
-    [w * 0.14, h * 0.22],
-    [w * 0.4, h * 0.06],
-    [w * 0.7, h * 0.14],
-    [w * 0.86, h * 0.42],
-    [w * 0.74, h * 0.76],
+    [w * 0.04, h * 0.98],
+    [w * 0.03, h * 0.78],
+    [w * 0.14, h * 0.46],
+    [w * 0.36, h * 0.16],
+    [w * 0.66, h * 0.04],
+    [w * 0.92, h * 0.12],
+    [w * 0.86, h * 0.4],
+    [w * 0.62, h * 0.66],
+    [w * 0.4, h * 0.9],
+    [w * 0.3, h * 0.98],
   ]);
+  // Rounded feather ends along the trailing edge, drawn first so the wing's outline runs over their roots.
+  for (const [x, y, r] of [
+    [0.8, 0.34, 0.15],
+    [0.66, 0.54, 0.14],
+    [0.5, 0.72, 0.13],
+  ])
+    fill(ctx, circle(w * x, h * y, w * r), "#FFFFFF", { line: 2 * u, shadow: 2 * u, shadowColour: "#DDEBF7" });
   fill(ctx, wing, "#FFFFFF", { line: 2 * u, shadow: 3 * u, shadowColour: "#DDEBF7" });
-  for (const y of [0.36, 0.56])
+  for (const [x, y] of [
+    [0.22, 0.62],
+    [0.34, 0.42],
+    [0.5, 0.24],
+  ])
     line(
       ctx,
       curve([
-        [w * 0.3, h * y],
-        [w * 0.5, h * (y - 0.06)],
-        [w * 0.72, h * y],
+        [w * x, h * y],
+        [w * (x + 0.16), h * (y - 0.02)],
+        [w * (x + 0.32), h * (y - 0.1)],
       ]),
       "#C9DCEB",
       1.6 * u,
@@ -497,7 +518,10 @@ const potPlant = own(0.33, (ctx, f) => {
 });
 
 /** The gift doll: a rag doll with yarn hair, arms out. Its dress is a picture of its own. */
-const doll = own(0.27, (ctx, f) => {
+const DOLL_DRESS = "#9A6CD0";
+
+/** The doll, lying with her head to the right: every scene turns her a quarter turn back. */
+const doll = onItsSide(0.27, (ctx, f) => {
   const { w, h, u } = f;
   const skin = "#FFD9BF";
   for (const side of [-1, 1]) {
@@ -507,7 +531,24 @@ const doll = own(0.27, (ctx, f) => {
     });
     fill(ctx, oval(w * (0.5 + side * 0.09), h * 0.93, w * 0.06, h * 0.04), C.red, { line: 1.6 * u });
   }
-  fill(ctx, rect(w * 0.38, h * 0.4, w * 0.24, h * 0.3, w * 0.06), "#FFFFFF", { line: 1.8 * u });
+  // Her dress, the colour of the dress piece that the doll prop lays behind her.
+  const dress = rounded(
+    [
+      [w * 0.38, h * 0.4],
+      [w * 0.62, h * 0.4],
+      [w * 0.72, h * 0.74],
+      [w * 0.28, h * 0.74],
+    ],
+    w * 0.05,
+  );
+  fill(ctx, dress, DOLL_DRESS, { line: 1.8 * u });
+  for (const [x, y] of [
+    [0.45, 0.52],
+    [0.55, 0.6],
+    [0.42, 0.66],
+    [0.6, 0.69],
+  ])
+    fill(ctx, circle(w * x, h * y, w * 0.018), fade("#FFFFFF", 0.8));
   fill(ctx, circle(w * 0.5, h * 0.24, h * 0.17), skin, { line: 2 * u, shadow: 2.5 * u });
   fill(
     ctx,
@@ -533,7 +574,8 @@ const doll = own(0.27, (ctx, f) => {
   for (const x of [0.4, 0.6]) fill(ctx, circle(w * x, h * 0.29, h * 0.025), fade("#FF7A9C", 0.55));
 });
 
-const dollDress = own(0.27, (ctx, f) => {
+/** Her dress, lying the same way. */
+const dollDress = onItsSide(0.27, (ctx, f) => {
   const { w, h, u } = f;
   const dress = rounded(
     [
@@ -544,7 +586,7 @@ const dollDress = own(0.27, (ctx, f) => {
     ],
     w * 0.08,
   );
-  fill(ctx, dress, "#9A6CD0", { line: 2 * u, shadow: 3 * u });
+  fill(ctx, dress, DOLL_DRESS, { line: 2 * u, shadow: 3 * u });
   within(ctx, dress, () => {
     for (let i = 0; i < 12; i++)
       fill(
@@ -589,10 +631,8 @@ const noddingDoll = own(0.23, (ctx, f) => {
 
 const TUB = "#5BA8E8";
 
-const tubBackMost = own(0.34, (ctx, f) => {
-  const { w, h, u } = f;
-  fill(ctx, oval(w / 2, h * 0.62, w * 0.48, h * 0.34), shade(TUB, 0.8), { line: 2 * u });
-});
+/** The tub's back-most piece: the soft shadow it casts on the floor (the hint thumbnail shows it below the tub). */
+const tubBackMost = own(0.34, (ctx, f) => groundShadow(ctx, f.w / 2, f.h * 0.6, f.w * 0.48, f.h * 0.36, 0.3));
 
 const tubBack = own(0.34, (ctx, f) => {
   const { w, h, u } = f;
@@ -835,24 +875,32 @@ const rockingDuckBody = own(0.24, (ctx, f) => {
   fill(ctx, rect(w * 0.28, h * 0.3, w * 0.26, h * 0.1, h * 0.05), C.red, { line: 1.6 * u });
 });
 
+/** The duck's two legs, reaching down to the bottom of the picture: onto the rocker's board. */
 const duckLeg = own(0.24, (ctx, f) => {
   const { w, h, u } = f;
   for (const x of [0.3, 0.62])
-    fill(ctx, rect(w * x, h * 0.06, w * 0.1, h * 0.8, w * 0.04), "#FF9A3C", { line: 1.8 * u });
+    fill(ctx, rect(w * x, h * 0.06, w * 0.1, h * 0.9, w * 0.04), "#FF9A3C", { line: 1.8 * u });
 });
 
-/** The rocker: a wide, shallow wooden arc with its ends curling up. */
+/**
+ * The rocker: a board along its top, which the duck's legs and the posts stand on, joined by two
+ * struts to a wide wooden arc below whose ends curl up to the board's ends.
+ */
 const rocker = own(0.24, (ctx, f) => {
   const { w, h, u } = f;
   const arc = curve([
-    [w * 0.1, h * 0.2],
-    [w * 0.22, h * 0.42],
+    [w * 0.04, h * 0.1],
+    [w * 0.16, h * 0.36],
     [w * 0.5, h * 0.55],
-    [w * 0.78, h * 0.42],
-    [w * 0.9, h * 0.2],
+    [w * 0.84, h * 0.36],
+    [w * 0.96, h * 0.1],
   ]);
+  for (const x of [0.2, 0.62])
+    fill(ctx, rect(w * x, h * 0.12, w * 0.06, h * 0.34, w * 0.02), C.woodDark, { line: 1.8 * u });
   tube(ctx, arc, C.wood, 12.5 * u, 3.5 * u);
   line(ctx, arc, fade("#FFFFFF", 0.3), 4 * u);
+  fill(ctx, rect(w * 0.01, h * 0.02, w * 0.98, h * 0.2, h * 0.08), C.wood, { line: 2 * u, shadow: 2 * u });
+  gleam(ctx, w * 0.3, h * 0.07, w * 0.18, h * 0.025, 0.4);
 });
 
 const rockerPiece = own(0.24, (ctx, f) => {

@@ -50,6 +50,22 @@ export function own(stageScale: number, draw: (ctx: Ctx, f: Frame, random: Rando
   return (ctx, p, random) => draw(ctx, frameOf(p, stageScale), random);
 }
 
+/**
+ * A renderer for a prop drawn lying on its side, its top towards the picture's right edge: `draw`
+ * draws it upright in a frame as wide as the picture is tall. For pictures the game always turns
+ * about a quarter turn back, so that the prop stands (or lies) as the scene wants it.
+ */
+export function onItsSide(stageScale: number, draw: (ctx: Ctx, f: Frame, random: Random) => void): PictureRenderer {
+  return (ctx, p, random) => {
+    const f = frameOf(p, stageScale);
+    ctx.save();
+    ctx.translate(f.w, 0);
+    ctx.rotate(Math.PI / 2);
+    draw(ctx, { ...f, w: f.h, h: f.w, at: (fx, fy) => [fx * f.h, fy * f.w] }, random);
+    ctx.restore();
+  };
+}
+
 /** A shiny ball of a colour, filling a circle. */
 export function ball(ctx: Ctx, cx: number, cy: number, r: number, colour: string, u: number, stripe = true): void {
   fill(ctx, circle(cx, cy, r), colour, { line: 2 * u, shadow: r * 0.18 });
