@@ -680,5 +680,6 @@ export const GIRL_PICTURES: Record<string, Renderer> = {
   _471: fistOf,
   // hint thumbnails: her face alone
   _523: fittedIn([-20, -20, 280, 320], wholeHead),
-  _667: fittedIn([-20, -20, 280, 320], wholeHead),
+  // the comfort-rub thumbnail shows this picture larger: framed wider, her face sits in the bubble like the others
+  _667: fittedIn([-190, -204, 402, 493], wholeHead),
 };
