@@ -35,6 +35,7 @@ const median = (values: number[]) => quantile(values, 0.5);
 const p95 = (values: number[]) => quantile(values, 0.95);
 const ms = (v: number) => `${v.toFixed(v < 10 ? 2 : 1)} ms`;
 const mb = (v: number) => `${(v / 1e6).toFixed(2)} MB`;
+const growth = (a: number, b: number) => `${((a / b - 1) * 100).toFixed(1)} % growth`;
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : "-");
 
 /** measure, figure, baseline, baseline's figure, ratio. */
@@ -348,17 +349,29 @@ function framesOf(step: number, frames: Frame[], from: string, to: string): Fram
   });
 }
 
-/**
- * From the title, plays the steps before `step` (not sampled), then samples `step` while it plays to
- * its panel, and presses Replay on it REPLAYS times. Heaps: at the title, after the step, after the Replays.
- */
-async function stepRun(browser: Browser, url: string, step: number): Promise<{ frames: Frame[]; heaps: number[] }> {
+/** Runs `play` on a fresh page of the test build at the time warp, from the title, whose heap it is given. */
+async function fromWarpedTitle<T>(
+  browser: Browser,
+  url: string,
+  play: (page: Page, player: Autoplayer, atTitle: number) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext(VIEWPORT);
   try {
     const page = await gamePage(context, `${url}?warp=${WARP}`, {});
     const player = new Autoplayer(page);
     await player.waitFor("s.welcome && s.gameMode", 60_000);
-    const atTitle = await jsHeap(page);
+    return await play(page, player, await jsHeap(page));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * From the title, plays the steps before `step` (not sampled), then samples `step` while it plays to
+ * its panel, and presses Replay on it REPLAYS times. Heaps: at the title, after the step, after the Replays.
+ */
+function stepRun(browser: Browser, url: string, step: number): Promise<{ frames: Frame[]; heaps: number[] }> {
+  return fromWarpedTitle(browser, url, async (page, player, atTitle) => {
     await openStep1(player);
     for (let n = 1; n < step; n++) {
       await player.playStep(STEPS[n - 1].moves);
@@ -386,9 +399,7 @@ async function stepRun(browser: Browser, url: string, step: number): Promise<{ f
     }
     await page.waitForTimeout(1200);
     return { frames, heaps: [atTitle, afterStep, await jsHeap(page)] };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**
@@ -530,7 +541,6 @@ async function stepFigures(browser: Browser, url: string, step: number): Promise
     rows,
   );
   const [atTitle, afterStep, afterReplays] = heaps;
-  const growth = (a: number, b: number) => `${((a / b - 1) * 100).toFixed(1)} % growth`;
   printTable(`JS heap while step ${step} plays (test build, after a collection)`, [
     [`after step ${step}`, mb(afterStep), "at the title, same page", mb(atTitle), growth(afterStep, atTitle)],
     [
@@ -557,24 +567,16 @@ async function playWholeGame(player: Autoplayer): Promise<void> {
 
 /** The heap at the title, after the whole game played once, and after it played a second time on the same page. */
 async function wholeGameHeaps(browser: Browser, url: string): Promise<void> {
-  const context = await browser.newContext(VIEWPORT);
-  try {
-    const page = await gamePage(context, `${url}?warp=${WARP}`, {});
-    const player = new Autoplayer(page);
-    await player.waitFor("s.welcome && s.gameMode", 60_000);
-    const atTitle = await jsHeap(page);
+  await fromWarpedTitle(browser, url, async (page, player, atTitle) => {
     await playWholeGame(player);
     const once = await jsHeap(page);
     await playWholeGame(player);
     const twice = await jsHeap(page);
-    const growth = (a: number, b: number) => `${((a / b - 1) * 100).toFixed(1)} % growth`;
     printTable("JS heap after the whole game, title to win and Play Again (test build, after a collection)", [
       ["after one whole game", mb(once), "at the title, same page", mb(atTitle), growth(once, atTitle)],
       ["after a second whole game", mb(twice), "after one whole game", mb(once), growth(twice, once)],
     ]);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The Start ticks of the cards after the first, in the test build (without a time warp). */
