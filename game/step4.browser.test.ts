@@ -280,20 +280,30 @@ describe("step 4 set-up and first move", () => {
   });
 });
 
+/** What a player does around each move: before waiting for its turn, and just before making it. */
+type Around = { beforeTurn?: () => void; beforeMove?: () => void };
+
+/** Plays the chain from the first move to the last, each move when its turn comes. */
+function walkTheChain(around: Around = {}): void {
+  start();
+  const table = chainValues(4);
+  expect(WALK.map((m) => m.value)).toEqual(table.map((v) => v.value));
+  h.tick();
+  for (const move of WALK) {
+    const entry = table.find((v) => v.value === move.value)!;
+    expect(state.nextAction, "the chain stands at").toBe(move.value);
+    around.beforeTurn?.();
+    if (entry.actor) untilCanAct(entry.actor, move.value);
+    else ticksUntil("the hand points at the fallen pot", () => st().hand.currentLabel === "pick_pot");
+    around.beforeMove?.();
+    move.act();
+    expect([state.nextAction, state.dragObject], `${move.value} accepted`).toEqual([entry.next ?? move.value, null]);
+  }
+}
+
 describe("step 4 played with the room's own character clips", () => {
   test("the poses carry the step from each move to the next, and the goodbye ends it with the panel", () => {
-    start();
-    const table = chainValues(4);
-    expect(WALK.map((m) => m.value)).toEqual(table.map((v) => v.value));
-    h.tick();
-    for (const move of WALK) {
-      const entry = table.find((v) => v.value === move.value)!;
-      expect(state.nextAction, "the chain stands at").toBe(move.value);
-      if (entry.actor) untilCanAct(entry.actor, move.value);
-      else ticksUntil("the hand points at the fallen pot", () => st().hand.currentLabel === "pick_pot");
-      move.act();
-      expect([state.nextAction, state.dragObject], `${move.value} accepted`).toEqual([entry.next ?? move.value, null]);
-    }
+    walkTheChain();
     ticksUntil("the goodbye laugh", () => state.isHappy && st().baby4.currentLabel === "end_laugh");
     ticksUntil("the panel comes up", () => state.levelPop, 100);
     expect(h.played("CarSound").filter((s) => !s.stopped && s.loop === -1)).toEqual([]);
@@ -317,30 +327,22 @@ describe("step 4 played by a player who waits and presses wrong things", () => {
     "seed %i: every move still comes, and the panel after the goodbye",
     (seed) => {
       const next = seeded(seed);
-      start();
-      const table = chainValues(4);
-      h.tick();
       const pressSomethingWrong = () => {
         const thing = st()[WRONG[Math.floor(next() * WRONG.length)]];
         if (thing.visible) h.press(h.pointOf(thing, true).x, h.pointOf(thing, true).y);
       };
-      for (const move of WALK) {
-        const entry = table.find((v) => v.value === move.value)!;
-        expect(state.nextAction, "the chain stands at").toBe(move.value);
-        if (next() < 0.5) {
-          h.tick(Math.floor(next() * 40));
-          pressSomethingWrong();
-        }
-        if (entry.actor) untilCanAct(entry.actor, move.value);
-        else ticksUntil("the hand points at the fallen pot", () => st().hand.currentLabel === "pick_pot");
-        h.tick(Math.floor(next() * next() * 300)); // a while before the move: the ladders climb
-        if (next() < 0.5) pressSomethingWrong();
-        move.act();
-        expect([state.nextAction, state.dragObject], `${move.value} accepted`).toEqual([
-          entry.next ?? move.value,
-          null,
-        ]);
-      }
+      walkTheChain({
+        beforeTurn() {
+          if (next() < 0.5) {
+            h.tick(Math.floor(next() * 40));
+            pressSomethingWrong();
+          }
+        },
+        beforeMove() {
+          h.tick(Math.floor(next() * next() * 300)); // a while before the move: the ladders climb
+          if (next() < 0.5) pressSomethingWrong();
+        },
+      });
       ticksUntil("the panel comes up", () => state.levelPop);
     },
     300_000,

@@ -3,6 +3,8 @@
 // in a few minutes. Joint poses appear on the sheets of each character they show.
 //
 // Usage (development only; needs the system's Chromium): npm run sheets
+//   npm run sheets -- --only NAME,NAME...  draws just those symbols, larger and at six frames each,
+//   into dist-sheets/only.png, to look closely at a few.
 import { mkdirSync, rmSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -172,8 +174,21 @@ async function cellImages(tab: Page, pose: Pose): Promise<Map<number, Buffer>> {
   return new Map(frames.map((f, i) => [f, pngBytes(urls[i])]));
 }
 
+/** The symbols named after --only, if given. */
+function onlyNames(): string[] | undefined {
+  const at = process.argv.indexOf("--only");
+  return at < 0 ? undefined : (process.argv[at + 1] ?? "").split(",").filter(Boolean);
+}
+
+/** Frames for a close look: six spread from the first to the last. */
+function closeFrames(frames: number): number[] {
+  const last = Math.max(frames - 1, 0);
+  return [...new Set([0, 1, 2, 3, 4, 5].map((i) => Math.round((last * i) / 5)))];
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
+  const only = onlyNames();
   if (await ensureArt()) console.log("The art was stale: regenerated it.");
   const headOwner = headOwners(PICTURES);
   const groupOf = new Map<string, string>();
@@ -188,6 +203,24 @@ async function main(): Promise<void> {
     await tab.waitForFunction(() => Number(document.getElementById("count")?.textContent?.split(" ")[0]) > 0, null, {
       timeout: 120_000,
     });
+    if (only) {
+      const big = 400;
+      const counts = (await tab.evaluate(
+        (names: string[]) => names.map((n) => new (window as any).lib[n]().totalFrames as number),
+        only,
+      )) as number[];
+      const images: Buffer[] = [];
+      for (const [i, name] of only.entries()) {
+        const frames = closeFrames(counts[i]);
+        const urls = await tab.evaluate(drawPose, [name, frames, big, LABEL] as [string, number[], number, number]);
+        images.push(...urls.map(pngBytes));
+      }
+      mkdirSync(OUT, { recursive: true });
+      const file = join(OUT, "only.png");
+      await montage(images, Math.min(images.length, 6), big, file);
+      console.log(relative(process.cwd(), file));
+      return;
+    }
     const seen = (await tab.evaluate(surveyScript(CHARACTER_HEADS))) as SymbolSeen[];
     const poses = posesOf(seen, headOwner, groupOf);
     const sheets = layoutSheets(
