@@ -26,7 +26,9 @@ const HEAD_WIDTH = 60;
 const MIN_PIECE = 12;
 const CELL = 220;
 
-type Split = { pose: string; frame: number; who: Character; pieces: number[]; image: string };
+/** A loose piece: its size in pixels, its distance from the main body and the pictures drawn in it. */
+type Piece = { size: number; gap: number; pictures: string[] };
+type Split = { pose: string; frame: number; who: Character; body: number; loose: Piece[]; image: string };
 
 /** Page function: every frame of one pose, each character alone, split into connected opaque pieces. */
 function findSplits([name, frames, owners, heads, headWidth, minPiece, cell]: [
@@ -81,10 +83,12 @@ function findSplits([name, frames, owners, heads, headWidth, minPiece, cell]: [
       const { data } = ctx.getImageData(0, 0, SIZE, SIZE);
       const label = new Int32Array(SIZE * SIZE);
       const sizes: number[] = [0];
+      const firstPixel: number[] = [0];
       const stack: number[] = [];
       for (let i = 0; i < SIZE * SIZE; i++) {
         if (label[i] || data[i * 4 + 3] < 96) continue;
         const id = sizes.length;
+        firstPixel.push(i);
         let size = 0;
         label[i] = id;
         stack.push(i);
@@ -113,8 +117,49 @@ function findSplits([name, frames, owners, heads, headWidth, minPiece, cell]: [
         .filter(([s, id]) => id > 0 && s >= minPiece)
         .sort((a, b) => b[0] - a[0]);
       if (pieces.length < 2) continue;
-      // the split cell: main body grey, loose pieces red, cropped to the drawn box
+      // each loose piece's distance from the main body, by a breadth-first walk out from the body
       const main = pieces[0][1];
+      const FAR = 60;
+      const distance = new Int16Array(SIZE * SIZE).fill(FAR);
+      let front: number[] = [];
+      for (let i = 0; i < SIZE * SIZE; i++) {
+        if (label[i] === main) {
+          distance[i] = 0;
+          front.push(i);
+        }
+      }
+      for (let d = 1; d < FAR && front.length; d++) {
+        const next: number[] = [];
+        for (const p of front) {
+          const x = p % SIZE;
+          const y = (p - x) / SIZE;
+          for (let dy = -1; dy <= 1; dy++) {
+            for (let dx = -1; dx <= 1; dx++) {
+              const q = (y + dy) * SIZE + x + dx;
+              if (q >= 0 && q < SIZE * SIZE && distance[q] > d) {
+                distance[q] = d;
+                next.push(q);
+              }
+            }
+          }
+        }
+        front = next;
+      }
+      const gapOf = new Map<number, number>();
+      for (let i = 0; i < SIZE * SIZE; i++) {
+        const id = label[i];
+        if (id && id !== main) gapOf.set(id, Math.min(gapOf.get(id) ?? FAR, distance[i] - 1));
+      }
+      const loose: Piece[] = pieces.slice(1).map(([size, id]) => {
+        const at = firstPixel[id];
+        const x = (at % SIZE) + 0.5;
+        const y = Math.floor(at / SIZE) + 0.5;
+        const pictures = own
+          .filter((b) => b.isVisible() && b.hitTest(b.globalToLocal(x, y).x, b.globalToLocal(x, y).y))
+          .map((b) => symbolName(b));
+        return { size, gap: gapOf.get(id) ?? FAR, pictures: [...new Set(pictures)] };
+      });
+      // the split cell: main body grey, loose pieces red, cropped to the drawn box
       const out = ctx.createImageData(SIZE, SIZE);
       let [x0, y0, x1, y1] = [SIZE, SIZE, 0, 0];
       for (let i = 0; i < SIZE * SIZE; i++) {
@@ -139,14 +184,8 @@ function findSplits([name, frames, owners, heads, headWidth, minPiece, cell]: [
       sctx.fillStyle = "#212121";
       sctx.font = "12px sans-serif";
       sctx.fillText(`${name} (${who})`, 4, cell + 13, cell - 8);
-      sctx.fillText(`frame ${frame}: ${pieces.map(([s]) => s).join(" + ")}`, 4, cell + 26, cell - 8);
-      splits.push({
-        pose: name,
-        frame,
-        who: who as Character,
-        pieces: pieces.map(([s]) => s),
-        image: shown.toDataURL(),
-      });
+      sctx.fillText(`frame ${frame}: gaps ${loose.map((p) => p.gap).join(", ")} px`, 4, cell + 26, cell - 8);
+      splits.push({ pose: name, frame, who: who as Character, body: pieces[0][0], loose, image: shown.toDataURL() });
     }
   }
   return splits;
@@ -245,9 +284,16 @@ async function main(): Promise<void> {
         .map((s) => Buffer.from(s.image.slice(s.image.indexOf(",") + 1), "base64"));
       await montage(images, 8, CELL, join(OUT, `gaps-${page + 1}.png`));
     }
-    const posesSplit = new Set(splits.map((s) => `${s.pose}/${s.who}`));
-    console.log(`${poses.length} poses looked at; ${posesSplit.size} split (${splits.length} frames)`);
-    for (const key of posesSplit) console.log(`  ${key}`);
+    const byPose = new Map<string, Split[]>();
+    for (const split of splits)
+      byPose.set(`${split.pose}/${split.who}`, [...(byPose.get(`${split.pose}/${split.who}`) ?? []), split]);
+    console.log(`${poses.length} poses looked at; ${byPose.size} split (${splits.length} frames)`);
+    for (const [key, found] of byPose) {
+      const loose = found.flatMap((s) => s.loose);
+      const widest = Math.max(...loose.map((p) => p.gap));
+      const pictures = [...new Set(loose.flatMap((p) => p.pictures))].join(" ");
+      console.log(`  ${key}: ${found.length} frames, gaps up to ${widest} px, loose: ${pictures}`);
+    }
   } finally {
     await browser.close();
     await server.close();
