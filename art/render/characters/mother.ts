@@ -673,8 +673,8 @@ function bareForearm(widthShare = 0.66): Renderer {
  */
 function sleevedUpperArm(shoulder: Point, elbow: Point, width: number, openElbow = false, reach?: Point): Renderer {
   return ownPixels((ctx, _p, line) => {
-    // a bare elbow from under the sleeve's end out to `reach` past the picture's edge, where a forearm starts
-    if (reach) jointBar(ctx, [elbow, reach], [width * 0.4, width * 0.36], MOTHER.skin, line, [false, true]);
+    // a bare elbow from under the sleeve's end out to `reach`, a rounded end where a forearm starts
+    if (reach) jointBar(ctx, [elbow, reach], [width * 0.34, width * 0.3], MOTHER.skin, line, [false, false]);
     jointBar(ctx, [shoulder, elbow], [width, width * 0.92], MOTHER.top, line, [true, openElbow]);
     // the sleeve's hem round the elbow
     const hem = beyond(shoulder, elbow, -width * 0.62);
@@ -1105,7 +1105,7 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _212: torso,
   _294: torso,
   // the bed-side poses lay the forearm's end over the lower right corner: the bare elbow reaches it
-  _87: sleevedUpperArm([118, 0], [88, 172], 124, false, [172, 200]),
+  _87: sleevedUpperArm([118, 0], [88, 172], 124, false, [164, 192]),
   _88: sleevedUpperArm([160, 20], [92, 196], 96),
   // the poses lay the forearm's top just past the elbow corner of the upper arm picture: a tight corner keeps the sleeve there
   _41: withCorners(0.03, sleevedUpperArm([40, 8], [218, 234], 96, true)),
