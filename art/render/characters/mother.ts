@@ -1130,6 +1130,8 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _68: edgeHand("bottom", 0.3),
   _94: openHand(0),
   _98: edgeHand("bottom", 0.1),
+  // the scolding hand raised over the bed, the forearm coming in low from below
+  _99: raisedHand,
   _222: edgeHand("top", 0, true),
   _223: edgeHand("top", 0, true),
   _224: closedHand,
@@ -1174,7 +1176,6 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   }),
   // pieces no declared pose places yet: drawn along their own pictures
   _91: localHand,
-  _99: localHand,
   _299: edgeHand("top", 0, true),
   _300: raisedHand,
   _305: localHand,
