@@ -671,8 +671,10 @@ function bareForearm(widthShare = 0.66): Renderer {
  * lies under her top, and round at the elbow, where the forearm lies over it (or, `openElbow`, running
  * on past a corner of the picture that the forearm starts beyond).
  */
-function sleevedUpperArm(shoulder: Point, elbow: Point, width: number, openElbow = false): Renderer {
+function sleevedUpperArm(shoulder: Point, elbow: Point, width: number, openElbow = false, reach?: Point): Renderer {
   return ownPixels((ctx, _p, line) => {
+    // a bare elbow from under the sleeve's end out to `reach`, a rounded end where a forearm starts
+    if (reach) jointBar(ctx, [elbow, reach], [width * 0.34, width * 0.3], MOTHER.skin, line, [false, false]);
     jointBar(ctx, [shoulder, elbow], [width, width * 0.92], MOTHER.top, line, [true, openElbow]);
     // the sleeve's hem round the elbow
     const hem = beyond(shoulder, elbow, -width * 0.62);
@@ -1102,7 +1104,8 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _86: torso,
   _212: torso,
   _294: torso,
-  _87: sleevedUpperArm([118, 0], [88, 172], 124),
+  // the bed-side poses lay the forearm's end over the lower right corner: the bare elbow reaches it
+  _87: sleevedUpperArm([118, 0], [88, 172], 124, false, [164, 192]),
   _88: sleevedUpperArm([160, 20], [92, 196], 96),
   // the poses lay the forearm's top just past the elbow corner of the upper arm picture: a tight corner keeps the sleeve there
   _41: withCorners(0.03, sleevedUpperArm([40, 8], [218, 234], 96, true)),
@@ -1127,6 +1130,8 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _68: edgeHand("bottom", 0.3),
   _94: openHand(0),
   _98: edgeHand("bottom", 0.1),
+  // the scolding hand raised over the bed, the forearm coming in low from below
+  _99: raisedHand,
   _222: edgeHand("top", 0, true),
   _223: edgeHand("top", 0, true),
   _224: closedHand,
@@ -1171,7 +1176,6 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   }),
   // pieces no declared pose places yet: drawn along their own pictures
   _91: localHand,
-  _99: localHand,
   _299: edgeHand("top", 0, true),
   _300: raisedHand,
   _305: localHand,
