@@ -639,6 +639,9 @@ function quarterFace(ctx: Ctx): void {
     ],
     1,
   );
+  // the near shoulder under the jaw, down to the picture's lower edge: where the poses hang the near
+  // upper arm from the chin, its sleeve meets this
+  solid(ctx, oval(296, 432, 46, 16), TILVI.dress, Q_LINE);
   solid(ctx, head, TILVI.skin, Q_LINE);
   shadeSide(ctx, head, "#C96F4A", [200, 230], [390, 400], 0.16);
   cheeks(
