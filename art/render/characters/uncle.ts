@@ -323,6 +323,25 @@ const sleeveArm: Renderer = placed((ctx, p, at, u) =>
   // a grown man's sleeved arm: stouter for its length than the children's
   limb(ctx, frameOf(p, at), bodyPoint(p, at), { skin: UNCLE.skin, cloth: OUTFIT.top, clothTo: 1 }, LINE * u, 0.9, 0.36),
 );
+/**
+ * An upper arm raised from his side: its sleeve filled out to the picture's edge on the side toward
+ * his chest, where it lies against his torso, and its elbow end run on to the picture's far edge,
+ * where a turning forearm meets it.
+ */
+const raisedUpperArm: Renderer = placed((ctx, p, at, u) => {
+  const f = frameOf(p, at);
+  const body = bodyPoint(p, at);
+  const { from, to, breadth } = limbAxis(f, body);
+  const length = Math.hypot(to[0] - from[0], to[1] - from[1]) || 1;
+  let [nx, ny] = [(from[1] - to[1]) / length, (to[0] - from[0]) / length];
+  if (nx * (body[0] - from[0]) + ny * (body[1] - from[1]) < 0) [nx, ny] = [-nx, -ny];
+  const side = (t: number): Point => [
+    from[0] + (to[0] - from[0]) * t + nx * breadth * 0.25,
+    from[1] + (to[1] - from[1]) * t + ny * breadth * 0.25,
+  ];
+  solid(ctx, bar(side(0.2), side(0.75), breadth * 0.6, breadth * 0.6), OUTFIT.top, LINE * u);
+  limb(ctx, f, body, { skin: UNCLE.skin, cloth: OUTFIT.top, clothTo: 1 }, LINE * u, 0.9, 0.36, 1);
+});
 const forearmOf: Renderer = placed((ctx, p, at, u) => {
   const { from, to, breadth } = limbAxis(frameOf(p, at), bodyPoint(p, at));
   const w = breadth * 0.62;
@@ -668,7 +687,7 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   _461: sleeveArm,
   _488: sleeveArm,
   _517: sleeveArm,
-  _603: sleeveArm,
+  _603: raisedUpperArm,
   _467: forearmOf,
   _367: fistOf,
   _368: fistOf,
