@@ -335,11 +335,11 @@ const raisedUpperArm: Renderer = placed((ctx, p, at, u) => {
   const length = Math.hypot(to[0] - from[0], to[1] - from[1]) || 1;
   let [nx, ny] = [(from[1] - to[1]) / length, (to[0] - from[0]) / length];
   if (nx * (body[0] - from[0]) + ny * (body[1] - from[1]) < 0) [nx, ny] = [-nx, -ny];
-  const side = (t: number): Point => [
+  const inner = (t: number): Point => [
     from[0] + (to[0] - from[0]) * t + nx * breadth * 0.25,
     from[1] + (to[1] - from[1]) * t + ny * breadth * 0.25,
   ];
-  solid(ctx, bar(side(0.2), side(0.75), breadth * 0.6, breadth * 0.6), OUTFIT.top, LINE * u);
+  solid(ctx, bar(inner(0.2), inner(0.75), breadth * 0.6, breadth * 0.6), OUTFIT.top, LINE * u);
   limb(ctx, f, body, { skin: UNCLE.skin, cloth: OUTFIT.top, clothTo: 1 }, LINE * u, 0.9, 0.36, 1);
 });
 const forearmOf: Renderer = placed((ctx, p, at, u) => {
@@ -438,11 +438,16 @@ const tableShoulder = (side: number): Point => {
  * A body of his at the table: torso, lap and knees, and arms as `arms` says; or, with `own` arms, arms
  * that end at the wrists where the pose lays hand pictures of their own.
  */
-function tableBody(arms: ArmPose, own: readonly TableArm[] = []): Renderer {
+function tableBody(arms: ArmPose, own: readonly TableArm[] = [], shoulderFor?: -1 | 1): Renderer {
   return (ctx, p) => {
     const at = measured(p.id);
     if (!at) return body(arms, true)(ctx, p, () => 0);
     drawnAt(at, (c) => {
+      if (shoulderFor) {
+        // the round of his shoulder, under the arm picture that the pose lays on this side
+        const [x, y] = tableShoulder(shoulderFor);
+        solid(c, oval(x, y + 10, 56, 62), OUTFIT.top, LINE);
+      }
       wholeBody(c, { ...TABLE_PLACE, shins: false }, OUTFIT, own.length ? "none" : arms, true);
       for (const [side, elbow, wrist, withHand] of own)
         sleevedArm(c, tableShoulder(side), elbow, wrist, 45, OUTFIT, LINE, withHand);
@@ -624,7 +629,7 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   Bitmap4copy2: body("forward"),
   Bitmap58: tableBody("forward"),
   Bitmap59: tableBody("forward"),
-  Bitmap60: tableBody("forward", EATING_ARMS),
+  Bitmap60: tableBody("forward", EATING_ARMS, 1),
   Bitmap62: tableBody("forward", NAPKIN_ARMS),
   Bitmap61_1: tableBody("raised", SCOLDING_ARMS),
   kgnpog: body("forward", true),
