@@ -667,7 +667,7 @@ export const GIRL_PICTURES: Record<string, Renderer> = {
   Bitmap15: ponytail,
   _430: forearmAcross([0.3, 0.17], [0.68, 0.86]),
   // both ends near the picture's edges: poses lay either end against the upper arm
-  _436: forearmAcross([0.5, 0.145], [0.47, 0.88]),
+  _436: forearmAcross([0.4, 0.145], [0.6, 0.88]),
   _439: forearmAcross([0.38, 0.2], [0.24, 0.86]),
   _452: forearmOf(),
   _577: forearmOf(true),

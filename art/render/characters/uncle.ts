@@ -667,8 +667,13 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   _464: legOf(),
   _466: legOf(),
   _465: placed((ctx, p, at, u) => {
-    const [cx, cy] = frameOf(p, at).centre;
+    const f = frameOf(p, at);
+    const [cx, cy] = f.centre;
     const s = Math.min(p.width, p.height) * 0.42 * (measured(p.id) ? Math.abs(at[0]) : 1);
+    // the foot of the trouser leg, over the instep up to the picture's top edge, where the trouser leg ends above
+    const top = Math.min(...f.corners.map((c) => c[1]));
+    const r = s * 0.55;
+    solid(ctx, bar([cx + s * 0.25, cy - s * 0.1], [cx + s * 0.25, top + r], r * 2, r * 2), OUTFIT.bottom, LINE * u);
     solid(
       ctx,
       smooth(
