@@ -100,11 +100,13 @@ export function limb(
   line_: number,
   taper = 0.85,
   stoutness = 0.27,
+  reach = 0,
 ): void {
   const { from, to, breadth, length } = limbAxis(f, body);
   const w = Math.min(breadth * 0.78, length * stoutness);
   const a = toward(from, to, w / 2);
-  const b = toward(to, from, (w * taper) / 2);
+  // `reach` 1 runs the far end's round out past the picture's edge, so that it is cut off there at full breadth
+  const b = toward(to, from, ((w * taper) / 2) * (1 - reach));
   const path = bar(a, b, w, w * taper);
   solid(ctx, path, c.skin, line_);
   shadeSide(ctx, path, "#000000", at(a, b, 0.5, -0.12), at(a, b, 0.5, 0.12), 0.12);

@@ -390,24 +390,28 @@ const toward = (a: Point, b: Point, d: number): Point => {
 
 /**
  * A forearm over the whole length of its picture, rounded at both ends inside it: its elbow end lies
- * over the upper arm's end and its wrist under the hand, whichever way round a pose turns it.
+ * over the upper arm's end and its wrist under the hand, whichever way round a pose turns it. With
+ * `toEdges`, both rounded ends touch the picture's edges, for a forearm whose upper arm ends just
+ * beyond its picture.
  */
-const forearmOf: Renderer = placed((ctx, p, at, u) => {
-  const { from, to, breadth, length } = limbAxis(frameOf(p, at), bodyPoint(p, at));
-  const w = Math.min(breadth * 0.62, length * 0.4);
-  const elbow = toward(from, to, w / 2 + LINE * u);
-  const wrist = toward(to, from, (w * 0.85) / 2 + LINE * u);
-  const path = bar(elbow, wrist, w, w * 0.85);
-  solid(ctx, path, GIRL.skin, LINE * u);
-  shadeSide(
-    ctx,
-    path,
-    "#000000",
-    elbow,
-    [elbow[0] + (wrist[1] - elbow[1]) * 0.3, elbow[1] - (wrist[0] - elbow[0]) * 0.3],
-    0.1,
-  );
-});
+const forearmOf = (toEdges = false): Renderer =>
+  placed((ctx, p, at, u) => {
+    const { from, to, breadth, length } = limbAxis(frameOf(p, at), bodyPoint(p, at));
+    const w = Math.min(breadth * 0.62, length * 0.4);
+    const inset = toEdges ? LINE * u * 0.5 : LINE * u;
+    const elbow = toward(from, to, w / 2 + inset);
+    const wrist = toward(to, from, (w * 0.85) / 2 + inset);
+    const path = bar(elbow, wrist, w, w * 0.85);
+    solid(ctx, path, GIRL.skin, LINE * u);
+    shadeSide(
+      ctx,
+      path,
+      "#000000",
+      elbow,
+      [elbow[0] + (wrist[1] - elbow[1]) * 0.3, elbow[1] - (wrist[0] - elbow[0]) * 0.3],
+      0.1,
+    );
+  });
 
 /**
  * A forearm drawn from `elbow` to `wrist`, given as fractions of its picture's width and height: for
@@ -662,11 +666,12 @@ export const GIRL_PICTURES: Record<string, Renderer> = {
   // the ponytail of her standing figure at the door (its clip calls it her bow)
   Bitmap15: ponytail,
   _430: forearmAcross([0.3, 0.17], [0.68, 0.86]),
-  _436: forearmAcross([0.5, 0.3], [0.47, 0.86]),
+  // both ends near the picture's edges: poses lay either end against the upper arm
+  _436: forearmAcross([0.4, 0.145], [0.6, 0.88]),
   _439: forearmAcross([0.38, 0.2], [0.24, 0.86]),
-  _452: forearmOf,
-  _577: forearmOf,
-  _581: forearmOf,
+  _452: forearmOf(),
+  _577: forearmOf(true),
+  _581: forearmOf(),
   _433: handOf(0),
   _437: handOf(0.1),
   _537: handOf(0),

@@ -323,6 +323,25 @@ const sleeveArm: Renderer = placed((ctx, p, at, u) =>
   // a grown man's sleeved arm: stouter for its length than the children's
   limb(ctx, frameOf(p, at), bodyPoint(p, at), { skin: UNCLE.skin, cloth: OUTFIT.top, clothTo: 1 }, LINE * u, 0.9, 0.36),
 );
+/**
+ * An upper arm raised from his side: its sleeve filled out to the picture's edge on the side toward
+ * his chest, where it lies against his torso, and its elbow end run on to the picture's far edge,
+ * where a turning forearm meets it.
+ */
+const raisedUpperArm: Renderer = placed((ctx, p, at, u) => {
+  const f = frameOf(p, at);
+  const body = bodyPoint(p, at);
+  const { from, to, breadth } = limbAxis(f, body);
+  const length = Math.hypot(to[0] - from[0], to[1] - from[1]) || 1;
+  let [nx, ny] = [(from[1] - to[1]) / length, (to[0] - from[0]) / length];
+  if (nx * (body[0] - from[0]) + ny * (body[1] - from[1]) < 0) [nx, ny] = [-nx, -ny];
+  const inner = (t: number): Point => [
+    from[0] + (to[0] - from[0]) * t + nx * breadth * 0.25,
+    from[1] + (to[1] - from[1]) * t + ny * breadth * 0.25,
+  ];
+  solid(ctx, bar(inner(0.2), inner(0.75), breadth * 0.6, breadth * 0.6), OUTFIT.top, LINE * u);
+  limb(ctx, f, body, { skin: UNCLE.skin, cloth: OUTFIT.top, clothTo: 1 }, LINE * u, 0.9, 0.36, 1);
+});
 const forearmOf: Renderer = placed((ctx, p, at, u) => {
   const { from, to, breadth } = limbAxis(frameOf(p, at), bodyPoint(p, at));
   const w = breadth * 0.62;
@@ -419,11 +438,16 @@ const tableShoulder = (side: number): Point => {
  * A body of his at the table: torso, lap and knees, and arms as `arms` says; or, with `own` arms, arms
  * that end at the wrists where the pose lays hand pictures of their own.
  */
-function tableBody(arms: ArmPose, own: readonly TableArm[] = []): Renderer {
+function tableBody(arms: ArmPose, own: readonly TableArm[] = [], shoulderFor?: -1 | 1): Renderer {
   return (ctx, p) => {
     const at = measured(p.id);
     if (!at) return body(arms, true)(ctx, p, () => 0);
     drawnAt(at, (c) => {
+      if (shoulderFor) {
+        // the round of his shoulder, under the arm picture that the pose lays on this side
+        const [x, y] = tableShoulder(shoulderFor);
+        solid(c, oval(x, y + 10, 56, 62), OUTFIT.top, LINE);
+      }
       wholeBody(c, { ...TABLE_PLACE, shins: false }, OUTFIT, own.length ? "none" : arms, true);
       for (const [side, elbow, wrist, withHand] of own)
         sleevedArm(c, tableShoulder(side), elbow, wrist, 45, OUTFIT, LINE, withHand);
@@ -605,7 +629,7 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   Bitmap4copy2: body("forward"),
   Bitmap58: tableBody("forward"),
   Bitmap59: tableBody("forward"),
-  Bitmap60: tableBody("forward", EATING_ARMS),
+  Bitmap60: tableBody("forward", EATING_ARMS, 1),
   Bitmap62: tableBody("forward", NAPKIN_ARMS),
   Bitmap61_1: tableBody("raised", SCOLDING_ARMS),
   kgnpog: body("forward", true),
@@ -643,8 +667,13 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   _464: legOf(),
   _466: legOf(),
   _465: placed((ctx, p, at, u) => {
-    const [cx, cy] = frameOf(p, at).centre;
+    const f = frameOf(p, at);
+    const [cx, cy] = f.centre;
     const s = Math.min(p.width, p.height) * 0.42 * (measured(p.id) ? Math.abs(at[0]) : 1);
+    // the foot of the trouser leg, over the instep up to the picture's top edge, where the trouser leg ends above
+    const top = Math.min(...f.corners.map((c) => c[1]));
+    const r = s * 0.55;
+    solid(ctx, bar([cx + s * 0.25, cy - s * 0.1], [cx + s * 0.25, top + r], r * 2, r * 2), OUTFIT.bottom, LINE * u);
     solid(
       ctx,
       smooth(
@@ -668,7 +697,7 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   _461: sleeveArm,
   _488: sleeveArm,
   _517: sleeveArm,
-  _603: sleeveArm,
+  _603: raisedUpperArm,
   _467: forearmOf,
   _367: fistOf,
   _368: fistOf,
