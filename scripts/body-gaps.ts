@@ -4,7 +4,7 @@
 // body grey and each loose piece red).
 //
 // Usage (development only; needs the system's Chromium): npx tsx scripts/body-gaps.ts [name-pattern]
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
@@ -55,6 +55,7 @@ async function main(): Promise<void> {
       splits.push(...found);
     }
     mkdirSync(OUT, { recursive: true });
+    for (const file of readdirSync(OUT)) if (/^gaps-\d+\.png$/.test(file)) rmSync(join(OUT, file));
     const listed = splits.map(({ image, ...rest }) => rest);
     writeFileSync(join(OUT, "gaps.json"), `${JSON.stringify(listed, null, 1)}\n`);
     const perPage = 48;
