@@ -4,8 +4,9 @@
 // may lie loose there, and an entry no longer needed fails too, so the list stays true.
 import { beforeAll, describe, expect, it } from "vitest";
 import { PICTURES } from "../art/pictures";
-import { CHARACTER_HEADS, characterOf } from "../art/render/characters/cast";
-import { type Split, splitsOf, spreadFrames, surveyClips } from "../art/tools/body-pieces";
+import { CHARACTER_HEADS, pictureOwners } from "../art/render/characters/cast";
+import { type Split, splitsOf, spreadFrames } from "../art/tools/body-pieces";
+import { surveyClips } from "../art/tools/pose-survey";
 import { headOwners, type Pose, posesOf } from "../scripts/sheet-layout";
 import { loadPictures } from "./frame/pictures-test-kit";
 import { defineLibrary } from "./main";
@@ -116,11 +117,7 @@ const APART: Record<string, Apart> = {
 /** Clips that show a character's head picture without being a body: the hint bubbles' thumbnails. */
 const NOT_A_BODY = /^hint/;
 
-const owners: Record<string, string> = {};
-for (const p of PICTURES) {
-  const who = characterOf(p);
-  if (who) owners[p.id] = who;
-}
+const owners = pictureOwners(PICTURES);
 
 let poses: Pose[] = [];
 beforeAll(async () => {

@@ -7,14 +7,13 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "playwright-core";
-import { createServer } from "vite";
 import { PICTURES } from "../art/pictures";
-import { CHARACTER_HEADS, characterOf } from "../art/render/characters/cast";
-import type { Split, SymbolSeen } from "../art/tools/body-pieces";
+import { CHARACTER_HEADS, pictureOwners } from "../art/render/characters/cast";
+import type { Split } from "../art/tools/body-pieces";
 import { spreadFrames } from "../art/tools/body-pieces";
 import { montage } from "../art/tools/montage";
-import { chromiumPath } from "../vitest.config";
+import type { SymbolSeen } from "../art/tools/pose-survey";
+import { withViewerPage } from "../art/tools/viewer-page";
 import { ensureArt } from "./art";
 import { headOwners, posesOf } from "./sheet-layout";
 
@@ -26,22 +25,10 @@ const MODULE = "/art/tools/body-pieces.ts";
 async function main(): Promise<void> {
   const pattern = process.argv[2] ? new RegExp(process.argv[2]) : undefined;
   await ensureArt();
-  const owners: Record<string, string> = {};
-  for (const p of PICTURES) {
-    const who = characterOf(p);
-    if (who) owners[p.id] = who;
-  }
-  const server = await createServer({ root: ROOT, server: { port: 5393, strictPort: false }, logLevel: "error" });
-  await server.listen();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-  try {
-    const tab = await browser.newPage();
-    await tab.goto(`${server.resolvedUrls?.local[0]}viewer.html`);
-    await tab.waitForFunction(() => Number(document.getElementById("count")?.textContent?.split(" ")[0]) > 0, null, {
-      timeout: 120_000,
-    });
+  const owners = pictureOwners(PICTURES);
+  await withViewerPage(5393, async (tab) => {
     const seen = (await tab.evaluate(async ([module, heads]) => (await import(module)).surveyClips(heads), [
-      MODULE,
+      "/art/tools/pose-survey.ts",
       CHARACTER_HEADS,
     ] as const)) as SymbolSeen[];
     const poses = posesOf(seen, headOwners(PICTURES), new Map()).filter((p) => !pattern || pattern.test(p.name));
@@ -77,10 +64,7 @@ async function main(): Promise<void> {
       const pictures = [...new Set(loose.flatMap((p) => p.pictures))].join(" ");
       console.log(`  ${key}: ${found.length} frames, gaps up to ${widest} px, loose: ${pictures}`);
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 await main();

@@ -8,11 +8,12 @@
 import { mkdirSync, rmSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium, type Page } from "playwright-core";
-import { createServer } from "vite";
+import type { Page } from "playwright-core";
 import { PICTURES } from "../art/pictures";
 import { CHARACTER_HEADS } from "../art/render/characters/cast";
 import { montage } from "../art/tools/montage";
+import type { SymbolSeen } from "../art/tools/pose-survey";
+import { withViewerPage } from "../art/tools/viewer-page";
 import { cast34Symbols } from "../library/cast34";
 import type { ClipSymbol } from "../library/frame/types";
 import { screenSymbols } from "../library/screens";
@@ -21,9 +22,8 @@ import { step1Symbols } from "../library/step1";
 import { step2Symbols } from "../library/step2";
 import { step3Symbols } from "../library/step3";
 import { step4Symbols } from "../library/step4";
-import { chromiumPath } from "../vitest.config";
 import { ensureArt } from "./art";
-import { framePicks, headOwners, layoutSheets, type Pose, posesOf, type SymbolSeen } from "./sheet-layout";
+import { framePicks, headOwners, layoutSheets, type Pose, posesOf } from "./sheet-layout";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const OUT = join(ROOT, "dist-sheets");
@@ -41,38 +41,6 @@ const GROUPS: [string, readonly ClipSymbol[]][] = [
 /** A cell's size in pixels: the drawing square, then two lines of lettering under it. */
 const CELL = 200;
 const LABEL = 30;
-
-/** Page script: every clip of the library with its frame count and the head pictures its frames show. */
-function surveyScript(heads: readonly string[]): string {
-  return `(async () => {
-    const { symbolName } = await import("/library/frame/build.ts");
-    const heads = new Set(${JSON.stringify(heads)});
-    const stage = new createjs.Stage(document.createElement("canvas"));
-    const seen = [];
-    for (const name of Object.keys(window.lib)) {
-      if (typeof window.lib[name] !== "function") continue;
-      let root;
-      try { root = new window.lib[name](); } catch (error) { continue; }
-      if (!(root instanceof createjs.MovieClip) || root.totalFrames < 2) continue;
-      stage.removeAllChildren();
-      stage.addChild(root);
-      const shown = new Set();
-      const walk = (o) => {
-        if (!o.visible) return;
-        if (o instanceof createjs.Bitmap) { if (heads.has(symbolName(o))) shown.add(symbolName(o)); }
-        else if (o.children) for (const c of o.children) walk(c);
-      };
-      const total = root.totalFrames;
-      // nested clips fill in their children only when drawn: update the stage before each walk
-      for (let frame = 0; frame < total; frame += Math.ceil(total / 120)) {
-        try { root.gotoAndStop(frame); stage.update(); } catch (error) { break; }
-        walk(root);
-      }
-      seen.push({ name, frames: total, heads: [...shown] });
-    }
-    return seen;
-  })()`;
-}
 
 /**
  * Page function: draws one pose at each of its frames into cells (PNG data URLs). Each frame is drawn
@@ -194,15 +162,7 @@ async function main(): Promise<void> {
   const groupOf = new Map<string, string>();
   for (const [group, symbols] of GROUPS) for (const s of symbols) if (!groupOf.has(s.name)) groupOf.set(s.name, group);
 
-  const server = await createServer({ root: ROOT, server: { port: 5392, strictPort: false }, logLevel: "error" });
-  await server.listen();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-  try {
-    const tab = await browser.newPage();
-    await tab.goto(`${server.resolvedUrls?.local[0]}viewer.html`);
-    await tab.waitForFunction(() => Number(document.getElementById("count")?.textContent?.split(" ")[0]) > 0, null, {
-      timeout: 120_000,
-    });
+  await withViewerPage(5392, async (tab) => {
     if (only) {
       const big = 400;
       const counts = (await tab.evaluate(
@@ -221,7 +181,10 @@ async function main(): Promise<void> {
       console.log(relative(process.cwd(), file));
       return;
     }
-    const seen = (await tab.evaluate(surveyScript(CHARACTER_HEADS))) as SymbolSeen[];
+    const seen = (await tab.evaluate(async ([module, heads]) => (await import(module)).surveyClips(heads), [
+      "/art/tools/pose-survey.ts",
+      CHARACTER_HEADS,
+    ] as const)) as SymbolSeen[];
     const poses = posesOf(seen, headOwner, groupOf);
     const sheets = layoutSheets(
       poses,
@@ -244,10 +207,7 @@ async function main(): Promise<void> {
       console.log(relative(process.cwd(), file));
     }
     console.log(`${poses.length} poses on ${sheets.length} sheets in ${((Date.now() - started) / 1000).toFixed(0)} s`);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 await main();

@@ -2,6 +2,7 @@
 // drawn at, and how the cells of one character and one group are laid out on pages.
 import type { Picture } from "../art/pictures";
 import { CHARACTER_HEADS, type Character, characterOf } from "../art/render/characters/cast";
+import type { SymbolSeen } from "../art/tools/pose-survey";
 
 /** The cast in the order the sheets list them. */
 export const CAST: readonly Character[] = ["child", "mother", "girl", "uncle"];
@@ -15,9 +16,6 @@ export function headOwners(pictures: readonly Picture[]): Record<string, Charact
   }
   return owners;
 }
-
-/** What the page found of one clip symbol: its frame count and the head pictures any of its frames shows. */
-export type SymbolSeen = { name: string; frames: number; heads: readonly string[] };
 
 export type Pose = { name: string; group: string; frames: number; cast: readonly Character[] };
 

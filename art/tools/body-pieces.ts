@@ -5,6 +5,7 @@
 import { symbolName } from "../../library/frame/build";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
+import { bitmapsIn, showFrame } from "./pose-survey";
 
 /** A head picture is drawn this wide: about the size of the characters' heads on the stage. */
 export const HEAD_WIDTH = 60;
@@ -21,58 +22,10 @@ export type Piece = { size: number; gap: number; pictures: string[] };
 /** One character of one pose at one frame that falls into pieces; `image` only when asked for. */
 export type Split = { pose: string; frame: number; who: string; body: number; loose: Piece[]; image?: string };
 
-/** A multi-frame clip of the library and the head pictures any of its frames shows. */
-export type SymbolSeen = { name: string; frames: number; heads: readonly string[] };
-
-function bitmapsIn(root: createjs.DisplayObject, out: createjs.Bitmap[] = []): createjs.Bitmap[] {
-  if (root instanceof cjs.Bitmap) out.push(root);
-  else if (root instanceof cjs.Container) for (const c of root.children) bitmapsIn(c, out);
-  return out;
-}
-
 /** Hides every drawn leaf (bitmap, shape, lettering) under `root` that is not one of `kept`. */
 function hideAllBut(root: createjs.DisplayObject, kept: ReadonlySet<createjs.DisplayObject>): void {
   if (root instanceof cjs.Container) for (const c of root.children) hideAllBut(c, kept);
   else if (!kept.has(root)) root.visible = false;
-}
-
-/** Steps a clip to a frame and draws it once; false where a frame script needs the game's state. */
-function showFrame(stage: createjs.Stage, clip: createjs.MovieClip, frame: number): boolean {
-  try {
-    clip.gotoAndStop(frame);
-    stage.update();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Every multi-frame clip of the library with the head pictures its frames show (up to 60 frames looked at). */
-export function surveyClips(heads: readonly string[]): SymbolSeen[] {
-  const stage = new cjs.Stage(document.createElement("canvas"));
-  const seen: SymbolSeen[] = [];
-  for (const [name, make] of Object.entries(page.lib)) {
-    if (typeof make !== "function") continue;
-    let root: unknown;
-    try {
-      root = new make();
-    } catch {
-      continue;
-    }
-    if (!(root instanceof cjs.MovieClip) || root.totalFrames < 2) continue;
-    stage.removeAllChildren();
-    stage.addChild(root);
-    const shown = new Set<string>();
-    for (let f = 0; f < root.totalFrames; f += Math.ceil(root.totalFrames / 60)) {
-      if (!showFrame(stage, root, f)) break;
-      for (const b of bitmapsIn(root)) {
-        const id = symbolName(b);
-        if (id && b.isVisible() && heads.includes(id)) shown.add(id);
-      }
-    }
-    seen.push({ name, frames: root.totalFrames, heads: [...shown] });
-  }
-  return seen;
 }
 
 /** Labels 8-connected opaque pixels; returns each pixel's piece (0 for none), each piece's size and its most opaque pixel. */

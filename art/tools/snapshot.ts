@@ -8,9 +8,7 @@
 //   --fit scales each symbol's nominal bounds to fill the stage.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { chromium } from "playwright-core";
-import { createServer } from "vite";
-import { chromiumPath } from "../../vitest.config";
+import { withViewerPage } from "./viewer-page";
 
 const GROUPS: [string, string][] = [
   ["/library/cast34/index.ts", "cast34Symbols"],
@@ -93,16 +91,8 @@ function drawScript(symbol: string, label: string, ticks: number, fit: boolean):
 }
 
 export async function snapshot(names: string[], outDir: string, ticks: number, fit = false): Promise<string[]> {
-  const server = await createServer({ server: { port: 5290, strictPort: false }, logLevel: "error" });
-  await server.listen();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const written: string[] = [];
-  try {
-    const tab = await browser.newPage();
-    await tab.goto(`${server.resolvedUrls?.local[0]}viewer.html`);
-    await tab.waitForFunction(() => Number(document.getElementById("count")?.textContent?.split(" ")[0]) > 0, null, {
-      timeout: 120_000,
-    });
+  await withViewerPage(5290, async (tab) => {
     // Groups that the library script does not define yet are defined here, each as far as it goes.
     // (Written as page script text: the page runs it as it stands, untouched by this file's compiler.)
     const notes: string[] = await tab.evaluate(`(async () => {
@@ -133,10 +123,7 @@ export async function snapshot(names: string[], outDir: string, ticks: number, f
       writeFileSync(file.replace(/\.png$/, ".json"), JSON.stringify(drawn.where, null, 1));
       written.push(file);
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
   return written;
 }
 

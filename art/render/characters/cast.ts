@@ -39,6 +39,16 @@ const NAMES: [string, Character][] = [
   ["uncle", "uncle"],
 ];
 
+/** Whose drawing each character picture of `pictures` is, by picture id. */
+export function pictureOwners(pictures: readonly Picture[]): Record<string, Character> {
+  const owners: Record<string, Character> = {};
+  for (const p of pictures) {
+    const who = characterOf(p);
+    if (who) owners[p.id] = who;
+  }
+  return owners;
+}
+
 /** The character a picture shows: the one its description names first ("child's body on the uncle's lap"). */
 export function characterOf(p: Picture): Character | undefined {
   if (p.id in OWNERS) return OWNERS[p.id];

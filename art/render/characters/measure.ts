@@ -16,11 +16,9 @@
 import { writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "playwright-core";
-import { createServer } from "vite";
-import { chromiumPath } from "../../../vitest.config";
 import { PICTURES } from "../../pictures";
-import { CHARACTER_HEADS, characterOf } from "./cast";
+import { withViewerPage } from "../../tools/viewer-page";
+import { CHARACTER_HEADS, pictureOwners } from "./cast";
 import { EYE_PLACEMENTS, PLACEMENTS, type Placement } from "./generated/placements";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -164,28 +162,13 @@ function headPlacements(rows: Row[]): Map<string, Found> {
 }
 
 async function measure(): Promise<{ heads: Map<string, Found>; eyes: Map<string, Found> }> {
-  const pictures: Record<string, string> = {};
-  for (const p of PICTURES) {
-    const who = characterOf(p);
-    if (who) pictures[p.id] = who;
-  }
-  const server = await createServer({ root: ROOT, server: { port: 5391, strictPort: false }, logLevel: "error" });
-  await server.listen();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-  try {
-    const tab = await browser.newPage();
-    await tab.goto(`${server.resolvedUrls?.local[0]}viewer.html`);
-    await tab.waitForFunction(() => Number(document.getElementById("count")?.textContent?.split(" ")[0]) > 0, null, {
-      timeout: 120_000,
-    });
+  const pictures = pictureOwners(PICTURES);
+  return withViewerPage(5391, async (tab) => {
     const rows = (await tab.evaluate(measureScript(pictures, CHARACTER_HEADS))) as Row[];
     const eyes = mostSeen(rows, (r) => r[1].startsWith("@"));
     for (const found of eyes.values()) found.head = found.head.slice(1);
     return { heads: headPlacements(rows), eyes };
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 function entries(found: Map<string, Found>): string[] {

@@ -1,0 +1,64 @@
+// Which clips of the library are poses and whose: every multi-frame clip, stepped through its frames,
+// with the head pictures it shows. Runs in a browser page with the library defined (a test, or the
+// page of a review script).
+import { symbolName } from "../../library/frame/build";
+import { cjs } from "../../platform/cjs";
+import { page } from "../../platform/globals";
+
+/** A multi-frame clip of the library and the head pictures any of its frames shows. */
+export type SymbolSeen = { name: string; frames: number; heads: readonly string[] };
+
+/** The bitmaps under `root`; with `shownOnly`, not those under a hidden object. */
+export function bitmapsIn(
+  root: createjs.DisplayObject,
+  shownOnly = false,
+  out: createjs.Bitmap[] = [],
+): createjs.Bitmap[] {
+  if (shownOnly && !root.visible) return out;
+  if (root instanceof cjs.Bitmap) out.push(root);
+  else if (root instanceof cjs.Container) for (const c of root.children) bitmapsIn(c, shownOnly, out);
+  return out;
+}
+
+/** Steps a clip to a frame and draws it once; false where a frame script needs the game's state. */
+export function showFrame(stage: createjs.Stage, clip: createjs.MovieClip, frame: number): boolean {
+  try {
+    clip.gotoAndStop(frame);
+    stage.update();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Every multi-frame clip of the library with the head pictures its frames show, up to 120 frames looked
+ * at each; the frames after one whose script needs the game's state are not looked at.
+ */
+export function surveyClips(heads: readonly string[]): SymbolSeen[] {
+  const stage = new cjs.Stage(document.createElement("canvas"));
+  const seen: SymbolSeen[] = [];
+  for (const [name, make] of Object.entries(page.lib)) {
+    if (typeof make !== "function") continue;
+    let root: unknown;
+    try {
+      root = new make();
+    } catch {
+      continue;
+    }
+    if (!(root instanceof cjs.MovieClip) || root.totalFrames < 2) continue;
+    stage.removeAllChildren();
+    stage.addChild(root);
+    const shown = new Set<string>();
+    // nested clips fill in their children only when drawn: the stage is updated before each look
+    for (let f = 0; f < root.totalFrames; f += Math.ceil(root.totalFrames / 120)) {
+      if (!showFrame(stage, root, f)) break;
+      for (const b of bitmapsIn(root, true)) {
+        const id = symbolName(b);
+        if (id && heads.includes(id)) shown.add(id);
+      }
+    }
+    seen.push({ name, frames: root.totalFrames, heads: [...shown] });
+  }
+  return seen;
+}
