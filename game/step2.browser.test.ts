@@ -5,7 +5,7 @@ import { chainValues } from "../tables";
 import { stepKinds } from "./screens";
 import type { Step2Scene } from "./step2-scene";
 import { placeCharacterClips } from "./step2-stand-ins";
-import { cb, type Harness, loadLibrary, startStep, walkHelpers } from "./test-kit";
+import { cb, type Harness, loadLibrary, startStep, type WalkMove, walkHelpers } from "./test-kit";
 
 beforeAll(loadLibrary, 120_000);
 
@@ -27,10 +27,9 @@ const start = (before?: () => void) =>
 const st = () => h.step;
 const to = (clip: createjs.MovieClip, label: string | number) => clip.gotoAndStop(label);
 
-const { untilCanAct, ticksUntil, carry, tap } = walkHelpers(() => h);
+const { untilCanAct, ticksUntil, carry, tap, walkChain } = walkHelpers(() => h);
 
-interface Move {
-  value: string;
+interface Move extends WalkMove {
   act: () => void;
   /** What the poses do until the next hint turn (the stand-in clips play none of them). */
   poses?: () => void;
@@ -451,14 +450,7 @@ describe("step 2 played from the pet to the level-up panel", () => {
     expect(WALK.map((m) => m.value)).toEqual(table.map((v) => v.value));
     h.tick();
     openTheWindow();
-    for (const move of WALK) {
-      const entry = table.find((v) => v.value === move.value)!;
-      expect(state.nextAction).toBe(move.value);
-      untilCanAct(entry.actor!, move.value);
-      move.act();
-      expect([state.nextAction, state.dragObject], `${move.value} accepted`).toEqual([entry.next ?? move.value, null]);
-      move.poses?.();
-    }
+    walkChain(table, WALK, { afterMove: (move) => move.poses?.() });
     ticksUntil("the skin falls into the dustbin", () => state.isHappy);
     expect([st().baby3.currentLabel, st().mom1.currentLabel, st().dustbin.currentFrame]).toEqual([
       "end_laugh",
@@ -478,12 +470,7 @@ describe("step 2 played with the kitchen's own character clips", () => {
     const table = chainValues(2);
     h.tick();
     openTheWindow();
-    for (const move of WALK) {
-      const entry = table.find((v) => v.value === move.value)!;
-      untilCanAct(entry.actor!, move.value, 3000);
-      move.act();
-      expect([state.nextAction, state.dragObject], `${move.value} accepted`).toEqual([entry.next ?? move.value, null]);
-    }
+    walkChain(table, WALK);
     ticksUntil("the skin falls into the dustbin", () => state.isHappy, 3000);
     ticksUntil("the panel comes up", () => state.levelPop, 100);
     expect(st().baby3.currentLabel).toBe("end_laugh");

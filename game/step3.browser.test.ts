@@ -4,7 +4,7 @@ import { chainValues } from "../tables";
 import { stepKinds } from "./screens";
 import type { Step3Scene } from "./step3-scene";
 import { placeCharacterClips } from "./step3-stand-ins";
-import { cb, type Harness, loadLibraryWithPictures, startStep, walkHelpers } from "./test-kit";
+import { cb, type Harness, loadLibraryWithPictures, startStep, type WalkMove, walkHelpers } from "./test-kit";
 
 // The real pictures: the diners at the table lie over their things where their drawing is, not their frames.
 beforeAll(loadLibraryWithPictures, 120_000);
@@ -22,11 +22,9 @@ const to = (clip: createjs.MovieClip, label: string | number) => clip.gotoAndSto
 
 const looping = (id: string) => h.played(id).filter((s) => !s.stopped && s.loop === -1);
 
-const { untilCanAct, ticksUntil, carry, tap } = walkHelpers(() => h);
+const { untilCanAct, ticksUntil, carry, tap, walkChain } = walkHelpers(() => h);
 
-interface Move {
-  value: string;
-  act?: () => void;
+interface Move extends WalkMove {
   /** What the poses do until the next hint turn (the stand-in clips play none of them). */
   poses?: () => void;
 }
@@ -707,18 +705,8 @@ describe("step 3 played from the nodding doll to the level-up panel", () => {
     const table = chainValues(3);
     expect(WALK.map((m) => m.value)).toEqual(table.map((v) => v.value));
     h.tick();
-    for (const move of WALK) {
-      const entry = table.find((v) => v.value === move.value)!;
-      expect(state.nextAction).toBe(move.value);
-      if (entry.actor) untilCanAct(entry.actor, move.value);
-      move.act?.();
-      if (move.act)
-        expect([state.nextAction, state.dragObject], `${move.value} accepted`).toEqual([
-          entry.next ?? move.value,
-          null,
-        ]);
-      move.poses?.();
-    }
+    // with stand-in clips a move no bubble offers is made at once
+    walkChain(table, WALK, { turn: () => {}, afterMove: (move) => move.poses?.() });
     cb.itsOK();
     expect([st().baby5.currentLabel, st().mom1.currentLabel, looping("LaughSound").length]).toEqual([
       "end_laugh",
@@ -735,17 +723,7 @@ describe("step 3 played with the living room's own character clips", () => {
     h = startStep<Step3Scene>(3, 1);
     const table = chainValues(3);
     h.tick();
-    for (const move of WALK) {
-      const entry = table.find((v) => v.value === move.value)!;
-      if (entry.actor) untilCanAct(entry.actor, move.value, 3000);
-      else ticksUntil(`the step moves on from ${move.value}`, () => state.nextAction !== move.value, 3000);
-      move.act?.();
-      if (move.act)
-        expect([state.nextAction, state.dragObject], `${move.value} accepted`).toEqual([
-          entry.next ?? move.value,
-          null,
-        ]);
-    }
+    walkChain(table, WALK);
     ticksUntil("the child laughs on the uncle's lap", () => state.isHappy, 3000);
     ticksUntil("the panel comes up", () => state.levelPop, 100);
     expect(st().baby5.currentLabel).toBe("end_laugh");

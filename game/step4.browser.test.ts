@@ -5,7 +5,14 @@ import { hintTurn, stepRules } from "./input";
 import { stepKinds } from "./screens";
 import { RUB_TICKS } from "./step4";
 import type { Step4Scene } from "./step4-scene";
-import { type Harness, loadLibraryWithPictures, startStep, walkHelpers } from "./test-kit";
+import {
+  type AroundMoves,
+  type Harness,
+  loadLibraryWithPictures,
+  startStep,
+  type WalkMove,
+  walkHelpers,
+} from "./test-kit";
 
 // The real pictures: a press lands where a thing is drawn, as a player sees it.
 beforeAll(loadLibraryWithPictures, 120_000);
@@ -16,7 +23,7 @@ afterEach(() => h?.dispose());
 const start = (before?: () => void) => (h = startStep<Step4Scene>(4, 1, () => before?.()));
 const st = () => h.step;
 
-const { untilCanAct, ticksUntil, carry, tap } = walkHelpers(() => h);
+const { untilCanAct, ticksUntil, carry, tap, walkChain } = walkHelpers(() => h);
 
 /** A stage point where the crying girl on the duck is drawn. */
 const onTheCryingGirl = () => h.pointOf(st().duck.kaylacry, true);
@@ -41,8 +48,7 @@ function rubUntilDone(perTick: number, everyTicks = 1): number {
   return ticks;
 }
 
-interface Move {
-  value: string;
+interface Move extends WalkMove {
   act: () => void;
 }
 
@@ -280,25 +286,16 @@ describe("step 4 set-up and first move", () => {
   });
 });
 
-/** What a player does around each move: before waiting for its turn, and just before making it. */
-type Around = { beforeTurn?: () => void; beforeMove?: () => void };
-
-/** Plays the chain from the first move to the last, each move when its turn comes. */
-function walkTheChain(around: Around = {}): void {
+/** Plays the chain from the first move to the last, each move when its turn comes; the pot's when the hand points at it. */
+function walkTheChain(around: AroundMoves<Move> = {}): void {
   start();
   const table = chainValues(4);
   expect(WALK.map((m) => m.value)).toEqual(table.map((v) => v.value));
   h.tick();
-  for (const move of WALK) {
-    const entry = table.find((v) => v.value === move.value)!;
-    expect(state.nextAction, "the chain stands at").toBe(move.value);
-    around.beforeTurn?.();
-    if (entry.actor) untilCanAct(entry.actor, move.value);
-    else ticksUntil("the hand points at the fallen pot", () => st().hand.currentLabel === "pick_pot");
-    around.beforeMove?.();
-    move.act();
-    expect([state.nextAction, state.dragObject], `${move.value} accepted`).toEqual([entry.next ?? move.value, null]);
-  }
+  walkChain(table, WALK, {
+    turn: () => ticksUntil("the hand points at the fallen pot", () => st().hand.currentLabel === "pick_pot"),
+    ...around,
+  });
 }
 
 describe("step 4 played with the room's own character clips", () => {

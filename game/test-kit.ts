@@ -22,6 +22,7 @@ import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { type Callbacks, callbacks } from "../state/callbacks";
 import { type Clip, resetScore, state } from "../state/state";
+import type { ChainValue } from "../tables";
 import { installCallbacks } from "./callbacks";
 import { thumbnail } from "./chain";
 import { bubbleOf, type Letter } from "./input";
@@ -321,21 +322,39 @@ export function startStep<S>(n: 1 | 2 | 3 | 4, pixelScale = 1, prepare?: (step: 
 
 type Thing = () => createjs.DisplayObject;
 
+/** A move of a walk through a step's chain: its value, what the player does (nothing where the step moves on by itself). */
+export interface WalkMove {
+  value: string;
+  act?: () => void;
+}
+
+/** What a walk does around each move; `turn` waits for a move that no actor's bubble offers. */
+export interface AroundMoves<M> {
+  beforeTurn?: () => void;
+  turn?: (value: string) => void;
+  beforeMove?: () => void;
+  afterMove?: (move: M) => void;
+  /** Ticks a turn may take. */
+  limit?: number;
+}
+
 /** The walk helpers of a step test, working on the harness `harness()` returns when they run. */
 export function walkHelpers(harness: () => Harness<unknown>) {
+  /** Ticks until X's bubble stands at "canAct" showing `thumb`; fails when it never does. */
+  const untilCanAct = (x: Letter, thumb: string, limit = 3000): void => {
+    const bubble = bubbleOf(x)!;
+    harness().until(() => bubble.currentLabel === "canAct" && thumbnail(bubble) === thumb, limit);
+    expect([bubble.currentLabel, thumbnail(bubble)], `bubble ${x}`).toEqual(["canAct", thumb]);
+  };
+  /** Ticks until `done` holds; returns the ticks taken, failing when it never holds. */
+  const ticksUntil = (what: string, done: () => boolean, limit = 3000): number => {
+    const n = harness().until(done, limit);
+    expect(done(), what).toBe(true);
+    return n;
+  };
   return {
-    /** Ticks until X's bubble stands at "canAct" showing `thumb`; fails when it never does. */
-    untilCanAct(x: Letter, thumb: string, limit = 3000): void {
-      const bubble = bubbleOf(x)!;
-      harness().until(() => bubble.currentLabel === "canAct" && thumbnail(bubble) === thumb, limit);
-      expect([bubble.currentLabel, thumbnail(bubble)], `bubble ${x}`).toEqual(["canAct", thumb]);
-    },
-    /** Ticks until `done` holds; returns the ticks taken, failing when it never holds. */
-    ticksUntil(what: string, done: () => boolean, limit = 3000): number {
-      const n = harness().until(done, limit);
-      expect(done(), what).toBe(true);
-      return n;
-    },
+    untilCanAct,
+    ticksUntil,
     /** A press on `pick` (unless its icon is already carried), then a drop on `onto`. */
     carry: (pick: Thing, onto: Thing) => () => {
       if (!state.dragObject) harness().pressOn(pick());
@@ -343,5 +362,28 @@ export function walkHelpers(harness: () => Harness<unknown>) {
       harness().dropOn(onto());
     },
     tap: (what: Thing) => () => harness().pressOn(what()),
+    /**
+     * Plays `walk` in the chain's order, each move when its turn comes, and checks that each move the
+     * player makes is accepted and leads to the value after it.
+     */
+    walkChain<M extends WalkMove>(table: readonly ChainValue[], walk: readonly M[], around: AroundMoves<M> = {}): void {
+      const limit = around.limit ?? 3000;
+      for (const move of walk) {
+        const entry = table.find((v) => v.value === move.value)!;
+        expect(state.nextAction, "the chain stands at").toBe(move.value);
+        around.beforeTurn?.();
+        if (entry.actor) untilCanAct(entry.actor, move.value, limit);
+        else if (around.turn) around.turn(move.value);
+        else ticksUntil(`the step moves on from ${move.value}`, () => state.nextAction !== move.value, limit);
+        around.beforeMove?.();
+        move.act?.();
+        if (move.act)
+          expect([state.nextAction, state.dragObject], `${move.value} accepted`).toEqual([
+            entry.next ?? move.value,
+            null,
+          ]);
+        around.afterMove?.(move);
+      }
+    },
   };
 }
