@@ -24,6 +24,8 @@ export function suiteScript(): Plugin {
 
 /** The page bundle (index.html) and, in development, the symbol viewer. */
 export default defineConfig(({ command }) => ({
+  // Every path in the build is relative, so the built folder plays wherever it is put.
+  base: "./",
   publicDir: "assets",
   plugins: [suiteScript()],
   server: { port: 5173 },

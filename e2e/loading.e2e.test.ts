@@ -100,4 +100,31 @@ describe("start-up", () => {
     expect(await volume()).toBe(1);
     await page.close();
   });
+
+  test("the built folder plays from a sub-folder: every file is asked for under it", async () => {
+    // A made-up site that holds the game under a sub-folder and answers nothing else.
+    const prefix = "http://games.test/games/pomaroo/";
+    const page = await browser.newPage({ viewport: { width: 1000, height: 600 } });
+    const outside: string[] = [];
+    await page.route("http://games.test/**", async (route) => {
+      const url = route.request().url();
+      if (!url.startsWith(prefix)) {
+        outside.push(url);
+        return route.fulfill({ status: 404, body: "Not found" });
+      }
+      const response = await route.fetch({ url: inject("gameUrl") + url.slice(prefix.length) });
+      await route.fulfill({ response });
+    });
+    await page.goto(prefix);
+    await page.waitForFunction(
+      () => (window as any).__pomarooState?.welcome && (window as any).__pomarooState?.gameMode,
+      null,
+      {
+        timeout: 120_000,
+      },
+    );
+    expect(await page.evaluate(() => Object.keys((window as any).images).length)).toBe(842);
+    expect(outside).toEqual([]);
+    await page.close();
+  });
 });
