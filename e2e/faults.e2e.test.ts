@@ -2,7 +2,7 @@
 // page's requests, and what the page must show for each.
 import type { Browser, Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { Autoplayer } from "./autoplay";
+import { Autoplayer, PATIENCE_MS } from "./autoplay";
 import { launchChromium } from "./browser";
 
 let browser: Browser;
@@ -159,7 +159,7 @@ describe("a file the game needs fails: the loading screen says so, and Try again
     { name: "the manifest is missing", path: "/manifest.json", mode: "404" as Mode },
   ])("$name", async ({ path, mode }) => {
     const o = await open({ match: (p) => p === path, mode });
-    await o.page.waitForSelector("#load_failed:not(.hidden)", { timeout: 60_000 });
+    await o.page.waitForSelector("#load_failed:not(.hidden)", { timeout: PATIENCE_MS });
     const failed = await look(o.page);
     expect(failed).toMatchObject({ failure: true, progress: null, loader: true, stage: false });
     expect(failed.failureText).toContain("could not finish loading");
@@ -170,7 +170,7 @@ describe("a file the game needs fails: the loading screen says so, and Try again
 
     o.lift();
     await o.page.click("#load_retry");
-    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    await o.player.waitFor("s.welcome && s.gameMode");
     expect(await look(o.page)).toMatchObject({ failure: false, loader: false, stage: true, pictures: 842 });
     expect(o.requests.get(path)).toBe(triesBefore + 1);
     // What had loaded is not fetched again.
@@ -185,7 +185,7 @@ describe("a file the game needs fails: the loading screen says so, and Try again
 describe("pictures and sounds the game can play without", () => {
   test("every sound missing: the game starts, and each sound is reported once", async () => {
     const o = await open({ match: (p) => p.startsWith("/sounds/"), mode: "404" });
-    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    await o.player.waitFor("s.welcome && s.gameMode");
     expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: 842 });
     expect(o.notLoaded).toHaveLength(66);
     expect(new Set(o.notLoaded).size).toBe(66);
@@ -199,7 +199,7 @@ describe("pictures and sounds the game can play without", () => {
   ])("the click, title and step sounds $name: the game starts and plays on, each reported once", async ({ mode }) => {
     const broken = ["ClickSound", "WelcomeSound", "IngameSound1"];
     const o = await open({ match: (p) => broken.some((id) => p === `/sounds/${id}.mp3`), mode });
-    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    await o.player.waitFor("s.welcome && s.gameMode");
     expect(await look(o.page)).toMatchObject({ failure: false, loader: false, stage: true, pictures: 842 });
     // Play and Start play the click sound; the step starts its music.
     await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
@@ -214,7 +214,7 @@ describe("pictures and sounds the game can play without", () => {
   test("the pictures of the title, Play and Start missing: Play opens the card and Start the step", async () => {
     const missing = new Set(["bgwelcome", "_682", "_683", "_686"]);
     const o = await open({ match: (p) => isPicture(p) && missing.has(pictureId(p)), mode: "404" });
-    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    await o.player.waitFor("s.welcome && s.gameMode");
     expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: 838, stubs: 4 });
     expect(o.notLoaded.sort()).toEqual(
       ["_682", "_683", "_686", "bgwelcome"].map((id) => `Could not load images/${id}.png?`),
@@ -234,7 +234,7 @@ describe("a link-button script that fails alone: the game plays on with the link
     { name: "throwing while it runs", mode: "throws" as Mode, notLoaded: [], failedRunning: 1 },
   ])("$name", async ({ mode, notLoaded, failedRunning }) => {
     const o = await open({ match: (p) => p === "/AllLinkButtons.js", mode });
-    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    await o.player.waitFor("s.welcome && s.gameMode");
     expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: 842 });
     await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
     await o.player.pressButton("levelInstruction", "BtnStart", "s.step1");
@@ -267,7 +267,7 @@ describe("a poor connection", () => {
       mode: "abort",
       times: 1,
     });
-    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    await o.player.waitFor("s.welcome && s.gameMode");
     expect(await look(o.page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
     expect(flaky.size).toBeGreaterThan(100);
     expect(o.notLoaded).toEqual([]);
@@ -293,7 +293,7 @@ describe("a poor connection", () => {
     const percent = waiting.progress?.endsWith("%") ? Number(waiting.progress.slice(0, -1)) : 0;
     expect(waiting.progress).not.toBeNull();
     expect(percent).toBeLessThan(100);
-    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    await o.player.waitFor("s.welcome && s.gameMode");
     expect(await look(o.page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
     expect(o.notLoaded).toEqual([]);
     await expectRisingToFull(o.page);
@@ -302,7 +302,7 @@ describe("a poor connection", () => {
 
   test("every file held back 150 ms: the pictures and sounds keep 20 requests under way, never more", async () => {
     const o = await open({ match: (p) => p !== "/" && p !== "/index.html", mode: { holdMs: 150 } });
-    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    await o.player.waitFor("s.welcome && s.gameMode");
     expect(await look(o.page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
     expect(o.mostHeld()).toBe(20);
     expect(o.notLoaded).toEqual([]);
@@ -325,7 +325,7 @@ describe("a poor connection", () => {
     });
     await page.goto(inject("gameUrl"));
     await page.waitForFunction("window.__pomarooState?.welcome && window.__pomarooState?.gameMode", null, {
-      timeout: 120_000,
+      timeout: PATIENCE_MS,
     });
     expect(await look(page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
     expect(notLoaded).toEqual([]);

@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import { PATIENCE_MS } from "./autoplay";
 import { launchChromium } from "./browser";
 
 let browser: Browser;
@@ -28,7 +29,9 @@ async function openGame(): Promise<{ page: Page; progress: string[]; errors: str
   });
   await page.goto(inject("gameUrl"));
   // Started: the game's first run is done and the first sizing has told the orientation.
-  await page.waitForFunction(() => (window as any).__pomarooState?.gameMode !== undefined, null, { timeout: 60_000 });
+  await page.waitForFunction(() => (window as any).__pomarooState?.gameMode !== undefined, null, {
+    timeout: PATIENCE_MS,
+  });
   const progress = await page.evaluate(() => (window as any).__progressSeen as string[]);
   return { page, progress, errors };
 }
@@ -120,7 +123,7 @@ describe("start-up", () => {
       () => (window as any).__pomarooState?.welcome && (window as any).__pomarooState?.gameMode,
       null,
       {
-        timeout: 120_000,
+        timeout: PATIENCE_MS,
       },
     );
     expect(await page.evaluate(() => Object.keys((window as any).images).length)).toBe(842);
