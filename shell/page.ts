@@ -88,7 +88,7 @@ const loaded = {
   entriesMissing: undefined as Promise<FileEntry[]> | undefined,
 };
 
-/** The files loaded before the manifest's; the game cannot start without those it `needs`. */
+/** The files loaded before the manifest's; the game cannot start without the needed ones. */
 const CORE_FILES: (FileEntry & { needed: boolean })[] = [
   // Without it every screen keeps the page's stand-ins: the link buttons hidden, no press on them doing anything.
   { id: "AllLinkButtons", src: LINK_BUTTONS_SCRIPT, kind: "script", needed: false },
@@ -141,8 +141,9 @@ function startEntries(): Promise<FileEntry[]> {
 
 /**
  * A script the page loads that throws while it runs (before it has loaded) is written to the console
- * once, not left as an uncaught error; later errors of its code are left alone. What it had not installed stays as the page's stand-ins: link buttons hidden, and a
- * library script that registered no stage symbol counts as not loaded.
+ * once, not left as an uncaught error; later errors of its code are left alone. What it had not
+ * installed stays as the page's stand-ins: link buttons hidden, and a library script that registered
+ * no stage symbol counts as not loaded.
  */
 let watchingScripts = false;
 function watchScriptErrors(): void {
