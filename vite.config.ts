@@ -1,5 +1,8 @@
+import { spawn } from "node:child_process";
 import { readFileSync } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import { createRequire } from "node:module";
+import sirv from "sirv";
 import { defineConfig, type Plugin } from "vite";
 
 const require = createRequire(import.meta.url);
@@ -22,11 +25,95 @@ export function suiteScript(): Plugin {
   };
 }
 
-/** The page bundle (index.html) and, in development, the symbol viewer. */
+const FRONT_PAGE = `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="UTF-8" />
+    <title>Pomaroo, development</title>
+    <link rel="icon" href="data:," />
+    <style>body { margin: 24px; font: 16px/1.5 system-ui, sans-serif; color: #222; } li { margin: 6px 0; }</style>
+  </head>
+  <body>
+    <h1>Pomaroo, development</h1>
+    <ul>
+      <li><a href="/play/">The game</a>: built from the current sources each time it is opened (a few seconds)</li>
+      <li><a href="/viewer.html">The symbol viewer</a>: any symbol by name, as <code>/viewer.html#NAME</code></li>
+      <li><a href="/sounds.html">The sounds</a>: every sound, to listen to</li>
+    </ul>
+  </body>
+</html>
+`;
+
+/** Builds the game into dist/ in a child process; one build at a time, callers share it. */
+let building: Promise<string> | null = null;
+function buildGame(): Promise<string> {
+  building ??= new Promise<string>((resolve, reject) => {
+    const child = spawn("npx", ["tsx", "scripts/build.ts"], { stdio: ["ignore", "pipe", "pipe"] });
+    let output = "";
+    child.stdout.on("data", (d) => (output += d));
+    child.stderr.on("data", (d) => (output += d));
+    child.on("close", (code) => (code === 0 ? resolve("dist") : reject(new Error(output))));
+  }).finally(() => {
+    building = null;
+  });
+  return building;
+}
+
+const builtFiles = sirv("dist", { dev: true, etag: false });
+
+/**
+ * The development server's front: its root is a page that links the game, the symbol viewer and the
+ * sounds page; the game is served under /play/, built from the current sources each time its page is
+ * opened, as `npm run play` builds it.
+ */
+export function devFront(): Plugin {
+  return {
+    name: "pomaroo-dev-front",
+    apply: "serve",
+    configureServer(server) {
+      server.middlewares.use((req: IncomingMessage, res: ServerResponse, next: () => void) => {
+        const path = (req.url ?? "/").split("?")[0];
+        if (path === "/" || path === "/index.html") {
+          res.setHeader("Content-Type", "text/html; charset=utf-8");
+          res.end(FRONT_PAGE);
+          return;
+        }
+        if (path === "/play") {
+          res.statusCode = 302;
+          res.setHeader("Location", "/play/");
+          res.end();
+          return;
+        }
+        if (!path.startsWith("/play/")) return next();
+        const inner = req.url?.slice("/play".length) || "/";
+        const isPage = path === "/play/" || path === "/play/index.html";
+        (isPage ? buildGame() : Promise.resolve("dist")).then(
+          () => {
+            req.url = inner;
+            builtFiles(req, res, () => {
+              res.statusCode = 404;
+              res.end("Not found");
+            });
+          },
+          (error: Error) => {
+            res.statusCode = 500;
+            res.setHeader("Content-Type", "text/plain; charset=utf-8");
+            res.end(`The game did not build:\n\n${error.message}`);
+          },
+        );
+      });
+    },
+  };
+}
+
+/** The page bundle (index.html) and, in development, a front page, the game, the symbol viewer and the sounds. */
 export default defineConfig(({ command }) => ({
+  // Every path in the build is relative, so the built folder plays wherever it is put.
+  base: "./",
   publicDir: "assets",
-  plugins: [suiteScript()],
-  server: { port: 5173 },
+  plugins: [suiteScript(), devFront()],
+  // The game built for /play/ is not a source to watch.
+  server: { port: 5173, watch: { ignored: ["**/dist/**"] } },
   build: {
     outDir: "dist",
     emptyOutDir: false,

@@ -13,6 +13,20 @@ export function chromiumPath(): string {
   return "/usr/bin/chromium";
 }
 
+/**
+ * No test or hook fails on time on a busy machine: the limit only ends a test that hangs, and is the
+ * same for every project (the library's set-up in a browser file takes seconds alone, minutes under load).
+ */
+const HANG_LIMIT_MS = 600_000;
+
+/**
+ * Files under way at once in each project. The node and whole-game files share one pool and the
+ * browser files have their own, and a whole-game run keeps a browser of its own busy: half the
+ * cores each keeps the machine from being oversubscribed. Every project takes the same number, so
+ * that they run side by side, and a `--maxWorkers` on the command line sets it for all of them.
+ */
+const WORKERS = process.argv.join(" ").match(/--maxWorkers[= ](\S+)/)?.[1] ?? "50%";
+
 export default defineConfig({
   test: {
     projects: [
@@ -20,8 +34,9 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
-          // a few tests build the whole library or encode every loop: seconds of work on a busy machine
-          testTimeout: 30_000,
+          testTimeout: HANG_LIMIT_MS,
+          hookTimeout: HANG_LIMIT_MS,
+          maxWorkers: WORKERS,
           include: ["{state,shell,game,library,platform,art,scripts,tables}/**/*.test.ts"],
           exclude: ["**/*.browser.test.ts", "node_modules/**"],
         },
@@ -32,8 +47,9 @@ export default defineConfig({
           environment: "node",
           include: ["e2e/**/*.e2e.test.ts"],
           globalSetup: ["e2e/global-setup.ts"],
-          testTimeout: 600_000,
-          hookTimeout: 600_000,
+          testTimeout: HANG_LIMIT_MS,
+          hookTimeout: HANG_LIMIT_MS,
+          maxWorkers: WORKERS,
         },
       },
       {
@@ -42,6 +58,9 @@ export default defineConfig({
           include: ["{state,shell,game,library,platform,tables}/**/*.browser.test.ts"],
           setupFiles: ["platform/test-setup.ts"],
           globalSetup: ["scripts/art-setup.ts"],
+          testTimeout: HANG_LIMIT_MS,
+          hookTimeout: HANG_LIMIT_MS,
+          maxWorkers: WORKERS,
           browser: {
             enabled: true,
             headless: true,

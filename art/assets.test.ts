@@ -59,7 +59,7 @@ function mp3Frames(bytes: Buffer): { frames: number; seconds: number; sampleRate
 
 beforeAll(async () => {
   await ensureArt();
-}, 120_000);
+});
 
 describe("generated assets", () => {
   it("are stamped fresh, so a second call regenerates nothing, while a stale stamp regenerates", async () => {
@@ -69,7 +69,7 @@ describe("generated assets", () => {
     expect(artIsFresh()).toBe(false);
     expect(await ensureArt()).toBe(true);
     expect(artIsFresh()).toBe(true);
-  }, 120_000);
+  });
 
   it("have a manifest on disk equal to the one the pipeline describes", () => {
     const { manifest } = JSON.parse(read("manifest.json").toString("utf8"));

@@ -272,6 +272,12 @@ const STEP_STATE = `(() => {
     keys.map((k) => k + "=" + s[k]).join(" ") + "\\n" + clips;
 })()`;
 
+/**
+ * How long a page may take to get where it must get (the title after loading, a step's next bubble):
+ * a limit only a hang exceeds, however busy the machine.
+ */
+export const PATIENCE_MS = 300_000;
+
 /** Runs in pages opened with `bypassCSP`: its waits and reads are expressions evaluated in the page. */
 export class Autoplayer {
   moves = 0;
@@ -289,7 +295,7 @@ export class Autoplayer {
     return this.page.evaluate(`(() => { const s = window.__pomarooState; return (${expression}); })()`) as Promise<T>;
   }
 
-  async waitFor(expression: string, timeout = 60_000): Promise<void> {
+  async waitFor(expression: string, timeout = PATIENCE_MS): Promise<void> {
     await this.page.waitForFunction(`(() => { const s = window.__pomarooState; return !!(${expression}); })()`, null, {
       timeout,
       polling: 50,
@@ -297,7 +303,7 @@ export class Autoplayer {
   }
 
   /** Like `waitFor`, but a step that never gets there fails with what the step shows and counts. */
-  async waitInStep(expression: string, timeout: number): Promise<void> {
+  async waitInStep(expression: string, timeout = PATIENCE_MS): Promise<void> {
     try {
       await this.waitFor(expression, timeout);
     } catch (error) {
@@ -353,7 +359,7 @@ export class Autoplayer {
       const wrong = distractions.length ? [distractions[i % distractions.length]] : [];
       await this.play(move, wrong, i === moves.length - 1);
     }
-    await this.waitInStep("s.levelUp", 120_000);
+    await this.waitInStep("s.levelUp");
   }
 
   /** From a level-up panel: Next unlocks, Next again opens the next card, whose Start opens its step. */
@@ -407,14 +413,13 @@ export class Autoplayer {
   /** Plays one move: waits for its bubble (as a player waits for it), then presses and drops. */
   async play(move: Move, clumsy: string[] = [], last = false): Promise<void> {
     const { value, actor, presses } = move;
-    await this.waitInStep(`s.nextAction === ${JSON.stringify(value)}`, 120_000);
+    await this.waitInStep(`s.nextAction === ${JSON.stringify(value)}`);
     if (actor) {
       const bubble = HINT_BUBBLE[actor];
       // The bubble is open on this move's thumbnail (it may first open on another, as "think1").
       const open = `s.currentStep.${bubble}`;
       await this.waitInStep(
         `${open}.currentLabel === "canAct" && ${open}.hint?.currentLabel === ${JSON.stringify(value)}`,
-        120_000,
       );
     }
     this.moves++;

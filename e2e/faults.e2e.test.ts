@@ -2,7 +2,7 @@
 // page's requests, and what the page must show for each.
 import type { Browser, Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { Autoplayer } from "./autoplay";
+import { Autoplayer, PATIENCE_MS } from "./autoplay";
 import { launchChromium } from "./browser";
 
 let browser: Browser;
@@ -13,7 +13,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-type Mode = "404" | "abort" | "empty" | { holdMs: number };
+/** A failed answer, an empty one, bytes that are no file of their kind, a script that throws, or a late answer. */
+type Mode = "404" | "abort" | "empty" | "garbage" | "throws" | { holdMs: number };
 
 interface Fault {
   /** Which request paths fail. */
@@ -29,6 +30,8 @@ interface Opened {
   pageErrors: string[];
   /** The page's own "Could not load ..." lines. */
   notLoaded: string[];
+  /** The page's "... failed while it ran" lines. */
+  failedRunning: string[];
   /** Requests made, by path. */
   requests: Map<string, number>;
   /** Lifts every fault for the requests that follow. */
@@ -37,6 +40,9 @@ interface Opened {
   mostHeld: () => number;
 }
 
+/** Bytes that are no picture, sound or script. */
+const GARBAGE = Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 97 + 13) % 256));
+
 const isPicture = (path: string) => path.startsWith("/images/");
 const pictureId = (path: string) => path.slice("/images/".length).replace(/\.(png|jpg)$/, "");
 
@@ -44,10 +50,12 @@ async function open(fault?: Fault, viewport = { width: 960, height: 576 }): Prom
   const page = await browser.newPage({ viewport, bypassCSP: true });
   const pageErrors: string[] = [];
   const notLoaded: string[] = [];
+  const failedRunning: string[] = [];
   const requests = new Map<string, number>();
   page.on("pageerror", (e) => pageErrors.push(String(e)));
   page.on("console", (m) => {
     if (m.text().startsWith("Could not load")) notLoaded.push(m.text());
+    if (m.text().includes("failed while it ran")) failedRunning.push(m.text());
   });
   page.on("request", (r) => {
     const path = new URL(r.url()).pathname;
@@ -75,6 +83,13 @@ async function open(fault?: Fault, viewport = { width: 960, height: 576 }): Prom
         if (fault.mode === "404") await route.fulfill({ status: 404, body: "Not found" });
         else if (fault.mode === "abort") await route.abort();
         else if (fault.mode === "empty") await route.fulfill({ status: 200, contentType: "text/javascript", body: "" });
+        else if (fault.mode === "garbage") await route.fulfill({ status: 200, body: GARBAGE });
+        else if (fault.mode === "throws")
+          await route.fulfill({
+            status: 200,
+            contentType: "text/javascript",
+            body: 'throw new Error("broken script");',
+          });
         else {
           mostHeld = Math.max(mostHeld, ++held);
           await new Promise((resolve) => setTimeout(resolve, (fault.mode as { holdMs: number }).holdMs));
@@ -92,6 +107,7 @@ async function open(fault?: Fault, viewport = { width: 960, height: 576 }): Prom
     player: new Autoplayer(page),
     pageErrors,
     notLoaded,
+    failedRunning,
     requests,
     lift: () => {
       lifted = true;
@@ -139,12 +155,11 @@ async function expectRisingToFull(page: Page): Promise<void> {
 describe("a file the game needs fails: the loading screen says so, and Try again loads it", () => {
   test.each([
     { name: "the platform script is missing", path: "/vendor/createjs.min.js", mode: "404" as Mode },
-    { name: "the link-button script is aborted", path: "/AllLinkButtons.js", mode: "abort" as Mode },
     { name: "the library script is missing", path: "/Pomaroo.js", mode: "404" as Mode },
     { name: "the manifest is missing", path: "/manifest.json", mode: "404" as Mode },
   ])("$name", async ({ path, mode }) => {
     const o = await open({ match: (p) => p === path, mode });
-    await o.page.waitForSelector("#load_failed:not(.hidden)", { timeout: 60_000 });
+    await o.page.waitForSelector("#load_failed:not(.hidden)", { timeout: PATIENCE_MS });
     const failed = await look(o.page);
     expect(failed).toMatchObject({ failure: true, progress: null, loader: true, stage: false });
     expect(failed.failureText).toContain("could not finish loading");
@@ -155,7 +170,7 @@ describe("a file the game needs fails: the loading screen says so, and Try again
 
     o.lift();
     await o.page.click("#load_retry");
-    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    await o.player.waitFor("s.welcome && s.gameMode");
     expect(await look(o.page)).toMatchObject({ failure: false, loader: false, stage: true, pictures: 842 });
     expect(o.requests.get(path)).toBe(triesBefore + 1);
     // What had loaded is not fetched again.
@@ -170,7 +185,7 @@ describe("a file the game needs fails: the loading screen says so, and Try again
 describe("pictures and sounds the game can play without", () => {
   test("every sound missing: the game starts, and each sound is reported once", async () => {
     const o = await open({ match: (p) => p.startsWith("/sounds/"), mode: "404" });
-    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    await o.player.waitFor("s.welcome && s.gameMode");
     expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: 842 });
     expect(o.notLoaded).toHaveLength(66);
     expect(new Set(o.notLoaded).size).toBe(66);
@@ -178,10 +193,28 @@ describe("pictures and sounds the game can play without", () => {
     await o.page.close();
   });
 
+  test.each([
+    { name: "answered with bytes that are no sound", mode: "garbage" as Mode },
+    { name: "answered empty", mode: "empty" as Mode },
+  ])("the click, title and step sounds $name: the game starts and plays on, each reported once", async ({ mode }) => {
+    const broken = ["ClickSound", "WelcomeSound", "IngameSound1"];
+    const o = await open({ match: (p) => broken.some((id) => p === `/sounds/${id}.mp3`), mode });
+    await o.player.waitFor("s.welcome && s.gameMode");
+    expect(await look(o.page)).toMatchObject({ failure: false, loader: false, stage: true, pictures: 842 });
+    // Play and Start play the click sound; the step starts its music.
+    await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
+    await o.player.pressButton("levelInstruction", "BtnStart", "s.step1");
+    expect(o.notLoaded.map((line) => line.replace(/\?.*/, "")).sort()).toEqual(
+      broken.map((id) => `Could not load sounds/${id}.mp3`).sort(),
+    );
+    expect(o.pageErrors).toEqual([]);
+    await o.page.close();
+  });
+
   test("the pictures of the title, Play and Start missing: Play opens the card and Start the step", async () => {
     const missing = new Set(["bgwelcome", "_682", "_683", "_686"]);
     const o = await open({ match: (p) => isPicture(p) && missing.has(pictureId(p)), mode: "404" });
-    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    await o.player.waitFor("s.welcome && s.gameMode");
     expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: 838, stubs: 4 });
     expect(o.notLoaded.sort()).toEqual(
       ["_682", "_683", "_686", "bgwelcome"].map((id) => `Could not load images/${id}.png?`),
@@ -193,16 +226,28 @@ describe("pictures and sounds the game can play without", () => {
   });
 });
 
-describe("a link-button script that loads but installs nothing", () => {
-  test("the link buttons stay inert and Play, the card and step 1 still open", async () => {
-    const o = await open({ match: (p) => p === "/AllLinkButtons.js", mode: "empty" });
-    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+describe("a link-button script that fails alone: the game plays on with the link buttons hidden", () => {
+  test.each([
+    { name: "missing", mode: "404" as Mode, notLoaded: ["Could not load AllLinkButtons.js"], failedRunning: 0 },
+    { name: "aborted", mode: "abort" as Mode, notLoaded: ["Could not load AllLinkButtons.js"], failedRunning: 0 },
+    { name: "loaded, installing nothing", mode: "empty" as Mode, notLoaded: [], failedRunning: 0 },
+    { name: "throwing while it runs", mode: "throws" as Mode, notLoaded: [], failedRunning: 1 },
+  ])("$name", async ({ mode, notLoaded, failedRunning }) => {
+    const o = await open({ match: (p) => p === "/AllLinkButtons.js", mode });
+    await o.player.waitFor("s.welcome && s.gameMode");
+    expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: 842 });
     await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
     await o.player.pressButton("levelInstruction", "BtnStart", "s.step1");
-    const links = await o.player.read<boolean[]>(
-      "['BtnFacebook', 'BtnYouTube', 'fullScreenBtn', 'moreBtn', 'BtnQRV'].map((n) => s.step1[n].mouseEnabled)",
-    );
-    expect(links).toEqual([false, false, false, false, false]);
+    const links = await o.player.read<{ pressable: boolean[]; shown: boolean[] }>(`(() => {
+      const names = ["BtnFacebook", "BtnYouTube", "fullScreenBtn", "moreBtn", "BtnQRV"];
+      return { pressable: names.map((n) => s.step1[n].mouseEnabled), shown: names.map((n) => s.step1[n].visible) };
+    })()`);
+    expect(links).toEqual({
+      pressable: [false, false, false, false, false],
+      shown: [false, false, false, false, true],
+    });
+    expect(o.notLoaded).toEqual(notLoaded);
+    expect(o.failedRunning).toHaveLength(failedRunning);
     expect(o.pageErrors).toEqual([]);
     await o.page.close();
   });
@@ -222,7 +267,7 @@ describe("a poor connection", () => {
       mode: "abort",
       times: 1,
     });
-    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    await o.player.waitFor("s.welcome && s.gameMode");
     expect(await look(o.page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
     expect(flaky.size).toBeGreaterThan(100);
     expect(o.notLoaded).toEqual([]);
@@ -248,7 +293,7 @@ describe("a poor connection", () => {
     const percent = waiting.progress?.endsWith("%") ? Number(waiting.progress.slice(0, -1)) : 0;
     expect(waiting.progress).not.toBeNull();
     expect(percent).toBeLessThan(100);
-    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    await o.player.waitFor("s.welcome && s.gameMode");
     expect(await look(o.page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
     expect(o.notLoaded).toEqual([]);
     await expectRisingToFull(o.page);
@@ -257,7 +302,7 @@ describe("a poor connection", () => {
 
   test("every file held back 150 ms: the pictures and sounds keep 20 requests under way, never more", async () => {
     const o = await open({ match: (p) => p !== "/" && p !== "/index.html", mode: { holdMs: 150 } });
-    await o.player.waitFor("s.welcome && s.gameMode", 120_000);
+    await o.player.waitFor("s.welcome && s.gameMode");
     expect(await look(o.page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
     expect(o.mostHeld()).toBe(20);
     expect(o.notLoaded).toEqual([]);
@@ -280,7 +325,7 @@ describe("a poor connection", () => {
     });
     await page.goto(inject("gameUrl"));
     await page.waitForFunction("window.__pomarooState?.welcome && window.__pomarooState?.gameMode", null, {
-      timeout: 120_000,
+      timeout: PATIENCE_MS,
     });
     expect(await look(page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
     expect(notLoaded).toEqual([]);

@@ -25,7 +25,7 @@ async function openStep1(shots: string): Promise<{ player: Autoplayer; errors: s
   });
   await page.goto(`${inject("gameUrl")}?warp=${WARP}`);
   const player = new Autoplayer(page, { shots });
-  await player.waitFor("s.welcome && s.gameMode", 60_000);
+  await player.waitFor("s.welcome && s.gameMode");
   await player.shot("title");
   await player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
   await player.shot("card");

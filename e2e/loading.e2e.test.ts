@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import { PATIENCE_MS } from "./autoplay";
 import { launchChromium } from "./browser";
 
 let browser: Browser;
@@ -28,7 +29,9 @@ async function openGame(): Promise<{ page: Page; progress: string[]; errors: str
   });
   await page.goto(inject("gameUrl"));
   // Started: the game's first run is done and the first sizing has told the orientation.
-  await page.waitForFunction(() => (window as any).__pomarooState?.gameMode !== undefined, null, { timeout: 60_000 });
+  await page.waitForFunction(() => (window as any).__pomarooState?.gameMode !== undefined, null, {
+    timeout: PATIENCE_MS,
+  });
   const progress = await page.evaluate(() => (window as any).__progressSeen as string[]);
   return { page, progress, errors };
 }
@@ -98,6 +101,33 @@ describe("start-up", () => {
     expect(await overlayRaised()).toBe(false);
     expect(await page.evaluate(() => (window as any).__pomarooState.Paused)).toBe(false);
     expect(await volume()).toBe(1);
+    await page.close();
+  });
+
+  test("the built folder plays from a sub-folder: every file is asked for under it", async () => {
+    // A made-up site that holds the game under a sub-folder and answers nothing else.
+    const prefix = "http://games.test/games/pomaroo/";
+    const page = await browser.newPage({ viewport: { width: 1000, height: 600 } });
+    const outside: string[] = [];
+    await page.route("http://games.test/**", async (route) => {
+      const url = route.request().url();
+      if (!url.startsWith(prefix)) {
+        outside.push(url);
+        return route.fulfill({ status: 404, body: "Not found" });
+      }
+      const response = await route.fetch({ url: inject("gameUrl") + url.slice(prefix.length) });
+      await route.fulfill({ response });
+    });
+    await page.goto(prefix);
+    await page.waitForFunction(
+      () => (window as any).__pomarooState?.welcome && (window as any).__pomarooState?.gameMode,
+      null,
+      {
+        timeout: PATIENCE_MS,
+      },
+    );
+    expect(await page.evaluate(() => Object.keys((window as any).images).length)).toBe(842);
+    expect(outside).toEqual([]);
     await page.close();
   });
 });

@@ -189,7 +189,7 @@ async function settle(monkey: Monkey, player: Autoplayer): Promise<void> {
   if (await player.read<boolean>(`document.getElementById("blackpatch").classList.contains("raised")`)) {
     await player.page.locator("#blackpatch").click();
   }
-  await player.waitFor("!s.Paused", 5000);
+  await player.waitFor("!s.Paused");
 }
 
 /** From whatever menu the monkey left open to step 1, with real presses. */
@@ -218,7 +218,7 @@ async function finishStep1(player: Autoplayer): Promise<void> {
   for (let i = from; i < STEP1_MOVES.length; i++) {
     await player.play(STEP1_MOVES[i], [], i === STEP1_MOVES.length - 1);
   }
-  await player.waitFor("s.levelUp", 120_000);
+  await player.waitFor("s.levelUp");
 }
 
 describe("the monkey", () => {
@@ -231,7 +231,7 @@ describe("the monkey", () => {
     });
     await page.goto(`${inject("gameUrl")}?warp=${WARP}`);
     const player = new Autoplayer(page);
-    await player.waitFor("s.welcome && s.gameMode", 60_000);
+    await player.waitFor("s.welcome && s.gameMode");
     const monkey = new Monkey(page, seeded(SEED));
     const ticks = () => player.read<number>("createjs.Ticker.getTicks()");
     const report = () => `seed ${SEED}; last events:\n${monkey.trail.join("\n")}`;

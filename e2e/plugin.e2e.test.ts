@@ -58,7 +58,7 @@ describe("a misbehaving ad plugin", () => {
     expect(calls.every((c) => c === "init initkidozSDK")).toBe(true);
     expect(calls.length).toBeGreaterThan(1);
     expect(calls.length).toBeLessThanOrEqual(10);
-    await player.waitFor("s.welcome && s.gameMode", 120_000);
+    await player.waitFor("s.welcome && s.gameMode");
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -71,7 +71,7 @@ describe("a misbehaving ad plugin", () => {
         show: NO_ADS,
       }),
     );
-    await player.waitFor("s.welcome && s.gameMode", 120_000);
+    await player.waitFor("s.welcome && s.gameMode");
     const before = (await adCalls(page)).length;
     // What the game asks for 10 s after a step starts.
     await page.evaluate(`window.loadAd("reward")`);
@@ -87,7 +87,7 @@ describe("a misbehaving ad plugin", () => {
   test("a plugin whose calls throw counts as absent: no error, and a device pause still pauses the step", async () => {
     const broken = `throw new Error("plugin broke");`;
     const { page, player, errors } = await openWith(pluginScript({ init: broken, load: broken, show: broken }));
-    await player.waitFor("s.welcome && s.gameMode", 120_000);
+    await player.waitFor("s.welcome && s.gameMode");
     await page.evaluate(`window.__pomarooGame.startGame()`);
     await player.waitFor("s.step1");
     await page.evaluate(`document.dispatchEvent(new Event("pause"))`);

@@ -15,7 +15,7 @@ async function openTitle(): Promise<Autoplayer> {
   const page = await browser.newPage({ viewport: { width: 960, height: 576 }, bypassCSP: true });
   await page.goto(inject("gameUrl"));
   const player = new Autoplayer(page);
-  await player.waitFor("s.welcome && s.gameMode", 60_000);
+  await player.waitFor("s.welcome && s.gameMode");
   return player;
 }
 

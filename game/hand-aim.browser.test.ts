@@ -68,7 +68,7 @@ beforeAll(async () => {
   silentSounds();
   defineLibrary();
   await loadPictures();
-}, 120_000);
+});
 
 describe.each(STEPS)("the hand pointer of step %i", (n, chain, lists) => {
   let step: Clip;
@@ -91,7 +91,7 @@ describe.each(STEPS)("the hand pointer of step %i", (n, chain, lists) => {
     finger = fingerClip.children[0] as createjs.Bitmap;
     const pivot = fingerClip.localToLocal(fingerClip.regX, fingerClip.regY, finger);
     tip = farthestDrawnPixel(finger.image as HTMLImageElement, pivot);
-  }, 60_000);
+  });
 
   /** The fingertip's stage point with the pointer at `label` and the tapping hand at `frame`. */
   function fingertip(label: string, frame: number): createjs.Point {

@@ -3,7 +3,7 @@ import { cjs } from "../platform/cjs";
 import { state } from "../state/state";
 import { type Harness, loadLibrary, startStep1 } from "./test-kit";
 
-beforeAll(loadLibrary, 120_000);
+beforeAll(loadLibrary);
 
 let h: Harness;
 afterEach(() => h?.dispose());

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { state } from "../state/state";
 import { type Harness, loadLibrary, startStep1 } from "./test-kit";
 
-beforeAll(loadLibrary, 120_000);
+beforeAll(loadLibrary);
 
 let h: Harness;
 afterEach(() => h?.dispose());

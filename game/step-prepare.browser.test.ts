@@ -10,7 +10,7 @@ import { createLevelInstruction, onDown_LevelInstruction, onDown_LevelUp, remove
 import { installStep1 } from "./step1";
 import { loadLibrary } from "./test-kit";
 
-beforeAll(loadLibrary, 120_000);
+beforeAll(loadLibrary);
 
 let stage: createjs.Stage;
 /** Every Step1 the game constructs, in order. */

@@ -25,7 +25,7 @@ beforeAll(async () => {
   installStep1();
   installCallbacks();
   createStep(1);
-}, 60_000);
+});
 
 afterAll(() => removeStep());
 

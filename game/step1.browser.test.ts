@@ -10,7 +10,7 @@ import { step3Callbacks } from "./step3";
 import { step4Callbacks } from "./step4";
 import { cb, type Harness, loadLibrary, startStep1 } from "./test-kit";
 
-beforeAll(loadLibrary, 120_000);
+beforeAll(loadLibrary);
 
 let h: Harness;
 afterEach(() => h?.dispose());
@@ -433,7 +433,7 @@ describe("step 1 action chain", () => {
     h.tick(200);
     expect(state.levelUp).not.toBeNull();
     expect(h.played("LevelUp")).toHaveLength(1);
-  }, 120_000);
+  });
 });
 
 describe("callbacks", () => {

@@ -7,7 +7,7 @@ import type { Step2Scene } from "./step2-scene";
 import { placeCharacterClips } from "./step2-stand-ins";
 import { cb, type Harness, loadLibrary, startStep, type WalkMove, walkHelpers } from "./test-kit";
 
-beforeAll(loadLibrary, 120_000);
+beforeAll(loadLibrary);
 
 /** The window is seen, and pressed, through the background's opening: the stand-in picture gets one. */
 function openTheWindow(): void {
@@ -461,7 +461,7 @@ describe("step 2 played from the pet to the level-up panel", () => {
     // The tick in which the dustbin's clip calls back is the first of the 60.
     expect(1 + ticksUntil("the panel comes up", () => state.levelPop)).toBe(60);
     expect([state.levelUp !== null, state.isHappy, looping("LaughSound")]).toEqual([true, false, []]);
-  }, 120_000);
+  });
 });
 
 describe("step 2 played with the kitchen's own character clips", () => {
@@ -474,7 +474,7 @@ describe("step 2 played with the kitchen's own character clips", () => {
     ticksUntil("the skin falls into the dustbin", () => state.isHappy, 3000);
     ticksUntil("the panel comes up", () => state.levelPop, 100);
     expect(st().baby3.currentLabel).toBe("end_laugh");
-  }, 240_000);
+  });
 });
 
 describe("step 2's happy end", () => {

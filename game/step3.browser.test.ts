@@ -7,7 +7,7 @@ import { placeCharacterClips } from "./step3-stand-ins";
 import { cb, type Harness, loadLibraryWithPictures, startStep, type WalkMove, walkHelpers } from "./test-kit";
 
 // The real pictures: the diners at the table lie over their things where their drawing is, not their frames.
-beforeAll(loadLibraryWithPictures, 120_000);
+beforeAll(loadLibraryWithPictures);
 
 let h: Harness<Step3Scene>;
 afterEach(() => h?.dispose());
@@ -715,7 +715,7 @@ describe("step 3 played from the nodding doll to the level-up panel", () => {
     ]);
     expect(ticksUntil("the panel comes up", () => state.levelPop)).toBe(60);
     expect([state.levelUp !== null, looping("LaughSound")]).toEqual([true, []]);
-  }, 180_000);
+  });
 });
 
 describe("step 3 played with the living room's own character clips", () => {
@@ -727,7 +727,7 @@ describe("step 3 played with the living room's own character clips", () => {
     ticksUntil("the child laughs on the uncle's lap", () => state.isHappy, 3000);
     ticksUntil("the panel comes up", () => state.levelPop, 100);
     expect(st().baby5.currentLabel).toBe("end_laugh");
-  }, 300_000);
+  });
 });
 
 describe("step 3's sofa chat", () => {

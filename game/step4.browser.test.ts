@@ -15,7 +15,7 @@ import {
 } from "./test-kit";
 
 // The real pictures: a press lands where a thing is drawn, as a player sees it.
-beforeAll(loadLibraryWithPictures, 120_000);
+beforeAll(loadLibraryWithPictures);
 
 let h: Harness<Step4Scene>;
 afterEach(() => h?.dispose());
@@ -304,7 +304,7 @@ describe("step 4 played with the room's own character clips", () => {
     ticksUntil("the goodbye laugh", () => state.isHappy && st().baby4.currentLabel === "end_laugh");
     ticksUntil("the panel comes up", () => state.levelPop, 100);
     expect(h.played("CarSound").filter((s) => !s.stopped && s.loop === -1)).toEqual([]);
-  }, 300_000);
+  });
 });
 
 /** A seeded stream of numbers in [0, 1). */

@@ -5,7 +5,7 @@ import { type Clip, state } from "../state/state";
 import { bubbleOf, type Letter } from "./input";
 import { cb, type Harness, loadLibrary, startStep1 } from "./test-kit";
 
-beforeAll(loadLibrary, 120_000);
+beforeAll(loadLibrary);
 
 let h: Harness;
 afterEach(() => h?.dispose());

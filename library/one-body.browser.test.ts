@@ -127,7 +127,7 @@ beforeAll(async () => {
   poses = posesOf(surveyClips(CHARACTER_HEADS), headOwners(PICTURES), new Map()).filter(
     (p) => !NOT_A_BODY.test(p.name),
   );
-}, 120_000);
+});
 
 describe("every character reads as one body", () => {
   it("in every pose of the library, but where its placements lay a picture apart", () => {
@@ -154,5 +154,5 @@ describe("every character reads as one body", () => {
       "loose pieces": [],
       "listed as apart, but whole": [],
     });
-  }, 600_000);
+  });
 });

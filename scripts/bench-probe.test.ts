@@ -14,7 +14,7 @@ const SUITE = readFileSync(createRequire(import.meta.url).resolve("createjs/buil
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
-}, 30_000);
+});
 afterAll(async () => {
   await browser?.close();
 });
@@ -93,4 +93,4 @@ test("the plain draw of a frame's pictures puts the same pixels where the stage 
   } finally {
     await page.close();
   }
-}, 30_000);
+});

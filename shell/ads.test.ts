@@ -8,11 +8,13 @@ import {
   INIT_ANSWER_WAIT_MS,
   install,
   SHOW_ANSWER_WAIT_MS,
+  SHOW_CHECK_MS,
 } from "./ads";
 
 function harness(script: AdScript = {}) {
   const plugin = createAdStandin(script);
-  const state = { isAdPlaying: false, Paused: false };
+  // `active` false: the app is in the background, as a full-screen ad on screen puts it.
+  const state = { isAdPlaying: false, Paused: false, active: true };
   const net = { online: true };
   const calls = {
     loadAssets: vi.fn(),
@@ -87,10 +89,13 @@ const cases: Case[] = [
       h.bridge.showAd("reward");
       expect(h.calls.levelupLockUnlock).toHaveBeenCalledTimes(1);
       expect(h.state.isAdPlaying).toBe(true);
+      // the video covers the app until it closes
+      h.state.active = false;
       h.wait(29_999);
       expect(h.state.isAdPlaying).toBe(true);
       h.wait(1);
       expect(h.state.isAdPlaying).toBe(false);
+      h.state.active = true;
       h.wait(19_999);
       expect(h.sent()).toEqual(["load reward", "show reward"]);
       h.wait(1);
@@ -337,13 +342,13 @@ const cases: Case[] = [
     after: { loadAssets: 1, isSDK: true },
   },
   {
-    name: "an unanswered interstitial show counts as closed after the wait; its late answer is ignored",
+    name: "an interstitial show that never covers the app counts as closed at the first check; its late answer is ignored",
     up: true,
-    script: { show: [{ answer: "closed", after: SHOW_ANSWER_WAIT_MS + 30_000 }, "silent"] },
+    script: { show: [{ answer: "closed", after: SHOW_ANSWER_WAIT_MS }, "silent"] },
     act: (h) => {
       h.bridge.canIniterstitialLoad = false;
       h.bridge.showAd("interstitial");
-      h.wait(SHOW_ANSWER_WAIT_MS - 1);
+      h.wait(SHOW_CHECK_MS - 1);
       expect(h.state.isAdPlaying).toBe(true);
       expect(h.calls.callUnpause).not.toHaveBeenCalled();
       h.wait(1);
@@ -353,31 +358,66 @@ const cases: Case[] = [
       // a new show is on screen when the old one's answer finally comes
       h.wait(10_000);
       h.bridge.showAd("interstitial");
-      h.wait(20_000);
+      h.state.active = false;
+      h.wait(SHOW_ANSWER_WAIT_MS - 15_000);
       expect(h.log).toHaveBeenCalledWith(expect.stringContaining("Late interstitial"));
     },
     sent: ["show interstitial", "show interstitial"],
     after: { isAdPlaying: true, unpauses: 1 },
   },
   {
-    name: "an unanswered rewarded show clears the ad flag only; its late 'closed' asks for no reload",
+    name: "an interstitial on screen, never answered, holds play up to the cap",
     up: true,
-    script: { show: [{ answer: "closed", after: SHOW_ANSWER_WAIT_MS + 1000 }] },
+    script: { show: ["silent"] },
+    act: (h) => {
+      h.bridge.showAd("interstitial");
+      h.state.active = false;
+      h.wait(SHOW_ANSWER_WAIT_MS - 1);
+      expect(h.state.isAdPlaying).toBe(true);
+      expect(h.calls.callUnpause).not.toHaveBeenCalled();
+      h.wait(1);
+    },
+    sent: ["show interstitial"],
+    after: { isAdPlaying: false, unpauses: 1, canIniterstitialLoad: true },
+  },
+  {
+    name: "an ad that lets the app back without an answer gives play back at the next check",
+    up: true,
+    script: { show: ["silent"] },
+    act: (h) => {
+      h.bridge.showAd("interstitial");
+      h.state.active = false;
+      h.wait(3 * SHOW_CHECK_MS + 1000);
+      expect(h.state.isAdPlaying).toBe(true);
+      h.state.active = true;
+      h.wait(SHOW_CHECK_MS - 1001);
+      expect(h.state.isAdPlaying).toBe(true);
+      h.wait(1);
+    },
+    sent: ["show interstitial"],
+    after: { isAdPlaying: false, unpauses: 1 },
+  },
+  {
+    name: "a rewarded show answered 10 s late, never covering the app: play back at the first check, the late 'closed' changes nothing",
+    up: true,
+    script: { show: [{ answer: "closed", after: 10_000 }] },
     act: (h) => {
       h.bridge.canRewardLoad = false;
       h.bridge.showAd("reward");
-      h.wait(SHOW_ANSWER_WAIT_MS);
+      h.wait(SHOW_CHECK_MS);
       expect(h.state.isAdPlaying).toBe(false);
-      h.wait(1000 + 30_000);
+      h.wait(10_000 + 30_000);
+      expect(h.log).toHaveBeenCalledWith(expect.stringContaining("Late reward"));
     },
     sent: ["show reward"],
-    after: { unpauses: 0, unlocks: 1, canRewardLoad: false },
+    after: { unpauses: 0, unlocks: 1, canRewardLoad: false, isAdPlaying: false },
   },
   {
     name: "an older unanswered show's wait does not end a newer show",
     up: true,
     script: { show: ["silent", { answer: "closed", after: 50_000 }] },
     act: (h) => {
+      h.state.active = false;
       h.bridge.showAd("interstitial");
       h.wait(30_000);
       h.bridge.showAd("interstitial");
@@ -394,6 +434,7 @@ const cases: Case[] = [
     up: true,
     script: { show: [{ answer: "closed", after: 10_000 }, "silent"] },
     act: (h) => {
+      h.state.active = false;
       h.bridge.showAd("interstitial");
       h.wait(50_000);
       h.bridge.showAd("interstitial");

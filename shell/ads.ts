@@ -7,7 +7,13 @@ import { state as pageState, type State } from "../state/state";
 
 /** How long the plugin may keep the start message unanswered before assets load anyway. */
 export const INIT_ANSWER_WAIT_MS = 4000;
-/** How long a show may stay unanswered before the game goes on without it. */
+/**
+ * A show is checked this often while unanswered. A full-screen ad sends the app to the background
+ * (the device's pause); a show that has not done so by a check, or whose ad has let the app back,
+ * gives play back, so that a child never waits on a frozen step for an ad that is not there.
+ */
+export const SHOW_CHECK_MS = 5000;
+/** How long a show on screen may stay unanswered before the game goes on without it. */
 export const SHOW_ANSWER_WAIT_MS = 60_000;
 /** Period of the load retry timers. */
 export const RETRY_PERIOD_MS = 15_000;
@@ -50,7 +56,7 @@ export interface AdBridgeDeps {
   plugin?: () => AdPlugin | undefined;
   timers?: Timers;
   calls?: AdCalls;
-  state?: Pick<State, "isAdPlaying" | "Paused">;
+  state?: Pick<State, "isAdPlaying" | "Paused" | "active">;
   log?: (...args: unknown[]) => void;
 }
 
@@ -192,7 +198,7 @@ export function createAdBridge(deps: AdBridgeDeps = {}) {
     state.isAdPlaying = true;
     if (adType === "reward") calls.levelupLockUnlock();
     const show: Show = { adType, answered: false, abandoned: false };
-    show.watchdog = timers.setTimeout(() => abandonShow(show), SHOW_ANSWER_WAIT_MS);
+    watchShow(show, 0);
     latestShow = show;
     const [onAnswer, onError] =
       adType === "interstitial"
@@ -201,9 +207,19 @@ export function createAdBridge(deps: AdBridgeDeps = {}) {
     if (!sendToPlugin("show", adType, answerOf(show, onAnswer), answerOf(show, onError))) {
       // No plugin to show it: the ad is gone at once.
       show.answered = true;
-      timers.clearTimeout(show.watchdog);
+      if (show.watchdog !== undefined) timers.clearTimeout(show.watchdog);
       state.isAdPlaying = false;
     }
+  }
+
+  /** Checks an unanswered show every few seconds: it holds play only while its ad covers the app. */
+  function watchShow(show: Show, waited: number): void {
+    show.watchdog = timers.setTimeout(() => {
+      if (show.answered) return;
+      const now = waited + SHOW_CHECK_MS;
+      if (!state.active && now < SHOW_ANSWER_WAIT_MS) watchShow(show, now);
+      else abandonShow(show);
+    }, SHOW_CHECK_MS);
   }
 
   /** Routes a show's answer, unless the bridge already gave up on that show. */

@@ -230,7 +230,7 @@ describe("ready", () => {
       showBlackPatch: vi.fn(),
       checkConnection: () => true,
     };
-    const state = { isAdPlaying: false, Paused: false };
+    const state = { isAdPlaying: false, Paused: false, active: true };
     const ads = createAdBridge({ plugin: () => plugin, calls, state });
     const doc = new EventTarget();
     const events = createDeviceEvents({ ads, doc, deviceInfo: () => ({}), setVolume: () => {} });

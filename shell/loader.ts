@@ -3,6 +3,7 @@
 // written to the console once.
 
 import { cjs } from "../platform/cjs";
+import { guardSoundDecoding } from "../platform/sound-decode";
 
 /** Whether the suite's script has run (the page starts without it when it failed to load). */
 export function suiteLoaded(): boolean {
@@ -55,6 +56,24 @@ export function connectionPool(limit: number) {
 /** The page's connections, shared by every round so that all of them together keep to the limit. */
 const connections = connectionPool(MAX_CONNECTIONS);
 
+/** The scripts a round is loading and running now, by path, with the source they were asked for by. */
+const scriptsRunning = new Map<string, string>();
+const pathOf = (src: string) => new URL(src, document.baseURI).pathname;
+/** Notes the round's scripts as running; the returned call ends that when the round is done. */
+function noteScripts(files: FileEntry[]): () => void {
+  const scripts = files.filter((f) => f.kind === "script");
+  for (const f of scripts) scriptsRunning.set(pathOf(f.src), f.src);
+  const paths = scripts.map((f) => pathOf(f.src));
+  return () => {
+    for (const path of paths) scriptsRunning.delete(path);
+  };
+}
+
+/** The source of a script at this address that a round is loading and running now. */
+export function runningScriptAt(url: string | undefined): string | undefined {
+  return url ? scriptsRunning.get(pathOf(url)) : undefined;
+}
+
 /** Called once per file the moment it is stored. */
 export type OnStored = (file: FileEntry, result: unknown) => void;
 
@@ -102,6 +121,8 @@ const QUEUE_TYPES: Record<FileKind, () => string> = {
 
 /** The suite's preload queue, at the page's connection limit, with sounds handed to the sound player. */
 function preloadQueue(): any {
+  // A sound that arrives but cannot be decoded counts as failed, as a missing one does.
+  guardSoundDecoding();
   const queue: any = new cjs.LoadQueue(false);
   queue.setMaxConnections(MAX_CONNECTIONS);
   queue.installPlugin(cjs.Sound);
@@ -128,6 +149,7 @@ function forgetSound(file: FileEntry): void {
  * needed. Scripts run in the order given.
  */
 export const queueRound: Round = async (files, onStored) => {
+  const scriptsDone = noteScripts(files);
   const releases = await Promise.all(files.map(() => connections.acquire()));
   return new Promise((resolve) => {
     const missing = new Map(files.map((f) => [f.id, f]));
@@ -144,6 +166,7 @@ export const queueRound: Round = async (files, onStored) => {
       "complete",
       () => {
         for (const release of releases) release();
+        scriptsDone();
         resolve([...missing.values()]);
       },
       null,
@@ -225,8 +248,9 @@ export const entriesRound: Round = async (files, onStored) => {
 };
 
 /** One round of plain script tags, for the suite itself (the preload queue is part of it). */
-export const scriptTagRound: Round = (files, onStored) =>
-  Promise.all(
+export const scriptTagRound: Round = (files, onStored) => {
+  const scriptsDone = noteScripts(files);
+  return Promise.all(
     files.map(
       (file) =>
         new Promise<FileEntry | null>((resolve) => {
@@ -245,4 +269,8 @@ export const scriptTagRound: Round = (files, onStored) =>
           document.head.appendChild(tag);
         }),
     ),
-  ).then((results) => results.filter((f): f is FileEntry => f !== null));
+  ).then((results) => {
+    scriptsDone();
+    return results.filter((f): f is FileEntry => f !== null);
+  });
+};

@@ -12,6 +12,7 @@ import {
   loadWithRetries,
   MAX_CONNECTIONS,
   queueRound,
+  runningScriptAt,
   scriptTagRound,
   suiteLoaded,
 } from "./loader";
@@ -87,19 +88,22 @@ const loaded = {
   entriesMissing: undefined as Promise<FileEntry[]> | undefined,
 };
 
-const CORE_FILES: FileEntry[] = [
-  { id: "AllLinkButtons", src: LINK_BUTTONS_SCRIPT, kind: "script" },
-  { id: "Pomaroo", src: LIBRARY_SCRIPT, kind: "script" },
-  { id: "manifest", src: MANIFEST, kind: "manifest" },
+/** The files loaded before the manifest's; the game cannot start without the needed ones. */
+const CORE_FILES: (FileEntry & { needed: boolean })[] = [
+  // Without it every screen keeps the page's stand-ins: the link buttons hidden, no press on them doing anything.
+  { id: "AllLinkButtons", src: LINK_BUTTONS_SCRIPT, kind: "script", needed: false },
+  { id: "Pomaroo", src: LIBRARY_SCRIPT, kind: "script", needed: true },
+  { id: "manifest", src: MANIFEST, kind: "manifest", needed: true },
 ];
 
 /**
- * The suite, the link-button script, the library script and the manifest are needed to start: when
- * one of them still fails after its retries the loading screen says so and offers to try again.
- * The manifest's pictures and sounds start as soon as the manifest is stored, while the scripts still
- * load and run; one that still fails is left out and the game goes on.
+ * The suite, the library script and the manifest are needed to start: when one of them still fails
+ * after its retries the loading screen says so and offers to try again. The manifest's pictures and
+ * sounds start as soon as the manifest is stored, while the scripts still load and run; a file the
+ * game can play without that still fails is left out and the game goes on.
  */
 async function runLoading(): Promise<void> {
+  watchScriptErrors();
   if (!suiteLoaded()) {
     const suite = { id: "createjs", src: PLATFORM_SCRIPT, kind: "script" } as const;
     await loadWithRetries([suite], scriptTagRound, () => {});
@@ -111,7 +115,7 @@ async function runLoading(): Promise<void> {
     await loadWithRetries(core, queueRound, storeCoreFile);
     // A library script that ran without registering its stage symbol is as good as missing.
     if (loaded.core.has("Pomaroo") && typeof page.lib.Pomaroo !== "function") loaded.core.delete("Pomaroo");
-    if (CORE_FILES.some((f) => !loaded.core.has(f.id))) return showLoadFailure();
+    if (CORE_FILES.some((f) => f.needed && !loaded.core.has(f.id))) return showLoadFailure();
   }
   const missing = await (loaded.entriesMissing ?? startEntries());
   // The image table takes any drawable picture.
@@ -133,6 +137,27 @@ function startEntries(): Promise<FileEntry[]> {
     showProgress();
   });
   return loaded.entriesMissing;
+}
+
+/**
+ * A script the page loads that throws while it runs (before it has loaded) is written to the console
+ * once, not left as an uncaught error; later errors of its code are left alone. What it had not
+ * installed stays as the page's stand-ins: link buttons hidden, and a library script that registered
+ * no stage symbol counts as not loaded.
+ */
+let watchingScripts = false;
+function watchScriptErrors(): void {
+  if (watchingScripts) return;
+  watchingScripts = true;
+  const reported = new Set<string>();
+  window.addEventListener("error", (event) => {
+    const script = runningScriptAt(event.filename);
+    if (!script) return;
+    event.preventDefault();
+    if (reported.has(script)) return;
+    reported.add(script);
+    console.warn(`${script} failed while it ran: ${event.message}`);
+  });
 }
 
 function storeCoreFile(file: FileEntry, result: unknown): void {

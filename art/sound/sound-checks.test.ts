@@ -14,7 +14,7 @@ const voiceLines = Object.keys(VOICE_LINES);
 
 beforeAll(() => {
   for (const s of SOUNDS) made.set(s.id, synthesise(s));
-}, 60_000);
+});
 
 /** A tone of whole or fractional cycles: a pure loop, or one cut in mid-wave. */
 const tone = (length: number, cycles: number, amp = 0.5) =>

@@ -14,7 +14,7 @@ const seconds = (s: Sound) => samplesOf(s).length / RATE;
 
 beforeAll(() => {
   for (const s of SOUNDS) made.set(s.id, synthesise(s));
-}, 60_000);
+});
 
 describe("the voice lines", () => {
   const voiced = SOUNDS.filter((s) => s.kind === "voice" && s.id !== "SleepSound");

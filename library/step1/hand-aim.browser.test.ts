@@ -37,7 +37,7 @@ beforeAll(async () => {
   finger = fingerClip.children[0] as createjs.Bitmap;
   const pivot = fingerClip.localToLocal(fingerClip.regX, fingerClip.regY, finger);
   tip = farthestDrawnPixel(finger.image as HTMLImageElement, pivot);
-}, 60_000);
+});
 
 /** Shows the state in which the game sends the pointer to `label`. */
 type Setting = (s: Clip) => void;
