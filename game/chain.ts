@@ -139,8 +139,6 @@ export interface Chain<S extends SceneNames = SceneNames> {
   characters: readonly Character[];
   /** The hint handlers set `changeExp` when a bubble reaches "canAct". */
   changeExp?: true;
-  /** A row's timer is armed alone, from 0 (`armAlone`). */
-  timersAlone?: true;
 }
 
 const isCharacterCarry = (c: PropCarry<SceneNames> | CharacterCarry<SceneNames>): c is CharacterCarry<SceneNames> =>
@@ -249,10 +247,7 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
 
   function finish(row: ChainRow): void {
     if (row.next !== undefined && !row.nextBy) state.nextAction = row.next;
-    if (row.arms) {
-      if (chain.timersAlone) armAlone(row.arms);
-      else state[row.arms] = true;
-    }
+    if (row.arms) armAlone(row.arms);
   }
 
   function pressGate(row: ChainRow): boolean {

@@ -746,6 +746,29 @@ describe("step 3's sofa chat", () => {
   });
 });
 
+describe("step 3's timers", () => {
+  // A timer whose count passed with its condition false stays armed; one armed after it still counts from 0.
+  test.each([
+    ["the thrown doll", () => cb.throwDoll(), 20, () => st().mom1.currentLabel === "scold_tilvi5"],
+    [
+      "the child's refusal",
+      () => {
+        state.nextAction = "h_baby1";
+        cb.tilvi1No();
+      },
+      10,
+      () => st().mom2.currentLabel === "scold_tilvi2",
+    ],
+  ])("%s: its timer fires on time beside a stale one", (_, arm, ticks, fired) => {
+    start();
+    h.tick();
+    Object.assign(state, { isCan5: true, loopCnt: 500 });
+    arm();
+    expect(ticksUntil("the timer fires", fired, 200)).toBe(ticks);
+    expect(state.isCan5).toBe(false);
+  });
+});
+
 describe("step 3's waiting reactions", () => {
   test.each([
     ["at the door", "posK1", "duzed1"],

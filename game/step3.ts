@@ -10,7 +10,7 @@ import { hide, notPressable, pressable, show, stopMoodSounds, to } from "./scene
 import { stepKinds } from "./screens";
 import { type SetupList, setInitState } from "./setup";
 import type { Step3Names, Step3Scene } from "./step3-scene";
-import { endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
+import { armAlone, endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
 const s = () => state.currentStep as unknown as Step3Scene;
 const is = (value: string) => state.nextAction === value;
@@ -1212,8 +1212,7 @@ export function momPhoneDone(): void {
 export function whoRU(): void {
   to(s().baby1, "listen_phone");
   to(s().mob_popup.pop1, "diag2");
-  state.loopCnt = 0;
-  state.isCan2 = true;
+  armAlone("isCan2");
 }
 
 /** The child has said her mother is busy: the call ends, the pop-up slides out, the phone is laid down. */
@@ -1226,7 +1225,7 @@ export function momBusy(): void {
   to(st.phone, 0);
   show(st.phone);
   pressable(st.phone);
-  state.isCan3 = true;
+  armAlone("isCan3");
 }
 
 export function whoCalled(): void {
@@ -1272,7 +1271,7 @@ export function uncleCameIn(): void {
   to(st.duzed1, "normal");
   to(st.door, 0);
   page.playSound("DoorClose");
-  state.isCan6 = true;
+  armAlone("isCan6");
 }
 
 export function shakeHand(): void {
@@ -1282,7 +1281,7 @@ export function shakeHand(): void {
   state.posU1 = true;
   to(st.uncle1, "normal");
   to(st.mom2, "normal");
-  state.isCan6 = true;
+  armAlone("isCan6");
 }
 
 export function hiDuzed(): void {
@@ -1305,7 +1304,7 @@ export function tilvi1No(): void {
   page.stopSound(state.noSND);
   to(s().baby1, "nodding_doll");
   to(s().mom2, "normal");
-  state.isCan6 = true;
+  armAlone("isCan6");
 }
 
 export function scoldTilvi2(): void {
@@ -1540,7 +1539,7 @@ export function throwDoll(): void {
   show(st.doll);
   pressable(st.doll);
   to(st.baby5, "tense");
-  state.isCan10 = true;
+  armAlone("isCan10");
 }
 
 export function scoldTilvi5(): void {
