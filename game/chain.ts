@@ -59,6 +59,8 @@ export interface Gate<S extends SceneNames> {
   thumbnail?: true;
   /** A test of the scene (a prop's frame). */
   when?: () => boolean;
+  /** The pick-up takes any of these bubbles at "canAct", not only the actor's. */
+  bubbles?: readonly Letter[];
 }
 
 /** A prop carried onto a character: the drop is judged on the drawing of `onto`, with `flag` true. */
@@ -253,7 +255,9 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
   function pressGate(row: ChainRow): boolean {
     if (row.flag && !state[row.flag]) return false;
     const bubble = row.actor ? bubbleOf(row.actor) : undefined;
-    if (row.actor && !atCanAct(bubble)) return false;
+    if (row.gate?.bubbles) {
+      if (!row.gate.bubbles.some((x) => atCanAct(bubbleOf(x)))) return false;
+    } else if (row.actor && !atCanAct(bubble)) return false;
     if (row.gate?.hand !== undefined && step().hand?.currentLabel !== row.gate.hand) return false;
     if (row.gate?.thumbnail && thumbnail(bubble) !== row.value) return false;
     if (row.gate?.when && !row.gate.when()) return false;

@@ -1178,11 +1178,16 @@ const AFTER_DINNER: readonly Row[] = [
 ];
 
 /** The ball carried to a player: it lies on the floor and takes the player's bubble alone. */
+/**
+ * A ball move: the pick-up tests no position flag and takes the child's or the girl's bubble at "canAct";
+ * the drop needs the player's flag and her own bubble.
+ */
 function ballTo(letter: "H" | "K", value: string, player: "baby4" | "duzed1", effect: () => void, next: string): Row {
   return {
     value,
     actor: letter,
     press: "ball",
+    gate: { bubbles: ["H", "K"] },
     carry: { icon: "Dball", onto: player, flag: letter === "H" ? "posH4" : "posK1" },
     effect,
     next,
