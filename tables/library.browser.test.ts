@@ -33,6 +33,7 @@ const NOT_EXTRACTED = [
   "_34dadeyetence",
   "bodyBabyclapingcopy",
   "bodyBabyclapingmask",
+  "bodyBabyeatingapplecopy", // the fourth front-view eating pose: its 89 frames are told with its siblings'
   "bodyBabyhappycopy2",
   "bodyBabyhappymask",
   "bodyBabylaughcopy2",
