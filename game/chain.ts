@@ -59,6 +59,8 @@ export interface Gate<S extends SceneNames> {
   thumbnail?: true;
   /** A test of the scene (a prop's frame). */
   when?: () => boolean;
+  /** The pick-up takes any of these bubbles at "canAct", not only the actor's. */
+  bubbles?: readonly Letter[];
 }
 
 /** A prop carried onto a character: the drop is judged on the drawing of `onto`, with `flag` true. */
@@ -139,8 +141,6 @@ export interface Chain<S extends SceneNames = SceneNames> {
   characters: readonly Character[];
   /** The hint handlers set `changeExp` when a bubble reaches "canAct". */
   changeExp?: true;
-  /** A row's timer is armed alone, from 0 (`armAlone`). */
-  timersAlone?: true;
 }
 
 const isCharacterCarry = (c: PropCarry<SceneNames> | CharacterCarry<SceneNames>): c is CharacterCarry<SceneNames> =>
@@ -249,16 +249,15 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
 
   function finish(row: ChainRow): void {
     if (row.next !== undefined && !row.nextBy) state.nextAction = row.next;
-    if (row.arms) {
-      if (chain.timersAlone) armAlone(row.arms);
-      else state[row.arms] = true;
-    }
+    if (row.arms) armAlone(row.arms);
   }
 
   function pressGate(row: ChainRow): boolean {
     if (row.flag && !state[row.flag]) return false;
     const bubble = row.actor ? bubbleOf(row.actor) : undefined;
-    if (row.actor && !atCanAct(bubble)) return false;
+    if (row.gate?.bubbles) {
+      if (!row.gate.bubbles.some((x) => atCanAct(bubbleOf(x)))) return false;
+    } else if (row.actor && !atCanAct(bubble)) return false;
     if (row.gate?.hand !== undefined && step().hand?.currentLabel !== row.gate.hand) return false;
     if (row.gate?.thumbnail && thumbnail(bubble) !== row.value) return false;
     if (row.gate?.when && !row.gate.when()) return false;

@@ -1,7 +1,8 @@
 // Where the hand pointer really points, step by step: for every label a chain row sends the pointer to,
 // the tip of the drawn finger, carried through the display list to the stage, lies on drawn pixels of the
 // thing that row's press or drop is judged on, at rest and fully pressed. Built from the real library
-// with the real pictures.
+// with the real pictures. In the live kitchen, played through, the tap point at each moment the hand
+// shows is checked as the game judges a press there: what lies under it, as last drawn.
 import { beforeAll, describe, expect, it } from "vitest";
 import { farthestDrawnPixel, loadPictures } from "../library/frame/pictures-test-kit";
 import { make } from "../library/frame/test-kit";
@@ -9,12 +10,16 @@ import { defineLibrary } from "../library/main";
 import { silentSounds } from "../library/step1/library.fixture";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
-import type { Clip } from "../state/state";
+import { type Clip, state } from "../state/state";
+import { chainValues } from "../tables";
 import type { Chain, ChainRow } from "./chain";
 import { applyLists, instanceAt, type SetupList } from "./setup";
 import { STEP2_CHAIN, STEP2_LISTS } from "./step2";
+import type { Step2Scene } from "./step2-scene";
+import { step2Walk } from "./step2-walk";
 import { STEP3_CHAIN, STEP3_LISTS } from "./step3";
 import { STEP4_CHAIN, STEP4_LISTS } from "./step4";
+import { type Harness, loadLibraryWithPictures, startStep, walkHelpers } from "./test-kit";
 
 const STEPS: readonly [number, Chain, readonly SetupList[]][] = [
   [2, STEP2_CHAIN, STEP2_LISTS],
@@ -22,8 +27,11 @@ const STEPS: readonly [number, Chain, readonly SetupList[]][] = [
   [4, STEP4_CHAIN, STEP4_LISTS],
 ];
 
-/** [hand label, the path of the thing the press or drop is judged on, the value that points there] */
-type Aim = [label: string, target: string, value: string];
+/**
+ * [hand label, the path of the thing the press or drop is judged on, the value that points there, whether
+ * a press there picks up or taps the thing (judged by what lies on top) or drops on it (by its drawing)]
+ */
+type Aim = [label: string, target: string, value: string, judged: "press" | "drop"];
 
 /** Every place a row points the hand: at "canAct" to what it enables or taps, at a pick-up to the drop. */
 function aimsOf(rows: readonly ChainRow[]): Aim[] {
@@ -31,11 +39,11 @@ function aimsOf(rows: readonly ChainRow[]): Aim[] {
   for (const row of rows) {
     const pressed = typeof row.press === "string" ? row.press : undefined;
     const canActHand = row.canAct?.hand;
-    if (canActHand) aims.push([canActHand, row.canAct?.enable ?? pressed ?? "", row.value]);
-    if (row.gate?.hand && pressed) aims.push([row.gate.hand, pressed, row.value]);
+    if (canActHand) aims.push([canActHand, row.canAct?.enable ?? pressed ?? "", row.value, "press"]);
+    if (row.gate?.hand && pressed) aims.push([row.gate.hand, pressed, row.value, "press"]);
     const carry = row.carry;
     if (carry?.hand && carry.hand !== "empty")
-      aims.push([carry.hand, "rect" in carry ? carry.rect : carry.onto, row.value]);
+      aims.push([carry.hand, "rect" in carry ? carry.rect : carry.onto, row.value, "drop"]);
   }
   return aims.filter(([, target]) => target);
 }
@@ -61,6 +69,15 @@ const SHOWN_AS: Record<string, (target: Clip, tick: () => void) => void> = {
   },
 };
 
+/** The fingertip and the points one stage unit from it. */
+const NEAR_TIP = [
+  [0, 0],
+  [-1, 0],
+  [1, 0],
+  [0, -1],
+  [0, 1],
+] as const;
+
 const REST = 0;
 const PRESSED = 7;
 
@@ -68,7 +85,19 @@ beforeAll(async () => {
   silentSounds();
   defineLibrary();
   await loadPictures();
+  await loadLibraryWithPictures();
 });
+
+/** The tapping hand's finger bitmap in a step, and the tip of its drawing in the bitmap's own units. */
+function fingerOf(step: Clip): { finger: createjs.Bitmap; tip: { x: number; y: number } } {
+  const tapping = step.hand.children[0] as Clip;
+  const showsFinger = (c: createjs.DisplayObject) =>
+    ((c as Clip).children?.[0] as createjs.Bitmap | undefined)?.image === page.images._0128;
+  const fingerClip = tapping.children.find(showsFinger) as Clip;
+  const finger = fingerClip.children[0] as createjs.Bitmap;
+  const pivot = fingerClip.localToLocal(fingerClip.regX, fingerClip.regY, finger);
+  return { finger, tip: farthestDrawnPixel(finger.image as HTMLImageElement, pivot) };
+}
 
 describe.each(STEPS)("the hand pointer of step %i", (n, chain, lists) => {
   let step: Clip;
@@ -84,13 +113,7 @@ describe.each(STEPS)("the hand pointer of step %i", (n, chain, lists) => {
     stage = new cjs.Stage(canvas);
     stage.addChild(step);
     stage.update();
-    const tapping = step.hand.children[0] as Clip;
-    const showsFinger = (c: createjs.DisplayObject) =>
-      ((c as Clip).children?.[0] as createjs.Bitmap | undefined)?.image === page.images._0128;
-    const fingerClip = tapping.children.find(showsFinger) as Clip;
-    finger = fingerClip.children[0] as createjs.Bitmap;
-    const pivot = fingerClip.localToLocal(fingerClip.regX, fingerClip.regY, finger);
-    tip = farthestDrawnPixel(finger.image as HTMLImageElement, pivot);
+    ({ finger, tip } = fingerOf(step));
   });
 
   /** The fingertip's stage point with the pointer at `label` and the tapping hand at `frame`. */
@@ -118,6 +141,60 @@ describe.each(STEPS)("the hand pointer of step %i", (n, chain, lists) => {
       const local = target.globalToLocal(at.x, at.y);
       const where = `(${at.x.toFixed(1)}, ${at.y.toFixed(1)}), in the target's own units (${local.x.toFixed(1)}, ${local.y.toFixed(1)})`;
       expect(hits(at.x, at.y), `${label} at frame ${frame}: ${where}; ${nearestHit(at, hits)}`).toBe(true);
+    }
+  });
+});
+
+describe("the hand pointer in the live kitchen", () => {
+  it("at every move, a press at the tap point of the hand on show lands on the thing it points at", () => {
+    const h: Harness<Step2Scene> = startStep<Step2Scene>(2);
+    try {
+      const aims = aimsOf(STEP2_CHAIN.rows);
+      h.tick();
+      h.draw();
+      const { finger, tip } = fingerOf(h.step);
+      const tapping = h.step.hand.children[0] as Clip;
+      const checked = new Set<string>();
+      const misses: string[] = [];
+      // Before each press of the walk, while the hand shows a label for the value in force.
+      const press = h.press;
+      h.press = (x, y) => {
+        const hand = h.step.hand;
+        const aim = aims.find(([label, , value]) => label === hand.currentLabel && value === state.nextAction);
+        if (hand.visible && aim) {
+          const [label, path, value, judged] = aim;
+          const [frame, paused] = [tapping.currentFrame, tapping.paused];
+          tapping.gotoAndStop(PRESSED);
+          const at = finger.localToGlobal(tip.x, tip.y);
+          h.draw();
+          const target = instanceAt(h.step, path) as Clip;
+          const landsAt = (x: number, y: number) => {
+            let under = judged === "press" ? h.stage.getObjectUnderPoint(x, y, 2) : null;
+            while (under && under !== target) under = under.parent;
+            const local = target.globalToLocal(x, y);
+            return judged === "press" ? under === target : target.hitTest(local.x, local.y);
+          };
+          // the tip and the points a unit around it: a press lands on the thing, not on its very edge
+          const around = NEAR_TIP.filter(([dx, dy]) => !landsAt(at.x + dx, at.y + dy));
+          if (around.length)
+            misses.push(
+              `${label} (${value}) at (${at.x.toFixed(1)}, ${at.y.toFixed(1)}) misses ${path} at ${JSON.stringify(around)}`,
+            );
+          checked.add(label);
+          if (paused) tapping.gotoAndStop(frame);
+          else tapping.gotoAndPlay(frame);
+        }
+        press(x, y);
+      };
+      const { walkChain } = walkHelpers(() => h);
+      walkChain(
+        chainValues(2),
+        step2Walk(() => h),
+      );
+      expect(misses).toEqual([]);
+      expect([...checked].sort()).toEqual([...new Set(aims.map(([label]) => label))].sort());
+    } finally {
+      h.dispose();
     }
   });
 });

@@ -10,7 +10,7 @@ import { notPressable, pressable, stopMoodSounds, to } from "./scene-ops";
 import { stepKinds } from "./screens";
 import { type SetupList, setInitState } from "./setup";
 import type { Step1Names, Step1Scene } from "./step1-scene";
-import { endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
+import { armAlone, endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
 const s = () => state.currentStep as unknown as Step1Scene;
 const is = (value: string) => state.nextAction === value;
@@ -66,7 +66,7 @@ function startStep1(): void {
   state.posH1 = true;
   state.posM1 = true;
   state.sleepSND = page.playSound("SleepSound", -1);
-  state.isCan9 = true;
+  armAlone("isCan9");
 }
 
 function decideFirstAction(): void {
@@ -624,7 +624,7 @@ export function cameOut(): void {
   to(bathroom.baby, "look_mom");
   bathroom.baby.name = "baby";
   pressable(bathroom.baby);
-  state.isCan10 = true;
+  armAlone("isCan10");
 }
 
 export function tilvi2Tired(): void {
@@ -648,7 +648,7 @@ export function throwDrink(): void {
   pressable(s().drinkH2);
   to(s().mom3, "normal");
   to(s().baby4, "normal_sit");
-  state.isCan7 = true;
+  armAlone("isCan7");
 }
 
 export function placedBottle(): void {
@@ -682,7 +682,7 @@ export function gotoSleep(): void {
   to(s().pig1, "go_to_bed");
   state.sleepSND = page.playSound("SleepSound", -1);
   to(s().baby1, "sleep2");
-  state.isCan8 = true;
+  armAlone("isCan8");
 }
 
 export function pigOnBed(): void {

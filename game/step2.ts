@@ -18,7 +18,7 @@ import { hide, notPressable, pressable, show, stopMoodSounds, to } from "./scene
 import { stepKinds } from "./screens";
 import { type SetupList, setInitState } from "./setup";
 import type { Step2Names, Step2Scene } from "./step2-scene";
-import { endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
+import { armAlone, endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
 const s = () => state.currentStep as unknown as Step2Scene;
 const is = (value: string) => state.nextAction === value;
@@ -893,7 +893,7 @@ export function eggThrown(): void {
   show(s().egg, s().duck2);
   to(s().baby3, "shock");
   to(s().mom1, "shock");
-  state.isCan3 = true;
+  armAlone("isCan3");
   waits("H");
 }
 

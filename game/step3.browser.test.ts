@@ -746,6 +746,54 @@ describe("step 3's sofa chat", () => {
   });
 });
 
+describe("step 3's ball", () => {
+  // [value, the bubble standing at "canAct", whether a press on the ball picks it up]
+  test.each([
+    ["h_ball1", "H", true],
+    ["h_ball1", "K", true],
+    ["k_ball1", "H", true],
+    ["k_ball2", "K", true],
+    ["k_ball1", null, false],
+    ["k_lolli", "K", false],
+  ] as const)("with the value %s and bubble %s open, a press on the ball picks it up: %s", (value, open, picked) => {
+    start();
+    h.tick();
+    const s = st();
+    s.ball.visible = s.ball.mouseEnabled = true;
+    state.nextAction = value;
+    if (open) {
+      const bubble = open === "H" ? s.hintH : s.hintK;
+      bubble.hint.gotoAndStop(value);
+      bubble.gotoAndStop("canAct");
+    }
+    h.pressOn(s.ball);
+    expect(state.dragObject?.name ?? null).toBe(picked ? "Dball" : null);
+  });
+});
+
+describe("step 3's timers", () => {
+  // A timer whose count passed with its condition false stays armed; one armed after it still counts from 0.
+  test.each([
+    ["the thrown doll", () => cb.throwDoll(), 20, () => st().mom1.currentLabel === "scold_tilvi5"],
+    [
+      "the child's refusal",
+      () => {
+        state.nextAction = "h_baby1";
+        cb.tilvi1No();
+      },
+      10,
+      () => st().mom2.currentLabel === "scold_tilvi2",
+    ],
+  ])("%s: its timer fires on time beside a stale one", (_, arm, ticks, fired) => {
+    start();
+    h.tick();
+    Object.assign(state, { isCan5: true, loopCnt: 500 });
+    arm();
+    expect(ticksUntil("the timer fires", fired, 200)).toBe(ticks);
+    expect(state.isCan5).toBe(false);
+  });
+});
+
 describe("step 3's waiting reactions", () => {
   test.each([
     ["at the door", "posK1", "duzed1"],

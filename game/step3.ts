@@ -10,7 +10,7 @@ import { hide, notPressable, pressable, show, stopMoodSounds, to } from "./scene
 import { stepKinds } from "./screens";
 import { type SetupList, setInitState } from "./setup";
 import type { Step3Names, Step3Scene } from "./step3-scene";
-import { endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
+import { armAlone, endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
 const s = () => state.currentStep as unknown as Step3Scene;
 const is = (value: string) => state.nextAction === value;
@@ -1178,11 +1178,16 @@ const AFTER_DINNER: readonly Row[] = [
 ];
 
 /** The ball carried to a player: it lies on the floor and takes the player's bubble alone. */
+/**
+ * A ball move: the pick-up tests no position flag and takes the child's or the girl's bubble at "canAct";
+ * the drop needs the player's flag and her own bubble.
+ */
 function ballTo(letter: "H" | "K", value: string, player: "baby4" | "duzed1", effect: () => void, next: string): Row {
   return {
     value,
     actor: letter,
     press: "ball",
+    gate: { bubbles: ["H", "K"] },
     carry: { icon: "Dball", onto: player, flag: letter === "H" ? "posH4" : "posK1" },
     effect,
     next,
@@ -1212,8 +1217,7 @@ export function momPhoneDone(): void {
 export function whoRU(): void {
   to(s().baby1, "listen_phone");
   to(s().mob_popup.pop1, "diag2");
-  state.loopCnt = 0;
-  state.isCan2 = true;
+  armAlone("isCan2");
 }
 
 /** The child has said her mother is busy: the call ends, the pop-up slides out, the phone is laid down. */
@@ -1226,7 +1230,7 @@ export function momBusy(): void {
   to(st.phone, 0);
   show(st.phone);
   pressable(st.phone);
-  state.isCan3 = true;
+  armAlone("isCan3");
 }
 
 export function whoCalled(): void {
@@ -1272,7 +1276,7 @@ export function uncleCameIn(): void {
   to(st.duzed1, "normal");
   to(st.door, 0);
   page.playSound("DoorClose");
-  state.isCan6 = true;
+  armAlone("isCan6");
 }
 
 export function shakeHand(): void {
@@ -1282,7 +1286,7 @@ export function shakeHand(): void {
   state.posU1 = true;
   to(st.uncle1, "normal");
   to(st.mom2, "normal");
-  state.isCan6 = true;
+  armAlone("isCan6");
 }
 
 export function hiDuzed(): void {
@@ -1305,7 +1309,7 @@ export function tilvi1No(): void {
   page.stopSound(state.noSND);
   to(s().baby1, "nodding_doll");
   to(s().mom2, "normal");
-  state.isCan6 = true;
+  armAlone("isCan6");
 }
 
 export function scoldTilvi2(): void {
@@ -1540,7 +1544,7 @@ export function throwDoll(): void {
   show(st.doll);
   pressable(st.doll);
   to(st.baby5, "tense");
-  state.isCan10 = true;
+  armAlone("isCan10");
 }
 
 export function scoldTilvi5(): void {

@@ -320,30 +320,26 @@ function seeded(seed: number): () => number {
 const WRONG = ["remote", "doll", "egg", "napkin", "pig", "fig1", "mom1", "mom2", "baby2", "duzed1", "uncle1"] as const;
 
 describe("step 4 played by a player who waits and presses wrong things", () => {
-  test.each([5, 10, 21])(
-    "seed %i: every move still comes, and the panel after the goodbye",
-    (seed) => {
-      const next = seeded(seed);
-      const pressSomethingWrong = () => {
-        const thing = st()[WRONG[Math.floor(next() * WRONG.length)]];
-        if (thing.visible) h.press(h.pointOf(thing, true).x, h.pointOf(thing, true).y);
-      };
-      walkTheChain({
-        beforeTurn() {
-          if (next() < 0.5) {
-            h.tick(Math.floor(next() * 40));
-            pressSomethingWrong();
-          }
-        },
-        beforeMove() {
-          h.tick(Math.floor(next() * next() * 300)); // a while before the move: the ladders climb
-          if (next() < 0.5) pressSomethingWrong();
-        },
-      });
-      ticksUntil("the panel comes up", () => state.levelPop);
-    },
-    300_000,
-  );
+  test.each([5, 10, 21])("seed %i: every move still comes, and the panel after the goodbye", (seed) => {
+    const next = seeded(seed);
+    const pressSomethingWrong = () => {
+      const thing = st()[WRONG[Math.floor(next() * WRONG.length)]];
+      if (thing.visible) h.press(h.pointOf(thing, true).x, h.pointOf(thing, true).y);
+    };
+    walkTheChain({
+      beforeTurn() {
+        if (next() < 0.5) {
+          h.tick(Math.floor(next() * 40));
+          pressSomethingWrong();
+        }
+      },
+      beforeMove() {
+        h.tick(Math.floor(next() * next() * 300)); // a while before the move: the ladders climb
+        if (next() < 0.5) pressSomethingWrong();
+      },
+    });
+    ticksUntil("the panel comes up", () => state.levelPop);
+  });
 });
 
 describe("step 4's comfort rub", () => {
@@ -397,6 +393,23 @@ describe("step 4's comfort rub", () => {
   });
 });
 
+describe("presses on the girl in the tub", () => {
+  // Her mood poses stand on one frame of her clip, which takes its pose only when drawn: a press
+  // reaches what the last draw showed, as in the game, which draws after every tick.
+  test.each(["normal", "tense", "sob"])("at %s she is where a press reaches her", (mood) => {
+    start();
+    h.tick();
+    const { tub } = st();
+    tub.gotoAndStop("normal");
+    tub.duzed.gotoAndStop(mood);
+    h.tick(3);
+    const { x, y } = h.pointOf(tub.duzed);
+    let under = h.stage.getObjectUnderPoint(x, y, 2);
+    while (under && under !== tub.duzed) under = under.parent;
+    expect(under).toBe(tub.duzed);
+  });
+});
+
 describe("step 4's timers", () => {
   test("one armed while another still counts starts alone from 0: the mother parts the children 10 ticks after her drop", () => {
     start();
@@ -413,6 +426,40 @@ describe("step 4's timers", () => {
     expect(ticksUntil("the mother parts the children", () => s.baby2.currentLabel === "fight_mom", 40)).toBe(10);
     expect(s.mom2.visible).toBe(false);
   });
+
+  // The child storms off to the girl while the mother chats; the child's angry pose has counted past 2,
+  // and the mother's chat may stand at any of its 28 frames at the tap.
+  test.each([3, 4])(
+    "with the count at %i, her turn after the tap comes from the timer at every frame of her chat",
+    (count) => {
+      const turns = new Set<string>();
+      for (let phase = 0; phase < 28; phase++) {
+        h?.dispose();
+        start();
+        h.tick();
+        const s = st();
+        Object.assign(state, { nextAction: "h_duzed2", posH2: true, posM1: true, isWaitingM: true });
+        s.duzed1.visible = s.duzed1.mouseEnabled = true;
+        s.duzed1.gotoAndStop("Dpig");
+        s.mom1.gotoAndStop("gossip");
+        h.tick(phase);
+        s.hintH.hint.gotoAndStop("h_duzed2");
+        s.hintH.gotoAndStop("canAct");
+        state.loopCnt1 = count;
+        h.pressOn(s.duzed1);
+        expect(state.nextAction).toBe("m_mom1");
+        const fight = ticksUntil("the child reaches the girl", () => s.baby2.currentLabel === "fight", 40);
+        const turn = fight + ticksUntil("the mother's turn", () => state.showBubbleM, 100);
+        // the timer gave it: it has fired, and it gives no other turn for this move
+        expect([state.isCan2, s.mom1.currentLabel], `phase ${phase}`).toEqual([false, "normal"]);
+        untilCanAct("M", "m_mom1", 60);
+        h.tick(60);
+        expect([state.showBubbleM, s.hintM.currentLabel], `phase ${phase}`).toEqual([false, "canAct"]);
+        turns.add(`${fight} + ${turn - fight}`);
+      }
+      expect([...turns]).toHaveLength(1);
+    },
+  );
 
   test("her turn given twice for one move (by her gossip pose and by the timer) leaves her bubble free for the next", () => {
     start();

@@ -604,7 +604,6 @@ export const STEP4_CHAIN: Chain<Step4Names> = {
   rows: ROWS,
   characters: CHARACTERS,
   changeExp: true,
-  timersAlone: true,
 };
 const derived = deriveChain(STEP4_CHAIN);
 

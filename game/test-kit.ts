@@ -132,6 +132,12 @@ export interface Harness<S = Step1Scene> {
   tick(n?: number): void;
   /** Ticks until `done` holds, at most `limit` ticks; returns the ticks taken (the limit when it never held). */
   until(done: () => boolean, limit?: number): number;
+  /**
+   * Draws the stage without ticking it, as the game draws after every tick: a clip pinned to one frame
+   * of its parent takes that frame only when drawn, so what a press or a hit test reaches is what the
+   * last draw shows. Presses, moves and `pointOf` draw first.
+   */
+  draw(): void;
   /** A real press (and release) at a point of the stage's 800 x 480 space. */
   press(x: number, y: number): void;
   /** A stage point where `obj` draws; for a press, also where nothing pressable lies on top of it. */
@@ -273,11 +279,18 @@ export function startStep<S>(n: 1 | 2 | 3 | 4, pixelScale = 1, prepare?: (step: 
       }
       return n;
     },
+    draw() {
+      stage.tickOnUpdate = false;
+      stage.update();
+      stage.tickOnUpdate = true;
+    },
     press(x, y) {
+      h.draw();
       mouse("mousedown", x, y);
       mouse("mouseup", x, y);
     },
     pointOf(obj, asDropTarget = false) {
+      h.draw();
       const scan = ([x0, y0, x1, y1]: readonly number[]) => {
         const found: { x: number; y: number }[] = [];
         for (let y = Math.ceil(y0) + 1; y < y1; y += 3)
@@ -306,6 +319,7 @@ export function startStep<S>(n: 1 | 2 | 3 | 4, pixelScale = 1, prepare?: (step: 
       h.press(p.x, p.y);
     },
     move(x, y) {
+      h.draw();
       mouse("mousemove", x, y);
     },
     played: (id) => sounds.filter((s) => s.id === id),

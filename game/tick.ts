@@ -80,7 +80,8 @@ export type TimerFlag = `isCan${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11}`;
  * Arms a step timer as the only one counting on the shared counter, from 0. A step's timers come one
  * after another; one armed again while another still counts (a bubble given early by a pose, a
  * condition that missed its count) would make the shared counter pass an exact count and leave the
- * step waiting for ever.
+ * step waiting for ever. Every step arms its timers here; step 3's `isCan11`, on its own counter, is
+ * left alone.
  */
 export function armAlone(flag: TimerFlag): void {
   for (let n = 1; n <= 10; n++) state[`isCan${n}` as TimerFlag] = false;

@@ -1,5 +1,6 @@
 // The tables that art/tools/extract-tables.ts extracts (committed, checked with its --check mode), typed.
 // Tests hold the library and the game against them; the build never reads them.
+import boundsTable from "./bounds.json";
 import callbacksTable from "./callbacks.json";
 import chainsTable from "./chains.json";
 import membersTable from "./members.json";
@@ -39,6 +40,10 @@ export const symbols: Readonly<Record<string, SymbolEntry>> = symbolsTable;
 export const members: Members = membersTable;
 export const callbacks: Callbacks = callbacksTable;
 export const soundHandles: readonly string[] = soundsTable.handles;
+/** The nominal bounds (x, y, width, height) that registry lines state, null where a line states none. */
+export const lineBounds = boundsTable as unknown as Readonly<
+  Record<string, readonly [number, number, number, number] | null>
+>;
 
 /** The step's chain values in order. */
 export function chainValues(step: Step): readonly ChainValue[] {

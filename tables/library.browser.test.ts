@@ -3,7 +3,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { declaredClips } from "../library/frame/build";
 import type { ClipSymbol } from "../library/frame/types";
-import { members, symbols } from ".";
+import { page } from "../platform/globals";
+import { lineBounds, members, symbols } from ".";
 
 /** Declared symbols that the tables lack: the tables give no frame count for the switched-on TV screen (its
  * row says only that it stops on frame 0); the kitchen mother's cough and her seated idles are told only in their
@@ -32,6 +33,7 @@ const NOT_EXTRACTED = [
   "_34dadeyetence",
   "bodyBabyclapingcopy",
   "bodyBabyclapingmask",
+  "bodyBabyeatingapplecopy", // the fourth front-view eating pose: its 89 frames are told with its siblings'
   "bodyBabyhappycopy2",
   "bodyBabyhappymask",
   "bodyBabylaughcopy2",
@@ -125,6 +127,19 @@ describe("the library against the extracted tables", () => {
     }
     expect(wrong).toEqual([]);
     expect(checked).toBeGreaterThan(500);
+  });
+
+  it("gives every symbol the nominal bounds its registry line states", () => {
+    const lib = page.lib as Record<string, { prototype: { nominalBounds?: createjs.Rectangle | null } }>;
+    const wrong = Object.entries(lineBounds).flatMap(([name, stated]) => {
+      const b = lib[name]?.prototype.nominalBounds;
+      const built = b ? [b.x, b.y, b.width, b.height] : (b ?? null);
+      return JSON.stringify(built) === JSON.stringify(stated)
+        ? []
+        : [`${name}: ${JSON.stringify(built)}, the line ${JSON.stringify(stated)}`];
+    });
+    expect(wrong).toEqual([]);
+    expect(Object.keys(lineBounds).length).toBeGreaterThan(60);
   });
 
   it("lacks from the tables only the symbols known not to be extracted yet", () => {

@@ -172,7 +172,7 @@ describe("every sound", () => {
       // The decoder's own lag of 529 samples must still find the last sample inside the file.
       expect(info.padding, s.id).toBeGreaterThanOrEqual(529);
     }
-  }, 30_000); // encodes every music loop: seconds of work on a busy machine
+  }); // encodes every music loop: seconds of work on a busy machine
 });
 
 describe("the tools", () => {

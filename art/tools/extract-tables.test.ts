@@ -10,6 +10,7 @@ import {
   familyPairs,
   labelList,
   labelsIn,
+  lineBounds,
   sectionHeading,
   sectionReference,
   setupLists,
@@ -473,5 +474,37 @@ describe("prose forms of the prop and bubble sections", () => {
       hi3: { frames: 10, ...none },
       hi4: { frames: 10, ...none },
     });
+  });
+});
+
+describe("nominal bounds of registry lines", () => {
+  const boundsOf = (text: string, notes: string[] = []) =>
+    lineBounds([{ file: "a.md", lines: text.split("\n") } satisfies Doc], notes);
+
+  it.each([
+    [
+      "one name",
+      "- `mh2copy7`: its registry line gives it the plain clip form and the nominal bounds (-10.5, -25.7, 21.1, 50.5).",
+      { mh2copy7: [-10.5, -25.7, 21.1, 50.5] },
+    ],
+    [
+      "several names, the single-frame form",
+      "- `b`, `a`: their registry lines give each the single-frame clip form and the nominal bounds (0, -2, 3, 4)",
+      { a: [0, -2, 3, 4], b: [0, -2, 3, 4] },
+    ],
+    ["no rectangle", "- `c`: its registry line gives it the plain clip form and no nominal bounds", { c: null }],
+    ["a line that says something else", "- `d`: the plain clip form; nominal bounds (1, 2, 3, 4)", {}],
+  ])("%s", (_, text, expected) => {
+    expect(boundsOf(text)).toEqual(expected);
+  });
+
+  it("leaves out a name given two rectangles, and says so", () => {
+    const notes: string[] = [];
+    const text = [
+      "- `e`: its registry line gives it the plain clip form and the nominal bounds (1, 2, 3, 4)",
+      "- `e`, `f`: their registry lines give each the plain clip form and the nominal bounds (1, 2, 3, 5)",
+    ].join("\n");
+    expect(boundsOf(text, notes)).toEqual({ f: [1, 2, 3, 5] });
+    expect(notes).toEqual(["bounds: e is given two rectangles, left out"]);
   });
 });

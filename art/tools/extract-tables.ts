@@ -1,6 +1,7 @@
 // Reads the design documents and writes the tables that tests hold the library and the game against:
 // symbols (frame counts and labels), key frames, the action chains, the set-up lists, the callback
-// names and the sound-handle names, one JSON file per kind under tables/. The documents give these in
+// names, the sound-handle names and the nominal bounds that registry lines state, one JSON file per
+// kind under tables/. The documents give these in
 // many forms (tables with a frames or a label column, "`X` (49 frames)", "`X`: 5 frames", "Stove `X`
 // (instance `gas`): three frames", label lists such as `"normal" 0, "watch" 12` or `"empty" (0), "old_drs"
 // (1, ...)`, rules said of a whole table or section); every finding is kept with where it was found, and a
@@ -764,7 +765,41 @@ export function extractSymbols(
 // ---------------------------------------------------------------------------------------------
 // The whole extraction
 
+/** A rectangle (x, y, width, height) that a registry line states, or null where it states none. */
+export type LineBounds = Record<string, [number, number, number, number] | null>;
+
+const LINE_BOUNDS = new RegExp(
+  "^- ((?:`[^`]+`(?:, )?)+): (?:its|their) registry lines? gives? (?:it|each) the (?:single-frame|plain) clip form" +
+    " and (?:the nominal bounds \\(([-0-9., ]+)\\)|no nominal bounds)",
+);
+
+/**
+ * The nominal bounds stated in the list lines "- `A`, `B`: their registry lines give each the plain clip
+ * form and the nominal bounds (x, y, w, h)" (or "no nominal bounds"); a name given two rectangles is
+ * reported and left out.
+ */
+export function lineBounds(docs: readonly Doc[], notes: string[] = []): LineBounds {
+  const found: LineBounds = {};
+  const conflicting = new Set<string>();
+  for (const doc of docs)
+    for (const line of doc.lines) {
+      const m = LINE_BOUNDS.exec(line);
+      if (!m) continue;
+      const rect = m[2] ? (m[2].split(",").map(Number) as [number, number, number, number]) : null;
+      for (const [, name] of m[1].matchAll(TICKED)) {
+        if (name in found && JSON.stringify(found[name]) !== JSON.stringify(rect)) conflicting.add(name);
+        found[name] = rect;
+      }
+    }
+  for (const name of conflicting) {
+    notes.push(`bounds: ${name} is given two rectangles, left out`);
+    delete found[name];
+  }
+  return Object.fromEntries(Object.entries(found).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
 export type Tables = {
+  bounds: LineBounds;
   chains: Record<string, ChainValue[]>;
   setup: Record<string, SetupList[]>;
   callbacks: Callbacks;
@@ -806,13 +841,15 @@ export function extract(docs: readonly Doc[], notes: string[] = []): Tables {
   );
   const members = leafMembers(docs, notes);
   const symbols = extractSymbols(docs, members, notes);
-  return { chains, setup, callbacks, sounds: { handles }, symbols, members };
+  const bounds = lineBounds(docs, notes);
+  notes.push(`bounds: ${Object.keys(bounds).length} registry lines`);
+  return { chains, setup, callbacks, sounds: { handles }, symbols, members, bounds };
 }
 
 // ---------------------------------------------------------------------------------------------
 
 const TABLES_DIR = join(dirname(fileURLToPath(import.meta.url)), "../../tables");
-const FILES = ["symbols", "members", "chains", "setup", "callbacks", "sounds"] as const;
+const FILES = ["symbols", "members", "chains", "setup", "callbacks", "sounds", "bounds"] as const;
 
 const json = (value: unknown) => `${JSON.stringify(value, null, 1)}\n`;
 

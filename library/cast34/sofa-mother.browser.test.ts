@@ -97,8 +97,8 @@ describe("the chatting pose's counted end", () => {
   test.each([
     ["a clean count ends on the second pass", "m_mom1", 0, 56, 0],
     ["a count of one left over ends on the first", "m_mom1", 1, 28, 0],
-    ["a dirty count of two ends on the first too", "m_mom1", 2, 28, 0],
-    ["a count far past it ends on the first", "m_mom1", 9, 28, 0],
+    ["a count left at two never equals it: the pose counts on", "m_mom1", 2, undefined, 9],
+    ["a count far past it counts on too", "m_mom1", 9, undefined, 16],
     ["another move never counts", "m_mom2", 0, undefined, 0],
     ["a move in another case is another move", "M_MOM1", 1, undefined, 1],
     ["no move keeps a left-over count", "", 1, undefined, 1],

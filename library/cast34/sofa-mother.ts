@@ -123,14 +123,15 @@ const CHAT_MOUTH: readonly MoveKey[] = [
 ];
 
 /**
- * While the mother waits to be carried from the sofa ("m_mom1"), each pass counts; the second ends
- * her wait. A count left higher by an earlier pose ends it on the next counted pass.
+ * While the mother waits to be carried from the sofa ("m_mom1"), each pass counts; the pass that
+ * brings the count to exactly 2 ends her wait. A count already past 2 (the angry child's pose counts
+ * on the same counter) never ends it: the step's timer gives her the turn.
  */
 const chatEnding: Ending = counted(
   "loopCnt1",
   2,
   { call: "actionDoneM" },
-  { only: () => state.nextAction === "m_mom1" },
+  { only: () => state.nextAction === "m_mom1", exact: true },
 );
 
 const hands = (skewX: number, skewY: number) => (part: Part) => {

@@ -9,7 +9,9 @@
 //
 // A counted ending adds one to its counter at the end of every pass and ends once the counter has
 // reached the count (`>=`), so a count left over by an earlier pose can make it end sooner but never
-// lets it run past its target and loop for ever. An ending stops the pose or sets the counter back,
+// lets it run past its target and loop for ever. An `exact` ending ends only on the pass that makes the
+// counter equal the count: one whose turn also comes from elsewhere, which a count left past it must
+// not give early. An ending stops the pose or sets the counter back,
 // so it acts once. Events on a given pass (`onPass`) test for equality: they are the moments of one
 // pass, and a pose that plays on past them (a counter nobody resets) acts on them once.
 import { page } from "../../platform/globals";
@@ -51,6 +53,8 @@ export interface CountedEnding {
   readonly counter: Counter;
   /** The count that ends it; none: the pose only acts on given passes and loops on. */
   readonly passes?: number;
+  /** Ends only on the pass that makes the counter equal `passes`; a counter past it counts on. */
+  readonly exact?: boolean;
   readonly then?: Action;
   /** Stops the pose before acting (default true); false: it plays on until it is sent elsewhere. */
   readonly stops?: boolean;
@@ -106,14 +110,14 @@ export function endingScript(ending: Ending): FrameScript | undefined {
       act(this, stop);
     };
   }
-  const { counter, passes, then, stops = true, reset = true, before, only, when, onPass } = ending;
+  const { counter, passes, exact, then, stops = true, reset = true, before, only, when, onPass } = ending;
   // an ending that neither stops nor resets would act again on every later pass: that is a pass event
   if (passes !== undefined && !stops && !reset) throw new Error("a count that neither stops nor resets: use onPass");
   return function (this: Clip) {
     if (only && !only()) return;
     state[counter] += 1;
     const count = state[counter];
-    if (passes !== undefined && count >= passes && (!when || when())) {
+    if (passes !== undefined && (exact ? count === passes : count >= passes) && (!when || when())) {
       if (stops) this.stop();
       if (reset) state[counter] = 0;
       before?.call(this);

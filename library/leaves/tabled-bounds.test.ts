@@ -11,7 +11,7 @@ describe("tabled bounds", () => {
     expect(readFileSync(DRAWN_BOUNDS_FILE, "utf8")).toBe(await drawnBoundsModule());
     // the mood poses, the step-4 cartoon and the screens' eye parts all read theirs from it
     expect(Object.keys(DRAWN_BOUNDS)).toEqual(expect.arrayContaining(["bodyBabynormal", "tv_01", "Symbol60"]));
-  }, 120_000); // it loads every group: slow on a busy machine
+  }); // it loads every group: slow on a busy machine
 
   it("a name the table lacks is worked out from its layers on the spot, and kept for the generator", () => {
     const layers = () => {

@@ -75,6 +75,7 @@ describe("forms and bounds", () => {
     ["bodyBabymovehandoverpotato", 25, "plain", withTable],
     ["bodyBabylaughfinal", 11, "plain", figure],
     ["bodyBabynorma_blank", 1, "single-frame", [-94.1, 104.6, 378.9, 491.8]],
+    ["bodyBabyeatingapplecopy", 89, "plain", figure],
     ["bodyBabyeatingapplecopy2", 89, "plain", figure],
     ["bodyBabyeatingapplelook", 89, "plain", figure],
     ["bodyBaby_look_mom_2", 25, "plain", figure],
@@ -184,6 +185,7 @@ describe("endings", () => {
     ["bodyBaby_look_mom_2copy", 25],
     ["bodyBabyupset", 25],
     ["Babyst4tensecopy", 45],
+    ["bodyBabyeatingapplecopy", 89],
   ])("%s loops every %i frames and does nothing else", (name, length) => {
     state.loopCnt1 = 2;
     const p = play(name).run(3 * length + 4);
@@ -238,6 +240,13 @@ describe("parts", () => {
 
   test.each([
     // pose, frame, part, drawings shown
+    ["bodyBabyeatingapplecopy", 11, "c_fingercopy2", [2]],
+    ["bodyBabyeatingapplecopy", 12, "c_fingercopy2", [1]],
+    ["bodyBabyeatingapplecopy", 88, "c_fingercopy2", [1]],
+    ["bodyBabyeatingapplecopy", 11, "Babymouth01_1", [9]],
+    ["bodyBabyeatingapplecopy", 12, "Babymouth01_1", [1]],
+    ["bodyBabyeatingapplecopy", 40, "Babymouth01_1", [8]],
+    ["bodyBabyeatingapplecopy", 0, "Eyefrontblink", [0]],
     ["bodyBabyeatingapplecopy2", 11, "c_fingercopy2", [0]],
     ["bodyBabyeatingapplecopy2", 12, "c_fingercopy2", [8]],
     ["bodyBabyeatingapplelook", 22, "c_fingercopy2", [8]],

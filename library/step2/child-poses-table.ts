@@ -6,7 +6,7 @@
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
 import { type MoveKey, type StepKey, shownOn, still, track, turned } from "../frame/motion";
-import { counted, type PoseBody, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
+import { counted, type PoseBody, type PoseRow, poseFamily, poseSymbol, stopIfSet } from "../frame/poses";
 import { ellipseCommands, roundRect, union } from "../frame/shapes";
 import {
   type Bounds,
@@ -481,8 +481,24 @@ const tableRows: readonly TableRow[] = [
   },
 ];
 
+/**
+ * The fourth of the front-view eating poses: the meal of the apple pose with the whole wrap in her
+ * fingers, bitten on frame 12 as in the chicken-wrap pose, and the front blink. No clip shows it.
+ */
+export const bodyBabyeatingapplecopy: ClipSymbol = poseSymbol(
+  { label: "", symbol: "bodyBabyeatingapplecopy", frames: 89, ending: "loop" },
+  () => ({
+    bounds: FIGURE,
+    layers: appleLayers("Eyefrontblink", [
+      [0, 2],
+      [12, 1],
+    ]),
+  }),
+);
+
 export const childTablePoses: readonly ClipSymbol[] = [
   ...poseFamily(tableRows, (row) => row.extras!()),
+  bodyBabyeatingapplecopy,
   bodyBabynorma_blank,
   Babyst4tensecopy,
 ];

@@ -8,6 +8,7 @@ import { encodePath } from "../frame/path-encoding";
 import { counted, type PoseRow, poseFamily } from "../frame/poses";
 import { roundRect } from "../frame/shapes";
 import {
+  type Bounds,
   bitmap,
   type ClipObject,
   type ClipSymbol,
@@ -18,9 +19,6 @@ import {
   type TrackValues,
 } from "../frame/types";
 import { BOARD_IN_POSE, KNIFE_FOREARM, KNIFE_HAND, RESTING_FOREARM, TABLE_IN_POSE } from "./kitchen-table";
-
-/** The nominal box of the standing and seated mother's poses. */
-const BOUNDS = [-94.7, -241.8, 189.5, 649.1] as const;
 
 /** Where each part of the front-view mother rests, in the pose's coordinates. */
 const at = {
@@ -404,7 +402,7 @@ function putPotLayers(): Layer[] {
 export const Mc_pilledpotato_1: ClipSymbol = {
   name: "Mc_pilledpotato_1",
   form: "single-frame",
-  bounds: [-14.8, -11.3, 29.6, 26.6],
+  bounds: [-45.6, -27.3, 88.2, 60.7],
   frames: 1,
   layers: [
     { states: [[0, [bitmap("_16", [-13.3, 2.4, 0.217, 0.307]), bitmap("_310", [-14.8, -11.3, 0.296, 0.296])]]] },
@@ -415,7 +413,7 @@ export const Mc_pilledpotato_1: ClipSymbol = {
 export const Mc_Pilingdisapper: ClipSymbol = {
   name: "Mc_Pilingdisapper",
   form: "single-frame",
-  bounds: [-30, -14, 60, 28],
+  bounds: [-30.6, -32.7, 63, 65.4],
   frames: 1,
   layers: [
     {
@@ -439,7 +437,7 @@ export const Mc_Pilingdisapper: ClipSymbol = {
 export const mh2copy7: ClipSymbol = {
   name: "mh2copy7",
   form: "plain",
-  bounds: null,
+  bounds: [-10.5, -25.7, 21.1, 50.5],
   frames: 10,
   layers: [
     {
@@ -473,7 +471,7 @@ function peelingMask(spans: readonly (readonly [number, number, number, number, 
 export const Mc_Potatopeeling: ClipSymbol = {
   name: "Mc_Potatopeeling",
   form: "plain",
-  bounds: [-40, -60, 280, 180],
+  bounds: [-171.9, -138.9, 326.3, 272.5],
   frames: 58,
   layers: [
     track(clip("handwithpiller", [70, -10]), [
@@ -709,7 +707,7 @@ const tensePeeler: IdleSway = { out: 9, back: 10, head: { rotation: 1.7, y: -1.6
 export const momstep2cutpumpkincopy: ClipSymbol = {
   name: "momstep2cutpumpkincopy",
   form: "single-frame",
-  bounds: [-200, 40, 400, 300],
+  bounds: [-106.5, 54.7, 277.1, 398.3],
   frames: 1,
   layers: [
     {
@@ -760,7 +758,7 @@ const stacks: Record<Stack, () => Layer[]> = {
   tensePeeler: () => toolIdleLayers("mom_eye_01sad", 5, "peeler", tensePeeler),
 };
 
-type Row = PoseRow<string, number, string, { stack: Stack; scripts?: Record<number, () => void> }>;
+type Row = PoseRow<string, number, string, { bounds: Bounds; stack: Stack; scripts?: Record<number, () => void> }>;
 
 const send = (instance: string, label: string) => () => {
   (state.currentStep as Clip | null)?.[instance]?.gotoAndStop(label);
@@ -775,7 +773,7 @@ export const motherPoseRowsB: readonly Row[] = [
     eyes: "mom_eye_01sadtilvi",
     mouth: 4,
     body: "Symbol23_1",
-    extras: { stack: "cough" },
+    extras: { bounds: [-100.5, -233.8, 189.7, 624.5], stack: "cough" },
   },
   {
     label: "shock",
@@ -785,7 +783,7 @@ export const motherPoseRowsB: readonly Row[] = [
     eyes: "mom_eye_01sadcopy",
     mouth: 4,
     body: "Symbol23_1",
-    extras: { stack: "shock" },
+    extras: { bounds: [-107.8, -233.8, 203, 624.5], stack: "shock" },
   },
   {
     label: "say_wait",
@@ -795,7 +793,7 @@ export const motherPoseRowsB: readonly Row[] = [
     eyes: "mom_eye_01copy4",
     mouth: 0,
     body: "Symbol139",
-    extras: { stack: "wait", scripts: { 29: send("baby3", "tense_knife") } },
+    extras: { bounds: [-160.2, -233.8, 249.2, 624.5], stack: "wait", scripts: { 29: send("baby3", "tense_knife") } },
   },
   {
     label: "its_dangerous",
@@ -805,7 +803,7 @@ export const motherPoseRowsB: readonly Row[] = [
     eyes: "mom_eye_01copy3",
     mouth: 5,
     body: "Symbol23_1",
-    extras: { stack: "warning", scripts: { 17: send("baby4", "tense") } },
+    extras: { bounds: [-192.6, -230.8, 275.6, 621.5], stack: "warning", scripts: { 17: send("baby4", "tense") } },
   },
   {
     label: "look_tilvi4",
@@ -815,7 +813,7 @@ export const motherPoseRowsB: readonly Row[] = [
     eyes: "mom_eye_01copy3",
     mouth: 0,
     body: "Symbol139",
-    extras: { stack: "look" },
+    extras: { bounds: [-100.5, -233.8, 189.5, 624.5], stack: "look" },
   },
   {
     label: "clean_gas",
@@ -825,7 +823,7 @@ export const motherPoseRowsB: readonly Row[] = [
     eyes: "mom_eye_01copy2",
     mouth: 5,
     body: "Symbol23copy",
-    extras: { stack: "clean" },
+    extras: { bounds: [-88.8, -233.8, 289.6, 624.5], stack: "clean" },
   },
   {
     label: "shock",
@@ -835,7 +833,7 @@ export const motherPoseRowsB: readonly Row[] = [
     eyes: "mom_eye_01sadcopy2",
     mouth: 4,
     body: "Symbol23_1",
-    extras: { stack: "tableShock" },
+    extras: { bounds: [-111.2, -233.8, 206.4, 624.5], stack: "tableShock" },
   },
   {
     label: "its_ok",
@@ -845,7 +843,7 @@ export const motherPoseRowsB: readonly Row[] = [
     eyes: "mom_eye_01copy3",
     mouth: 0,
     body: "Symbol23_1",
-    extras: { stack: "itsOk" },
+    extras: { bounds: [-186.8, -230.8, 420.9, 621.5], stack: "itsOk" },
   },
   {
     label: "put_pot",
@@ -861,7 +859,7 @@ export const motherPoseRowsB: readonly Row[] = [
     eyes: "mom_eye_01copy3",
     mouth: 0,
     body: "Symbol23_1",
-    extras: { stack: "putPot" },
+    extras: { bounds: [-91.5, -233.8, 256.2, 624.5], stack: "putPot" },
   },
   {
     label: "peel_potato",
@@ -872,6 +870,7 @@ export const motherPoseRowsB: readonly Row[] = [
     mouth: 0,
     body: "Symbol23_1",
     extras: {
+      bounds: [-106.5, -233.8, 583.3, 686.9],
       stack: "peel",
       scripts: {
         45() {
@@ -891,7 +890,7 @@ export const motherPoseRowsB: readonly Row[] = [
     eyes: "mom_eye_01",
     mouth: 0,
     body: "Symbol139",
-    extras: { stack: "normal" },
+    extras: { bounds: [-106.5, -233.8, 280.2, 624.5], stack: "normal" },
   },
   {
     label: "tense",
@@ -901,7 +900,7 @@ export const motherPoseRowsB: readonly Row[] = [
     eyes: "mom_eye_01sad",
     mouth: 5,
     body: "Symbol139",
-    extras: { stack: "tense" },
+    extras: { bounds: [-106.5, -233.8, 280.2, 624.5], stack: "tense" },
   },
   {
     label: "laugh",
@@ -911,7 +910,7 @@ export const motherPoseRowsB: readonly Row[] = [
     eyes: "mom_eye_01",
     mouth: 6,
     body: "Symbol139",
-    extras: { stack: "laugh" },
+    extras: { bounds: [-106.5, -233.8, 280.2, 624.5], stack: "laugh" },
   },
   {
     label: "normal_knife",
@@ -921,7 +920,7 @@ export const motherPoseRowsB: readonly Row[] = [
     eyes: "mom_eye_01",
     mouth: 0,
     body: "Symbol23_1",
-    extras: { stack: "normalKnife" },
+    extras: { bounds: [-106.5, -233.8, 583.3, 686.9], stack: "normalKnife" },
   },
   {
     label: "tense_knife",
@@ -931,7 +930,7 @@ export const motherPoseRowsB: readonly Row[] = [
     eyes: "mom_eye_01sad",
     mouth: 5,
     body: "Symbol23_1",
-    extras: { stack: "tenseKnife" },
+    extras: { bounds: [-106.5, -233.8, 583.3, 686.9], stack: "tenseKnife" },
   },
   {
     label: "normal_peeler",
@@ -941,7 +940,7 @@ export const motherPoseRowsB: readonly Row[] = [
     eyes: "mom_eye_01",
     mouth: 0,
     body: "Symbol23_1",
-    extras: { stack: "normalPeeler" },
+    extras: { bounds: [-106.5, -233.8, 583.3, 686.9], stack: "normalPeeler" },
   },
   {
     label: "tense_peeler",
@@ -951,12 +950,12 @@ export const motherPoseRowsB: readonly Row[] = [
     eyes: "mom_eye_01sad",
     mouth: 5,
     body: "Symbol23_1",
-    extras: { stack: "tensePeeler" },
+    extras: { bounds: [-106.5, -233.8, 583.3, 686.9], stack: "tensePeeler" },
   },
 ];
 
 const motherPoseSymbolsB: readonly ClipSymbol[] = poseFamily(motherPoseRowsB, (row) => ({
-  bounds: [...BOUNDS],
+  bounds: row.extras!.bounds,
   layers: stacks[row.extras!.stack](),
   ...(row.extras?.scripts ? { scripts: row.extras.scripts } : {}),
 }));

@@ -156,7 +156,7 @@ export const Step2: ClipSymbol = {
 };
 
 /**
- * The hit rectangle with the stated bounds of `hitArea`, drawn four units wider on either side: for
+ * The hit rectangle with the stated bounds of `hitArea`, drawn eight units wider on either side: for
  * the kitchen's zones whose edge the hand pointer's pressed fingertip reaches just past (the gas
  * knob `hitGas`, the kitchen mother's `hit`).
  */
@@ -165,7 +165,7 @@ export const hitAreaWide: ClipSymbol = {
   form: "single-frame",
   bounds: [-50, -86, 100, 172.1],
   frames: 1,
-  layers: [{ object: shape({ fill: "rgba(69,69,69,0.008)", path: roundRect(-54, -86, 108, 172.1) }) }],
+  layers: [{ object: shape({ fill: "rgba(69,69,69,0.008)", path: roundRect(-58, -86, 116, 172.1) }) }],
 };
 
 export const kitchenSceneSymbols: readonly ClipSymbol[] = [Step2, hitAreaWide];

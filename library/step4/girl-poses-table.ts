@@ -678,8 +678,8 @@ const toTheFlight = endingScript(counted("loopCnt1", 3, { send: ["duzed1", "fly_
 const holdingPig: FrameScript = function (this: Clip) {
   if (step()?.baby2?.currentLabel === "Dfig") {
     state.loopCnt1 += 1;
-    // the callback sends the child on, so this branch acts on one pass only
-    callbacks.eatHDone?.();
+    // only the pass that brings the count to 1 ends her eating
+    if (state.loopCnt1 === 1) callbacks.eatHDone?.();
   } else if (state.nextAction === "h_Dnapkin") toTheFlight.call(this);
 };
 

@@ -116,11 +116,20 @@ describe("counted endings", () => {
 });
 
 describe("holding the pig toy", () => {
-  it("while the child eats the fig, a pass ends her eating and the pose plays on", () => {
-    fakeStep({ baby2: "Dfig" });
-    const c = playPasses("KAYLAseepigcopy", 1);
-    expect([calls, state.loopCnt1, c.paused]).toEqual([["eatHDone"], 1, false]);
-  });
+  // the stand-in callback leaves the child at "Dfig", so every pass finds her still eating
+  it.each([
+    [0, 1, ["eatHDone"]],
+    [0, 3, ["eatHDone"]],
+    [1, 3, []],
+  ])(
+    "while the child eats the fig, from the counter at %i, %i passes call eatHDone %j and the pose plays on",
+    (from, passes, expected) => {
+      fakeStep({ baby2: "Dfig" });
+      state.loopCnt1 = from;
+      const c = playPasses("KAYLAseepigcopy", passes);
+      expect([calls, state.loopCnt1, c.paused]).toEqual([expected, from + passes, false]);
+    },
+  );
 
   it.each([
     ["h_Dnapkin", 0, 3],
