@@ -274,7 +274,7 @@ function leaningLayers(): Layer[] {
     return track(object, [[0], [8, first, "hold"], [17, first], [27, further]], steps, layer);
   };
   return [
-    bubble("hintbubblecopy14", [104.3, 28.3]),
+    { layer: "bubble", object: clip("hintbubblecopy14", [-178.3, -261, 1.058, 1.058]) },
     lean(
       mouth(5),
       "mouth",
