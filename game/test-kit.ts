@@ -35,7 +35,8 @@ import { installStep4 } from "./step4";
 
 defineLibrary();
 
-function layerObjects(layer: Layer): ObjectDecl[] {
+/** The objects a layer places, on any of its keys. */
+export function layerObjects(layer: Layer): ObjectDecl[] {
   if ("object" in layer) return [layer.object];
   if ("states" in layer) return layer.states.flatMap(([, list]) => list.map((e) => (Array.isArray(e) ? e[0] : e)));
   return layer.masks.flatMap(layerObjects);

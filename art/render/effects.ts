@@ -209,15 +209,33 @@ const shadow: PictureRenderer = (ctx, p) =>
 
 const BUBBLE_INK = "#7A5A6A";
 
-/** A speech bubble with a tail at its lower left (the clips mirror it where the speaker stands). */
-const speechBubble = (scale: number) =>
+/** Where a speech bubble's tail leaves the body's lower edge (two x, as shares of the width) and ends (its tip). */
+interface Tail {
+  readonly from: readonly [number, number];
+  readonly tip: readonly [number, number];
+}
+
+/**
+ * The tails of the two bubble pictures, in the picture's own (unmirrored) frame. Every placement of
+ * the speech bubble shows its speaker below the bubble or beside its lower half, on the side that the
+ * placement's mirrorings carry this frame's right side to; the wide bubble's two speakers stand below it,
+ * one under its middle and one under its left end.
+ */
+const SPEECH_TAILS: Record<"_52" | "_477", Tail> = {
+  _52: { from: [0.66, 0.82], tip: [0.955, 0.98] },
+  _477: { from: [0.29, 0.43], tip: [0.33, 0.985] },
+};
+
+/** A speech bubble: a rounded body over the upper three quarters and a tail below it. */
+const speechBubble = (scale: number, { from, tip }: Tail) =>
   own(scale, (ctx, f) => {
     const { w, h, u } = f;
     const body = rect(w * 0.03, h * 0.04, w * 0.94, h * 0.72, Math.min(w, h) * 0.3);
+    // the base lies a little inside the body, so that the two outlines join without a gap
     const tail: Pt[] = [
-      [w * 0.2, h * 0.66],
-      [w * 0.12, h * 0.97],
-      [w * 0.38, h * 0.7],
+      [w * from[0], h * 0.7],
+      [w * tip[0], h * tip[1]],
+      [w * from[1], h * 0.7],
     ];
     const tailPath: Outline = (c) => {
       c.moveTo(...tail[0]);
@@ -330,8 +348,8 @@ export const EFFECT_PICTURES: Record<string, PictureRenderer> = {
   Bitmap56: shadow,
   _505: shadow,
   _96: shadowPatch,
-  _52: speechBubble(0.55),
-  _477: speechBubble(0.34),
+  _52: speechBubble(0.55, SPEECH_TAILS._52),
+  _477: speechBubble(0.34, SPEECH_TAILS._477),
   _341: thinkingCloud,
   _515: phonePopUp,
   Bitmap35: beltStrip,

@@ -15,8 +15,8 @@ const FACE: Transform = [0, -81.5, 0.966, 0.966];
 const BODY: Transform = [-1, 259.5];
 /** The table top as in the pose that puts the pet on the table, over the step's `table`. */
 const TABLE_TOP: Transform = [-20, 190, 1.47, 1.47];
-/** The speech bubble above her head to the right, mirrored so that its stored lettering reads. */
-const BUBBLE: Transform = [150, -170, 1.058, 1.058, 0, 0, 180];
+/** The speech bubble above her head to the right, its tail down at her. */
+const BUBBLE: Transform = [238.1, -246.5, 1.058, 1.058, 0, 0, 0, 150.5, -72.5];
 
 // ---------------------------------------------------------------------------------------------
 // The reach

@@ -53,12 +53,9 @@ const leaned = (object: ClipObject, deg: number) => turned(object.at!, deg, SEAT
 /** A head part's values with the head tilted `deg` degrees to the right about the neck. */
 const tilted = (object: ClipObject, deg: number) => turned(object.at!, deg, NECK);
 
-/** Where every bubble's grown lettering settles: above her head, to the right. */
-const WORDS_AT = [250, -226] as const;
-/** A speech bubble placed so that its lettering, grown to its last place `grown` at `scale`, settles at `WORDS_AT`. */
-function bubble(symbol: string, grown: readonly [number, number], scale = 1.058): Layer {
-  const [x, y] = [round(WORDS_AT[0] - grown[0] * scale), round(WORDS_AT[1] - grown[1] * scale)];
-  return { layer: "bubble", object: clip(symbol, scale === 1 ? [x, y] : [x, y, scale, scale]) };
+/** A speech bubble at `x`, `y` of the pose, about its registration point (150.5, -72.5), at scale 1.058. */
+function bubble(symbol: string, x: number, y: number): Layer {
+  return { layer: "bubble", object: clip(symbol, [x, y, 1.058, 1.058, 0, 0, 0, 150.5, -72.5]) };
 }
 
 /** Mouth drawings from each frame on. */
@@ -97,8 +94,8 @@ interface Scolding {
   readonly frames: number;
   readonly bounds: readonly [number, number, number, number];
   readonly bubble: string;
-  /** Where the bubble's lettering ends its growth, in the bubble's coordinates. */
-  readonly words: readonly [number, number];
+  /** Where the pose places its bubble. */
+  readonly bubbleAt: readonly [number, number];
   readonly callback: "scoldTilvi2" | "scoldTilvi4" | "scoldTilvi5";
   /** The lower hand: `mh2copy2` at a drawing, or the gripping hand under the peeled potato. */
   readonly lowerHand: 8 | 3 | "peeled";
@@ -135,7 +132,7 @@ function talkingLayers(s: Scolding): Layer[] {
   const lowerForearm = part("mh1copy", peeled ? [-40, 10, 1, 1, -34] : at.lowerForearm);
   const mirroredHand = { x: 74, y: -14, rotation: 0, skewX: 20, skewY: 200 };
   const layers: (Layer | false)[] = [
-    bubble(s.bubble, s.words),
+    bubble(s.bubble, ...s.bubbleAt),
     peeled && {
       layer: "peeled potato",
       object: clip("Mc_pilledpotato", [30, 100, 0.55, 0.55]),
@@ -205,7 +202,7 @@ export const momstep2saybadhabbit = scolding({
   frames: 141,
   bounds: [-106.5, -233.8, 583.3, 686.9],
   bubble: "hintbubblecopy13",
-  words: [80.8, 142.5],
+  bubbleAt: [266.5, -265.6],
   callback: "scoldTilvi2",
   lowerHand: 8,
   table: true,
@@ -227,7 +224,7 @@ export const momstep2momanger = scolding({
   frames: 122,
   bounds: [-97.1, -237.7, 349.5, 628.4],
   bubble: "hintbubblecopy15",
-  words: [96, -35.9],
+  bubbleAt: [262.6, -265.6],
   callback: "scoldTilvi4",
   lowerHand: 3,
   table: false,
@@ -247,7 +244,7 @@ export const momstep2saydontmessfloor = scolding({
   frames: 122,
   bounds: [-106.5, -241.6, 583.3, 694.6],
   bubble: "hintbubblecopy18",
-  words: [80.8, -28.5],
+  bubbleAt: [261.2, -273.6],
   callback: "scoldTilvi5",
   lowerHand: "peeled",
   table: true,
@@ -274,7 +271,8 @@ function leaningLayers(): Layer[] {
     return track(object, [[0], [8, first, "hold"], [17, first], [27, further]], steps, layer);
   };
   return [
-    bubble("hintbubblecopy14", [104.3, 28.3]),
+    // to the left of her head: the bubble stands unmirrored, its tail at its lower right
+    { layer: "bubble", object: clip("hintbubblecopy14", [-178.3, -261, 1.058, 1.058]) },
     lean(
       mouth(5),
       "mouth",
@@ -353,7 +351,7 @@ const following = (object: ClipObject, layer: string) => {
 
 function tiltingLayers(): Layer[] {
   return [
-    bubble("hintbcopy", [-26.7, 4.5], 1),
+    { layer: "bubble", object: clip("hintbcopy", [201.1, -218.2]) },
     tilting(
       mouth(0),
       "mouth",

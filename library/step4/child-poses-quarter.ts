@@ -49,7 +49,7 @@ const AT = {
   shinPlus: [14, 178, 0.8, 0.8],
   shinMinus: [-18, 178, 0.8, 0.8],
   napkin: [-12, 49.9, 0.574, 0.574],
-  bubble: [-40, -110, 1.058, 1.058],
+  bubble: [-201, -124, 1.058, 1.058],
 } as const satisfies Record<string, Transform>;
 
 /** The neck, about which the head group turns. */
