@@ -13,7 +13,7 @@ import { page } from "../platform/globals";
 import { type Clip, state } from "../state/state";
 import { type Harness, layerObjects, loadLibraryWithPictures, startStep } from "./test-kit";
 
-beforeAll(loadLibraryWithPictures, 120_000);
+beforeAll(loadLibraryWithPictures);
 
 let h: Harness<Clip> | undefined;
 afterEach(() => {
@@ -223,7 +223,6 @@ describe("every speech bubble as the game shows it", () => {
         glyphName === "txtbcopy48" ? txtbcopy48Words[glyphs.currentFrame] : speechWords[glyphName as SpeechName];
       expect(readOnStage(glyphs, rows)).toEqual({ inOrder: true, turned: [] });
     },
-    60_000,
   );
 });
 
