@@ -16,6 +16,7 @@ import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
+import { seeded } from "../art/render/random";
 import { synthesiseWords } from "../art/sound/make-voices";
 import { SOUNDS } from "../art/sound/sounds";
 import { RATE } from "../art/sound/synth";
@@ -53,14 +54,33 @@ export function wordMatch(meant: string[], heard: string[]): number {
 /** Silence either side of a line, in seconds: the recogniser finds speech by the quiet around it. */
 const PAD = 0.5;
 
-/** The line as the recogniser gets it: between silences, at its rate, lowered by `shift` cents. */
-function prepare(samples: Float32Array, shift: number, work: string): string {
+/**
+ * A room's hush under the line, at -60 dB: the recogniser learnt speech from recordings in rooms,
+ * and takes a line that starts out of digital silence worse than one that starts out of a hush.
+ */
+const HUSH = 0.001;
+/**
+ * The recogniser is touchy: a hush one way or another can turn a word it heard into another. Each
+ * line is heard through several hushes, and its score is the mean of theirs.
+ */
+const HUSHES = ["hush 1", "hush 2", "hush 3"];
+
+/** The mean word match of the hearings of a line. */
+export function meanMatch(meant: string, hearings: string[]): number {
+  const sum = hearings.reduce((total, heard) => total + wordMatch(wordsIn(meant), wordsIn(heard)), 0);
+  return Number((sum / hearings.length).toFixed(3));
+}
+
+/** The line as the recogniser gets it: between hushed pauses, at its rate, lowered by `shift` cents. */
+function prepare(samples: Float32Array, shift: number, work: string, hush: string): string {
   const file = join(work, "line.wav");
   const padded = new Float32Array(samples.length + 2 * Math.round(PAD * RATE));
   padded.set(samples, Math.round(PAD * RATE));
+  const random = seeded(hush);
+  for (let i = 0; i < padded.length; i++) padded[i] += HUSH * (random() * 2 - 1);
   writeFileSync(file, writeWav(padded, RATE));
   const heard = join(work, "heard.wav");
-  execFileSync("sox", [file, "-r", String(MODEL_RATE), heard, ...(shift ? ["pitch", String(-shift)] : [])]);
+  execFileSync("sox", ["-R", "-G", file, "-r", String(MODEL_RATE), heard, ...(shift ? ["pitch", String(-shift)] : [])]);
   return heard;
 }
 
@@ -88,7 +108,7 @@ function samplesAt(file: string, work: string): Float32Array {
   const { rate, samples } = readWav(readFileSync(file));
   if (rate === RATE) return samples;
   const converted = join(work, "converted.wav");
-  execFileSync("sox", [file, "-r", String(RATE), "-c", "1", "-b", "16", converted]);
+  execFileSync("sox", ["-R", "-G", file, "-r", String(RATE), "-c", "1", "-b", "16", converted]);
   return readWav(readFileSync(converted)).samples;
 }
 
@@ -115,28 +135,31 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     if (grammar.unknown.length) console.log(`not in the recogniser's dictionary: ${grammar.unknown.join(", ")}`);
     const table: Record<string, HeardLine> = {};
     const heardNow = only.length ? lines.filter((l) => only.includes(l.id)) : lines;
-    const score = (meant: string, heard: string) => Number(wordMatch(wordsIn(meant), wordsIn(heard)).toFixed(3));
     for (const { id, meant } of heardNow) {
       const wav = join(dir, `${id}.wav`);
-      const file = prepare(samplesAt(wav, work), SPEAKERS[speakerOf(id)].shift, work);
-      const heard = hear(file);
-      const ours = hear(file, grammar.file);
       const plainWav = join(work, "plain.wav");
       synthesiseWords(PLAIN_VOICE, meant, 0, 1, work, plainWav);
-      const plain = hear(prepare(samplesAt(plainWav, work), 0, work));
-      table[id] = {
+      const [ours, plain] = [samplesAt(wav, work), samplesAt(plainWav, work)];
+      const [heard, ourWords, plainHeard]: string[][] = [[], [], []];
+      for (const hush of HUSHES) {
+        const file = prepare(ours, SPEAKERS[speakerOf(id)].shift, work, hush);
+        heard.push(hear(file));
+        ourWords.push(hear(file, grammar.file));
+        plainHeard.push(hear(prepare(plain, 0, work, hush)));
+      }
+      const t: HeardLine = {
         words: meant,
         wav: wavHash(readFileSync(wav)),
         heard,
-        score: score(meant, heard),
-        ourWords: ours,
-        ourScore: score(meant, ours),
-        plain,
-        plainScore: score(meant, plain),
+        score: meanMatch(meant, heard),
+        ourWords,
+        ourScore: meanMatch(meant, ourWords),
+        plain: plainHeard,
+        plainScore: meanMatch(meant, plainHeard),
       };
-      const t = table[id];
+      table[id] = t;
       console.log(
-        `${id.padEnd(13)} ${meant.padEnd(30)} ${t.score.toFixed(2)} ${heard.padEnd(24)} ${t.ourScore.toFixed(2)} ${ours.padEnd(24)} plain ${t.plainScore.toFixed(2)} ${plain}`,
+        `${id.padEnd(13)} ${meant.padEnd(30)} ${t.score.toFixed(2)} ${heard[0].padEnd(24)} ${t.ourScore.toFixed(2)} ${ourWords[0].padEnd(24)} plain ${t.plainScore.toFixed(2)} ${plainHeard[0]}`,
       );
     }
     const mean = (key: "score" | "ourScore" | "plainScore") =>

@@ -17,7 +17,7 @@ import { type Breath, type Part, type Say, SPEAKERS, VOICE_LINES, VOICES_DIR, ty
 import { readWav, writeWav } from "./wav";
 
 /** Where silence is trimmed: below this fraction of full scale. */
-const TRIM = "0.1%";
+const TRIM = "0.02%";
 /** Fades at the two ends of a line, in seconds. */
 const FADE_IN = 0.008;
 const FADE_OUT = 0.04;

@@ -1,9 +1,10 @@
 // The recogniser's table against the recordings it was measured on: a line recorded again must be
-// heard again, and what was heard must meet the marks.
+// heard again, and what was heard must meet the marks: some word of every line of the two girls
+// heard, and the lines as clear as the plain synthesiser's.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { wordMatch, wordsIn } from "../../scripts/hear-voices";
+import { meanMatch } from "../../scripts/hear-voices";
 import { readScores, wavHash } from "./voice-scores";
 import { leadWords, speakerOf, VOICE_LINES, VOICES_DIR } from "./voices";
 
@@ -23,10 +24,7 @@ describe("the recogniser's table", () => {
   it("scores each line by the words heard", () => {
     for (const id of ids) {
       const { words, heard, score, ourWords, ourScore, plain, plainScore } = table[id];
-      const match = (text: string) => wordMatch(wordsIn(words), wordsIn(text));
-      expect([score, ourScore, plainScore], id).toEqual(
-        [match(heard), match(ourWords), match(plain)].map((x) => Number(x.toFixed(3))),
-      );
+      expect([score, ourScore, plainScore], id).toEqual([heard, ourWords, plain].map((h) => meanMatch(words, h)));
     }
   });
 
@@ -42,5 +40,10 @@ describe("the recogniser's table", () => {
         table[id].ourScore === 0,
     );
     expect(missed).toEqual([]);
+  });
+
+  it("hears the game's lines at least as clearly as the plain synthesiser saying the same words", () => {
+    const mean = (key: "score" | "plainScore") => ids.reduce((sum, id) => sum + table[id][key], 0) / ids.length;
+    expect(mean("score")).toBeGreaterThanOrEqual(mean("plainScore"));
   });
 });

@@ -12,14 +12,14 @@ export interface HeardLine {
   words: string;
   /** Hash of the recording heard. */
   wav: string;
-  /** Heard with the general language model, and its word match (0 to 1). */
-  heard: string;
+  /** Each hearing with the general language model, and their mean word match (0 to 1). */
+  heard: string[];
   score: number;
-  /** Heard with a grammar of only the game's words, and its word match. */
-  ourWords: string;
+  /** Each hearing with a grammar of only the game's words, and their mean word match. */
+  ourWords: string[];
   ourScore: number;
   /** The plain synthesiser saying the same words, as heard with the general model, and its match. */
-  plain: string;
+  plain: string[];
   plainScore: number;
 }
 

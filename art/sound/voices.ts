@@ -144,8 +144,8 @@ export const VOICE_LINES: Record<string, Part[]> = {
   WatchSound: [say("child", "Hmm? What now?", { rate: 0.9 })],
   WatchSound1: [say("girl", "Hmm? What's that?", { rate: 0.95 })],
   YawnSound: [
-    say("child", "aaaah", { effects: ["tempo -s 0.5", "bend 0,300,0.25 0,-400,0.35"], release: 0.2 }),
-    say("child", "hmm.", { gap: 0.1, rate: 0.8, gain: 1.4 }),
+    say("child", "aaaah", { effects: ["tempo -s 0.6", "bend 0,300,0.25 0,-400,0.35"], release: 0.2 }),
+    say("child", "hmm.", { gap: 0.05, rate: 0.9, gain: 1.4 }),
   ],
   YesSound: [say("child", "Yes, Mom!")],
 };

@@ -151,7 +151,7 @@ function drawCell(ctx: SKRSContext2D, s: Sound, left: number, top: number): void
   if (heard) {
     ctx.fillStyle = "#2E7D32";
     ctx.fillText(
-      `heard: ${heard.heard || "nothing"} (${heard.score.toFixed(2)}; plain ${heard.plainScore.toFixed(2)})`,
+      `heard: ${heard.heard[0] || "nothing"} (${heard.score.toFixed(2)}; plain ${heard.plainScore.toFixed(2)})`,
       left + 2,
       top + 39,
       CELL_W - 8,
