@@ -20,7 +20,7 @@ import { seeded } from "../art/render/random";
 import { synthesiseWords } from "../art/sound/make-voices";
 import { SOUNDS } from "../art/sound/sounds";
 import { RATE } from "../art/sound/synth";
-import { type HeardLine, readScores, SCORES_FILE, wavHash } from "../art/sound/voice-scores";
+import { type HeardLine, meanMatch, readScores, SCORES_FILE, wavHash, wordsIn } from "../art/sound/voice-scores";
 import { leadWords, PLAIN_VOICE, SPEAKERS, speakerOf, VOICE_LINES, VOICES_DIR } from "../art/sound/voices";
 import { readWav, writeWav } from "../art/sound/wav";
 
@@ -29,27 +29,6 @@ const RECOGNISER = "pocketsphinx_continuous";
 const DICTIONARY = "/usr/share/pocketsphinx/model/en-us/cmudict-en-us.dict";
 /** The rate the recogniser's acoustic model was trained at. */
 const MODEL_RATE = 16000;
-
-/** Lower-case words without punctuation; "uh-oh" is two. */
-export function wordsIn(text: string): string[] {
-  return text.toLowerCase().match(/[a-z']+/g) ?? [];
-}
-
-/**
- * How well the heard words match the meant ones, 0 to 1: twice the longest run of words the two
- * share in order, over the number of words in both, so that missed and added words both count.
- */
-export function wordMatch(meant: string[], heard: string[]): number {
-  if (!meant.length && !heard.length) return 1;
-  const common = Array.from({ length: meant.length + 1 }, () => new Array<number>(heard.length + 1).fill(0));
-  for (let i = 1; i <= meant.length; i++) {
-    for (let j = 1; j <= heard.length; j++) {
-      common[i][j] =
-        meant[i - 1] === heard[j - 1] ? common[i - 1][j - 1] + 1 : Math.max(common[i - 1][j], common[i][j - 1]);
-    }
-  }
-  return (2 * common[meant.length][heard.length]) / (meant.length + heard.length);
-}
 
 /** Silence either side of a line, in seconds: the recogniser finds speech by the quiet around it. */
 const PAD = 0.5;
@@ -64,12 +43,6 @@ const HUSH = 0.001;
  * line is heard through several hushes, and its score is the mean of theirs.
  */
 const HUSHES = ["hush 1", "hush 2", "hush 3"];
-
-/** The mean word match of the hearings of a line. */
-export function meanMatch(meant: string, hearings: string[]): number {
-  const sum = hearings.reduce((total, heard) => total + wordMatch(wordsIn(meant), wordsIn(heard)), 0);
-  return Number((sum / hearings.length).toFixed(3));
-}
 
 /** The line as the recogniser gets it: between hushed pauses, at its rate, lowered by `shift` cents. */
 function prepare(samples: Float32Array, shift: number, work: string, hush: string): string {

@@ -4,8 +4,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { meanMatch } from "../../scripts/hear-voices";
-import { readScores, wavHash } from "./voice-scores";
+import { meanMatch, readScores, wavHash } from "./voice-scores";
 import { leadWords, speakerOf, VOICE_LINES, VOICES_DIR } from "./voices";
 
 const table = readScores();
