@@ -1,22 +1,28 @@
-// Runs every voice line back through a speech recogniser and prints the words it heard beside the
-// words meant, with a word-match score: a rough listen for lines the synthesiser garbled. Each
-// line is heard twice: with the recogniser's general English language model, and with a grammar
-// of only the words the game's lines use (any of them, in any order), which asks the easier
-// question of which of our words it sounds like. The model knows grown-up voices, so a child's
-// line is first lowered (by the sound tool) back by the shift that made the voice small.
-// Development only: it needs the recogniser and its US English model from Debian, which neither
-// the build nor the tests use.
+// Runs every recorded voice line back through a speech recogniser and prints the words it heard
+// beside the words meant, with a word-match score: a rough listen for lines the synthesiser
+// garbled. Each line is heard twice: with the recogniser's general English language model, and
+// with a grammar of only the words the game's lines use (any of them, in any order), which asks
+// the easier question of which of our words it sounds like. The model knows grown-up voices, so a
+// child's line is first lowered (by the sound tool) back by the shift that made the voice small.
+// Beside each line the plain synthesiser (its own voice, pitch and pace, no shaping) says the same
+// words, as the mark to reach. With --write the scores go to the table that the tests hold against
+// the recordings; --dir hears recordings made elsewhere (make-voices --out) before they replace ours.
+// Development only: it needs the recogniser, its US English model and the synthesiser from Debian,
+// which neither the build nor the tests use.
 //
-//   apt-get install -y pocketsphinx pocketsphinx-en-us sox
-//   npm run hear-voices
+//   apt-get install -y pocketsphinx pocketsphinx-en-us festival festvox-us-slt-hts sox
+//   npm run hear-voices [-- --write] [-- --dir DIR] [-- ID...]   (IDs: hear only these lines)
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { SOUNDS, synthesise } from "../art/sound/sounds";
+import { join, resolve } from "node:path";
+import { seeded } from "../art/render/random";
+import { synthesiseWords } from "../art/sound/make-voices";
+import { SOUNDS } from "../art/sound/sounds";
 import { RATE } from "../art/sound/synth";
-import { type Say, SPEAKERS, speakerOf, VOICE_LINES } from "../art/sound/voices";
-import { writeWav } from "../art/sound/wav";
+import { type HeardLine, meanMatch, readScores, SCORES_FILE, wavHash, wordsIn } from "../art/sound/voice-scores";
+import { leadWords, PLAIN_VOICE, SPEAKERS, speakerOf, VOICE_LINES, VOICES_DIR } from "../art/sound/voices";
+import { readWav, writeWav } from "../art/sound/wav";
 
 const RECOGNISER = "pocketsphinx_continuous";
 /** The pronouncing dictionary of the recogniser's English model. */
@@ -24,51 +30,31 @@ const DICTIONARY = "/usr/share/pocketsphinx/model/en-us/cmudict-en-us.dict";
 /** The rate the recogniser's acoustic model was trained at. */
 const MODEL_RATE = 16000;
 
-/** Lower-case words without punctuation; "uh-oh" is two. */
-export function wordsIn(text: string): string[] {
-  return text.toLowerCase().match(/[a-z']+/g) ?? [];
-}
-
-/**
- * How well the heard words match the meant ones, 0 to 1: twice the longest run of words the two
- * share in order, over the number of words in both, so that missed and added words both count.
- */
-export function wordMatch(meant: string[], heard: string[]): number {
-  if (!meant.length && !heard.length) return 1;
-  const common = Array.from({ length: meant.length + 1 }, () => new Array<number>(heard.length + 1).fill(0));
-  for (let i = 1; i <= meant.length; i++) {
-    for (let j = 1; j <= heard.length; j++) {
-      common[i][j] =
-        meant[i - 1] === heard[j - 1] ? common[i - 1][j - 1] + 1 : Math.max(common[i - 1][j], common[i][j - 1]);
-    }
-  }
-  return (2 * common[meant.length][heard.length]) / (meant.length + heard.length);
-}
-
-/** The samples at the model's rate, by linear interpolation (the lines hold nothing above 7 kHz). */
-function toModelRate(samples: Float32Array): Float32Array {
-  const out = new Float32Array(Math.floor((samples.length * MODEL_RATE) / RATE));
-  for (let i = 0; i < out.length; i++) {
-    const at = (i * RATE) / MODEL_RATE;
-    const k = Math.floor(at);
-    out[i] = samples[k] + (at - k) * ((samples[k + 1] ?? samples[k]) - samples[k]);
-  }
-  return out;
-}
-
 /** Silence either side of a line, in seconds: the recogniser finds speech by the quiet around it. */
 const PAD = 0.5;
 
-/** The line as the recogniser gets it: at its rate, between silences, lowered by `shift` cents. */
-function prepare(samples: Float32Array, shift: number, work: string): string {
+/**
+ * A room's hush under the line, at -60 dB: the recogniser learnt speech from recordings in rooms,
+ * and takes a line that starts out of digital silence worse than one that starts out of a hush.
+ */
+const HUSH = 0.001;
+/**
+ * The recogniser is touchy: a hush one way or another can turn a word it heard into another. Each
+ * line is heard through several hushes, and its score is the mean of theirs.
+ */
+const HUSHES = ["hush 1", "hush 2", "hush 3"];
+
+/** The line as the recogniser gets it: between hushed pauses, at its rate, lowered by `shift` cents. */
+function prepare(samples: Float32Array, shift: number, work: string, hush: string): string {
   const file = join(work, "line.wav");
   const padded = new Float32Array(samples.length + 2 * Math.round(PAD * RATE));
   padded.set(samples, Math.round(PAD * RATE));
-  writeFileSync(file, writeWav(toModelRate(padded), MODEL_RATE));
-  if (!shift) return file;
-  const lowered = join(work, "lowered.wav");
-  execFileSync("sox", [file, lowered, "pitch", String(-shift)]);
-  return lowered;
+  const random = seeded(hush);
+  for (let i = 0; i < padded.length; i++) padded[i] += HUSH * (random() * 2 - 1);
+  writeFileSync(file, writeWav(padded, RATE));
+  const heard = join(work, "heard.wav");
+  execFileSync("sox", ["-R", "-G", file, "-r", String(MODEL_RATE), heard, ...(shift ? ["pitch", String(-shift)] : [])]);
+  return heard;
 }
 
 function hear(file: string, grammar?: string): string {
@@ -90,43 +76,77 @@ function wordGrammar(words: string[], work: string): { file: string; unknown: st
   return { file, unknown };
 }
 
+/** The samples of a WAV file at the lines' rate, converted by the sound tool where it differs. */
+function samplesAt(file: string, work: string): Float32Array {
+  const { rate, samples } = readWav(readFileSync(file));
+  if (rate === RATE) return samples;
+  const converted = join(work, "converted.wav");
+  execFileSync("sox", ["-R", "-G", file, "-r", String(RATE), "-c", "1", "-b", "16", converted]);
+  return readWav(readFileSync(converted)).samples;
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
+  const args = process.argv.slice(2);
+  const dirAt = args.indexOf("--dir");
+  const dir = dirAt >= 0 ? resolve(args.splice(dirAt, 2)[1]) : VOICES_DIR;
+  const write = args.includes("--write");
+  const only = args.filter((a) => !a.startsWith("--"));
   try {
-    execFileSync("which", [RECOGNISER], { stdio: "ignore" });
+    for (const tool of [RECOGNISER, "festival", "sox"]) execFileSync("which", [tool], { stdio: "ignore" });
     if (!existsSync(DICTIONARY)) throw new Error();
   } catch {
-    console.error(`${RECOGNISER} or its model is not installed: apt-get install -y pocketsphinx pocketsphinx-en-us`);
+    console.error(
+      "the recogniser, its model or the synthesiser is not installed: apt-get install -y pocketsphinx pocketsphinx-en-us festival festvox-us-slt-hts sox",
+    );
     process.exit(1);
   }
   const work = mkdtempSync(join(tmpdir(), "hear-"));
   try {
-    const lines = SOUNDS.filter((x) => VOICE_LINES[x.id]).map((s) => {
-      const lead = speakerOf(s.id);
-      const meant = VOICE_LINES[s.id]
-        .filter((p): p is Say => "speaker" in p && p.speaker === lead)
-        .map((p) => p.words)
-        .join(" ");
-      return { sound: s, meant };
-    });
+    const lines = SOUNDS.filter((x) => VOICE_LINES[x.id]).map((s) => ({ id: s.id, meant: leadWords(s.id) }));
     const vocabulary = [...new Set(lines.flatMap((l) => wordsIn(l.meant)))].sort();
     const grammar = wordGrammar(vocabulary, work);
     if (grammar.unknown.length) console.log(`not in the recogniser's dictionary: ${grammar.unknown.join(", ")}`);
-    const totals = { open: 0, closed: 0 };
-    for (const { sound, meant } of lines) {
-      const file = prepare(synthesise(sound), SPEAKERS[speakerOf(sound.id)].shift, work);
-      const open = hear(file);
-      const closed = hear(file, grammar.file);
-      const [a, b] = [open, closed].map((heard) => wordMatch(wordsIn(meant), wordsIn(heard)));
-      totals.open += a;
-      totals.closed += b;
+    const table: Record<string, HeardLine> = {};
+    const heardNow = only.length ? lines.filter((l) => only.includes(l.id)) : lines;
+    for (const { id, meant } of heardNow) {
+      const wav = join(dir, `${id}.wav`);
+      const plainWav = join(work, "plain.wav");
+      synthesiseWords(PLAIN_VOICE, meant, 0, 1, work, plainWav);
+      const [ours, plain] = [samplesAt(wav, work), samplesAt(plainWav, work)];
+      const [heard, ourWords, plainHeard]: string[][] = [[], [], []];
+      for (const hush of HUSHES) {
+        const file = prepare(ours, SPEAKERS[speakerOf(id)].shift, work, hush);
+        heard.push(hear(file));
+        ourWords.push(hear(file, grammar.file));
+        plainHeard.push(hear(prepare(plain, 0, work, hush)));
+      }
+      const t: HeardLine = {
+        words: meant,
+        wav: wavHash(readFileSync(wav)),
+        heard,
+        score: meanMatch(meant, heard),
+        ourWords,
+        ourScore: meanMatch(meant, ourWords),
+        plain: plainHeard,
+        plainScore: meanMatch(meant, plainHeard),
+      };
+      table[id] = t;
       console.log(
-        `${sound.id.padEnd(13)} ${meant.padEnd(30)} ${a.toFixed(2)} ${open.padEnd(24)} ${b.toFixed(2)} ${closed}`,
+        `${id.padEnd(13)} ${meant.padEnd(30)} ${t.score.toFixed(2)} ${heard[0].padEnd(24)} ${t.ourScore.toFixed(2)} ${ourWords[0].padEnd(24)} plain ${t.plainScore.toFixed(2)} ${plainHeard[0]}`,
       );
     }
-    const mean = (sum: number) => (sum / lines.length).toFixed(2);
+    const mean = (key: "score" | "ourScore" | "plainScore") =>
+      (Object.values(table).reduce((sum, t) => sum + t[key], 0) / heardNow.length).toFixed(2);
     console.log(
-      `mean word match over ${lines.length} lines: ${mean(totals.open)} open, ${mean(totals.closed)} our words`,
+      `mean word match over ${heardNow.length} lines: ${mean("score")} open, ${mean("ourScore")} our words, ${mean("plainScore")} plain synthesiser`,
     );
+    if (write) {
+      // Lines heard again replace their entries; the others keep theirs.
+      const kept = only.length && existsSync(SCORES_FILE) ? readScores() : {};
+      const merged = Object.fromEntries(lines.map((l) => [l.id, table[l.id] ?? kept[l.id]]).filter(([, t]) => t));
+      writeFileSync(SCORES_FILE, `${JSON.stringify(merged, null, 2)}\n`);
+      console.log(`scores written to ${SCORES_FILE}`);
+    }
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

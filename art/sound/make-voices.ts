@@ -1,46 +1,106 @@
 // Records the characters' voice lines with a speech synthesiser into art/sound/voices/<id>.wav
 // (22050 Hz, mono, 16-bit). The recordings are kept in the repository, so the build needs neither
-// tool: run this by hand after changing a line in voices.ts, then regenerate the art.
+// tool: run this by hand after changing a line in voices.ts, then regenerate the art and measure
+// the lines again (npm run hear-voices -- --write).
 //
-//   apt-get install -y espeak-ng sox
+//   apt-get install -y festival festvox-us-slt-hts flite sox
 //   npx tsx art/sound/make-voices.ts            every line
 //   npx tsx art/sound/make-voices.ts GMH OkSound   just these
 //   npx tsx art/sound/make-voices.ts --out DIR  write elsewhere, to compare before replacing
 import { execFileSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { seeded } from "../render/random";
 import { RATE } from "./synth";
-import { type Breath, type Part, type Say, SPEAKERS, VOICE_LINES, VOICES_DIR } from "./voices";
+import { type Breath, type Part, type Say, SPEAKERS, VOICE_LINES, VOICES_DIR, type Voice } from "./voices";
 import { readWav, writeWav } from "./wav";
 
 /** Where silence is trimmed: below this fraction of full scale. */
-const TRIM = "0.5%";
+const TRIM = "0.02%";
 /** Fades at the two ends of a line, in seconds. */
 const FADE_IN = 0.008;
 const FADE_OUT = 0.04;
 const PEAK = 0.9;
+
+/** Where Debian keeps festival's voices. */
+const FESTIVAL_VOICES = "/usr/share/festival/voices/us";
+
+/**
+ * Pronunciations festival lacks or reads wrongly: a hum is spelt out as letters unless the token
+ * is taken as a word, and "ow" (of a hurt) is not the "oh" of its dictionary.
+ */
+const LEXICON = `
+(lex.add.entry '("hmm" nil (((hh ah m) 1))))
+(lex.add.entry '("ow" nil (((aw) 1))))
+(lex.add.entry '("waaah" nil (((w aa) 1))))
+(lex.add.entry '("aaaah" nil (((aa) 1))))
+(set! plain_token_to_words token_to_words)
+(define (token_to_words token name)
+  (if (string-matches name "[Hh]mm+") (list "hmm") (plain_token_to_words token name)))
+`;
+
+/**
+ * A copy of an HTS voice whose pitch model is raised by `semitones` and spread about its middle by
+ * `spread`: the log-pitch means of every state move, so the voice speaks higher with its own
+ * vowels. The model file keeps, after its header, per state a count of densities, then for each
+ * density the static, delta and delta-delta means, their variances and the voicing weight.
+ */
+function retunedVoice(model: string, semitones: number, spread: number, out: string): string {
+  const bytes = Buffer.from(readFileSync(model));
+  const head = bytes.toString("latin1", 0, 4096);
+  const data = bytes.indexOf("[DATA]\n") + "[DATA]\n".length;
+  const range = head.match(/STREAM_PDF\[LF0\]:(\d+)-(\d+)/);
+  const states = Number(head.match(/NUM_STATES:(\d+)/)?.[1]);
+  if (!range || !states) throw new Error(`${model}: no pitch model found`);
+  let at = data + Number(range[1]);
+  let densities = 0;
+  for (let s = 0; s < states; s++, at += 4) densities += bytes.readInt32LE(at);
+  const FLOATS = 7;
+  if (at + densities * FLOATS * 4 !== data + Number(range[2]) + 1) throw new Error(`${model}: unexpected pitch model`);
+  const density = (k: number) => at + k * FLOATS * 4;
+  const voiced = Array.from({ length: densities }, (_, k) => k).filter((k) => bytes.readFloatLE(density(k) + 24) > 0.5);
+  const middle = voiced.reduce((sum, k) => sum + bytes.readFloatLE(density(k)), 0) / voiced.length;
+  const lift = (semitones / 12) * Math.LN2;
+  for (let k = 0; k < densities; k++) {
+    const p = density(k);
+    bytes.writeFloatLE(middle + spread * (bytes.readFloatLE(p) - middle) + lift, p);
+    for (const delta of [4, 8]) bytes.writeFloatLE(spread * bytes.readFloatLE(p + delta), p + delta);
+  }
+  writeFileSync(out, bytes);
+  return out;
+}
+
+/** The words spoken by the voice at the given raise and rate, as a WAV file at `out`. */
+export function synthesiseWords(voice: Voice, words: string, raise: number, rate: number, work: string, out: string) {
+  if (voice.engine === "flite") {
+    execFileSync("flite", ["-voice", voice.voice, "--setf", `duration_stretch=${1 / rate}`, "-t", words, "-o", out]);
+    return;
+  }
+  const home = join(FESTIVAL_VOICES, voice.voice);
+  const model = join(home, "hts", `${voice.voice}.htsvoice`);
+  const tuned = join(work, `${voice.voice}-${raise}-${voice.spread}.htsvoice`);
+  if (!existsSync(tuned)) retunedVoice(model, raise, voice.spread, tuned);
+  const script = join(work, "say.scm");
+  const quoted = words.replace(/\\/g, "").replace(/"/g, '\\"');
+  writeFileSync(
+    script,
+    `(voice_${voice.voice})
+${LEXICON}
+(set! hts_engine_params (cons (list "-m" "${tuned}") (cons (list "-r" ${rate}) (cdr ${voice.voice}::hts_engine_params))))
+(utt.save.wave (SynthText "${quoted}") "${out}" 'riff)
+`,
+  );
+  execFileSync("festival", ["--batch", script]);
+}
 
 /** One spoken part: synthesised, shifted and shaped by the sound tool, trimmed of silence. */
 function speak(part: Say, work: string): Float32Array {
   const voice = SPEAKERS[part.speaker];
   const raw = join(work, "raw.wav");
   const shaped = join(work, "shaped.wav");
-  execFileSync("espeak-ng", [
-    "-v",
-    voice.voice,
-    "-p",
-    String(part.pitch ?? voice.pitch),
-    "-s",
-    String(part.speed ?? voice.speed),
-    "-a",
-    "70",
-    "-w",
-    raw,
-    part.words,
-  ]);
-  const shift = voice.shift + (part.shift ?? 0);
+  synthesiseWords(voice, part.words, voice.raise + (part.raise ?? 0), voice.rate * (part.rate ?? 1), work, raw);
+  const shift = voice.shift;
   // Repeatable dither, and headroom first so that no effect clips.
   execFileSync("sox", [
     "-R",
@@ -55,13 +115,13 @@ function speak(part: Say, work: string): Float32Array {
     ...["gain", "-6", "silence", "1", "0.005", TRIM],
     ...(shift ? ["pitch", String(shift)] : []),
     ...(part.effects ?? []).flatMap((e) => e.split(" ")),
-    // Soften the synthesiser's buzz and rumble.
-    ...["highpass", "100", "lowpass", "7000"],
+    // Take away the rumble below any voice.
+    ...["highpass", "80"],
     // Trim both ends last: the pitch shift delays the start.
     ...["silence", "1", "0.005", TRIM, "reverse", "silence", "1", "0.005", TRIM, "reverse"],
   ]);
   // Soft edges on every part, so syllables start and stop like breath, not like a switch.
-  return fade(readWav(readFileSync(shaped)).samples, 0.015, part.release ?? 0.04);
+  return fade(readWav(readFileSync(shaped)).samples, 0.004, part.release ?? 0.04);
 }
 
 /** The samples faded in linearly and out along a quarter sine, over the given seconds. */

@@ -1,6 +1,6 @@
 // Measures of a finished sound, for the sound checks and the sound sheet: the spectrum (a small
-// FFT), the join of a loop's end into its start, loudness as heard, the pitch of a voice by
-// autocorrelation, and the syllables of a line's words.
+// FFT), the join of a loop's end into its start, loudness and true peak as meters measure them,
+// the pitch of a voice by autocorrelation, and the syllables of a line's words.
 import { RATE } from "./synth";
 
 // ---- Spectrum --------------------------------------------------------------------------------
@@ -146,36 +146,6 @@ export function weighted(samples: Float32Array): Float64Array {
   return biquad(biquad(Float64Array.from(samples), shelf.b, shelf.a), highpass.b, highpass.a);
 }
 
-/** Length of a loudness block, in samples. */
-const BLOCK = Math.round(0.05 * RATE);
-
-/**
- * Loudness in dB of full scale, where a full-scale sine at 1 kHz comes out near 0 dB: the mean
- * power of the weighted samples over the 50 ms blocks that sound, those within 10 dB of the
- * loudest; with `voicedOnly`, of the blocks that are mostly voiced (the vowels of a voice line,
- * without its breaths, hisses and pauses).
- */
-export function heardLoudness(samples: Float32Array, voicedOnly = false): number {
-  const w = weighted(samples);
-  const pitch = voicedOnly ? pitchTrack(samples) : undefined;
-  const framesPerBlock = BLOCK / RATE / (pitch?.hop ?? 1);
-  const voiced = (block: number) => {
-    const frames = pitch!.hz.slice(Math.round(block * framesPerBlock), Math.round((block + 1) * framesPerBlock));
-    return frames.filter((h) => h > 0).length * 2 > frames.length;
-  };
-  const powers: number[] = [];
-  for (let at = 0, block = 0; at + BLOCK <= w.length; at += BLOCK, block++) {
-    if (pitch && !voiced(block)) continue;
-    let sum = 0;
-    for (let i = at; i < at + BLOCK; i++) sum += w[i] * w[i];
-    powers.push(sum / BLOCK);
-  }
-  if (!powers.length) return Number.NEGATIVE_INFINITY;
-  const loudest = Math.max(...powers);
-  const sounding = powers.filter((p) => p >= loudest / 10);
-  return 10 * Math.log10((2 * sounding.reduce((a, b) => a + b, 0)) / sounding.length);
-}
-
 // ---- Pitch -----------------------------------------------------------------------------------
 
 export interface Pitch {
@@ -307,4 +277,89 @@ export function syllables(words: string): number {
     if (/[^aeiouy]e$/.test(word) && !/[^aeiouy]le$/.test(word) && count > 1) count--;
     return sum + Math.max(1, count);
   }, 0);
+}
+
+// ---- Loudness as broadcast meters measure it ---------------------------------------------------
+
+/** Loudness of one gating block or window in LUFS, from the mean square of its K-weighted samples. */
+const lufsOf = (meanSquare: number) => -0.691 + 10 * Math.log10(meanSquare + 1e-20);
+
+/** Mean squares of the K-weighted samples over windows of `window` seconds every `hop` seconds. */
+function windowPowers(samples: Float32Array, window: number, hop: number): number[] {
+  const w = weighted(samples);
+  const size = Math.round(window * RATE);
+  const step = Math.round(hop * RATE);
+  const prefix = new Float64Array(w.length + 1);
+  for (let i = 0; i < w.length; i++) prefix[i + 1] = prefix[i] + w[i] * w[i];
+  const powers: number[] = [];
+  for (let at = 0; at + size <= w.length; at += step) powers.push((prefix[at + size] - prefix[at]) / size);
+  return powers;
+}
+
+/**
+ * Integrated loudness in LUFS: the K-weighted power over 400 ms blocks overlapping by three
+ * quarters, gated first at -70 LUFS and then at 10 LU under the level of the blocks that passed.
+ * A sound shorter than one block is measured as one block with silence after it.
+ */
+export function integratedLoudness(samples: Float32Array): number {
+  const padded = new Float32Array(Math.max(samples.length, Math.round(0.4 * RATE)));
+  padded.set(samples);
+  const blocks = windowPowers(padded, 0.4, 0.1).filter((p) => lufsOf(p) > -70);
+  if (!blocks.length) return Number.NEGATIVE_INFINITY;
+  const mean = (ps: number[]) => ps.reduce((a, b) => a + b, 0) / ps.length;
+  const gate = lufsOf(mean(blocks)) - 10;
+  return lufsOf(mean(blocks.filter((p) => lufsOf(p) > gate)));
+}
+
+/** The loudest momentary loudness (a 400 ms window, every 10 ms) in LUFS, silence either side. */
+export function maxMomentaryLoudness(samples: Float32Array): number {
+  const pad = Math.round(0.4 * RATE);
+  const padded = new Float32Array(samples.length + 2 * pad);
+  padded.set(samples, pad);
+  return lufsOf(Math.max(...windowPowers(padded, 0.4, 0.01)));
+}
+
+/** Loudness as a listener hears a sound: integrated, or for one under a second its loudest moment. */
+export function listenerLoudness(samples: Float32Array): number {
+  return samples.length < RATE ? maxMomentaryLoudness(samples) : integratedLoudness(samples);
+}
+
+/** Taps per phase of the oversampling filter, and its oversampling factor. */
+const TAPS = 48;
+const OVERSAMPLE = 4;
+/** The interpolating filter: a Kaiser-windowed sinc, one row of taps per phase. */
+const PHASES = Array.from({ length: OVERSAMPLE }, (_, p) => {
+  const bessel = (x: number) => {
+    let [sum, term] = [1, 1];
+    for (let k = 1; k < 30; k++) {
+      term *= (x / (2 * k)) ** 2;
+      sum += term;
+    }
+    return sum;
+  };
+  const beta = 8;
+  return Float64Array.from({ length: TAPS }, (_, k) => {
+    const t = k - TAPS / 2 + 1 - p / OVERSAMPLE;
+    const sinc = t === 0 ? 1 : Math.sin(Math.PI * t) / (Math.PI * t);
+    const u = t / (TAPS / 2);
+    return Math.abs(u) >= 1 ? 0 : (sinc * bessel(beta * Math.sqrt(1 - u * u))) / bessel(beta);
+  });
+});
+
+/** The true peak in dB of full scale: the largest magnitude of the samples oversampled four times. */
+export function truePeak(samples: Float32Array): number {
+  let peak = 0;
+  for (let i = 0; i < samples.length; i++) {
+    peak = Math.max(peak, Math.abs(samples[i]));
+    for (let p = 1; p < OVERSAMPLE; p++) {
+      const taps = PHASES[p];
+      let v = 0;
+      for (let k = 0; k < TAPS; k++) {
+        const at = i + k - TAPS / 2 + 1;
+        if (at >= 0 && at < samples.length) v += samples[at] * taps[k];
+      }
+      peak = Math.max(peak, Math.abs(v));
+    }
+  }
+  return 20 * Math.log10(peak + 1e-12);
 }

@@ -2,10 +2,10 @@
 // within each family of sounds, and every voice line is as long as its words and in its
 // speaker's register.
 import { beforeAll, describe, expect, it } from "vitest";
-import { fft, heardLoudness, pitchTrack, quantile, seamOf, spectrogram, syllables } from "./measure";
-import { SOUNDS, type Sound, synthesise } from "./sounds";
+import { fft, listenerLoudness, pitchTrack, quantile, seamOf, spectrogram, syllables } from "./measure";
+import { SOUNDS, synthesise } from "./sounds";
 import { RATE } from "./synth";
-import { type Say, type Speaker, speakerOf, VOICE_LINES } from "./voices";
+import { leadWords, type Say, type Speaker, speakerOf, VOICE_LINES } from "./voices";
 
 const made = new Map<string, Float32Array>();
 const samplesOf = (id: string) => made.get(id)!;
@@ -69,62 +69,44 @@ describe("a loop's seam", () => {
 // ---- Loudness --------------------------------------------------------------------------------
 
 /**
- * How far, in dB, each sound may stand from the median of its family. Two voice lines a listener
- * hears one after the other differ noticeably from about 1 dB, and a speaker's steady level wanders
- * by about as much: so ±2 dB. Loops play for long under everything else, and a step between two is
- * heard the same way: ±2 dB. A one-shot effect is a brief event, which the ear integrates less
- * (below about 200 ms a sound seems quieter than its level) and which may be held below the
- * common loudness by its peak ceiling: ±3 dB.
+ * The in-step music as the game plays it: each step's loop at its own volume under the effects
+ * and voices, which play at full volume.
  */
-const BANDS = { voice: 2, loop: 2, effect: 3 };
+const STEP_MUSIC = [
+  { id: "IngameSound1", volume: 0.2 },
+  { id: "IngameSound2", volume: 0.7 },
+  { id: "IngameSound3", volume: 0.7 },
+  { id: "IngameSound4", volume: 0.7 },
+];
 
-function family(s: Sound): keyof typeof BANDS {
-  if (s.loop) return "loop";
-  return VOICE_LINES[s.id] ? "voice" : "effect";
-}
+describe("the mix", () => {
+  const measured = () => SOUNDS.map((s) => ({ id: s.id, kind: s.kind, lufs: listenerLoudness(samplesOf(s.id)) }));
+  const medianOf = (xs: number[]) => quantile(xs, 0.5);
 
-describe("the loudness", () => {
-  const measured = () =>
-    SOUNDS.map((s) => ({ id: s.id, family: family(s), db: heardLoudness(samplesOf(s.id), family(s) === "voice") }));
-
-  it.each(Object.keys(BANDS) as (keyof typeof BANDS)[])("of the %s sounds stays within their band", (kind) => {
-    const set = measured().filter((m) => m.family === kind);
-    expect(set.length).toBeGreaterThan(5);
-    const median = quantile(
-      set.map((m) => m.db),
-      0.5,
-    );
-    const outside = set.filter((m) => Math.abs(m.db - median) > BANDS[kind]);
-    expect(outside.map((m) => `${m.id}: ${m.db.toFixed(1)} dB against ${median.toFixed(1)} dB`)).toEqual([]);
+  // Two lines heard one after the other differ plainly from about 2 LU; an effect is a brief event
+  // beside them and may stand further off, but not so far that a child misses it.
+  it("holds the voices within 4 LU of one another and every effect within 6 LU of the median voice", () => {
+    const all = measured();
+    const voices = all.filter((m) => m.kind === "voice");
+    const effects = all.filter((m) => m.kind === "effect");
+    const voice = medianOf(voices.map((m) => m.lufs));
+    const span = Math.max(...voices.map((m) => m.lufs)) - Math.min(...voices.map((m) => m.lufs));
+    expect(span).toBeLessThanOrEqual(4);
+    const far = effects.filter((m) => Math.abs(m.lufs - voice) > 6);
+    expect(far.map((m) => `${m.id}: ${m.lufs.toFixed(1)} LUFS against ${voice.toFixed(1)}`)).toEqual([]);
   });
 
-  it("is measured as the ear weighs it: a full-scale 1 kHz sine near 0 dB, rumble and pauses discounted", () => {
-    const sine = (hz: number, amp: number, seconds = 1) =>
-      Float32Array.from(
-        { length: Math.round(seconds * RATE) },
-        (_, i) => amp * Math.sin((2 * Math.PI * hz * i) / RATE),
-      );
-    expect(heardLoudness(sine(1000, 1))).toBeCloseTo(0.7, 0);
-    expect(heardLoudness(sine(1000, 0.1))).toBeCloseTo(heardLoudness(sine(1000, 1)) - 20, 1);
-    expect(heardLoudness(sine(4000, 0.5))).toBeGreaterThan(heardLoudness(sine(1000, 0.5)) + 3);
-    expect(heardLoudness(sine(25, 0.5))).toBeLessThan(heardLoudness(sine(1000, 0.5)) - 2);
-    const paused = new Float32Array(RATE * 3);
-    paused.set(sine(1000, 0.5), RATE);
-    expect(heardLoudness(paused)).toBeCloseTo(heardLoudness(sine(1000, 0.5)), 1);
-  });
-
-  it("of a voice line counts its voiced part, not its hiss", () => {
-    const voiced = Float32Array.from({ length: RATE / 2 }, (_, i) => 0.3 * Math.sin((2 * Math.PI * 220 * i) / RATE));
-    let seed = 1;
-    const hiss = Float32Array.from({ length: RATE / 2 }, () => {
-      seed = (seed * 16807) % 2147483647;
-      return 0.4 * (seed / 1073741823.5 - 1);
+  // Masking needs the masker near the level of what it hides: music 6 LU under the usual effect,
+  // and 3 LU under the quietest, leaves every effect standing clear of it.
+  it("plays the step music, at its volume, well under the effects", () => {
+    const all = measured();
+    const effects = all.filter((m) => m.kind === "effect").map((m) => m.lufs);
+    const [median, quietest] = [medianOf(effects), Math.min(...effects)];
+    const faults = STEP_MUSIC.flatMap(({ id, volume }) => {
+      const played = all.find((m) => m.id === id)!.lufs + 20 * Math.log10(volume);
+      return played > median - 6 || played > quietest - 3 ? [`${id}: ${played.toFixed(1)} LUFS as played`] : [];
     });
-    const line = new Float32Array(RATE);
-    line.set(voiced);
-    line.set(hiss, RATE / 2);
-    expect(heardLoudness(line, true)).toBeCloseTo(heardLoudness(voiced), 1);
-    expect(heardLoudness(line)).toBeGreaterThan(heardLoudness(voiced) + 1);
+    expect(faults).toEqual([]);
   });
 });
 
@@ -139,25 +121,16 @@ const PER_SYLLABLE = [0.05, 0.6];
 
 /**
  * Where each speaker's pitch lies, in Hz: the middle of a line (its median), and all but the
- * outer tenth at each end of it. An uncle speaks at about 85 to 155 Hz, a mother at 165 to 255 Hz,
+ * outer tenth at each end of it. An uncle speaks at about 85 to 155 Hz, a mother at 160 to 240 Hz,
  * small girls at 250 to 450 Hz; the wider range leaves room for the bends of cries, laughs and
  * sobs. The children lie above the mother, the uncle below everyone.
  */
 const REGISTERS: Record<Speaker, { middle: [number, number]; range: [number, number] }> = {
   uncle: { middle: [85, 155], range: [70, 180] },
-  mother: { middle: [165, 255], range: [140, 320] },
-  child: { middle: [290, 450], range: [200, 560] },
+  mother: { middle: [160, 240], range: [140, 320] },
+  child: { middle: [250, 450], range: [200, 560] },
   girl: { middle: [340, 650], range: [260, 760] },
 };
-
-/** The words of the speaker who leads a line: the others only join in with the same words. */
-function leadWords(id: string): string {
-  const lead = speakerOf(id);
-  return VOICE_LINES[id]
-    .filter((p): p is Say => "speaker" in p && p.speaker === lead)
-    .map((p) => p.words)
-    .join(" ");
-}
 
 /** Seconds from a line's start during which only its leading speaker is heard. */
 function soloSeconds(id: string): number {
@@ -203,6 +176,20 @@ describe("a voice line", () => {
     });
     expect(faults).toEqual([]);
     expect(spreads).toBeGreaterThanOrEqual(voiceLines.length - 1);
+  });
+
+  // A listener tells two voices apart by pitch from about three semitones; the middle four fifths
+  // of each girl's voiced frames, over all her lines, keep clear of the other's.
+  it("sets the two girls apart by pitch, and the mother below both", () => {
+    const pooled = (speaker: Speaker) =>
+      tracks()
+        .filter(({ id }) => speakerOf(id) === speaker)
+        .flatMap(({ id, pitch }) => pitch.hz.filter((h, f) => h > 0 && pitch.times[f] + 0.04 <= soloSeconds(id)));
+    const [child, girl, mother] = (["child", "girl", "mother"] as Speaker[]).map(pooled);
+    const semitones = 12 * Math.log2(quantile(girl, 0.5) / quantile(child, 0.5));
+    expect(semitones).toBeGreaterThanOrEqual(3);
+    expect(quantile(child, 0.9)).toBeLessThan(quantile(girl, 0.1));
+    expect(quantile(mother, 0.5)).toBeLessThan(quantile(child, 0.5));
   });
 
   it("is judged by registers in which the children stand above the mother and the uncle lowest", () => {

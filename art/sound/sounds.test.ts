@@ -1,9 +1,10 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
+import { integratedLoudness, listenerLoudness, maxMomentaryLoudness, truePeak } from "./measure";
 import { ENCODER_DELAY, encodeMp3, mp3Frames, mp3Info } from "./mp3";
 import { barsOf, parseMelody, SONGS } from "./music";
-import { CEILING, LOUDNESS, loudness, SOUNDS, type Sound, synthesise } from "./sounds";
+import { SOUNDS, type Sound, synthesise, TARGET_LOUDNESS, TRUE_PEAK_CEILING } from "./sounds";
 import { FRAME, RATE } from "./synth";
 import { VOICE_LINES, VOICES_DIR } from "./voices";
 import { readWav, writeWav } from "./wav";
@@ -140,14 +141,18 @@ function seamJump(x: Float32Array): number {
 }
 
 describe("every sound", () => {
-  it("is as loud as the others, unless its peak would pass the ceiling", () => {
-    for (const s of SOUNDS) {
+  it("is at its loudness, unless its true peak would pass the ceiling, and never peaks above -1 dBTP", () => {
+    const faults = SOUNDS.flatMap((s) => {
       const x = samplesOf(s);
-      const peak = x.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
-      expect(peak, s.id).toBeLessThanOrEqual(CEILING + 1e-6);
-      expect(loudness(x), s.id).toBeGreaterThan(LOUDNESS * 0.8);
-      if (peak < CEILING - 1e-3) expect(loudness(x), s.id).toBeCloseTo(LOUDNESS, 3);
-    }
+      const [lufs, peak] = [listenerLoudness(x), truePeak(x)];
+      const held = peak > TRUE_PEAK_CEILING - 0.01;
+      if (peak > -1) return [`${s.id}: true peak ${peak.toFixed(2)} dBTP`];
+      if (held ? lufs > TARGET_LOUDNESS[s.kind] + 0.01 : Math.abs(lufs - TARGET_LOUDNESS[s.kind]) > 0.01) {
+        return [`${s.id}: ${lufs.toFixed(2)} LUFS at ${peak.toFixed(2)} dBTP`];
+      }
+      return [];
+    });
+    expect(faults).toEqual([]);
   });
 
   it("comes out the same on every run", () => {
@@ -176,12 +181,52 @@ describe("every sound", () => {
 });
 
 describe("the tools", () => {
-  it("measure loudness over the sounding part only", () => {
-    const tone = Float32Array.from({ length: RATE / 2 }, (_, i) => 0.5 * Math.sin((2 * Math.PI * 440 * i) / RATE));
-    const padded = new Float32Array(RATE * 2);
-    padded.set(tone, RATE);
-    expect(loudness(padded)).toBeCloseTo(loudness(tone), 2);
-    expect(loudness(tone)).toBeCloseTo(0.5 / Math.SQRT2, 2);
+  const sine = (hz: number, amp: number, seconds: number, phase = 0) =>
+    Float32Array.from(
+      { length: Math.round(seconds * RATE) },
+      (_, i) => amp * Math.sin((2 * Math.PI * hz * i) / RATE + phase),
+    );
+
+  // At this low rate the ear's weighting curve is a little off the one meters use at 48 kHz: a
+  // quarter dB at 1 kHz, so the absolute level is held to half a dB and differences to a tenth.
+  it("measure loudness as a meter does: a full-scale 1 kHz sine at -3 LUFS, pauses gated out", () => {
+    expect(integratedLoudness(sine(1000, 1, 2))).toBeCloseTo(-3.01, 0);
+    expect(integratedLoudness(sine(1000, 0.1, 2))).toBeCloseTo(integratedLoudness(sine(1000, 1, 2)) - 20, 1);
+    // A second of tone with two of silence after it: the silent blocks are gated away, so it is
+    // heard within a dB of the tone (the blocks over its end count part tone), not 4.8 dB under.
+    const paused = new Float32Array(RATE * 3);
+    paused.set(sine(1000, 0.5, 1));
+    expect(Math.abs(integratedLoudness(paused) - integratedLoudness(sine(1000, 0.5, 1)))).toBeLessThan(1);
+    // Rumble counts for less than the middle of the voice range, presence for more.
+    expect(integratedLoudness(sine(30, 0.5, 2))).toBeLessThan(integratedLoudness(sine(1000, 0.5, 2)) - 3);
+    expect(integratedLoudness(sine(4000, 0.5, 2))).toBeGreaterThan(integratedLoudness(sine(1000, 0.5, 2)) + 3);
+  });
+
+  it("hear a short sound by its loudest moment, a long one by the whole", () => {
+    // 100 ms of tone fills a quarter of the 400 ms window: 6 dB under the steady tone.
+    const blip = sine(1000, 0.5, 0.1);
+    expect(maxMomentaryLoudness(blip)).toBeCloseTo(integratedLoudness(sine(1000, 0.5, 2)) - 6.02, 1);
+    expect(listenerLoudness(blip)).toBe(maxMomentaryLoudness(blip));
+    const long = new Float32Array(RATE * 2);
+    long.set(sine(1000, 0.5, 0.5));
+    long.set(sine(1000, 0.25, 1.5), RATE / 2);
+    expect(listenerLoudness(long)).toBe(integratedLoudness(long));
+    expect(listenerLoudness(long)).toBeLessThan(maxMomentaryLoudness(long) - 2);
+  });
+
+  it("find the true peak between samples", () => {
+    // A quarter-rate sine sampled at 45 degrees: every sample at 0.707, the wave itself at 1.
+    const between = sine(RATE / 4, 1, 0.1, Math.PI / 4);
+    // faded in and out, as every sound is, so that its edges do not ring
+    const fade = Math.round(0.01 * RATE);
+    for (let i = 0; i < fade; i++) {
+      const g = 0.5 - 0.5 * Math.cos((Math.PI * i) / fade);
+      between[i] *= g;
+      between[between.length - 1 - i] *= g;
+    }
+    expect(Math.max(...between)).toBeCloseTo(Math.SQRT1_2, 3);
+    expect(truePeak(between)).toBeCloseTo(0, 1);
+    expect(truePeak(sine(440, 0.5, 0.1))).toBeCloseTo(-6.02, 1);
   });
 
   it("keep samples through a WAV file to 16-bit precision", () => {

@@ -1,9 +1,10 @@
 // The game's 66 sounds in manifest order: music loops, effects and the characters' voice lines,
-// each with how it is made and whether the game loops it. Every sound is brought to one loudness.
+// each with how it is made and whether the game loops it. Every sound is brought to its loudness.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Random, seeded } from "../render/random";
 import { EFFECTS } from "./effects";
+import { listenerLoudness, truePeak } from "./measure";
 import { barSamples, renderSong, SONGS } from "./music";
 import { FRAME, note, play, RATE, Track } from "./synth";
 import { SPEAKERS, speakerOf, VOICE_LINES, VOICES_DIR } from "./voices";
@@ -145,34 +146,18 @@ export const SOUND_IDS: readonly string[] = SOUNDS.map((s) => s.id);
 
 // ---- Loudness --------------------------------------------------------------------------------
 
-/** The loudness every sound is brought to (RMS of its louder parts), and the peak none may pass. */
-export const LOUDNESS = 0.16;
-export const CEILING = 0.95;
-/** Window of the loudness measure, and how far below the loudest window a window still counts. */
-const WINDOW = Math.round(0.05 * RATE);
-const GATE = 0.1;
-
 /**
- * Loudness as a listener hears it: the RMS over the 50 ms windows that are no more than 10 dB
- * below the loudest, so that pauses and ring-outs do not make a sound seem quieter than it is.
+ * The loudness each sound is brought to, in LUFS as a listener hears it (integrated, or for a
+ * sound under a second its loudest moment): voices and effects alike, and the music lower, since
+ * the game plays it under them for whole steps.
  */
-export function loudness(samples: Float32Array): number {
-  const powers: number[] = [];
-  for (let at = 0; at < samples.length; at += WINDOW) {
-    let sum = 0;
-    const end = Math.min(samples.length, at + WINDOW);
-    for (let i = at; i < end; i++) sum += samples[i] * samples[i];
-    powers.push(sum / (end - at));
-  }
-  const loudest = Math.max(...powers);
-  const counted = powers.filter((p) => p >= loudest * GATE);
-  return Math.sqrt(counted.reduce((a, b) => a + b, 0) / counted.length);
-}
+export const TARGET_LOUDNESS: Record<SoundKind, number> = { voice: -18, effect: -18, music: -24 };
+/** The true peak no sound may pass, in dB of full scale, with room under the -1 dB limit for the encoder. */
+export const TRUE_PEAK_CEILING = -1.5;
 
 /**
  * A sound made ready: a loop padded with silence to whole MP3 frames unless it already is, a
- * one-shot given short fades at its ends, then scaled to the common loudness but never past the
- * ceiling.
+ * one-shot given short fades at its ends, then scaled to its loudness but never past the ceiling.
  */
 function finish(s: Sound, raw: Float32Array): Float32Array {
   let samples = raw;
@@ -187,8 +172,8 @@ function finish(s: Sound, raw: Float32Array): Float32Array {
       samples[samples.length - 1 - i] *= i / fade;
     }
   }
-  const peak = samples.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
-  const gain = Math.min(LOUDNESS / loudness(samples), CEILING / peak);
+  const db = Math.min(TARGET_LOUDNESS[s.kind] - listenerLoudness(samples), TRUE_PEAK_CEILING - truePeak(samples));
+  const gain = 10 ** (db / 20);
   return samples.map((v) => v * gain);
 }
 

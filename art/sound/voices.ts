@@ -8,29 +8,42 @@ export const VOICES_DIR = fileURLToPath(new URL("./voices", import.meta.url));
 export type Speaker = "child" | "girl" | "mother" | "uncle";
 
 export interface Voice {
-  /** Synthesiser voice and variant. */
+  /** Synthesiser: festival with its HTS voice (a model whose pitch can be retuned), or flite. */
+  engine: "festival" | "flite";
+  /** The synthesiser's voice. */
   voice: string;
-  /** Synthesiser pitch, 0 to 99. */
-  pitch: number;
-  /** Words per minute. */
-  speed: number;
+  /** Semitones the synthesiser's own pitch is raised by: a higher voice with the same clear vowels. */
+  raise: number;
+  /** How far the pitch moves about its middle, against the synthesiser's own intonation. */
+  spread: number;
+  /** Speaking rate against the synthesiser's own. */
+  rate: number;
   /** Shift of the result in cents: up for the children, which also lifts the formants to a small voice. */
   shift: number;
   /** Speaking pitch in semitones from A4, for the hummed stand-in when no recording exists. */
   note: number;
 }
 
-/** Four voices apart in accent, timbre, pitch and pace. */
+const HTS = "cmu_us_slt_arctic_hts";
+
+/**
+ * Four voices apart in pitch, timbre and pace. The children's shifts stay small, since a larger
+ * one smears the words: most of their height comes from the raised pitch, which leaves the vowels
+ * as clear as the grown-up voice's.
+ */
 export const SPEAKERS: Record<Speaker, Voice> = {
-  // the child: a small girl, high, bright, a little slow
-  child: { voice: "en-us+Annie", pitch: 70, speed: 135, shift: 350, note: 5 },
-  // the guest girl: a British accent, higher still and quicker
-  girl: { voice: "en+belinda", pitch: 80, speed: 150, shift: 550, note: 8 },
+  // the child: a small girl, high and bright, a little slow
+  child: { engine: "festival", voice: HTS, raise: 6.5, spread: 1, rate: 1, shift: 250, note: 5 },
+  // the guest girl: higher still and a little quicker, with a steadier tune
+  girl: { engine: "festival", voice: HTS, raise: 11.5, spread: 0.8, rate: 1, shift: 250, note: 8 },
   // the mother: warm and mid-pitched
-  mother: { voice: "en-us+Andrea", pitch: 35, speed: 150, shift: 0, note: -10 },
+  mother: { engine: "festival", voice: HTS, raise: 0, spread: 1, rate: 1, shift: 0, note: -10 },
   // the uncle: low and steady
-  uncle: { voice: "en+m3", pitch: 35, speed: 145, shift: 0, note: -24 },
+  uncle: { engine: "flite", voice: "rms", raise: 0, spread: 1, rate: 1, shift: 0, note: -24 },
 };
+
+/** The synthesiser as it comes, the mark for how clearly the shaped voices speak. */
+export const PLAIN_VOICE: Voice = { engine: "festival", voice: HTS, raise: 0, spread: 1, rate: 1, shift: 0, note: -10 };
 
 /** One utterance of a line, or a breath between them. */
 export interface Say {
@@ -39,10 +52,10 @@ export interface Say {
   /** Start within the line in seconds; by default right after the part before it (plus `gap`). */
   at?: number;
   gap?: number;
-  speed?: number;
-  pitch?: number;
-  /** Further cents of shift on top of the speaker's. */
-  shift?: number;
+  /** Rate against the speaker's own. */
+  rate?: number;
+  /** Further semitones of pitch on top of the speaker's. */
+  raise?: number;
   /** Further sound-tool effects for this part, such as a pitch bend or a tremolo. */
   effects?: string[];
   /** Length of the fade at the part's end, in seconds. */
@@ -63,28 +76,17 @@ export type Part = Say | Breath;
 
 const say = (speaker: Speaker, words: string, more: Partial<Say> = {}): Say => ({ speaker, words, ...more });
 
-/** Short syllables at the given starts, each pitched a little differently and falling: a laugh or a giggle. */
-function laugh(speaker: Speaker, syllable: string, starts: number[], pitches: number[], length = 0.15): Say[] {
-  return starts.map((at, i) =>
-    say(speaker, syllable, {
-      at,
-      pitch: pitches[i % pitches.length],
-      speed: 220,
-      effects: [`trim 0 ${length}`, `bend 0,-180,${(length * 0.7).toFixed(3)}`],
-      release: length * 0.6,
-    }),
-  );
+/** A laugh or a giggle: its syllables said quickly in one breath. */
+function laugh(speaker: Speaker, words: string, rate = 1.15): Say[] {
+  return [say(speaker, words, { rate })];
 }
 
-/** Sobs: shaky falling syllables with a catch of breath between them. */
+/** Sobs: shaky syllables with a catch of breath between them. */
 function sobs(speaker: Speaker): Part[] {
-  const shaky = (bend: number) => [`bend 0,${bend},0.25`, "tremolo 9 45"];
   return [
-    say(speaker, "uh", { speed: 120, effects: shaky(-150) }),
-    say(speaker, "huh", { gap: 0.05, speed: 150, pitch: 80, effects: shaky(-120) }),
-    say(speaker, "huh", { gap: 0.05, speed: 150, pitch: 75, effects: shaky(-180) }),
+    say(speaker, "Uh huh huh.", { rate: 0.8 }),
     { breath: 0.35, gap: 0.12, gain: 0.12 },
-    say(speaker, "uh huh", { gap: 0.12, speed: 110, pitch: 75, effects: shaky(-250), release: 0.25 }),
+    say(speaker, "uh huh", { gap: 0.12, rate: 0.7, effects: ["bend 0,-150,0.3", "tremolo 8 12"], release: 0.25 }),
     { breath: 0.3, gap: 0.25, gain: 0.1 },
   ];
 }
@@ -93,13 +95,12 @@ function sobs(speaker: Speaker): Part[] {
 function cry(speaker: Speaker, after: string): Part[] {
   return [
     say(speaker, "waaah", {
-      speed: 70,
-      pitch: 85,
-      effects: ["bend 0,250,0.35 0,-500,0.6", "tremolo 7 35"],
+      raise: 1,
+      effects: ["tempo -s 0.5", "bend 0,200,0.35 0,-400,0.6", "tremolo 7 30"],
       release: 0.2,
     }),
     { breath: 0.3, gap: 0.05, gain: 0.12 },
-    say(speaker, after, { gap: 0.05, speed: 110, effects: ["tremolo 8 30"], release: 0.15 }),
+    say(speaker, after, { gap: 0.05, rate: 0.8, effects: ["tremolo 8 20"], release: 0.15 }),
   ];
 }
 
@@ -110,48 +111,41 @@ export const VOICE_LINES: Record<string, Part[]> = {
   CrySound1: cry("girl", "Ow ow!"),
   GirlBye: [say("girl", "Bye bye! See you!")],
   GMH: [say("child", "Good morning, Mom!")],
-  HiSound: [say("child", "Hi!", { speed: 110 })],
-  LaughSound: [
-    ...laugh("child", "hee", [0, 0.17, 0.34], [80, 85, 90]),
-    ...laugh("child", "ha", [0.6, 0.78, 0.96, 1.14], [90, 80, 72, 64]),
-  ],
-  LaughSound1: laugh("girl", "ha", [0, 0.17, 0.34, 0.51, 0.68], [90, 85, 78, 70, 62]),
-  MomLaugh: laugh("mother", "ha", [0, 0.2, 0.4, 0.6], [60, 54, 48, 40], 0.17),
-  NoSound: [say("child", "No Mom!", { speed: 190 })],
+  HiSound: [say("child", "Hi!", { rate: 0.8 })],
+  LaughSound: laugh("child", "Hee hee hee, ha ha ha ha!"),
+  LaughSound1: laugh("girl", "Ha ha ha ha ha!", 1.25),
+  MomLaugh: laugh("mother", "Ha ha ha ha!", 1),
+  NoSound: [say("child", "No Mom!")],
   OkSound: [say("child", "Okay!")],
   // Grace at the table: the mother leads, and all four say amen together.
   PrayerSound: [
-    say("mother", "Thank you for our food.", { speed: 160 }),
+    say("mother", "Thank you for our food."),
     ...(["mother", "uncle", "girl", "child"] as Speaker[]).map((speaker) =>
-      say(speaker, "Amen.", { at: 1.3, speed: 150, gain: speaker === "mother" ? 0.8 : 0.6 }),
+      say(speaker, "Amen.", { at: 1.5, gain: speaker === "mother" ? 0.8 : 0.6 }),
     ),
   ],
-  ShockSound: [say("child", "Oh no!", { speed: 150 }), say("girl", "Oh no!", { at: 0.06, speed: 150, gain: 0.8 })],
+  ShockSound: [say("child", "Oh no!"), say("girl", "Oh no!", { at: 0.3, gain: 0.6 })],
   SneezeSound: [
-    say("child", "ah", { speed: 160, effects: ["trim 0 0.25", "bend 0,300,0.2"], release: 0.08 }),
-    say("child", "ahh", { gap: 0.12, speed: 140, pitch: 85, effects: ["trim 0 0.3", "bend 0,500,0.25"], release: 0.1 }),
+    say("child", "ah", { effects: ["trim 0 0.25", "bend 0,200,0.2"], release: 0.08 }),
+    say("child", "ahh", { gap: 0.12, raise: 1.5, effects: ["trim 0 0.3", "bend 0,300,0.25"], release: 0.1 }),
     { breath: 0.12, sharp: true, gap: 0.08, gain: 0.6 },
-    say("child", "choo!", { at: 0.83, speed: 220, pitch: 90, release: 0.12 }),
+    say("child", "choo!", { at: 0.83, rate: 1.3, raise: 2, release: 0.12 }),
   ],
   SobSound: sobs("child"),
   SobSound1: sobs("girl"),
   SorrySound: [say("child", "Sorry!")],
   TalkSound: [
-    say("child", "Blah blah blah?", { speed: 170 }),
-    say("child", "Blah blah, blah blah!", { gap: 0.15, speed: 175, pitch: 85 }),
+    say("child", "Blah blah blah?", { rate: 1.1 }),
+    say("child", "Blah blah, blah blah!", { gap: 0.15, rate: 1.1, raise: 1 }),
   ],
-  TensedSound: [say("child", "Uh-oh... Hmm!", { speed: 120 })],
-  TensedSound1: [say("girl", "Oh dear... hmm.", { speed: 130 })],
+  TensedSound: [say("child", "Uh-oh... Hmm!", { rate: 0.85 })],
+  TensedSound1: [say("girl", "Oh dear... hmm.", { rate: 0.9 })],
   ThankUH: [say("child", "Thank you Uncle!")],
-  WatchSound: [say("child", "Hmm? What now?", { speed: 130 })],
-  WatchSound1: [say("girl", "Hmm? What's that?", { speed: 140 })],
+  WatchSound: [say("child", "Hmm? What now?", { rate: 0.9 })],
+  WatchSound1: [say("girl", "Hmm? What's that?", { rate: 0.95 })],
   YawnSound: [
-    say("child", "aaaah hmm", {
-      speed: 75,
-      pitch: 70,
-      effects: ["bend 0,400,0.3 0,-500,0.5", "trim 0 0.98"],
-      release: 0.2,
-    }),
+    say("child", "aaaah", { effects: ["tempo -s 0.6", "bend 0,300,0.25 0,-400,0.35"], release: 0.2 }),
+    say("child", "hmm.", { gap: 0.05, rate: 0.9, gain: 1.4 }),
   ],
   YesSound: [say("child", "Yes, Mom!")],
 };
@@ -160,4 +154,13 @@ export const VOICE_LINES: Record<string, Part[]> = {
 export function speakerOf(id: string): Speaker {
   const part = VOICE_LINES[id].find((p): p is Say => "speaker" in p);
   return part!.speaker;
+}
+
+/** The words of the speaker who leads a line: the others only join in with the same words. */
+export function leadWords(id: string): string {
+  const lead = speakerOf(id);
+  return VOICE_LINES[id]
+    .filter((p): p is Say => "speaker" in p && p.speaker === lead)
+    .map((p) => p.words)
+    .join(" ");
 }

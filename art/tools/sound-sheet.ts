@@ -1,17 +1,19 @@
 // Draws every voice line and every loop as a waveform over a spectrogram, labelled with its id,
-// its words, its length and its loudness: sheets to look the sounds through by eye. A voice line
-// carries its pitch track; a loop, a close view of its seam (the last 10 ms run into the first).
+// its words, its length, loudness and true peak: sheets to look the sounds through by eye. A voice
+// line carries its pitch track and what the speech recogniser heard in it; a loop, a close view
+// of its seam (the last 10 ms run into the first).
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import { heardLoudness, pitchTrack, SEAM_REACH, spectrogram } from "../sound/measure";
+import { listenerLoudness, pitchTrack, quantile, SEAM_REACH, spectrogram, truePeak } from "../sound/measure";
 import { SOUNDS, type Sound, synthesise } from "../sound/sounds";
 import { RATE } from "../sound/synth";
+import { readScores } from "../sound/voice-scores";
 import { type Say, VOICE_LINES } from "../sound/voices";
 
 const COLUMNS = 3;
 const CELL_W = 600;
-const LABEL_H = 40;
+const LABEL_H = 44;
 const WAVE_H = 70;
 const SPECTRUM_H = 120;
 const CELL_H = LABEL_H + WAVE_H + SPECTRUM_H + 12;
@@ -132,16 +134,29 @@ function drawCell(ctx: SKRSContext2D, s: Sound, left: number, top: number): void
   const x = synthesise(s);
   const voice = Boolean(VOICE_LINES[s.id]);
   const seconds = x.length / RATE;
-  const db = heardLoudness(x, voice);
-  const peak = x.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
+  const lufs = listenerLoudness(x);
+  const heard = voice ? readScores()[s.id] : undefined;
+  const hz = voice ? pitchTrack(x).hz.filter((h) => h > 0) : [];
   ctx.fillStyle = "#212121";
   ctx.font = "bold 13px DejaVu Sans, sans-serif";
   ctx.fillText(s.id, left + 2, top + 14);
   ctx.fillStyle = "#555555";
   ctx.font = "11px DejaVu Sans, sans-serif";
-  const facts = `${seconds.toFixed(2)} s  ${db.toFixed(1)} dB${voice ? " voiced" : ""}  peak ${peak.toFixed(2)}${s.loop ? "  loop" : ""}`;
+  const pitch = hz.length
+    ? `  ${quantile(hz, 0.5).toFixed(0)} Hz (${quantile(hz, 0.1).toFixed(0)}-${quantile(hz, 0.9).toFixed(0)})`
+    : "";
+  const facts = `${seconds.toFixed(2)} s  ${lufs.toFixed(1)} LUFS  ${truePeak(x).toFixed(1)} dBTP${pitch}${s.loop ? "  loop" : ""}`;
   ctx.fillText(facts, left + CELL_W - 8 - ctx.measureText(facts).width, top + 14);
-  ctx.fillText(voice ? wordsOf(s.id) : s.kind, left + 2, top + 31, CELL_W - 8);
+  ctx.fillText(voice ? wordsOf(s.id) : s.kind, left + 2, top + 27, CELL_W - 8);
+  if (heard) {
+    ctx.fillStyle = "#2E7D32";
+    ctx.fillText(
+      `heard: ${heard.heard[0] || "nothing"} (${heard.score.toFixed(2)}; plain ${heard.plainScore.toFixed(2)})`,
+      left + 2,
+      top + 39,
+      CELL_W - 8,
+    );
+  }
   const waveW = s.loop ? CELL_W - SEAM_W - 12 : CELL_W - 4;
   drawWave(ctx, x, left, top + LABEL_H, waveW);
   if (s.loop) drawSeam(ctx, x, left + waveW + 4, top + LABEL_H);

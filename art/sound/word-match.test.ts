@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { wordMatch, wordsIn } from "./hear-voices";
+import { wordMatch, wordsIn } from "./voice-scores";
 
 describe("the word match of a heard line", () => {
   it.each([
