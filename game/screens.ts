@@ -1,5 +1,6 @@
 // Screen flow: the title with its settings drawer, how-to-play, credits, the step cards, the steps'
 // creation and removal, the level-up panel with its Next lock, and the win screen.
+import { stepGroupDefined, whenStepGroupDefined } from "../library/title";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { MUTE, setMasterVolume } from "../shell/sound";
@@ -322,8 +323,9 @@ export function createLevelInstruction(): void {
     const level = state.currentLevel as StepNumber;
     onFirstTick(card, () => {
       page.toogleFullScreenBtn();
-      // Right after the card is first drawn: it stands still, so the construction's pause goes unseen.
-      setTimeout(() => prepareStep(card, level), 0);
+      // Right after the card is first drawn (or once the step's group has come): the card stands
+      // still, so the construction's pause goes unseen.
+      setTimeout(() => whenStepGroupDefined(level, () => prepareStep(card, level)), 0);
     });
     stopAllSounds();
     stopOtherMusic();
@@ -376,6 +378,14 @@ function returnToTitle(): void {
 }
 
 export function startGame(): void {
+  // A step whose group is still on its way starts once it is defined, if its screen is still up.
+  if (!stepGroupDefined(state.currentLevel as StepNumber)) {
+    const screen = state.currentScreen;
+    whenStepGroupDefined(state.currentLevel as StepNumber, () => {
+      if (state.currentScreen === screen) startGame();
+    });
+    return;
+  }
   // A step that is not built yet would leave an empty stage: its card's Start goes Home instead.
   if (!stepKinds[state.currentLevel as StepNumber]) {
     returnToTitle();
