@@ -1,6 +1,6 @@
 // Screen flow: the title with its settings drawer, how-to-play, credits, the step cards, the steps'
 // creation and removal, the level-up panel with its Next lock, and the win screen.
-import { stepGroupDefined, whenStepGroupDefined } from "../library/title";
+import { stepGroupDefined, whenStepGroupDefined } from "../library/step-groups";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { MUTE, setMasterVolume } from "../shell/sound";
@@ -378,17 +378,17 @@ function returnToTitle(): void {
 }
 
 export function startGame(): void {
+  // A step that is not built yet would leave an empty stage: its card's Start goes Home instead.
+  if (!stepKinds[state.currentLevel as StepNumber]) {
+    returnToTitle();
+    return;
+  }
   // A step whose group is still on its way starts once it is defined, if its screen is still up.
   if (!stepGroupDefined(state.currentLevel as StepNumber)) {
     const screen = state.currentScreen;
     whenStepGroupDefined(state.currentLevel as StepNumber, () => {
       if (state.currentScreen === screen) startGame();
     });
-    return;
-  }
-  // A step that is not built yet would leave an empty stage: its card's Start goes Home instead.
-  if (!stepKinds[state.currentLevel as StepNumber]) {
-    returnToTitle();
     return;
   }
   // Start on the card takes the step prepared for that card; Replay, with no card, builds a new one.

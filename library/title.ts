@@ -10,6 +10,7 @@ import { defineContent } from "./registry/content";
 import { defineStage } from "./registry/stage";
 import { screenSymbols } from "./screens";
 import { sharedSymbols } from "./shared";
+import { groupDefined, markGroupDefined, type StepGroup } from "./step-groups";
 import { FSFSF } from "./step1/bathroom";
 import { childStep1Parts } from "./step1/child-parts";
 import { containerSymbols } from "./step1/containers";
@@ -21,9 +22,6 @@ import { step4DuckSymbols } from "./step4/duck-for-screens";
 import { step4GirlEyeSymbols } from "./step4/girl-eyes-for-screens";
 import { step4ScreenSymbols } from "./step4/props-for-screens";
 import { tvScreenSymbols } from "./step4/tv-for-screens";
-
-export const STEP_GROUPS = [1, 2, 3, 4] as const;
-export type StepGroup = (typeof STEP_GROUPS)[number];
 
 /** The symbols of each step's group that a screen draws (the cards' still pictures, the win screen). */
 const screenDrawn: readonly ClipSymbol[] = [
@@ -50,27 +48,9 @@ export function defineTitleLibrary(stageScript?: (root: createjs.MovieClip) => v
   defineStage(stageScript);
 }
 
-const definedGroups = new Set<StepGroup>();
-const waiting: { group: StepGroup; then: () => void }[] = [];
-
-/** Whether step `group` can be built: its group and every earlier one (which it may place) are defined. */
-export function stepGroupDefined(group: StepGroup): boolean {
-  return STEP_GROUPS.every((g) => g > group || definedGroups.has(g));
-}
-
-/** Calls `then` once step `group` can be built: now, or when the last group it needs is defined. */
-export function whenStepGroupDefined(group: StepGroup, then: () => void): void {
-  if (stepGroupDefined(group)) then();
-  else waiting.push({ group, then });
-}
-
 /** Defines the symbols of a step's group that the title part did not. */
 export function defineStepGroup(group: StepGroup, symbols: readonly ClipSymbol[]): void {
-  if (definedGroups.has(group)) return;
+  if (groupDefined(group)) return;
   defineContent(symbols.filter((s) => !screenDrawnNames.has(s.name)));
-  definedGroups.add(group);
-  for (const entry of waiting.filter((w) => stepGroupDefined(w.group))) {
-    waiting.splice(waiting.indexOf(entry), 1);
-    entry.then();
-  }
+  markGroupDefined(group);
 }
