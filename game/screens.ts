@@ -1,11 +1,14 @@
 // Screen flow: the title with its settings drawer, how-to-play, credits, the step cards, the steps'
 // creation and removal, the level-up panel with its Next lock, and the win screen.
+import { buildFirstFrameAhead } from "../library/frame/build";
+import { placedUnder } from "../library/registry/placed";
 import { stepGroupDefined, whenStepGroupDefined } from "../library/step-groups";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { MUTE, setMasterVolume } from "../shell/sound";
 import { type Clip, resetScore, state } from "../state/state";
 import { gameOver, resetS, screenFlow, stopAllSounds, stopOtherMusic } from "./main";
+import { buildNamed, type SetupList } from "./setup";
 
 /** Names that every screen hands to the link buttons at once. */
 export const LINK_NAMES = new Set([
@@ -24,6 +27,8 @@ export const LINK_NAMES = new Set([
 /** Steps register their creation and set-up here as they are built. */
 export interface StepKind {
   symbol: string;
+  /** The instances the set-up names, built while the card is read. */
+  lists?: readonly SetupList[];
   /** Sets the new step up and attaches its listeners; returns what detaches them. */
   setInitState(step: Clip): () => void;
 }
@@ -363,11 +368,24 @@ let detachStep: (() => void) | null = null;
  */
 let prepared: { card: Clip; step: Clip } | null = null;
 
-/** Builds the step of `card` ahead, if the card is still shown and its step is built. */
+/**
+ * Builds the step of `card` ahead, if the card is still shown and its step is built: the step, the
+ * instances its set-up names and what its first frame shows, and has the browser decode every
+ * picture the step places, so that neither the building nor the first drawing of a picture falls
+ * on the moment of play.
+ */
 function prepareStep(card: Clip, n: StepNumber): void {
   const kind = stepKinds[n];
   if (!kind || state.levelInstruction !== card) return;
-  prepared = { card, step: construct(kind.symbol) };
+  const step = construct(kind.symbol);
+  if (kind.lists) buildNamed(step, kind.lists);
+  const pictures = buildFirstFrameAhead(step);
+  for (const id of placedUnder([kind.symbol])) {
+    const picture = page.images?.[id];
+    if (picture instanceof HTMLImageElement) pictures.add(picture);
+  }
+  for (const picture of pictures) picture.decode().catch(() => {});
+  prepared = { card, step };
 }
 
 /** Home: the title music from its start, then a new title. */

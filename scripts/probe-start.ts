@@ -23,7 +23,7 @@ const f = (v: number) => v.toFixed(1);
 const OBSERVER = `(() => {
   window.__loafs = [];
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__loafs.push({ start: e.startTime, duration: e.duration,
+    for (const e of list.getEntries()) window.__loafs.push({ full: window.__fullLoafs ? e.toJSON() : undefined, start: e.startTime, duration: e.duration,
       render: e.renderStart ? Math.round(e.startTime + e.duration - e.renderStart) : 0, blocking: Math.round(e.blockingDuration),
       scripts: e.scripts.map((s) => ({ d: Math.round(s.duration), where: (s.sourceURL || "").split("/").pop() + " " + s.invoker + " " + (s.sourceFunctionName || "") })) });
   }).observe({ type: "long-animation-frame", buffered: true });
@@ -118,7 +118,7 @@ async function afterStart(browser: Browser, url: string, step: number) {
   const context = await browser.newContext(VIEWPORT);
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: OBSERVER });
+    await page.addInitScript({ content: `window.__fullLoafs = ${!!process.env.PROBE_DUMP};\n${OBSERVER}` });
     await page.goto(url);
     const player = new Autoplayer(page);
     await player.waitFor("s.welcome && s.gameMode", 60_000);
@@ -141,32 +141,60 @@ async function afterStart(browser: Browser, url: string, step: number) {
   }
 }
 
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
 async function main(): Promise<void> {
   const dir = process.argv.includes("--no-build") ? "dist-test" : await buildGame({ testBuild: true });
-  const url = await serve(dir);
+  // `--base DIR`: another test build (say, of an earlier commit) measured alternately in the same run.
+  const base = option("--base");
+  const builds = [{ name: "this build", url: await serve(dir) }];
+  if (base) builds.push({ name: "base build", url: await serve(base) });
   const browser = await launchChromium();
   try {
-    const loads: Map<string, number>[] = [];
-    for (let i = 0; i < LOADS; i++) loads.push(await startUp(browser, url));
-    const names = [...new Set(loads.flatMap((l) => [...l.keys()]))];
-    const platform = median(loads.map((l) => l.get("createjs.min.js") ?? 0));
-    console.log(`Evaluation before the title, median of ${LOADS} loads:`);
-    for (const name of names) {
-      const m = median(loads.map((l) => l.get(name) ?? 0));
-      console.log(`  ${name.padEnd(28)} ${f(m).padStart(7)} ms  ${(m / platform).toFixed(2)}x the platform script`);
+    const loads = builds.map(() => [] as Map<string, number>[]);
+    for (let i = 0; i < LOADS; i++)
+      for (const [b, build] of builds.entries()) loads[b].push(await startUp(browser, build.url));
+    for (const [b, build] of builds.entries()) {
+      const platform = median(loads[b].map((l) => l.get("createjs.min.js") ?? 0));
+      console.log(`${build.name}: evaluation before the title, median of ${LOADS} loads`);
+      for (const name of new Set(loads[b].flatMap((l) => [...l.keys()]))) {
+        const m = median(loads[b].map((l) => l.get(name) ?? 0));
+        console.log(`  ${name.padEnd(24)} ${f(m).padStart(7)} ms  ${(m / platform).toFixed(2)}x the platform script`);
+      }
     }
+    const runs = Number(option("--runs") ?? 2);
+    console.log(
+      `\nFrom each card's Start press to ${WATCH_MS} ms later, worst of ${runs} runs: the longest animation frame`,
+    );
+    console.log("(its blocking time), the longest gap between animation frames, the longest stage update (its tick)");
     for (const step of (process.env.PROBE_STEPS ?? "1,2,3,4").split(",").map(Number)) {
-      for (let run = 0; run < Math.max(1, Math.floor(LOADS / 2)); run++) {
-        const { loafs, updates, gaps } = await afterStart(browser, url, step);
-        const long = loafs.filter((l) => l.duration > 50);
-        if (process.env.PROBE_DUMP) console.log(JSON.stringify(long, null, 1));
-        const list = (spans: { duration: number; after: number }[]) =>
-          spans.map((l) => `${f(l.duration)}@+${f(l.after)}`).join(", ") || "none";
-        console.log(`step ${step} run ${run + 1}:`);
-        console.log(`    long animation frames over 50 ms: ${list(long)}`);
-        console.log(`    frame gaps over 50 ms: ${list(gaps)}`);
+      const worst = builds.map(() => ({ loaf: 0, blocking: 0, gap: 0, update: 0, tick: 0 }));
+      for (let run = 0; run < runs; run++) {
+        for (const [b, build] of builds.entries()) {
+          const { loafs, updates, gaps } = await afterStart(browser, build.url, step);
+          if (process.env.PROBE_DUMP)
+            console.log(
+              JSON.stringify(
+                loafs.filter((l) => l.duration > 50),
+                null,
+                1,
+              ),
+            );
+          const w = worst[b];
+          for (const l of loafs as any[])
+            [w.loaf, w.blocking] = [Math.max(w.loaf, l.duration), Math.max(w.blocking, l.blocking)];
+          for (const g of gaps) w.gap = Math.max(w.gap, g.duration);
+          for (const u of updates as any[])
+            [w.update, w.tick] = [Math.max(w.update, u.duration), Math.max(w.tick, u.tick)];
+        }
+      }
+      for (const [b, build] of builds.entries()) {
+        const w = worst[b];
         console.log(
-          `    stage updates over 20 ms: ${list(updates)} (ticks ${updates.map((u: any) => u.tick).join(", ")})`,
+          `  step ${step} ${build.name}: frame ${f(w.loaf)} ms (blocking ${f(w.blocking)}), gap ${f(w.gap)} ms, update ${f(w.update)} ms (tick ${f(w.tick)})`,
         );
       }
     }
