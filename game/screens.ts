@@ -370,22 +370,44 @@ let prepared: { card: Clip; step: Clip } | null = null;
 
 /**
  * Builds the step of `card` ahead, if the card is still shown and its step is built: the step, the
- * instances its set-up names and what its first frame shows, and has the browser decode every
- * picture the step places, so that neither the building nor the first drawing of a picture falls
- * on the moment of play.
+ * instances its set-up names and what its first frame shows; then draws each picture the step places
+ * once, so that neither the building nor a picture's first drawing (its decoding) falls on the
+ * moment of play.
  */
 function prepareStep(card: Clip, n: StepNumber): void {
   const kind = stepKinds[n];
   if (!kind || state.levelInstruction !== card) return;
   const step = construct(kind.symbol);
   if (kind.lists) buildNamed(step, kind.lists);
+  // the first frame's pictures first, then the rest the step places
   const pictures = buildFirstFrameAhead(step);
   for (const id of placedUnder([kind.symbol])) {
     const picture = page.images?.[id];
     if (picture instanceof HTMLImageElement) pictures.add(picture);
   }
-  for (const picture of pictures) picture.decode().catch(() => {});
   prepared = { card, step };
+  drawOnceAhead([...pictures], () => state.levelInstruction === card);
+}
+
+/** Pictures drawn ahead per task: a few milliseconds of decoding each, so the card's frames go on. */
+const PICTURES_PER_TASK = 8;
+
+/** Draws each picture once on a scratch canvas, a few per task, while `going()` holds. */
+function drawOnceAhead(pictures: HTMLImageElement[], going: () => boolean): void {
+  const ctx = document.createElement("canvas").getContext("2d");
+  if (!ctx) return;
+  ctx.canvas.width = ctx.canvas.height = 1;
+  let next = 0;
+  const batch = () => {
+    if (!going()) return;
+    for (const end = Math.min(next + PICTURES_PER_TASK, pictures.length); next < end; next++) {
+      if (pictures[next].complete && pictures[next].naturalWidth > 0) ctx.drawImage(pictures[next], 0, 0);
+    }
+    // reading a pixel makes the canvas draw now, in this task, rather than at the end of a frame
+    ctx.getImageData(0, 0, 1, 1);
+    if (next < pictures.length) setTimeout(batch, 0);
+  };
+  batch();
 }
 
 /** Home: the title music from its start, then a new title. */

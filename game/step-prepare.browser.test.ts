@@ -140,19 +140,23 @@ describe("a step prepared while its card is shown", () => {
     expect(fingerprint(prepared)).toEqual(fingerprint(new makeStep1()));
   });
 
-  test("builds what the first frames show and has every picture they draw decoded, so Start builds little", async () => {
-    const decoded = new Set<HTMLImageElement>();
-    const decode = HTMLImageElement.prototype.decode;
-    HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
-      decoded.add(this);
-      return decode.call(this);
-    };
+  test("builds what the first frames show and draws every picture they draw ahead, so Start builds little", async () => {
+    const drawnAhead = new Set<unknown>();
+    const drawImage = CanvasRenderingContext2D.prototype.drawImage;
+    CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, ...args: any[]) {
+      drawnAhead.add(args[0]);
+      return (drawImage as any).apply(this, args);
+    } as typeof drawImage;
     try {
       createLevelInstruction();
       frames(1000 / 24);
-      await timersRun();
+      // the pictures are drawn a few per task, until none is left
+      for (let count = -1, still = 0; still < 5; still = count === drawnAhead.size ? still + 1 : 0) {
+        count = drawnAhead.size;
+        await timersRun();
+      }
     } finally {
-      HTMLImageElement.prototype.decode = decode;
+      CanvasRenderingContext2D.prototype.drawImage = drawImage;
     }
     // Display objects take a fresh id each: the ids used from Start to the second frame are the objects built then.
     const ids = (cjs as any).UID;
@@ -175,7 +179,7 @@ describe("a step prepared while its card is shown", () => {
     };
     visit(state.step1);
     expect(drawn.size).toBeGreaterThan(10);
-    expect([...drawn].filter((image) => !decoded.has(image)).map((image) => image.src)).toEqual([]);
+    expect([...drawn].filter((image) => !drawnAhead.has(image)).map((image) => image.src)).toEqual([]);
   });
 
   test("Start hands over the prepared instance, set up and playing from there", async () => {

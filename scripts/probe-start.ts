@@ -1,7 +1,7 @@
 // Start-up and Start probe: the scripts' evaluation before the title (from the browser's trace) and the
 // long animation frames from each card's Start press to the step's first move, in the test build.
 // Prints medians and ratios against the platform script measured in the same loads.
-// `npx tsx scripts/probe-start.ts [LOADS] [--no-build]`
+// `npx tsx scripts/probe-start.ts [LOADS] [--dir DIR] [--no-build] [--base DIR] [--runs N]`
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Browser, Page } from "playwright-core";
@@ -147,7 +147,8 @@ function option(name: string): string | undefined {
 }
 
 async function main(): Promise<void> {
-  const dir = process.argv.includes("--no-build") ? "dist-test" : await buildGame({ testBuild: true });
+  const dir = option("--dir") ?? "dist-test";
+  if (!process.argv.includes("--no-build")) await buildGame({ testBuild: true, outDir: dir });
   // `--base DIR`: another test build (say, of an earlier commit) measured alternately in the same run.
   const base = option("--base");
   const builds = [{ name: "this build", url: await serve(dir) }];
