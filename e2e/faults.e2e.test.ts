@@ -253,6 +253,24 @@ describe("a link-button script that fails alone: the game plays on with the link
   });
 });
 
+describe("a step's script that comes late", () => {
+  test("step 1's script failing its first tries: Start waits on the card, and the step opens once the script arrives", async () => {
+    const path = "/Pomaroo-step1.js";
+    const o = await open({ match: (p) => p === path, mode: "404", times: 3 });
+    await o.player.waitFor("s.welcome && s.gameMode");
+    await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
+    expect(await o.player.press("levelInstruction", "BtnStart")).toBe(true);
+    await o.page.waitForTimeout(1000);
+    expect(await o.player.read("[!!s.levelInstruction, !!s.step1, !!window.lib.Step1]")).toEqual([true, false, false]);
+    // three tries fail; the one after the longer wait brings it, and the Start pressed waits for it
+    await o.player.waitFor("s.step1 && s.currentScreen === s.step1 && !s.levelInstruction");
+    expect(o.requests.get(path)).toBe(4);
+    expect(o.notLoaded).toEqual([`Could not load ${path.slice(1)}`]);
+    expect(o.pageErrors).toEqual([]);
+    await o.page.close();
+  });
+});
+
 describe("a poor connection", () => {
   test("the first request of many files fails: each is tried again and nothing is lost", async () => {
     let n = 0;

@@ -1,6 +1,6 @@
-// The library script (Pomaroo.js): every symbol of the library, with the game script as the stage
-// symbol's frame script.
-import { defineLibrary } from "../library/main";
+// The library script (Pomaroo.js): what the title and the other screens draw, with the game script as
+// the stage symbol's frame script. Each step's group comes in a script of its own (library/stepN/script.ts).
+import { defineTitleLibrary } from "../library/title";
 import { gameScript } from "./script";
 
-defineLibrary(gameScript);
+defineTitleLibrary(gameScript);

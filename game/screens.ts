@@ -1,10 +1,14 @@
 // Screen flow: the title with its settings drawer, how-to-play, credits, the step cards, the steps'
 // creation and removal, the level-up panel with its Next lock, and the win screen.
+import { buildFirstFrameAhead } from "../library/frame/build";
+import { placedUnder } from "../library/registry/placed";
+import { stepGroupDefined, whenStepGroupDefined } from "../library/step-groups";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { MUTE, setMasterVolume } from "../shell/sound";
 import { type Clip, resetScore, state } from "../state/state";
 import { gameOver, resetS, screenFlow, stopAllSounds, stopOtherMusic } from "./main";
+import { buildNamed, type SetupList } from "./setup";
 
 /** Names that every screen hands to the link buttons at once. */
 export const LINK_NAMES = new Set([
@@ -23,6 +27,8 @@ export const LINK_NAMES = new Set([
 /** Steps register their creation and set-up here as they are built. */
 export interface StepKind {
   symbol: string;
+  /** The instances the set-up names, built while the card is read. */
+  lists?: readonly SetupList[];
   /** Sets the new step up and attaches its listeners; returns what detaches them. */
   setInitState(step: Clip): () => void;
 }
@@ -322,8 +328,9 @@ export function createLevelInstruction(): void {
     const level = state.currentLevel as StepNumber;
     onFirstTick(card, () => {
       page.toogleFullScreenBtn();
-      // Right after the card is first drawn: it stands still, so the construction's pause goes unseen.
-      setTimeout(() => prepareStep(card, level), 0);
+      // Right after the card is first drawn (or once the step's group has come): the card stands
+      // still, so the construction's pause goes unseen.
+      setTimeout(() => whenStepGroupDefined(level, () => prepareStep(card, level)), 0);
     });
     stopAllSounds();
     stopOtherMusic();
@@ -361,11 +368,46 @@ let detachStep: (() => void) | null = null;
  */
 let prepared: { card: Clip; step: Clip } | null = null;
 
-/** Builds the step of `card` ahead, if the card is still shown and its step is built. */
+/**
+ * Builds the step of `card` ahead, if the card is still shown and its step is built: the step, the
+ * instances its set-up names and what its first frame shows; then draws each picture the step places
+ * once, so that neither the building nor a picture's first drawing (its decoding) falls on the
+ * moment of play.
+ */
 function prepareStep(card: Clip, n: StepNumber): void {
   const kind = stepKinds[n];
   if (!kind || state.levelInstruction !== card) return;
-  prepared = { card, step: construct(kind.symbol) };
+  const step = construct(kind.symbol);
+  if (kind.lists) buildNamed(step, kind.lists);
+  // the first frame's pictures first, then the rest the step places
+  const pictures = buildFirstFrameAhead(step);
+  for (const id of placedUnder([kind.symbol])) {
+    const picture = page.images?.[id];
+    if (picture instanceof HTMLImageElement) pictures.add(picture);
+  }
+  prepared = { card, step };
+  drawOnceAhead([...pictures], () => state.levelInstruction === card);
+}
+
+/** Pictures drawn ahead per task: a few milliseconds of decoding each, so the card's frames go on. */
+const PICTURES_PER_TASK = 8;
+
+/** Draws each picture once on a scratch canvas, a few per task, while `going()` holds. */
+function drawOnceAhead(pictures: HTMLImageElement[], going: () => boolean): void {
+  const ctx = document.createElement("canvas").getContext("2d");
+  if (!ctx) return;
+  ctx.canvas.width = ctx.canvas.height = 1;
+  let next = 0;
+  const batch = () => {
+    if (!going()) return;
+    for (const end = Math.min(next + PICTURES_PER_TASK, pictures.length); next < end; next++) {
+      if (pictures[next].complete && pictures[next].naturalWidth > 0) ctx.drawImage(pictures[next], 0, 0);
+    }
+    // reading a pixel makes the canvas draw now, in this task, rather than at the end of a frame
+    ctx.getImageData(0, 0, 1, 1);
+    if (next < pictures.length) setTimeout(batch, 0);
+  };
+  batch();
 }
 
 /** Home: the title music from its start, then a new title. */
@@ -379,6 +421,14 @@ export function startGame(): void {
   // A step that is not built yet would leave an empty stage: its card's Start goes Home instead.
   if (!stepKinds[state.currentLevel as StepNumber]) {
     returnToTitle();
+    return;
+  }
+  // A step whose group is still on its way starts once it is defined, if its screen is still up.
+  if (!stepGroupDefined(state.currentLevel as StepNumber)) {
+    const screen = state.currentScreen;
+    whenStepGroupDefined(state.currentLevel as StepNumber, () => {
+      if (state.currentScreen === screen) startGame();
+    });
     return;
   }
   // Start on the card takes the step prepared for that card; Replay, with no card, builds a new one.

@@ -8,9 +8,9 @@ import { type Clip, resetScore, state } from "../state/state";
 import { installCallbacks } from "./callbacks";
 import { createLevelInstruction, onDown_LevelInstruction, onDown_LevelUp, removeStep, ShowLevelUp } from "./screens";
 import { installStep1 } from "./step1";
-import { loadLibrary } from "./test-kit";
+import { loadLibraryWithPictures } from "./test-kit";
 
-beforeAll(loadLibrary);
+beforeAll(loadLibraryWithPictures);
 
 let stage: createjs.Stage;
 /** Every Step1 the game constructs, in order. */
@@ -138,6 +138,48 @@ describe("a step prepared while its card is shown", () => {
     ]);
     // No frame script, go-to or naming has touched it: it reads as an instance built just now.
     expect(fingerprint(prepared)).toEqual(fingerprint(new makeStep1()));
+  });
+
+  test("builds what the first frames show and draws every picture they draw ahead, so Start builds little", async () => {
+    const drawnAhead = new Set<unknown>();
+    const drawImage = CanvasRenderingContext2D.prototype.drawImage;
+    CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, ...args: any[]) {
+      drawnAhead.add(args[0]);
+      return (drawImage as any).apply(this, args);
+    } as typeof drawImage;
+    try {
+      createLevelInstruction();
+      frames(1000 / 24);
+      // the pictures are drawn a few per task, until none is left
+      for (let count = -1, still = 0; still < 5; still = count === drawnAhead.size ? still + 1 : 0) {
+        count = drawnAhead.size;
+        await timersRun();
+      }
+    } finally {
+      CanvasRenderingContext2D.prototype.drawImage = drawImage;
+    }
+    // Display objects take a fresh id each: the ids used from Start to the second frame are the objects built then.
+    const ids = (cjs as any).UID;
+    const beforeStart = ids.get();
+    pressStart();
+    frames(2000 / 24);
+    const builtAtStart = ids.get() - beforeStart - 1;
+    const beforeFresh = ids.get();
+    const fresh = new makeStep1();
+    new cjs.Stage(document.createElement("canvas")).addChild(fresh);
+    fresh.getStage()!.update();
+    const builtFresh = ids.get() - beforeFresh - 1;
+    // what the frame scripts bring up at Start is still built then; the rest was built ahead
+    expect(builtAtStart * 4).toBeLessThan(builtFresh);
+    const drawn = new Set<HTMLImageElement>();
+    const visit = (o: any) => {
+      if (!o.visible) return;
+      if (o.image instanceof HTMLImageElement) drawn.add(o.image);
+      for (const child of o.children ?? []) visit(child);
+    };
+    visit(state.step1);
+    expect(drawn.size).toBeGreaterThan(10);
+    expect([...drawn].filter((image) => !drawnAhead.has(image)).map((image) => image.src)).toEqual([]);
   });
 
   test("Start hands over the prepared instance, set up and playing from there", async () => {

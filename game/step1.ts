@@ -898,5 +898,9 @@ export const step1Rules: StepRules = {
 /** Registers step 1 with the screen flow, the press handler and the tick loop. */
 export function installStep1(): void {
   stepRules[1] = step1Rules;
-  stepKinds[1] = { symbol: "Step1", setInitState: (step) => setInitState(step, STEP1_LISTS, startStep1) };
+  stepKinds[1] = {
+    symbol: "Step1",
+    lists: STEP1_LISTS,
+    setInitState: (step) => setInitState(step, STEP1_LISTS, startStep1),
+  };
 }

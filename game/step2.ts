@@ -1078,5 +1078,9 @@ export const step2Rules: StepRules = {
 /** Registers step 2 with the screen flow, the press handler and the tick loop. */
 export function installStep2(): void {
   stepRules[2] = step2Rules;
-  stepKinds[2] = { symbol: "Step2", setInitState: (step) => setInitState(step, STEP2_LISTS, startStep2) };
+  stepKinds[2] = {
+    symbol: "Step2",
+    lists: STEP2_LISTS,
+    setInitState: (step) => setInitState(step, STEP2_LISTS, startStep2),
+  };
 }

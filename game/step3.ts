@@ -1819,5 +1819,9 @@ export const step3Rules: StepRules = {
 /** Registers step 3 with the screen flow, the press handler and the tick loop. */
 export function installStep3(): void {
   stepRules[3] = step3Rules;
-  stepKinds[3] = { symbol: "Step3", setInitState: (step) => setInitState(step, STEP3_LISTS, startStep3) };
+  stepKinds[3] = {
+    symbol: "Step3",
+    lists: STEP3_LISTS,
+    setInitState: (step) => setInitState(step, STEP3_LISTS, startStep3),
+  };
 }

@@ -1040,5 +1040,9 @@ export const step4Rules: StepRules = {
 /** Registers step 4 with the screen flow, the press handler and the tick loop. */
 export function installStep4(): void {
   stepRules[4] = step4Rules;
-  stepKinds[4] = { symbol: "Step4", setInitState: (step) => setInitState(step, STEP4_LISTS, startStep4) };
+  stepKinds[4] = {
+    symbol: "Step4",
+    lists: STEP4_LISTS,
+    setInitState: (step) => setInitState(step, STEP4_LISTS, startStep4),
+  };
 }

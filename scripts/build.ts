@@ -1,14 +1,87 @@
-// Builds the game into dist/: the art when stale, the page bundle, and the two scripts the page's
-// queue loads (the symbol library and the link buttons) as classic scripts.
+// Builds the game into dist/: the art when stale, the page bundle, and the scripts the page loads by
+// tag as classic scripts: the link buttons, the library's title part (with the game script) and one
+// script per step group, loaded once the title is up.
+//
+// A step script shares the title part's modules (the frame, the state, the shared cast, ...) rather
+// than bringing copies: the title part publishes each module a step script imports under
+// `PomarooModules`, and the step script reads it from there.
 import { rmSync } from "node:fs";
-import { build } from "vite";
+import { relative, resolve } from "node:path";
+import { build, type InlineConfig, type Plugin } from "vite";
 import { ensureArt } from "./art";
 
-/** Scripts the preload queue loads by tag: entry module and output file name. */
-const CLASSIC_SCRIPTS = [
-  { entry: "game/library-script.ts", name: "Pomaroo" },
-  { entry: "shell/links-script.ts", name: "AllLinkButtons" },
-];
+const ROOT = resolve(import.meta.dirname, "..");
+const LIBRARY_ENTRY = resolve(ROOT, "game/library-script.ts");
+const SHARED_GLOBAL = "PomarooModules";
+export const STEP_SCRIPT_NAMES = [1, 2, 3, 4].map((n) => `Pomaroo-step${n}`);
+
+/** The key a shared module is published under: its path in the repository, as an identifier. */
+const moduleKey = (id: string) =>
+  relative(ROOT, id)
+    .replace(/\.[jt]s$/, "")
+    .replace(/[^A-Za-z0-9]/g, "_");
+
+function classicScript(
+  mode: string,
+  outDir: string,
+  entry: string,
+  name: string,
+  plugins: Plugin[] = [],
+): InlineConfig {
+  return {
+    mode,
+    logLevel: "warn",
+    configFile: false,
+    publicDir: false,
+    plugins,
+    build: {
+      outDir,
+      emptyOutDir: false,
+      copyPublicDir: false,
+      lib: { entry, name: `${name.replace(/-/g, "_")}Script`, formats: ["iife"], fileName: () => `${name}.js` },
+      rollupOptions: { output: { globals: (id: string) => `${SHARED_GLOBAL}.${moduleKey(id)}` } },
+    },
+  };
+}
+
+/** Records the modules of a build. */
+function moduleGraph(into: Set<string>): Plugin {
+  return {
+    name: "pomaroo-module-graph",
+    buildEnd() {
+      for (const id of this.getModuleIds()) into.add(id);
+    },
+  };
+}
+
+/** Leaves out of a step script every module of the title part, and records those it imports. */
+function titleModulesExternal(titleModules: ReadonlySet<string>, used: Set<string>): Plugin {
+  return {
+    name: "pomaroo-title-modules",
+    enforce: "pre",
+    async resolveId(source, importer, options) {
+      if (!importer) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved || !titleModules.has(resolved.id)) return resolved;
+      used.add(resolved.id);
+      return { id: resolved.id, external: true };
+    },
+  };
+}
+
+/** Publishes the modules the step scripts import, at the end of the title part's entry. */
+function publishModules(shared: ReadonlySet<string>): Plugin {
+  return {
+    name: "pomaroo-publish-modules",
+    transform(code, id) {
+      if (id !== LIBRARY_ENTRY) return null;
+      const ids = [...shared].sort();
+      const imports = ids.map((m, i) => `import * as shared${i} from ${JSON.stringify(m)};`).join("\n");
+      const table = ids.map((m, i) => `${moduleKey(m)}: shared${i}`).join(", ");
+      return `${code}\n${imports}\nObject.assign(globalThis, { ${SHARED_GLOBAL}: { ${table} } });\n`;
+    },
+  };
+}
 
 export async function buildGame(options: { testBuild?: boolean; outDir?: string } = {}): Promise<string> {
   const outDir = options.outDir ?? (options.testBuild ? "dist-test" : "dist");
@@ -16,25 +89,16 @@ export async function buildGame(options: { testBuild?: boolean; outDir?: string 
   await ensureArt();
   rmSync(outDir, { recursive: true, force: true });
   await build({ mode, logLevel: "warn", build: { outDir } });
-  for (const script of CLASSIC_SCRIPTS) {
-    await build({
-      mode,
-      logLevel: "warn",
-      configFile: false,
-      publicDir: false,
-      build: {
-        outDir,
-        emptyOutDir: false,
-        copyPublicDir: false,
-        lib: {
-          entry: script.entry,
-          name: `${script.name}Script`,
-          formats: ["iife"],
-          fileName: () => `${script.name}.js`,
-        },
-      },
-    });
+  await build(classicScript(mode, outDir, "shell/links-script.ts", "AllLinkButtons"));
+  // The title part is built twice: once to learn its modules, once more publishing those the step scripts import.
+  const titleModules = new Set<string>();
+  await build(classicScript(mode, outDir, LIBRARY_ENTRY, "Pomaroo", [moduleGraph(titleModules)]));
+  const shared = new Set<string>();
+  for (const [i, name] of STEP_SCRIPT_NAMES.entries()) {
+    const entry = `library/step${i + 1}/script.ts`;
+    await build(classicScript(mode, outDir, entry, name, [titleModulesExternal(titleModules, shared)]));
   }
+  await build(classicScript(mode, outDir, LIBRARY_ENTRY, "Pomaroo", [publishModules(shared)]));
   return outDir;
 }
 

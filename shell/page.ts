@@ -23,6 +23,10 @@ import { playSound, setMasterVolume } from "./sound";
 export const LINK_BUTTONS_SCRIPT = "AllLinkButtons.js";
 export const LIBRARY_SCRIPT = "Pomaroo.js";
 export const MANIFEST = "manifest.json";
+/** The step groups' scripts, loaded in order once the title is drawn; the game waits for them before a step. */
+export const STEP_SCRIPTS = ["Pomaroo-step1.js", "Pomaroo-step2.js", "Pomaroo-step3.js", "Pomaroo-step4.js"];
+/** Wait before a step script that failed all its tries is tried again (the game waits for it at Start). */
+export const STEP_SCRIPT_RETRY_MS = 10_000;
 /** The suite the page loads in its head; loaded again from here when it failed. */
 export const PLATFORM_SCRIPT = "vendor/createjs.min.js";
 
@@ -248,6 +252,20 @@ export function handleComplete(): void {
   cjs.Ticker.framerate = page.lib.properties.fps;
   if (import.meta.env.MODE === "test") installTimeWarp(page.stage);
   else cjs.Ticker.addEventListener("tick", page.stage);
+  const titleDrawn = page.stage.on("drawend", () => {
+    page.stage.off("drawend", titleDrawn);
+    void loadStepScripts();
+  });
+}
+
+/** Loads the step groups' scripts one after the other (a group may place symbols of an earlier one). */
+async function loadStepScripts(): Promise<void> {
+  for (const [i, src] of STEP_SCRIPTS.entries()) {
+    const file = { id: `step${i + 1}`, src, kind: "script" } as const;
+    while ((await loadWithRetries([file], scriptTagRound, () => {})).length > 0) {
+      await new Promise((resolve) => setTimeout(resolve, STEP_SCRIPT_RETRY_MS));
+    }
+  }
 }
 
 /**

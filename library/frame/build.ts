@@ -178,6 +178,51 @@ function eagerOf(plan: Plan): ReadonlySet<number> {
   return eager;
 }
 
+/** For every clip built here: builds and returns the objects its tracks show at a frame. */
+const ahead = new WeakMap<object, (frame: number) => Built[]>();
+
+function shownAt(plan: Plan, get: (i: number) => Built, frame: number): Built[] {
+  const shown: Built[] = [];
+  for (const track of plan.tracks) {
+    if (track.kind === "motion") shown.push(get(track.object));
+    else if (track.kind === "state") {
+      // each list is in force from the frame its step starts at
+      let entries = track.steps[0]?.entries ?? [];
+      let at = 0;
+      for (const step of track.steps) {
+        if (at > frame) break;
+        entries = step.entries;
+        at += step.d;
+      }
+      for (const [i] of entries) shown.push(get(i));
+    }
+  }
+  return shown;
+}
+
+/**
+ * Builds ahead, under `root`, the objects its first layout will show (each clip at the frame it starts
+ * on, the children of those in turn), without laying anything out or running a frame script, and
+ * returns the pictures they draw; the first tick then finds them built.
+ */
+export function buildFirstFrameAhead(root: createjs.DisplayObject): Set<HTMLImageElement> {
+  const pictures = new Set<HTMLImageElement>();
+  const seen = new Set<object>();
+  const visit = (o: createjs.DisplayObject) => {
+    if (seen.has(o)) return;
+    seen.add(o);
+    const image = (o as createjs.Bitmap).image;
+    if (image instanceof HTMLImageElement) pictures.add(image);
+    const show = ahead.get(o);
+    if (!show) return;
+    const clip = o as createjs.MovieClip;
+    const frame = clip.mode === cjs.MovieClip.INDEPENDENT ? 0 : clip.startPosition;
+    for (const child of show(frame)) visit(child);
+  };
+  visit(root);
+  return pictures;
+}
+
 /**
  * Builds `clip`'s timeline. An object that only comes and goes with the frames (a pose shown at one
  * label of a character clip) is built when a frame first shows it or a script first reaches it by its
@@ -223,6 +268,8 @@ function build(clip: TimelineClip, plan: Plan): void {
     return object;
   };
   const get = (i: number): Built => built[i] ?? make(i);
+
+  ahead.set(clip, (frame) => shownAt(plan, get, frame));
 
   const eager = eagerOf(plan);
   for (let i = 0; i < built.length; i++) {

@@ -1,0 +1,45 @@
+// What a symbol places, read from the declarations: for the pictures a step will draw and for
+// holding the library's parts against what they need.
+import { declaredClips } from "../frame/build";
+import type { ClipSymbol, Layer, ObjectDecl } from "../frame/types";
+import { sameAsLines } from "./stated";
+
+const twinOf = new Map(sameAsLines.map((line) => [line.alias, line.twin]));
+
+/** The names of the clip and bitmap symbols that `symbol` places directly, in any frame. */
+export function placedBy(symbol: ClipSymbol): string[] {
+  const names: string[] = [];
+  const add = (o: ObjectDecl) => {
+    if (o.kind !== "shape") names.push(o.symbol);
+  };
+  const walk = (layers: readonly Layer[]) => {
+    for (const layer of layers) {
+      if ("object" in layer) add(layer.object);
+      if ("states" in layer)
+        for (const [, entries] of layer.states) for (const e of entries) add(Array.isArray(e) ? e[0] : e);
+      if ("masks" in layer) walk(layer.masks);
+    }
+  };
+  walk(symbol.layers);
+  return names;
+}
+
+/**
+ * Every symbol name `roots` place, however deep, the roots included (a same-as alias brings its twin);
+ * names not declared as clips end a branch.
+ */
+export function placedUnder(roots: readonly string[]): Set<string> {
+  const declared = declaredClips();
+  const seen = new Set<string>();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const name = stack.pop()!;
+    if (seen.has(name)) continue;
+    seen.add(name);
+    const twin = twinOf.get(name);
+    if (twin) stack.push(twin);
+    const symbol = declared.get(name);
+    if (symbol) stack.push(...placedBy(symbol));
+  }
+  return seen;
+}

@@ -1,0 +1,37 @@
+// The title part of the library against what the screens draw: everything they place is defined
+// before any step group, and no step group's own symbols are.
+import { beforeAll, expect, test } from "vitest";
+import { page } from "../platform/globals";
+import { placedUnder } from "./registry/placed";
+import { stepGroupDefined } from "./step-groups";
+import { step1Symbols } from "./step1";
+import { step3Symbols } from "./step3";
+import { defineStepGroup, defineTitleLibrary } from "./title";
+
+/** The screens the game builds by name before a step. */
+const SCREENS = ["Pomaroo", "Welcome", "Instruction", "CreditScreen", "LevelInstruction", "Levelup", "YouWin"];
+
+let titleNames: string[];
+
+beforeAll(() => {
+  defineTitleLibrary();
+  titleNames = Object.keys(page.lib);
+});
+
+test("everything the screens place, however deep, is defined by the title part", () => {
+  const placed = placedUnder(SCREENS);
+  expect([...placed].filter((name) => typeof page.lib[name] !== "function")).toEqual([]);
+  expect(placed.size).toBeGreaterThan(300);
+});
+
+test("the steps' own symbols come only with their groups, which add no name twice", () => {
+  expect(["Step1", "Step2", "Step3", "Step4"].filter((s) => titleNames.includes(s))).toEqual([]);
+  expect(stepGroupDefined(1)).toBe(false);
+  defineStepGroup(1, step1Symbols);
+  expect([typeof page.lib.Step1, stepGroupDefined(1), typeof page.lib.Step3]).toEqual(["function", true, "undefined"]);
+  // a group defined ahead of an earlier one is not yet one a step can be built from
+  defineStepGroup(3, step3Symbols);
+  expect([typeof page.lib.Step3, stepGroupDefined(3)]).toEqual(["function", false]);
+  const names = [...step1Symbols, ...step3Symbols].map((s) => s.name);
+  expect(names.length).toBe(new Set(names).size);
+});
