@@ -1,0 +1,101 @@
+// How a picture is stored: at the resolution it is drawn at on a high-density screen, not larger
+// than its stated size, and encoded as small as it goes without a visible change. The game draws
+// every picture at its stated size, so a smaller stored image changes no transform, bound or hit test.
+//
+// The resolution comes from the survey table (picture-scales.json, written by
+// scripts/picture-scales.ts): the largest scale at which the library draws each picture on the
+// stage, times the screen density the pictures are made for.
+import sharp from "sharp";
+import SCALES from "./picture-scales.json" with { type: "json" };
+import { JPEG_PICTURE, LINK_ICONS, type Picture } from "./pictures";
+import { renderPicture } from "./render/index";
+
+/** Device pixels per stage pixel the pictures are stored for: a high-density phone or tablet screen. */
+export const DENSITY = 2.5;
+
+/** Stored images keep at least this many pixels a side (or their stated size, if smaller). */
+const SMALLEST_SIDE = 32;
+
+/** Largest error of one channel of one pixel (premultiplied, 0-255) that a palette may bring. */
+const PALETTE_MOST = 24;
+/** Largest mean error per channel that a palette may bring. */
+const PALETTE_MEAN = 1.2;
+
+/**
+ * The stored image's width and height: the stated size, scaled down where the picture is never drawn
+ * that large. The link icons are drawn by path at the stored size, so they keep their stated size.
+ */
+export function storedSize(p: Picture): { width: number; height: number } {
+  if (LINK_ICONS.includes(p.id)) return { width: p.width, height: p.height };
+  const scale = Math.min(1, DENSITY * ((SCALES as Record<string, number>)[p.id] ?? 1));
+  const side = (stated: number) => Math.min(stated, Math.max(SMALLEST_SIDE, Math.ceil(stated * scale)));
+  return { width: side(p.width), height: side(p.height) };
+}
+
+/** Whether two RGBA images look the same and cover the same pixels (every pixel a press can hit stays hit). */
+export function looksTheSame(a: Buffer, b: Buffer): boolean {
+  let sum = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    // a pixel is hit where its alpha is over 1, as the platform's hit test reads it
+    if (a[i + 3] > 1 !== b[i + 3] > 1) return false;
+    for (let c = 0; c < 4; c++) {
+      const pa = c === 3 ? a[i + 3] : (a[i + c] * a[i + 3]) / 255;
+      const pb = c === 3 ? b[i + 3] : (b[i + c] * b[i + 3]) / 255;
+      const error = Math.abs(pa - pb);
+      if (error > PALETTE_MOST) return false;
+      sum += error;
+    }
+  }
+  return sum / a.length <= PALETTE_MEAN;
+}
+
+/** RGBA pixels of an encoded image. */
+async function pixels(image: Buffer): Promise<Buffer> {
+  return sharp(image).ensureAlpha().raw().toBuffer();
+}
+
+/**
+ * Clears each pixel of `small` (RGBA, `width` x `height`) whose area in `full` (RGBA at the stated
+ * size) is wholly transparent: a margin stays a margin, and a press there hits nothing, as before.
+ */
+export function keepMargins(small: Buffer, width: number, height: number, full: Buffer, stated: Picture): void {
+  const fx = stated.width / width;
+  const fy = stated.height / height;
+  for (let y = 0; y < height; y++) {
+    const y0 = Math.floor(y * fy);
+    const y1 = Math.min(stated.height, Math.ceil((y + 1) * fy));
+    for (let x = 0; x < width; x++) {
+      const x0 = Math.floor(x * fx);
+      const x1 = Math.min(stated.width, Math.ceil((x + 1) * fx));
+      let covered = false;
+      for (let yy = y0; yy < y1 && !covered; yy++) {
+        for (let xx = x0; xx < x1; xx++) {
+          if (full[(yy * stated.width + xx) * 4 + 3] > 1) {
+            covered = true;
+            break;
+          }
+        }
+      }
+      if (!covered) small.fill(0, (y * width + x) * 4, (y * width + x) * 4 + 4);
+    }
+  }
+}
+
+/** The picture as stored in the game's assets: its file's bytes. */
+export async function storedPicture(p: Picture): Promise<Buffer> {
+  const size = storedSize(p);
+  const drawn = await renderPicture(p, size);
+  if (p.id === JPEG_PICTURE) return drawn;
+  const { width, height } = size;
+  const raw = await pixels(drawn);
+  const smaller = width !== p.width || height !== p.height;
+  if (smaller) keepMargins(raw, width, height, await pixels(await renderPicture(p)), p);
+  const input = { raw: { width, height, channels: 4 as const } };
+  const lossless = await sharp(raw, input).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+  const palette = await sharp(raw, input)
+    .png({ palette: true, quality: 100, effort: 10, compressionLevel: 9, dither: 1 })
+    .toBuffer();
+  const best = smaller || lossless.length < drawn.length ? lossless : drawn;
+  if (palette.length < best.length && looksTheSame(raw, await pixels(palette))) return palette;
+  return best;
+}
