@@ -11,7 +11,7 @@ import { JPEG_PICTURE, LINK_ICONS, type Picture } from "./pictures";
 import { renderPicture } from "./render/index";
 
 /** Device pixels per stage pixel the pictures are stored for: a high-density phone or tablet screen. */
-export const DENSITY = 2.5;
+export const DENSITY = 2;
 
 /** Stored images keep at least this many pixels a side (or their stated size, if smaller). */
 const SMALLEST_SIDE = 32;
