@@ -182,6 +182,18 @@ describe("generated assets", () => {
       ["a margin pixel now hit", pixel(0, 0, 0, 0), pixel(0, 0, 0, 2), false],
       ["a colour change under a transparent pixel", pixel(0, 0, 0, 0), pixel(255, 255, 255, 0), true],
     ];
+    // among 1,000 grey pixels: one lone edge pixel off by 40 passes, one off by 80 or ten off by 40 do not
+    const grey = (changed: number, by: number) => {
+      const image = Buffer.alloc(4000, 128);
+      for (let i = 0; i < 1000; i++) image[i * 4 + 3] = 255;
+      for (let i = 0; i < changed; i++) image[i * 40] = 128 + by;
+      return image;
+    };
+    cases.push(
+      ["one pixel a little farther off", grey(0, 0), grey(1, 40), true],
+      ["one pixel far off", grey(0, 0), grey(1, 80), false],
+      ["ten pixels a little farther off", grey(0, 0), grey(10, 40), false],
+    );
     for (const [what, a, b, same] of cases) expect(looksTheSame(a, b), what).toBe(same);
   });
 

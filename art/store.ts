@@ -7,46 +7,65 @@
 // stage, times the screen density the pictures are made for.
 import sharp from "sharp";
 import SCALES from "./picture-scales.json" with { type: "json" };
-import { JPEG_PICTURE, LINK_ICONS, type Picture } from "./pictures";
+import { JPEG_PICTURE, LINK_ICONS, type Picture, type PictureKind } from "./pictures";
 import { renderPicture } from "./render/index";
 
 /** Device pixels per stage pixel the pictures are stored for: a high-density phone or tablet screen. */
 export const DENSITY = 2;
 
+/**
+ * Characters' pieces keep their stated size: where two pieces meet at a joint, the overlap is a few
+ * pixels of the stated size, and a smaller image draws it fainter, as a seam, where the figure is small.
+ */
+const JOINED: ReadonlySet<PictureKind> = new Set(["body", "head"]);
+
 /** Stored images keep at least this many pixels a side (or their stated size, if smaller). */
 const SMALLEST_SIDE = 32;
 
-/** Largest error of one channel of one pixel (premultiplied, 0-255) that a palette may bring. */
+/** Error of one channel of one pixel (premultiplied, 0-255) that a palette brings to only a few pixels. */
 const PALETTE_MOST = 24;
+/** Largest error of any channel of any pixel that a palette may bring. */
+const PALETTE_FAR = 64;
+/** The share of pixels a palette may bring an error over PALETTE_MOST (lone edge pixels). */
+const PALETTE_OFF_SHARE = 0.002;
 /** Largest mean error per channel that a palette may bring. */
 const PALETTE_MEAN = 1.2;
 
 /**
  * The stored image's width and height: the stated size, scaled down where the picture is never drawn
- * that large. The link icons are drawn by path at the stored size, so they keep their stated size.
+ * that large. The link icons are drawn by path at the stored size, so they keep their stated size, as
+ * do the characters' pieces (JOINED).
  */
 export function storedSize(p: Picture): { width: number; height: number } {
   if (LINK_ICONS.includes(p.id)) return { width: p.width, height: p.height };
+  if (JOINED.has(p.kind)) return { width: p.width, height: p.height };
   const scale = Math.min(1, DENSITY * ((SCALES as Record<string, number>)[p.id] ?? 1));
   const side = (stated: number) => Math.min(stated, Math.max(SMALLEST_SIDE, Math.ceil(stated * scale)));
   return { width: side(p.width), height: side(p.height) };
 }
 
-/** Whether two RGBA images look the same and cover the same pixels (every pixel a press can hit stays hit). */
+/**
+ * Whether two RGBA images look the same and cover the same pixels (every pixel a press can hit stays
+ * hit): a small mean error, no pixel far off, and only a few (lone edge pixels) off by more than a little.
+ */
 export function looksTheSame(a: Buffer, b: Buffer): boolean {
   let sum = 0;
+  let off = 0;
   for (let i = 0; i < a.length; i += 4) {
     // a pixel is hit where its alpha is over 1, as the platform's hit test reads it
     if (a[i + 3] > 1 !== b[i + 3] > 1) return false;
+    let worst = 0;
     for (let c = 0; c < 4; c++) {
       const pa = c === 3 ? a[i + 3] : (a[i + c] * a[i + 3]) / 255;
       const pb = c === 3 ? b[i + 3] : (b[i + c] * b[i + 3]) / 255;
       const error = Math.abs(pa - pb);
-      if (error > PALETTE_MOST) return false;
+      worst = Math.max(worst, error);
       sum += error;
     }
+    if (worst > PALETTE_FAR) return false;
+    if (worst > PALETTE_MOST) off++;
   }
-  return sum / a.length <= PALETTE_MEAN;
+  return sum / a.length <= PALETTE_MEAN && off <= (a.length / 4) * PALETTE_OFF_SHARE;
 }
 
 /** RGBA pixels of an encoded image. */
@@ -93,7 +112,7 @@ export async function storedPicture(p: Picture): Promise<Buffer> {
   const input = { raw: { width, height, channels: 4 as const } };
   const lossless = await sharp(raw, input).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
   const palette = await sharp(raw, input)
-    .png({ palette: true, quality: 100, effort: 10, compressionLevel: 9, dither: 1 })
+    .png({ palette: true, quality: 100, effort: 10, compressionLevel: 9, dither: 0 })
     .toBuffer();
   const best = smaller || lossless.length < drawn.length ? lossless : drawn;
   if (palette.length < best.length && looksTheSame(raw, await pixels(palette))) return palette;

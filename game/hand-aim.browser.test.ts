@@ -90,7 +90,7 @@ describe.each(STEPS)("the hand pointer of step %i", (n, chain, lists) => {
     const fingerClip = tapping.children.find(showsFinger) as Clip;
     finger = fingerClip.children[0] as createjs.Bitmap;
     const pivot = fingerClip.localToLocal(fingerClip.regX, fingerClip.regY, finger);
-    tip = farthestDrawnPixel(finger.image as HTMLImageElement, pivot);
+    tip = farthestDrawnPixel(finger, pivot);
   }, 60_000);
 
   /** The fingertip's stage point with the pointer at `label` and the tapping hand at `frame`. */
