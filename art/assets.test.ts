@@ -109,32 +109,41 @@ describe("generated assets", () => {
     expect(wrong).toEqual([]);
   }, 60_000);
 
-  it("store no hit pixel over a margin of the stated picture, so presses hit nothing new", async () => {
-    const grown: string[] = [];
+  it("keep every hit pixel of the stated picture hit, drawn back at the stated size, and no hit far from it", async () => {
+    const wrong: string[] = [];
     for (const p of PICTURES.filter((q) => !isOpaque(q))) {
       const { width, height } = storedSize(p);
       if (width === p.width && height === p.height) continue;
-      const small = createCanvas(width, height).getContext("2d");
-      small.drawImage(await loadImage(read(pictureFile(p.id))), 0, 0);
-      const stored = small.getImageData(0, 0, width, height).data;
+      const file = await loadImage(read(pictureFile(p.id)));
+      const back = createCanvas(p.width, p.height).getContext("2d");
+      back.imageSmoothingQuality = "low";
+      back.drawImage(file, 0, 0, p.width, p.height);
+      const drawn = back.getImageData(0, 0, p.width, p.height).data;
       const full = createCanvas(p.width, p.height).getContext("2d");
       full.drawImage(await loadImage(await renderPicture(p)), 0, 0);
       const stated = full.getImageData(0, 0, p.width, p.height).data;
+      let lost = 0;
+      for (let i = 3; i < stated.length; i += 4) if (stated[i] > 1 && drawn[i] <= 1) lost++;
+      // a stored hit pixel lies within one stored pixel of the stated picture's hit pixels
+      const small = createCanvas(width, height).getContext("2d");
+      small.drawImage(file, 0, 0);
+      const stored = small.getImageData(0, 0, width, height).data;
       const [fx, fy] = [p.width / width, p.height / height];
-      let outside = 0;
+      let far = 0;
       for (let y = 0; y < height; y++) {
         for (let x = 0; x < width; x++) {
           if (stored[(y * width + x) * 4 + 3] <= 1) continue;
           let hit = false;
-          for (let yy = Math.floor(y * fy); yy < Math.min(p.height, Math.ceil((y + 1) * fy)) && !hit; yy++)
-            for (let xx = Math.floor(x * fx); xx < Math.min(p.width, Math.ceil((x + 1) * fx)) && !hit; xx++)
-              hit = stated[(yy * p.width + xx) * 4 + 3] > 1;
-          if (!hit) outside++;
+          const [y0, y1] = [Math.max(0, Math.floor((y - 1) * fy)), Math.min(p.height, Math.ceil((y + 2) * fy))];
+          const [x0, x1] = [Math.max(0, Math.floor((x - 1) * fx)), Math.min(p.width, Math.ceil((x + 2) * fx))];
+          for (let yy = y0; yy < y1 && !hit; yy++)
+            for (let xx = x0; xx < x1 && !hit; xx++) hit = stated[(yy * p.width + xx) * 4 + 3] > 1;
+          if (!hit) far++;
         }
       }
-      if (outside) grown.push(`${p.id} ${outside}`);
+      if (lost || far) wrong.push(`${p.id}: ${lost} hit pixels lost, ${far} stored hits far off`);
     }
-    expect(grown).toEqual([]);
+    expect(wrong).toEqual([]);
   }, 120_000);
 
   it("draw something in the middle of every cut-out big enough to hold a shape", async () => {

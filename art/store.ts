@@ -18,6 +18,8 @@ export const DENSITY = 2;
  * pixels of the stated size, and a smaller image draws it fainter, as a seam, where the figure is small.
  */
 const JOINED: ReadonlySet<PictureKind> = new Set(["body", "head"]);
+/** The hand pointer's pictures keep their stated size too: its fingertip is aimed to the pixel. */
+const AIMED: ReadonlySet<PictureKind> = new Set(["cursor"]);
 
 /** Stored images keep at least this many pixels a side (or their stated size, if smaller). */
 const SMALLEST_SIDE = 32;
@@ -38,7 +40,7 @@ const PALETTE_MEAN = 1.2;
  */
 export function storedSize(p: Picture): { width: number; height: number } {
   if (LINK_ICONS.includes(p.id)) return { width: p.width, height: p.height };
-  if (JOINED.has(p.kind)) return { width: p.width, height: p.height };
+  if (JOINED.has(p.kind) || AIMED.has(p.kind)) return { width: p.width, height: p.height };
   const scale = Math.min(1, DENSITY * ((SCALES as Record<string, number>)[p.id] ?? 1));
   const side = (stated: number) => Math.min(stated, Math.max(SMALLEST_SIDE, Math.ceil(stated * scale)));
   return { width: side(p.width), height: side(p.height) };
@@ -74,28 +76,44 @@ async function pixels(image: Buffer): Promise<Buffer> {
 }
 
 /**
- * Clears each pixel of `small` (RGBA, `width` x `height`) whose area in `full` (RGBA at the stated
- * size) is wholly transparent: a margin stays a margin, and a press there hits nothing, as before.
+ * Keeps the stated picture's hit area in `small` (RGBA, `width` x `height`) against `full` (RGBA at
+ * the stated size): a stored pixel is covered when its area in the stated picture holds a pixel a
+ * press hits (alpha over 1). Every covered pixel and its neighbours get an alpha of at least 2 (too
+ * faint to see), so that the image drawn back at the stated size, smoothed, still hits everywhere
+ * the stated picture did; every other pixel is cleared, so a margin stays a margin.
  */
-export function keepMargins(small: Buffer, width: number, height: number, full: Buffer, stated: Picture): void {
+export function keepHitArea(small: Buffer, width: number, height: number, full: Buffer, stated: Picture): void {
   const fx = stated.width / width;
   const fy = stated.height / height;
+  const covered = new Uint8Array(width * height);
   for (let y = 0; y < height; y++) {
     const y0 = Math.floor(y * fy);
     const y1 = Math.min(stated.height, Math.ceil((y + 1) * fy));
     for (let x = 0; x < width; x++) {
       const x0 = Math.floor(x * fx);
       const x1 = Math.min(stated.width, Math.ceil((x + 1) * fx));
-      let covered = false;
-      for (let yy = y0; yy < y1 && !covered; yy++) {
+      search: for (let yy = y0; yy < y1; yy++) {
         for (let xx = x0; xx < x1; xx++) {
           if (full[(yy * stated.width + xx) * 4 + 3] > 1) {
-            covered = true;
-            break;
+            covered[y * width + x] = 1;
+            break search;
           }
         }
       }
-      if (!covered) small.fill(0, (y * width + x) * 4, (y * width + x) * 4 + 4);
+    }
+  }
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      let near = false;
+      for (let dy = -1; dy <= 1 && !near; dy++) {
+        for (let dx = -1; dx <= 1 && !near; dx++) {
+          const [nx, ny] = [x + dx, y + dy];
+          near = nx >= 0 && ny >= 0 && nx < width && ny < height && covered[ny * width + nx] === 1;
+        }
+      }
+      const at = (y * width + x) * 4;
+      if (!near) small.fill(0, at, at + 4);
+      else if (small[at + 3] < 2) small[at + 3] = 2;
     }
   }
 }
@@ -108,7 +126,7 @@ export async function storedPicture(p: Picture): Promise<Buffer> {
   const { width, height } = size;
   const raw = await pixels(drawn);
   const smaller = width !== p.width || height !== p.height;
-  if (smaller) keepMargins(raw, width, height, await pixels(await renderPicture(p)), p);
+  if (smaller) keepHitArea(raw, width, height, await pixels(await renderPicture(p)), p);
   const input = { raw: { width, height, channels: 4 as const } };
   const lossless = await sharp(raw, input).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
   const palette = await sharp(raw, input)
