@@ -8,6 +8,7 @@ import { isOpaque, LINK_ICONS, PICTURES, picture, pictureFile } from "./pictures
 import { renderPicture } from "./render/index";
 import { encodeMp3 } from "./sound/mp3";
 import { SOUNDS, synthesise } from "./sound/sounds";
+import { looksTheSame, storedPicture, storedSize } from "./store";
 
 const read = (path: string) => readFileSync(join(ASSETS, path));
 /** A manifest path without its query part. */
@@ -76,11 +77,12 @@ describe("generated assets", () => {
     expect(manifest).toEqual(manifestEntries());
   });
 
-  it("give every manifest image its table size and format", () => {
+  it("give every manifest image its stored size (its table size or smaller, never larger) and format", () => {
     for (const entry of manifestEntries().filter((e) => e.src.startsWith("images/"))) {
       const p = picture(entry.id);
       const size = imageSize(read(fileOf(entry.src)));
-      expect(size, entry.id).toEqual({ format: p.id === "_336" ? "jpeg" : "png", width: p.width, height: p.height });
+      expect(size, entry.id).toEqual({ format: p.id === "_336" ? "jpeg" : "png", ...storedSize(p) });
+      expect(size.width <= p.width && size.height <= p.height, entry.id).toBe(true);
     }
   });
 
@@ -88,13 +90,13 @@ describe("generated assets", () => {
     for (const id of LINK_ICONS) expect(imageSize(read(`images/${id}.png`))).toMatchObject({ width: 152, height: 148 });
   });
 
-  it("leave the corners of cut-outs transparent and cover opaque pictures to the edge", async () => {
+  it("draw the corners of cut-outs transparent and opaque pictures to the edge, at the stated size", async () => {
     const wrong: string[] = [];
     for (const p of PICTURES) {
       if (!isOpaque(p) && (p.width < 16 || p.height < 16)) continue;
       const canvas = createCanvas(p.width, p.height);
       const ctx = canvas.getContext("2d");
-      ctx.drawImage(await loadImage(read(pictureFile(p.id))), 0, 0);
+      ctx.drawImage(await loadImage(await renderPicture(p)), 0, 0);
       const corners = [
         [0, 0],
         [p.width - 1, 0],
@@ -107,16 +109,54 @@ describe("generated assets", () => {
     expect(wrong).toEqual([]);
   });
 
+  it("keep every hit pixel of the stated picture hit, drawn back at the stated size, and no hit far from it", async () => {
+    const wrong: string[] = [];
+    for (const p of PICTURES.filter((q) => !isOpaque(q))) {
+      const { width, height } = storedSize(p);
+      if (width === p.width && height === p.height) continue;
+      const file = await loadImage(read(pictureFile(p.id)));
+      const back = createCanvas(p.width, p.height).getContext("2d");
+      back.imageSmoothingQuality = "low";
+      back.drawImage(file, 0, 0, p.width, p.height);
+      const drawn = back.getImageData(0, 0, p.width, p.height).data;
+      const full = createCanvas(p.width, p.height).getContext("2d");
+      full.drawImage(await loadImage(await renderPicture(p)), 0, 0);
+      const stated = full.getImageData(0, 0, p.width, p.height).data;
+      let lost = 0;
+      for (let i = 3; i < stated.length; i += 4) if (stated[i] > 1 && drawn[i] <= 1) lost++;
+      // a stored hit pixel lies within one stored pixel of the stated picture's hit pixels
+      const small = createCanvas(width, height).getContext("2d");
+      small.drawImage(file, 0, 0);
+      const stored = small.getImageData(0, 0, width, height).data;
+      const [fx, fy] = [p.width / width, p.height / height];
+      let far = 0;
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          if (stored[(y * width + x) * 4 + 3] <= 1) continue;
+          let hit = false;
+          const [y0, y1] = [Math.max(0, Math.floor((y - 1) * fy)), Math.min(p.height, Math.ceil((y + 2) * fy))];
+          const [x0, x1] = [Math.max(0, Math.floor((x - 1) * fx)), Math.min(p.width, Math.ceil((x + 2) * fx))];
+          for (let yy = y0; yy < y1 && !hit; yy++)
+            for (let xx = x0; xx < x1 && !hit; xx++) hit = stated[(yy * p.width + xx) * 4 + 3] > 1;
+          if (!hit) far++;
+        }
+      }
+      if (lost || far) wrong.push(`${p.id}: ${lost} hit pixels lost, ${far} stored hits far off`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it("draw something in the middle of every cut-out big enough to hold a shape", async () => {
     const empty: string[] = [];
     for (const p of PICTURES.filter((q) => !isOpaque(q) && q.width >= 16 && q.height >= 16)) {
-      const canvas = createCanvas(p.width, p.height);
+      const { width, height } = storedSize(p);
+      const canvas = createCanvas(width, height);
       const ctx = canvas.getContext("2d");
       ctx.drawImage(await loadImage(read(pictureFile(p.id))), 0, 0);
-      const { data } = ctx.getImageData(0, 0, p.width, p.height);
+      const { data } = ctx.getImageData(0, 0, width, height);
       let seen = 0;
       for (let i = 3; i < data.length; i += 4) if (data[i] > 0) seen++;
-      if (seen < p.width * p.height * 0.05) empty.push(p.id);
+      if (seen < width * height * 0.05) empty.push(p.id);
     }
     expect(empty).toEqual([]);
   });
@@ -141,6 +181,31 @@ describe("generated assets", () => {
     expect(total("sounds/")).toBeLessThan(3e6);
   });
 
+  it("take a palette only where the picture looks the same and every pixel a press hits stays hit", () => {
+    const pixel = (...rgba: number[]) => Buffer.from(rgba);
+    const cases: [string, Buffer, Buffer, boolean][] = [
+      ["the same pixels", pixel(200, 100, 50, 255, 0, 0, 0, 0), pixel(200, 100, 50, 255, 0, 0, 0, 0), true],
+      ["a small colour change", pixel(200, 100, 50, 255), pixel(202, 99, 50, 255), true],
+      ["a large colour change", pixel(200, 100, 50, 255), pixel(120, 100, 50, 255), false],
+      ["an edge pixel no longer hit", pixel(0, 0, 0, 2), pixel(0, 0, 0, 1), false],
+      ["a margin pixel now hit", pixel(0, 0, 0, 0), pixel(0, 0, 0, 2), false],
+      ["a colour change under a transparent pixel", pixel(0, 0, 0, 0), pixel(255, 255, 255, 0), true],
+    ];
+    // among 1,000 grey pixels: one lone edge pixel off by 40 passes, one off by 80 or ten off by 40 do not
+    const grey = (changed: number, by: number) => {
+      const image = Buffer.alloc(4000, 128);
+      for (let i = 0; i < 1000; i++) image[i * 4 + 3] = 255;
+      for (let i = 0; i < changed; i++) image[i * 40] = 128 + by;
+      return image;
+    };
+    cases.push(
+      ["one pixel a little farther off", grey(0, 0), grey(1, 40), true],
+      ["one pixel far off", grey(0, 0), grey(1, 80), false],
+      ["ten pixels a little farther off", grey(0, 0), grey(10, 40), false],
+    );
+    for (const [what, a, b, same] of cases) expect(looksTheSame(a, b), what).toBe(same);
+  });
+
   it("hold the page's own pictures at their sizes", () => {
     expect(imageSize(read("page/preloader_tilvi.png"))).toEqual({ format: "png", width: 600, height: 400 });
     expect(imageSize(read("page/Bg_Pause.jpg"))).toEqual({ format: "jpeg", width: 1280, height: 720 });
@@ -149,7 +214,7 @@ describe("generated assets", () => {
 
   it("are what a fresh render makes, byte for byte", async () => {
     for (const id of ["_0127", "tlv1", "bgwelcome", "_336", "_646", "fb"]) {
-      expect((await renderPicture(picture(id))).equals(read(pictureFile(id))), id).toBe(true);
+      expect((await storedPicture(picture(id))).equals(read(pictureFile(id))), id).toBe(true);
     }
     for (const s of SOUNDS.filter((x) => ["ClickSound", "WelcomeSound", "LaughSound"].includes(x.id))) {
       expect(encodeMp3(synthesise(s)).equals(read(`sounds/${s.id}.mp3`)), s.id).toBe(true);

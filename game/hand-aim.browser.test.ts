@@ -96,7 +96,7 @@ function fingerOf(step: Clip): { finger: createjs.Bitmap; tip: { x: number; y: n
   const fingerClip = tapping.children.find(showsFinger) as Clip;
   const finger = fingerClip.children[0] as createjs.Bitmap;
   const pivot = fingerClip.localToLocal(fingerClip.regX, fingerClip.regY, finger);
-  return { finger, tip: farthestDrawnPixel(finger.image as HTMLImageElement, pivot) };
+  return { finger, tip: farthestDrawnPixel(finger, pivot) };
 }
 
 describe.each(STEPS)("the hand pointer of step %i", (n, chain, lists) => {

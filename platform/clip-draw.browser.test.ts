@@ -50,8 +50,34 @@ function scene(Clip: new () => createjs.Container): createjs.Container {
   const plain = new cjs.Container();
   plain.setTransform(40, 2, 1, 1, 15);
   plain.addChild(new Picture(picture("#888")));
+  // unturned children (mirrored, with a registration point), faded ones between opaque ones
+  const flipped = new Picture(picture("#36c"));
+  flipped.setTransform(50, 40, -1.5, 0.75, 0, 0, 0, 3, 2);
+  flipped.alpha = 0.4;
+  const nested = new Clip();
+  nested.setTransform(10, 44, 1, 1, 0, 0, 0, 2, 2);
+  nested.alpha = 0.5;
+  const inNested = new Picture(picture("#a50"));
+  inNested.alpha = 0.6;
+  nested.addChild(inNested, new Picture(picture("#5a0")));
+  const likeInner = new Picture(picture("#c6c")); // the alpha of the last direct child before the saved ones
+  likeInner.setTransform(36, 48);
+  likeInner.alpha = inner.alpha;
   inner.addChild(a, stroked, b, faded);
-  root.addChild(b.clone(), inner, shadowed, masked, blended, plain, a.clone());
+  root.addChild(
+    b.clone(),
+    inner,
+    shadowed,
+    masked,
+    blended,
+    plain,
+    likeInner,
+    a.clone(),
+    flipped,
+    b.clone(),
+    nested,
+    b.clone(),
+  );
   return root;
 }
 

@@ -9,12 +9,13 @@ import { cjs } from "./cjs";
 type Child = createjs.DisplayObject & { _props: { matrix: createjs.Matrix2D } };
 type Draw = (ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
 
-/** Draw methods that leave every context setting as they found it. */
-const stateless = new Set<Draw>();
+/** The mark on draw methods that leave every context setting as they found it (read for every child drawn). */
+const STATELESS = Symbol("draws without state");
+type Marked = Draw & { [STATELESS]?: true };
 
 /** Marks `draw` as one that leaves every context setting as it found it. */
 export function drawsWithoutState(draw: Draw): void {
-  stateless.add(draw);
+  (draw as Marked)[STATELESS] = true;
 }
 
 /** A transform and alpha in force on a context: what a parent hands down to a child clip. */
@@ -64,7 +65,7 @@ let plainUpdateContext: ((ctx: CanvasRenderingContext2D) => void) | undefined;
 /** Whether `child` can be drawn by setting its transform and alpha directly. */
 function direct(child: Child): boolean {
   return (
-    stateless.has(child.draw as Draw) &&
+    (child.draw as Marked)[STATELESS] === true &&
     child.updateContext === plainUpdateContext &&
     !child.mask &&
     !child.shadow &&
@@ -113,6 +114,8 @@ export function drawChildren(container: createjs.Container, ctx: CanvasRendering
   const own = placementOf(ctx);
   const next = placementAt(depth + 1);
   let moved = false;
+  /** The context's alpha as it stands (set by the parent, or below by this draw). */
+  let alphaSet = own.alpha;
   depth++;
   try {
     for (let i = 0; i < list.length; i++) {
@@ -128,23 +131,41 @@ export function drawChildren(container: createjs.Container, ctx: CanvasRendering
         child.updateContext(ctx);
         child.draw(ctx);
         ctx.restore();
+        alphaSet = own.alpha;
         continue;
       }
-      const m = child.getMatrix(child._props.matrix);
-      next.a = own.a * m.a + own.c * m.b;
-      next.b = own.b * m.a + own.d * m.b;
-      next.c = own.a * m.c + own.c * m.d;
-      next.d = own.b * m.c + own.d * m.d;
-      next.tx = own.a * m.tx + own.c * m.ty + own.tx;
-      next.ty = own.b * m.tx + own.d * m.ty + own.ty;
+      if (child.rotation === 0 && child.skewX === 0 && child.skewY === 0 && !child.transformMatrix) {
+        // the platform's matrix of an unturned child, without its trigonometry: the same numbers
+        const sx = child.scaleX;
+        const sy = child.scaleY;
+        const x = child.x - child.regX * sx;
+        const y = child.y - child.regY * sy;
+        next.a = own.a * sx;
+        next.b = own.b * sx;
+        next.c = own.c * sy;
+        next.d = own.d * sy;
+        next.tx = own.a * x + own.c * y + own.tx;
+        next.ty = own.b * x + own.d * y + own.ty;
+      } else {
+        const m = child.getMatrix(child._props.matrix);
+        next.a = own.a * m.a + own.c * m.b;
+        next.b = own.b * m.a + own.d * m.b;
+        next.c = own.a * m.c + own.c * m.d;
+        next.d = own.b * m.c + own.d * m.d;
+        next.tx = own.a * m.tx + own.c * m.ty + own.tx;
+        next.ty = own.b * m.tx + own.d * m.ty + own.ty;
+      }
       next.alpha = own.alpha * child.alpha;
       next.ctx = ctx;
       ctx.setTransform(next.a, next.b, next.c, next.d, next.tx, next.ty);
-      ctx.globalAlpha = next.alpha;
+      if (next.alpha !== alphaSet) {
+        ctx.globalAlpha = next.alpha;
+        alphaSet = next.alpha;
+      }
       moved = true;
       handed = next;
       child.draw(ctx);
-      handed = null;
+      handed = null; // a stateless draw leaves the transform and alpha as set here
     }
   } finally {
     list.length = 0; // holds no object between draws

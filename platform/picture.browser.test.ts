@@ -14,3 +14,37 @@ test("the platform's bitmap fails without a picture; the library's draws nothing
   canvas.getContext("2d")!.fillRect(0, 0, 4, 4);
   expect(new Picture(canvas as unknown as HTMLImageElement).hitTest(1, 1)).toBe(true);
 });
+
+test("a bitmap with nominal bounds draws, bounds and hit-tests its picture at that size, whatever the stored size", () => {
+  const Picture = pictureClass();
+  // stored at a quarter of its nominal 40 x 20: the right half filled
+  const stored = document.createElement("canvas");
+  stored.width = 10;
+  stored.height = 5;
+  stored.getContext("2d")!.fillRect(5, 0, 5, 5);
+  const Sized = function (this: createjs.Bitmap) {
+    Picture.call(this, stored as unknown as HTMLImageElement);
+  } as unknown as { new (): createjs.Bitmap; prototype: createjs.Bitmap & { nominalBounds: createjs.Rectangle } };
+  Sized.prototype = new Picture() as typeof Sized.prototype;
+  Sized.prototype.nominalBounds = new cjs.Rectangle(0, 0, 40, 20);
+  const bitmap = new Sized();
+  const b = bitmap.getBounds();
+  expect([b.x, b.y, b.width, b.height]).toEqual([0, 0, 40, 20]);
+  const hits = [
+    [30, 10, true],
+    [38, 18, true],
+    [8, 3, false], // filled in the stored image's own coordinates, not in the nominal ones
+    [15, 10, false],
+  ].map(([x, y]) => bitmap.hitTest(x as number, y as number));
+  expect(hits).toEqual([true, true, false, false]);
+  const canvas = document.createElement("canvas");
+  canvas.width = 40;
+  canvas.height = 20;
+  const ctx = canvas.getContext("2d")!;
+  bitmap.draw(ctx);
+  const alpha = (x: number, y: number) => ctx.getImageData(x, y, 1, 1).data[3];
+  expect([alpha(35, 15), alpha(22, 2), alpha(15, 15), alpha(8, 3)]).toEqual([255, 255, 0, 0]);
+  // a bitmap without nominal bounds keeps the stored size
+  const plain = new Picture(stored as unknown as HTMLImageElement);
+  expect([plain.getBounds().width, plain.hitTest(8, 3), plain.hitTest(30, 10)]).toEqual([10, true, false]);
+});

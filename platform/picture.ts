@@ -1,6 +1,8 @@
 // The base class of the library's bitmap symbols: the platform's Bitmap, except that a bitmap whose
 // picture never arrived draws nothing and is never hit even when drawn or hit-tested on its own (the
-// platform's draw fails without a picture).
+// platform's draw fails without a picture), and that a bitmap with nominal bounds draws its picture
+// at that size, whatever the stored image's size: pictures are stored at the resolution they are
+// drawn at, and every transform, bound and hit test stays in the nominal size.
 
 import { cjs } from "./cjs";
 import { drawsWithoutState } from "./clip-draw";
@@ -28,10 +30,28 @@ function makeClass(): PictureClass {
   ) {
     this.Bitmap_constructor(image);
   } as unknown as PictureClass;
-  const p = (cjs.extend as any)(Picture, cjs.Bitmap) as Picture & { Bitmap_draw: Picture["draw"] };
-  p.draw = function (this: Picture & { Bitmap_draw: Picture["draw"] }, ctx, ignoreCache) {
-    if (!this.image && !this.cacheCanvas) return true;
-    return this.Bitmap_draw(ctx, ignoreCache);
+  type Own = Picture & {
+    Bitmap_draw: Picture["draw"];
+    Bitmap_getBounds: Picture["getBounds"];
+    DisplayObject_draw: Picture["draw"];
+    nominalBounds?: createjs.Rectangle;
+    _bounds?: createjs.Rectangle | null;
+  };
+  const p = (cjs.extend as any)(Picture, cjs.Bitmap) as Own;
+  p.draw = function (this: Own, ctx, ignoreCache) {
+    const image = this.image;
+    if (!image && !this.cacheCanvas) return true;
+    const size = this.nominalBounds;
+    if (!size || this.sourceRect || !image) return this.Bitmap_draw(ctx, ignoreCache);
+    if (this.DisplayObject_draw(ctx, ignoreCache)) return true;
+    ctx.drawImage(image, 0, 0, size.width, size.height);
+    return true;
+  };
+  p.getBounds = function (this: Own) {
+    const bounds = this.Bitmap_getBounds();
+    const size = this.nominalBounds;
+    if (!bounds || !size || this.sourceRect || this.cacheCanvas || this._bounds) return bounds;
+    return bounds.setValues(0, 0, size.width, size.height);
   };
   drawsWithoutState(p.draw); // a cache or a picture, by drawImage alone
   return (cjs.promote as any)(Picture, "Bitmap") as PictureClass;

@@ -10,10 +10,10 @@ import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { manifestJson } from "../art/manifest";
 import { PICTURES, pictureFile } from "../art/pictures";
-import { renderPicture } from "../art/render/index";
 import { PAGE_PICTURES, renderPagePicture } from "../art/render/page";
 import { encodeMp3 } from "../art/sound/mp3";
 import { SOUNDS, synthesise } from "../art/sound/sounds";
+import { storedPicture } from "../art/store";
 import { renderContactSheet } from "../art/tools/contact-sheet";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -58,7 +58,7 @@ export async function generateArt(): Promise<void> {
   for (const dir of ["images", "sounds", "page"]) mkdirSync(join(ASSETS, dir), { recursive: true });
 
   const pictures = inBatches(PICTURES, PARALLEL, async (p) => {
-    writeFileSync(join(ASSETS, pictureFile(p.id)), await renderPicture(p));
+    writeFileSync(join(ASSETS, pictureFile(p.id)), await storedPicture(p));
   });
   const page = Promise.all(
     PAGE_PICTURES.map(async (p) => writeFileSync(join(ASSETS, "page", p.file), await renderPagePicture(p))),

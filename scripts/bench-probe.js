@@ -3,11 +3,14 @@
 // the page publishes; the game's code is unchanged. `window.__benchOptions` is set just before this.
 //
 // - every stage update is timed, advance (the stage's tick) and draw apart;
-// - `watchTitle`: the end of the first update whose canvas shows the title's pixels;
+// - `watchTitle`: the end of the first update that draws the title, once its canvas shows pixels
+//   (the canvas is read back only then, after the time is taken);
 // - `watchStart` (a step's global name, "step1"...): the whole ticker tick in which that step is
-//   created (Start's action), and the next one;
-// - `recording` (set from outside): while a step plays, every update is a sample, and the same
-//   frame's visible pictures are then drawn again with plain drawImage on a canvas of the same size;
+//   created (Start's action), and the next one; and every long animation frame, with its start;
+// - `recording` (set from outside): while a step plays, every stage tick is a sample drawn at once,
+//   as at 24 frames a second (under a time warp the ticks between updates are drawn too), and the
+//   same frame's visible pictures are then drawn again with plain drawImage on a canvas of the same
+//   size, twice, the second timed (warm, as the game's draw of pictures it drew the frame before);
 //   each sample keeps the step's value it was drawn under.
 (() => {
   const options = window.__benchOptions || {};
@@ -18,6 +21,10 @@
     frames: [],
     startTick: null,
     afterStartTick: null,
+    /** When the Start tick began (page clock). */
+    startAt: null,
+    /** Long animation frames: [start, duration] in ms. */
+    longFrames: [],
   };
   window.__benchProbe = probe;
   // The start-up counts bytes from the resource entries; the game fetches more than the default 250.
@@ -49,7 +56,10 @@
       return;
     }
     if (o.image) {
-      out.push({ image: o.image, m: o.getConcatenatedMatrix(), alpha: a, rect: o.sourceRect });
+      // a library bitmap draws its picture at its nominal size, whatever the stored image's size
+      const size = !o.sourceRect && o.nominalBounds;
+      const dest = size ? [0, 0, size.width, size.height] : undefined;
+      out.push({ image: o.image, m: o.getConcatenatedMatrix(), alpha: a, rect: o.sourceRect, dest });
       return;
     }
     if (o.children) for (const child of o.children) collectPictures(child, a, out);
@@ -65,17 +75,21 @@
       baseline.height = stage.canvas.height;
     }
     const ctx = baseline.getContext("2d");
-    const t0 = performance.now();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, baseline.width, baseline.height);
-    for (const p of pictures) {
-      const m = p.m;
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      ctx.globalAlpha = p.alpha;
-      const r = p.rect;
-      if (r) ctx.drawImage(p.image, r.x, r.y, r.width, r.height, 0, 0, r.width, r.height);
-      else if (p.dest) ctx.drawImage(p.image, p.dest[0], p.dest[1], p.dest[2], p.dest[3]);
-      else ctx.drawImage(p.image, 0, 0);
+    let t0 = 0;
+    for (let pass = 0; pass < 2; pass++) {
+      t0 = performance.now();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.clearRect(0, 0, baseline.width, baseline.height);
+      for (const p of pictures) {
+        const m = p.m;
+        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        ctx.globalAlpha = p.alpha;
+        const r = p.rect;
+        if (r) ctx.drawImage(p.image, r.x, r.y, r.width, r.height, 0, 0, r.width, r.height);
+        else if (p.dest) ctx.drawImage(p.image, p.dest[0], p.dest[1], p.dest[2], p.dest[3]);
+        else ctx.drawImage(p.image, 0, 0);
+      }
     }
     return { ms: performance.now() - t0, pictures: pictures.length, canvas: baseline };
   }
@@ -83,7 +97,7 @@
   /** The title counts as drawn once it is on the stage and the canvas holds its pixels. */
   function checkTitle(stage, at) {
     const welcome = state()?.welcome;
-    if (!welcome?.stage) return;
+    if (!welcome?.stage || !welcome.isVisible()) return;
     const c = stage.canvas;
     const data = c.getContext("2d").getImageData(0, 0, c.width, c.height).data;
     let covered = 0;
@@ -105,6 +119,8 @@
     const tick = proto.tick;
     const update = proto.update;
     proto.tick = function (props) {
+      // a tick between updates (a time warp) is drawn as well while a step is sampled
+      if (!inUpdate && probe.recording && stepPlaying()) return this.update(props);
       if (!inUpdate) return tick.call(this, props);
       const t0 = performance.now();
       try {
@@ -150,9 +166,18 @@
       const record = { whole, advance: sum("advance"), draw: sum("draw") };
       tickUpdates = null;
       if (probe.startTick && !probe.afterStartTick) probe.afterStartTick = record;
-      else if (!hadStep && watched() && !probe.startTick) probe.startTick = record;
+      else if (!hadStep && watched() && !probe.startTick) {
+        probe.startTick = record;
+        probe.startAt = t0;
+      }
       return result;
     };
+  }
+
+  if (options.watchStart && PerformanceObserver.supportedEntryTypes?.includes("long-animation-frame")) {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) probe.longFrames.push([e.startTime, e.duration]);
+    }).observe({ type: "long-animation-frame", buffered: true });
   }
 
   // The suite is a classic script in the page's head: it has run by the time the document is parsed,

@@ -59,7 +59,15 @@ const SCENE = `(() => {
   const faded = new cj.Bitmap(picture(30, 30, "#6600aa"));
   faded.setTransform(150, 80);
   faded.alpha = 0.5;
-  stage.addChild(outer, cached, faded);
+  // a picture stored at a quarter of its nominal 40 x 40, drawn at the nominal size as the library's bitmaps are
+  const small = new cj.Bitmap(picture(10, 10, "#008888"));
+  small.nominalBounds = new cj.Rectangle(0, 0, 40, 40);
+  small.draw = function (ctx) {
+    ctx.drawImage(this.image, 0, 0, 40, 40);
+    return true;
+  };
+  small.setTransform(0, 70);
+  stage.addChild(outer, cached, faded, small);
   stage.update();
   const { pictures, canvas: plain } = window.__benchProbe.plainDraw(stage);
   const read = (c) => c.getContext("2d").getImageData(0, 0, c.width, c.height).data;
@@ -86,7 +94,7 @@ test("the plain draw of a frame's pictures puts the same pixels where the stage 
       drawn: number;
     };
     // The hidden branch is left out; the cache counts as one picture.
-    expect(result.pictures).toBe(4);
+    expect(result.pictures).toBe(5);
     expect(result.drawn).toBeGreaterThan(2000);
     // Edge pixels of the rotated picture may round differently; whole misplaced pictures would not.
     expect(result.differing).toBeLessThan(40);

@@ -1,6 +1,13 @@
 // Benchmarks of what a player meets, in Chromium, printed as tables. Every figure stands beside a
 // baseline measured in the same run, with the ratio, because these machines are shared and only
 // ratios hold. Nothing fails on a time.
+//
+//   npm run bench                                  every table (15 to 30 minutes)
+//   npm run bench -- --only bytes,steps=3+4 --runs 3
+//       only some tables: start (start-up and construction), bytes (a throttled link), cards (the
+//       Start ticks), steps (=N+N: only those steps), heap (the whole game twice), frame (the library
+//       frame's own benchmark); --runs sets the loads per start-up and card figure
+//   npm run bench -- --dist DIR --test-dist DIR    a production and a test build already built
 import { readFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -10,12 +17,33 @@ import sirv from "sirv";
 import { Autoplayer, STEPS } from "../e2e/autoplay";
 import { launchChromium } from "../e2e/browser";
 import { buildGame } from "./build";
+import { gameFiles } from "./serve";
 
-/** Page loads per start-up figure, and fresh pages per step symbol. */
-const RUNS = 5;
+/** The value after `--name` on the command line. */
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+const ONLY = option("only")?.split(",");
+/** Whether the table `part` is asked for (every table unless `--only` names some). */
+const wanted = (part: string) => !ONLY || ONLY.some((o) => o.split("=")[0] === part);
+/** The steps whose play is sampled. */
+const SAMPLED_STEPS = ONLY?.find((o) => o.startsWith("steps="))
+  ?.slice(6)
+  .split("+")
+  .map(Number) ?? [1, 2, 3, 4];
+
+/** Page loads per start-up figure (game and bare page alternate), fresh pages per step symbol and per card. */
+const RUNS = Number(option("runs") ?? 9);
 const WARM_CONSTRUCTIONS = 5;
-/** Ticks per frame while a step is autoplayed; only the drawn frames are samples. */
+/** Ticks per frame while a step is autoplayed; the probe draws and samples every tick. */
 const WARP = 4;
+/** The throttled link of the bytes table: a slow mobile connection. */
+const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8 };
+/** How long after Start the long animation frames are looked for. */
+const AFTER_START_MS = 3000;
+/** One frame at 24 frames a second. */
+const FRAME_MS = 1000 / 24;
 const REPLAYS = 5;
 const BARE_PAGE = "bench-bare.html";
 const LIBRARY_SCRIPT = "Pomaroo.js";
@@ -73,8 +101,12 @@ interface BenchServer {
   bareFiles: string[];
 }
 
-async function serveBench(dir: string): Promise<BenchServer> {
-  const handler = sirv(dir, { dev: true, etag: false });
+/**
+ * The built game as the play server sends it (or, `plain`, uncompressed and never kept), plus the
+ * bare page.
+ */
+async function serveBench(dir: string, plain = false): Promise<BenchServer> {
+  const handler = plain ? sirv(dir, { dev: true, etag: false }) : gameFiles(dir);
   const served: BenchServer = { server: createServer(), url: "", bareFiles: [] };
   served.server.on("request", (req, res) => {
     // A cross-origin isolated page reads the clock to 5 µs instead of 100 µs; every file is the page's own.
@@ -116,8 +148,8 @@ async function gamePage(
   return page;
 }
 
-async function titleDrawn(page: Page): Promise<{ at: number; cover: number }> {
-  await page.waitForFunction(() => (window as any).__benchProbe?.titleAt !== null, null, { timeout: 120_000 });
+async function titleDrawn(page: Page, timeout = 120_000): Promise<{ at: number; cover: number }> {
+  await page.waitForFunction(() => (window as any).__benchProbe?.titleAt !== null, null, { timeout });
   return page.evaluate(() => {
     const p = (window as any).__benchProbe;
     return { at: p.titleAt, cover: p.titleCover };
@@ -209,28 +241,43 @@ interface GameRun {
   cover: number;
   transfer: Transfer;
   decoded: Decoded;
-  start: TickRecord;
-  afterStart: TickRecord;
 }
 
 async function gameRun(browser: Browser, url: string): Promise<GameRun> {
   const context = await browser.newContext(VIEWPORT);
   try {
-    const page = await gamePage(context, url, { watchTitle: true, watchStart: "step1" });
+    const page = await gamePage(context, url, { watchTitle: true });
     const title = await titleDrawn(page);
-    const transfer = await transferred(page);
-    const decoded = await decodedSizes(page);
-    await openStep1(new Autoplayer(page));
-    await page.waitForFunction(() => (window as any).__benchProbe.afterStartTick, null, { timeout: 30_000 });
-    const { startTick, afterStartTick } = await page.evaluate(() => {
-      const p = (window as any).__benchProbe;
-      return { startTick: p.startTick, afterStartTick: p.afterStartTick };
-    });
-    return { ms: title.at, cover: title.cover, transfer, decoded, start: startTick, afterStart: afterStartTick };
+    return { ms: title.at, cover: title.cover, transfer: await transferred(page), decoded: await decodedSizes(page) };
   } finally {
     await context.close();
   }
 }
+
+/** A visit on the slow link: navigation to the drawn title, and the bytes it took. */
+async function slowVisit(context: BrowserContext, url: string): Promise<{ ms: number; transfer: Transfer }> {
+  const page = await gamePage(context, url, { watchTitle: true }, async (p) => {
+    const cdp = await context.newCDPSession(p);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", SLOW_LINK);
+  });
+  const title = await titleDrawn(page, 600_000);
+  const transfer = await transferred(page);
+  await page.close();
+  return { ms: title.at, transfer };
+}
+
+/** A first visit and a second one (the same browser, its cache kept) on the slow link. */
+async function slowVisits(browser: Browser, url: string): Promise<{ first: SlowVisit; second: SlowVisit }> {
+  const context = await browser.newContext(VIEWPORT);
+  try {
+    const first = await slowVisit(context, url);
+    return { first, second: await slowVisit(context, url) };
+  } finally {
+    await context.close();
+  }
+}
+type SlowVisit = Awaited<ReturnType<typeof slowVisit>>;
 
 // --- script evaluation and construction -------------------------------------------------------------
 
@@ -402,31 +449,66 @@ function stepRun(browser: Browser, url: string, step: number): Promise<{ frames:
   });
 }
 
+interface CardStart {
+  start: TickRecord;
+  after: TickRecord;
+  /** The longest animation frame from Start's tick to AFTER_START_MS after it. */
+  longest: number;
+}
+
 /**
- * The Start tick of card `step` (2 and on), reached in the test build through the panels: each step
- * before it is started and its panel raised at once, then Next, Next and Start are pressed.
+ * The Start of card `step`, in the test build: card 1 reached from the title with real presses; a
+ * later card through the panels (each step before it started and its panel raised at once, then
+ * Next, Next and Start pressed).
  */
-async function cardStartRun(
-  browser: Browser,
-  url: string,
-  step: number,
-): Promise<{ start: TickRecord; after: TickRecord }> {
+async function cardStartRun(browser: Browser, url: string, step: number): Promise<CardStart> {
   const context = await browser.newContext(VIEWPORT);
   try {
     const page = await gamePage(context, url, { watchStart: `step${step}` });
     const player = new Autoplayer(page);
     await player.waitFor("s.welcome && s.gameMode", 60_000);
-    await page.evaluate(() => (window as any).__pomarooGame.startGame());
+    if (step === 1) await openStep1(player);
+    else await page.evaluate(() => (window as any).__pomarooGame.startGame());
     for (let n = 1; n < step; n++) {
       await player.waitFor(`s.step${n}`);
       await page.evaluate(() => (window as any).__pomarooGame.ShowLevelUp());
       await player.nextStep(n + 1);
     }
     await page.waitForFunction(() => (window as any).__benchProbe.afterStartTick, null, { timeout: 30_000 });
-    return await page.evaluate(() => {
+    await page.waitForTimeout(AFTER_START_MS);
+    return await page.evaluate((within) => {
       const p = (window as any).__benchProbe;
-      return { start: p.startTick, after: p.afterStartTick };
-    });
+      const frames = (p.longFrames as [number, number][]).filter(
+        ([at, length]) => at + length >= p.startAt && at <= p.startAt + within,
+      );
+      return {
+        start: p.startTick,
+        after: p.afterStartTick,
+        longest: frames.reduce((most, [, length]) => Math.max(most, length), 0),
+      };
+    }, AFTER_START_MS);
+  } finally {
+    await context.close();
+  }
+}
+
+/** `symbol` built and its first frame drawn, in a fresh page of the build at its title: what Start's moment holds. */
+async function coldBuild(browser: Browser, url: string, symbol: string): Promise<number> {
+  const context = await browser.newContext(VIEWPORT);
+  try {
+    const page = await gamePage(context, url, { watchTitle: true });
+    await titleDrawn(page);
+    return await page.evaluate((name) => {
+      const cj = (window as any).createjs;
+      const canvas = document.createElement("canvas");
+      canvas.width = 800;
+      canvas.height = 480;
+      const stage = new cj.Stage(canvas);
+      const t = performance.now();
+      stage.addChild(new (window as any).lib[name]());
+      stage.update();
+      return performance.now() - t;
+    }, symbol);
   } finally {
     await context.close();
   }
@@ -484,13 +566,6 @@ async function startUpAndConstruction(browser: Browser, served: BenchServer, dir
           pick(runs, (r) => r.warm),
         ),
       ),
-      row(
-        "tick running Start's action on card 1",
-        pick(game, (r) => r.start.whole),
-        "Step1 cold construction",
-        pick(built.get("Step1") ?? [], (r) => r.cold),
-      ),
-      ["the tick after it (step 1 first drawn)", ms(pick(game, (r) => r.afterStart.whole)), "-", "-", "-"],
     ],
   );
 
@@ -536,8 +611,8 @@ async function stepFigures(browser: Browser, url: string, step: number): Promise
     if (some.length) rows.push(...tickRows(some, `${phase.name} (${some.length} frames): `));
   }
   printTable(
-    `Step ${step} autoplayed, device pixel ratio 1, time warp ${WARP}: the ${frames.length} drawn frames are the samples, ` +
-      `each one advance and its draw (${median(frames.map((f) => f.pictures))} pictures per frame, median)`,
+    `Step ${step} autoplayed, device pixel ratio 1, time warp ${WARP} with every tick drawn: the ${frames.length} ticks ` +
+      `are the samples, each one advance and its draw (${median(frames.map((f) => f.pictures))} pictures per frame, median)`,
     rows,
   );
   const [atTitle, afterStep, afterReplays] = heaps;
@@ -579,44 +654,86 @@ async function wholeGameHeaps(browser: Browser, url: string): Promise<void> {
   });
 }
 
-/** The Start ticks of the cards after the first, in the test build (without a time warp). */
-async function laterStartFigures(browser: Browser, url: string): Promise<void> {
+/** Each card's Start as the player meets it, beside its step built cold and a frame's time. */
+async function cardFigures(browser: Browser, url: string): Promise<void> {
   const rows: Row[] = [];
-  for (let step = 2; step <= STEPS.length; step++) {
-    const runs: { start: TickRecord; after: TickRecord }[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await cardStartRun(browser, url, step));
+  for (let step = 1; step <= STEPS.length; step++) {
+    const runs: CardStart[] = [];
+    const built: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await cardStartRun(browser, url, step));
+      built.push(await coldBuild(browser, url, `Step${step}`));
+    }
+    const base = `Step${step} built and first drawn, cold`;
+    const cold = median(built);
+    rows.push(row(`card ${step}: the tick running Start's action`, median(runs.map((r) => r.start.whole)), base, cold));
+    rows.push(row(`card ${step}: the tick after it`, median(runs.map((r) => r.after.whole)), base, cold));
+    rows.push(row(`card ${step}: both ticks`, median(runs.map((r) => r.start.whole + r.after.whole)), base, cold));
     rows.push(
       row(
-        `tick running Start's action on card ${step}`,
-        median(runs.map((r) => r.start.whole)),
-        `the tick after it (step ${step} first drawn)`,
-        median(runs.map((r) => r.after.whole)),
+        `card ${step}: longest animation frame, Start to ${AFTER_START_MS / 1000} s after`,
+        median(runs.map((r) => r.longest)),
+        "one frame at 24 fps",
+        FRAME_MS,
       ),
     );
   }
-  if (rows.length) printTable(`Start ticks of the later cards (test build, median of ${RUNS})`, rows);
+  printTable(`Start on each card (test build, median of ${RUNS}; a fresh page each)`, rows);
+}
+
+/** First and second visit on a slow link, beside the same build from a plain server. */
+async function bytesFigures(browser: Browser, dir: string): Promise<void> {
+  const served = await serveBench(dir);
+  const plain = await serveBench(dir, true);
+  try {
+    const game = await slowVisits(browser, served.url);
+    const bare = await slowVisits(browser, plain.url);
+    const link = `${(SLOW_LINK.downloadThroughput * 8e-6).toFixed(1)} Mbps, ${SLOW_LINK.latency} ms`;
+    const plainServer = "plain server (uncompressed, no-store), first visit";
+    printTable(`Bytes and the title on a slow link (${link}; the production build; one visit each)`, [
+      row("first visit: bytes transferred", game.first.transfer.bytes, plainServer, bare.first.transfer.bytes, mb),
+      row("first visit: navigation to the drawn title", game.first.ms, plainServer, bare.first.ms),
+      row("second visit: bytes transferred", game.second.transfer.bytes, "first visit", game.first.transfer.bytes, mb),
+      row("second visit: navigation to the drawn title", game.second.ms, "first visit", game.first.ms),
+      row(
+        "second visit from the plain server: bytes",
+        bare.second.transfer.bytes,
+        "its first visit",
+        bare.first.transfer.bytes,
+        mb,
+      ),
+    ]);
+  } finally {
+    served.server.close();
+    plain.server.close();
+  }
 }
 
 const browser = await launchChromium();
 try {
-  const productionDir = await buildGame();
-  const production = await serveBench(productionDir);
-  try {
-    await startUpAndConstruction(browser, production, productionDir);
-  } finally {
-    production.server.close();
+  const productionDir = option("dist") ?? (wanted("start") || wanted("bytes") ? await buildGame() : "");
+  if (wanted("start")) {
+    const production = await serveBench(productionDir);
+    try {
+      await startUpAndConstruction(browser, production, productionDir);
+    } finally {
+      production.server.close();
+    }
   }
-  const test = await serveBench(await buildGame({ testBuild: true }));
-  try {
-    await laterStartFigures(browser, test.url);
-    for (let step = 1; step <= STEPS.length; step++) await stepFigures(browser, test.url, step);
-    await wholeGameHeaps(browser, test.url);
-  } finally {
-    test.server.close();
+  if (wanted("bytes")) await bytesFigures(browser, productionDir);
+  if (wanted("cards") || wanted("steps") || wanted("heap")) {
+    const test = await serveBench(option("test-dist") ?? (await buildGame({ testBuild: true })));
+    try {
+      if (wanted("cards")) await cardFigures(browser, test.url);
+      if (wanted("steps")) for (const step of SAMPLED_STEPS) await stepFigures(browser, test.url, step);
+      if (wanted("heap")) await wholeGameHeaps(browser, test.url);
+    } finally {
+      test.server.close();
+    }
   }
 } finally {
   await browser.close();
 }
 
 // The library frame's own benchmark.
-await import("./bench-frame");
+if (wanted("frame")) await import("./bench-frame");

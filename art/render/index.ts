@@ -1,14 +1,16 @@
 // Renders a picture of the table to its image file: the renderer of its kind (or one of its own)
-// draws it at exactly its size, deterministically, and it is encoded as PNG, or JPEG for the one
+// draws it at exactly its size (or scaled down to a smaller one), deterministically, and it is encoded as PNG, or JPEG for the one
 // opaque JPEG picture.
 import { createCanvas } from "@napi-rs/canvas";
 import { JPEG_PICTURE, type Picture } from "../pictures";
 import { OVERRIDES, RENDERERS } from "./kinds";
 import { seeded } from "./random";
 
-export async function renderPicture(p: Picture): Promise<Buffer> {
-  const canvas = createCanvas(p.width, p.height);
+export async function renderPicture(p: Picture, size = { width: p.width, height: p.height }): Promise<Buffer> {
+  const canvas = createCanvas(size.width, size.height);
   const ctx = canvas.getContext("2d");
+  // the renderers draw in the picture's stated size; a smaller canvas is drawn on scaled down
+  ctx.scale(size.width / p.width, size.height / p.height);
   const draw = OVERRIDES[p.id] ?? RENDERERS[p.kind];
   draw(ctx, p, seeded(p.id));
   return p.id === JPEG_PICTURE ? canvas.encode("jpeg", 88) : canvas.encode("png");

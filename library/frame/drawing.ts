@@ -21,7 +21,13 @@ export function graphicsOf(d: Drawing): createjs.Graphics {
   } else if ("bitmap" in d) {
     const [id, [a, b, c, dd, tx, ty]] = d.bitmap;
     const image = page.images?.[id];
-    if (image) g.beginBitmapFill(image, undefined, new cjs.Matrix2D(a, b, c, dd, tx, ty));
+    if (image) {
+      // the pattern is laid in the picture's nominal size, whatever the stored image's size
+      const size = page.lib?.[id]?.prototype?.nominalBounds as { width: number; height: number } | undefined;
+      const sx = size && image.width ? size.width / image.width : 1;
+      const sy = size && image.height ? size.height / image.height : 1;
+      g.beginBitmapFill(image, undefined, new cjs.Matrix2D(a * sx, b * sx, c * sy, dd * sy, tx, ty));
+    }
   } else {
     const [width, cap, join, miterLimit, ignoreScale] = d.style;
     g.beginStroke(d.stroke);

@@ -163,23 +163,30 @@ describe("fills", () => {
     expect(off).toBeGreaterThan(centre);
   });
 
-  test("a bitmap fill places the picture by its matrix, so two shapes line up as one picture", () => {
-    const picture = storePicture("_fill", 20, 10, "#0000FF");
-    picture.getContext("2d")!.fillStyle = "#FF0000";
-    picture.getContext("2d")!.fillRect(0, 0, 10, 10); // left half red, right half blue
-    const matrix = [2, 0, 0, 2, 10, 10] as const; // the picture at (10, 10), twice its size
-    const name = define("Fill", 1, [
-      { object: shape({ bitmap: ["_fill", matrix], path: rectPath(10, 10, 20, 20) }) },
-      { object: shape({ bitmap: ["_fill", matrix], path: rectPath(30, 10, 20, 20) }) },
-    ]);
-    const { update, pixel } = stageWith(make(name));
-    update();
-    expect([pixel(15, 15), pixel(28, 15), pixel(32, 15), pixel(45, 25)]).toEqual([
-      RED,
-      RED,
-      [0, 0, 255, 255],
-      [0, 0, 255, 255],
-    ]);
+  test("a bitmap fill places the picture by its matrix in its nominal size, whatever the stored size", () => {
+    // the picture is 20 x 10 (nominal); stored at that size, and at half of it
+    for (const [id, scale] of [
+      ["_fill", 1],
+      ["_fillHalf", 0.5],
+    ] as const) {
+      defineBitmap({ id, width: 20, height: 10 });
+      const picture = storePicture(id, 20 * scale, 10 * scale, "#0000FF");
+      picture.getContext("2d")!.fillStyle = "#FF0000";
+      picture.getContext("2d")!.fillRect(0, 0, 10 * scale, 10 * scale); // left half red, right half blue
+      const matrix = [2, 0, 0, 2, 10, 10] as const; // the picture at (10, 10), twice its size
+      const name = define(`Fill${id}`, 1, [
+        { object: shape({ bitmap: [id, matrix], path: rectPath(10, 10, 20, 20) }) },
+        { object: shape({ bitmap: [id, matrix], path: rectPath(30, 10, 20, 20) }) },
+      ]);
+      const { update, pixel } = stageWith(make(name));
+      update();
+      expect([pixel(15, 15), pixel(25, 15), pixel(35, 15), pixel(45, 25)], id).toEqual([
+        RED,
+        RED,
+        [0, 0, 255, 255],
+        [0, 0, 255, 255],
+      ]);
+    }
   });
 });
 

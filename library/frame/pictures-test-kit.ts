@@ -27,12 +27,16 @@ export async function loadPictures(): Promise<void> {
   );
 }
 
-/** The drawn pixel (alpha above 1) of `picture` farthest from `pivot`, in the picture's pixels. */
-export function farthestDrawnPixel(picture: HTMLImageElement, pivot: { x: number; y: number }) {
+/**
+ * The drawn pixel (alpha above 1) of `bitmap`'s picture farthest from `pivot`, in the bitmap's own
+ * coordinates (its picture drawn at its bounds, whatever the stored image's size).
+ */
+export function farthestDrawnPixel(bitmap: createjs.Bitmap, pivot: { x: number; y: number }) {
+  const { width, height } = bitmap.getBounds();
   const canvas = document.createElement("canvas");
-  [canvas.width, canvas.height] = [picture.width, picture.height];
+  [canvas.width, canvas.height] = [Math.ceil(width), Math.ceil(height)];
   const ctx = canvas.getContext("2d", { willReadFrequently: true })!;
-  ctx.drawImage(picture, 0, 0);
+  ctx.drawImage(bitmap.image as CanvasImageSource, 0, 0, width, height);
   const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
   let best = { x: 0, y: 0, d: -1 };
   for (let y = 0; y < canvas.height; y++) {

@@ -36,7 +36,7 @@ beforeAll(async () => {
   const fingerClip = tapping.children.find(showsFinger) as Clip;
   finger = fingerClip.children[0] as createjs.Bitmap;
   const pivot = fingerClip.localToLocal(fingerClip.regX, fingerClip.regY, finger);
-  tip = farthestDrawnPixel(finger.image as HTMLImageElement, pivot);
+  tip = farthestDrawnPixel(finger, pivot);
 });
 
 /** Shows the state in which the game sends the pointer to `label`. */
