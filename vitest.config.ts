@@ -55,7 +55,7 @@ export default defineConfig({
       {
         test: {
           name: "browser",
-          include: ["{state,shell,game,library,platform,tables}/**/*.browser.test.ts"],
+          include: ["{state,shell,game,library,platform,tables,art}/**/*.browser.test.ts"],
           setupFiles: ["platform/test-setup.ts"],
           globalSetup: ["scripts/art-setup.ts"],
           testTimeout: HANG_LIMIT_MS,

@@ -217,7 +217,7 @@ describe("generated assets", () => {
       expect((await storedPicture(picture(id))).equals(read(pictureFile(id))), id).toBe(true);
     }
     for (const s of SOUNDS.filter((x) => ["ClickSound", "WelcomeSound", "LaughSound"].includes(x.id))) {
-      expect(encodeMp3(synthesise(s)).equals(read(`sounds/${s.id}.mp3`)), s.id).toBe(true);
+      expect(encodeMp3(synthesise(s), s.loop).equals(read(`sounds/${s.id}.mp3`)), s.id).toBe(true);
     }
   });
 });

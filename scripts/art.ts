@@ -63,7 +63,7 @@ export async function generateArt(): Promise<void> {
   const page = Promise.all(
     PAGE_PICTURES.map(async (p) => writeFileSync(join(ASSETS, "page", p.file), await renderPagePicture(p))),
   );
-  for (const s of SOUNDS) writeFileSync(join(ASSETS, "sounds", `${s.id}.mp3`), encodeMp3(synthesise(s)));
+  for (const s of SOUNDS) writeFileSync(join(ASSETS, "sounds", `${s.id}.mp3`), encodeMp3(synthesise(s), s.loop));
   await Promise.all([pictures, page]);
   writeFileSync(join(ASSETS, "manifest.json"), manifestJson());
   writeFileSync(STAMP, `${artHash()}\n`);

@@ -1,6 +1,9 @@
 // Mono MP3 encoding of a float buffer through the pure-JavaScript encoder, led by an information
 // frame that tells decoders the encoder's delay and padding. Browsers trim both by it, so a sound
-// decodes to exactly its own samples and a loop repeats without a gap.
+// decodes to exactly its own samples and a loop repeats without a gap. A loop is encoded with its
+// own end before it and its own start after it, counted into the delay and padding: the encoder
+// then hears the loop's continuation across each end, not silence, and the seam decodes as cleanly
+// as the rest.
 import { Mp3Encoder } from "@breezystack/lamejs";
 import { FRAME, RATE } from "./synth";
 
@@ -9,13 +12,21 @@ const KBPS = 56;
 const BLOCK = 1152;
 /** Silence the encoder puts before the first sample (its look-ahead). */
 export const ENCODER_DELAY = 576;
+/** Samples of a loop's continuation encoded before its start and after its end. */
+export const LOOP_WRAP = 2 * FRAME;
 
 const BITRATES = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
 const RATES = [22050, 24000, 16000];
 
-export function encodeMp3(samples: Float32Array): Buffer {
-  const pcm = new Int16Array(samples.length);
-  for (let i = 0; i < samples.length; i++) pcm[i] = Math.max(-32767, Math.min(32767, Math.round(samples[i] * 32767)));
+/** The sound's samples encoded; a loop's with its continuation either side, trimmed by the header. */
+export function encodeMp3(samples: Float32Array, loop = false): Buffer {
+  const n = samples.length;
+  const wrap = loop ? LOOP_WRAP : 0;
+  const pcm = new Int16Array(n + 2 * wrap);
+  for (let i = 0; i < pcm.length; i++) {
+    const v = samples[(((i - wrap) % n) + n) % n];
+    pcm[i] = Math.max(-32767, Math.min(32767, Math.round(v * 32767)));
+  }
   const encoder = new Mp3Encoder(1, RATE, KBPS);
   const chunks: Buffer[] = [];
   // The encoder hands back signed byte arrays; copy them out as plain bytes.
@@ -24,15 +35,16 @@ export function encodeMp3(samples: Float32Array): Buffer {
   keep(encoder.flush());
   const audio = Buffer.concat(chunks);
   const frames = mp3Frames(audio).length;
-  const padding = frames * FRAME - ENCODER_DELAY - samples.length;
-  return Buffer.concat([infoFrame(audio, frames, padding), audio]);
+  const delay = ENCODER_DELAY + wrap;
+  const padding = frames * FRAME - delay - n;
+  return Buffer.concat([infoFrame(audio, frames, delay, padding), audio]);
 }
 
 /**
  * A silent frame of the audio's own format holding an "Info" header (frame and byte counts) with
  * the encoder extension whose 24 bits give the delay and the padding, 12 bits each.
  */
-function infoFrame(audio: Buffer, frames: number, padding: number): Buffer {
+function infoFrame(audio: Buffer, frames: number, delay: number, padding: number): Buffer {
   if (padding < 0 || padding > 0xfff) throw new Error(`padding of ${padding} samples does not fit the header`);
   // The first frame's header without its padding bit.
   const header = audio.readUInt32BE(0) & ~(1 << 9);
@@ -48,7 +60,7 @@ function infoFrame(audio: Buffer, frames: number, padding: number): Buffer {
   at = frame.writeUInt8(0x01, at); // tag revision 0, constant bit rate
   at += 1 + 4 + 2 + 2 + 1; // lowpass, peak, two replay gains, flags: unset
   at = frame.writeUInt8(KBPS, at);
-  frame.writeUIntBE((ENCODER_DELAY << 12) | padding, at, 3);
+  frame.writeUIntBE((delay << 12) | padding, at, 3);
   return frame;
 }
 

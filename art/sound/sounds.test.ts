@@ -2,9 +2,9 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { integratedLoudness, listenerLoudness, maxMomentaryLoudness, truePeak } from "./measure";
-import { ENCODER_DELAY, encodeMp3, mp3Frames, mp3Info } from "./mp3";
+import { ENCODER_DELAY, encodeMp3, LOOP_WRAP, mp3Frames, mp3Info } from "./mp3";
 import { barsOf, parseMelody, SONGS } from "./music";
-import { SOUNDS, type Sound, synthesise, TARGET_LOUDNESS, TRUE_PEAK_CEILING } from "./sounds";
+import { peakCeiling, SOUNDS, type Sound, synthesise, TARGET_LOUDNESS } from "./sounds";
 import { FRAME, RATE } from "./synth";
 import { VOICE_LINES, VOICES_DIR } from "./voices";
 import { readWav, writeWav } from "./wav";
@@ -145,7 +145,7 @@ describe("every sound", () => {
     const faults = SOUNDS.flatMap((s) => {
       const x = samplesOf(s);
       const [lufs, peak] = [listenerLoudness(x), truePeak(x)];
-      const held = peak > TRUE_PEAK_CEILING - 0.01;
+      const held = peak > peakCeiling(s) - 0.01;
       if (peak > -1) return [`${s.id}: true peak ${peak.toFixed(2)} dBTP`];
       if (held ? lufs > TARGET_LOUDNESS[s.kind] + 0.01 : Math.abs(lufs - TARGET_LOUDNESS[s.kind]) > 0.01) {
         return [`${s.id}: ${lufs.toFixed(2)} LUFS at ${peak.toFixed(2)} dBTP`];
@@ -167,11 +167,12 @@ describe("every sound", () => {
 
   it("encodes to whole frames whose header makes a decoder give back exactly its samples", () => {
     for (const s of SOUNDS.filter((x) => x.loop || x.id === "ClickSound")) {
-      const bytes = encodeMp3(samplesOf(s));
+      const bytes = encodeMp3(samplesOf(s), s.loop);
       const frames = mp3Frames(bytes);
       const info = mp3Info(bytes)!;
       expect(info.frames, s.id).toBe(frames.length - 1);
-      expect(info.delay).toBe(ENCODER_DELAY);
+      // A loop's continuation, encoded before its start, is trimmed with the encoder's own delay.
+      expect(info.delay, s.id).toBe(ENCODER_DELAY + (s.loop ? LOOP_WRAP : 0));
       // What a decoder keeps: every audio frame's samples less the delay and the padding.
       expect(info.frames * FRAME - info.delay - info.padding, s.id).toBe(samplesOf(s).length);
       // The decoder's own lag of 529 samples must still find the last sample inside the file.

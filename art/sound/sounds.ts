@@ -20,6 +20,8 @@ export interface Sound {
   make: (random: Random) => Float32Array;
   /** For music, the samples in one bar: a loop is a whole number of bars. */
   bar?: number;
+  /** Decibels kept under the true-peak ceiling besides, for a sound the encoder overshoots further. */
+  headroom?: number;
 }
 
 // ---- Voices ----------------------------------------------------------------------------------
@@ -77,7 +79,8 @@ export const SOUNDS: readonly Sound[] = [
   effect("AppearSound"),
   effect("BallDrop"),
   effect("BallSound"),
-  effect("bubbleappear"),
+  // A short high chirp, whose peak the encoder overshoots by up to a dB.
+  { ...effect("bubbleappear"), headroom: 0.5 },
   voice("ByeSound"),
   effect("CarSound", true),
   effect("ClapSound"),
@@ -155,6 +158,9 @@ export const TARGET_LOUDNESS: Record<SoundKind, number> = { voice: -18, effect: 
 /** The true peak no sound may pass, in dB of full scale, with room under the -1 dB limit for the encoder. */
 export const TRUE_PEAK_CEILING = -1.5;
 
+/** The true peak a sound is held under before encoding. */
+export const peakCeiling = (s: Sound): number => TRUE_PEAK_CEILING - (s.headroom ?? 0);
+
 /**
  * A sound made ready: a loop padded with silence to whole MP3 frames unless it already is, a
  * one-shot given short fades at its ends, then scaled to its loudness but never past the ceiling.
@@ -172,7 +178,7 @@ function finish(s: Sound, raw: Float32Array): Float32Array {
       samples[samples.length - 1 - i] *= i / fade;
     }
   }
-  const db = Math.min(TARGET_LOUDNESS[s.kind] - listenerLoudness(samples), TRUE_PEAK_CEILING - truePeak(samples));
+  const db = Math.min(TARGET_LOUDNESS[s.kind] - listenerLoudness(samples), peakCeiling(s) - truePeak(samples));
   const gain = 10 ** (db / 20);
   return samples.map((v) => v * gain);
 }
