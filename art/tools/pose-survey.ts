@@ -62,3 +62,30 @@ export function surveyClips(heads: readonly string[]): SymbolSeen[] {
   }
   return seen;
 }
+
+/** One picture as a frame shows it: its id and its matrix to the pose's root, [a, b, c, d, tx, ty]. */
+export type PictureSeen = [id: string, a: number, b: number, c: number, d: number, tx: number, ty: number];
+
+/**
+ * Every frame of the clip `name` (up to 120 sampled) as the pictures of `owned` it shows, each with
+ * its matrix to the clip's root; a picture shown twice in a frame is left out of that frame.
+ */
+export function pictureFrames(name: string, owned: readonly string[]): PictureSeen[][] {
+  const stage = new cjs.Stage(document.createElement("canvas"));
+  const root = new (page.lib[name] as new () => createjs.MovieClip)();
+  stage.addChild(root);
+  const wanted = new Set(owned);
+  const frames: PictureSeen[][] = [];
+  for (let f = 0; f < root.totalFrames; f += Math.ceil(root.totalFrames / 120)) {
+    if (!showFrame(stage, root, f)) break;
+    const shown = new Map<string, PictureSeen | null>();
+    for (const b of bitmapsIn(root, true)) {
+      const id = symbolName(b);
+      if (!id || !wanted.has(id)) continue;
+      const m = b.getConcatenatedMatrix();
+      shown.set(id, shown.has(id) ? null : [id, m.a, m.b, m.c, m.d, m.tx, m.ty]);
+    }
+    frames.push([...shown.values()].filter((s) => s !== null));
+  }
+  return frames;
+}
