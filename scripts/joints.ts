@@ -3,7 +3,7 @@
 // Run it after a pose or a picture size changes; the art build itself needs no browser.
 //
 // Usage (development only; needs the system's Chromium): npx tsx scripts/joints.ts
-import { writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { PICTURES } from "../art/pictures";
@@ -33,6 +33,8 @@ const frames = await withViewerPage(5395, async (tab) => {
     all.push(...found);
     byPose[pose.name] = found;
   }
+  // every pose's frames, for looking into one joint by hand
+  mkdirSync(join(ROOT, "dist-sheets"), { recursive: true });
   writeFileSync(join(ROOT, "dist-sheets/joint-frames.json"), JSON.stringify(byPose));
   return all;
 });

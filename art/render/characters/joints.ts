@@ -208,3 +208,28 @@ export function jointTableText(rows: readonly JointRow[]): string {
     "",
   ].join("\n");
 }
+
+/** A joint of one picture that the poses hold: its point in the picture's pixels and the picture it joins. */
+export type HeldJoint = { at: Point; with: string; residual: number };
+
+/**
+ * The joints of picture `id` in `rows` that nearly every frame holds (nine in ten at least, seen in ten
+ * frames or more) and that lie on the picture (within a tenth of its size of its edges), among the
+ * partners `partner` accepts.
+ */
+export function heldJoints(
+  rows: readonly JointRow[],
+  id: string,
+  [w, h]: readonly [number, number],
+  partner: (other: string) => boolean,
+): HeldJoint[] {
+  const found: HeldJoint[] = [];
+  for (const [a, b, ax, ay, bx, by, residual, frames, held] of rows) {
+    if (frames < 10 || held * 10 < frames * 9) continue;
+    const [at, other]: [Point, string] | [undefined, undefined] =
+      a === id ? [[ax, ay], b] : b === id ? [[bx, by], a] : [undefined, undefined];
+    if (!at || !partner(other) || outside(at, w, h) > 0.1 * Math.min(w, h)) continue;
+    found.push({ at, with: other, residual });
+  }
+  return found;
+}

@@ -1,11 +1,14 @@
 // Her pieces of every view, whole pictures of her, and her in bed.
-import type { Picture } from "../../../pictures";
+import { PICTURES, type Picture } from "../../../pictures";
 import { shade } from "../../colour";
 import type { Renderer } from "../../kinds";
-import { fist, frameOf, garment, hand, limb, limbAxis } from "../body";
+import { alongFrame, type Frame, fist, frameOf, garment, hand, limb, limbAxis } from "../body";
 import { type Eye, eyeball, mouth, openEye, tear } from "../face";
+import { JOINTS } from "../generated/joints";
 import { PLACEMENTS } from "../generated/placements";
+import { heldJoints } from "../joints";
 import {
+  apply,
   bar,
   type Ctx,
   chain,
@@ -59,11 +62,57 @@ export function placed(draw: (ctx: Ctx, p: Picture, at: Matrix, u: number, body:
   };
 }
 
+/** Her arm and leg pictures: the partners whose joints a limb or hand piece is drawn to. */
+const LIMB = /arm|leg|thigh|shin|paw|hand|finger|fist|foot/;
+const WHAT = new Map(PICTURES.map((p) => [p.id, p.what]));
+const limbPicture = (id: string) => LIMB.test(WHAT.get(id) ?? "");
+
+/**
+ * A limb picture's frame in head coordinates from joint to joint where the poses hold two joints of
+ * it with other limb pieces (the two farthest apart), with each end run past its joint by half the
+ * limb's breadth, so that the round ends of two joined pieces lie over one another at the joint.
+ */
+function jointFrame(p: Picture, at: Matrix, fallback: Frame): Frame {
+  const joints = heldJoints(JOINTS, p.id, [p.width, p.height], limbPicture);
+  let ends: [Point, Point] | undefined;
+  let far = 0.3 * Math.max(p.width, p.height);
+  for (const x of joints) {
+    for (const y of joints) {
+      const d = Math.hypot(x.at[0] - y.at[0], x.at[1] - y.at[1]);
+      if (d > far) [far, ends] = [d, [x.at, y.at]];
+    }
+  }
+  if (!ends) return fallback;
+  const [from, to] = ends.map((e) => apply(at, e));
+  const scale = Math.sqrt(Math.abs(at[0] * at[3] - at[1] * at[2]));
+  const breadth = Math.min(p.width, p.height) * scale;
+  const l = Math.hypot(to[0] - from[0], to[1] - from[1]);
+  const run = (breadth * 0.39) / l;
+  const past = (a: Point, b: Point): Point => [a[0] + (a[0] - b[0]) * run, a[1] + (a[1] - b[1]) * run];
+  return alongFrame(past(from, to), past(to, from), breadth);
+}
+
+/**
+ * A hand picture's frame in head coordinates with its wrist at the joint the poses hold with a forearm
+ * (the hand then reaches across the picture, away from the wrist); its own frame where none is held.
+ */
+function wristFrame(p: Picture, at: Matrix, body: Point): { frame: Frame; body: Point } {
+  const [wrist] = heldJoints(JOINTS, p.id, [p.width, p.height], (other) => /arm/.test(WHAT.get(other) ?? ""));
+  if (!wrist) return { frame: frameOf(p, at), body };
+  const from = apply(at, wrist.at);
+  const centre = apply(at, [p.width / 2, p.height / 2]);
+  const to: Point = [2 * centre[0] - from[0], 2 * centre[1] - from[1]];
+  const scale = Math.sqrt(Math.abs(at[0] * at[3] - at[1] * at[2]));
+  const length = Math.hypot(to[0] - from[0], to[1] - from[1]);
+  // the wrist end is the attached one: the frame is told the wrist is where the body lies
+  return { frame: alongFrame(from, to, Math.min(Math.min(p.width, p.height) * scale, length * 0.99)), body: from };
+}
+
 export const skinLimb = (cloth?: string, clothTo = 0.4, extra: { sock?: boolean; shoe?: boolean } = {}): Renderer =>
   placed((ctx, p, at, u, body) =>
     limb(
       ctx,
-      frameOf(p, at),
+      jointFrame(p, at, frameOf(p, at)),
       body,
       {
         skin: TILVI.skin,
@@ -93,12 +142,15 @@ export const sockFoot: Renderer = placed((ctx, p, at, u, body) => {
   line(ctx, curve([k(0.5), k(0.52)]), shade(TILVI.sock, 0.8), F_LINE * u * 0.6);
 });
 export const openHand = (spread = 0): Renderer =>
-  placed((ctx, p, at, u, body) => hand(ctx, frameOf(p, at), body, TILVI.skin, F_LINE * u, 1, spread));
+  placed((ctx, p, at, u, body) => {
+    const w = wristFrame(p, at, body);
+    hand(ctx, w.frame, w.body, TILVI.skin, F_LINE * u, 1, spread);
+  });
 export const closedHand: Renderer = placed((ctx, p, at, u, body) =>
   fist(ctx, frameOf(p, at), body, TILVI.skin, F_LINE * u),
 );
 export const handOnArm: Renderer = placed((ctx, p, at, u, body) => {
-  const { from, to, breadth } = limbAxis(frameOf(p, at), body);
+  const { from, to, breadth } = limbAxis(jointFrame(p, at, frameOf(p, at)), body);
   const w = breadth * 0.66;
   const k = (t: number): Point => [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t];
   solid(ctx, bar(k(0.06), k(0.72), w, w * 0.9), TILVI.skin, F_LINE * u);
