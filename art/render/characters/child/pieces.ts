@@ -98,7 +98,9 @@ function jointFrame(p: Picture, at: Matrix, fallback: Frame): Frame {
  */
 function wristFrame(p: Picture, at: Matrix, body: Point): { frame: Frame; body: Point } {
   const [wrist] = heldJoints(JOINTS, p.id, [p.width, p.height], (other) => /arm/.test(WHAT.get(other) ?? ""));
-  if (!wrist) return { frame: frameOf(p, at), body };
+  // a wrist near the middle of the picture is a palm laid over the forearm's end: the picture's own frame
+  const offCentre = wrist && Math.hypot(wrist.at[0] - p.width / 2, wrist.at[1] - p.height / 2);
+  if (!wrist || offCentre! < 0.3 * Math.min(p.width, p.height)) return { frame: frameOf(p, at), body };
   const from = apply(at, wrist.at);
   const centre = apply(at, [p.width / 2, p.height / 2]);
   const to: Point = [2 * centre[0] - from[0], 2 * centre[1] - from[1]];
