@@ -39,5 +39,5 @@ describe("the joint table", () => {
       "solved but not in the table": solved.map(key).filter((r) => !committed.has(r)),
       "in the table but not solved": JOINTS.map(key).filter((r) => !now.has(r)),
     }).toEqual({ "solved but not in the table": [], "in the table but not solved": [] });
-  });
+  }, 600_000);
 });

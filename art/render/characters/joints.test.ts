@@ -96,3 +96,31 @@ describe("the joint table", () => {
     expect(rows[0].slice(2)).toEqual([...ELBOW, ...ELBOW_ON_FOREARM, 0, 4, 4]);
   });
 });
+
+describe("a picture shown as both limbs of a frame", () => {
+  // each frame shows two arms, each an upper arm and a forearm of the same two pictures turned about
+  // the same elbow; the arms lie 500 px apart and are listed in either order
+  const arm = (m: Matrix, angle: number, left: boolean) => {
+    const [a, b] = turned(m, ELBOW, ELBOW_ON_FOREARM, angle);
+    const at = left ? "/0/1" : "/2/0";
+    return [["upper", ...a, `${at}/0`] as Shown, ["fore", ...b, `${at}/1`] as Shown];
+  };
+  const frames = places.map((m, i) => {
+    const [u1, f1] = arm(m, -60 + i * 37, true);
+    const [u2, f2] = arm(chain(matrixOf([500, 0]), m), 70 - i * 29, false);
+    return i % 2 ? [u1, u2, f2, f1] : [f1, u2, u1, f2];
+  });
+  const sizes = { upper: [80, 200], fore: [60, 150] } as const;
+  const owners = { upper: "child", fore: "child" };
+
+  it.each([
+    ["told apart by where they sit in the display tree", frames],
+    [
+      "told apart by where they lie when the tree says nothing",
+      frames.map((f) => f.map((s) => s.slice(0, 7) as unknown as Shown)),
+    ],
+  ])("joins each upper arm to its own forearm: %s", (_, seen) => {
+    const [row] = jointTable(seen, sizes, owners, ["upper", "fore"]);
+    expect(row).toEqual(["upper", "fore", ...ELBOW, ...ELBOW_ON_FOREARM, 0, 8, 8]);
+  });
+});

@@ -117,8 +117,20 @@ export function meeting(
   return { at, apart };
 }
 
-/** One picture as a frame shows it: its id and its matrix to the frame's root. */
-export type Shown = readonly [id: string, a: number, b: number, c: number, d: number, tx: number, ty: number];
+/**
+ * One picture as a frame shows it: its id, its matrix to the frame's root and where it sits in the
+ * display tree (child indices from the root joined by "/"; the same for every instance when unknown).
+ */
+export type Shown = readonly [
+  id: string,
+  a: number,
+  b: number,
+  c: number,
+  d: number,
+  tx: number,
+  ty: number,
+  at?: string,
+];
 
 /** A joint of the table: the two pictures, the point in each, the worst distance apart (a's pixels), frames seen. */
 export type JointRow = readonly [
@@ -135,6 +147,52 @@ export type JointRow = readonly [
 
 /** Pictures that lie apart by more than this share of the smaller one's shorter side in a frame do not meet there. */
 const TOUCH = 0.05;
+
+const matrixOf = (s: Shown) => s.slice(1, 7) as unknown as Matrix;
+
+/** How many levels of the display tree two paths share. */
+function kinship(x = "", y = ""): number {
+  const xs = x.split("/");
+  const ys = y.split("/");
+  let n = 0;
+  while (n < xs.length && n < ys.length && xs[n] === ys[n]) n++;
+  return n;
+}
+
+/**
+ * The instances of two pictures in one frame that belong together: where a frame shows a picture
+ * several times (a left and a right limb), each instance of the one is matched to one of the other,
+ * nearest relatives in the display tree first, then the nearest on the page. An instance left without
+ * a partner that meets it is matched to the nearest left over, so that every frame still counts; with
+ * one instance of each the pair is the frame's.
+ */
+export function instancePairs(
+  as: readonly Shown[],
+  bs: readonly Shown[],
+  [aw, ah]: readonly [number, number],
+  [bw, bh]: readonly [number, number],
+): Seen[] {
+  if (as.length === 1 && bs.length === 1) return [[matrixOf(as[0]), matrixOf(bs[0])]];
+  const touch = TOUCH * Math.min(aw, ah, bw, bh);
+  const options: { i: number; j: number; kin: number; apart: number }[] = [];
+  for (const [i, x] of as.entries()) {
+    for (const [j, y] of bs.entries()) {
+      const apart = meeting([matrixOf(x), matrixOf(y)], [aw, ah], [bw, bh]).apart;
+      options.push({ i, j, kin: apart <= touch ? kinship(x[7], y[7]) : -1, apart });
+    }
+  }
+  options.sort((p, q) => q.kin - p.kin || p.apart - q.apart);
+  const usedA = new Set<number>();
+  const usedB = new Set<number>();
+  const found: Seen[] = [];
+  for (const { i, j } of options) {
+    if (usedA.has(i) || usedB.has(j)) continue;
+    usedA.add(i);
+    usedB.add(j);
+    found.push([matrixOf(as[i]), matrixOf(bs[j])]);
+  }
+  return found;
+}
 
 const round = (v: number, k = 10) => Math.round(v * k) / k || 0;
 
@@ -153,12 +211,14 @@ export function jointTable(
   const pairs = new Map<string, { a: string; b: string; seen: Seen[] }>();
   for (const frame of frames) {
     const shown = frame.filter(([id]) => id in sizes && id in owners && rank.has(id));
-    for (const x of shown) {
-      for (const y of shown) {
-        if (rank.get(x[0])! >= rank.get(y[0])! || owners[x[0]] !== owners[y[0]]) continue;
-        const key = `${x[0]} ${y[0]}`;
-        const pair = pairs.get(key) ?? { a: x[0], b: y[0], seen: [] };
-        pair.seen.push([x.slice(1) as unknown as Matrix, y.slice(1) as unknown as Matrix]);
+    const byId = new Map<string, Shown[]>();
+    for (const x of shown) byId.set(x[0], [...(byId.get(x[0]) ?? []), x]);
+    for (const [a, as] of byId) {
+      for (const [b, bs] of byId) {
+        if (rank.get(a)! >= rank.get(b)! || owners[a] !== owners[b]) continue;
+        const key = `${a} ${b}`;
+        const pair = pairs.get(key) ?? { a, b, seen: [] };
+        pair.seen.push(...instancePairs(as, bs, sizes[a], sizes[b]));
         pairs.set(key, pair);
       }
     }
