@@ -100,7 +100,7 @@ export function inventory(
 }
 
 /** How much of a character's eyes and mouth, drawn at one frame, lies over no opaque picture of hers. */
-export type BareFace = { frame: number; who: string; bare: number; pictures: string[] };
+export type BareFace = { frame: number; who: string; head: string; bare: number; pictures: string[] };
 
 const SIZE = 800;
 
@@ -161,6 +161,7 @@ export function bareFaces(
         found.push({
           frame,
           who,
+          head: symbolName(head) ?? "",
           bare: Math.round(share * 100) / 100,
           pictures: [...new Set(features.map((b) => symbolName(b) ?? ""))],
         });

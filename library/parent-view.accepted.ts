@@ -1,0 +1,57 @@
+// What the pictures cannot mend in the parent's-view checks (library/parent-view.browser.test.ts),
+// keyed by pose and character: the pictures concerned and why. `npx tsx scripts/parent-view.ts` prints
+// the current findings in this form.
+
+/** An accepted finding: the pictures it may name and why no picture can mend it. */
+export type Accepted = { pictures: readonly string[]; why: string };
+
+const SAD_EYE_WHITE: Accepted = {
+  pictures: ["_707pngffd"],
+  why: "the sad eye clips place the left eye white twice at one spot on two layers; one opaque white over its twin shows as one",
+};
+
+const SLEEPING_EYES_TWICE: Accepted = {
+  pictures: ["_173", "_176", "_177", "_62a", "_63a"],
+  why: "on this one frame the pose's timeline shows its sleeping-eye clip on two layers at the same drawing; the two draw alike, one over the other",
+};
+
+export const DRAWN_TWICE: Record<string, Accepted> = {
+  "tilvisleeppose/child": SLEEPING_EYES_TWICE,
+  "bodyBabydoyawinganim/child": SLEEPING_EYES_TWICE,
+  "Symbol80/mother": SAD_EYE_WHITE,
+  "mc_mom_step2/mother": SAD_EYE_WHITE,
+  "mc_mom_step2copy/mother": SAD_EYE_WHITE,
+  "mc_mom_step3/mother": SAD_EYE_WHITE,
+  "mc_mom_step3_1/mother": SAD_EYE_WHITE,
+  "mc_mom_step3copy/mother": SAD_EYE_WHITE,
+  "momstep2_pamper_tilvi3copy/mother": SAD_EYE_WHITE,
+  "momstep2coughingcopy/mother": SAD_EYE_WHITE,
+  "momstep2normalcopy/mother": SAD_EYE_WHITE,
+  "momstep2normalcopy5/mother": SAD_EYE_WHITE,
+  "momstep2shock/mother": SAD_EYE_WHITE,
+  "momstep2shockcopy2/mother": SAD_EYE_WHITE,
+  "momstep2sitwithknifetence/mother": SAD_EYE_WHITE,
+  "momstep2sitwithwithpeelertence/mother": SAD_EYE_WHITE,
+  "momsteptencemask/mother": SAD_EYE_WHITE,
+};
+
+export const HANDS_OUT_OF_RANGE: Record<string, Accepted> = {
+  "BabyTILVISOBBINGcopy6/child": {
+    pictures: ["_318"],
+    why: "her open palm is placed at 0.14 of the head here and up to 0.29 elsewhere: no one drawing is in range in both",
+  },
+  "momstep2saydontmessfloor/mother": {
+    pictures: ["_299"],
+    why: "her gripping hand is placed at 0.55 of the head here and at 0.2 in the other poses: no one drawing is in range in both",
+  },
+  "unclesittingmain/uncle": {
+    pictures: ["_373"],
+    why: "his hand (drawing 5) is placed at 0.22 of the head here and up to 0.43 elsewhere: no one drawing is in range in both",
+  },
+  "unclewashhand/uncle": {
+    pictures: ["_373"],
+    why: "his hand (drawing 5) is placed at 0.22 of the head here and up to 0.43 elsewhere: no one drawing is in range in both",
+  },
+};
+
+export const SEE_THROUGH_FACES: Record<string, Accepted> = {};
