@@ -2,8 +2,8 @@
 // keyed by pose and character: the pictures concerned and why. `npx tsx scripts/parent-view.ts` prints
 // the current findings in this form.
 
-/** An accepted finding: the pictures it may name and why no picture can mend it. */
-export type Accepted = { pictures: readonly string[]; why: string };
+/** An accepted finding: the pictures it may name, the largest measure it may reach (a share) and why no picture can mend it. */
+export type Accepted = { pictures: readonly string[]; most?: number; why: string };
 
 const SAD_EYE_WHITE: Accepted = {
   pictures: ["_707pngffd"],
@@ -54,4 +54,21 @@ export const HANDS_OUT_OF_RANGE: Record<string, Accepted> = {
   },
 };
 
-export const SEE_THROUGH_FACES: Record<string, Accepted> = {};
+/**
+ * The small three-quarter head: these poses place the shared three-quarter face at two thirds of the size
+ * the other three-quarter poses give it beside the same eyes, lips and hair. The hair picture carries the
+ * skin round the eyes; what is left over nothing is the far eye's outer lashes and the lips below the
+ * chin, which the hair's skin cannot cover without hiding the lips (they lie under the hair).
+ */
+const SMALL_QUARTER_FACE: Accepted = {
+  pictures: ["_110"],
+  most: 0.13,
+  why: "the pose draws the shared three-quarter face at two thirds of the size of its eyes and lips: the far lashes and the lips below the chin lie past it",
+};
+
+export const SEE_THROUGH_FACES: Record<string, Accepted> = {
+  "BabyTILVInormalcopy19/child": SMALL_QUARTER_FACE,
+  "BabyTILVInormalcopy7/child": SMALL_QUARTER_FACE,
+  "johnmaincopy/child": SMALL_QUARTER_FACE,
+  "johnnormalpamperstilvi/child": SMALL_QUARTER_FACE,
+};

@@ -5,7 +5,7 @@ import type { Character } from "../render/characters/cast";
 import type { BareFace, Shown } from "./parent-view";
 
 /** A finding: the pose and character it is about, and what is wrong at which frames. */
-export type Finding = { key: string; what: string };
+export type Finding = { key: string; what: string /** how much, where a finding has a measure */; most?: number };
 
 /** Each character's hand size as a share of her head's (square roots of their drawn areas). */
 export const HAND_RANGE: Record<Character, readonly [number, number]> = {
@@ -34,16 +34,21 @@ function overlapShare(a: Shown, b: Shown): number {
   return smaller > 0 ? (w * h) / smaller : 0;
 }
 
-/** Groups per-frame lines by key: "key: what at frames 0, 4". */
-function byFrames(found: [string, string, number][]): Finding[] {
-  const grouped = new Map<string, { key: string; what: string; frames: number[] }>();
-  for (const [key, what, frame] of found) {
+/** Groups per-frame lines by key: "key: what (frames 0, 4)", with the largest measure of any frame. */
+function byFrames(found: [string, string, number, number?][]): Finding[] {
+  const grouped = new Map<string, { key: string; what: string; frames: number[]; most?: number }>();
+  for (const [key, what, frame, amount] of found) {
     const id = `${key}\u0000${what}`;
     const entry = grouped.get(id) ?? { key, what, frames: [] };
     if (!entry.frames.includes(frame)) entry.frames.push(frame);
+    if (amount !== undefined) entry.most = Math.max(entry.most ?? 0, amount);
     grouped.set(id, entry);
   }
-  return [...grouped.values()].map(({ key, what, frames }) => ({ key, what: `${what} (frames ${frames.join(", ")})` }));
+  return [...grouped.values()].map(({ key, what, frames, most }) => ({
+    key,
+    what: `${what}${most === undefined ? "" : ` (up to ${most})`} (frames ${frames.join(", ")})`,
+    ...(most === undefined ? {} : { most }),
+  }));
 }
 
 /** Pictures of one character drawn twice over each other at one frame (a second cuff, a second eye). */
@@ -95,10 +100,11 @@ export function seeThroughFaces(pose: string, bare: readonly BareFace[]): Findin
   return byFrames(
     bare
       .filter((b) => b.bare >= BARE_FACE)
-      .map((b): [string, string, number] => [
+      .map((b): [string, string, number, number] => [
         `${pose}/${b.who}`,
-        `${b.head}: eyes and mouth lie over nothing`,
+        `${b.head}: a share of the eyes and mouth lies over nothing`,
         b.frame,
+        b.bare,
       ]),
   );
 }
@@ -106,14 +112,15 @@ export function seeThroughFaces(pose: string, bare: readonly BareFace[]): Findin
 /** The findings not accepted, and the accepted keys that found nothing (no longer needed). */
 export function against(
   findings: readonly Finding[],
-  accepted: Readonly<Record<string, { pictures: readonly string[]; why: string }>>,
+  accepted: Readonly<Record<string, { pictures: readonly string[]; most?: number; why: string }>>,
 ): { faults: string[]; stale: string[] } {
   const faults: string[] = [];
   const used = new Set<string>();
   for (const f of findings) {
     const allowed = accepted[f.key]?.pictures ?? [];
     const picture = f.what.split(/[\s:]/)[0];
-    if (allowed.includes(picture)) used.add(f.key);
+    const within = f.most === undefined || f.most <= (accepted[f.key]?.most ?? 0);
+    if (allowed.includes(picture) && within) used.add(f.key);
     else faults.push(`${f.key}: ${f.what}`);
   }
   return { faults, stale: Object.keys(accepted).filter((k) => !used.has(k)) };
@@ -121,17 +128,18 @@ export function against(
 
 /** The findings in an accepted list's form, to paste into the list and give each entry its reason. */
 export function asList(findings: readonly Finding[]): string {
-  const byKey = new Map<string, { pictures: Set<string>; what: string[] }>();
+  const byKey = new Map<string, { pictures: Set<string>; what: string[]; most?: number }>();
   for (const f of findings) {
     const entry = byKey.get(f.key) ?? { pictures: new Set<string>(), what: [] };
     entry.pictures.add(f.what.split(/[\s:]/)[0]);
     entry.what.push(f.what);
+    if (f.most !== undefined) entry.most = Math.max(entry.most ?? 0, f.most);
     byKey.set(f.key, entry);
   }
   return [...byKey]
-    .map(
-      ([key, { pictures, what }]) =>
-        `  ${JSON.stringify(key)}: { pictures: ${JSON.stringify([...pictures])}, why: "" }, // ${what.join("; ")}`,
-    )
+    .map(([key, { pictures, what, most }]) => {
+      const measure = most === undefined ? "" : ` most: ${most},`;
+      return `  ${JSON.stringify(key)}: { pictures: ${JSON.stringify([...pictures])},${measure} why: "" }, // ${what.join("; ")}`;
+    })
     .join("\n");
 }
