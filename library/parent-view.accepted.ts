@@ -35,6 +35,26 @@ export const DRAWN_TWICE: Record<string, Accepted> = {
   "momsteptencemask/mother": SAD_EYE_WHITE,
 };
 
+/** The face part libraries: a head drawn without its body, which no pose shows alone. */
+const FACE_PART = (head: string): Accepted => ({
+  pictures: [head],
+  why: "a face part library (the head and its moods), not a body: it has no hands to show; the poses draw it with one",
+});
+
+export const HANDS_MISSING: Record<string, Accepted> = {
+  "Babyface1/child": FACE_PART("_6"),
+  "Babyface1_1/child": FACE_PART("_6"),
+  "motherfacecopy2/mother": FACE_PART("_506"),
+  "motherfacecopy3/mother": FACE_PART("_506"),
+  "motherfacelooktilvi/mother": FACE_PART("_48"),
+  "motherface1laugh/mother": FACE_PART("_48"),
+  "motherface1laughcopy/mother": FACE_PART("_48"),
+  "motherface1laughcopy2/mother": FACE_PART("_48"),
+  "motherface1laughcopy3/mother": FACE_PART("_48"),
+  "motherface1laughcopy4/mother": FACE_PART("_48"),
+  "motherface1laughcopy5/mother": FACE_PART("_48"),
+};
+
 export const HANDS_OUT_OF_RANGE: Record<string, Accepted> = {
   "BabyTILVISOBBINGcopy6/child": {
     pictures: ["_318"],

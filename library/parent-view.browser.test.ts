@@ -1,6 +1,6 @@
 // What a parent sees of each character in every pose of the library, judged on the drawn pictures
 // (art/tools/parent-view.ts measures, art/tools/parent-judge.ts judges): nothing of a character drawn
-// twice over, her hands within her size range beside her head, her eyes and mouth on her own opaque face,
+// twice over, a hand or an arm of hers shown, her hands within her size range beside her head, her eyes and mouth on her own opaque face,
 // her head pictures without holes. Each accepted list names what the pictures cannot mend and why; an
 // entry that finds nothing fails too. `npx tsx scripts/parent-view.ts` prints the current findings in
 // the lists' form.
@@ -13,6 +13,7 @@ import {
   BARE_FACE,
   drawnTwice,
   type Finding,
+  handsMissing,
   handsOutOfRange,
   seeThroughFaces,
 } from "../art/tools/parent-judge";
@@ -22,14 +23,14 @@ import { page } from "../platform/globals";
 import { headOwners, posesOf } from "../scripts/sheet-layout";
 import { loadPictures } from "./frame/pictures-test-kit";
 import { defineLibrary } from "./main";
-import { DRAWN_TWICE, HANDS_OUT_OF_RANGE, SEE_THROUGH_FACES } from "./parent-view.accepted";
+import { DRAWN_TWICE, HANDS_MISSING, HANDS_OUT_OF_RANGE, SEE_THROUGH_FACES } from "./parent-view.accepted";
 import { silentSounds } from "./step1/library.fixture";
 
 /** Clips that show a character's head picture without being a body: the hint bubbles' thumbnails. */
 const NOT_A_BODY = /^hint/;
 
 const owners = pictureOwners(PICTURES);
-const found = { twice: [] as Finding[], hands: [] as Finding[], faces: [] as Finding[] };
+const found = { twice: [] as Finding[], missing: [] as Finding[], hands: [] as Finding[], faces: [] as Finding[] };
 let poses = 0;
 
 beforeAll(async () => {
@@ -44,6 +45,7 @@ beforeAll(async () => {
     const frames = spreadFrames(pose.frames);
     const shown = inventory(pose.name, frames, owners);
     found.twice.push(...drawnTwice(pose.name, shown));
+    found.missing.push(...handsMissing(pose.name, shown, CHARACTER_HEADS));
     found.hands.push(...handsOutOfRange(pose.name, shown, CHARACTER_HEADS));
     found.faces.push(...seeThroughFaces(pose.name, bareFaces(pose.name, frames, owners, CHARACTER_HEADS, BARE_FACE)));
   }
@@ -52,6 +54,7 @@ beforeAll(async () => {
 describe("every character as a parent sees her", () => {
   it.each([
     ["nothing of her drawn twice over", "twice", DRAWN_TWICE],
+    ["a hand or an arm shown", "missing", HANDS_MISSING],
     ["her hands within her size range beside her head", "hands", HANDS_OUT_OF_RANGE],
     ["her eyes and mouth on her own opaque face", "faces", SEE_THROUGH_FACES],
   ] as const)("in every pose: %s, but where listed", (_, which, accepted) => {

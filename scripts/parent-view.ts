@@ -14,6 +14,7 @@ import {
   type Finding,
   HAND_RANGE,
   handRatios,
+  handsMissing,
   handsOutOfRange,
   seeThroughFaces,
 } from "../art/tools/parent-judge";
@@ -34,6 +35,7 @@ async function main(): Promise<void> {
   const sizes = new Map<string, number[]>();
   const found = {
     DRAWN_TWICE: [] as Finding[],
+    HANDS_MISSING: [] as Finding[],
     HANDS_OUT_OF_RANGE: [] as Finding[],
     SEE_THROUGH_FACES: [] as Finding[],
   };
@@ -55,6 +57,7 @@ async function main(): Promise<void> {
         [MODULE, pose.name, frames, owners, CHARACTER_HEADS, BARE_FACE] as const,
       )) as [Record<string, Shown[]>, BareFace[]];
       found.DRAWN_TWICE.push(...drawnTwice(pose.name, shown));
+      found.HANDS_MISSING.push(...handsMissing(pose.name, shown, CHARACTER_HEADS));
       found.HANDS_OUT_OF_RANGE.push(...handsOutOfRange(pose.name, shown, CHARACTER_HEADS));
       for (const { id, ratio } of handRatios(shown, CHARACTER_HEADS)) sizes.set(id, [...(sizes.get(id) ?? []), ratio]);
       found.SEE_THROUGH_FACES.push(...seeThroughFaces(pose.name, bare));

@@ -81,6 +81,19 @@ export function handRatios(
   return out;
 }
 
+/** Frames at which a character whose head shows shows no hand or arm at all: no hand or arm picture, no body drawn with them. */
+export function handsMissing(pose: string, inventory: Record<string, Shown[]>, heads: readonly string[]): Finding[] {
+  const found: [string, string, number][] = [];
+  for (const [at, shown] of Object.entries(inventory)) {
+    const [frame, who] = at.split("/");
+    const head = shown.find((s) => heads.includes(s.id));
+    if (!head || shown.some((s) => s.role === "hand" || s.role === "arm" || s.role === "limbs")) continue;
+    const body = shown.find((s) => s.role === "other" && s.size > head.size * 0.5);
+    found.push([`${pose}/${who}`, `${body?.id ?? head.id}: no hand or arm shown`, Number(frame)]);
+  }
+  return byFrames(found);
+}
+
 /** Hands drawn outside their character's size range, beside the head shown at the same frame. */
 export function handsOutOfRange(pose: string, inventory: Record<string, Shown[]>, heads: readonly string[]): Finding[] {
   const found: [string, string, number][] = [];

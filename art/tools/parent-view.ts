@@ -13,8 +13,11 @@ import { bitmapsIn, showFrame } from "./pose-survey";
 /** A pixel this opaque or more belongs to the drawing. */
 const OPAQUE = 96;
 
-/** What part of a character a picture is, as the checks judge it. */
-export type Role = "head" | "hand" | "arm" | "eye" | "mouth" | "other";
+/**
+ * What part of a character a picture is, as the checks judge it: a body drawn with its arms and hands
+ * (a whole figure, or a body below the head) is "limbs".
+ */
+export type Role = "head" | "hand" | "arm" | "limbs" | "eye" | "mouth" | "other";
 
 /** A picture's role, from its kind and what it shows: a hand alone (fingers, palm, fist) or with its forearm is an arm. */
 export function roleOf(p: Picture): Role {
@@ -25,6 +28,8 @@ export function roleOf(p: Picture): Role {
   if (p.kind !== "body" && p.kind !== "figure") return "other";
   if (/\b(forearm|lower arm|upper arm|arm|sleeve)\b/.test(what)) return "arm";
   if (/\b(hand|palm|fist|paw)\b/.test(what) && !/\b(finger piece|fingers over)\b/.test(what)) return "hand";
+  const wholeBody = p.kind === "figure" || /\bbody below\b/.test(what);
+  if (wholeBody && !/without arms|for (a )?separate arms?|upper body/.test(what)) return "limbs";
   return "other";
 }
 
