@@ -15,7 +15,14 @@ const SLEEPING_EYES_TWICE: Accepted = {
   why: "on this one frame the pose's timeline shows its sleeping-eye clip on two layers at the same drawing; the two draw alike, one over the other",
 };
 
+const TUB_LEGS_TWICE: Accepted = {
+  pictures: ["_276", "_277"],
+  why: "the child in the tub is given a foot part and a whole-leg part that both draw the lower leg and foot, a tenth of a unit apart; one over the other shows as one",
+};
+
 export const DRAWN_TWICE: Record<string, Accepted> = {
+  "tilviontubmainex/child": TUB_LEGS_TWICE,
+  "watertub/child": TUB_LEGS_TWICE,
   "tilvisleeppose/child": SLEEPING_EYES_TWICE,
   "bodyBabydoyawinganim/child": SLEEPING_EYES_TWICE,
   "Symbol80/mother": SAD_EYE_WHITE,
