@@ -1,7 +1,8 @@
 // Every character in every pose reads as one body: drawn alone at about the stage's size, its pictures
-// join into one piece at every frame looked at. The few joints listed below are where a pose lays two
-// pictures' rectangles apart, so that no drawing inside them can meet; the list names the pictures that
-// may lie loose there, and an entry no longer needed fails too, so the list stays true.
+// join into one piece at every frame looked at. The joints listed below are the few that cannot be seen
+// at that size: a seam at most a pixel wide, or a piece that is another character's; each entry says
+// why, a listed piece lying farther apart than its entry allows fails, and an entry no longer needed
+// fails too, so the list stays true. `npx tsx scripts/body-gaps.ts` lists every split.
 import { beforeAll, describe, expect, it } from "vitest";
 import { PICTURES } from "../art/pictures";
 import { CHARACTER_HEADS, pictureOwners } from "../art/render/characters/cast";
@@ -12,103 +13,29 @@ import { loadPictures } from "./frame/pictures-test-kit";
 import { defineLibrary } from "./main";
 import { silentSounds } from "./step1/library.fixture";
 
-/** The pictures a pose's placements leave apart from the body, and why; keyed by pose and character. */
-type Apart = { loose: string[]; why: string };
-const FLOOR_LEGS: Apart = {
-  loose: ["_38", "_43", "_44", "_45", "_46", "_47"],
-  why: "the leg exercise lays the thighs 1-5 px below the hips, the lower legs 1-3 px below the thighs, a hand 4-6 px past its forearm",
-};
-const FLOOR_ARMS: Apart = {
-  loose: ["_38", "_43", "_44", "_47"],
-  why: "the arm exercise lays the forearms 2-5 px past the upper arms and the hands 1-4 px past the forearms",
-};
-const FAR_FOREARM: Apart = {
-  loose: ["_122", "_124", "_546"],
-  why: "the three-quarter child's far forearm lies 3 units from the far upper arm, with its paw",
-};
+/**
+ * The pictures that may lie loose at a joint no one sees at the stage's size, the widest gap (pixels, at
+ * the stage's size) they may leave, and why it cannot be seen.
+ */
+type Apart = { loose: string[]; widest: number; why: string };
+
+/** A seam this wide or narrower is closed by the anti-aliased edges of the pictures on either side. */
+const HAIRLINE = 1;
+
 const HAND_AT_CORNER: Apart = {
   loose: ["_55", "_498"],
-  why: "the child's front hand and forearm pictures meet only at a corner",
-};
-const GIFT_ARM: Apart = {
-  loose: ["_121", "_122", "_124", "_479", "_480"],
-  why: "the forearms holding the gift lie 1-25 units from the upper arms",
+  widest: HAIRLINE,
+  why: "the front hand meets its forearm at a corner, a seam of a pixel that the edges close",
 };
 const GIRLS_FIG_HAND: Apart = {
   loose: ["_572"],
-  why: "the guest girl's other hand, a picture the two children share, counted here as the child's",
-};
-const SPOON_HAND: Apart = {
-  loose: ["_376", "_388"],
-  why: "the uncle's resting spoon hand lies 12 px outside his body and 21 px from his arm",
-};
-const BAG_HAND: Apart = { loose: ["_468"], why: "the hand holding the bag ends 6 px short of the standing body's arm" };
-const LOLLIPOP_THUMB: Apart = {
-  loose: ["_471"],
-  why: "the thumb with the lollipop lies 11 px from the girl's body in the car",
+  widest: Number.POSITIVE_INFINITY,
+  why: "the guest girl's hand (a picture the two children share, counted here as the child's) joins the girl, not a gap",
 };
 const APART: Record<string, Apart> = {
-  "momfrontlegexercise/mother": FLOOR_LEGS,
-  "momfrontlegexercisecopy2/mother": FLOOR_LEGS,
-  "MOMExerciseAnim/mother": FLOOR_LEGS,
-  "momfronthandexercise/mother": FLOOR_ARMS,
-  "momfronthandexerciselookattilvi/mother": FLOOR_ARMS,
-  "momfronttalktilvi/mother": FLOOR_ARMS,
-  "MOMExerciseAnimcopy/mother": FLOOR_ARMS,
-  "momfrontlegexercisehulahop/mother": {
-    loose: ["_38", "_47"],
-    why: "the hula lays the lower legs 2-3 px below the thighs, a forearm 5 px past its upper arm",
-  },
-  "momstep2ontreadmill/mother": { loose: ["_221"], why: "the stride lays a lower leg up to 15 px below the thighs" },
-  "momstep2ontreadmill_wid_pig/mother": {
-    loose: ["_221"],
-    why: "the stride lays a lower leg up to 15 px below the thighs",
-  },
-  "momstep2piilpotatocopy2/mother": {
-    loose: ["_216", "_299"],
-    why: "the peeling lays the forearm 11 px from its upper arm",
-  },
-  "bodyBabynormalcopy5/child": {
-    loose: ["_498", "_661", "_662", "_663"],
-    why: "the title child's reaching arm overlaps only her head's picture, 8 units from her dress",
-  },
-  "BabyTILVInormalcopy19/child": FAR_FOREARM,
-  "BabyTILVInormalcopy7/child": FAR_FOREARM,
-  "johnnormalpamperstilvi/child": FAR_FOREARM,
-  "johnmaincopy/child": FAR_FOREARM,
-  "bodyBabynormalhulahop/child": HAND_AT_CORNER,
   "bodyBabynormalhulahopdown/child": HAND_AT_CORNER,
-  "bodyBabynormalhulahoptired/child": HAND_AT_CORNER,
   "bodyBabynormalplaytubball/child": HAND_AT_CORNER,
   "bodyBabynormalplaytubballcopycfdf/child": HAND_AT_CORNER,
-  "tilviinbathroomcopy2/child": HAND_AT_CORNER,
-  "bodyBabynormalplacebottle/child": { loose: ["_83", "_84"], why: "the hand lies 1-8 units past the forearm" },
-  "bodyBabynormalwithpigdroptable/child": {
-    loose: ["_55", "_498"],
-    why: "the hand and forearm lie 5-15 units from any arm piece",
-  },
-  "BabyTILVIgivegift/child": GIFT_ARM,
-  "johnnormalgivegift/child": GIFT_ARM,
-  "unclesittingmain/uncle": SPOON_HAND,
-  "uncledrinksoupnew/uncle": SPOON_HAND,
-  "unclesaytilviright/uncle": {
-    loose: ["_388"],
-    why: "the pointing hand lies 15 px from the forearm, which ends at his chin",
-  },
-  "unclesaykayla/uncle": {
-    loose: ["_386"],
-    why: "the scolding hand lies 8 px from the forearm, which ends at his chin",
-  },
-  "unclesitwithnapkin/uncle": {
-    loose: ["_367"],
-    why: "a fist laid on his lap apart from the arms that hold the napkin",
-  },
-  "johnmain/uncle": BAG_HAND,
-  "johnnormalcopy2/uncle": BAG_HAND,
-  "johnnormalcopy3/uncle": BAG_HAND,
-  "johentence1copy2/uncle": BAG_HAND,
-  "Symbol86/girl": LOLLIPOP_THUMB,
-  "CAR/girl": LOLLIPOP_THUMB,
   "BabyTILVIpullpig/child": GIRLS_FIG_HAND,
   "BabyTILVIpullpigcopy/child": GIRLS_FIG_HAND,
   "TILVImakebedsheetprocopy6/child": GIRLS_FIG_HAND,
@@ -130,7 +57,7 @@ beforeAll(async () => {
 });
 
 describe("every character reads as one body", () => {
-  it("in every pose of the library, but where its placements lay a picture apart", () => {
+  it("in every pose of the library, but at the listed joints no one sees", () => {
     expect(poses.length).toBeGreaterThan(400);
     const found = new Map<string, Split[]>();
     for (const pose of poses) {
@@ -142,9 +69,10 @@ describe("every character reads as one body", () => {
     const faults: string[] = [];
     for (const [key, splits] of found) {
       const allowed = new Set(APART[key]?.loose ?? []);
+      const widest = APART[key]?.widest ?? 0;
       for (const { frame, loose } of splits) {
         for (const piece of loose) {
-          if (piece.pictures.length && piece.pictures.every((p) => allowed.has(p))) continue;
+          if (piece.pictures.length && piece.pictures.every((p) => allowed.has(p)) && piece.gap <= widest) continue;
           faults.push(`${key} frame ${frame}: ${piece.pictures.join(" ") || "a piece"} lies ${piece.gap} px apart`);
         }
       }

@@ -9,7 +9,6 @@ import {
   drawnAt,
   fittedIn,
   flat,
-  flippedTopToBottom,
   inEyeClip,
   inHead,
   line,
@@ -252,8 +251,8 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   Bitmap63: wholeChildAt(childWithEyes([-92, -170, 0.33, 0.33], [-0.5, -85, 0.942, 0.942]), {}),
   Bitmap50: fittedIn([-100, -40, 500, 960], (ctx, p, at) => wholeChild({ bottom: 945 }, true)(ctx, p, at)),
   _343: fittedIn([-90, -40, 500, 430], wholeHead),
-  // the hint thumbnail that shows this one reaches the stage through one flip top to bottom
-  _656: flippedTopToBottom(fittedIn([-90, -40, 500, 430], wholeHead)),
+  // the hint thumbnail turns this one over inside a bubble that is itself turned over: drawn upright
+  _656: fittedIn([-90, -40, 500, 430], wholeHead),
   Bitmap33: fittedIn([-90, -40, 500, 300], wholeHead, 0),
   // her lower face while she drinks, laid over the face below the eyes (the eyes, the mouth and the
   // bottle lie over it): the face's own skin, cheeks and nose, inside its outline

@@ -101,6 +101,26 @@ export function quarterFace(ctx: Ctx): void {
 
 export function quarterHair(ctx: Ctx): void {
   const dark = "#2A160F";
+  // the skin of the brow and the eyes under the hair: where the face picture lies, the same flat skin
+  // over it; where a pose draws the face smaller beside the same hair and eyes, the face round the eyes
+  flat(
+    ctx,
+    smooth(
+      [
+        [60, 120],
+        [170, 110],
+        [280, 130],
+        [292, 210],
+        [284, 292],
+        [190, 300],
+        [90, 302],
+        [24, 286],
+        [22, 200],
+      ],
+      1,
+    ),
+    TILVI.skin,
+  );
   // the far bunch on the left, the near bunch at the back on the right
   const far = smooth(
     [
