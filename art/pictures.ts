@@ -881,7 +881,7 @@ const ROWS: Row[] = [
   ["tlv1", 520, 853, "figure", "child's body below the front head, standing"],
   ["tlv2", 574, 853, "figure", "child's body below the front head, standing, tired"],
   ["tlv3", 538, 842, "figure", "child's body below the front head, seated"],
-  ["tlv3_4", 318, 530, "figure", "child's body below the three-quarter head, without arms"],
+  ["tlv3_4", 318, 530, "figure", "child's body below the three-quarter head, with her arms hanging at her sides"],
   ["tlv3_4__2no", 295, 530, "figure", "child's body below the three-quarter head, for separate arms"],
   ["tlv3_4__3no", 318, 530, "figure", "child's body below the three-quarter head, for a separate arm"],
   ["tlv4", 538, 842, "figure", "child's body below the front head, seated (arm drawn separately)"],

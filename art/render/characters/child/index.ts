@@ -336,7 +336,7 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   _664: openHand(0),
   Bitmap42: openHand(0.2),
   // three-quarter bodies
-  tlv3_4: inHead(quarterBody({})),
+  tlv3_4: inHead(quarterBody({ arms: "down" })),
   tlv3_4__2no: drawnAt(QUARTER_FIGURES.tlv3_4__2no, quarterBody({ arms: "near" })),
   tlv3_4__3no: drawnAt(QUARTER_FIGURES.tlv3_4__3no, quarterBody({ arms: "near" })),
   tlv6: inHead(quarterBody({})),
