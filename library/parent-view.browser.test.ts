@@ -9,7 +9,7 @@ import { PICTURES } from "../art/pictures";
 import { CHARACTER_HEADS, pictureOwners } from "../art/render/characters/cast";
 import { spreadFrames } from "../art/tools/body-pieces";
 import {
-  against,
+  againstAll,
   BARE_FACE,
   drawnTwice,
   type Finding,
@@ -23,7 +23,13 @@ import { page } from "../platform/globals";
 import { headOwners, posesOf } from "../scripts/sheet-layout";
 import { loadPictures } from "./frame/pictures-test-kit";
 import { defineLibrary } from "./main";
-import { DRAWN_TWICE, HANDS_MISSING, HANDS_OUT_OF_RANGE, SEE_THROUGH_FACES } from "./parent-view.accepted";
+import {
+  DRAWN_TWICE,
+  HANDS_MISSING,
+  HANDS_NOT_YET_REDRAWN,
+  HANDS_OUT_OF_RANGE,
+  SEE_THROUGH_FACES,
+} from "./parent-view.accepted";
 import { silentSounds } from "./step1/library.fixture";
 
 /** Clips that show a character's head picture without being a body: the hint bubbles' thumbnails. */
@@ -53,13 +59,13 @@ beforeAll(async () => {
 
 describe("every character as a parent sees her", () => {
   it.each([
-    ["nothing of her drawn twice over", "twice", DRAWN_TWICE],
-    ["a hand or an arm shown", "missing", HANDS_MISSING],
-    ["her hands within her size range beside her head", "hands", HANDS_OUT_OF_RANGE],
-    ["her eyes and mouth on her own opaque face", "faces", SEE_THROUGH_FACES],
+    ["nothing of her drawn twice over", "twice", { DRAWN_TWICE }],
+    ["a hand or an arm shown", "missing", { HANDS_MISSING }],
+    ["her hands within her size range beside her head", "hands", { HANDS_OUT_OF_RANGE, HANDS_NOT_YET_REDRAWN }],
+    ["her eyes and mouth on her own opaque face", "faces", { SEE_THROUGH_FACES }],
   ] as const)("in every pose: %s, but where listed", (_, which, accepted) => {
     expect(poses).toBeGreaterThan(400);
-    const { faults, stale } = against(found[which], accepted);
+    const { faults, stale } = againstAll(found[which], accepted);
     expect({ faults, "listed, but found nothing": stale }).toEqual({ faults: [], "listed, but found nothing": [] });
   });
 

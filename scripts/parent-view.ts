@@ -30,9 +30,8 @@ async function main(): Promise<void> {
   const pattern = process.argv[2] ? new RegExp(process.argv[2]) : undefined;
   await ensureArt();
   const owners = pictureOwners(PICTURES);
-  // every size each hand picture is drawn at, over all poses: a picture drawn at sizes further apart
-  // than its character's range cannot be mended by redrawing it
-  const sizes = new Map<string, number[]>();
+  // every size each hand picture is drawn at over all poses, and the size a drawing filling its rectangle would reach
+  const sizes = new Map<string, { ratio: number; filled: number }[]>();
   const found = {
     DRAWN_TWICE: [] as Finding[],
     HANDS_MISSING: [] as Finding[],
@@ -59,7 +58,8 @@ async function main(): Promise<void> {
       found.DRAWN_TWICE.push(...drawnTwice(pose.name, shown));
       found.HANDS_MISSING.push(...handsMissing(pose.name, shown, CHARACTER_HEADS));
       found.HANDS_OUT_OF_RANGE.push(...handsOutOfRange(pose.name, shown, CHARACTER_HEADS));
-      for (const { id, ratio } of handRatios(shown, CHARACTER_HEADS)) sizes.set(id, [...(sizes.get(id) ?? []), ratio]);
+      for (const { id, ratio, filled } of handRatios(shown, CHARACTER_HEADS))
+        sizes.set(id, [...(sizes.get(id) ?? []), { ratio, filled }]);
       found.SEE_THROUGH_FACES.push(...seeThroughFaces(pose.name, bare));
     }
   });
@@ -67,13 +67,23 @@ async function main(): Promise<void> {
     console.log(`// ${list}: ${findings.length} findings`);
     console.log(asList(findings));
   }
-  console.log("// hand pictures drawn at sizes further apart than their character's range allows:");
-  for (const [id, ratios] of sizes) {
+  // each hand picture found out of range: placed at sizes further apart than the range allows (no one
+  // drawing fits), placed in a rectangle too small for a hand of her size, or one a redrawing can mend
+  console.log("// hand pictures out of their character's range:");
+  const outOfRange = new Set(found.HANDS_OUT_OF_RANGE.flatMap((f) => f.what.split(/[\s:]/)[0]));
+  for (const [id, drawn] of sizes) {
     const who = owners[id] as keyof typeof HAND_RANGE;
-    if (!HAND_RANGE[who]) continue;
-    const [low, high] = [Math.min(...ratios), Math.max(...ratios)];
-    if (high / low > HAND_RANGE[who][1] / HAND_RANGE[who][0])
-      console.log(`//   ${id} (${who}): ${low} to ${high} of the head`);
+    if (!HAND_RANGE[who] || !outOfRange.has(id)) continue;
+    const [low, high] = HAND_RANGE[who];
+    const ratios = drawn.map((d) => d.ratio);
+    const [least, most] = [Math.min(...ratios), Math.max(...ratios)];
+    // a hand drawn as large as its rectangle allows covers at most the oval inside it
+    const room = Math.round(Math.min(...drawn.map((d) => d.filled)) * Math.sqrt(Math.PI / 4) * 100) / 100;
+    const verdict =
+      most / least > high / low ? "sizes conflict" : room < low ? "rectangle too small" : "mendable by drawing";
+    console.log(
+      `//   ${id} (${who}): ${least} to ${most} of the head, at most ${room} drawn as large as its rectangle allows: ${verdict}`,
+    );
   }
 }
 

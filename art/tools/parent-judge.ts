@@ -69,14 +69,25 @@ export function drawnTwice(pose: string, inventory: Record<string, Shown[]>): Fi
 export function handRatios(
   inventory: Record<string, Shown[]>,
   heads: readonly string[],
-): { frame: number; who: Character; id: string; ratio: number }[] {
-  const out: { frame: number; who: Character; id: string; ratio: number }[] = [];
+): { frame: number; who: Character; id: string; ratio: number; filled: number }[] {
+  const out: { frame: number; who: Character; id: string; ratio: number; filled: number }[] = [];
+  const round = (n: number) => Math.round(n * 100) / 100;
   for (const [at, shown] of Object.entries(inventory)) {
     const [frame, who] = at.split("/") as [string, Character];
     const head = Math.max(0, ...shown.filter((s) => heads.includes(s.id)).map((s) => s.size));
     if (!head) continue;
-    for (const hand of shown.filter((s) => s.role === "hand"))
-      out.push({ frame: Number(frame), who, id: hand.id, ratio: Math.round((hand.size / head) * 100) / 100 });
+    for (const hand of shown.filter((s) => s.role === "hand")) {
+      // `filled`: the ratio a drawing filling the picture's whole rectangle would reach
+      const [[x0, y0], [x1, y1], , [x3, y3]] = hand.corners;
+      const area = Math.abs((x1 - x0) * (y3 - y0) - (y1 - y0) * (x3 - x0));
+      out.push({
+        frame: Number(frame),
+        who,
+        id: hand.id,
+        ratio: round(hand.size / head),
+        filled: round(Math.sqrt(area) / head),
+      });
+    }
   }
   return out;
 }
@@ -137,6 +148,30 @@ export function against(
     else faults.push(`${f.key}: ${f.what}`);
   }
   return { faults, stale: Object.keys(accepted).filter((k) => !used.has(k)) };
+}
+
+/**
+ * `against` over several accepted lists at once: a finding is accepted where any list names its picture
+ * under its key; an entry of a list that accepts none of the findings is stale, named with its list.
+ */
+export function againstAll(
+  findings: readonly Finding[],
+  lists: Readonly<
+    Record<string, Readonly<Record<string, { pictures: readonly string[]; most?: number; why: string }>>>
+  >,
+): { faults: string[]; stale: string[] } {
+  const pictureOf = (f: Finding) => f.what.split(/[\s:]/)[0];
+  const listed = Object.entries(lists);
+  const faults = findings
+    .filter((f) => !listed.some(([, list]) => against([f], list).faults.length === 0))
+    .map((f) => `${f.key}: ${f.what}`);
+  const stale = listed.flatMap(([name, list]) =>
+    against(
+      findings.filter((f) => list[f.key]?.pictures.includes(pictureOf(f))),
+      list,
+    ).stale.map((key) => `${name}: ${key}`),
+  );
+  return { faults, stale };
 }
 
 /** The findings in an accepted list's form, to paste into the list and give each entry its reason. */
