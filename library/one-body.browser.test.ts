@@ -1,117 +1,109 @@
 // Every character in every pose reads as one body: drawn alone at about the stage's size, its pictures
-// join into one piece at every frame looked at. The few joints listed below are where a pose lays two
-// pictures' rectangles apart, so that no drawing inside them can meet; the list names the pictures that
-// may lie loose there, and an entry no longer needed fails too, so the list stays true.
+// join into one piece at every frame looked at. Three lists name the splits allowed: joints no one sees
+// at that size (a seam at most a pixel wide, or a piece that is another character's), gaps the poses
+// open by placing a picture's rectangle apart from all the others (no drawing can close them), and gaps
+// a drawing can close that are not drawn yet. A listed piece lying farther apart than its entry allows
+// fails, and an entry no longer needed fails too, so the lists stay true. `npx tsx scripts/body-gaps.ts`
+// lists every split with its pictures' rectangle distance.
 import { beforeAll, describe, expect, it } from "vitest";
 import { PICTURES } from "../art/pictures";
 import { CHARACTER_HEADS, pictureOwners } from "../art/render/characters/cast";
-import { type Split, splitsOf, spreadFrames } from "../art/tools/body-pieces";
+import { quadDistance, type Split, splitsOf, spreadFrames } from "../art/tools/body-pieces";
 import { surveyClips } from "../art/tools/pose-survey";
 import { headOwners, type Pose, posesOf } from "../scripts/sheet-layout";
 import { loadPictures } from "./frame/pictures-test-kit";
 import { defineLibrary } from "./main";
 import { silentSounds } from "./step1/library.fixture";
 
-/** The pictures a pose's placements leave apart from the body, and why; keyed by pose and character. */
-type Apart = { loose: string[]; why: string };
-const FLOOR_LEGS: Apart = {
-  loose: ["_38", "_43", "_44", "_45", "_46", "_47"],
-  why: "the leg exercise lays the thighs 1-5 px below the hips, the lower legs 1-3 px below the thighs, a hand 4-6 px past its forearm",
-};
-const FLOOR_ARMS: Apart = {
-  loose: ["_38", "_43", "_44", "_47"],
-  why: "the arm exercise lays the forearms 2-5 px past the upper arms and the hands 1-4 px past the forearms",
-};
-const FAR_FOREARM: Apart = {
-  loose: ["_122", "_124", "_546"],
-  why: "the three-quarter child's far forearm lies 3 units from the far upper arm, with its paw",
-};
-const HAND_AT_CORNER: Apart = {
+/**
+ * Joints no one sees at the stage's size: the pictures that may lie loose there, the widest gap (pixels,
+ * at the stage's size) they may leave, and why it cannot be seen.
+ */
+type Unseen = { loose: string[]; widest: number; why: string };
+
+/**
+ * Gaps a parent sees that no drawing inside the pictures can close: the pose places the loose pictures'
+ * rectangles apart from every other picture of the character. `rectangles` is the least distance measured
+ * (pixels at the stage's size); a frame where they come nearer fails, as a gap a drawing could close.
+ */
+type PlacedApart = { loose: string[]; rectangles: number; why: string };
+
+/** A seam this wide or narrower is closed by the anti-aliased edges of the pictures on either side. */
+const HAIRLINE = 1;
+
+const HAND_AT_CORNER: Unseen = {
   loose: ["_55", "_498"],
-  why: "the child's front hand and forearm pictures meet only at a corner",
+  widest: HAIRLINE,
+  why: "the front hand meets its forearm at a corner, a seam of a pixel that the edges close",
 };
-const GIFT_ARM: Apart = {
-  loose: ["_121", "_122", "_124", "_479", "_480"],
-  why: "the forearms holding the gift lie 1-25 units from the upper arms",
-};
-const GIRLS_FIG_HAND: Apart = {
+const GIRLS_FIG_HAND: Unseen = {
   loose: ["_572"],
-  why: "the guest girl's other hand, a picture the two children share, counted here as the child's",
+  widest: Number.POSITIVE_INFINITY,
+  why: "the guest girl's hand (a picture the two children share, counted here as the child's) joins the girl, not a gap",
 };
-const SPOON_HAND: Apart = {
-  loose: ["_376", "_388"],
-  why: "the uncle's resting spoon hand lies 12 px outside his body and 21 px from his arm",
-};
-const BAG_HAND: Apart = { loose: ["_468"], why: "the hand holding the bag ends 6 px short of the standing body's arm" };
-const LOLLIPOP_THUMB: Apart = {
-  loose: ["_471"],
-  why: "the thumb with the lollipop lies 11 px from the girl's body in the car",
-};
-const APART: Record<string, Apart> = {
-  "momfrontlegexercise/mother": FLOOR_LEGS,
-  "momfrontlegexercisecopy2/mother": FLOOR_LEGS,
-  "MOMExerciseAnim/mother": FLOOR_LEGS,
-  "momfronthandexercise/mother": FLOOR_ARMS,
-  "momfronthandexerciselookattilvi/mother": FLOOR_ARMS,
-  "momfronttalktilvi/mother": FLOOR_ARMS,
-  "MOMExerciseAnimcopy/mother": FLOOR_ARMS,
-  "momfrontlegexercisehulahop/mother": {
-    loose: ["_38", "_47"],
-    why: "the hula lays the lower legs 2-3 px below the thighs, a forearm 5 px past its upper arm",
-  },
-  "momstep2ontreadmill/mother": { loose: ["_221"], why: "the stride lays a lower leg up to 15 px below the thighs" },
-  "momstep2ontreadmill_wid_pig/mother": {
-    loose: ["_221"],
-    why: "the stride lays a lower leg up to 15 px below the thighs",
-  },
-  "momstep2piilpotatocopy2/mother": {
-    loose: ["_216", "_299"],
-    why: "the peeling lays the forearm 11 px from its upper arm",
-  },
-  "bodyBabynormalcopy5/child": {
-    loose: ["_498", "_661", "_662", "_663"],
-    why: "the title child's reaching arm overlaps only her head's picture, 8 units from her dress",
-  },
-  "BabyTILVInormalcopy19/child": FAR_FOREARM,
-  "BabyTILVInormalcopy7/child": FAR_FOREARM,
-  "johnnormalpamperstilvi/child": FAR_FOREARM,
-  "johnmaincopy/child": FAR_FOREARM,
-  "bodyBabynormalhulahop/child": HAND_AT_CORNER,
+const UNSEEN: Record<string, Unseen> = {
   "bodyBabynormalhulahopdown/child": HAND_AT_CORNER,
-  "bodyBabynormalhulahoptired/child": HAND_AT_CORNER,
   "bodyBabynormalplaytubball/child": HAND_AT_CORNER,
   "bodyBabynormalplaytubballcopycfdf/child": HAND_AT_CORNER,
-  "tilviinbathroomcopy2/child": HAND_AT_CORNER,
-  "bodyBabynormalplacebottle/child": { loose: ["_83", "_84"], why: "the hand lies 1-8 units past the forearm" },
-  "bodyBabynormalwithpigdroptable/child": {
-    loose: ["_55", "_498"],
-    why: "the hand and forearm lie 5-15 units from any arm piece",
-  },
-  "BabyTILVIgivegift/child": GIFT_ARM,
-  "johnnormalgivegift/child": GIFT_ARM,
-  "unclesittingmain/uncle": SPOON_HAND,
-  "uncledrinksoupnew/uncle": SPOON_HAND,
-  "unclesaytilviright/uncle": {
-    loose: ["_388"],
-    why: "the pointing hand lies 15 px from the forearm, which ends at his chin",
-  },
-  "unclesaykayla/uncle": {
-    loose: ["_386"],
-    why: "the scolding hand lies 8 px from the forearm, which ends at his chin",
-  },
-  "unclesitwithnapkin/uncle": {
-    loose: ["_367"],
-    why: "a fist laid on his lap apart from the arms that hold the napkin",
-  },
-  "johnmain/uncle": BAG_HAND,
-  "johnnormalcopy2/uncle": BAG_HAND,
-  "johnnormalcopy3/uncle": BAG_HAND,
-  "johentence1copy2/uncle": BAG_HAND,
-  "Symbol86/girl": LOLLIPOP_THUMB,
-  "CAR/girl": LOLLIPOP_THUMB,
   "BabyTILVIpullpig/child": GIRLS_FIG_HAND,
   "BabyTILVIpullpigcopy/child": GIRLS_FIG_HAND,
   "TILVImakebedsheetprocopy6/child": GIRLS_FIG_HAND,
+};
+
+/**
+ * Gaps that drawing can close but that are not drawn yet: the loose pictures' rectangles overlap a
+ * neighbour's, so a drawing reaching into that overlap would join them. Each may not grow past `widest`;
+ * mending one makes its entry stale, which fails until it is taken off.
+ */
+const DRAWABLE =
+  "not drawn yet: the loose pictures' rectangles overlap their neighbours', so drawings reaching into the overlap can join them";
+
+const PLACED_APART: Record<string, PlacedApart> = {
+  "Symbol86/girl": {
+    loose: ["_471"],
+    rectangles: 10.9,
+    why: "the pose places the picture's rectangle 10.9 px from every other picture of hers (gaps up to 15 px)",
+  },
+  "CAR/girl": {
+    loose: ["_471"],
+    rectangles: 10.9,
+    why: "the pose places the picture's rectangle 10.9 px from every other picture of hers (gaps up to 15 px)",
+  },
+};
+
+const NOT_YET_DRAWN: Record<string, Unseen> = {
+  "bodyBabynormalcopy5/child": { loose: ["_661", "_662", "_663", "_498"], widest: 8, why: DRAWABLE },
+  "BabyTILVInormalcopy19/child": { loose: ["_546"], widest: 3, why: DRAWABLE },
+  "MOMExerciseAnim/mother": { loose: ["_45", "_47", "_44", "_38", "_43"], widest: 54, why: DRAWABLE },
+  "MOMExerciseAnimcopy/mother": { loose: ["_38", "_43", "_44", "_47"], widest: 6, why: DRAWABLE },
+  "momfrontlegexercise/mother": { loose: ["_45", "_47", "_44", "_46"], widest: 59, why: DRAWABLE },
+  "momfrontlegexercisecopy2/mother": { loose: ["_45", "_47", "_44", "_46"], widest: 59, why: DRAWABLE },
+  "momfronthandexerciselookattilvi/mother": { loose: ["_38", "_43", "_44"], widest: 6, why: DRAWABLE },
+  "momfronttalktilvi/mother": { loose: ["_38", "_44"], widest: 6, why: DRAWABLE },
+  "momfronthandexercise/mother": { loose: ["_38", "_43", "_44"], widest: 6, why: DRAWABLE },
+  "momfrontlegexercisehulahop/mother": { loose: ["_47", "_38"], widest: 3, why: DRAWABLE },
+  "momstep2ontreadmill_wid_pig/mother": { loose: ["_221"], widest: 12, why: DRAWABLE },
+  "momstep2ontreadmill/mother": { loose: ["_221"], widest: 12, why: DRAWABLE },
+  "tilviinbathroomcopy2/child": { loose: ["_55"], widest: 2, why: DRAWABLE },
+  "bodyBabynormalplacebottle/child": { loose: ["_83", "_84"], widest: 6, why: DRAWABLE },
+  "bodyBabynormalhulahop/child": { loose: ["_55"], widest: 2, why: DRAWABLE },
+  "bodyBabynormalhulahoptired/child": { loose: ["_55"], widest: 2, why: DRAWABLE },
+  "bodyBabynormalwithpigdroptable/child": { loose: ["_55", "_498"], widest: 14, why: DRAWABLE },
+  "momstep2piilpotatocopy2/mother": { loose: ["_299"], widest: 2, why: DRAWABLE },
+  "unclesittingmain/uncle": { loose: ["_388", "_376"], widest: 17, why: DRAWABLE },
+  "johnmain/uncle": { loose: ["_468"], widest: 5, why: DRAWABLE },
+  "johnmaincopy/child": { loose: ["_124"], widest: 4, why: DRAWABLE },
+  "unclesaykayla/uncle": { loose: ["_386"], widest: 2, why: DRAWABLE },
+  "unclesaytilviright/uncle": { loose: ["_388"], widest: 6, why: DRAWABLE },
+  "unclesitwithnapkin/uncle": { loose: ["_367"], widest: 2, why: DRAWABLE },
+  "uncledrinksoupnew/uncle": { loose: ["_376"], widest: 17, why: DRAWABLE },
+  "johnnormalcopy2/uncle": { loose: ["_468"], widest: 5, why: DRAWABLE },
+  "johentence1copy2/uncle": { loose: ["_468"], widest: 5, why: DRAWABLE },
+  "johnnormalcopy3/uncle": { loose: ["_468"], widest: 5, why: DRAWABLE },
+  "BabyTILVIgivegift/child": { loose: ["_121", "_122", "_124", "_479", "_480"], widest: 8, why: DRAWABLE },
+  "johnnormalgivegift/child": { loose: ["_121", "_122", "_479", "_480"], widest: 9, why: DRAWABLE },
+  "BabyTILVInormalcopy7/child": { loose: ["_124"], widest: 4, why: DRAWABLE },
+  "johnnormalpamperstilvi/child": { loose: ["_124"], widest: 3, why: DRAWABLE },
 };
 
 /** Clips that show a character's head picture without being a body: the hint bubbles' thumbnails. */
@@ -130,7 +122,31 @@ beforeAll(async () => {
 });
 
 describe("every character reads as one body", () => {
-  it("in every pose of the library, but where its placements lay a picture apart", () => {
+  const square = (x: number, y: number, side = 10): [number, number][] => [
+    [x, y],
+    [x + side, y],
+    [x + side, y + side],
+    [x, y + side],
+  ];
+  const diamond: [number, number][] = [
+    [25, 20],
+    [30, 25],
+    [25, 30],
+    [20, 25],
+  ];
+  it.each([
+    ["overlapping", square(0, 0), square(5, 5), 0],
+    ["one inside the other", square(0, 0, 30), square(10, 10), 0],
+    ["side by side", square(0, 0), square(14, 0), 4],
+    ["corner to corner", square(0, 0), square(13, 14), 5],
+    ["a turned one beside a corner", square(0, 0), diamond, 25 / Math.SQRT2],
+    ["touching at an edge", square(0, 0), square(10, 0), 0],
+  ] as const)("measures placed rectangles %s", (_, a, b, distance) => {
+    expect(quadDistance(a, b)).toBeCloseTo(distance, 5);
+    expect(quadDistance(b, a)).toBeCloseTo(distance, 5);
+  });
+
+  it("in every pose of the library, but at the listed splits", () => {
     expect(poses.length).toBeGreaterThan(400);
     const found = new Map<string, Split[]>();
     for (const pose of poses) {
@@ -141,15 +157,25 @@ describe("every character reads as one body", () => {
     }
     const faults: string[] = [];
     for (const [key, splits] of found) {
-      const allowed = new Set(APART[key]?.loose ?? []);
       for (const { frame, loose } of splits) {
         for (const piece of loose) {
-          if (piece.pictures.length && piece.pictures.every((p) => allowed.has(p))) continue;
-          faults.push(`${key} frame ${frame}: ${piece.pictures.join(" ") || "a piece"} lies ${piece.gap} px apart`);
+          const listed = (names?: string[]) =>
+            piece.pictures.length > 0 && piece.pictures.every((p) => names?.includes(p));
+          const unseen = UNSEEN[key];
+          if (unseen && listed(unseen.loose) && piece.gap <= unseen.widest) continue;
+          const apart = PLACED_APART[key];
+          if (apart && listed(apart.loose) && piece.rectangles > 0 && piece.rectangles >= apart.rectangles) continue;
+          const pending = NOT_YET_DRAWN[key];
+          if (pending && listed(pending.loose) && piece.gap <= pending.widest) continue;
+          faults.push(
+            `${key} frame ${frame}: ${piece.pictures.join(" ") || "a piece"} lies ${piece.gap} px apart, its rectangle ${piece.rectangles} px`,
+          );
         }
       }
     }
-    const stale = Object.keys(APART).filter((key) => !found.has(key));
+    const stale = [...Object.keys(UNSEEN), ...Object.keys(PLACED_APART), ...Object.keys(NOT_YET_DRAWN)].filter(
+      (key) => !found.has(key),
+    );
     expect({ "loose pieces": faults, "listed as apart, but whole": stale }).toEqual({
       "loose pieces": [],
       "listed as apart, but whole": [],

@@ -62,7 +62,11 @@ async function main(): Promise<void> {
       const loose = found.flatMap((s) => s.loose);
       const widest = Math.max(...loose.map((p) => p.gap));
       const pictures = [...new Set(loose.flatMap((p) => p.pictures))].join(" ");
-      console.log(`  ${key}: ${found.length} frames, gaps up to ${widest} px, loose: ${pictures}`);
+      // the rectangles' distance: above 0 in every frame, no drawing inside the pictures closes the gap
+      const rectangles = Math.min(...loose.map((p) => p.rectangles));
+      console.log(
+        `  ${key}: ${found.length} frames, gaps up to ${widest} px, rectangles at least ${rectangles} px apart, loose: ${pictures}`,
+      );
     }
   });
 }

@@ -442,27 +442,39 @@ const napkin = own(0.3, (ctx, f) => {
   fill(ctx, heartShape(w * 0.5, h * 0.5, w * 0.2, h * 0.16), "#FFFFFF", { alpha: 0.8 });
 });
 
+// A cloth napkin folded in half and stood on the table: soft shoulders, a dipped top edge and the fold's
+// pleats, in the colours of the folded napkin, so that it reads as cloth, not as a paper cone.
 const standingNapkin = own(0.3, (ctx, f) => {
   const { w, h, u } = f;
-  fill(
-    ctx,
-    poly([
-      [w * 0.5, h * 0.04],
-      [w * 0.92, h * 0.96],
-      [w * 0.08, h * 0.96],
-    ]),
-    "#9FD3F0",
-    { line: 2 * u, shadow: 3 * u },
-  );
-  line(
-    ctx,
-    segs([
-      [w * 0.5, h * 0.04],
-      [w * 0.56, h * 0.96],
-    ]),
-    shade("#9FD3F0", 0.85),
-    1.6 * u,
-  );
+  const cloth = "#9FD3F0";
+  const outline: Outline = (p) => {
+    p.moveTo(w * 0.1, h * 0.96);
+    p.lineTo(w * 0.12, h * 0.2);
+    p.quadraticCurveTo(w * 0.14, h * 0.08, w * 0.3, h * 0.1);
+    p.quadraticCurveTo(w * 0.5, h * 0.18, w * 0.7, h * 0.1);
+    p.quadraticCurveTo(w * 0.86, h * 0.08, w * 0.88, h * 0.2);
+    p.lineTo(w * 0.9, h * 0.96);
+    p.closePath();
+  };
+  fill(ctx, outline, cloth, { line: 2 * u, shadow: 3 * u });
+  within(ctx, outline, () => {
+    // the front half's hem and a pale stripe, as on the folded napkin
+    fill(ctx, rect(0, h * 0.82, w, h * 0.04), shade(cloth, 0.85));
+    fill(ctx, rect(0, h * 0.3, w, h * 0.06), fade("#FFFFFF", 0.5));
+    fill(ctx, rect(0, h * 0.42, w, h * 0.03), fade("#FFFFFF", 0.4));
+  });
+  for (const x of [0.36, 0.64])
+    line(
+      ctx,
+      curve([
+        [w * x, h * 0.16],
+        [w * (x + (x < 0.5 ? -0.04 : 0.04)), h * 0.6],
+        [w * x, h * 0.94],
+      ]),
+      shade(cloth, 0.82),
+      1.6 * u,
+    );
+  fill(ctx, heartShape(w * 0.5, h * 0.64, w * 0.22, h * 0.1), fade("#FFFFFF", 0.85));
 });
 
 const dinnerPlate = own(0.3, (ctx, f) =>
@@ -586,6 +598,8 @@ const lollipopLying = own(0.3, (ctx, f) =>
 
 const CHICKEN = "#E8B45A";
 
+// A rolled flatbread, toasted in soft brown patches, open at one end where the golden chicken pieces
+// and the lettuce show: food on the plate, not a bandaged roll.
 const wrap = (bites: number) =>
   own(0.3, (ctx, f) => {
     const { w, h, u } = f;
@@ -593,21 +607,32 @@ const wrap = (bites: number) =>
     ctx.translate(w / 2, h / 2);
     ctx.rotate(-0.3);
     const roll = rect(-w * 0.42, -h * 0.22, w * 0.84, h * 0.44, h * 0.22);
-    fill(ctx, roll, "#F7E1B0", { line: 2 * u, shadow: 3 * u });
+    fill(ctx, roll, "#F3D39A", { line: 2 * u, shadow: 3 * u });
     within(ctx, roll, () => {
-      fill(ctx, oval(-w * 0.42, 0, w * 0.1, h * 0.22), CHICKEN);
-      fill(ctx, oval(-w * 0.4, -h * 0.06, w * 0.05, h * 0.08), C.leaf);
+      for (const [x, y, r] of [
+        [-0.05, -0.08, 0.07],
+        [0.16, 0.09, 0.06],
+        [0.3, -0.1, 0.05],
+      ])
+        fill(ctx, oval(w * x, h * y, w * r, h * r * 0.8), fade("#C98A3F", 0.45));
+      // the open end: lettuce round the rim, the chicken inside it
+      fill(ctx, oval(-w * 0.4, 0, w * 0.11, h * 0.22), C.leaf);
+      fill(ctx, oval(-w * 0.39, 0, w * 0.08, h * 0.17), CHICKEN);
+      for (const [x, y] of [
+        [-0.4, -0.07],
+        [-0.37, 0.06],
+        [-0.42, 0.03],
+      ])
+        fill(ctx, oval(w * x, h * y, w * 0.025, h * 0.05), shade(CHICKEN, 0.8));
     });
-    for (let x = -0.2; x < 0.4; x += 0.14)
-      line(
-        ctx,
-        segs([
-          [w * x, -h * 0.2],
-          [w * (x + 0.05), h * 0.2],
-        ]),
-        shade("#F7E1B0", 0.85),
-        1.6 * u,
-      );
+    // lettuce frilling out of the open end
+    for (const [y, r] of [
+      [-0.16, 0.07],
+      [0, 0.08],
+      [0.15, 0.07],
+    ])
+      fill(ctx, circle(-w * 0.45, h * y, h * r), C.leaf, { line: 1.2 * u });
+    fill(ctx, oval(-w * 0.4, 0, w * 0.06, h * 0.13), CHICKEN, { line: 1.2 * u });
     ctx.restore();
     if (bites > 0) {
       // Bites leave holes.

@@ -72,14 +72,18 @@ const note = (scale: number) =>
     );
   });
 
+// Three letters rising apart from each other, each ringed in white so that over the cheek it reads as a
+// letter floating off the face, not as a line drawn on it.
 const sleepLetters = own(0.3, (ctx, f) => {
   const { w, h, u } = f;
   for (const [x, y, s] of [
-    [0.28, 0.88, 0.32],
-    [0.52, 0.56, 0.26],
-    [0.74, 0.28, 0.2],
-  ])
+    [0.3, 0.86, 0.24],
+    [0.56, 0.55, 0.2],
+    [0.8, 0.22, 0.16],
+  ]) {
+    letter(ctx, "Z", w * x, h * y, { face: "bold", size: h * s, fill: "#FFFFFF", outline: [9 * u, "#FFFFFF"] });
     letter(ctx, "Z", w * x, h * y, { face: "bold", size: h * s, fill: "#8FA8FF", outline: [3 * u, "#3F4FA8"] });
+  }
 });
 
 const smokePuff = own(0.25, (ctx, f) => {

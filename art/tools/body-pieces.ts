@@ -17,8 +17,58 @@ const OPAQUE = 96;
 const FAR = 60;
 const SIZE = 1000;
 
-/** A loose piece: its size in pixels, its distance from the main body and the pictures drawn in it. */
-export type Piece = { size: number; gap: number; pictures: string[] };
+/**
+ * A loose piece: its size in pixels, its distance from the main body, the pictures drawn in it, and how
+ * far (pixels) their rectangles lie from the nearest rectangle of the character's other pictures: above
+ * 0, no drawing inside those pictures can reach across.
+ */
+export type Piece = { size: number; gap: number; pictures: string[]; rectangles: number };
+
+type Corners = [number, number][];
+
+/** A picture's rectangle as drawn, in canvas pixels. */
+function cornersOf(b: createjs.Bitmap): Corners {
+  const m = b.getConcatenatedMatrix();
+  const { width: w, height: h } = b.image as HTMLImageElement;
+  return (
+    [
+      [0, 0],
+      [w, 0],
+      [w, h],
+      [0, h],
+    ] as const
+  ).map(([x, y]): [number, number] => {
+    const p = m.transformPoint(x, y);
+    return [p.x, p.y];
+  });
+}
+
+/** The distance between two convex quadrilaterals, 0 where they overlap. */
+export function quadDistance(a: Corners, b: Corners): number {
+  const separated = [a, b].some((q) =>
+    q.some(([x0, y0], i) => {
+      const [x1, y1] = q[(i + 1) % q.length];
+      const [nx, ny] = [y1 - y0, x0 - x1];
+      const project = (r: Corners) => r.map(([x, y]) => x * nx + y * ny);
+      const [pa, pb] = [project(a), project(b)];
+      return Math.max(...pa) < Math.min(...pb) || Math.max(...pb) < Math.min(...pa);
+    }),
+  );
+  if (!separated) return 0;
+  const toSegment = ([px, py]: [number, number], [x0, y0]: [number, number], [x1, y1]: [number, number]) => {
+    const [dx, dy] = [x1 - x0, y1 - y0];
+    const t = Math.max(0, Math.min(1, ((px - x0) * dx + (py - y0) * dy) / (dx * dx + dy * dy || 1)));
+    return Math.hypot(px - x0 - t * dx, py - y0 - t * dy);
+  };
+  let best = Number.POSITIVE_INFINITY;
+  for (const [p, q] of [
+    [a, b],
+    [b, a],
+  ])
+    for (const v of p)
+      for (let i = 0; i < q.length; i++) best = Math.min(best, toSegment(v, q[i], q[(i + 1) % q.length]));
+  return best;
+}
 /** One character of one pose at one frame that falls into pieces; `image` only when asked for. */
 export type Split = { pose: string; frame: number; who: string; body: number; loose: Piece[]; image?: string };
 
@@ -183,8 +233,15 @@ export function splitsOf(
         const pictures = own
           .filter((b) => b.isVisible() && b.hitTest(b.globalToLocal(x, y).x, b.globalToLocal(x, y).y))
           .map((b) => symbolName(b) ?? "");
-        return { size, gap: gap.get(id) ?? FAR, pictures: [...new Set(pictures)] };
+        return { size, gap: gap.get(id) ?? FAR, pictures: [...new Set(pictures)], rectangles: 0 };
       });
+      const inLoose = new Set(loose.flatMap((p) => p.pictures));
+      const rest = own.filter((b) => b.isVisible() && !inLoose.has(symbolName(b) ?? "")).map(cornersOf);
+      for (const piece of loose) {
+        const mine = own.filter((b) => b.isVisible() && piece.pictures.includes(symbolName(b) ?? "")).map(cornersOf);
+        const nearest = Math.min(...mine.flatMap((q) => rest.map((r) => quadDistance(q, r))));
+        piece.rectangles = mine.length && rest.length ? Math.round(nearest * 10) / 10 : 0;
+      }
       const split: Split = { pose: name, frame, who, body: pieces[0][0], loose };
       if (cell) {
         const caption: [string, string] = [

@@ -62,3 +62,45 @@ export function surveyClips(heads: readonly string[]): SymbolSeen[] {
   }
   return seen;
 }
+
+/**
+ * One picture as a frame shows it: its id, its matrix to the pose's root, [a, b, c, d, tx, ty], and
+ * where it sits in the display tree (the child indices from the root down, joined by "/").
+ */
+export type PictureSeen = [id: string, a: number, b: number, c: number, d: number, tx: number, ty: number, at: string];
+
+/** The bitmaps under `root` that show, each with its path of child indices from `root`. */
+function placedBitmaps(root: createjs.DisplayObject, path: string, out: [createjs.Bitmap, string][] = []) {
+  if (!root.visible) return out;
+  if (root instanceof cjs.Bitmap) out.push([root, path]);
+  else if (root instanceof cjs.Container) {
+    root.children.forEach((c, i) => {
+      placedBitmaps(c, `${path}/${i}`, out);
+    });
+  }
+  return out;
+}
+
+/**
+ * Every frame of the clip `name` (up to 120 sampled) as the pictures of `owned` it shows, each with
+ * its matrix to the clip's root; a picture shown several times in a frame is there once for each.
+ */
+export function pictureFrames(name: string, owned: readonly string[]): PictureSeen[][] {
+  const stage = new cjs.Stage(document.createElement("canvas"));
+  const root = new (page.lib[name] as new () => createjs.MovieClip)();
+  stage.addChild(root);
+  const wanted = new Set(owned);
+  const frames: PictureSeen[][] = [];
+  for (let f = 0; f < root.totalFrames; f += Math.ceil(root.totalFrames / 120)) {
+    if (!showFrame(stage, root, f)) break;
+    const shown: PictureSeen[] = [];
+    for (const [b, at] of placedBitmaps(root, "")) {
+      const id = symbolName(b);
+      if (!id || !wanted.has(id)) continue;
+      const m = b.getConcatenatedMatrix();
+      shown.push([id, m.a, m.b, m.c, m.d, m.tx, m.ty, at]);
+    }
+    frames.push(shown);
+  }
+  return frames;
+}

@@ -128,12 +128,16 @@ function once(key: string, make: () => ObjectDecl): ObjectDecl {
   return o;
 }
 
-/** The lid of one eye at closure c, drawn from its placement height y. */
+/**
+ * The lid of one eye at closure c, drawn from its placement height y: a dome of skin over the eye, from
+ * corner to corner along its lash line, so that a shut eye reads as a lid, not as a patch over it.
+ */
 function lidShape(eye: keyof typeof EYE_CENTRE, c: number, y: number): ObjectDecl {
   const cx = EYE_CENTRE[eye];
   const edge = lidEdge(c) - y;
   const top = EYE_TOP - y;
   const w = EYE_HALF_WIDTH;
+  const shoulder = top + (edge - top) * 0.35;
   return once(`lid ${eye} ${c.toFixed(3)} ${y}`, () =>
     shape(
       {
@@ -150,8 +154,8 @@ function lidShape(eye: keyof typeof EYE_CENTRE, c: number, y: number): ObjectDec
         path: encodePath([
           ["M", cx - w, edge],
           ["Q", cx, edge + 6, cx + w, edge],
-          ["L", cx + w, top],
-          ["Q", cx, top - 6, cx - w, top],
+          ["C", cx + w, shoulder, cx + w * 0.55, top - 2, cx, top - 2],
+          ["C", cx - w * 0.55, top - 2, cx - w, shoulder, cx - w, edge],
           ["Z"],
         ]),
       },

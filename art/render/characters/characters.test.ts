@@ -59,24 +59,25 @@ describe("character pictures", () => {
       expect(isSkin(face(point))).toBe(true);
   });
 
-  // The whites of the eyes, or the hair, lie below the middle of the face in the picture, so above it
-  // where the player sees it.
+  // Each hint picture is stored so that it stands upright where the player sees it: the mother's goes
+  // through one flip top to bottom (the bubble's), so it is stored head down, with the whites of her
+  // eyes below the middle of her face; the child's goes through two (the bubble's and its thumbnail's),
+  // so it is stored upright, with her hair above the middle of her face.
   it.each([
-    ["the mother's", "_657", isWhite],
-    ["the child's", "_656", isHair],
-  ] as const)(
-    "store %s hint picture head down: the thumbnails show it through one flip top to bottom",
-    (_, id, upper) => {
-      const at = sampler(id);
-      const { width, height } = picture(id);
-      const meanY = (is: (c: number[]) => boolean) => {
-        const ys: number[] = [];
-        for (let y = 0; y < height; y += 3) for (let x = 0; x < width; x += 3) if (is(at([x, y]))) ys.push(y);
-        return ys.reduce((a, b) => a + b, 0) / ys.length;
-      };
-      expect(meanY(upper)).toBeGreaterThan(meanY(isSkin) + 10);
-    },
-  );
+    ["the mother's", "_657", isWhite, "head down"],
+    ["the child's", "_656", isHair, "upright"],
+  ] as const)("store %s hint picture %s, as its thumbnail turns it", (_, id, upper, stored) => {
+    const at = sampler(id);
+    const { width, height } = picture(id);
+    const meanY = (is: (c: number[]) => boolean) => {
+      const ys: number[] = [];
+      for (let y = 0; y < height; y += 3) for (let x = 0; x < width; x += 3) if (is(at([x, y]))) ys.push(y);
+      return ys.reduce((a, b) => a + b, 0) / ys.length;
+    };
+    const below = meanY(upper) - meanY(isSkin);
+    if (stored === "head down") expect(below).toBeGreaterThan(10);
+    else expect(below).toBeLessThan(-10);
+  });
 
   // The child's three-quarter eye clip: the opening centred at (4, 2.8) of the clip's units; the lids
   // lie over the eyeball, the white under it.

@@ -1,0 +1,201 @@
+// The findings the parent's-view checks (library/parent-view.browser.test.ts) accept, keyed by pose and
+// character, each with the pictures concerned and why. Three kinds: what no one sees (a picture drawn
+// exactly over its twin, a face part that is not a body), what the poses' placements make unmendable by
+// drawing (a picture placed at sizes no one drawing fits, or in a rectangle too small for a hand of the
+// character's size), each with its measure, and HANDS_NOT_YET_REDRAWN: hands a redrawing could bring in
+// range that are not redrawn yet. `npx tsx scripts/parent-view.ts` prints the current findings in this
+// form, with each hand picture's verdict.
+
+/** An accepted finding: the pictures it may name, the largest measure it may reach (a share) and why no picture can mend it. */
+export type Accepted = { pictures: readonly string[]; most?: number; why: string };
+
+const SAD_EYE_WHITE: Accepted = {
+  pictures: ["_707pngffd"],
+  why: "the sad eye clips place the left eye white twice at one spot on two layers; one opaque white over its twin shows as one",
+};
+
+const SLEEPING_EYES_TWICE: Accepted = {
+  pictures: ["_173", "_176", "_177", "_62a", "_63a"],
+  why: "on this one frame the pose's timeline shows its sleeping-eye clip on two layers at the same drawing; the two draw alike, one over the other",
+};
+
+const TUB_LEGS_TWICE: Accepted = {
+  pictures: ["_276", "_277"],
+  why: "the child in the tub is given a foot part and a whole-leg part that both draw the lower leg and foot, a tenth of a unit apart; one over the other shows as one",
+};
+
+export const DRAWN_TWICE: Record<string, Accepted> = {
+  "tilviontubmainex/child": TUB_LEGS_TWICE,
+  "watertub/child": TUB_LEGS_TWICE,
+  "tilvisleeppose/child": SLEEPING_EYES_TWICE,
+  "bodyBabydoyawinganim/child": SLEEPING_EYES_TWICE,
+  "Symbol80/mother": SAD_EYE_WHITE,
+  "mc_mom_step2/mother": SAD_EYE_WHITE,
+  "mc_mom_step2copy/mother": SAD_EYE_WHITE,
+  "mc_mom_step3/mother": SAD_EYE_WHITE,
+  "mc_mom_step3_1/mother": SAD_EYE_WHITE,
+  "mc_mom_step3copy/mother": SAD_EYE_WHITE,
+  "momstep2_pamper_tilvi3copy/mother": SAD_EYE_WHITE,
+  "momstep2coughingcopy/mother": SAD_EYE_WHITE,
+  "momstep2normalcopy/mother": SAD_EYE_WHITE,
+  "momstep2normalcopy5/mother": SAD_EYE_WHITE,
+  "momstep2shock/mother": SAD_EYE_WHITE,
+  "momstep2shockcopy2/mother": SAD_EYE_WHITE,
+  "momstep2sitwithknifetence/mother": SAD_EYE_WHITE,
+  "momstep2sitwithwithpeelertence/mother": SAD_EYE_WHITE,
+  "momsteptencemask/mother": SAD_EYE_WHITE,
+};
+
+/** The face part libraries: a head drawn without its body, which no pose shows alone. */
+const FACE_PART = (head: string): Accepted => ({
+  pictures: [head],
+  why: "a face part library (the head and its moods), not a body: it has no hands to show; the poses draw it with one",
+});
+
+export const HANDS_MISSING: Record<string, Accepted> = {
+  "Babyface1/child": FACE_PART("_6"),
+  "Babyface1_1/child": FACE_PART("_6"),
+  "motherfacecopy2/mother": FACE_PART("_506"),
+  "motherfacecopy3/mother": FACE_PART("_506"),
+  "motherfacelooktilvi/mother": FACE_PART("_48"),
+  "motherface1laugh/mother": FACE_PART("_48"),
+  "motherface1laughcopy/mother": FACE_PART("_48"),
+  "motherface1laughcopy2/mother": FACE_PART("_48"),
+  "motherface1laughcopy3/mother": FACE_PART("_48"),
+  "motherface1laughcopy4/mother": FACE_PART("_48"),
+  "motherface1laughcopy5/mother": FACE_PART("_48"),
+};
+
+const HAND_BITMAP42 =
+  "Bitmap42: placed at 0.14 to 0.14 of the head, the child's range 0.15 to 0.3: a redrawn hand could fit, not drawn yet";
+const HAND_163 =
+  "_163: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.13 of the head, below the child's range from 0.15";
+const HAND_264 =
+  "_264: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.12 of the head, below the child's range from 0.15";
+const HAND_287 =
+  "_287: placed at 0.35 to 0.35 of the head, the child's range 0.15 to 0.3: a redrawn hand could fit, not drawn yet";
+const HAND_299 =
+  "_299: the poses place this picture at 0.2 to 0.55 of the head, further apart than the mother's range 0.15 to 0.31: no one drawing is in range in all";
+const HAND_318 =
+  "_318: the poses place this picture at 0.14 to 0.29 of the head, further apart than the child's range 0.15 to 0.3: no one drawing is in range in all";
+const HAND_367 =
+  "_367: placed at 0.61 to 0.71 of the head, the uncle's range 0.32 to 0.56: a redrawn hand could fit, not drawn yet";
+const HAND_371 =
+  "_371: placed at 0.35 to 0.61 of the head, the uncle's range 0.32 to 0.56: a redrawn hand could fit, not drawn yet";
+const HAND_373 =
+  "_373: the poses place this picture at 0.22 to 0.43 of the head, further apart than the uncle's range 0.32 to 0.56: no one drawing is in range in all";
+const HAND_383 =
+  "_383: placed at 0.61 to 0.61 of the head, the uncle's range 0.32 to 0.56: a redrawn hand could fit, not drawn yet";
+const HAND_388 =
+  "_388: placed at 0.3 to 0.3 of the head, the uncle's range 0.32 to 0.56: a redrawn hand could fit, not drawn yet";
+const HAND_468 =
+  "_468: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.29 of the head, below the uncle's range from 0.32";
+const HAND_476 =
+  "_476: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.13 of the head, below the child's range from 0.15";
+const HAND_479 =
+  "_479: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.12 of the head, below the child's range from 0.15";
+const HAND_486 =
+  "_486: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.29 of the head, below the uncle's range from 0.32";
+const HAND_492 =
+  "_492: placed at 0.57 to 0.57 of the head, the uncle's range 0.32 to 0.56: a redrawn hand could fit, not drawn yet";
+const HAND_537 =
+  "_537: placed at 0.19 to 0.32 of the head, the girl's range 0.14 to 0.27: a redrawn hand could fit, not drawn yet";
+const HAND_546 =
+  "_546: placed at 0.32 to 0.32 of the head, the child's range 0.15 to 0.3: a redrawn hand could fit, not drawn yet";
+const HAND_572 =
+  "_572: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.14 of the head, below the child's range from 0.15";
+const HAND_593 =
+  "_593: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.12 of the head, below the child's range from 0.15";
+const HAND_602 =
+  "_602: placed at 0.62 to 0.63 of the head, the uncle's range 0.32 to 0.56: a redrawn hand could fit, not drawn yet";
+const HAND_61 =
+  "_61: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.07 of the head, below the mother's range from 0.15";
+const HAND_662 =
+  "_662: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.14 of the head, below the child's range from 0.15";
+
+export const HANDS_OUT_OF_RANGE: Record<string, Accepted> = {
+  "johnshakehandmom/uncle": { pictures: ["_468"], why: HAND_468 },
+  "momjohnshakehand/uncle": { pictures: ["_468"], why: HAND_468 },
+  "momjohnshakehandcopy2/uncle": { pictures: ["_468"], why: HAND_468 },
+  "bodyBabynormalcopy5/child": { pictures: ["_662"], why: HAND_662 },
+  "johnnormaltalk/uncle": { pictures: ["_468"], why: HAND_468 },
+  "EXERCISEBIKE/child": { pictures: ["_163"], why: HAND_163 },
+  "MOMExerciseAnimcopy/mother": { pictures: ["_61"], why: HAND_61 },
+  "momfrontlegexercisedrink/mother": { pictures: ["_61"], why: HAND_61 },
+  "BabyTILVINORMALcopy2/child": { pictures: ["_163"], why: HAND_163 },
+  "BabyTILVIsleepingonbike/child": { pictures: ["_163"], why: HAND_163 },
+  "BabyTILVI_cycle_say_srry/child": { pictures: ["_163"], why: HAND_163 },
+  "BabyTILVINORMALcopy3/child": { pictures: ["_163"], why: HAND_163 },
+  "BabyTILVINORMALcopy4/child": { pictures: ["_163"], why: HAND_163 },
+  "BabyTILVInormalbycle/child": { pictures: ["_163"], why: HAND_163 },
+  "BabyTILVItence1/child": { pictures: ["_163"], why: HAND_163 },
+  "BabyTILVItence/child": { pictures: ["_163"], why: HAND_163 },
+  "TILVImakebedsheetprocopy2/child": { pictures: ["_264"], why: HAND_264 },
+  "momstep2saydontmessfloor/mother": { pictures: ["_299"], why: HAND_299 },
+  "BabyTILVISOBBINGcopy6/child": { pictures: ["_318"], why: HAND_318 },
+  "BabyTILVIswitchongas/child": { pictures: ["_264"], why: HAND_264 },
+  "BabyTILVIlookingbadface/child": { pictures: ["_479"], why: HAND_479 },
+  "BabyTILVIthrowdoll/child": { pictures: ["_479"], why: HAND_479 },
+  "TILVI3rdlevel/child": { pictures: ["_476", "_479"], why: HAND_476 + "; " + HAND_479 },
+  "BabyTILVIpullolypop/child": { pictures: ["_476"], why: HAND_476 },
+  "unclesittingmain/uncle": { pictures: ["_373"], why: HAND_373 },
+  "johnmain/uncle": { pictures: ["_468", "_486"], why: HAND_468 + "; " + HAND_486 },
+  "unclewashhand/uncle": { pictures: ["_373"], why: HAND_373 },
+  "johnnormalcopy2/uncle": { pictures: ["_468"], why: HAND_468 },
+  "johentence1copy2/uncle": { pictures: ["_468"], why: HAND_468 },
+  "johnnormalcopy3/uncle": { pictures: ["_468"], why: HAND_468 },
+  "johnnormaltilvi/uncle": { pictures: ["_468", "_486"], why: HAND_468 + "; " + HAND_486 },
+  "BabyTILVIgivegift/child": { pictures: ["_479"], why: HAND_479 },
+  "johnnormalgivegift/child": { pictures: ["_479"], why: HAND_479 },
+  "BabyTILVInormalremoteinhand/child": { pictures: ["_593"], why: HAND_593 },
+  "johnmaincopy2/uncle": { pictures: ["_468"], why: HAND_468 },
+  "johensaysorrytounty/uncle": { pictures: ["_468"], why: HAND_468 },
+  "johnnormalwithtilvi/uncle": { pictures: ["_468"], why: HAND_468 },
+  "johnnormalwithtilvisaytimetogo/uncle": { pictures: ["_468"], why: HAND_468 },
+  "TILVIfronttv/child": { pictures: ["_593"], why: HAND_593 },
+  "TILVIfronttvcopy/child": { pictures: ["_593"], why: HAND_593 },
+  "BabyTILVIeatingfig/child": { pictures: ["_572"], why: HAND_572 },
+};
+
+export const HANDS_NOT_YET_REDRAWN: Record<string, Accepted> = {
+  "BabyTILVInormalcopy19/child": { pictures: ["_546"], why: HAND_546 },
+  "bodyBabynormalsitdrinkmilk/child": { pictures: ["_287"], why: HAND_287 },
+  "sitdadlaughcopy/uncle": { pictures: ["_367"], why: HAND_367 },
+  "sitdad_listn/uncle": { pictures: ["_367"], why: HAND_367 },
+  "Symbol63q/uncle": { pictures: ["_367"], why: HAND_367 },
+  "bubblebigbb/uncle": { pictures: ["_367"], why: HAND_367 },
+  "BabyTILVIkayla/child": { pictures: ["Bitmap42"], why: HAND_BITMAP42 },
+  "unclesittingmain/uncle": { pictures: ["_367", "_388", "_371"], why: HAND_367 + "; " + HAND_388 + "; " + HAND_371 },
+  "johnmaincopy/uncle": { pictures: ["_371", "_492"], why: HAND_371 + "; " + HAND_492 },
+  "uncleeatrisecopy/uncle": { pictures: ["_367", "_383"], why: HAND_367 + "; " + HAND_383 },
+  "uncleeatrisecopy2/uncle": { pictures: ["_367", "_383"], why: HAND_367 + "; " + HAND_383 },
+  "unclesaytilviright/uncle": { pictures: ["_388"], why: HAND_388 },
+  "unclewashhand/uncle": { pictures: ["_367", "_371"], why: HAND_367 + "; " + HAND_371 },
+  "unclesitwithnapkin/uncle": { pictures: ["_367"], why: HAND_367 },
+  "johnnormalgivegift/uncle": { pictures: ["_371"], why: HAND_371 },
+  "johnnormalpamperstilvi/uncle": { pictures: ["_371", "_492"], why: HAND_371 + "; " + HAND_492 },
+  "johnmaincopy2/uncle": { pictures: ["_602"], why: HAND_602 },
+  "uncleneardoor/uncle": { pictures: ["_602"], why: HAND_602 },
+  "johensaysorrytounty/uncle": { pictures: ["_602"], why: HAND_602 },
+  "johnnormalsaygocopy/uncle": { pictures: ["_602"], why: HAND_602 },
+  "KAYLAshock/girl": { pictures: ["_537"], why: HAND_537 },
+};
+
+/**
+ * The small three-quarter head: these poses place the shared three-quarter face at two thirds of the size
+ * the other three-quarter poses give it beside the same eyes, lips and hair. The hair picture carries the
+ * skin round the eyes; what is left over nothing is the far eye's outer lashes and the lips below the
+ * chin, which the hair's skin cannot cover without hiding the lips (they lie under the hair).
+ */
+const SMALL_QUARTER_FACE: Accepted = {
+  pictures: ["_110"],
+  most: 0.13,
+  why: "the pose draws the shared three-quarter face at two thirds of the size of its eyes and lips: the far lashes and the lips below the chin lie past it",
+};
+
+export const SEE_THROUGH_FACES: Record<string, Accepted> = {
+  "BabyTILVInormalcopy19/child": SMALL_QUARTER_FACE,
+  "BabyTILVInormalcopy7/child": SMALL_QUARTER_FACE,
+  "johnmaincopy/child": SMALL_QUARTER_FACE,
+  "johnnormalpamperstilvi/child": SMALL_QUARTER_FACE,
+};
