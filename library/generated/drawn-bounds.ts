@@ -182,5 +182,5 @@ export const DRAWN_BOUNDS: Readonly<Record<string, Bounds | null>> = {
   "bodyBaby34clapingL": [-73.1, -52, 136.3, 282.7],
   "bodyBabyshock": [-73.1, -52, 136.3, 282.7],
   "bodyBabynapkinonnosecopy": [-73.1, -52, 136.3, 282.7],
-  "bodyBabynapkinonnose": [-73.1, -91.3, 149.2, 322],
+  "bodyBabynapkinonnose": [-194.4, -105.3, 257.6, 336],
 };
