@@ -24,10 +24,10 @@ const SIZE = 1000;
  */
 export type Piece = { size: number; gap: number; pictures: string[]; rectangles: number };
 
-type Corners = [number, number][];
+export type Corners = [number, number][];
 
 /** A picture's rectangle as drawn, in canvas pixels. */
-function cornersOf(b: createjs.Bitmap): Corners {
+export function cornersOf(b: createjs.Bitmap): Corners {
   const m = b.getConcatenatedMatrix();
   const { width: w, height: h } = b.image as HTMLImageElement;
   return (

@@ -7,7 +7,7 @@ import { symbolName } from "../../library/frame/build";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import { PICTURES, type Picture } from "../pictures";
-import { HEAD_WIDTH } from "./body-pieces";
+import { cornersOf, HEAD_WIDTH } from "./body-pieces";
 import { bitmapsIn, showFrame } from "./pose-survey";
 
 /** A pixel this opaque or more belongs to the drawing. */
@@ -82,18 +82,10 @@ export function inventory(
       const m = b.getConcatenatedMatrix();
       const area = opaquePixels(id, b.image as HTMLImageElement) * Math.abs(m.a * m.d - m.b * m.c);
       if (area <= 0) continue;
-      const { width: w, height: h } = b.image as HTMLImageElement;
-      const corners = (
-        [
-          [0, 0],
-          [w, 0],
-          [w, h],
-          [0, h],
-        ] as const
-      ).map(([x, y]): [number, number] => {
-        const p = m.transformPoint(x, y);
-        return [Math.round(p.x * 10) / 10, Math.round(p.y * 10) / 10];
-      });
+      const corners = cornersOf(b).map(([x, y]): [number, number] => [
+        Math.round(x * 10) / 10,
+        Math.round(y * 10) / 10,
+      ]);
       const key = `${frame}/${who}`;
       out[key] = [
         ...(out[key] ?? []),
