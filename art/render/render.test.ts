@@ -7,7 +7,7 @@ import { resolve } from "../../library/leaves/placement";
 import { tvnm } from "../../library/step4/props-for-screens";
 import { pipwickshow, tv_01 } from "../../library/step4/tv-for-screens";
 import { PICTURES, type Picture, picture } from "../pictures";
-import { renderPicture } from "./index";
+import { rendererOf, renderPicture } from "./index";
 import { OVERRIDES } from "./kinds";
 import { type Placement, placing, spanning, stageOnPiece, through, unplacing } from "./pieces";
 import { KITCHEN_WINDOW } from "./rooms";
@@ -118,6 +118,12 @@ describe("pictures", () => {
   it("give every picture outside the characters a drawing of its own", () => {
     const placeholders = PICTURES.filter((p) => !CHARACTER_KINDS.has(p.kind) && !OVERRIDES[p.id]).map((p) => p.id);
     expect(placeholders).toEqual([]);
+  });
+
+  it("draw every picture, by its own drawing or the placeholder of its kind, and refuse one with neither", () => {
+    for (const p of PICTURES) expect(() => rendererOf(p), p.id).not.toThrow();
+    const undrawn: Picture = { id: "undrawn", width: 10, height: 10, kind: "prop", what: "a prop of no table" };
+    expect(() => rendererOf(undrawn)).toThrow(/undrawn .* has no drawing/);
   });
 
   it("leave the kitchen's window opening clear, so the shutters behind the room show through", async () => {

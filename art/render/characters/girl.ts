@@ -524,25 +524,6 @@ function wholeGirl(toPicture: Matrix, withBody: boolean): Renderer {
   };
 }
 
-/** The whole girl with her eyes open, standing in the box's coordinates (feet at its bottom). */
-export function drawGirl(ctx: Ctx, box: { x: number; y: number; w: number; h: number }, headOnly = false): void {
-  const p = { id: "", width: box.w, height: box.h, kind: "figure", what: "" } as Picture;
-  ctx.save();
-  ctx.translate(box.x, box.y);
-  if (headOnly) fittedIn([-20, -20, 280, 320], wholeHead)(ctx, p, () => 0);
-  else
-    fittedIn(
-      [-30, -25, 290, 700],
-      (c) => {
-        backHair(c);
-        wholeBody(c, { neck: NECK, feet: 690, shoulders: 150, line: LINE }, OUTFIT, "down");
-        wholeHead(c);
-      },
-      0.01,
-    )(ctx, p, () => 0);
-  ctx.restore();
-}
-
 /** Her head's pixels in the drag icon picture, from where the icon lays her blink clip. */
 const ICON_HEAD = (() => {
   // her idle poses put the blink clip at (-9.1, -52.6) over the head placed at (-0.1, -61.1)
