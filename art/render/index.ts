@@ -3,8 +3,9 @@
 // opaque JPEG picture.
 import { createCanvas } from "@napi-rs/canvas";
 import { JPEG_PICTURE, type Picture } from "../pictures";
-import { OVERRIDES, RENDERERS, type Renderer } from "./kinds";
+import { OVERRIDES, RENDERERS } from "./kinds";
 import { seeded } from "./random";
+import type { Renderer } from "./renderer";
 
 export async function renderPicture(p: Picture, size = { width: p.width, height: p.height }): Promise<Buffer> {
   const canvas = createCanvas(size.width, size.height);

@@ -1,20 +1,18 @@
 // Placeholder renderers by kind of picture, for the pictures that have no drawing of their own.
 // Each draws one picture at its own size, a cut-out with transparent margins.
-import type { Picture, PictureKind } from "../pictures";
+import type { PictureKind } from "../pictures";
 import { BEDROOM_PICTURES } from "./bedroom";
 import { BUTTON_PICTURES } from "./buttons";
 import { CHARACTER_PICTURES } from "./characters";
 import { shade } from "./colour";
 import { CREATURE_PICTURES } from "./creatures";
 import { DINING_PICTURES } from "./dining";
-import { type Box, type Ctx, capsule, centre, ellipse, inset, lineFor, paint, part, stroke } from "./draw";
+import { type Box, capsule, centre, ellipse, inset, lineFor, paint, part, stroke } from "./draw";
 import { EFFECT_PICTURES } from "./effects";
 import { KITCHEN_PICTURES } from "./kitchen";
 import { PLAYROOM_PICTURES } from "./playroom";
-import type { Random } from "./random";
+import type { Renderer } from "./renderer";
 import { ROOM_PICTURES } from "./rooms";
-
-export type Renderer = (ctx: Ctx, p: Picture, random: Random) => void;
 
 /** The skin and hair of the cartoon's animals, and the skin of lids that name none. */
 const LOOKS = {

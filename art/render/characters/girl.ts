@@ -4,7 +4,7 @@
 // her eye pieces are drawn in the units of her two-eye blink clips.
 import type { Picture } from "../../pictures";
 import { shade } from "../colour";
-import type { Renderer } from "../kinds";
+import type { Renderer } from "../renderer";
 import { type ArmPose, type Frame, fist, frameOf, garment, hand, limb, limbAxis, type Outfit, wholeBody } from "./body";
 import {
   brow,
