@@ -3,7 +3,8 @@
 // opaque JPEG picture.
 import { createCanvas } from "@napi-rs/canvas";
 import { JPEG_PICTURE, type Picture } from "../pictures";
-import { OVERRIDES, RENDERERS } from "./kinds";
+import { HAND_DRAWN } from "./hand-drawn";
+import { PLACEHOLDERS } from "./placeholders";
 import { seeded } from "./random";
 import type { Renderer } from "./renderer";
 
@@ -16,9 +17,9 @@ export async function renderPicture(p: Picture, size = { width: p.width, height:
   return p.id === JPEG_PICTURE ? canvas.encode("jpeg", 88) : canvas.encode("png");
 }
 
-/** What draws a picture: its own drawing, or the placeholder of its kind. */
+/** What draws a picture: its drawing by hand, or the placeholder of its kind. */
 export function rendererOf(p: Picture): Renderer {
-  const draw = OVERRIDES[p.id] ?? RENDERERS[p.kind];
+  const draw = HAND_DRAWN[p.id] ?? PLACEHOLDERS[p.kind];
   if (!draw) throw new Error(`picture ${p.id} (${p.what}) has no drawing`);
   return draw;
 }

@@ -1,18 +1,9 @@
 // Placeholder renderers by kind of picture, for the pictures that have no drawing of their own.
 // Each draws one picture at its own size, a cut-out with transparent margins.
 import type { PictureKind } from "../pictures";
-import { BEDROOM_PICTURES } from "./bedroom";
-import { BUTTON_PICTURES } from "./buttons";
-import { CHARACTER_PICTURES } from "./characters";
 import { shade } from "./colour";
-import { CREATURE_PICTURES } from "./creatures";
-import { DINING_PICTURES } from "./dining";
 import { type Box, capsule, centre, ellipse, inset, lineFor, paint, part, stroke } from "./draw";
-import { EFFECT_PICTURES } from "./effects";
-import { KITCHEN_PICTURES } from "./kitchen";
-import { PLAYROOM_PICTURES } from "./playroom";
 import type { Renderer } from "./renderer";
-import { ROOM_PICTURES } from "./rooms";
 
 /** The skin and hair of the cartoon's animals, and the skin of lids that name none. */
 const LOOKS = {
@@ -69,17 +60,4 @@ const mouth: Renderer = (ctx, p) => {
 };
 
 /** Placeholders by kind, for the few pictures without a drawing of their own: the cartoon's eyes and mouth. */
-export const RENDERERS: Partial<Record<PictureKind, Renderer>> = { eye, mouth };
-
-/** Drawings for single pictures that the renderer of their kind does not suit. */
-export const OVERRIDES: Record<string, Renderer> = {
-  ...CHARACTER_PICTURES,
-  ...ROOM_PICTURES,
-  ...BEDROOM_PICTURES,
-  ...BUTTON_PICTURES,
-  ...PLAYROOM_PICTURES,
-  ...KITCHEN_PICTURES,
-  ...DINING_PICTURES,
-  ...CREATURE_PICTURES,
-  ...EFFECT_PICTURES,
-};
+export const PLACEHOLDERS: Partial<Record<PictureKind, Renderer>> = { eye, mouth };
