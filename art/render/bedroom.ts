@@ -3,7 +3,8 @@
 // the exercise bike and the treadmill. Coordinates below are stage pixels of the bedroom.
 import { shade } from "./colour";
 import type { Ctx } from "./draw";
-import { type Drawing, onStage, spanning } from "./pieces";
+import { onStage, spanning } from "./pieces";
+import type { Drawing, Renderer } from "./renderer";
 import {
   arcPoints,
   blob,
@@ -29,7 +30,7 @@ import {
   vertical,
   within,
 } from "./style";
-import { type PictureRenderer, shadowPicture } from "./things";
+import { shadowPicture } from "./things";
 
 const LINE = 2;
 
@@ -37,8 +38,7 @@ const LINE = 2;
 type Span = [number, number, number, number];
 
 /** A picture spanning a stage box, drawn by a drawing made for that box. */
-const spanned = (box: Span, drawing: (box: Span) => Drawing): PictureRenderer =>
-  onStage(spanning(...box), drawing(box));
+const spanned = (box: Span, drawing: (box: Span) => Drawing): Renderer => onStage(spanning(...box), drawing(box));
 
 // ---------------------------------------------------------------------------------------------
 // The bed, seen from its foot: headboard against the wall, mattress under a quilt, footboard.
@@ -1061,7 +1061,7 @@ const handlebar: Drawing = (ctx) => {
 // ---------------------------------------------------------------------------------------------
 // Pictures of the bedroom, by id, at their placements on the step (or the step card).
 
-export const BEDROOM_PICTURES: Record<string, PictureRenderer> = {
+export const BEDROOM_PICTURES: Record<string, Renderer> = {
   dfesr: onStage(spanning(95.5, 93.7, 420.6, 323.5), bed),
   _74: onStage(spanning(-116.5, 158.8, 68.1, 332.7), cabinet),
   _73: onStage(spanning(84.4, 242.4, 147, 269.1), cabinetTop),

@@ -6,7 +6,7 @@ import type { Picture } from "../pictures";
 import { shade } from "./colour";
 import type { Ctx } from "./draw";
 import { FACE, letter, measure } from "./fonts";
-import type { Random } from "./random";
+import type { Renderer } from "./renderer";
 import {
   C,
   circle,
@@ -29,8 +29,6 @@ import {
   vertical,
   within,
 } from "./style";
-
-type Renderer = (ctx: Ctx, p: Picture, random: Random) => void;
 
 const ICON = "#FFFFFF";
 const ICON_INK = "#B4531C";

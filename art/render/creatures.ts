@@ -3,8 +3,9 @@
 // part is drawn on its own so that the figures' timelines can turn and move it.
 import { shade } from "./colour";
 import type { Ctx } from "./draw";
+import type { Renderer } from "./renderer";
 import { blob, circle, curve, fade, fill, groundShadow, line, oval, rect, rounded, segs, union, within } from "./style";
-import { type Frame, own, type PictureRenderer } from "./things";
+import { type Frame, own } from "./things";
 
 const PIG = { fur: "#D99A5B", dark: "#A8683A", light: "#FFF1DE", pink: "#F7A1BE" };
 
@@ -427,7 +428,7 @@ export function softShadow(ctx: Ctx, f: Frame): void {
   groundShadow(ctx, f.w / 2, f.h / 2, f.w * 0.48, f.h * 0.46, 0.3);
 }
 
-export const CREATURE_PICTURES: Record<string, PictureRenderer> = {
+export const CREATURE_PICTURES: Record<string, Renderer> = {
   _134: pigBody,
   _139: pigFace,
   _147: pigEar(true),

@@ -7,6 +7,7 @@ import { shade } from "./colour";
 import type { Ctx } from "./draw";
 import { onStage, through } from "./pieces";
 import type { Random } from "./random";
+import type { Renderer } from "./renderer";
 import { FRONT_DOORWAY } from "./rooms";
 import {
   blob,
@@ -29,7 +30,7 @@ import {
   tube,
   within,
 } from "./style";
-import { bowlBack, bowlFront, type Frame, fig, own, type PictureRenderer, plate } from "./things";
+import { bowlBack, bowlFront, type Frame, fig, own, plate } from "./things";
 
 const LINE = 2;
 
@@ -54,21 +55,21 @@ function doorPanels(ctx: Ctx, far: Pt, nearTop: Pt, nearFoot: Pt, farFoot: Pt, c
   fill(ctx, circle(kx, ky, 3.2), C.sun, { line: 1.2 });
 }
 
-const frontDoorShut: PictureRenderer = (ctx, p, random) => {
+const frontDoorShut: Renderer = (ctx, p, random) => {
   const [far, nearTop, nearFoot, farFoot] = FRONT_DOORWAY;
   onStage(through(p, DOOR_AT, [-29.4, -194.6, 1.103, 1.114, 0, 1.5, 0]), () =>
     doorPanels(ctx, far, nearTop, nearFoot, farFoot, DOOR),
   )(ctx, p, random);
 };
 
-const frontDoorOpen: PictureRenderer = (ctx, p, random) => {
+const frontDoorOpen: Renderer = (ctx, p, random) => {
   const [far, , , farFoot] = FRONT_DOORWAY;
   onStage(through(p, DOOR_AT, [167.2, -195.2, 1.113, 1.113]), () => {
     doorPanels(ctx, [612, 92], far, farFoot, [612, 318], DOOR);
   })(ctx, p, random);
 };
 
-const doorBell: PictureRenderer = (ctx, p) => {
+const doorBell: Renderer = (ctx, p) => {
   const { width: w, height: h } = p;
   const u = 1 / 0.21;
   fill(ctx, rect(w * 0.2, h * 0.1, w * 0.6, h * 0.8, w * 0.2), "#FFF3E0", { line: 2 * u, shadow: 2 * u });
@@ -929,7 +930,7 @@ const cardTable = own(0.5, (ctx, f, random) => {
   for (let i = 0; i < 6; i++) fig(ctx, w * (0.5 + random() * 0.4), h * (0.84 + random() * 0.08), 14 * u, u, random());
 });
 
-export const DINING_PICTURES: Record<string, PictureRenderer> = {
+export const DINING_PICTURES: Record<string, Renderer> = {
   _527: frontDoorShut,
   _528: frontDoorOpen,
   bell: doorBell,

@@ -1,5 +1,5 @@
-// Drawing helpers of the flat placeholder style: soft rounded shapes with a darker outline and a
-// light highlight, laid out in boxes.
+// Drawing helpers of the flat placeholder style, used by the placeholders and the host page's
+// pictures: soft rounded shapes with a darker outline and a light highlight, laid out in boxes.
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { shade } from "./colour";
 
@@ -56,7 +56,7 @@ export function ellipse(box: Box): PathMaker {
   };
 }
 
-export function polygon(points: [number, number][]): PathMaker {
+function polygon(points: [number, number][]): PathMaker {
   return (ctx) => {
     ctx.beginPath();
     points.forEach(([x, y], i) => {
@@ -77,32 +77,6 @@ export function star(box: Box, points = 5, innerRatio = 0.45): PathMaker {
     corners.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
   }
   return polygon(corners);
-}
-
-export function heart(box: Box): PathMaker {
-  return (ctx) => {
-    const { x, y, w, h } = box;
-    ctx.beginPath();
-    ctx.moveTo(x + w / 2, y + h);
-    ctx.bezierCurveTo(x - w * 0.1, y + h * 0.55, x + w * 0.05, y - h * 0.05, x + w / 2, y + h * 0.28);
-    ctx.bezierCurveTo(x + w * 0.95, y - h * 0.05, x + w * 1.1, y + h * 0.55, x + w / 2, y + h);
-    ctx.closePath();
-  };
-}
-
-export function drop(box: Box): PathMaker {
-  return (ctx) => {
-    const { x, y, w, h } = box;
-    const r = Math.min(w / 2, h * 0.38);
-    const cx = x + w / 2;
-    const cy = y + h - r;
-    ctx.beginPath();
-    ctx.moveTo(cx, y);
-    ctx.quadraticCurveTo(cx + r * 0.6, y + (cy - y) * 0.5, cx + r, cy);
-    ctx.arc(cx, cy, r, 0, Math.PI);
-    ctx.quadraticCurveTo(cx - r * 0.6, y + (cy - y) * 0.5, cx, y);
-    ctx.closePath();
-  };
 }
 
 /** Outline width that suits a shape of this size. */
@@ -158,31 +132,4 @@ export function stroke(ctx: Ctx, points: [number, number][], colour: string, wid
   ctx.strokeStyle = colour;
   ctx.stroke();
   ctx.restore();
-}
-
-/** Two dark eyes with a glint and a small smile, inside the box of a face. */
-export function face(ctx: Ctx, box: Box, smile = true): void {
-  const eye = Math.max(1, Math.min(box.w, box.h) * 0.08);
-  for (const fx of [0.35, 0.65]) {
-    const x = box.x + box.w * fx;
-    const y = box.y + box.h * 0.48;
-    ctx.beginPath();
-    ctx.ellipse(x, y, eye, eye * 1.25, 0, 0, Math.PI * 2);
-    ctx.fillStyle = "#3E2723";
-    ctx.fill();
-    if (eye > 2) {
-      ctx.beginPath();
-      ctx.arc(x - eye * 0.3, y - eye * 0.4, eye * 0.35, 0, Math.PI * 2);
-      ctx.fillStyle = "#FFFFFF";
-      ctx.fill();
-    }
-  }
-  if (smile) {
-    ctx.beginPath();
-    ctx.arc(box.x + box.w / 2, box.y + box.h * 0.62, box.w * 0.14, 0.15 * Math.PI, 0.85 * Math.PI);
-    ctx.lineWidth = Math.max(1, eye * 0.6);
-    ctx.lineCap = "round";
-    ctx.strokeStyle = "#B71C1C";
-    ctx.stroke();
-  }
 }

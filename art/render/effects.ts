@@ -4,6 +4,7 @@
 import { shade } from "./colour";
 import { softShadow } from "./creatures";
 import { letter } from "./fonts";
+import type { Renderer } from "./renderer";
 import {
   blob,
   circle,
@@ -23,7 +24,7 @@ import {
   union,
   within,
 } from "./style";
-import { type Frame, own, type PictureRenderer } from "./things";
+import { type Frame, own } from "./things";
 
 const WATER = "#7FD3FF";
 
@@ -206,7 +207,7 @@ const milkDrop = own(0.5, (ctx, f) =>
 
 // Shadows.
 
-const shadow: PictureRenderer = (ctx, p) =>
+const shadow: Renderer = (ctx, p) =>
   softShadow(ctx, { w: p.width, h: p.height, u: 1, look: {}, at: (x, y) => [x, y] } as Frame);
 
 // Bubbles.
@@ -304,9 +305,9 @@ const phonePopUp = own(0.87, (ctx, f) => {
 
 const beltStrip = own(0.4, (ctx, f) => fill(ctx, rect(0, f.h * 0.2, f.w, f.h * 0.6, f.h * 0.3), fade("#FFFFFF", 0.35)));
 
-const shadowPatch: PictureRenderer = (ctx, p) => shadow(ctx, p, () => 0);
+const shadowPatch: Renderer = (ctx, p) => shadow(ctx, p, () => 0);
 
-export const EFFECT_PICTURES: Record<string, PictureRenderer> = {
+export const EFFECT_PICTURES: Record<string, Renderer> = {
   _590: star(0.175 * 0.677),
   _591: star(0.285 * 0.677),
   _130: heartBalloon,

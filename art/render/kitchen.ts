@@ -6,6 +6,7 @@ import { shade } from "./colour";
 import type { Ctx } from "./draw";
 import { drawPiece, placedAt } from "./pieces";
 import type { Random } from "./random";
+import type { Renderer } from "./renderer";
 import { cloud, drawingOfHouse } from "./room-kit";
 import { kitchen } from "./rooms";
 import {
@@ -29,25 +30,13 @@ import {
   vertical,
   within,
 } from "./style";
-import {
-  bowlBack,
-  bowlFront,
-  DUCK,
-  duckBody,
-  type Frame,
-  leaf,
-  own,
-  type PictureRenderer,
-  plate,
-  potFront,
-  potHandles,
-} from "./things";
+import { bowlBack, bowlFront, DUCK, duckBody, type Frame, leaf, own, plate, potFront, potHandles } from "./things";
 
 // ---------------------------------------------------------------------------------------------
 // Pieces cut out of the kitchen itself, so that they match the room where the step lays them.
 
 /** A piece showing the kitchen's own drawing where the step lays it, the room at (0, 0) x 1.005 by 1. */
-function ofKitchen(x: number, y: number, sx: number, sy: number, keep?: (ctx: Ctx) => void): PictureRenderer {
+function ofKitchen(x: number, y: number, sx: number, sy: number, keep?: (ctx: Ctx) => void): Renderer {
   return (ctx, p, random) => {
     // Round the piece's corners a little: a cut-out keeps its corners clear.
     ctx.save();
@@ -219,7 +208,7 @@ const knobGrip = own(0.18, (ctx, f) =>
 );
 
 /** A window shutter: a white frame round a pane with little curtains; opaque, as a JPEG. */
-const shutter: PictureRenderer = (ctx, p) => {
+const shutter: Renderer = (ctx, p) => {
   const { width: w, height: h } = p;
   const u = 1 / 0.42;
   ctx.fillStyle = "#FFFDF6";
@@ -254,7 +243,7 @@ const shutter: PictureRenderer = (ctx, p) => {
 };
 
 /** The garden behind the kitchen window (drawn a third paler by the step). */
-const gardenView: PictureRenderer = (ctx, p, random) => {
+const gardenView: Renderer = (ctx, p, random) => {
   const { width: w, height: h } = p;
   ctx.beginPath();
   ctx.roundRect(0, 0, w, h, 16);
@@ -1203,14 +1192,14 @@ const hintDuck = own(0.2, (ctx, f) => {
 
 // Pieces cut from the kitchen's own drawing.
 const counterFront = ofKitchen(512, 223.5, 0.408, 0.409);
-const tapWall: PictureRenderer = (ctx, p, random) => {
+const tapWall: Renderer = (ctx, p, random) => {
   ofKitchen(501.2, 143.7, 0.439, 0.448)(ctx, p, random);
   const u = 1 / 0.44;
   fill(ctx, rect(p.width * 0.25, p.height * 0.18, p.width * 0.5, p.height * 0.3, 6 * u), STEEL, { line: 2 * u });
 };
 const plinth = ofKitchen(520.4, 237.6, 0.668, 0.663, (ctx) => ctx.rect(524, 287, 196, 12));
 
-export const KITCHEN_PICTURES: Record<string, PictureRenderer> = {
+export const KITCHEN_PICTURES: Record<string, Renderer> = {
   _258: tableTop,
   _293: tableFront,
   _325: chair,

@@ -1,10 +1,10 @@
 // The host page's own pictures: the loading picture, the pause backdrop and the turn-your-phone hint.
 // The page draws its words itself, so none of these holds any text.
 import { createCanvas } from "@napi-rs/canvas";
-import type { Picture } from "../pictures";
+import { drawChild } from "./characters/child";
+import { drawMother } from "./characters/mother";
 import { shade } from "./colour";
-import { type Ctx, ellipse, paint, roundRect, star, stroke } from "./draw";
-import { drawFigure } from "./figure";
+import { type Box, type Ctx, ellipse, paint, roundRect, star, stroke } from "./draw";
 import { seeded } from "./random";
 
 export interface PagePicture {
@@ -14,12 +14,11 @@ export interface PagePicture {
   draw: (ctx: Ctx) => void;
 }
 
-/** A figure from the picture table's style, drawn at a place of a larger picture. */
-function figureAt(ctx: Ctx, x: number, y: number, width: number, height: number, what: string): void {
-  const p: Picture = { id: what, width, height, kind: "figure", what };
+/** A character drawn whole with open eyes, standing in a box of a larger picture. */
+function figureAt(ctx: Ctx, x: number, y: number, w: number, h: number, draw: (ctx: Ctx, box: Box) => void): void {
   ctx.save();
   ctx.translate(x, y);
-  drawFigure(ctx, p);
+  draw(ctx, { x: 0, y: 0, w, h });
   ctx.restore();
 }
 
@@ -50,8 +49,8 @@ const loading: PagePicture = {
       paint(ctx, star(b), b, "#FFF59D", { highlight: false });
     }
     ctx.restore();
-    figureAt(ctx, 150, 90, 150, 260, "mother, standing");
-    figureAt(ctx, 300, 150, 130, 210, "child, standing");
+    figureAt(ctx, 150, 90, 150, 260, drawMother);
+    figureAt(ctx, 300, 150, 130, 210, drawChild);
     roundRect(card, 60)(ctx);
     ctx.lineWidth = 8;
     ctx.strokeStyle = "#FFFFFF";

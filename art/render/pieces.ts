@@ -6,12 +6,8 @@
 import { apply, invert, matrixOf, multiply } from "../../library/frame/matrix";
 import type { Picture } from "../pictures";
 import type { Ctx } from "./draw";
-import type { Random } from "./random";
+import type { Drawing, Renderer } from "./renderer";
 import type { Pt } from "./style";
-import type { PictureRenderer } from "./things";
-
-/** A drawing in stage coordinates. */
-export type Drawing = (ctx: Ctx, random: Random) => void;
 
 /** Where a piece lands: the stage points of its top-left, top-right and bottom-left corners. */
 export type Corners = [Pt, Pt, Pt];
@@ -66,7 +62,7 @@ export function drawPiece(ctx: Ctx, p: Picture, corners: Corners, draw: () => vo
 }
 
 /** A picture drawn in stage coordinates where `corners` put it. */
-export function onStage(corners: Corners, draw: Drawing): PictureRenderer {
+export function onStage(corners: Corners, draw: Drawing): Renderer {
   return (ctx, p, random) => drawPiece(ctx, p, corners, () => draw(ctx, random));
 }
 

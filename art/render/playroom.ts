@@ -4,6 +4,7 @@
 
 import { shade } from "./colour";
 import { onStage, spanning } from "./pieces";
+import type { Renderer } from "./renderer";
 import {
   blob,
   C,
@@ -37,7 +38,6 @@ import {
   leaf,
   onItsSide,
   own,
-  type PictureRenderer,
   potFront,
   shadowPicture,
   wheel,
@@ -913,7 +913,7 @@ const rockerBar = own(0.24, (ctx, f) => {
   fill(ctx, rect(w * 0.02, h * 0.15, w * 0.96, h * 0.7, h * 0.35), C.woodDark, { line: 2 * u });
 });
 
-export const PLAYROOM_PICTURES: Record<string, PictureRenderer> = {
+export const PLAYROOM_PICTURES: Record<string, Renderer> = {
   _648: toyShelf,
   _649: sofa,
   _650: sofaRug,

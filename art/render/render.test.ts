@@ -7,8 +7,8 @@ import { resolve } from "../../library/leaves/placement";
 import { tvnm } from "../../library/step4/props-for-screens";
 import { pipwickshow, tv_01 } from "../../library/step4/tv-for-screens";
 import { PICTURES, type Picture, picture } from "../pictures";
-import { renderPicture } from "./index";
-import { OVERRIDES } from "./kinds";
+import { gathered, HAND_DRAWN } from "./hand-drawn";
+import { rendererOf, renderPicture } from "./index";
 import { type Placement, placing, spanning, stageOnPiece, through, unplacing } from "./pieces";
 import { KITCHEN_WINDOW } from "./rooms";
 import type { Pt } from "./style";
@@ -116,8 +116,20 @@ describe("piece placements", () => {
 
 describe("pictures", () => {
   it("give every picture outside the characters a drawing of its own", () => {
-    const placeholders = PICTURES.filter((p) => !CHARACTER_KINDS.has(p.kind) && !OVERRIDES[p.id]).map((p) => p.id);
+    const placeholders = PICTURES.filter((p) => !CHARACTER_KINDS.has(p.kind) && !HAND_DRAWN[p.id]).map((p) => p.id);
     expect(placeholders).toEqual([]);
+  });
+
+  it("draw every picture, by its own drawing or the placeholder of its kind, and refuse one with neither", () => {
+    for (const p of PICTURES) expect(() => rendererOf(p), p.id).not.toThrow();
+    const undrawn: Picture = { id: "undrawn", width: 10, height: 10, kind: "prop", what: "a prop of no table" };
+    expect(() => rendererOf(undrawn)).toThrow(/undrawn .* has no drawing/);
+  });
+
+  it("gather the tables of drawings into one, refusing a picture that two of them draw", () => {
+    const [a, b] = [() => {}, () => {}];
+    expect(gathered({ _1: a }, { _2: b })).toEqual({ _1: a, _2: b });
+    expect(() => gathered({ _1: a, _2: a }, { _2: b })).toThrow("picture _2 has two drawings");
   });
 
   it("leave the kitchen's window opening clear, so the shutters behind the room show through", async () => {

@@ -1,11 +1,10 @@
 // The rooms of the four steps and the backdrops of the screens, each drawn in its own 800 x 480
 // pixels. A room leaves free the places where the step stands its furniture and doors, and draws
 // what stays put: walls, windows, floors, rugs and a few pictures.
-import type { Picture } from "../pictures";
 import { shade } from "./colour";
 import type { Ctx } from "./draw";
 import { letter } from "./fonts";
-import type { Random } from "./random";
+import type { Drawing, Renderer } from "./renderer";
 import {
   books,
   bunting,
@@ -46,8 +45,6 @@ import {
   within,
 } from "./style";
 
-export type RoomDrawing = (ctx: Ctx, random: Random) => void;
-
 // ---------------------------------------------------------------------------------------------
 // Step 1: the bedroom. The bed stands at the left against the back wall, the bathroom door in the
 // middle of the back wall, the hoops hang on the side wall at the right.
@@ -56,7 +53,7 @@ const BED_WALL = 188;
 const BED_CORNER = 640;
 const BED_SIDE_FOOT = 300;
 
-export const bedroom: RoomDrawing = (ctx, random) => {
+export const bedroom: Drawing = (ctx, random) => {
   const back = poly([
     [-10, -10],
     [BED_CORNER, -10],
@@ -137,7 +134,7 @@ export const KITCHEN_WINDOW = { x: 112, y: 44, w: 174, h: 168 };
 /** The counter: its top edge and its front, from the sink to the right edge. */
 export const KITCHEN_COUNTER = { x: 440, top: 214, front: 228 };
 
-export const kitchen: RoomDrawing = (ctx, random) => {
+export const kitchen: Drawing = (ctx, random) => {
   const wall = rect(-10, -10, 820, KITCHEN_WALL + 10);
   wallpaper(ctx, wall, "#FCE7B2", "#FDEDC6", "dots", 40);
   // Tiles behind the counter and a painted dado below the chair rail.
@@ -283,7 +280,7 @@ export const FRONT_DOORWAY: [number, number][] = [
   [676, 270],
 ];
 
-export const diningRoom: RoomDrawing = (ctx, random) => {
+export const diningRoom: Drawing = (ctx, random) => {
   const back = poly([
     [-10, -10],
     [LIVING_CORNER, -10],
@@ -421,7 +418,7 @@ const PLAY_WALL = 222;
 /** The door to the hall, between the TV and the sofa. */
 export const HALL_DOOR = { x: 256, y: 62, w: 84, h: PLAY_WALL - 62 };
 
-export const playRoom: RoomDrawing = (ctx, random) => {
+export const playRoom: Drawing = (ctx, random) => {
   const wall = rect(-10, -10, 820, PLAY_WALL + 10);
   wallpaper(ctx, wall, "#FFE3C8", "#FFEBD6", "hearts", 46);
   const floor = rect(-10, PLAY_WALL, 820, 270);
@@ -458,7 +455,7 @@ export const playRoom: RoomDrawing = (ctx, random) => {
 // ---------------------------------------------------------------------------------------------
 // The title: the family's garden on a sunny day, their house at the right, a path to the front.
 
-export const garden: RoomDrawing = (ctx, random) => {
+export const garden: Drawing = (ctx, random) => {
   ctx.fillStyle = vertical(ctx, 0, 330, ["#7FCDF4", "#BDE7FA", "#FFF3D8"]);
   ctx.fillRect(-10, -10, 820, 500);
   sun(ctx, 590, 108, 30);
@@ -591,7 +588,7 @@ export const garden: RoomDrawing = (ctx, random) => {
 // ---------------------------------------------------------------------------------------------
 // The how-to-play page: a cosy play corner with bunting, a shelf and a rug.
 
-export const playCorner: RoomDrawing = (ctx, random) => {
+export const playCorner: Drawing = (ctx, random) => {
   const wall = rect(-10, -10, 820, 420);
   wallpaper(ctx, wall, "#FFE9C9", "#FFF1DC", "dots", 42);
   plankFloor(ctx, rect(-10, 400, 820, 90), [400, -600], ["#EFC38E", "#E2B27A"], 70, random);
@@ -608,7 +605,7 @@ export const playCorner: RoomDrawing = (ctx, random) => {
 // ---------------------------------------------------------------------------------------------
 // The credits page: a board of thanks under a starry evening sky, balloons at its sides.
 
-export const creditsPage: RoomDrawing = (ctx, random) => {
+export const creditsPage: Drawing = (ctx, random) => {
   ctx.fillStyle = vertical(ctx, 0, 480, ["#6E63C9", "#9C7FD8", "#F2A7C3"]);
   ctx.fillRect(-10, -10, 820, 500);
   for (let i = 0; i < 60; i++) {
@@ -685,7 +682,7 @@ export const creditsPage: RoomDrawing = (ctx, random) => {
 // ---------------------------------------------------------------------------------------------
 // The TV cartoon's backdrop: a bright meadow under a rainbow, palm trees at both sides.
 
-export const cartoonMeadow: RoomDrawing = (ctx, random) => {
+export const cartoonMeadow: Drawing = (ctx, random) => {
   ctx.fillStyle = vertical(ctx, 0, 300, ["#6CCBF5", "#B5E7FB", "#FFF6D8"]);
   ctx.fillRect(-10, -10, 820, 500);
   const bands = ["#FF6B6B", "#FFA23F", "#FFE066", "#7ED957", "#5DADEC", "#A78BDA"];
@@ -728,8 +725,8 @@ export const cartoonMeadow: RoomDrawing = (ctx, random) => {
 // ---------------------------------------------------------------------------------------------
 // The rooms as pictures.
 
-export function roomRenderer(room: RoomDrawing) {
-  return (ctx: Ctx, p: Picture, random: Random) => {
+export function roomRenderer(room: Drawing): Renderer {
+  return (ctx, p, random) => {
     ctx.save();
     ctx.scale(p.width / 800, p.height / 480);
     room(ctx, random);

@@ -5,6 +5,7 @@ import type { Picture } from "../pictures";
 import { shade } from "./colour";
 import type { Ctx } from "./draw";
 import type { Random } from "./random";
+import type { Renderer } from "./renderer";
 import {
   blob,
   circle,
@@ -20,8 +21,6 @@ import {
   rounded,
   segs,
 } from "./style";
-
-export type PictureRenderer = (ctx: Ctx, p: Picture, random: Random) => void;
 
 /** A picture's own frame: its size, and `u`, picture pixels per stage pixel. */
 export interface Frame {
@@ -46,7 +45,7 @@ export function frameOf(p: Picture, stageScale: number): Frame {
 }
 
 /** A renderer for a picture shown at about `stageScale` stage pixels per picture pixel. */
-export function own(stageScale: number, draw: (ctx: Ctx, f: Frame, random: Random) => void): PictureRenderer {
+export function own(stageScale: number, draw: (ctx: Ctx, f: Frame, random: Random) => void): Renderer {
   return (ctx, p, random) => draw(ctx, frameOf(p, stageScale), random);
 }
 
@@ -55,7 +54,7 @@ export function own(stageScale: number, draw: (ctx: Ctx, f: Frame, random: Rando
  * draws it upright in a frame as wide as the picture is tall. For pictures the game always turns
  * about a quarter turn back, so that the prop stands (or lies) as the scene wants it.
  */
-export function onItsSide(stageScale: number, draw: (ctx: Ctx, f: Frame, random: Random) => void): PictureRenderer {
+export function onItsSide(stageScale: number, draw: (ctx: Ctx, f: Frame, random: Random) => void): Renderer {
   return (ctx, p, random) => {
     const f = frameOf(p, stageScale);
     ctx.save();
@@ -164,7 +163,7 @@ export function fig(ctx: Ctx, cx: number, cy: number, r: number, u: number, tilt
 }
 
 /** A soft floor shadow filling its picture: radii and opacity as fractions of the picture. */
-export function shadowPicture(rx: number, ry: number, alpha: number): PictureRenderer {
+export function shadowPicture(rx: number, ry: number, alpha: number): Renderer {
   return (ctx, p) => groundShadow(ctx, p.width / 2, p.height / 2, p.width * rx, p.height * ry, alpha);
 }
 

@@ -6,8 +6,9 @@
 import { shade } from "./colour";
 import type { Ctx } from "./draw";
 import { drawPiece, type Placement, placing, unplacing } from "./pieces";
+import type { Renderer } from "./renderer";
 import { C, circle, fade, fill, line, type Outline, type Pt, poly, segs, tube, within } from "./style";
-import { own, type PictureRenderer } from "./things";
+import { own } from "./things";
 
 /** The mask's corners in the screen clip: top left, top right, bottom right, bottom left. */
 export const SCREEN_MASK: readonly Pt[] = [
@@ -152,7 +153,7 @@ function glassGleams(ctx: Ctx): void {
 
 const GLASS_OUTLINE = frontRect(-0.012, -0.012, ASPECT + 0.012, 1.012, 0.02);
 
-const tvSet: PictureRenderer = (ctx) => {
+const tvSet: Renderer = (ctx) => {
   const { x0, y0, x1, y1, r } = CABINET;
   const rim = frontRound(x0, y0, x1, y1, r);
   const corners: Pt[] = [
@@ -192,7 +193,7 @@ const tvSet: PictureRenderer = (ctx) => {
 // Pieces drawn in the set picture's pixels.
 
 /** A piece of the TV drawn in set picture pixels: `at` places it, `set` places the set picture. */
-function onSet(at: Placement[], set: Placement[], draw: (ctx: Ctx) => void): PictureRenderer {
+function onSet(at: Placement[], set: Placement[], draw: (ctx: Ctx) => void): Renderer {
   return (ctx, p) => {
     const toSet = (pt: Pt) => unplacing(...set)(placing(...at)(pt));
     drawPiece(ctx, p, [toSet([0, 0]), toSet([p.width, 0]), toSet([0, p.height])], () => draw(ctx));
@@ -245,7 +246,7 @@ const screenGlint = onSet([ON_SCREEN_AT, GLINT_AT], [ON_SET_AT, SET_PICTURE_AT],
   line(ctx, corner, fade("#FFFFFF", 0.6), 0.7 * U);
 });
 
-export const TV_PICTURES: Record<string, PictureRenderer> = {
+export const TV_PICTURES: Record<string, Renderer> = {
   Bitmap83: tvStand,
   tv: tvSet,
   _606: tvScreenOff,

@@ -1,7 +1,7 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { PICTURES, picture } from "../../pictures";
-import { OVERRIDES } from "../kinds";
+import { HAND_DRAWN } from "../hand-drawn";
 import { seeded } from "../random";
 import { characterOf } from "./cast";
 import { CHARACTER_PICTURES } from "./index";
@@ -35,7 +35,7 @@ describe("character pictures", () => {
     expect(Object.keys(CHARACTER_PICTURES).sort()).toEqual([...wanted].sort());
     expect(wanted.length).toBeGreaterThan(400);
     // and the pipeline draws them with these drawings, not with another table's
-    expect(wanted.filter((id) => OVERRIDES[id] !== CHARACTER_PICTURES[id])).toEqual([]);
+    expect(wanted.filter((id) => HAND_DRAWN[id] !== CHARACTER_PICTURES[id])).toEqual([]);
   });
 
   // The front head `_5` lays out the face: eye openings at (128.5, 277.5) and (280, 277.5), the mouth at (201, 364).

@@ -4,7 +4,7 @@
 // her eye pieces are drawn in the units of her two-eye blink clips.
 import type { Picture } from "../../pictures";
 import { shade } from "../colour";
-import type { Renderer } from "../kinds";
+import type { Renderer } from "../renderer";
 import { type ArmPose, type Frame, fist, frameOf, garment, hand, limb, limbAxis, type Outfit, wholeBody } from "./body";
 import {
   brow,
@@ -522,25 +522,6 @@ function wholeGirl(toPicture: Matrix, withBody: boolean): Renderer {
     mouth(ctx, "smile", 94, 234, 24, 14, FACE, LINE);
     ctx.restore();
   };
-}
-
-/** The whole girl with her eyes open, standing in the box's coordinates (feet at its bottom). */
-export function drawGirl(ctx: Ctx, box: { x: number; y: number; w: number; h: number }, headOnly = false): void {
-  const p = { id: "", width: box.w, height: box.h, kind: "figure", what: "" } as Picture;
-  ctx.save();
-  ctx.translate(box.x, box.y);
-  if (headOnly) fittedIn([-20, -20, 280, 320], wholeHead)(ctx, p, () => 0);
-  else
-    fittedIn(
-      [-30, -25, 290, 700],
-      (c) => {
-        backHair(c);
-        wholeBody(c, { neck: NECK, feet: 690, shoulders: 150, line: LINE }, OUTFIT, "down");
-        wholeHead(c);
-      },
-      0.01,
-    )(ctx, p, () => 0);
-  ctx.restore();
 }
 
 /** Her head's pixels in the drag icon picture, from where the icon lays her blink clip. */

@@ -1,6 +1,6 @@
 // The characters' pictures: every picture of the child, the mother, the guest girl and the uncle,
 // with the renderer that draws it.
-import type { Renderer } from "../kinds";
+import type { Renderer } from "../renderer";
 import { CHILD_PICTURES } from "./child";
 import { GIRL_PICTURES } from "./girl";
 import { cutOut } from "./kit";

@@ -4,7 +4,7 @@ import { invert, type Matrix, matrixOf, type Point } from "../../../library/fram
 import type { Picture } from "../../pictures";
 import { shade } from "../colour";
 import type { Ctx } from "../draw";
-import type { Renderer } from "../kinds";
+import type { Renderer } from "../renderer";
 import { EYE_PLACEMENTS, PLACEMENTS } from "./generated/placements";
 
 export { apply, chain, IDENTITY, invert, type Matrix, multiply, type Point } from "../../../library/frame/matrix";

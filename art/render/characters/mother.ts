@@ -6,7 +6,7 @@
 // three lay out her face alike; each of her bodies is drawn in the coordinates of the head it hangs from.
 import type { Picture } from "../../pictures";
 import { shade } from "../colour";
-import type { Renderer } from "../kinds";
+import type { Renderer } from "../renderer";
 import { alongFrame, fist, frameOf, garment, hand, limb, limbAxis } from "./body";
 import {
   brow,

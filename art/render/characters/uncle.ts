@@ -3,7 +3,7 @@
 // (182, 198) and his mouth near (130, 303); his eye pieces are centred on the eye they belong to.
 import type { Picture } from "../../pictures";
 import { shade } from "../colour";
-import type { Renderer } from "../kinds";
+import type { Renderer } from "../renderer";
 import {
   type ArmPose,
   type Frame,

@@ -1,7 +1,7 @@
 // Her front view, in the pixels of the front head `_5`: face, hair, eyes, mouths, bodies and limbs.
 import type { Picture } from "../../../pictures";
 import { shade } from "../../colour";
-import type { Renderer } from "../../kinds";
+import type { Renderer } from "../../renderer";
 import { alongFrame, frameOf, garment, hand, limb, limbAxis } from "../body";
 import { brow, cheeks, closedEye, type Eye, eyeball, halfClosedEye, type MouthShape, mouth, openEye } from "../face";
 import {

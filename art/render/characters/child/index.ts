@@ -1,5 +1,5 @@
 import { shade } from "../../colour";
-import type { Renderer } from "../../kinds";
+import type { Renderer } from "../../renderer";
 import { frameOf } from "../body";
 import { brow, closedEye, eyeball, tear } from "../face";
 import {

@@ -1,7 +1,7 @@
 // Her pieces of every view, whole pictures of her, and her in bed.
 import { PICTURES, type Picture } from "../../../pictures";
 import { shade } from "../../colour";
-import type { Renderer } from "../../kinds";
+import type { Renderer } from "../../renderer";
 import { alongFrame, type Frame, fist, frameOf, garment, hand, limb, limbAxis } from "../body";
 import { type Eye, eyeball, mouth, openEye, tear } from "../face";
 import { JOINTS } from "../generated/joints";

@@ -1,7 +1,7 @@
 // Her three-quarter view, in the pixels of the three-quarter head `_110`: face, hair, bows, eyes and bodies.
 import type { Picture } from "../../../pictures";
 import { shade } from "../../colour";
-import type { Renderer } from "../../kinds";
+import type { Renderer } from "../../renderer";
 import { alongFrame, fist, hand } from "../body";
 import { cheeks, closedEye, type Eye, halfClosedEye, type MouthShape, mouth, openEye, upperLid } from "../face";
 import {
