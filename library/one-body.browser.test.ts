@@ -53,7 +53,10 @@ const UNSEEN: Record<string, Unseen> = {
 /**
  * Gaps that drawing can close but that are not drawn yet: the loose pictures' rectangles overlap a
  * neighbour's, so a drawing reaching into that overlap would join them. Each may not grow past `widest`;
- * mending one makes its entry stale, which fails until it is taken off.
+ * mending one makes its entry stale, which fails until it is taken off. A piece that only the poses'
+ * spacing leaves apart is held here too, its reason giving that spacing, where PLACED_APART cannot hold it:
+ * the finder names a piece by the pictures under its densest pixel and measures rectangles by picture name,
+ * so the piece's other pictures, or another copy of its picture, count as the body.
  */
 const DRAWABLE =
   "not drawn yet: the loose pictures' rectangles overlap their neighbours', so drawings reaching into the overlap can join them";
@@ -71,14 +74,14 @@ const PLACED_APART: Record<string, PlacedApart> = {
   },
 };
 
-// The mother's step-1 floor poses: the pieces are drawn to the edges they share, so most of what is left
-// is the room the poses leave between the pictures' rectangles; a gap is counted to the main body, so a
-// shin's runs through the thigh's.
+// The mother's step-1 floor poses: the pieces are drawn to the edges they share, so what is left is the
+// room the poses leave between the pictures' rectangles (a gap is counted to the main body, so a shin's
+// runs through its thigh's).
 const MOTHER_LEGS_SPACING =
   "the poses lay the thighs' rectangles up to 3.3 px below the hips' and the shins' 0.7 to 3.1 px below the thighs' (a shin's gap is counted through its thigh to the body): no drawing closes that";
 const MOTHER_RIGHT_HAND_OFF = "the leg exercise lays the right hand's rectangle 4.8 to 6.2 px off its forearm's";
 const MOTHER_WRISTS =
-  "the arm poses lay the left hand's rectangle up to 1.1 px off its forearm's and, at rest, the right hand's 4.5 px off; the forearms' 1 to 2 px seams at the elbows lie where the rectangles overlap and are not drawn yet";
+  "at rest the arm poses lay the forearms' rectangles 2.4 px (left) and 2.7 px (right) off the upper arms', the left hand's 1.1 px off its forearm's and the right hand's 4.5 px off its own";
 const MOTHER_HULA =
   "the hula pose lays the left forearm's rectangle 4.9 px off its upper arm's and the shins' 2 to 3 px below the thighs'";
 const MOTHER_FLOOR_LEGS = `${MOTHER_LEGS_SPACING}; ${MOTHER_RIGHT_HAND_OFF}`;
