@@ -53,7 +53,10 @@ const UNSEEN: Record<string, Unseen> = {
 /**
  * Gaps that drawing can close but that are not drawn yet: the loose pictures' rectangles overlap a
  * neighbour's, so a drawing reaching into that overlap would join them. Each may not grow past `widest`;
- * mending one makes its entry stale, which fails until it is taken off.
+ * mending one makes its entry stale, which fails until it is taken off. A piece that only the poses'
+ * spacing leaves apart is held here too, its reason giving that spacing, where PLACED_APART cannot hold it:
+ * the finder names a piece by the pictures under its densest pixel and measures rectangles by picture name,
+ * so the piece's other pictures, or another copy of its picture, count as the body.
  */
 const DRAWABLE =
   "not drawn yet: the loose pictures' rectangles overlap their neighbours', so drawings reaching into the overlap can join them";
@@ -71,19 +74,35 @@ const PLACED_APART: Record<string, PlacedApart> = {
   },
 };
 
+// The mother's step-1 floor poses: the pieces are drawn to the edges they share, so what is left is the
+// room the poses leave between the pictures' rectangles (a gap is counted to the main body, so a shin's
+// runs through its thigh's).
+const MOTHER_LEGS_SPACING =
+  "the poses lay the thighs' rectangles up to 3.3 px below the hips' and the shins' 0.7 to 3.1 px below the thighs' (a shin's gap is counted through its thigh to the body): no drawing closes that";
+const MOTHER_RIGHT_HAND_OFF = "the leg exercise lays the right hand's rectangle 4.8 to 6.2 px off its forearm's";
+const MOTHER_WRISTS =
+  "at rest the arm poses lay the forearms' rectangles 2.4 px (left) and 2.7 px (right) off the upper arms', the left hand's 1.1 px off its forearm's and the right hand's 4.5 px off its own";
+const MOTHER_HULA =
+  "the hula pose lays the left forearm's rectangle 4.9 px off its upper arm's and the shins' 2 to 3 px below the thighs'";
+const MOTHER_FLOOR_LEGS = `${MOTHER_LEGS_SPACING}; ${MOTHER_RIGHT_HAND_OFF}`;
+const MOTHER_FLOOR_LEGS_AND_ARMS = `${MOTHER_FLOOR_LEGS}; ${MOTHER_WRISTS}`;
+const MOTHER_HULA_AND_ARMS = `${MOTHER_HULA}; ${MOTHER_WRISTS}`;
+const MOTHER_TREADMILL_STEP =
+  "at the walking step the pose lays one lower leg's rectangle up to 10.3 px from every other picture of hers (its twin's, touching the thigh, makes the finder's rectangle measure 0)";
+
 const NOT_YET_DRAWN: Record<string, Unseen> = {
   "bodyBabynormalcopy5/child": { loose: ["_661", "_662", "_663", "_498"], widest: 8, why: DRAWABLE },
   "BabyTILVInormalcopy19/child": { loose: ["_546"], widest: 3, why: DRAWABLE },
-  "MOMExerciseAnim/mother": { loose: ["_45", "_47", "_44", "_38", "_43"], widest: 54, why: DRAWABLE },
-  "MOMExerciseAnimcopy/mother": { loose: ["_38", "_43", "_44", "_47"], widest: 6, why: DRAWABLE },
-  "momfrontlegexercise/mother": { loose: ["_45", "_47", "_44", "_46"], widest: 59, why: DRAWABLE },
-  "momfrontlegexercisecopy2/mother": { loose: ["_45", "_47", "_44", "_46"], widest: 59, why: DRAWABLE },
-  "momfronthandexerciselookattilvi/mother": { loose: ["_38", "_43", "_44"], widest: 6, why: DRAWABLE },
-  "momfronttalktilvi/mother": { loose: ["_38", "_44"], widest: 6, why: DRAWABLE },
-  "momfronthandexercise/mother": { loose: ["_38", "_43", "_44"], widest: 6, why: DRAWABLE },
-  "momfrontlegexercisehulahop/mother": { loose: ["_47", "_38"], widest: 3, why: DRAWABLE },
-  "momstep2ontreadmill_wid_pig/mother": { loose: ["_221"], widest: 12, why: DRAWABLE },
-  "momstep2ontreadmill/mother": { loose: ["_221"], widest: 12, why: DRAWABLE },
+  "MOMExerciseAnim/mother": { loose: ["_45", "_47", "_44", "_38", "_43"], widest: 54, why: MOTHER_FLOOR_LEGS_AND_ARMS },
+  "MOMExerciseAnimcopy/mother": { loose: ["_38", "_43", "_44", "_47"], widest: 6, why: MOTHER_HULA_AND_ARMS },
+  "momfrontlegexercise/mother": { loose: ["_45", "_47", "_44"], widest: 54, why: MOTHER_FLOOR_LEGS },
+  "momfrontlegexercisecopy2/mother": { loose: ["_45", "_47", "_44"], widest: 54, why: MOTHER_FLOOR_LEGS },
+  "momfronthandexerciselookattilvi/mother": { loose: ["_38", "_43", "_44"], widest: 6, why: MOTHER_WRISTS },
+  "momfronttalktilvi/mother": { loose: ["_38", "_44"], widest: 6, why: MOTHER_WRISTS },
+  "momfronthandexercise/mother": { loose: ["_38", "_43", "_44"], widest: 6, why: MOTHER_WRISTS },
+  "momfrontlegexercisehulahop/mother": { loose: ["_47", "_38"], widest: 3, why: MOTHER_HULA },
+  "momstep2ontreadmill_wid_pig/mother": { loose: ["_221"], widest: 10, why: MOTHER_TREADMILL_STEP },
+  "momstep2ontreadmill/mother": { loose: ["_221"], widest: 10, why: MOTHER_TREADMILL_STEP },
   "tilviinbathroomcopy2/child": { loose: ["_55"], widest: 2, why: DRAWABLE },
   "bodyBabynormalplacebottle/child": { loose: ["_83", "_84"], widest: 6, why: DRAWABLE },
   "bodyBabynormalhulahop/child": { loose: ["_55"], widest: 2, why: DRAWABLE },

@@ -719,35 +719,38 @@ function trouserPiece(widths: readonly [number, number], open: readonly [boolean
 }
 
 /** A lower leg in her trousers from the knee at the top edge down to a white trainer, seen from the front. */
-const shinWithTrainer: Renderer = ownPixels((ctx, p, line) => {
-  const { width: w, height: h } = p;
-  const shoeTop = h - w * 0.95;
-  jointBar(
-    ctx,
-    [
-      [w / 2, 0],
-      [w / 2, shoeTop + w * 0.2],
-    ],
-    [w * 0.84, w * 0.74],
-    MOTHER.trousers,
-    line,
-    // round at the knee: the poses leave a little room between the thigh and the shin
-    [false, false],
-  );
-  const shoe = smooth(
-    [
-      [w * 0.2, shoeTop],
-      [w * 0.8, shoeTop],
-      [w * 0.94, h - w * 0.35],
-      [w * 0.9, h - line * 0.6],
-      [w * 0.1, h - line * 0.6],
-      [w * 0.06, h - w * 0.35],
-    ],
-    0.8,
-  );
-  solid(ctx, shoe, MOTHER.shoe, line, "#9E9E9E");
-  line_(ctx, [w * 0.14, h - w * 0.3], [w * 0.86, h - w * 0.3], "#BDBDBD", line * 0.8);
-});
+const shinWithTrainer = withCorners(
+  0.04,
+  ownPixels((ctx, p, line) => {
+    const { width: w, height: h } = p;
+    const shoeTop = h - w * 0.95;
+    jointBar(
+      ctx,
+      [
+        [w / 2, 0],
+        [w / 2, shoeTop + w * 0.2],
+      ],
+      [w * 0.96, w * 0.76],
+      MOTHER.trousers,
+      line,
+      // open at the knee: the thigh's end lies just above the top edge
+      [true, false],
+    );
+    const shoe = smooth(
+      [
+        [w * 0.2, shoeTop],
+        [w * 0.8, shoeTop],
+        [w * 0.94, h - w * 0.35],
+        [w * 0.9, h - line * 0.6],
+        [w * 0.1, h - line * 0.6],
+        [w * 0.06, h - w * 0.35],
+      ],
+      0.8,
+    );
+    solid(ctx, shoe, MOTHER.shoe, line, "#9E9E9E");
+    line_(ctx, [w * 0.14, h - w * 0.3], [w * 0.86, h - w * 0.3], "#BDBDBD", line * 0.8);
+  }),
+);
 
 /** A bare forearm from `elbow` to `wrist` (picture pixels), open at both ends: for forearms drawn across their picture. */
 function bareForearmAcross(elbow: Point, wrist: Point, width: number): Renderer {
@@ -805,6 +808,78 @@ const localGarment = (colour: string): Renderer =>
   local((ctx, p, u) => {
     garment(ctx, localFrame(p), [p.width / 2, -p.height], colour, LINE * u, 0.2);
   });
+
+// ---------------------------------------------------------------------------------------------
+// Her floor-exercise legs, seen from the front. The poses lay the thighs' tops a few pixels below the
+// hips and the shins' tops a few pixels below the thighs, so each piece runs its trouser leg to the
+// very edges it shares with the next, as wide there as the next piece is, and the seam between them
+// is only the distance the poses leave.
+
+/** The hips: her trousers from under the torso's hem down to the lower edge, the two legs parting there. */
+const floorHips = withCorners(
+  0.01,
+  ownPixels((ctx, p, line) => {
+    const { width: w, height: h } = p;
+    // the thighs' middles lie at about a quarter and four fifths of the width, below the lower edge
+    const crotch = w * 0.565;
+    const hips = smooth(
+      [
+        [w * 0.12, h * 0.04],
+        [w * 0.88, h * 0.04],
+        [w * 0.99, h * 0.5],
+        [w * 1.04, h + line * 3],
+        [crotch + w * 0.1, h + line * 3],
+        [crotch, h * 0.86],
+        [crotch - w * 0.1, h + line * 3],
+        [-w * 0.04, h + line * 3],
+        [w * 0.01, h * 0.5],
+      ],
+      0.5,
+    );
+    solid(ctx, hips, MOTHER.trousers, line);
+    shadeSide(ctx, hips, "#000000", [w * 0.4, 0], [w, 0], 0.12);
+  }),
+);
+
+/**
+ * A thigh's two pictures in the thigh clip's units (the upper piece over the lower one): both draw one
+ * trouser leg through their own place, so the two meet without a seam.
+ */
+const THIGH_PIECES: Record<string, Matrix> = {
+  _45: [0.455, 0, 0, 0.445, -38.3, -91.4],
+  _46: [0.431, 0, 0, 0.446, -31.1, -86.4],
+};
+
+/** The thigh in the thigh clip's units: from over its top edge, wide as the hips, down past the knee. */
+function thighLeg(ctx: Ctx, line: number): void {
+  const top: Point = [-7.5, -106];
+  // the knee above the shin's middle as the poses lay it at rest
+  const knee: Point = [-10.5, 106];
+  const path = smooth(
+    [
+      [top[0] - 27, top[1]],
+      [top[0] + 27, top[1]],
+      [top[0] + 26, -40],
+      [knee[0] + 15, 40],
+      [knee[0] + 13, knee[1]],
+      [knee[0] - 13, knee[1]],
+      [knee[0] - 15, 40],
+      [top[0] - 27, -40],
+    ],
+    0.3,
+  );
+  solid(ctx, path, MOTHER.trousers, line);
+  shadeSide(ctx, path, "#000000", [knee[0] - 4, 0], [knee[0] + 20, 0], 0.12);
+}
+
+// square corners: the thighs turn about their tops, where the hips lie against their corners
+const floorThigh = withCorners(0.02, (ctx, p) => {
+  const m = THIGH_PIECES[p.id];
+  ctx.save();
+  ctx.transform(...(invert(m) as [number, number, number, number, number, number]));
+  thighLeg(ctx, (LINE / headPerPixel(p)) * m[0]);
+  ctx.restore();
+});
 
 // ---------------------------------------------------------------------------------------------
 // Her lower body seated on the sofa, seen from the front: the lap over the knees, the shins below
@@ -1084,23 +1159,7 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   // pieces
   _39: torso,
   // the hips under the floor torso's top, in her trousers down to the picture's lower edge, above the thighs
-  _40: ownPixels((ctx, p, line) => {
-    const { width: w, height: h } = p;
-    const hips = smooth(
-      [
-        [w * 0.14, h * 0.05],
-        [w * 0.86, h * 0.05],
-        [w * 0.95, h * 0.55],
-        [w * 0.9, h * 0.97],
-        [w * 0.5, h * 0.99],
-        [w * 0.1, h * 0.97],
-        [w * 0.05, h * 0.55],
-      ],
-      0.6,
-    );
-    solid(ctx, hips, MOTHER.trousers, line);
-    shadeSide(ctx, hips, "#000000", [w * 0.4, 0], [w, 0], 0.12);
-  }),
+  _40: floorHips,
   _86: torso,
   _212: torso,
   _294: torso,
@@ -1137,8 +1196,8 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _224: closedHand,
   _225: closedHand,
   _415: openHand(0),
-  _45: trouserPiece([0.66, 0.47], [false, true]),
-  _46: trouserPiece([0.84, 0.56], [false, false]),
+  _45: floorThigh,
+  _46: floorThigh,
   _47: shinWithTrainer,
   _217: trouserPiece([0.66, 0.5], [true, true]),
   _218: trouserPiece([0.8, 0.6], [true, false]),
