@@ -42,6 +42,11 @@ const GIRLS_FIG_HAND: Unseen = {
   why: "the guest girl's hand (a picture the two children share, counted here as the child's) joins the girl, not a gap",
 };
 const UNSEEN: Record<string, Unseen> = {
+  "bodyBabynormalcopy5/child": {
+    loose: ["_498"],
+    widest: HAIRLINE,
+    why: "the title child's reaching arm meets her face only at its picture's corner, a seam of a pixel that the edges close",
+  },
   "bodyBabynormalhulahopdown/child": HAND_AT_CORNER,
   "bodyBabynormalplaytubball/child": HAND_AT_CORNER,
   "bodyBabynormalplaytubballcopycfdf/child": HAND_AT_CORNER,
@@ -72,7 +77,6 @@ const PLACED_APART: Record<string, PlacedApart> = {
 };
 
 const NOT_YET_DRAWN: Record<string, Unseen> = {
-  "bodyBabynormalcopy5/child": { loose: ["_661", "_662", "_663", "_498"], widest: 8, why: DRAWABLE },
   "BabyTILVInormalcopy19/child": { loose: ["_546"], widest: 3, why: DRAWABLE },
   "MOMExerciseAnim/mother": { loose: ["_45", "_47", "_44", "_38", "_43"], widest: 54, why: DRAWABLE },
   "MOMExerciseAnimcopy/mother": { loose: ["_38", "_43", "_44", "_47"], widest: 6, why: DRAWABLE },
