@@ -42,6 +42,11 @@ const GIRLS_FIG_HAND: Unseen = {
   why: "the guest girl's hand (a picture the two children share, counted here as the child's) joins the girl, not a gap",
 };
 const UNSEEN: Record<string, Unseen> = {
+  "bodyBabynormalcopy5/child": {
+    loose: ["_498"],
+    widest: HAIRLINE,
+    why: "the title child's reaching arm meets her face only at its picture's corner, a seam of a pixel that the edges close",
+  },
   "bodyBabynormalhulahopdown/child": HAND_AT_CORNER,
   "bodyBabynormalplaytubball/child": HAND_AT_CORNER,
   "bodyBabynormalplaytubballcopycfdf/child": HAND_AT_CORNER,
@@ -91,7 +96,6 @@ const MOTHER_TREADMILL_STEP =
   "at the walking step the pose lays one lower leg's rectangle up to 10.3 px from every other picture of hers (its twin's, touching the thigh, makes the finder's rectangle measure 0)";
 
 const NOT_YET_DRAWN: Record<string, Unseen> = {
-  "bodyBabynormalcopy5/child": { loose: ["_661", "_662", "_663", "_498"], widest: 8, why: DRAWABLE },
   "BabyTILVInormalcopy19/child": { loose: ["_546"], widest: 3, why: DRAWABLE },
   "MOMExerciseAnim/mother": { loose: ["_45", "_47", "_44", "_38", "_43"], widest: 54, why: MOTHER_FLOOR_LEGS_AND_ARMS },
   "MOMExerciseAnimcopy/mother": { loose: ["_38", "_43", "_44", "_47"], widest: 6, why: MOTHER_HULA_AND_ARMS },

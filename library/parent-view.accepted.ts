@@ -66,14 +66,10 @@ export const HANDS_MISSING: Record<string, Accepted> = {
   "motherface1laughcopy5/mother": FACE_PART("_48"),
 };
 
-const HAND_BITMAP42 =
-  "Bitmap42: placed at 0.14 to 0.14 of the head, the child's range 0.15 to 0.3: a redrawn hand could fit, not drawn yet";
 const HAND_163 =
   "_163: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.13 of the head, below the child's range from 0.15";
 const HAND_264 =
   "_264: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.12 of the head, below the child's range from 0.15";
-const HAND_287 =
-  "_287: placed at 0.35 to 0.35 of the head, the child's range 0.15 to 0.3: a redrawn hand could fit, not drawn yet";
 const HAND_299 =
   "_299: the poses place this picture at 0.2 to 0.55 of the head, further apart than the mother's range 0.15 to 0.31: no one drawing is in range in all";
 const HAND_318 =
@@ -100,8 +96,6 @@ const HAND_492 =
   "_492: placed at 0.57 to 0.57 of the head, the uncle's range 0.32 to 0.56: a redrawn hand could fit, not drawn yet";
 const HAND_537 =
   "_537: placed at 0.19 to 0.32 of the head, the girl's range 0.14 to 0.27: a redrawn hand could fit, not drawn yet";
-const HAND_546 =
-  "_546: placed at 0.32 to 0.32 of the head, the child's range 0.15 to 0.3: a redrawn hand could fit, not drawn yet";
 const HAND_572 =
   "_572: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.14 of the head, below the child's range from 0.15";
 const HAND_593 =
@@ -132,6 +126,7 @@ export const HANDS_OUT_OF_RANGE: Record<string, Accepted> = {
   "BabyTILVItence/child": { pictures: ["_163"], why: HAND_163 },
   "TILVImakebedsheetprocopy2/child": { pictures: ["_264"], why: HAND_264 },
   "momstep2saydontmessfloor/mother": { pictures: ["_299"], why: HAND_299 },
+  "BabyTILVITENCEcopy6/child": { pictures: ["_318"], why: HAND_318 },
   "BabyTILVISOBBINGcopy6/child": { pictures: ["_318"], why: HAND_318 },
   "BabyTILVIswitchongas/child": { pictures: ["_264"], why: HAND_264 },
   "BabyTILVIlookingbadface/child": { pictures: ["_479"], why: HAND_479 },
@@ -158,13 +153,10 @@ export const HANDS_OUT_OF_RANGE: Record<string, Accepted> = {
 };
 
 export const HANDS_NOT_YET_REDRAWN: Record<string, Accepted> = {
-  "BabyTILVInormalcopy19/child": { pictures: ["_546"], why: HAND_546 },
-  "bodyBabynormalsitdrinkmilk/child": { pictures: ["_287"], why: HAND_287 },
   "sitdadlaughcopy/uncle": { pictures: ["_367"], why: HAND_367 },
   "sitdad_listn/uncle": { pictures: ["_367"], why: HAND_367 },
   "Symbol63q/uncle": { pictures: ["_367"], why: HAND_367 },
   "bubblebigbb/uncle": { pictures: ["_367"], why: HAND_367 },
-  "BabyTILVIkayla/child": { pictures: ["Bitmap42"], why: HAND_BITMAP42 },
   "unclesittingmain/uncle": { pictures: ["_367", "_388", "_371"], why: HAND_367 + "; " + HAND_388 + "; " + HAND_371 },
   "johnmaincopy/uncle": { pictures: ["_371", "_492"], why: HAND_371 + "; " + HAND_492 },
   "uncleeatrisecopy/uncle": { pictures: ["_367", "_383"], why: HAND_367 + "; " + HAND_383 },

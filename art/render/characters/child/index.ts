@@ -1,6 +1,6 @@
 import { shade } from "../../colour";
 import type { Renderer } from "../../renderer";
-import { frameOf } from "../body";
+import { alongFrame, frameOf, hand } from "../body";
 import { brow, closedEye, eyeball, tear } from "../face";
 import {
   bar,
@@ -14,6 +14,7 @@ import {
   line,
   measured,
   oval,
+  shadeSide,
   smooth,
   solid,
   transform,
@@ -64,6 +65,7 @@ import {
   skinLimb,
   sleepingStrip,
   sleepyEyeWhite,
+  smallFist,
   sockFoot,
   tears,
   wholeChild,
@@ -286,12 +288,24 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
     const s = Math.min(p.width, p.height) * 0.38 * (measured(p.id) ? Math.abs(at[0]) : 1);
     solid(ctx, oval(cx, cy, s * 1.2, s * 0.7), TILVI.shoe, F_LINE * u);
   }),
-  _260: skinLimb(TILVI.dress, 0.3),
+  // skin all along: some poses hang it from the shoulder by one end, others by the other, and their
+  // bodies carry the sleeves, so a sleeve of its own would show as a second cuff at the elbow; the
+  // skin keeps the sleeve's round, so that it still reaches the pieces it met
+  _260: skinLimb(TILVI.skin, 0.3),
   _118: reachUpperArm,
   _321: skinLimb(TILVI.dress, 0.3),
   _579: skinLimb(),
   _286: milkBottleRaised,
-  _661: skinLimb(TILVI.dress, 0.2),
+  // the title child's reaching arm: the pose lays its picture from her jaw out over the guest girl's
+  // forehead; only the end by her jaw is drawn, her arm raised from behind her cheek down to the hand
+  // pieces at the picture's lower corner
+  _661: placed((ctx, _p, _at, u) => {
+    const arm = bar([34, 348], [-74, 444], 30, 48);
+    solid(ctx, arm, TILVI.skin, F_LINE * u);
+    shadeSide(ctx, arm, "#C96F4A", [-30, 380], [10, 420], 0.16);
+    // the wrist under the hand pieces, over the forearm's end, so that the two arm pictures meet there
+    flat(ctx, oval(-60, 452, 18, 16), TILVI.skin);
+  }),
   _119: reachElbow,
   _121: handOnArm,
   _122: reachForearm,
@@ -313,7 +327,8 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   _163: closedHand,
   _164: closedHand,
   _264: closedHand,
-  _287: closedHand,
+  // round the milk bottle: her fist at her hand size, which the picture would draw larger
+  _287: smallFist(0.82),
   _288: closedHand,
   _289: closedHand,
   _318: openHand(0.3),
@@ -324,7 +339,12 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   _484: closedHand,
   _543: openHand(0.4),
   _545: openHand(0.2),
-  _546: openHand(0.5),
+  // the win screen's far hand, raised beside her: a small open hand whose wrist runs down into the
+  // upper end of the forearm picture the pose hangs below it
+  _546: placed((ctx, _p, _at, u) => {
+    solid(ctx, bar([-70, 700], [-90, 664], 38, 36), TILVI.skin, F_LINE * u);
+    hand(ctx, alongFrame([-88, 668], [-146, 604], 74), [-88, 668], TILVI.skin, F_LINE * u, 1, 0.45);
+  }),
   _547: closedHand,
   _569: openHand(0.2),
   _572: closedHand,
@@ -334,7 +354,8 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   _662: openHand(0.2),
   _663: openHand(0),
   _664: openHand(0),
-  Bitmap42: openHand(0.2),
+  // held out for the handshake: a gripping hand as large as the small picture allows
+  Bitmap42: closedHand,
   // three-quarter bodies
   tlv3_4: inHead(quarterBody({ arms: "down" })),
   tlv3_4__2no: drawnAt(QUARTER_FIGURES.tlv3_4__2no, quarterBody({ arms: "near" })),

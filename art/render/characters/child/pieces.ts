@@ -151,6 +151,13 @@ export const openHand = (spread = 0): Renderer =>
 export const closedHand: Renderer = placed((ctx, p, at, u, body) =>
   fist(ctx, frameOf(p, at), body, TILVI.skin, F_LINE * u),
 );
+/** A fist `share` as large as its picture allows, its wrist kept where the full-sized one's is. */
+export const smallFist = (share: number): Renderer =>
+  placed((ctx, p, at, u, body) => {
+    const { from, to, breadth } = limbAxis(frameOf(p, at), body);
+    const end: Point = [from[0] + (to[0] - from[0]) * share, from[1] + (to[1] - from[1]) * share];
+    fist(ctx, alongFrame(from, end, breadth * share), from, TILVI.skin, F_LINE * u);
+  });
 export const handOnArm: Renderer = placed((ctx, p, at, u, body) => {
   const { from, to, breadth } = limbAxis(jointFrame(p, at, frameOf(p, at)), body);
   const w = breadth * 0.66;

@@ -62,6 +62,18 @@ export function quarterFace(ctx: Ctx): void {
   // the near shoulder under the jaw, down to the picture's lower edge: where the poses hang the near
   // upper arm from the chin, its sleeve meets this
   solid(ctx, oval(296, 432, 46, 16), TILVI.dress, Q_LINE);
+  // the near ear behind the back of the jaw, below the hair, as her front view shows hers at the sides
+  solid(ctx, oval(368, 314, 24, 32, 0.3), TILVI.skin, Q_LINE);
+  line(
+    ctx,
+    curve([
+      [372, 298],
+      [384, 314],
+      [374, 330],
+    ]),
+    shade(TILVI.skin, 0.7),
+    Q_LINE * 0.8,
+  );
   solid(ctx, head, TILVI.skin, Q_LINE);
   shadeSide(ctx, head, "#C96F4A", [200, 230], [390, 400], 0.16);
   cheeks(
@@ -84,18 +96,6 @@ export function quarterFace(ctx: Ctx): void {
     ]),
     shade(TILVI.skin, 0.66),
     Q_LINE * 0.9,
-  );
-  // the near ear, at the back of the cheek
-  solid(ctx, oval(336, 292, 28, 38, 0.15), TILVI.skin, Q_LINE);
-  line(
-    ctx,
-    curve([
-      [330, 276],
-      [344, 290],
-      [334, 308],
-    ]),
-    shade(TILVI.skin, 0.7),
-    Q_LINE * 0.8,
   );
 }
 
@@ -259,20 +259,47 @@ export function quarterLock(ctx: Ctx): void {
     ],
     1,
   );
-  hairShape(
-    ctx,
-    lock,
-    [
-      [280, -14],
-      [210, 10],
-    ],
-    Q_LINE,
+  // no outline: the lock is part of the crown, as on her front view, only its shine shows
+  flat(ctx, lock, TILVI.hair);
+  within(ctx, lock, () =>
+    line(
+      ctx,
+      curve([
+        [280, -14],
+        [210, 10],
+      ]),
+      TILVI.hairShine,
+      Q_LINE * 2.2,
+    ),
   );
 }
 
 /** The bow of the three-quarter hair, filling its picture (its knot is the pin picture). */
 export const quarterBow: Renderer = (ctx, p) => {
   const u = Math.min(p.width, p.height);
+  // the bunch of hair the bow ties, across the picture behind the knot: toward the head it runs to the
+  // picture's edge, where the hair picture's bunch lies under it, and out the other side as its tail
+  const [cx, cy] = [p.width / 2, p.height / 2];
+  const tuft = smooth(
+    [
+      [-u * 0.1, cy - p.height * 0.2],
+      [cx, cy - p.height * 0.09],
+      [p.width + u * 0.1, cy - p.height * 0.2],
+      [p.width + u * 0.1, cy + p.height * 0.2],
+      [cx, cy + p.height * 0.09],
+      [-u * 0.1, cy + p.height * 0.2],
+    ],
+    0.6,
+  );
+  hairShape(
+    ctx,
+    tuft,
+    [
+      [u * 0.1, cy - p.height * 0.1],
+      [p.width - u * 0.1, cy - p.height * 0.1],
+    ],
+    u * 0.05,
+  );
   ctx.save();
   ctx.translate(p.width / 2, p.height / 2);
   ctx.rotate(Math.PI / 2);
