@@ -334,7 +334,7 @@ const sleeveArm: Renderer = placed((ctx, p, at, u) =>
  * a turned forearm meets it; the hand picture `_468` begins at the wrist.
  */
 const ARM = {
-  shoulder: [0, -34] as Point,
+  shoulder: [-1.5, -36] as Point,
   elbow: [3.6, 32] as Point,
   wrist: [7.5, 104] as Point,
   /** His sleeve's breadth and outline in these units (a face pixel is 0.314 of them). */
@@ -347,12 +347,14 @@ function armPiece(toArm: Matrix, upper: boolean): Renderer {
     drawnAt(toArm, (c) => {
       const { shoulder, elbow, wrist, breadth: w, line: L } = ARM;
       if (upper) {
-        const sleeve = bar(shoulder, elbow, w * 1.04, w);
+        // broadest at the shoulder, where it lies against his chest
+        const sleeve = bar(shoulder, elbow, w * 1.3, w);
         solid(c, sleeve, OUTFIT.top, L);
         shadeSide(c, sleeve, "#000000", [shoulder[0], 0], [shoulder[0] + w * 0.6, 0], 0.14);
         return;
       }
-      solid(c, bar(elbow, wrist, w * 0.62, w * 0.58), UNCLE.skin, L);
+      // the wrist runs on past the forearm picture's end, under the hand picture
+      solid(c, bar(elbow, toward(elbow, wrist, 1.16), w * 0.62, w * 0.58), UNCLE.skin, L);
       const cuff = toward(elbow, wrist, 0.86);
       const sleeve = bar(elbow, cuff, w, w * 0.94);
       solid(c, sleeve, OUTFIT.top, L);
@@ -364,6 +366,23 @@ function armPiece(toArm: Matrix, upper: boolean): Renderer {
 
 /** The point `t` of the way from a to b. */
 const toward = (a: Point, b: Point, t: number): Point => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+
+/**
+ * A forearm raised from the elbow at its picture's end nearer his chest: the sleeve and its cuff, then
+ * the wrist running on past the far edge, where the raised hand's picture takes over.
+ */
+const raisedForearm: Renderer = placed((ctx, p, at, u) => {
+  const { from, to, breadth } = limbAxis(frameOf(p, at), bodyPoint(p, at));
+  const w = Math.min(breadth * 0.62, SLEEVE_BREADTH);
+  const k = (t: number): Point => toward(from, to, t);
+  solid(ctx, bar(k(0.7), k(1.2), w * 0.6, w * 0.56), UNCLE.skin, LINE * u);
+  const sleeve = bar(toward(from, to, w / 2 / Math.hypot(to[0] - from[0], to[1] - from[1])), k(0.8), w, w * 0.92);
+  solid(ctx, sleeve, OUTFIT.top, LINE * u);
+  shadeSide(ctx, sleeve, "#000000", k(0.4), [k(0.4)[0] + w * 0.5, k(0.4)[1]], 0.14);
+  solid(ctx, bar(k(0.74), k(0.8), w * 1.02, w * 0.98), CUFF, LINE * u * 0.8);
+});
+/** His sleeve's breadth in his face's pixels. */
+const SLEEVE_BREADTH = 66;
 
 /**
  * An upper arm raised from his side: its sleeve filled out to the picture's edge on the side toward
@@ -429,6 +448,24 @@ const handOf = (spread = 0, k = 1): Renderer =>
     const body = bodyPoint(p, at);
     hand(ctx, shrunk(frameOf(p, at), body, k), body, UNCLE.skin, LINE * u, 1, spread);
   });
+/**
+ * A hand raised beside his face, its wrist and cuffed sleeve run out across the picture's edge nearer his
+ * chest, toward the arm that rises under his chin, as large against his face as his other hands.
+ */
+const raisedHandOf = (spread: number): Renderer =>
+  placed((ctx, p, at, u) => {
+    const body = bodyPoint(p, at);
+    const f = frameOf(p, at);
+    const { from, to, breadth, length } = limbAxis(f, body);
+    const w = Math.min(breadth * 0.6, SLEEVE_BREADTH);
+    const k = (t: number): Point => toward(from, to, t);
+    solid(ctx, bar(k(-0.2), k(0.34), w * 0.62, w * 0.58), UNCLE.skin, LINE * u);
+    const sleeve = bar(k(-0.3), k(0.12), w, w);
+    solid(ctx, sleeve, OUTFIT.top, LINE * u);
+    solid(ctx, bar(k(0.06), k(0.12), w * 1.02, w * 1.02), CUFF, LINE * u * 0.8);
+    const wrist = k(0.18);
+    hand(ctx, alongFrame(wrist, to, Math.min(breadth, length * 0.9)), wrist, UNCLE.skin, LINE * u, 1, spread);
+  });
 const fistOf: Renderer = placed((ctx, p, at, u) => fist(ctx, frameOf(p, at), bodyPoint(p, at), UNCLE.skin, LINE * u));
 
 /**
@@ -442,8 +479,8 @@ const restingForearm: Renderer = placed((ctx, p, at, u) => {
     const [dx, dy] = [(to[0] - from[0]) / length, (to[1] - from[1]) / length];
     return [from[0] + dx * t * length - dy * s * breadth, from[1] + dy * t * length + dx * s * breadth];
   };
-  const armW = breadth * 0.42;
-  const fistL = Math.min(length * 0.42, breadth * 0.62);
+  const armW = breadth * 0.38;
+  const fistL = Math.min(length * 0.4, breadth * 0.58);
   const wristT = 1 - fistL / length;
   solid(ctx, bar(k(0.02), k(wristT + 0.04), armW, armW * 0.9), UNCLE.skin, LINE * u);
   const sleeve = bar(k(0.0), k(wristT - 0.1), armW * 1.12, armW * 1.04);
@@ -535,13 +572,16 @@ function trousers(ctx: Ctx, b: { neck: Point; feet: number; shoulders: number })
   }
 }
 
-/** His hands at the ends of a standing body's hanging arms, as large against his face as in every other pose. */
-function hangingHands(ctx: Ctx, b: { neck: Point; feet: number; shoulders: number }): void {
+/**
+ * His hands at the ends of a standing body's hanging arms, as large against his face as in every other
+ * pose; `sides` leaves out a hand where a pose lays a hand picture of its own (the bag he carries in).
+ */
+function hangingHands(ctx: Ctx, b: { neck: Point; feet: number; shoulders: number }, sides: readonly number[]): void {
   const [cx, ny] = b.neck;
   const S = b.shoulders / 2;
   const height = b.feet - ny;
   const wristY = ny + height * 0.45 - S * 0.2;
-  for (const side of [-1, 1]) {
+  for (const side of sides) {
     const wrist: Point = [cx + side * S * 1.1, wristY];
     const tip: Point = [cx + side * S * 1.16, wristY + S * 0.78];
     hand(ctx, alongFrame(wrist, tip, S * 0.52), wrist, UNCLE.skin, LINE, side < 0 ? 1 : -1, 0.1);
@@ -553,10 +593,11 @@ function standingBody(
   ctx: Ctx,
   place: { neck: Point; feet: number; shoulders: number; line: number },
   arms: ArmPose,
+  hands: readonly number[] = [-1, 1],
 ): void {
   wholeBody(ctx, place, OUTFIT, arms);
   trousers(ctx, place);
-  if (arms === "down") hangingHands(ctx, place);
+  if (arms === "down") hangingHands(ctx, place, hands);
 }
 
 /**
@@ -582,7 +623,7 @@ function farForearm(ctx: Ctx, at: Matrix): void {
 }
 
 /** A body under his head: in the head's pixels where the poses place it, else filling its picture. */
-function body(arms: ArmPose, seated = false, shoulders = 300, farArm = false): Renderer {
+function body(arms: ArmPose, seated = false, shoulders = 300, farArm = false, hands = [-1, 1]): Renderer {
   return (ctx, p) => {
     const at = measured(p.id);
     if (at) {
@@ -590,7 +631,7 @@ function body(arms: ArmPose, seated = false, shoulders = 300, farArm = false): R
         const feet = Math.max(at[5] + at[3] * p.height, at[5] + at[3] * p.height + at[1] * p.width) - 8;
         const place = { neck: NECK, feet, shoulders, line: LINE };
         if (seated) wholeBody(c, place, OUTFIT, arms, seated);
-        else standingBody(c, place, arms);
+        else standingBody(c, place, arms, hands);
         if (farArm) farForearm(c, at);
       })(ctx, p, () => 0);
     } else {
@@ -613,6 +654,57 @@ function body(arms: ArmPose, seated = false, shoulders = 300, farArm = false): R
 /** Where the seated table bodies would put his soles: it sets the body's proportions. */
 const TABLE_FEET = 866;
 const TABLE_PLACE = { neck: NECK, feet: TABLE_FEET, shoulders: 300, line: LINE } as const;
+
+/**
+ * His lap at the table over the thighs and knees the seated body draws: one piece of trousers from under
+ * the shirt's hem to the two knees, which round off side by side toward the viewer with a fold between
+ * them, so that his knees read as the ends of his thighs rather than two blobs under his shirt.
+ */
+function tableLap(ctx: Ctx): void {
+  const [cx] = NECK;
+  const top = 596;
+  const knee = 690;
+  const path = smooth(
+    [
+      [cx - 126, top],
+      [cx, top + 4],
+      [cx + 126, top],
+      [cx + 116, knee - 40],
+      [cx + 110, knee + 14],
+      [cx + 70, knee + 38],
+      [cx + 30, knee + 20],
+      [cx, knee + 6],
+      [cx - 30, knee + 20],
+      [cx - 70, knee + 38],
+      [cx - 110, knee + 14],
+      [cx - 116, knee - 40],
+    ],
+    0.7,
+  );
+  solid(ctx, path, OUTFIT.bottom, LINE);
+  shadeSide(ctx, path, "#000000", [cx - 40, 0], [cx + 130, 0], 0.14);
+  line(
+    ctx,
+    curve([
+      [cx + 2, top + 26],
+      [cx, knee - 14],
+      [cx - 2, knee + 4],
+    ]),
+    shade(OUTFIT.bottom, 0.72),
+    LINE * 0.8,
+  );
+  for (const side of [-1, 1])
+    line(
+      ctx,
+      curve([
+        [cx + side * 44, knee + 8],
+        [cx + side * 70, knee - 2],
+        [cx + side * 98, knee + 8],
+      ]),
+      shade(OUTFIT.bottom, 0.78),
+      LINE * 0.7,
+    );
+}
 
 /**
  * An arm of his at the table: elbow and wrist in his face's pixels, with its hand, or ending in its
@@ -641,6 +733,7 @@ function tableBody(arms: ArmPose, own: readonly TableArm[] = [], shoulderFor?: -
         solid(c, oval(x, y + 10, 56, 62), OUTFIT.top, LINE);
       }
       wholeBody(c, { ...TABLE_PLACE, shins: false }, OUTFIT, own.length ? "none" : arms, true);
+      tableLap(c);
       for (const [side, elbow, wrist, withHand] of own)
         sleevedArm(c, tableShoulder(side), elbow, wrist, 45, { ...OUTFIT, collar: CUFF }, LINE, withHand);
     })(ctx, p, () => 0);
@@ -817,7 +910,8 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   Bitmap6: body("none", false, 390, true),
   Bitmap5: body("raised"),
   Bitmap57: body("down"),
-  men: body("down"),
+  // the poses that carry the bag lay a hand picture of their own over his right hand
+  men: body("down", false, 300, false, [1]),
   Bitmap4copy2: body("forward"),
   Bitmap58: tableBody("forward"),
   Bitmap59: tableBody("forward"),
@@ -883,7 +977,7 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   }),
   _365: sleeveArm,
   _366: sleeveArm,
-  _374: sleeveArm,
+  _374: raisedForearm,
   _394: sleeveArm,
   _460: armPiece([0.296, 0, 0, 0.296, -11.8, -2.9], true),
   _461: armPiece([0.296, 0, 0, 0.296, -21, -43.3], true),
@@ -905,10 +999,10 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   _378: fistOf,
   fbndb: fistOf,
   gdevn: fistOf,
-  _371: handOf(0.2, 0.915),
+  _371: handOf(0.2, 0.893),
   _373: raisedHand,
-  _386: handOf(0.4),
-  _388: handOf(0),
+  _386: raisedHandOf(0.4),
+  _388: raisedHandOf(0),
   _389: raisedHand,
   _468: handOf(0),
   _486: handOf(0.4),
