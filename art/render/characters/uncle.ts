@@ -574,16 +574,18 @@ function trousers(ctx: Ctx, b: { neck: Point; feet: number; shoulders: number })
 
 /**
  * His hands at the ends of a standing body's hanging arms, as large against his face as in every other
- * pose; `sides` leaves out a hand where a pose lays a hand picture of its own (the bag he carries in).
+ * pose; a hand on the `outward` side turns out from his side, toward where the poses that carry his bag
+ * lay the hand picture that holds it, so that the two read as one hand there.
  */
-function hangingHands(ctx: Ctx, b: { neck: Point; feet: number; shoulders: number }, sides: readonly number[]): void {
+function hangingHands(ctx: Ctx, b: { neck: Point; feet: number; shoulders: number }, outward = 0): void {
   const [cx, ny] = b.neck;
   const S = b.shoulders / 2;
   const height = b.feet - ny;
   const wristY = ny + height * 0.45 - S * 0.2;
-  for (const side of sides) {
+  for (const side of [-1, 1]) {
     const wrist: Point = [cx + side * S * 1.1, wristY];
-    const tip: Point = [cx + side * S * 1.16, wristY + S * 0.78];
+    const tip: Point =
+      side === outward ? [cx + side * S * 1.48, wristY + S * 0.68] : [cx + side * S * 1.16, wristY + S * 0.78];
     hand(ctx, alongFrame(wrist, tip, S * 0.52), wrist, UNCLE.skin, LINE, side < 0 ? 1 : -1, 0.1);
   }
 }
@@ -593,11 +595,11 @@ function standingBody(
   ctx: Ctx,
   place: { neck: Point; feet: number; shoulders: number; line: number },
   arms: ArmPose,
-  hands: readonly number[] = [-1, 1],
+  outward = 0,
 ): void {
   wholeBody(ctx, place, OUTFIT, arms);
   trousers(ctx, place);
-  if (arms === "down") hangingHands(ctx, place, hands);
+  if (arms === "down") hangingHands(ctx, place, outward);
 }
 
 /**
@@ -623,7 +625,7 @@ function farForearm(ctx: Ctx, at: Matrix): void {
 }
 
 /** A body under his head: in the head's pixels where the poses place it, else filling its picture. */
-function body(arms: ArmPose, seated = false, shoulders = 300, farArm = false, hands = [-1, 1]): Renderer {
+function body(arms: ArmPose, seated = false, shoulders = 300, farArm = false, outward = 0): Renderer {
   return (ctx, p) => {
     const at = measured(p.id);
     if (at) {
@@ -631,7 +633,7 @@ function body(arms: ArmPose, seated = false, shoulders = 300, farArm = false, ha
         const feet = Math.max(at[5] + at[3] * p.height, at[5] + at[3] * p.height + at[1] * p.width) - 8;
         const place = { neck: NECK, feet, shoulders, line: LINE };
         if (seated) wholeBody(c, place, OUTFIT, arms, seated);
-        else standingBody(c, place, arms, hands);
+        else standingBody(c, place, arms, outward);
         if (farArm) farForearm(c, at);
       })(ctx, p, () => 0);
     } else {
@@ -910,8 +912,8 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   Bitmap6: body("none", false, 390, true),
   Bitmap5: body("raised"),
   Bitmap57: body("down"),
-  // the poses that carry the bag lay a hand picture of their own over his right hand
-  men: body("down", false, 300, false, [1]),
+  // the poses that carry the bag lay a hand picture of their own beside his right hand
+  men: body("down", false, 300, false, -1),
   Bitmap4copy2: body("forward"),
   Bitmap58: tableBody("forward"),
   Bitmap59: tableBody("forward"),
