@@ -74,16 +74,10 @@ const HAND_299 =
   "_299: the poses place this picture at 0.2 to 0.55 of the head, further apart than the mother's range 0.15 to 0.31: no one drawing is in range in all";
 const HAND_318 =
   "_318: the poses place this picture at 0.14 to 0.29 of the head, further apart than the child's range 0.15 to 0.3: no one drawing is in range in all";
-const HAND_367 =
-  "_367: placed at 0.61 to 0.71 of the head, the uncle's range 0.32 to 0.56: a redrawn hand could fit, not drawn yet";
-const HAND_371 =
-  "_371: placed at 0.35 to 0.61 of the head, the uncle's range 0.32 to 0.56: a redrawn hand could fit, not drawn yet";
 const HAND_373 =
   "_373: the poses place this picture at 0.22 to 0.43 of the head, further apart than the uncle's range 0.32 to 0.56: no one drawing is in range in all";
-const HAND_383 =
-  "_383: placed at 0.61 to 0.61 of the head, the uncle's range 0.32 to 0.56: a redrawn hand could fit, not drawn yet";
 const HAND_388 =
-  "_388: placed at 0.3 to 0.3 of the head, the uncle's range 0.32 to 0.56: a redrawn hand could fit, not drawn yet";
+  "_388: placed at 0.3 of the head, the uncle's range 0.32 to 0.56: the pointing hand with its cuff reaches 0.3; a drawing that fills its whole rectangle (0.32) would no longer read as a hand";
 const HAND_468 =
   "_468: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.29 of the head, below the uncle's range from 0.32";
 const HAND_476 =
@@ -92,16 +86,12 @@ const HAND_479 =
   "_479: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.12 of the head, below the child's range from 0.15";
 const HAND_486 =
   "_486: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.29 of the head, below the uncle's range from 0.32";
-const HAND_492 =
-  "_492: placed at 0.57 to 0.57 of the head, the uncle's range 0.32 to 0.56: a redrawn hand could fit, not drawn yet";
 const HAND_537 =
   "_537: placed at 0.19 to 0.32 of the head, the girl's range 0.14 to 0.27: a redrawn hand could fit, not drawn yet";
 const HAND_572 =
   "_572: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.14 of the head, below the child's range from 0.15";
 const HAND_593 =
   "_593: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.12 of the head, below the child's range from 0.15";
-const HAND_602 =
-  "_602: placed at 0.62 to 0.63 of the head, the uncle's range 0.32 to 0.56: a redrawn hand could fit, not drawn yet";
 const HAND_61 =
   "_61: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.07 of the head, below the mother's range from 0.15";
 const HAND_662 =
@@ -153,23 +143,8 @@ export const HANDS_OUT_OF_RANGE: Record<string, Accepted> = {
 };
 
 export const HANDS_NOT_YET_REDRAWN: Record<string, Accepted> = {
-  "sitdadlaughcopy/uncle": { pictures: ["_367"], why: HAND_367 },
-  "sitdad_listn/uncle": { pictures: ["_367"], why: HAND_367 },
-  "Symbol63q/uncle": { pictures: ["_367"], why: HAND_367 },
-  "bubblebigbb/uncle": { pictures: ["_367"], why: HAND_367 },
-  "unclesittingmain/uncle": { pictures: ["_367", "_388", "_371"], why: HAND_367 + "; " + HAND_388 + "; " + HAND_371 },
-  "johnmaincopy/uncle": { pictures: ["_371", "_492"], why: HAND_371 + "; " + HAND_492 },
-  "uncleeatrisecopy/uncle": { pictures: ["_367", "_383"], why: HAND_367 + "; " + HAND_383 },
-  "uncleeatrisecopy2/uncle": { pictures: ["_367", "_383"], why: HAND_367 + "; " + HAND_383 },
+  "unclesittingmain/uncle": { pictures: ["_388"], why: HAND_388 },
   "unclesaytilviright/uncle": { pictures: ["_388"], why: HAND_388 },
-  "unclewashhand/uncle": { pictures: ["_367", "_371"], why: HAND_367 + "; " + HAND_371 },
-  "unclesitwithnapkin/uncle": { pictures: ["_367"], why: HAND_367 },
-  "johnnormalgivegift/uncle": { pictures: ["_371"], why: HAND_371 },
-  "johnnormalpamperstilvi/uncle": { pictures: ["_371", "_492"], why: HAND_371 + "; " + HAND_492 },
-  "johnmaincopy2/uncle": { pictures: ["_602"], why: HAND_602 },
-  "uncleneardoor/uncle": { pictures: ["_602"], why: HAND_602 },
-  "johensaysorrytounty/uncle": { pictures: ["_602"], why: HAND_602 },
-  "johnnormalsaygocopy/uncle": { pictures: ["_602"], why: HAND_602 },
   "KAYLAshock/girl": { pictures: ["_537"], why: HAND_537 },
 };
 

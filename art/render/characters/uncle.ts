@@ -6,6 +6,7 @@ import { shade } from "../colour";
 import type { Renderer } from "../renderer";
 import {
   type ArmPose,
+  alongFrame,
   type Frame,
   fist,
   frameOf,
@@ -72,6 +73,8 @@ const FACE: FaceColours = {
 };
 
 const LINE = 4;
+/** His shirt's cuffs: a shade of the sleeve, so that a cuff reads as the sleeve's end, never as a gap in the arm. */
+const CUFF = shade(OUTFIT.top, 0.86);
 const NECK: Point = [134, 340];
 
 function uncleFace(ctx: Ctx): void {
@@ -324,6 +327,64 @@ const sleeveArm: Renderer = placed((ctx, p, at, u) =>
   limb(ctx, frameOf(p, at), bodyPoint(p, at), { skin: UNCLE.skin, cloth: OUTFIT.top, clothTo: 1 }, LINE * u, 0.9, 0.36),
 );
 /**
+ * His standing arm pieced from three pictures, the upper arm `_461`, its lower piece `_460` and the
+ * forearm `_467`, drawn as one straight arm in the units of the upper-arm clip (where the poses lay the
+ * pieces beside each other): each picture draws the whole arm and shows the part inside it, so that
+ * where the pieces overlap they draw alike and no seam shows. The elbow rounds off inside `_460`, where
+ * a turned forearm meets it; the hand picture `_468` begins at the wrist.
+ */
+const ARM = {
+  shoulder: [-1.5, -36] as Point,
+  elbow: [3.6, 32] as Point,
+  wrist: [7.5, 104] as Point,
+  /** His sleeve's breadth and outline in these units (a face pixel is 0.314 of them). */
+  breadth: 20.7,
+  line: LINE * 0.314,
+};
+
+function armPiece(toArm: Matrix, upper: boolean): Renderer {
+  return (ctx, p) => {
+    drawnAt(toArm, (c) => {
+      const { shoulder, elbow, wrist, breadth: w, line: L } = ARM;
+      if (upper) {
+        // broadest at the shoulder, where it lies against his chest
+        const sleeve = bar(shoulder, elbow, w * 1.3, w);
+        solid(c, sleeve, OUTFIT.top, L);
+        shadeSide(c, sleeve, "#000000", [shoulder[0], 0], [shoulder[0] + w * 0.6, 0], 0.14);
+        return;
+      }
+      // the wrist runs on past the forearm picture's end, under the hand picture
+      solid(c, bar(elbow, toward(elbow, wrist, 1.16), w * 0.62, w * 0.58), UNCLE.skin, L);
+      const cuff = toward(elbow, wrist, 0.86);
+      const sleeve = bar(elbow, cuff, w, w * 0.94);
+      solid(c, sleeve, OUTFIT.top, L);
+      shadeSide(c, sleeve, "#000000", [elbow[0], 0], [elbow[0] + w * 0.6, 0], 0.14);
+      solid(c, bar(toward(elbow, wrist, 0.8), cuff, w * 0.98, w * 0.96), CUFF, L * 0.8);
+    })(ctx, p, () => 0);
+  };
+}
+
+/** The point `t` of the way from a to b. */
+const toward = (a: Point, b: Point, t: number): Point => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+
+/**
+ * A forearm raised from the elbow at its picture's end nearer his chest: the sleeve and its cuff, then
+ * the wrist running on past the far edge, where the raised hand's picture takes over.
+ */
+const raisedForearm: Renderer = placed((ctx, p, at, u) => {
+  const { from, to, breadth } = limbAxis(frameOf(p, at), bodyPoint(p, at));
+  const w = Math.min(breadth * 0.62, SLEEVE_BREADTH);
+  const k = (t: number): Point => toward(from, to, t);
+  solid(ctx, bar(k(0.7), k(1.2), w * 0.6, w * 0.56), UNCLE.skin, LINE * u);
+  const sleeve = bar(toward(from, to, w / 2 / Math.hypot(to[0] - from[0], to[1] - from[1])), k(0.8), w, w * 0.92);
+  solid(ctx, sleeve, OUTFIT.top, LINE * u);
+  shadeSide(ctx, sleeve, "#000000", k(0.4), [k(0.4)[0] + w * 0.5, k(0.4)[1]], 0.14);
+  solid(ctx, bar(k(0.74), k(0.8), w * 1.02, w * 0.98), CUFF, LINE * u * 0.8);
+});
+/** His sleeve's breadth in his face's pixels. */
+const SLEEVE_BREADTH = 66;
+
+/**
  * An upper arm raised from his side: its sleeve filled out to the picture's edge on the side toward
  * his chest, where it lies against his torso, and its elbow end run on to the picture's far edge,
  * where a turning forearm meets it.
@@ -342,14 +403,6 @@ const raisedUpperArm: Renderer = placed((ctx, p, at, u) => {
   solid(ctx, bar(inner(0.2), inner(0.75), breadth * 0.6, breadth * 0.6), OUTFIT.top, LINE * u);
   limb(ctx, f, body, { skin: UNCLE.skin, cloth: OUTFIT.top, clothTo: 1 }, LINE * u, 0.9, 0.36, 1);
 });
-const forearmOf: Renderer = placed((ctx, p, at, u) => {
-  const { from, to, breadth } = limbAxis(frameOf(p, at), bodyPoint(p, at));
-  const w = breadth * 0.62;
-  const k = (t: number): Point => [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t];
-  solid(ctx, bar(k(0.06), k(0.72), w, w * 0.92), OUTFIT.top, LINE * u);
-  solid(ctx, oval(k(0.84)[0], k(0.84)[1], w * 0.56, w * 0.62), UNCLE.skin, LINE * u);
-  solid(ctx, bar(k(0.66), k(0.72), w * 1.04, w * 1.0), OUTFIT.collar!, LINE * u * 0.8);
-});
 /**
  * A hand in the top part of its picture, holding (a fist), with its sleeved forearm running down to
  * the picture's bottom edge: the hands he raises to his chest and mouth from the table.
@@ -361,7 +414,7 @@ const raisedHand: Renderer = (ctx, p) => {
   const sleeve = bar([w * 0.5, h * 0.5], [w * 0.5, h - armW * 0.5 - 2 * u], armW, armW * 1.06);
   solid(ctx, sleeve, OUTFIT.top, LINE * u);
   shadeSide(ctx, sleeve, "#000000", [w * 0.4, h * 0.7], [w * 0.62, h * 0.7], 0.14);
-  solid(ctx, bar([w * 0.5, h * 0.5], [w * 0.5, h * 0.56], armW * 1.04, armW * 1.04), OUTFIT.collar!, LINE * u * 0.8);
+  solid(ctx, bar([w * 0.5, h * 0.5], [w * 0.5, h * 0.56], armW * 1.04, armW * 1.04), CUFF, LINE * u * 0.8);
   const palm: Frame = {
     corners: [
       [w * 0.2, h * 0.02],
@@ -376,13 +429,85 @@ const raisedHand: Renderer = (ctx, p) => {
 
 /** An open hand raised in its own picture: the wrist at the picture's bottom edge, where his forearm ends. */
 const raisedOpenHand =
-  (spread: number): Renderer =>
-  (ctx, p) =>
-    hand(ctx, frameOf(p, [1, 0, 0, 1, 0, 0]), [p.width / 2, p.height * 2], UNCLE.skin, LINE, 1, spread);
+  (spread: number, k = 1): Renderer =>
+  (ctx, p) => {
+    const wrist: Point = [p.width / 2, p.height * 2];
+    hand(ctx, shrunk(frameOf(p, [1, 0, 0, 1, 0, 0]), wrist, k), wrist, UNCLE.skin, LINE, 1, spread);
+  };
 
-const handOf = (spread = 0): Renderer =>
-  placed((ctx, p, at, u) => hand(ctx, frameOf(p, at), bodyPoint(p, at), UNCLE.skin, LINE * u, 1, spread));
+/** A frame drawn `k` of its size, kept against its attached end (the end nearer `body`). */
+function shrunk(f: Frame, body: Point, k: number): Frame {
+  const { from } = limbAxis(f, body);
+  const toward = (c: Point): Point => [from[0] + (c[0] - from[0]) * k, from[1] + (c[1] - from[1]) * k];
+  return { corners: f.corners.map(toward) as unknown as Frame["corners"], centre: toward(f.centre) };
+}
+
+/** A hand `k` of its picture's size, its wrist at the picture's attached end: his hands all one size against his face. */
+const handOf = (spread = 0, k = 1): Renderer =>
+  placed((ctx, p, at, u) => {
+    const body = bodyPoint(p, at);
+    hand(ctx, shrunk(frameOf(p, at), body, k), body, UNCLE.skin, LINE * u, 1, spread);
+  });
+/**
+ * A hand raised beside his face, its wrist and cuffed sleeve run out across the picture's edge nearer his
+ * chest, toward the arm that rises under his chin, as large against his face as his other hands.
+ */
+const raisedHandOf = (spread: number): Renderer =>
+  placed((ctx, p, at, u) => {
+    const body = bodyPoint(p, at);
+    const f = frameOf(p, at);
+    const { from, to, breadth, length } = limbAxis(f, body);
+    const w = Math.min(breadth * 0.6, SLEEVE_BREADTH);
+    const k = (t: number): Point => toward(from, to, t);
+    solid(ctx, bar(k(-0.2), k(0.34), w * 0.62, w * 0.58), UNCLE.skin, LINE * u);
+    const sleeve = bar(k(-0.3), k(0.12), w, w);
+    solid(ctx, sleeve, OUTFIT.top, LINE * u);
+    solid(ctx, bar(k(0.06), k(0.12), w * 1.02, w * 1.02), CUFF, LINE * u * 0.8);
+    const wrist = k(0.18);
+    hand(ctx, alongFrame(wrist, to, Math.min(breadth, length * 0.9)), wrist, UNCLE.skin, LINE * u, 1, spread);
+  });
 const fistOf: Renderer = placed((ctx, p, at, u) => fist(ctx, frameOf(p, at), bodyPoint(p, at), UNCLE.skin, LINE * u));
+
+/**
+ * A forearm lying along its picture: the sleeve and cuff at one end, the fist at the other, the fist as
+ * large against his face as his other hands. The poses lay it against his body by either end (the sleeve
+ * where the arm comes from his side, the fist where the hand rests on his lap), so both ends read as joined.
+ */
+const restingForearm: Renderer = placed((ctx, p, at, u) => {
+  const { from, to, breadth, length } = limbAxis(frameOf(p, at), bodyPoint(p, at));
+  const k = (t: number, s = 0): Point => {
+    const [dx, dy] = [(to[0] - from[0]) / length, (to[1] - from[1]) / length];
+    return [from[0] + dx * t * length - dy * s * breadth, from[1] + dy * t * length + dx * s * breadth];
+  };
+  const armW = breadth * 0.38;
+  const fistL = Math.min(length * 0.4, breadth * 0.58);
+  const wristT = 1 - fistL / length;
+  solid(ctx, bar(k(0.02), k(wristT + 0.04), armW, armW * 0.9), UNCLE.skin, LINE * u);
+  const sleeve = bar(k(0.0), k(wristT - 0.1), armW * 1.12, armW * 1.04);
+  solid(ctx, sleeve, OUTFIT.top, LINE * u);
+  shadeSide(ctx, sleeve, "#000000", k(0.3, -0.1), k(0.3, 0.2), 0.14);
+  solid(ctx, bar(k(wristT - 0.14), k(wristT - 0.08), armW * 1.06, armW * 1.06), CUFF, LINE * u * 0.8);
+  const hand = alongFrame(k(wristT - 0.04), k(0.99), fistL * 1.05);
+  fist(ctx, hand, k(0), UNCLE.skin, LINE * u);
+});
+
+/**
+ * The fist that holds his soup spoon, low in its picture where the spoon's handle comes out, as large as
+ * his other hands, with its sleeved forearm running from the wrist to the picture's right edge, toward his body.
+ */
+const spoonFist: Renderer = (ctx, p) => {
+  const [w, h] = [p.width, p.height];
+  const u = w / 156;
+  const armW = w * 0.36;
+  const wrist: Point = [w * 0.56, h * 0.5];
+  const elbow: Point = [w + armW * 0.2, h * 0.3];
+  solid(ctx, bar(wrist, elbow, armW * 0.86, armW * 0.9), UNCLE.skin, LINE * u);
+  const sleeve = bar([w * 0.72, h * 0.43], elbow, armW * 1.04, armW * 1.1);
+  solid(ctx, sleeve, OUTFIT.top, LINE * u);
+  shadeSide(ctx, sleeve, "#000000", [w * 0.85, h * 0.3], [w * 0.85, h * 0.45], 0.14);
+  solid(ctx, bar([w * 0.7, h * 0.44], [w * 0.74, h * 0.42], armW * 1.06, armW * 1.06), CUFF, LINE * u * 0.8);
+  fist(ctx, alongFrame(wrist, [w * 0.16, h * 0.86], w * 0.5), wrist, UNCLE.skin, LINE * u);
+};
 const legOf = (shoe?: string): Renderer =>
   placed((ctx, p, at, u) =>
     limb(ctx, frameOf(p, at), bodyPoint(p, at, "leg"), { skin: OUTFIT.bottom, shoe }, LINE * u, 0.9),
@@ -392,14 +517,124 @@ const garmentOf = (colour: string, flare = 0.1): Renderer =>
     garment(ctx, frameOf(p, at), measured(p.id) ? [134, 0] : [p.width / 2, -p.height], colour, LINE * u, flare);
   });
 
+/**
+ * His trousers over the legs a standing body draws: one piece from under the shirt's hem, the two legs
+ * parting at the crotch and narrowing a little to the ankles, with a crease down each, so that his legs
+ * read as a pair of trousers rather than two rods. Same measures as the body's legs.
+ */
+function trousers(ctx: Ctx, b: { neck: Point; feet: number; shoulders: number }): void {
+  const [cx, ny] = b.neck;
+  const S = b.shoulders / 2;
+  const height = b.feet - ny;
+  const legW = S * 0.42;
+  const top = ny + height * 0.415;
+  const crotch = ny + height * 0.53;
+  const hem = b.feet - legW * 0.62;
+  const knee = (top + hem) / 2 + height * 0.04;
+  // the ankles no narrower than the legs under them, so that none of those shows between the trouser legs
+  const ankle = (side: number, edge: number): Point => [cx + side * (S * 0.47 + edge * legW * 0.45), hem];
+  const path = smooth(
+    [
+      [cx - S * 0.84, top],
+      [cx, top - height * 0.004],
+      [cx + S * 0.84, top],
+      [cx + S * 0.8, top + height * 0.08],
+      [cx + S * 0.7, knee],
+      ankle(1, 1),
+      ankle(1, -1),
+      [cx + S * 0.23, knee],
+      [cx + S * 0.19, crotch + height * 0.05],
+      [cx + S * 0.05, crotch],
+      [cx, crotch + height * 0.006],
+      [cx - S * 0.05, crotch],
+      [cx - S * 0.19, crotch + height * 0.05],
+      [cx - S * 0.23, knee],
+      ankle(-1, -1),
+      ankle(-1, 1),
+      [cx - S * 0.7, knee],
+      [cx - S * 0.8, top + height * 0.08],
+    ],
+    0.55,
+  );
+  solid(ctx, path, OUTFIT.bottom, LINE);
+  shadeSide(ctx, path, "#000000", [cx - S * 0.2, 0], [cx + S, 0], 0.14);
+  for (const side of [-1, 1]) {
+    line(
+      ctx,
+      curve([
+        [cx + side * S * 0.46, top + height * 0.1],
+        [cx + side * S * 0.45, knee],
+        [cx + side * S * 0.44, hem - height * 0.02],
+      ]),
+      shade(OUTFIT.bottom, 0.75),
+      LINE * 0.7,
+    );
+  }
+}
+
+/**
+ * His hands at the ends of a standing body's hanging arms, as large against his face as in every other
+ * pose; a hand on the `outward` side turns out from his side, toward where the poses that carry his bag
+ * lay the hand picture that holds it, so that the two read as one hand there.
+ */
+function hangingHands(ctx: Ctx, b: { neck: Point; feet: number; shoulders: number }, outward = 0): void {
+  const [cx, ny] = b.neck;
+  const S = b.shoulders / 2;
+  const height = b.feet - ny;
+  const wristY = ny + height * 0.45 - S * 0.2;
+  for (const side of [-1, 1]) {
+    const wrist: Point = [cx + side * S * 1.1, wristY];
+    const tip: Point =
+      side === outward ? [cx + side * S * 1.48, wristY + S * 0.68] : [cx + side * S * 1.16, wristY + S * 0.78];
+    hand(ctx, alongFrame(wrist, tip, S * 0.52), wrist, UNCLE.skin, LINE, side < 0 ? 1 : -1, 0.1);
+  }
+}
+
+/** A whole standing body of his: the shared body with his own trousers, and his hands where the arms hang. */
+function standingBody(
+  ctx: Ctx,
+  place: { neck: Point; feet: number; shoulders: number; line: number },
+  arms: ArmPose,
+  outward = 0,
+): void {
+  wholeBody(ctx, place, OUTFIT, arms);
+  trousers(ctx, place);
+  if (arms === "down") hangingHands(ctx, place, outward);
+}
+
+/**
+ * In the title's body (its arms pictures of their own), the far arm's forearm and hand hanging from the
+ * elbow where the upper-arm picture `_460` ends: picture pixels of the body, from the title's placements.
+ */
+const FAR_ELBOW: Point = [257, 218];
+const FAR_WRIST: Point = [265, 360];
+
+function farForearm(ctx: Ctx, at: Matrix): void {
+  const elbow = apply(at, FAR_ELBOW);
+  const wrist = apply(at, FAR_WRIST);
+  const w = 64;
+  solid(ctx, bar(elbow, wrist, w * 0.7, w * 0.66), UNCLE.skin, LINE);
+  const end: Point = [elbow[0] + (wrist[0] - elbow[0]) * 0.86, elbow[1] + (wrist[1] - elbow[1]) * 0.86];
+  const sleeve = bar(elbow, end, w, w * 0.94);
+  solid(ctx, sleeve, OUTFIT.top, LINE);
+  shadeSide(ctx, sleeve, "#000000", [elbow[0], elbow[1] + 60], [elbow[0] + w, elbow[1] + 60], 0.14);
+  const cuffFrom: Point = [elbow[0] + (wrist[0] - elbow[0]) * 0.8, elbow[1] + (wrist[1] - elbow[1]) * 0.8];
+  solid(ctx, bar(cuffFrom, end, w * 1.02, w * 0.98), CUFF, LINE * 0.8);
+  const tip: Point = [wrist[0] + (wrist[0] - elbow[0]) * 0.5, wrist[1] + (wrist[1] - elbow[1]) * 0.5];
+  hand(ctx, alongFrame(wrist, tip, 80), wrist, UNCLE.skin, LINE, -1, 0.1);
+}
+
 /** A body under his head: in the head's pixels where the poses place it, else filling its picture. */
-function body(arms: ArmPose, seated = false, shoulders = 300): Renderer {
+function body(arms: ArmPose, seated = false, shoulders = 300, farArm = false, outward = 0): Renderer {
   return (ctx, p) => {
     const at = measured(p.id);
     if (at) {
       drawnAt(at, (c) => {
         const feet = Math.max(at[5] + at[3] * p.height, at[5] + at[3] * p.height + at[1] * p.width) - 8;
-        wholeBody(c, { neck: NECK, feet, shoulders, line: LINE }, OUTFIT, arms, seated);
+        const place = { neck: NECK, feet, shoulders, line: LINE };
+        if (seated) wholeBody(c, place, OUTFIT, arms, seated);
+        else standingBody(c, place, arms, outward);
+        if (farArm) farForearm(c, at);
       })(ctx, p, () => 0);
     } else {
       const u = p.height / (seated ? 600 : 1250);
@@ -421,6 +656,57 @@ function body(arms: ArmPose, seated = false, shoulders = 300): Renderer {
 /** Where the seated table bodies would put his soles: it sets the body's proportions. */
 const TABLE_FEET = 866;
 const TABLE_PLACE = { neck: NECK, feet: TABLE_FEET, shoulders: 300, line: LINE } as const;
+
+/**
+ * His lap at the table over the thighs and knees the seated body draws: one piece of trousers from under
+ * the shirt's hem to the two knees, which round off side by side toward the viewer with a fold between
+ * them, so that his knees read as the ends of his thighs rather than two blobs under his shirt.
+ */
+function tableLap(ctx: Ctx): void {
+  const [cx] = NECK;
+  const top = 596;
+  const knee = 690;
+  const path = smooth(
+    [
+      [cx - 126, top],
+      [cx, top + 4],
+      [cx + 126, top],
+      [cx + 116, knee - 40],
+      [cx + 110, knee + 14],
+      [cx + 70, knee + 38],
+      [cx + 30, knee + 20],
+      [cx, knee + 6],
+      [cx - 30, knee + 20],
+      [cx - 70, knee + 38],
+      [cx - 110, knee + 14],
+      [cx - 116, knee - 40],
+    ],
+    0.7,
+  );
+  solid(ctx, path, OUTFIT.bottom, LINE);
+  shadeSide(ctx, path, "#000000", [cx - 40, 0], [cx + 130, 0], 0.14);
+  line(
+    ctx,
+    curve([
+      [cx + 2, top + 26],
+      [cx, knee - 14],
+      [cx - 2, knee + 4],
+    ]),
+    shade(OUTFIT.bottom, 0.72),
+    LINE * 0.8,
+  );
+  for (const side of [-1, 1])
+    line(
+      ctx,
+      curve([
+        [cx + side * 44, knee + 8],
+        [cx + side * 70, knee - 2],
+        [cx + side * 98, knee + 8],
+      ]),
+      shade(OUTFIT.bottom, 0.78),
+      LINE * 0.7,
+    );
+}
 
 /**
  * An arm of his at the table: elbow and wrist in his face's pixels, with its hand, or ending in its
@@ -449,8 +735,9 @@ function tableBody(arms: ArmPose, own: readonly TableArm[] = [], shoulderFor?: -
         solid(c, oval(x, y + 10, 56, 62), OUTFIT.top, LINE);
       }
       wholeBody(c, { ...TABLE_PLACE, shins: false }, OUTFIT, own.length ? "none" : arms, true);
+      tableLap(c);
       for (const [side, elbow, wrist, withHand] of own)
-        sleevedArm(c, tableShoulder(side), elbow, wrist, 45, OUTFIT, LINE, withHand);
+        sleevedArm(c, tableShoulder(side), elbow, wrist, 45, { ...OUTFIT, collar: CUFF }, LINE, withHand);
     })(ctx, p, () => 0);
   };
 }
@@ -530,7 +817,7 @@ function wholeUncle(toPicture: Matrix): Renderer {
     ctx.transform(a, b, c, d, e, f);
     // his soles a little above the picture's bottom edge, so that his shoes are drawn whole
     const bottom = apply(invert(toPicture), [p.width / 2, p.height])[1];
-    wholeBody(ctx, { neck: NECK, feet: Math.min(1620, bottom - 12), shoulders: 300, line: LINE }, OUTFIT, "down");
+    standingBody(ctx, { neck: NECK, feet: Math.min(1620, bottom - 12), shoulders: 300, line: LINE }, "down");
     uncleFace(ctx);
     smileUnderMoustache(ctx);
     ctx.restore();
@@ -593,7 +880,7 @@ export function drawUncle(ctx: Ctx, box: { x: number; y: number; w: number; h: n
     fittedIn(
       [-60, -10, 330, 1630],
       (c) => {
-        wholeBody(c, { neck: NECK, feet: 1620, shoulders: 300, line: LINE }, OUTFIT, "down");
+        standingBody(c, { neck: NECK, feet: 1620, shoulders: 300, line: LINE }, "down");
         wholeFace(c);
       },
       0.01,
@@ -622,10 +909,11 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   _361: chinMark,
   // bodies
   // as broad as his chest picture, so that the arm pictures hanging beside it meet his shoulders
-  Bitmap6: body("none", false, 390),
+  Bitmap6: body("none", false, 390, true),
   Bitmap5: body("raised"),
   Bitmap57: body("down"),
-  men: body("down"),
+  // the poses that carry the bag lay a hand picture of their own beside his right hand
+  men: body("down", false, 300, false, -1),
   Bitmap4copy2: body("forward"),
   Bitmap58: tableBody("forward"),
   Bitmap59: tableBody("forward"),
@@ -691,33 +979,38 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   }),
   _365: sleeveArm,
   _366: sleeveArm,
-  _374: sleeveArm,
+  _374: raisedForearm,
   _394: sleeveArm,
-  _460: sleeveArm,
-  _461: sleeveArm,
+  _460: armPiece([0.296, 0, 0, 0.296, -11.8, -2.9], true),
+  _461: armPiece([0.296, 0, 0, 0.296, -21, -43.3], true),
   _488: sleeveArm,
   _517: sleeveArm,
   _603: raisedUpperArm,
-  _467: forearmOf,
-  _367: fistOf,
-  _368: fistOf,
-  _383: fistOf,
-  _375: fistOf,
-  _376: fistOf,
-  _377: fistOf,
+  // the forearm clip centres it at 0.671 x 0.669; the poses lay it 10.2 right of and 69.3 below the upper arm
+  _467: armPiece([0.671, 0, 0, 0.669, -4.9, 25.15], false),
+  _367: restingForearm,
+  _368: restingForearm,
+  _383: restingForearm,
+  _375: restingForearm,
+  _376: spoonFist,
+  // the thumb curled over the spoon fist below it
+  _377: (ctx, p) => {
+    const [w, h] = [p.width, p.height];
+    solid(ctx, bar([w * 0.78, h * 0.62], [w * 0.36, h * 0.9], w * 0.34, w * 0.28), UNCLE.skin, LINE * (w / 72) * 0.4);
+  },
   _378: fistOf,
   fbndb: fistOf,
   gdevn: fistOf,
-  _371: handOf(0.2),
+  _371: handOf(0.2, 0.893),
   _373: raisedHand,
-  _386: handOf(0.4),
-  _388: handOf(0),
+  _386: raisedHandOf(0.4),
+  _388: raisedHandOf(0),
   _389: raisedHand,
   _468: handOf(0),
   _486: handOf(0.4),
   _489: handOf(0.5),
   _490: raisedOpenHand(0.5),
-  _492: handOf(0.2),
+  _492: handOf(0.2, 0.88),
   _516: handOf(0.3),
-  _602: raisedOpenHand(0.5),
+  _602: raisedOpenHand(0.5, 0.8),
 };
