@@ -3,9 +3,14 @@
 
 export type CJS = typeof createjs;
 
+/** The suite once found: it is loaded once and never replaced. */
+let loaded: CJS | undefined;
+
 function suite(): CJS {
+  if (loaded) return loaded;
   const g = (globalThis as { createjs?: CJS }).createjs;
   if (!g) throw new Error("The CreateJS suite is not loaded");
+  loaded = g;
   return g;
 }
 

@@ -69,7 +69,7 @@ async function serve(dir: string): Promise<string> {
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 }
 
-/** Evaluation times before the title, by script file name. */
+/** Evaluation times before the title, by script file name: wall time, and (`name cpu`) time on its thread. */
 async function startUp(browser: Browser, url: string): Promise<Map<string, number>> {
   const context = await browser.newContext(VIEWPORT);
   try {
@@ -85,6 +85,7 @@ async function startUp(browser: Browser, url: string): Promise<Map<string, numbe
       if (!src || e.dur === undefined) continue;
       const name = new URL(src).pathname.split("/").pop()!;
       times.set(name, (times.get(name) ?? 0) + e.dur / 1000);
+      times.set(`${name} cpu`, (times.get(`${name} cpu`) ?? 0) + (e.tdur ?? e.dur) / 1000);
     }
     return times;
   } finally {
@@ -159,11 +160,15 @@ async function main(): Promise<void> {
     for (let i = 0; i < LOADS; i++)
       for (const [b, build] of builds.entries()) loads[b].push(await startUp(browser, build.url));
     for (const [b, build] of builds.entries()) {
-      const platform = median(loads[b].map((l) => l.get("createjs.min.js") ?? 0));
-      console.log(`${build.name}: evaluation before the title, median of ${LOADS} loads`);
-      for (const name of new Set(loads[b].flatMap((l) => [...l.keys()]))) {
-        const m = median(loads[b].map((l) => l.get(name) ?? 0));
-        console.log(`  ${name.padEnd(24)} ${f(m).padStart(7)} ms  ${(m / platform).toFixed(2)}x the platform script`);
+      // the time on the script's thread is less disturbed by a busy machine than the wall time
+      const platform = (time: string) => median(loads[b].map((l) => l.get(`createjs.min.js${time}`) ?? 0));
+      console.log(`${build.name}: evaluation before the title, median of ${LOADS} loads (wall time; on its thread)`);
+      for (const name of new Set(loads[b].flatMap((l) => [...l.keys()].filter((k) => !k.endsWith(" cpu"))))) {
+        const [wall, cpu] = ["", " cpu"].map((time) => median(loads[b].map((l) => l.get(`${name}${time}`) ?? 0)));
+        console.log(
+          `  ${name.padEnd(24)} ${f(wall).padStart(7)} ms  ${(wall / platform("")).toFixed(2)}x the platform script;` +
+            ` ${f(cpu).padStart(7)} ms  ${(cpu / platform(" cpu")).toFixed(2)}x`,
+        );
       }
     }
     const runs = Number(option("--runs") ?? 2);

@@ -4,7 +4,7 @@
 // The doll prop `doll1` stands with the win screen's pieces.
 import { ellipseCommands, roundRect, union } from "../frame/shapes";
 import { bitmap, type ClipSymbol, clip, type Layer, type ObjectDecl, type Transform } from "../frame/types";
-import { drawnBounds } from "../leaves/drawn-bounds";
+import { tabledBounds } from "../leaves/drawn-bounds";
 
 // ---------------------------------------------------------------------------------------------
 // The doll
@@ -157,7 +157,7 @@ function upViewEye(name: string, eyeball: Transform): ClipSymbol {
     },
     { layer: "back patch", object: clip("Symbol30", [0.4, -0.1], { synched: 0 }) },
   ];
-  return { name, form: "plain", bounds: drawnBounds(layers), frames: 45, layers };
+  return { name, form: "plain", bounds: tabledBounds(name, layers), frames: 45, layers };
 }
 
 /** The eye on the viewer's right (its poses place it mirrored). */

@@ -10,12 +10,13 @@ import {
   type ClipSymbol,
   clip,
   type Layer,
+  layersOnFirstUse,
   type MaskKey,
   type StateEntry,
   type StateKey,
   type Transform,
 } from "../frame/types";
-import { tabledBounds } from "../leaves/drawn-bounds";
+import { tabledOnFirstUse } from "../leaves/drawn-bounds";
 import { teardrop } from "../shared/child-eyes";
 import {
   girlEyePartSymbols,
@@ -144,66 +145,76 @@ const CLOSED = [7, 10] as const;
 /** A blink clip of the girl. */
 export function girlBlink(name: string, options: GirlBlink): ClipSymbol {
   const { frames = 46, brows = "arched", gaze, closedLids = [0.1, 10.5], tears = false, parts = "" } = options;
-  const part = (symbol: ClipSymbol | string) => partName(symbol, parts);
-  const openLids = clip(part(Symbol60), [1, 4.8], synched);
-  const halfLids = clip(part(Symbol63), [0.8, 6.2], synched);
-  const lowerLids = clip(part(Symbol61), [1.2, 18.5], synched);
-  const whites = clip(part(Symbol62), [1.7, 10.5, 1, 1.067], synched);
-  const skin = clip(part(Symbol66), [3.1, 3.7], synched);
-  const leftBall = clip(part("Symbol65"), [gaze[0][1][0][0], gaze[0][1][0][1], 1.12, 1.067, 0, 0, 0, -0.1, 0], synched);
-  const rightBall = clip(part("Symbol65"), [gaze[0][1][1][0], gaze[0][1][1][1]], synched);
-  const gazeAt = (f: number) => gaze.filter(([from]) => from <= f).at(-1)![1];
-  const ballKeys = [...new Set([0, ...CLOSED, ...gaze.map(([f]) => f)])].sort((a, b) => a - b);
-  const balls: StateKey[] = ballKeys.map((f) => {
-    if (f >= CLOSED[0] && f < CLOSED[1]) return [f, []];
-    const [l, r] = gazeAt(f);
-    return [f, [place(leftBall, l), place(rightBall, r)]];
-  });
-  const shapedFor = options.openFor ?? gaze[0][1];
-  const open = openings(shapedFor, false);
-  const mask: MaskKey[] = [
-    [0, open, 0, 0],
-    [4, openings(shapedFor, 0.45), 0, 0],
-    [7, null],
-    [10, openings(shapedFor, options.flatterReopening ? 0.5 : 0.45), 0, 0],
-    [13, open, 0, 0],
-  ];
-  const closed = clip(part(Symbol64), closedLids, synched);
-  const closedLower: StateEntry = options.lowerLidsRise ? [lowerLids, { y: 17.7 }] : [lowerLids, { y: 18.5 }];
-  const atRest: StateEntry = [lowerLids, { y: 18.5 }];
-  const layers: Layer[] = [
-    ...(tears
-      ? [
-          {
-            layer: "tears",
-            states: [
-              [
-                0,
+  // the layers are worked out on the clip's first construction
+  const make = (): Layer[] => {
+    const part = (symbol: ClipSymbol | string) => partName(symbol, parts);
+    const openLids = clip(part(Symbol60), [1, 4.8], synched);
+    const halfLids = clip(part(Symbol63), [0.8, 6.2], synched);
+    const lowerLids = clip(part(Symbol61), [1.2, 18.5], synched);
+    const whites = clip(part(Symbol62), [1.7, 10.5, 1, 1.067], synched);
+    const skin = clip(part(Symbol66), [3.1, 3.7], synched);
+    const leftBall = clip(
+      part("Symbol65"),
+      [gaze[0][1][0][0], gaze[0][1][0][1], 1.12, 1.067, 0, 0, 0, -0.1, 0],
+      synched,
+    );
+    const rightBall = clip(part("Symbol65"), [gaze[0][1][1][0], gaze[0][1][1][1]], synched);
+    const gazeAt = (f: number) => gaze.filter(([from]) => from <= f).at(-1)![1];
+    const ballKeys = [...new Set([0, ...CLOSED, ...gaze.map(([f]) => f)])].sort((a, b) => a - b);
+    const balls: StateKey[] = ballKeys.map((f) => {
+      if (f >= CLOSED[0] && f < CLOSED[1]) return [f, []];
+      const [l, r] = gazeAt(f);
+      return [f, [place(leftBall, l), place(rightBall, r)]];
+    });
+    const shapedFor = options.openFor ?? gaze[0][1];
+    const open = openings(shapedFor, false);
+    const mask: MaskKey[] = [
+      [0, open, 0, 0],
+      [4, openings(shapedFor, 0.45), 0, 0],
+      [7, null],
+      [10, openings(shapedFor, options.flatterReopening ? 0.5 : 0.45), 0, 0],
+      [13, open, 0, 0],
+    ];
+    const closed = clip(part(Symbol64), closedLids, synched);
+    const closedLower: StateEntry = options.lowerLidsRise ? [lowerLids, { y: 17.7 }] : [lowerLids, { y: 18.5 }];
+    const atRest: StateEntry = [lowerLids, { y: 18.5 }];
+    const layers: Layer[] = [
+      ...(tears
+        ? [
+            {
+              layer: "tears",
+              states: [
                 [
-                  clip(part(teardrop), [-23.2, 22.8, 0.57, 0.57]),
-                  clip(part(teardrop), [28.3, 26.2, 0.57, 0.57, 0, 0, 180]),
+                  0,
+                  [
+                    clip(part(teardrop), [-23.2, 22.8, 0.57, 0.57]),
+                    clip(part(teardrop), [28.3, 26.2, 0.57, 0.57, 0, 0, 180]),
+                  ],
                 ],
-              ],
-            ] as StateKey[],
-          },
-        ]
-      : []),
-    { layer: "brows", states: browStates((brows === "arched" ? arched : tense)(part("Symbol59"))) },
-    { layer: "eye openings (mask)", mask, masks: [{ layer: "eyeballs", states: balls }] },
-    {
-      layer: "lids",
-      states: [
-        [0, [openLids, atRest]],
-        [4, [halfLids, atRest]],
-        [7, [closedLower, closed]],
-        [10, [halfLids, atRest]],
-        [13, [openLids, atRest]],
-      ],
-    },
-    { layer: "ground", states: [[0, [skin, whites]]] },
-  ];
-  const bounds = options.bounds ?? tabledBounds(name, layers, [...girlEyePartSymbols, teardrop]);
-  const symbol: ClipSymbol = { name, form: "plain", bounds, frames, layers };
+              ] as StateKey[],
+            },
+          ]
+        : []),
+      { layer: "brows", states: browStates((brows === "arched" ? arched : tense)(part("Symbol59"))) },
+      { layer: "eye openings (mask)", mask, masks: [{ layer: "eyeballs", states: balls }] },
+      {
+        layer: "lids",
+        states: [
+          [0, [openLids, atRest]],
+          [4, [halfLids, atRest]],
+          [7, [closedLower, closed]],
+          [10, [halfLids, atRest]],
+          [13, [openLids, atRest]],
+        ],
+      },
+      { layer: "ground", states: [[0, [skin, whites]]] },
+    ];
+    return layers;
+  };
+  const attributes = { name, form: "plain", frames } as const;
+  const symbol: ClipSymbol = options.bounds
+    ? layersOnFirstUse({ ...attributes, bounds: options.bounds }, make)
+    : tabledOnFirstUse(attributes, make, [...girlEyePartSymbols, teardrop]);
   optionsOf.set(symbol, options);
   return symbol;
 }

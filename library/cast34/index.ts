@@ -1,14 +1,13 @@
-// The guest cast shared by steps 3 and 4: every symbol of the group, in one array.
+// The guest cast shared by steps 3 and 4. What the screens draw, and what a step-4 module imports,
+// comes with the title part (`cast34Symbols`); the rest is placed only from step 3 on and comes with
+// step 3's group (`cast34Step3Symbols`, in its own module so that the title part does not load it).
 import type { ClipSymbol } from "../frame/types";
 import { dollAndFaceSymbols } from "./dolls-and-faces";
-import { doorBubbles } from "./door-bubbles";
-import { doorMotherSymbols } from "./door-mother";
 import { girlEyePartSymbols } from "./eye-parts-for-screens";
 import { girlShared } from "./girl-poses";
 import { sofaMotherSymbols } from "./sofa-mother";
 import { titleGuestSymbols } from "./title-cast";
 import { uncleEyeSymbols } from "./uncle-eyes";
-import { uncleShared } from "./uncle-poses";
 import { winGuestSymbols } from "./win-cast-for-screens";
 
 export const cast34Symbols: readonly ClipSymbol[] = [
@@ -16,10 +15,7 @@ export const cast34Symbols: readonly ClipSymbol[] = [
   ...titleGuestSymbols,
   ...winGuestSymbols,
   ...girlEyePartSymbols,
-  ...doorBubbles,
-  ...doorMotherSymbols,
   ...sofaMotherSymbols,
   ...uncleEyeSymbols,
-  ...uncleShared,
   ...girlShared,
 ];

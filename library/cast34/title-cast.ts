@@ -5,7 +5,7 @@
 import { picture } from "../catalogue/sizes";
 import { ellipse } from "../frame/shapes";
 import type { Bounds, ClipSymbol, ObjectDecl, StateKey, TrackValues, Transform } from "../frame/types";
-import { bitmap, clip, shape } from "../frame/types";
+import { bitmap, clip, layersOnFirstUse, shape } from "../frame/types";
 import { boundsOf } from "../leaves/placement";
 import { moved, type Point, r2, through } from "../screens/title-cast";
 
@@ -66,12 +66,14 @@ const rice = (() => {
   });
 })();
 
-export const mh2copy4: ClipSymbol = {
-  name: "mh2copy4",
-  form: "plain",
-  bounds: null, // drawing 0 is empty
-  frames: 16,
-  layers: [
+export const mh2copy4: ClipSymbol = layersOnFirstUse(
+  {
+    name: "mh2copy4",
+    form: "plain",
+    bounds: null, // drawing 0 is empty
+    frames: 16,
+  },
+  () => [
     drawings(16, {
       1: [bitmap("_312", [-19.5, -27.7, 0.296, 0.296, 0, -0.5, 1])],
       3: [bitmap("_487", [-7.6, -19.2, 0.296, 0.297])],
@@ -83,7 +85,7 @@ export const mh2copy4: ClipSymbol = {
       15: [spoon, spoonHand, bitmap("_380", [-6.8, -43.8, 0.209, 0.268, 0, -20.3, -8.8])],
     }),
   ],
-};
+);
 
 // ---------------------------------------------------------------------------------------------
 // The guest girl's parts
@@ -98,12 +100,14 @@ const mouths = {
 };
 
 /** Her mouth: drawings 0-4 one frame each, drawing 5 on frames 5-29. */
-export const mokayla: ClipSymbol = {
-  name: "mokayla",
-  form: "plain",
-  bounds: boxOf(mouths[0]),
-  frames: 30,
-  layers: [
+export const mokayla: ClipSymbol = layersOnFirstUse(
+  {
+    name: "mokayla",
+    form: "plain",
+    bounds: boxOf(mouths[0]),
+    frames: 30,
+  },
+  () => [
     drawings(30, {
       0: [mouths[0]],
       1: [mouths[1]],
@@ -113,7 +117,7 @@ export const mokayla: ClipSymbol = {
       ...Object.fromEntries(Array.from({ length: 25 }, (_, i) => [5 + i, [mouths[5]]])),
     }),
   ],
-};
+);
 
 const restingHand = bitmap("_433", [-8.3, -10.6, 0.296, 0.296]);
 const holdingHand = bitmap("_437", [-4.8, -10.4, 0.196, 0.196]);
@@ -121,12 +125,14 @@ const spoonInHand = clip("spoon_02", [-7.4, 10.3, 0.073, 0.115, 0, 125.9, 125.1]
 const spoonGrip = bitmap("_438", [-9.2, -10.7, 0.296, 0.296]);
 
 /** Her hand: 18 frames of hand drawings, with nothing on 6, 8-10 and 13. */
-export const pelopam_1: ClipSymbol = {
-  name: "pelopam_1",
-  form: "plain",
-  bounds: boxOf(restingHand),
-  frames: 18,
-  layers: [
+export const pelopam_1: ClipSymbol = layersOnFirstUse(
+  {
+    name: "pelopam_1",
+    form: "plain",
+    bounds: boxOf(restingHand),
+    frames: 18,
+  },
+  () => [
     drawings(18, {
       0: [restingHand],
       1: [clip("Role", [-4.6, 9.3, 0.355, 0.355, -23.8]), restingHand],
@@ -148,7 +154,7 @@ export const pelopam_1: ClipSymbol = {
       17: [spoonInHand, spoonGrip],
     }),
   ],
-};
+);
 
 const bodyFront = bitmap("_428", [-40.7, -34.2, 0.296, 0.298]);
 const bodyBack = bitmap("_429", [-26.5, -41.8, 0.296, 0.296]);
@@ -290,12 +296,14 @@ const OTHER_ARM: Transform = [72.1, -42.2];
 /** Swaying with his body from frame 83 on. */
 const swaying = (rest: Transform) => (f: number) => moved(rest, { shift: [r2(1.5 * sway(f)), 0] });
 
-export const johnshakehandmom: ClipSymbol = {
-  name: "johnshakehandmom",
-  form: "plain",
-  bounds: [-119.4, -213.9, 217.9, 534.6],
-  frames: 136,
-  layers: [
+export const johnshakehandmom: ClipSymbol = layersOnFirstUse(
+  {
+    name: "johnshakehandmom",
+    form: "plain",
+    bounds: [-119.4, -213.9, 217.9, 534.6],
+    frames: 136,
+  },
+  () => [
     { layer: "eyes", object: clip("_34dadeyebcopy", EYES), keys: keysOf((f) => headAt(EYES, f)) },
     {
       layer: "mouth",
@@ -331,7 +339,7 @@ export const johnshakehandmom: ClipSymbol = {
     { layer: "other arm", object: clip("uhand5", OTHER_ARM), keys: keysOf(swaying(OTHER_ARM)) },
     { layer: "floor shadow", object: bitmap("_16", [-59.5, 277.4, 0.369, 0.438]) },
   ],
-};
+);
 
 export const titleGuestSymbols: readonly ClipSymbol[] = [
   mh2copy4,

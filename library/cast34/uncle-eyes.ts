@@ -15,12 +15,12 @@ import {
   type StateKey,
   type Transform,
 } from "../frame/types";
-import { drawnBounds, tabledBounds } from "../leaves/drawn-bounds";
+import { tabledBounds } from "../leaves/drawn-bounds";
 
 /** A one-frame clip of pictures, listed bottom first. */
 function pictures(name: string, form: ClipSymbol["form"], pieces: readonly BitmapObject[]): ClipSymbol {
   const layers = [{ states: [[0, pieces]] as StateKey[] }];
-  return { name, form, bounds: drawnBounds(layers), frames: 1, layers };
+  return { name, form, bounds: tabledBounds(name, layers), frames: 1, layers };
 }
 
 const mirrored = (x: number, y: number, sx: number, sy = sx): Transform => [x, y, sx, sy, 0, 0, 180];

@@ -46,7 +46,8 @@ export function defineBitmap({ id, width, height }: BitmapSymbol): void {
   const BitmapClass = function (this: createjs.Bitmap) {
     Picture.call(this, page.images?.[id]);
   } as unknown as { prototype: createjs.Bitmap & { nominalBounds?: createjs.Rectangle } };
-  BitmapClass.prototype = new Picture();
+  // under the picture class's prototype, without building a bitmap for it: the constructor sets every field
+  BitmapClass.prototype = Object.create(Picture.prototype);
   BitmapClass.prototype.nominalBounds = new cjs.Rectangle(0, 0, width, height);
   libraryTable()[id] = BitmapClass;
   symbolNames.set(BitmapClass.prototype, id);

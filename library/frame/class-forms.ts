@@ -1,6 +1,6 @@
 // The two class forms of clip symbols. The single-frame clip form is a class derived from the base
-// clip for the symbol's own constructor, with a copy operation; the plain clip form is a base clip
-// made while the definition runs, whose instances know only the base clip's constructor.
+// clip for the symbol's own constructor, with a copy operation; the plain clip form's instances know
+// only the base clip's constructor.
 import { cjs } from "../../platform/cjs";
 import { type TimelineClip, timelineClipClass } from "../../platform/timeline-clip";
 
@@ -34,10 +34,12 @@ export function mc_symbol_clone(this: TimelineClip): TimelineClip {
   return copy;
 }
 
-/** Makes the plain clip form: a base clip constructed with no arguments carries the nominal bounds. */
+/**
+ * Makes the plain clip form: an object under the base clip's prototype carries the nominal bounds.
+ * No base clip is built for it: the base clip's constructor sets every field of an instance.
+ */
 export function plainClipPrototype(nominalBounds: createjs.Rectangle | null): TimelineClip {
-  const Base = timelineClipClass();
-  const prototype = new Base() as TimelineClip & Record<string, unknown>;
+  const prototype = Object.create(timelineClipClass().prototype) as TimelineClip & Record<string, unknown>;
   prototype.nominalBounds = nominalBounds;
   return prototype;
 }

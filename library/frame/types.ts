@@ -343,9 +343,18 @@ export function layersOnFirstUse<T extends Omit<Partial<ClipSymbol>, "layers">>(
  * body) stay unmade and shared, and a change replaces such a member outright.
  */
 export function withAttributes<T extends object>(symbol: T, changes: Partial<T>): T {
-  const copy = Object.defineProperties({}, Object.getOwnPropertyDescriptors(symbol));
-  for (const [key, value] of Object.entries(changes)) {
-    Object.defineProperty(copy, key, { value, writable: true, enumerable: true, configurable: true });
+  // plain values are assigned (a copy made by defining every member is much slower to make and read)
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(symbol)) {
+    const member = Object.getOwnPropertyDescriptor(symbol, key)!;
+    if (member.get || member.set) Object.defineProperty(copy, key, member);
+    else copy[key] = member.value;
+  }
+  for (const key of Object.keys(changes)) {
+    const value = (changes as Record<string, unknown>)[key];
+    if (madeOnFirstRead(copy, key)) {
+      Object.defineProperty(copy, key, { value, writable: true, enumerable: true, configurable: true });
+    } else copy[key] = value;
   }
   return copy as T;
 }

@@ -1,31 +1,92 @@
 // The leaf clip table: the clips written inline that hold one bitmap or one shape.
 import { picture } from "../catalogue/sizes";
 import { defineClips } from "../frame/build";
-import { type Bounds, bitmap, type ClassForm, type ClipSymbol } from "../frame/types";
+import {
+  type Bounds,
+  bitmap,
+  type ClassForm,
+  type ClipSymbol,
+  type Layer,
+  type Transform,
+  withAttributes,
+} from "../frame/types";
 import { graphicWrappers } from "./graphic-wrappers";
 import { movieWrappers, type WrapperRow } from "./movie-wrappers";
 import { type MultiFrameRow, multiFrameClips } from "./multi-frame";
-import { boundsOf, resolve, round1 } from "./placement";
+import { boundsOf as drawnBox, type Placement, resolve, round1 } from "./placement";
 import { shapeLeaves } from "./shapes";
+
+/**
+ * A leaf clip of one bitmap whose placement, layers and (unless stored) bounds are worked out on first
+ * read: loading the library reads none of them (the layers are read at the first construction).
+ */
+function leaf(
+  name: string,
+  form: ClassForm,
+  frames: number,
+  id: string,
+  placement: Placement,
+  layersOf: (at: Transform) => readonly Layer[],
+  boundsOf: (drawn: Bounds) => Bounds,
+): ClipSymbol {
+  let at: Transform | undefined;
+  let drawn: Bounds | undefined;
+  let layers: readonly Layer[] | undefined;
+  let bounds: Bounds | undefined;
+  const place = () => {
+    if (!at) {
+      const { width, height } = picture(id);
+      at = resolve(placement, width, height);
+      drawn = drawnBox(at, width, height);
+    }
+    return at;
+  };
+  return {
+    name,
+    form,
+    frames,
+    get layers() {
+      layers ??= layersOf(place());
+      return layers;
+    },
+    get bounds() {
+      place();
+      bounds ??= boundsOf(drawn!);
+      return bounds;
+    },
+  };
+}
 
 /** A wrapper clip: one frame showing its bitmap. */
 function wrapper([name, id, placement, stored]: WrapperRow, form: ClassForm): ClipSymbol {
-  const { width, height } = picture(id);
-  const at = resolve(placement, width, height);
-  return { name, form, bounds: stored ?? boundsOf(at, width, height), frames: 1, layers: [{ object: bitmap(id, at) }] };
+  const symbol = leaf(
+    name,
+    form,
+    1,
+    id,
+    placement,
+    (at) => [{ object: bitmap(id, at) }],
+    (drawn) => drawn,
+  );
+  return stored ? withAttributes(symbol, { bounds: stored }) : symbol;
 }
 
 /** A one-bitmap clip of several frames: the bitmap on every frame, or hidden from the end of its shown span. */
 function multiFrame([name, id, placement, frames, shownOn, stored]: MultiFrameRow): ClipSymbol {
-  const { width, height } = picture(id);
-  const at = resolve(placement, width, height);
-  const drawn = boundsOf(at, width, height);
-  const bounds: Bounds =
-    stored === "padded"
-      ? [round1(drawn[0] - 1), round1(drawn[1] - 1), round1(drawn[2] + 2), round1(drawn[3] + 2)]
-      : (stored ?? drawn);
   const keys = shownOn === "all" ? undefined : ([[shownOn, { hidden: true }]] as const);
-  return { name, form: "plain", bounds, frames, layers: [{ object: bitmap(id, at), keys }] };
+  const symbol = leaf(
+    name,
+    "plain",
+    frames,
+    id,
+    placement,
+    (at) => [{ object: bitmap(id, at), keys }],
+    (drawn) =>
+      stored === "padded"
+        ? [round1(drawn[0] - 1), round1(drawn[1] - 1), round1(drawn[2] + 2), round1(drawn[3] + 2)]
+        : drawn,
+  );
+  return stored && stored !== "padded" ? withAttributes(symbol, { bounds: stored }) : symbol;
 }
 
 /** Every leaf clip: 326 movie-clip wrappers, 88 graphic wrappers, 36 one-bitmap clips and 5 shape leaves. */

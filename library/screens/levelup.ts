@@ -2,7 +2,7 @@
 // (parked above the stage; the game script drops it in) with its golden heading, the child's portrait
 // cut to an oval, the panel art, the three round buttons and the Next lock `MC_Lock_Next`.
 import { ellipse } from "../frame/shapes";
-import { bitmap, type ClipSymbol, clip, type ShapeObject } from "../frame/types";
+import { bitmap, type ClipSymbol, clip, layersOnFirstUse, type ShapeObject } from "../frame/types";
 import { levelUpWords } from "../lettering/words";
 import { type Face, fitted, glyphShapes, setLine } from "./card-lettering";
 
@@ -78,12 +78,10 @@ export const bodyBabynormalcopy11: ClipSymbol = {
 /** The portrait's oval, centred on the mask's place (513.4, 314.6): x 348.8 to 678.2, y 134.8 to 494.6. */
 const portraitOval = ellipse(0.1, 0.1, 164.7, 179.9);
 
-export const Symbolmug: ClipSymbol = {
-  name: "Symbolmug",
-  form: "single-frame",
-  bounds: [276.6, 18.5, 460, 564],
-  frames: 1,
-  layers: [
+// The heading's lettering is set on the panel's first construction.
+export const Symbolmug: ClipSymbol = layersOnFirstUse(
+  { name: "Symbolmug", form: "single-frame", bounds: [276.6, 18.5, 460, 564], frames: 1 },
+  () => [
     { layer: "heading", states: [[0, HEADING.flatMap(word)]] },
     {
       layer: "buttons",
@@ -125,7 +123,7 @@ export const Symbolmug: ClipSymbol = {
       ],
     },
   ],
-};
+);
 
 /** The level-up panel: the panel clip parked above the stage over the transparent veil. */
 export const Levelup: ClipSymbol = {

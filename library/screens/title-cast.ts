@@ -13,6 +13,7 @@ import {
   clip,
   type Key,
   type Layer,
+  layersOnFirstUse,
   type ObjectDecl,
   type Span,
   shape,
@@ -318,18 +319,20 @@ const leftForearm = single("mh1copy", REST.leftForearmShake, 0);
 const dot29 = clip("Tween29", [-32.1, 70.3], { synched: 0 });
 const dot30 = clip("Tween30", [-29.2, 69.7], { synched: 0 });
 
-export const momjohnshakehandcopy2: ClipSymbol = {
-  name: "momjohnshakehandcopy2",
-  form: "plain",
-  bounds: [-78.9, -237.6, 466.8, 723.7],
-  frames: 135,
-  labels: { startPlay: 65, b1: 66 },
-  scripts: {
-    134() {
-      this.gotoAndPlay("startPlay");
+export const momjohnshakehandcopy2: ClipSymbol = layersOnFirstUse(
+  {
+    name: "momjohnshakehandcopy2",
+    form: "plain",
+    bounds: [-78.9, -237.6, 466.8, 723.7],
+    frames: 135,
+    labels: { startPlay: 65, b1: 66 },
+    scripts: {
+      134() {
+        this.gotoAndPlay("startPlay");
+      },
     },
   },
-  layers: [
+  () => [
     {
       layer: "gripping hand",
       object: grip,
@@ -410,7 +413,7 @@ export const momjohnshakehandcopy2: ClipSymbol = {
     talkOnly(shape({ fill: "rgba(0,0,0,0.302)", path: ellipse(8.4, 366.4, 54, 23.5) }, undefined, hiddenUntilTalk)),
     { layer: "floor shadow", object: bitmap("_16", [-45.4, 342.8, 0.289, 0.48]) },
   ],
-};
+);
 
 // ---------------------------------------------------------------------------------------------
 // The child's reaching hand: one drawing, on frame 7 of 11
@@ -547,12 +550,14 @@ const still = (layer: string, object: ObjectDecl): Layer => ({ layer, object });
 const head = (rest: Transform) => (p: GirlPose) => girlHead(rest, p);
 const body = (rest: Transform, outTurn?: number) => (p: GirlPose) => girlBody(rest, p, outTurn);
 
-export const KAYLAtencecopy: ClipSymbol = {
-  name: "KAYLAtencecopy",
-  form: "plain",
-  bounds: [-46, -104.8, 88.7, 210],
-  frames: 70,
-  layers: [
+export const KAYLAtencecopy: ClipSymbol = layersOnFirstUse(
+  {
+    name: "KAYLAtencecopy",
+    form: "plain",
+    bounds: [-46, -104.8, 88.7, 210],
+    frames: 70,
+  },
+  () => [
     girlPart("raised hand", clip("pelopam_1", GIRL.raisedHand, { single: 14 }), girlRaisedHand),
     girlPart("mouth", clip("mokayla", GIRL.mouth, { single: 1 }), head(GIRL.mouth)),
     girlPart("eyes", clip("pelogirleyescopy8", GIRL.eyes), head(GIRL.eyes)),
@@ -574,7 +579,7 @@ export const KAYLAtencecopy: ClipSymbol = {
     still("far shin", clip("peloleg3", [-15.7, 76.4, 0.773, 0.773, 2])),
     still("ground shadow", bitmap("Bitmap28", [-31.7, 82.7, 0.5, 0.5])),
   ],
-};
+);
 
 // ---------------------------------------------------------------------------------------------
 // The child beside the girl: lean, bob four times, straighten and rest; 70 frames
@@ -719,12 +724,14 @@ const BLINK_EYES_KEYS: Key[] = [
   [61, { ...childHead("eyes", "rest"), hidden: true }],
 ];
 
-export const bodyBabynormalcopy5: ClipSymbol = {
-  name: "bodyBabynormalcopy5",
-  form: "plain",
-  bounds: [-319.8, -184.1, 449.2, 447.7],
-  frames: 70,
-  layers: [
+export const bodyBabynormalcopy5: ClipSymbol = layersOnFirstUse(
+  {
+    name: "bodyBabynormalcopy5",
+    form: "plain",
+    bounds: [-319.8, -184.1, 449.2, 447.7],
+    frames: 70,
+  },
+  () => [
     {
       layer: "far hand",
       object: clip("c_finger_1", CHILD.farHand, { single: 0 }),
@@ -794,7 +801,7 @@ export const bodyBabynormalcopy5: ClipSymbol = {
     still("near leg", clip("legfull01", [-28, 166.6, 1, 1, 0, 2.8, 0], { single: 0 })),
     still("ground shadow", bitmap("Bitmap28", [-67.2, 203.2, 1.252, 1.341])),
   ],
-};
+);
 
 export const titleCastSymbols: readonly ClipSymbol[] = [
   MOMTHIGH,

@@ -9,6 +9,7 @@ import {
   type ClipSymbol,
   clip,
   type Key,
+  layersOnFirstUse,
   type MotionLayer,
   type ObjectDecl,
   type ShapeObject,
@@ -107,12 +108,14 @@ const lipsKeys: PoseKey[] = [
   [28, "rest", undefined, 4],
 ];
 
-export const BabyTILVInormalcopy19: ClipSymbol = {
-  name: "BabyTILVInormalcopy19",
-  form: "plain",
-  bounds: [-127.5, -185.5, 266.8, 447.5],
-  frames: 29,
-  layers: [
+export const BabyTILVInormalcopy19: ClipSymbol = layersOnFirstUse(
+  {
+    name: "BabyTILVInormalcopy19",
+    form: "plain",
+    bounds: [-127.5, -185.5, 266.8, 447.5],
+    frames: 29,
+  },
+  () => [
     performs("eye", clip("Eyeblinknormalcopy", [-49.5, -52.2]), twoSways({ dx: 3.9, turn: headTurn })),
     performs("other eye", clip("Eyeblinknormal", mirror(25.4, -47.7)), twoSways({ dx: 3.7, turn: headTurn })),
     performs("hair", clip("bhair01copy2", mirror(6.9, -97.3)), twoSways({ dx: 5.9, turn: headTurn })),
@@ -143,7 +146,7 @@ export const BabyTILVInormalcopy19: ClipSymbol = {
     },
     floorShadow(-77.3, 216.6),
   ],
-};
+);
 
 // ---------------------------------------------------------------------------------------------
 // The mother: lean over 0-9, hold while speaking to 49, back by 59
@@ -175,12 +178,14 @@ const motherMouthKeys: PoseKey[] = [
 const DOT_REST = { x: -32.1, y: 70.3 };
 const DOT_LEANED = { x: -29.2, y: 69.7 };
 
-export const momtalkuncle: ClipSymbol = {
-  name: "momtalkuncle",
-  form: "plain",
-  bounds: [-93.3, -230.8, 179, 622.8],
-  frames: 60,
-  layers: [
+export const momtalkuncle: ClipSymbol = layersOnFirstUse(
+  {
+    name: "momtalkuncle",
+    form: "plain",
+    bounds: [-93.3, -230.8, 179, 622.8],
+    frames: 60,
+  },
+  () => [
     performs("mouth", clip("mouthmcopy", [20.2, -106], { single: 0 }), motherMouthKeys),
     performs(
       "eyes",
@@ -241,7 +246,7 @@ export const momtalkuncle: ClipSymbol = {
     },
     floorShadow(-58.3, 346.6),
   ],
-};
+);
 
 // ---------------------------------------------------------------------------------------------
 // The uncle: one sway a pass, out over 0-11 and back by 23
@@ -271,12 +276,14 @@ const crease: ShapeObject = shape(
   { hidden: true },
 );
 
-export const johnnormaltalk: ClipSymbol = {
-  name: "johnnormaltalk",
-  form: "plain",
-  bounds: [-84.4, -213.9, 181.9, 528.6],
-  frames: 24,
-  layers: [
+export const johnnormaltalk: ClipSymbol = layersOnFirstUse(
+  {
+    name: "johnnormaltalk",
+    form: "plain",
+    bounds: [-84.4, -213.9, 181.9, 528.6],
+    frames: 24,
+  },
+  () => [
     still("clip-left leg", clip("uleh2", [-24.9, 228])),
     still("clip-right leg", clip("uleg1", [45.7, 226.8])),
     performs("clip-left thigh", clip("uthigh2", [-18.1, 110.8]), sway({ dx: 0.4, turn: bodySway })),
@@ -320,6 +327,6 @@ export const johnnormaltalk: ClipSymbol = {
     performs("hip", clip("uhip", [4.4, 44.4]), sway({ dx: 1.2, turn: bodySway })),
     floorShadow(-50.8, 269.4),
   ],
-};
+);
 
 export const winCastSymbols: readonly ClipSymbol[] = [BabyTILVInormalcopy19, momtalkuncle, johnnormaltalk];

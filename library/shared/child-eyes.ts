@@ -148,6 +148,12 @@ function browLayer(brows: Brows, s: BlinkSpans): Layer {
 /** A glance: from `from` on, the eyeballs are centred here (until the next glance). */
 type Glance = readonly [from: number, eyes: readonly [Point, Point]];
 
+interface Outlines {
+  readonly open: string;
+  readonly half: string;
+  readonly reopen?: string;
+}
+
 interface FrontMember {
   readonly name: string;
   readonly frames: number;
@@ -155,8 +161,11 @@ interface FrontMember {
   readonly brows?: Brows;
   /** The eyeball centres from frame 0, then any later glances (frames after the blink). */
   readonly gaze: readonly Glance[];
-  /** Outlines: open (frames before the blink), half-closed, and open again (the open one unless given). */
-  readonly outlines: { readonly open: string; readonly half: string; readonly reopen?: string };
+  /**
+   * Outlines: open (frames before the blink), half-closed, and open again (the open one unless given);
+   * or a function that works them out on the clip's first construction.
+   */
+  readonly outlines: Outlines | (() => Outlines);
   /** Layers drawn over the eyes (the tears). */
   readonly over?: readonly Layer[];
 }
@@ -169,15 +178,16 @@ function frontBlink(m: FrontMember): ClipSymbol {
 
 function frontBlinkLayers(m: FrontMember): Layer[] {
   const s = m.spans ?? BLINK;
+  const outlines = typeof m.outlines === "function" ? m.outlines() : m.outlines;
   // the eyeballs follow the gaze, and are absent while the lids are closed
   const gazeAt = (frame: number) => m.gaze.filter(([from]) => from <= frame).at(-1)![1];
   const changes = [...new Set([...m.gaze.map(([from]) => from), s.closed, s.open])].sort((a, b) => a - b);
   const eyeballs: StateKey[] = changes.map((f) => [f, f >= s.closed && f < s.open ? [] : eyeballsAt(gazeAt(f))]);
   const mask: MaskKey[] = [
-    [0, m.outlines.open, 0, 0],
-    [s.half, m.outlines.half, 0, 0],
+    [0, outlines.open, 0, 0],
+    [s.half, outlines.half, 0, 0],
     [s.closed, null],
-    [s.open, m.outlines.reopen ?? m.outlines.open, 0, 0],
+    [s.open, outlines.reopen ?? outlines.open, 0, 0],
   ];
   const layers: Layer[] = [
     ...(m.over ?? []),
@@ -198,12 +208,14 @@ function frontBlinkLayers(m: FrontMember): Layer[] {
 
 /** A gaze variant: the default eyes with the eyeballs elsewhere and openings of its own. */
 function gazeVariant(name: string, eyes: readonly [Point, Point], ownOpen = true): ClipSymbol {
-  const centres = midway(eyes);
   return frontBlink({
     name,
     frames: 40,
     gaze: [[0, eyes]],
-    outlines: { open: ownOpen ? openings(centres, 12.5, 11) : homeOpen, half: openings(centres, 12.5, 5) },
+    outlines: () => {
+      const centres = midway(eyes);
+      return { open: ownOpen ? openings(centres, 12.5, 11) : homeOpen, half: openings(centres, 12.5, 5) };
+    },
   });
 }
 

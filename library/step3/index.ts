@@ -1,4 +1,5 @@
 // The step-3 group (its scene, props, bubbles and poses): every symbol of the group, in one array.
+import { cast34Step3Symbols } from "../cast34/step3-cast";
 import type { ClipSymbol } from "../frame/types";
 import { step3Bubbles } from "./bubbles";
 import { step3ChildClips } from "./child-clips";
@@ -28,6 +29,7 @@ import { step3ScreenSymbols } from "./uncle-for-screens";
 import { uncleTableSymbols } from "./uncle-table-poses";
 
 export const step3Symbols: readonly ClipSymbol[] = [
+  ...cast34Step3Symbols,
   ...step3ScreenSymbols,
   ...step3Bubbles,
   ...step3FaceMasks,

@@ -18,7 +18,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { tabledBounds } from "../leaves/drawn-bounds";
+import { tabledBounds, tabledOnFirstUse } from "../leaves/drawn-bounds";
 import { centred, mirrored } from "../shared/child-parts";
 
 // ---------------------------------------------------------------------------------------------
@@ -297,7 +297,7 @@ function monkeyPoses(at: Place, group: MonkeyGroup, drawing: number, layer: stri
   return poses;
 }
 
-const monkeyLayers: Layer[] = [
+const monkeyLayers = (): Layer[] => [
   ...MONKEY.map(([layer, symbol, [x, y], drawing, group, isMirrored]) => {
     const rest = place(x, y, MONKEY_SCALE);
     const at = isMirrored ? mirror(rest) : rest;
@@ -309,13 +309,11 @@ const monkeyLayers: Layer[] = [
 ];
 const monkeyParts = [monkeyrpalm, monkeyeyebrows, Monkeyeye];
 
-export const Mrmonkeyinwelcome: ClipSymbol = {
-  name: "Mrmonkeyinwelcome",
-  form: "plain",
-  bounds: tabledBounds("Mrmonkeyinwelcome", monkeyLayers, monkeyParts),
-  frames: 110,
-  layers: monkeyLayers,
-};
+export const Mrmonkeyinwelcome: ClipSymbol = tabledOnFirstUse(
+  { name: "Mrmonkeyinwelcome", form: "plain", frames: 110 },
+  monkeyLayers,
+  monkeyParts,
+);
 
 // ---------------------------------------------------------------------------------------------
 // Blink clips of the elephant and the duck: lids, pupils and eye whites drawn twice, the eye on the
@@ -503,7 +501,7 @@ const still = (layer: string, symbol: string, p: Place): MotionLayer => ({
   object: clip(symbol, transform(p), { single: 0 }),
 });
 
-const elephantLayers: Layer[] = [
+const elephantLayers = (): Layer[] => [
   rocking("hair", single("Mc_EleHair"), elephantPlace(0, -127)),
   flapping(
     "left hand",
@@ -531,20 +529,11 @@ const elephantLayers: Layer[] = [
   { layer: "floor shadow", object: clip("Tween4", [0, 104], synched) },
 ];
 
-export const McElephant03: ClipSymbol = {
-  name: "McElephant03",
-  form: "plain",
-  bounds: tabledBounds("McElephant03", elephantLayers, [
-    Mc_Eyebothcopy3,
-    Symbol104,
-    Symbol105,
-    Symbol106,
-    Symbol107,
-    Symbol110,
-  ]),
-  frames: 60,
-  layers: elephantLayers,
-};
+export const McElephant03: ClipSymbol = tabledOnFirstUse(
+  { name: "McElephant03", form: "plain", frames: 60 },
+  elephantLayers,
+  [Mc_Eyebothcopy3, Symbol104, Symbol105, Symbol106, Symbol107, Symbol110],
+);
 
 // ---------------------------------------------------------------------------------------------
 // The duck: stands, hops and waves both hands, lands
@@ -594,7 +583,7 @@ const shadowAt = (sx: number, sy: number): BitmapObject => centred("_16", sx, sy
 const duckShadow = shadowAt(0.27, 0.352);
 const hopShadow = shadowAt(0.22, 0.28).at!;
 
-const duckLayers: Layer[] = [
+const duckLayers = (): Layer[] => [
   hopping("hat", (at) => clip("duckhat", at), duckPlace(0, -76)),
   hopping("beak", (at) => clip("duckbeak", at, { single: 0 }), {
     ...place(-14, -34, DUCK_SCALE),
@@ -617,20 +606,14 @@ const duckLayers: Layer[] = [
   },
 ];
 
-export const Symbol28n: ClipSymbol = {
-  name: "Symbol28n",
-  form: "plain",
-  bounds: tabledBounds("Symbol28n", duckLayers, [
-    duckhand,
-    Mc_duckEyeboth1,
-    Symbol111,
-    Symbol112,
-    Symbol113,
-    Symbol114,
-  ]),
-  frames: 50,
-  layers: duckLayers,
-};
+export const Symbol28n: ClipSymbol = tabledOnFirstUse({ name: "Symbol28n", form: "plain", frames: 50 }, duckLayers, [
+  duckhand,
+  Mc_duckEyeboth1,
+  Symbol111,
+  Symbol112,
+  Symbol113,
+  Symbol114,
+]);
 
 export const cartoonSymbols: readonly ClipSymbol[] = [
   monkeyrpalm,
