@@ -372,40 +372,57 @@ let prepared: { card: Clip; step: Clip } | null = null;
  * Builds the step of `card` ahead, if the card is still shown and its step is built: the step, the
  * instances its set-up names and what its first frame shows; then draws each picture the step places
  * once, so that neither the building nor a picture's first drawing (its decoding) falls on the
- * moment of play.
+ * moment of play. The first frame's pictures come first, and are drawn at reduced sizes as well.
  */
 function prepareStep(card: Clip, n: StepNumber): void {
   const kind = stepKinds[n];
   if (!kind || state.levelInstruction !== card) return;
   const step = construct(kind.symbol);
   if (kind.lists) buildNamed(step, kind.lists);
-  // the first frame's pictures first, then the rest the step places
-  const pictures = buildFirstFrameAhead(step);
+  const firstFrame = buildFirstFrameAhead(step);
+  const rest: HTMLImageElement[] = [];
   for (const id of placedUnder([kind.symbol])) {
     const picture = page.images?.[id];
-    if (picture instanceof HTMLImageElement) pictures.add(picture);
+    if (picture instanceof HTMLImageElement && !firstFrame.has(picture)) rest.push(picture);
   }
   prepared = { card, step };
-  drawOnceAhead([...pictures], () => state.levelInstruction === card);
+  const jobs = [
+    ...[...firstFrame].map((picture) => ({ picture, scales: AHEAD_SCALES })),
+    ...rest.map((picture) => ({ picture, scales: NATURAL })),
+  ];
+  drawOnceAhead(jobs, () => state.levelInstruction === card);
 }
+
+const NATURAL = [1];
+/**
+ * The browser keeps a picture drawn at half its size or less as a copy halved once or more (one
+ * copy for each number of halvings), made at its first such drawing. A step draws its pictures at
+ * about half their stored size on a screen of the stage's density, less where a figure stands
+ * small, so the first frame's pictures are drawn ahead at their size and at a size in each of the
+ * next three halvings (three quarters of each halving's size, clear of its edges).
+ */
+const AHEAD_SCALES = [1, 0.375, 0.1875, 0.09375];
 
 /** Pictures drawn ahead per task: a few milliseconds of decoding each, so the card's frames go on. */
 const PICTURES_PER_TASK = 8;
 
-/** Draws each picture once on a scratch canvas, a few per task, while `going()` holds. */
-function drawOnceAhead(pictures: HTMLImageElement[], going: () => boolean): void {
+/** Draws each picture once at each of its scales on a scratch canvas, a few per task, while `going()` holds. */
+function drawOnceAhead(jobs: { picture: HTMLImageElement; scales: readonly number[] }[], going: () => boolean): void {
   const ctx = document.createElement("canvas").getContext("2d");
   if (!ctx) return;
   ctx.canvas.width = ctx.canvas.height = 1;
   let next = 0;
   const batch = () => {
     if (!going()) return;
-    for (const end = Math.min(next + PICTURES_PER_TASK, pictures.length); next < end; next++) {
-      if (pictures[next].complete && pictures[next].naturalWidth > 0) ctx.drawImage(pictures[next], 0, 0);
+    for (const end = Math.min(next + PICTURES_PER_TASK, jobs.length); next < end; next++) {
+      const { picture, scales } = jobs[next];
+      if (!picture.complete || picture.naturalWidth === 0) continue;
+      for (const scale of scales)
+        ctx.drawImage(picture, 0, 0, picture.naturalWidth * scale, picture.naturalHeight * scale);
     }
     // reading a pixel makes the canvas draw now, in this task, rather than at the end of a frame
     ctx.getImageData(0, 0, 1, 1);
-    if (next < pictures.length) setTimeout(batch, 0);
+    if (next < jobs.length) setTimeout(batch, 0);
   };
   batch();
 }

@@ -182,6 +182,54 @@ describe("a step prepared while its card is shown", () => {
     expect([...drawn].filter((image) => !drawnAhead.has(image)).map((image) => image.src)).toEqual([]);
   });
 
+  test("draws the first frame's pictures ahead at each reduced size the stage first draws them at", async () => {
+    // how often the browser's halved copy of a picture can be halved before it is smaller than drawn
+    const halvings = (w: number, h: number, dw: number, dh: number) => {
+      let n = 0;
+      for (; Math.floor(w / 2) >= Math.round(dw) && Math.floor(h / 2) >= Math.round(dh) && (w > 1 || h > 1); n++) {
+        w = Math.floor(w / 2);
+        h = Math.floor(h / 2);
+      }
+      return n;
+    };
+    const ahead = new Map<HTMLImageElement, Set<number>>();
+    const onStage = new Map<HTMLImageElement, Set<number>>();
+    const drawImage = CanvasRenderingContext2D.prototype.drawImage;
+    CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, ...args: any[]) {
+      const [image, , , w, h] = args;
+      if (image instanceof HTMLImageElement && args.length === 5) {
+        const m = this.getTransform();
+        const dw = Math.abs(w * Math.hypot(m.a, m.b));
+        const dh = Math.abs(h * Math.hypot(m.c, m.d));
+        const into = this.canvas === stage.canvas ? onStage : ahead;
+        if (!into.has(image)) into.set(image, new Set());
+        into.get(image)!.add(halvings(image.naturalWidth, image.naturalHeight, dw, dh));
+      }
+      return (drawImage as any).apply(this, args);
+    } as typeof drawImage;
+    try {
+      createLevelInstruction();
+      frames(1000 / 24);
+      for (let count = -1, still = 0; still < 5; still = count === ahead.size ? still + 1 : 0) {
+        count = ahead.size;
+        await timersRun();
+      }
+      onStage.clear();
+      onDown_LevelInstruction({ target: state.levelInstruction!.BtnStart });
+      for (let t = 0; !state.step1 && t < 1000; t += 1000 / 24) frames(1000 / 24);
+      onStage.clear();
+      frames(1000 / 24); // the step's first frame
+    } finally {
+      CanvasRenderingContext2D.prototype.drawImage = drawImage;
+    }
+    const missed: string[] = [];
+    for (const [image, levels] of onStage)
+      for (const level of levels)
+        if (level <= 3 && !ahead.get(image)?.has(level)) missed.push(`${image.src.split("/").pop()} ${level}`);
+    expect(onStage.size).toBeGreaterThan(10);
+    expect(missed).toEqual([]);
+  });
+
   test("Start hands over the prepared instance, set up and playing from there", async () => {
     createLevelInstruction();
     frames(1000 / 24);

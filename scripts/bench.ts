@@ -498,6 +498,8 @@ async function coldBuild(browser: Browser, url: string, symbol: string): Promise
   try {
     const page = await gamePage(context, url, { watchTitle: true });
     await titleDrawn(page);
+    // a step's symbols come with its group, loaded after the title
+    await page.waitForFunction((name) => typeof (window as any).lib?.[name] === "function", symbol);
     return await page.evaluate((name) => {
       const cj = (window as any).createjs;
       const canvas = document.createElement("canvas");

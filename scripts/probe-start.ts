@@ -15,6 +15,8 @@ const VIEWPORT = { viewport: { width: 800, height: 480 }, deviceScaleFactor: 1, 
 /** How long the card is read before Start, and how long after Start the frames are watched. */
 const READ_MS = Number(process.env.PROBE_READ_MS ?? 4000);
 const WATCH_MS = 3500;
+/** The frames of Start itself: the press, the button's bounce, the hand-over and the step's first frames. */
+const START_MS = 700;
 
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 const f = (v: number) => v.toFixed(1);
@@ -175,9 +177,13 @@ async function main(): Promise<void> {
     console.log(
       `\nFrom each card's Start press to ${WATCH_MS} ms later, worst of ${runs} runs: the longest animation frame`,
     );
-    console.log("(its blocking time), the longest gap between animation frames, the longest stage update (its tick)");
+    console.log("(its blocking time), the longest gap between animation frames, the longest stage update (its tick);");
+    console.log(
+      `then the median over the runs of each run's longest frame, and of its longest in the first ${START_MS} ms`,
+    );
     for (const step of (process.env.PROBE_STEPS ?? "1,2,3,4").split(",").map(Number)) {
       const worst = builds.map(() => ({ loaf: 0, blocking: 0, gap: 0, update: 0, tick: 0 }));
+      const longest = builds.map(() => ({ all: [] as number[], start: [] as number[] }));
       for (let run = 0; run < runs; run++) {
         for (const [b, build] of builds.entries()) {
           const { loafs, updates, gaps } = await afterStart(browser, build.url, step);
@@ -190,6 +196,8 @@ async function main(): Promise<void> {
               ),
             );
           const w = worst[b];
+          longest[b].all.push(Math.max(0, ...loafs.map((l) => l.duration)));
+          longest[b].start.push(Math.max(0, ...loafs.filter((l: any) => l.after < START_MS).map((l) => l.duration)));
           for (const l of loafs as any[])
             [w.loaf, w.blocking] = [Math.max(w.loaf, l.duration), Math.max(w.blocking, l.blocking)];
           for (const g of gaps) w.gap = Math.max(w.gap, g.duration);
@@ -199,8 +207,9 @@ async function main(): Promise<void> {
       }
       for (const [b, build] of builds.entries()) {
         const w = worst[b];
+        const m = longest[b];
         console.log(
-          `  step ${step} ${build.name}: frame ${f(w.loaf)} ms (blocking ${f(w.blocking)}), gap ${f(w.gap)} ms, update ${f(w.update)} ms (tick ${f(w.tick)})`,
+          `  step ${step} ${build.name}: frame ${f(w.loaf)} ms (blocking ${f(w.blocking)}), gap ${f(w.gap)} ms, update ${f(w.update)} ms (tick ${f(w.tick)}); median ${f(median(m.all))}, first ${START_MS} ms ${f(median(m.start))}`,
         );
       }
     }

@@ -179,14 +179,16 @@ function eagerOf(plan: Plan): ReadonlySet<number> {
   return eager;
 }
 
-/** For every clip built here: builds and returns the objects its tracks show at a frame. */
-const ahead = new WeakMap<object, (frame: number) => Built[]>();
+/** For every clip built here: builds and returns the objects its tracks show at a frame, or at any (-1). */
+const ahead = new WeakMap<object, { show: (frame: number) => Built[]; plan: Plan }>();
 
 function shownAt(plan: Plan, get: (i: number) => Built, frame: number): Built[] {
   const shown: Built[] = [];
   for (const track of plan.tracks) {
     if (track.kind === "motion") shown.push(get(track.object));
-    else if (track.kind === "state") {
+    else if (track.kind === "state" && frame < 0) {
+      for (const step of track.steps) for (const [i] of step.entries) shown.push(get(i));
+    } else if (track.kind === "state") {
       // each list is in force from the frame its step starts at
       let entries = track.steps[0]?.entries ?? [];
       let at = 0;
@@ -203,8 +205,9 @@ function shownAt(plan: Plan, get: (i: number) => Built, frame: number): Built[] 
 
 /**
  * Builds ahead, under `root`, the objects its first layout will show (each clip at the frame it starts
- * on, the children of those in turn), without laying anything out or running a frame script, and
- * returns the pictures they draw; the first tick then finds them built.
+ * on, the children of those in turn) and those of every frame of a clip that plays through its frames
+ * unsteered, without laying anything out or running a frame script, and returns the pictures they
+ * draw; the first ticks then find them built.
  */
 export function buildFirstFrameAhead(root: createjs.DisplayObject): Set<HTMLImageElement> {
   const pictures = new Set<HTMLImageElement>();
@@ -214,11 +217,13 @@ export function buildFirstFrameAhead(root: createjs.DisplayObject): Set<HTMLImag
     seen.add(o);
     const image = (o as createjs.Bitmap).image;
     if (image instanceof HTMLImageElement) pictures.add(image);
-    const show = ahead.get(o);
-    if (!show) return;
-    const clip = o as createjs.MovieClip;
-    const frame = clip.mode === cjs.MovieClip.INDEPENDENT ? 0 : clip.startPosition;
-    for (const child of show(frame)) visit(child);
+    const built = ahead.get(o);
+    if (!built) return;
+    const { mode, startPosition, labels } = o as createjs.MovieClip;
+    // a clip without labels or scripts shows each of its frames in turn as it plays (a blink, a flicker)
+    const runs = built.plan.frames > 1 && built.plan.actions.length === 0 && labels.length === 0;
+    const frame = runs ? -1 : mode === cjs.MovieClip.INDEPENDENT ? 0 : startPosition;
+    for (const child of built.show(frame)) visit(child);
   };
   visit(root);
   return pictures;
@@ -270,7 +275,7 @@ function build(clip: TimelineClip, plan: Plan): void {
   };
   const get = (i: number): Built => built[i] ?? make(i);
 
-  ahead.set(clip, (frame) => shownAt(plan, get, frame));
+  ahead.set(clip, { show: (frame) => shownAt(plan, get, frame), plan });
 
   const eager = eagerOf(plan);
   for (let i = 0; i < built.length; i++) {
