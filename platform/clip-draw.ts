@@ -9,13 +9,12 @@ import { cjs } from "./cjs";
 type Child = createjs.DisplayObject & { _props: { matrix: createjs.Matrix2D } };
 type Draw = (ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
 
-/** The mark on draw methods that leave every context setting as they found it (read for every child drawn). */
-const STATELESS = Symbol("draws without state");
-type Marked = Draw & { [STATELESS]?: true };
+/** The draw methods that leave every context setting as they found it (a few; compared for every child drawn). */
+const stateless: Draw[] = [];
 
 /** Marks `draw` as one that leaves every context setting as it found it. */
 export function drawsWithoutState(draw: Draw): void {
-  (draw as Marked)[STATELESS] = true;
+  if (!stateless.includes(draw)) stateless.push(draw);
 }
 
 /** A transform and alpha in force on a context: what a parent hands down to a child clip. */
@@ -65,7 +64,7 @@ let plainUpdateContext: ((ctx: CanvasRenderingContext2D) => void) | undefined;
 /** Whether `child` can be drawn by setting its transform and alpha directly. */
 function direct(child: Child): boolean {
   return (
-    (child.draw as Marked)[STATELESS] === true &&
+    stateless.includes(child.draw as Draw) &&
     child.updateContext === plainUpdateContext &&
     !child.mask &&
     !child.shadow &&
