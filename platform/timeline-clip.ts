@@ -16,7 +16,7 @@
 // The loop flag is kept as true or false, so that a track can switch it like any other flag.
 
 import { cjs } from "./cjs";
-import { drawChildren, drawsWithoutState } from "./clip-draw";
+import { drawChildren, drawsWithoutState, placeHanded } from "./clip-draw";
 
 /** Platform members of MovieClip, Timeline and Tween that the mended rules work with. */
 interface TimelineInternals {
@@ -301,14 +301,15 @@ function makeClass(): TimelineClipClass {
   };
 
   // As the platform's draw (its cache, else its layout and its children), with the children drawn
-  // through drawChildren; it leaves the context as it found it.
+  // through drawChildren; it leaves the context as it found it, or, drawn there, as drawChildren knows.
   p.draw = function (this: TimelineClip, ctx: CanvasRenderingContext2D, ignoreCache?: boolean) {
+    if (this.bitmapCache && !ignoreCache) placeHanded(ctx); // the cache is drawn under the clip's placement
     if (this.DisplayObject_draw(ctx, ignoreCache)) return true;
     this._updateState();
     drawChildren(this, ctx);
     return true;
   };
-  drawsWithoutState(p.draw);
+  drawsWithoutState(p.draw, true);
 
   return (cjs.promote as any)(TimelineClip, "MovieClip") as TimelineClipClass;
 }
