@@ -64,6 +64,12 @@ function scene(Clip: new () => createjs.Container): createjs.Container {
   likeInner.setTransform(36, 48);
   likeInner.alpha = inner.alpha;
   inner.addChild(a, stroked, b, faded);
+  // a clip drawn from its cache, turned, after a nested clip that leaves the context under its own child
+  const cached = new Clip();
+  cached.setTransform(44, 20, 1, 1, 20);
+  cached.alpha = 0.8;
+  cached.addChild(new Picture(picture("#09c")));
+  cached.cache(0, 0, 12, 8);
   root.addChild(
     b.clone(),
     inner,
@@ -76,6 +82,7 @@ function scene(Clip: new () => createjs.Container): createjs.Container {
     flipped,
     b.clone(),
     nested,
+    cached,
     b.clone(),
   );
   return root;
@@ -107,4 +114,35 @@ test("a clip's children are drawn as the platform's clip draws them, and the con
   expect(platform.pixels.some((v, i) => i % 4 === 3 && v > 0)).toBe(true);
   expect(clip.pixels).toEqual(platform.pixels);
   expect(clip.after).toEqual(clip.before);
+});
+
+test("the context's transform is set once for each picture drawn at a transform of its own, not for the clips between", () => {
+  const Picture = pictureClass();
+  const Clip = timelineClipClass();
+  const root = new Clip();
+  let parent: createjs.Container = root;
+  for (let level = 0; level < 4; level++) {
+    const c = new Clip();
+    c.setTransform(3, 2, 1.1);
+    parent.addChild(c);
+    parent = c;
+  }
+  const pictures = [0, 1, 2].map((i) => {
+    const p = new Picture(picture("#c33"));
+    p.setTransform(i * 10, 0);
+    return p;
+  });
+  parent.addChild(...pictures);
+  const again = new Picture(picture("#3a3"));
+  again.setTransform(20, 0); // at the transform the context already holds
+  parent.addChild(again);
+  const ctx = document.createElement("canvas").getContext("2d")!;
+  let set = 0;
+  const setTransform = ctx.setTransform.bind(ctx) as (...m: number[]) => void;
+  ctx.setTransform = ((...m: number[]) => {
+    set++;
+    setTransform(...m);
+  }) as typeof ctx.setTransform;
+  root.draw(ctx);
+  expect(set).toBe(pictures.length + 1); // and once to leave the context as found
 });

@@ -3,19 +3,29 @@
 // child. A child whose draw changes nothing in the context but the pixels (a bitmap, a clip drawn
 // through here) needs none of that: it is drawn under its full transform and alpha, set directly,
 // and the container's own transform and alpha are set back before the next child that needs the
-// saved path (a mask, a shadow, a blend mode, a vector shape, anything else).
+// saved path (a mask, a shadow, a blend mode, a vector shape, anything else). The context's transform
+// and alpha are set only when something is drawn under them: a clip between its parent and its
+// pictures hands its placement down without setting it, and a setting the context already holds is
+// not set again.
 import { cjs } from "./cjs";
 
 type Child = createjs.DisplayObject & { _props: { matrix: createjs.Matrix2D } };
 type Draw = (ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
 
-/** The mark on draw methods that leave every context setting as they found it (read for every child drawn). */
-const STATELESS = Symbol("draws without state");
-type Marked = Draw & { [STATELESS]?: true };
+/** The draw methods that leave every context setting as they found it (a few; compared for every child drawn). */
+const stateless: Draw[] = [];
 
-/** Marks `draw` as one that leaves every context setting as it found it. */
-export function drawsWithoutState(draw: Draw): void {
-  (draw as Marked)[STATELESS] = true;
+/** Of those, the draws that set the context to the placement handed to them themselves, when they draw. */
+const placing: Draw[] = [];
+
+/**
+ * Marks `draw` as one that leaves every context setting as it found it; `placesItself`: one that sets
+ * the handed placement on the context (placeHanded) before it draws anything under it, and may leave
+ * the context's transform and alpha as it last set them.
+ */
+export function drawsWithoutState(draw: Draw, placesItself = false): void {
+  if (!stateless.includes(draw)) stateless.push(draw);
+  if (placesItself && !placing.includes(draw)) placing.push(draw);
 }
 
 /** A transform and alpha in force on a context: what a parent hands down to a child clip. */
@@ -63,9 +73,9 @@ let displayObject: DisplayObjectClass | undefined;
 let plainUpdateContext: ((ctx: CanvasRenderingContext2D) => void) | undefined;
 
 /** Whether `child` can be drawn by setting its transform and alpha directly. */
-function direct(child: Child): boolean {
+function direct(child: Child, draw: Draw): boolean {
   return (
-    (child.draw as Marked)[STATELESS] === true &&
+    stateless.includes(draw) &&
     child.updateContext === plainUpdateContext &&
     !child.mask &&
     !child.shadow &&
@@ -93,10 +103,45 @@ function placementOf(ctx: CanvasRenderingContext2D): Placement {
     own.tx = m.e;
     own.ty = m.f;
     own.alpha = ctx.globalAlpha;
+    copy(own, held);
+    held.ctx = ctx;
   }
   own.ctx = ctx;
   handed = null;
   return own;
+}
+
+/** The transform and alpha the context being drawn holds, as last set or read here (ctx null: unknown). */
+const held: Placement = { ctx: null, a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0, alpha: 1 };
+
+/** Sets `p`'s transform and alpha on `ctx`, each unless the context holds it already. */
+function place(ctx: CanvasRenderingContext2D, p: Placement): void {
+  if (held.ctx !== ctx) {
+    ctx.setTransform(p.a, p.b, p.c, p.d, p.tx, p.ty);
+    ctx.globalAlpha = p.alpha;
+  } else {
+    if (held.a !== p.a || held.b !== p.b || held.c !== p.c || held.d !== p.d || held.tx !== p.tx || held.ty !== p.ty) {
+      ctx.setTransform(p.a, p.b, p.c, p.d, p.tx, p.ty);
+    }
+    if (held.alpha !== p.alpha) ctx.globalAlpha = p.alpha;
+  }
+  copy(p, held);
+  held.ctx = ctx;
+}
+
+function copy(from: Placement, to: Placement): void {
+  to.a = from.a;
+  to.b = from.b;
+  to.c = from.c;
+  to.d = from.d;
+  to.tx = from.tx;
+  to.ty = from.ty;
+  to.alpha = from.alpha;
+}
+
+/** For a draw that places itself: sets the placement handed to it on `ctx`, before it draws under it. */
+export function placeHanded(ctx: CanvasRenderingContext2D): void {
+  if (handed?.ctx === ctx) place(ctx, handed);
 }
 
 /** Draws the visible children of `container` in order, as the platform's container does. */
@@ -111,27 +156,24 @@ export function drawChildren(container: createjs.Container, ctx: CanvasRendering
   for (let i = 0; i < children.length; i++) list[i] = children[i];
   list.length = children.length;
   const snap = displayObject._snapToPixelEnabled;
+  // handed a placement, the draw may leave the context as it last set it: the parent knows from `held`
+  const fresh = handed?.ctx !== ctx;
   const own = placementOf(ctx);
   const next = placementAt(depth + 1);
-  let moved = false;
-  /** The context's alpha as it stands (set by the parent, or below by this draw). */
-  let alphaSet = own.alpha;
   depth++;
   try {
     for (let i = 0; i < list.length; i++) {
       const child = list[i];
       if (!child.isVisible()) continue;
-      if (snap || !direct(child)) {
-        if (moved) {
-          ctx.setTransform(own.a, own.b, own.c, own.d, own.tx, own.ty);
-          ctx.globalAlpha = own.alpha;
-          moved = false;
-        }
+      const draw = child.draw as Draw;
+      if (snap || !direct(child, draw)) {
+        place(ctx, own);
         ctx.save();
         child.updateContext(ctx);
         child.draw(ctx);
-        ctx.restore();
-        alphaSet = own.alpha;
+        ctx.restore(); // back to this container's placement
+        copy(own, held);
+        held.ctx = ctx;
         continue;
       }
       if (child.rotation === 0 && child.skewX === 0 && child.skewY === 0 && !child.transformMatrix) {
@@ -157,23 +199,16 @@ export function drawChildren(container: createjs.Container, ctx: CanvasRendering
       }
       next.alpha = own.alpha * child.alpha;
       next.ctx = ctx;
-      ctx.setTransform(next.a, next.b, next.c, next.d, next.tx, next.ty);
-      if (next.alpha !== alphaSet) {
-        ctx.globalAlpha = next.alpha;
-        alphaSet = next.alpha;
-      }
-      moved = true;
+      if (!placing.includes(draw)) place(ctx, next);
       handed = next;
-      child.draw(ctx);
-      handed = null; // a stateless draw leaves the transform and alpha as set here
+      draw.call(child, ctx);
+      handed = null;
+      if (held.ctx !== ctx) held.ctx = null; // something else was drawn on meanwhile: the context is unknown
     }
   } finally {
     list.length = 0; // holds no object between draws
     depth--;
     handed = null;
-    if (moved) {
-      ctx.setTransform(own.a, own.b, own.c, own.d, own.tx, own.ty);
-      ctx.globalAlpha = own.alpha;
-    }
+    if (fresh) place(ctx, own); // left as found
   }
 }

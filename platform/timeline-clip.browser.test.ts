@@ -102,6 +102,46 @@ describe.each<Kind>(["platform", "mended"])("%s clip", (kind) => {
   });
 });
 
+describe("a playhead goes by the frame rate of its nearest independent ancestor that has one", () => {
+  // ticks of 41 ms: a clip at 12 frames a second moves every other tick
+  test.each([
+    ["a parent with a frame rate", [12], "clip"],
+    ["a grandparent's, through a synched parent", [12, null], "synched"],
+    ["a grandparent's, through a plain container", [12, null], "container"],
+    ["its own over its parent's", [6, 12], "clip"],
+    ["none anywhere: a frame a tick", [null, null], "clip"],
+  ] as const)("%s", (_name, rates, between) => {
+    const run = (kind: Kind) => {
+      const top = makeClip(kind);
+      top.framerate = rates[0] as number; // null: none of its own
+      let holder: createjs.Container = top;
+      if (rates.length > 1) {
+        const middle =
+          between === "container"
+            ? new cjs.Container()
+            : between === "synched"
+              ? Object.assign(makeClip(kind), { mode: cjs.MovieClip.SYNCHED })
+              : makeClip(kind);
+        if (middle instanceof cjs.MovieClip) middle.framerate = rates[1] as number;
+        top.addChild(middle);
+        holder = middle;
+      }
+      const child = makeClip(kind);
+      child.timeline.addTween(cjs.Tween.get(new cjs.Shape()).wait(20));
+      holder.addChild(child);
+      const frames: number[] = [];
+      for (let t = 0; t < 6; t++) {
+        tick(top);
+        frames.push(child.currentFrame);
+      }
+      return frames;
+    };
+    const frames = run("mended");
+    expect(frames).toEqual(run("platform"));
+    expect(new Set(frames).size).toBeGreaterThan(1); // the child plays
+  });
+});
+
 describe("a layout leaves the display list as the platform's layout does", () => {
   // the state lists of a 4-frame state track, one a frame; a capital is a child the state hides
   test.each([

@@ -16,7 +16,7 @@
 // The loop flag is kept as true or false, so that a track can switch it like any other flag.
 
 import { cjs } from "./cjs";
-import { drawChildren, drawsWithoutState } from "./clip-draw";
+import { drawChildren, drawsWithoutState, placeHanded } from "./clip-draw";
 
 /** Platform members of MovieClip, Timeline and Tween that the mended rules work with. */
 interface TimelineInternals {
@@ -45,6 +45,8 @@ interface TimelineInternals {
 /** A track of the timeline: a motion tween of its target, or a state tween listing children. */
 interface TrackState {
   rawPosition: number;
+  /** Whether the track's target is a child (a motion tween), not a list of states: set on first use. */
+  _placesChild?: boolean;
   passive?: boolean;
   _stepPosition: number;
   target: (Placed & { state?: { t: Placed; p?: { _off?: boolean } }[] }) | undefined;
@@ -84,6 +86,16 @@ let made: TimelineClipClass | undefined;
 /** The children a layout adds, in the order it adds them (each at the front of the list). */
 const adding: Placed[] = [];
 
+/** Whether `track` moves a child (else it lists states); a track's target never changes. */
+function placesChild(track: TrackState, displayObject: typeof createjs.DisplayObject): boolean {
+  let places = track._placesChild;
+  if (places === undefined) {
+    places = track.target instanceof displayObject;
+    track._placesChild = places;
+  }
+  return places;
+}
+
 /**
  * Whether the layout of `clip` about to run (its tracks already at their new positions) adds back
  * exactly the children at the front of its list, in their order: each add moves a child to the front,
@@ -97,7 +109,7 @@ function keepsOrder(clip: TimelineClip, displayObject: typeof createjs.DisplayOb
   for (const track of tracks) {
     const target = track.target;
     if (target === (clip as unknown) || track.passive || !target) continue;
-    if (target instanceof displayObject) {
+    if (placesChild(track, displayObject)) {
       if (!target._off) adding.push(target);
       continue;
     }
@@ -115,6 +127,40 @@ function keepsOrder(clip: TimelineClip, displayObject: typeof createjs.DisplayOb
   // a child added twice cannot match two places of the list
   for (let i = 0; i < n; i++) if (kids[n - 1 - i] !== adding[i]) return false;
   return true;
+}
+
+/** A clip's own frame rate (null: its ancestors') and the one its latest advance went by. */
+type Rated = { framerate: number | null; _framerate: number | null; _t: number; paused: boolean };
+
+/** The clip ticking its children, and the frame rate they find among their ancestors. */
+let rateFrom: object | null = null;
+let rateBelow: number | null = null;
+
+/** The frame rate `clip` finds among its ancestors, looked up as the platform's playhead does. */
+function rateAbove(clip: createjs.DisplayObject, independent: string): number | null {
+  let fps: number | null = null;
+  for (let o = clip.parent; o && fps === null; o = o.parent) {
+    if ((o as unknown as createjs.MovieClip).mode === independent) fps = (o as unknown as Rated)._framerate;
+  }
+  return fps;
+}
+
+/** The platform's playhead advance, with the ancestors' frame rate given. */
+function advance(
+  clip: Omit<TimelineClip, "framerate" | "paused"> & Rated,
+  time: unknown,
+  above: number | null,
+  independent: string,
+): void {
+  if (clip.mode !== independent) return; // a synched clip is laid out when drawn
+  let fps = clip.framerate;
+  if (fps === null) fps = above;
+  clip._framerate = fps;
+  if (clip.paused) return;
+  const t = fps !== null && fps !== -1 && time !== null ? (time as number) / (1000 / fps) + clip._t : 1;
+  let frames = t | 0;
+  clip._t = t - frames;
+  while (frames--) clip._updateTimeline(clip._rawPosition + 1, false);
 }
 
 /** The class, made on first use (the suite must be loaded by then). */
@@ -154,6 +200,8 @@ function makeClass(): TimelineClipClass {
     const fresh = this._rawPosition === -1;
     this._rawPosition = rawPosition;
     tl.loop = looping ? -1 : 0;
+    // a synched clip whose timeline already stands there: the platform's timeline would not move
+    if (synced && tl.rawPosition === rawPosition) return;
     if (!synced) {
       if (fresh) tl.rawPosition = -1; // rule 3: start over as at the first layout
       if (fresh || tl.calculatePosition(rawPosition) === tl.position) {
@@ -190,7 +238,7 @@ function makeClass(): TimelineClipClass {
         const track = tracks[i];
         const target = track.target;
         if (target === (this as unknown) || track.passive) continue;
-        if (target instanceof DisplayObject) this._addManagedChild(target, track._stepPosition);
+        if (placesChild(track, DisplayObject)) this._addManagedChild(target as Placed, track._stepPosition);
         else this._setState((target as { state?: unknown } | undefined)?.state, track._stepPosition);
       }
     } finally {
@@ -222,31 +270,46 @@ function makeClass(): TimelineClipClass {
   };
 
   // As the platform's tick (the playhead, then the children last to first, then the clip's own tick
-  // listeners), except that a child whose tick only tells its tick listeners, and has none, is passed by.
+  // listeners), except that a child whose tick only tells its tick listeners, and has none, is passed by,
+  // and that the frame rate a playhead looks up among its ancestors is handed down by the parent's tick.
   const leafTick = (DisplayObject.prototype as unknown as Ticked)._tick;
+  const platformAdvance = p.advance;
   (p as TimelineClip & Ticked)._tick = function (this: TimelineClip & Ticked, event?: { delta?: number } | null) {
     // no event at all advances by one frame, as on the platform
-    (this.advance as (time: unknown) => void)(event == null ? event : event.delta);
+    const time = event == null ? event : event.delta;
+    const above = this.parent === rateFrom ? rateBelow : rateAbove(this, INDEPENDENT);
+    if (this.advance === platformAdvance) advance(this as unknown as Rated & TimelineClip, time, above, INDEPENDENT);
+    else (this.advance as (time: unknown) => void)(time);
     if (this.tickChildren) {
-      for (let i = this.children.length - 1; i >= 0; i--) {
-        const child = this.children[i] as createjs.DisplayObject & Ticked;
-        if (!child.tickEnabled || !child._tick) continue;
-        if (child._tick === leafTick && !child._listeners?.tick) continue;
-        child._tick(event);
+      const outerFrom = rateFrom;
+      const outerBelow = rateBelow;
+      rateFrom = this;
+      rateBelow = this.mode === INDEPENDENT ? (this as unknown as Rated)._framerate : above;
+      try {
+        for (let i = this.children.length - 1; i >= 0; i--) {
+          const child = this.children[i] as createjs.DisplayObject & Ticked;
+          if (!child.tickEnabled || !child._tick) continue;
+          if (child._tick === leafTick && !child._listeners?.tick) continue;
+          child._tick(event);
+        }
+      } finally {
+        rateFrom = outerFrom;
+        rateBelow = outerBelow;
       }
     }
     this.DisplayObject__tick(event);
   };
 
   // As the platform's draw (its cache, else its layout and its children), with the children drawn
-  // through drawChildren; it leaves the context as it found it.
+  // through drawChildren; it leaves the context as it found it, or, drawn there, as drawChildren knows.
   p.draw = function (this: TimelineClip, ctx: CanvasRenderingContext2D, ignoreCache?: boolean) {
+    if (this.bitmapCache && !ignoreCache) placeHanded(ctx); // the cache is drawn under the clip's placement
     if (this.DisplayObject_draw(ctx, ignoreCache)) return true;
     this._updateState();
     drawChildren(this, ctx);
     return true;
   };
-  drawsWithoutState(p.draw);
+  drawsWithoutState(p.draw, true);
 
   return (cjs.promote as any)(TimelineClip, "MovieClip") as TimelineClipClass;
 }
