@@ -95,6 +95,15 @@ const MOTHER_HULA_AND_ARMS = `${MOTHER_HULA}; ${MOTHER_WRISTS}`;
 const MOTHER_TREADMILL_STEP =
   "at the walking step the pose lays one lower leg's rectangle up to 10.3 px from every other picture of hers (its twin's, touching the thigh, makes the finder's rectangle measure 0)";
 
+// The child's poses where the placements leave her pieces apart (pixels at the stage's size, measured
+// between the pictures' rectangles).
+const CHILD_BOTTLE_HAND =
+  "as she sets the bottle down the pose lays the open hand's rectangle 0.1 to 2.6 px from its forearm's at every frame (its thumb's 1.1 to 6.3 px): no drawing closes that";
+const CHILD_DROPPING_ARM =
+  "as she drops the toy the pose lays the hand's rectangle 1.5 to 10.7 px from its forearm's and 15 px from the body's, the forearm's 7.5 to 14.4 px from the upper arm's; the forearm overlaps only the armless body picture, which other poses lay their own arms over: no drawing closes that";
+const CHILD_GIFT_ARMS =
+  "the poses lay the near paw's rectangle 2.8 px from its forearm's at every frame, and while she holds the doll out the far forearm's 0.5 to 3.1 px from every other picture of hers but its hand's: no drawing closes those (the near forearm's rectangle overlaps its upper arm's, not drawn to it yet)";
+
 const NOT_YET_DRAWN: Record<string, Unseen> = {
   "BabyTILVInormalcopy19/child": { loose: ["_546"], widest: 3, why: DRAWABLE },
   "MOMExerciseAnim/mother": { loose: ["_45", "_47", "_44", "_38", "_43"], widest: 54, why: MOTHER_FLOOR_LEGS_AND_ARMS },
@@ -107,19 +116,16 @@ const NOT_YET_DRAWN: Record<string, Unseen> = {
   "momfrontlegexercisehulahop/mother": { loose: ["_47", "_38"], widest: 3, why: MOTHER_HULA },
   "momstep2ontreadmill_wid_pig/mother": { loose: ["_221"], widest: 10, why: MOTHER_TREADMILL_STEP },
   "momstep2ontreadmill/mother": { loose: ["_221"], widest: 10, why: MOTHER_TREADMILL_STEP },
-  "tilviinbathroomcopy2/child": { loose: ["_55"], widest: 2, why: DRAWABLE },
-  "bodyBabynormalplacebottle/child": { loose: ["_83", "_84"], widest: 6, why: DRAWABLE },
-  "bodyBabynormalhulahop/child": { loose: ["_55"], widest: 2, why: DRAWABLE },
-  "bodyBabynormalhulahoptired/child": { loose: ["_55"], widest: 2, why: DRAWABLE },
-  "bodyBabynormalwithpigdroptable/child": { loose: ["_55", "_498"], widest: 14, why: DRAWABLE },
+  "bodyBabynormalplacebottle/child": { loose: ["_83", "_84"], widest: 6, why: CHILD_BOTTLE_HAND },
+  "bodyBabynormalwithpigdroptable/child": { loose: ["_55", "_498"], widest: 14, why: CHILD_DROPPING_ARM },
   "momstep2piilpotatocopy2/mother": { loose: ["_299"], widest: 2, why: DRAWABLE },
   "unclesittingmain/uncle": { loose: ["_388", "_376"], widest: 14, why: DRAWABLE },
   "johnmaincopy/child": { loose: ["_124"], widest: 4, why: DRAWABLE },
   "unclesaykayla/uncle": { loose: ["_386"], widest: 2, why: DRAWABLE },
   "unclesaytilviright/uncle": { loose: ["_388"], widest: 5, why: DRAWABLE },
   "uncledrinksoupnew/uncle": { loose: ["_376"], widest: 14, why: DRAWABLE },
-  "BabyTILVIgivegift/child": { loose: ["_121", "_122", "_124", "_479", "_480"], widest: 8, why: DRAWABLE },
-  "johnnormalgivegift/child": { loose: ["_121", "_122", "_479", "_480"], widest: 9, why: DRAWABLE },
+  "BabyTILVIgivegift/child": { loose: ["_121", "_122", "_124", "_479", "_480"], widest: 8, why: CHILD_GIFT_ARMS },
+  "johnnormalgivegift/child": { loose: ["_121", "_122", "_479", "_480"], widest: 9, why: CHILD_GIFT_ARMS },
   "BabyTILVInormalcopy7/child": { loose: ["_124"], widest: 4, why: DRAWABLE },
   "johnnormalpamperstilvi/child": { loose: ["_124"], widest: 3, why: DRAWABLE },
 };

@@ -24,6 +24,7 @@ import {
   smooth,
   solid,
   transform,
+  withCorners,
   within,
 } from "../kit";
 
@@ -519,9 +520,17 @@ export const jointedForearm: Renderer = inHead((ctx) => {
 });
 /** The forearm that the hoop poses swing up: the same forearm, on the left, where its picture stands. */
 export const jointedForearmLeft: Renderer = inHead((ctx) => openBar(ctx, [58, 542], [56, 628], 44, 38, F_LINE, ["a"]));
-export const jointedHand: Renderer = inHead((ctx) => {
-  hand(ctx, alongFrame([J_WRIST_L[0], J_WRIST_L[1] - 8], [70, 702], 74), J_WRIST_L, TILVI.skin, F_LINE, -1, 0.1);
-});
+/**
+ * The hand at the end of the jointed forearm. The hoop poses turn the forearm's wrist end over the
+ * picture's corner beside the thumb, so the wrist runs out into that corner, cut square, to meet it.
+ */
+export const jointedHand: Renderer = withCorners(
+  0.04,
+  inHead((ctx) => {
+    solid(ctx, bar([80, 634], [108, 614], 30, 26), TILVI.skin, F_LINE);
+    hand(ctx, alongFrame([J_WRIST_L[0], J_WRIST_L[1] - 8], [70, 702], 74), J_WRIST_L, TILVI.skin, F_LINE, -1, 0.1);
+  }),
+);
 export const jointedThigh: Renderer = inHead((ctx) => {
   openBar(ctx, J_HIP_L, J_KNEE_L, 60, 54, F_LINE, ["b"]);
 });
