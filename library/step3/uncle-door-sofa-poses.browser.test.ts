@@ -191,6 +191,23 @@ describe("the greeting", () => {
     );
   });
 
+  it("sways in one rhythm: out and back over 0-19, still over 19-33, out and back over 33-52, still to the end", () => {
+    const moving = (symbol: string) => {
+      const seen = everyFrame("johnnormaltilvi", 105, (c) => {
+        const part = childOf(c, symbol)!;
+        return [part.x, part.y, part.rotation, part.skewX];
+      });
+      return changes(seen).map(([frame]) => frame);
+    };
+    const swinging = [
+      0,
+      ...Array.from({ length: 19 }, (_, i) => 1 + i),
+      ...Array.from({ length: 19 }, (_, i) => 34 + i),
+    ];
+    expect(moving("uch")).toEqual(swinging);
+    expect(moving("_34dadfacecopy")).toEqual(swinging);
+  });
+
   it("holds his downcast eyes at frame 6, so he does not blink", () => {
     const eyes = everyFrame("johnnormaltilvi", 105, (c) => childOf(c, "_34dadeyedown")?.currentFrame);
     expect(new Set(eyes)).toEqual(new Set([6]));

@@ -70,9 +70,16 @@ const eyesOf = (symbol: string, frame?: number, at: Transform = EYES): ClipObjec
 /** Spans of a movement: from rest at `start` out to `out` and back to rest at `end`. */
 export type Spans = readonly (readonly [start: number, out: number, end: number])[];
 
-/** Out at the middle of each span and back at its end: [[0], [9, out], [19], ...]. */
+/**
+ * Out at the middle of each span and back at its end: [[0], [9, out], [19], ...]; a span that starts
+ * later than the last one ended keys its start, so the part holds still between them.
+ */
 export const outAndBack = <T>(spans: Spans, out: T) =>
-  spans.flatMap(([s, o, e], i) => [...(i === 0 ? [[s] as const] : []), [o, out] as const, [e] as const]);
+  spans.flatMap(([s, o, e], i) => [
+    ...(i === 0 || spans[i - 1][2] !== s ? [[s] as const] : []),
+    [o, out] as const,
+    [e] as const,
+  ]);
 
 /** The common sway of the idle and speaking poses: out over 0-9, back over 9-19. */
 const SWAY: Spans = [[0, 9, 19]];
