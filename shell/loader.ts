@@ -149,11 +149,13 @@ export const queueRound: Round = (files, onStored) =>
   new Promise((resolve) => {
     const scriptsDone = noteScripts(files);
     let held = 0;
+    /** Gives back one of the connections the round holds, never more than it holds. */
     const release = () => {
       if (held === 0) return;
       held--;
       connections.release();
     };
+    /** Starts the queue once every file holds a connection. */
     const load = () => {
       if (++held < files.length) return;
       const missing = new Map(files.map((f) => [f.id, f]));
