@@ -203,7 +203,10 @@ function pictureLoader(settled: Settled) {
     settled(picture.index, ok, img);
   };
   /** One handler for every picture's load and error; a picture already settled is left alone. */
-  const onEvent = (event: Event) => finish(event.currentTarget as HTMLImageElement, event.type === "load");
+  const onEvent = (event: Event | string) => {
+    const { currentTarget, type } = event as Event;
+    finish(currentTarget as HTMLImageElement, type === "load");
+  };
   const watch = () => {
     const oldest = loading.values().next().value;
     if (oldest && timer === undefined) timer = setTimeout(expire, oldest.deadline - performance.now());
@@ -220,8 +223,7 @@ function pictureLoader(settled: Settled) {
   return {
     load(src: string, index: number): void {
       const img = new Image();
-      img.addEventListener("load", onEvent);
-      img.addEventListener("error", onEvent);
+      img.onload = img.onerror = onEvent;
       loading.set(img, { index, deadline: performance.now() + FILE_TIMEOUT_MS });
       img.src = src;
       watch();
