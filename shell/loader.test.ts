@@ -89,37 +89,40 @@ describe("kind of a manifest entry", () => {
 });
 
 describe("connection pool", () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-  test("never more than the limit at once; the waiting are served in the order they asked", async () => {
+  test("never more than the limit at once; the waiting start in the order they asked, as connections come back", () => {
     const pool = connectionPool(2);
-    const granted: number[] = [];
-    const releases = new Map<number, () => void>();
-    for (const n of [0, 1, 2, 3, 4]) {
-      void pool.acquire().then((release) => {
-        granted.push(n);
-        releases.set(n, release);
-      });
-    }
-    await settle();
-    expect(granted).toEqual([0, 1]);
-    // A release called twice frees one connection only.
-    releases.get(1)?.();
-    releases.get(1)?.();
-    await settle();
-    expect(granted).toEqual([0, 1, 2]);
-    releases.get(0)?.();
-    releases.get(2)?.();
-    await settle();
-    expect(granted).toEqual([0, 1, 2, 3, 4]);
+    const started: number[] = [];
+    for (const n of [0, 1, 2, 3, 4]) pool.acquire(() => started.push(n));
+    expect(started).toEqual([0, 1]);
+    pool.release();
+    expect(started).toEqual([0, 1, 2]);
+    pool.release();
+    pool.release();
+    expect(started).toEqual([0, 1, 2, 3, 4]);
   });
 
-  test("connections freed with nobody waiting are handed out again", async () => {
+  test("one that gives its connection back as it starts hands it to the next one waiting", () => {
     const pool = connectionPool(1);
-    (await pool.acquire())();
-    const second = await Promise.race([pool.acquire(), settle().then(() => null)]);
-    expect(second).toBeTypeOf("function");
-    const third = await Promise.race([pool.acquire(), settle().then(() => null)]);
-    expect(third).toBeNull();
+    const started: string[] = [];
+    pool.acquire(() => started.push("held"));
+    pool.acquire(() => {
+      started.push("fails at once");
+      pool.release();
+    });
+    pool.acquire(() => started.push("after it"));
+    pool.acquire(() => started.push("still waiting"));
+    pool.release();
+    expect(started).toEqual(["held", "fails at once", "after it"]);
+  });
+
+  test("connections given back with nobody waiting are handed out again, up to the limit", () => {
+    const pool = connectionPool(1);
+    let started = 0;
+    pool.acquire(() => started++);
+    pool.release();
+    pool.acquire(() => started++);
+    expect(started).toBe(2);
+    pool.acquire(() => started++);
+    expect(started).toBe(2);
   });
 });

@@ -25,30 +25,26 @@ export const RETRY_WAITS_MS = [1000, 3000] as const;
 /** Requests the preload queue keeps under way at once. */
 export const MAX_CONNECTIONS = 20;
 
-/** Hands out at most `limit` connections at once, to those waiting in the order they asked. */
+/**
+ * Hands out at most `limit` connections at once, to those waiting in the order they asked. Whoever is
+ * started holds one connection until it gives it back.
+ */
 export function connectionPool(limit: number) {
   let free = limit;
   const waiting: (() => void)[] = [];
-  const release = () => {
-    const next = waiting.shift();
-    if (next) next();
-    else free++;
-  };
-  /** A release that counts once however often it is called. */
-  const grant = () => {
-    let held = true;
-    return () => {
-      if (held) release();
-      held = false;
-    };
-  };
   return {
-    acquire(): Promise<() => void> {
+    /** Calls `start` once a connection is held for it: at once when one is free, else when one is given back. */
+    acquire(start: () => void): void {
       if (free > 0) {
         free--;
-        return Promise.resolve(grant());
-      }
-      return new Promise((resolve) => waiting.push(() => resolve(grant())));
+        start();
+      } else waiting.push(start);
+    },
+    /** Gives a connection back: the first one waiting starts on it. */
+    release(): void {
+      const next = waiting.shift();
+      if (next) next();
+      else free++;
     },
   };
 }
@@ -77,7 +73,7 @@ export function runningScriptAt(url: string | undefined): string | undefined {
 /** Called once per file the moment it is stored. */
 export type OnStored = (file: FileEntry, result: unknown) => void;
 
-/** Loads one set of files once; resolves with the files that did not load. */
+/** Loads one set of files (never an empty one) once; resolves with the files that did not load. */
 export type Round = (files: FileEntry[], onStored: OnStored) => Promise<FileEntry[]>;
 
 export interface RetryOptions {
@@ -146,106 +142,160 @@ function forgetSound(file: FileEntry): void {
 /**
  * One round through the suite's preload queue, for the scripts and the manifest. Files load by tag
  * rather than by request objects, so scripts run from their own source and no inline script is ever
- * needed. Scripts run in the order given.
+ * needed. Scripts run in the order given. The round holds a connection per file before it starts and
+ * gives one back as each file is stored.
  */
-export const queueRound: Round = async (files, onStored) => {
-  const scriptsDone = noteScripts(files);
-  const releases = await Promise.all(files.map(() => connections.acquire()));
-  return new Promise((resolve) => {
-    const missing = new Map(files.map((f) => [f.id, f]));
-    files.forEach(forgetSound);
-    const queue = preloadQueue();
-    queue.on("fileload", (event: any) => {
-      const file = missing.get(event.item.id);
-      if (!file) return;
-      missing.delete(file.id);
-      releases.pop()?.();
-      onStored(file, event.result);
-    });
-    queue.on(
-      "complete",
-      () => {
-        for (const release of releases) release();
-        scriptsDone();
-        resolve([...missing.values()]);
-      },
-      null,
-      true,
-    );
-    for (const f of files) queue.loadFile(queueItem(f), false);
-    queue.load();
-  });
-};
-
-/** Loads one picture by a tag kept out of the document; resolves with whether it arrived. */
-function loadPicture(file: FileEntry, onStored: OnStored): Promise<boolean> {
-  return new Promise((resolve) => {
-    const img = new Image();
-    const done = (ok: boolean) => {
-      clearTimeout(timer);
-      img.onload = img.onerror = null;
-      if (ok) onStored(file, img);
-      else img.removeAttribute("src");
-      resolve(ok);
+export const queueRound: Round = (files, onStored) =>
+  new Promise((resolve) => {
+    const scriptsDone = noteScripts(files);
+    let held = 0;
+    /** Gives back one of the connections the round holds, never more than it holds. */
+    const release = () => {
+      if (held === 0) return;
+      held--;
+      connections.release();
     };
-    const timer = setTimeout(() => done(false), FILE_TIMEOUT_MS);
-    img.onload = () => done(true);
-    img.onerror = () => done(false);
-    img.src = file.src;
+    /** Starts the queue once every file holds a connection. */
+    const load = () => {
+      if (++held < files.length) return;
+      const missing = new Map(files.map((f) => [f.id, f]));
+      files.forEach(forgetSound);
+      const queue = preloadQueue();
+      queue.on("fileload", (event: any) => {
+        const file = missing.get(event.item.id);
+        if (!file) return;
+        missing.delete(file.id);
+        release();
+        onStored(file, event.result);
+      });
+      queue.on(
+        "complete",
+        () => {
+          while (held > 0) release();
+          scriptsDone();
+          resolve([...missing.values()]);
+        },
+        null,
+        true,
+      );
+      for (const f of files) queue.loadFile(queueItem(f), false);
+      queue.load();
+    };
+    for (const _ of files) connections.acquire(load);
   });
+
+/** Called when the file at `index` of a round has settled: stored (`ok`, with what it loaded as) or not. */
+type Settled = (index: number, ok: boolean, result?: unknown) => void;
+
+/**
+ * Loads pictures by tags kept out of the document. A picture that has not arrived within the file
+ * timeout fails; one timer, set for the oldest picture under way, watches them all.
+ */
+function pictureLoader(settled: Settled) {
+  /** The pictures under way, oldest first, with their index and the time they fail at. */
+  const loading = new Map<HTMLImageElement, { index: number; deadline: number }>();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const finish = (img: HTMLImageElement, ok: boolean) => {
+    const picture = loading.get(img);
+    if (!picture) return;
+    loading.delete(img);
+    if (!ok) img.removeAttribute("src");
+    settled(picture.index, ok, img);
+  };
+  /** One handler for every picture's load and error; a picture already settled is left alone. */
+  const onEvent = (event: Event | string) => {
+    const { currentTarget, type } = event as Event;
+    finish(currentTarget as HTMLImageElement, type === "load");
+  };
+  const watch = () => {
+    const oldest = loading.values().next().value;
+    if (oldest && timer === undefined) timer = setTimeout(expire, oldest.deadline - performance.now());
+  };
+  const expire = () => {
+    const now = performance.now();
+    for (const [img, { deadline }] of loading) {
+      if (deadline > now) break;
+      finish(img, false);
+    }
+    timer = undefined;
+    watch();
+  };
+  return {
+    load(src: string, index: number): void {
+      const img = new Image();
+      img.onload = img.onerror = onEvent;
+      loading.set(img, { index, deadline: performance.now() + FILE_TIMEOUT_MS });
+      img.src = src;
+      watch();
+    },
+    stop(): void {
+      clearTimeout(timer);
+      timer = undefined;
+    },
+  };
 }
 
 /** Loads sounds through one preload queue as they are asked for; the queue hands them to the sound player. */
-function soundLoader(): (file: FileEntry, onStored: OnStored) => Promise<boolean> {
+function soundLoader(settled: Settled) {
   let queue: any = null;
-  const waiting = new Map<string, (ok: boolean, result?: unknown) => void>();
-  const settle = (id: string, ok: boolean, result?: unknown) => {
-    const finish = waiting.get(id);
-    waiting.delete(id);
-    finish?.(ok, result);
+  /** The index of each sound under way, by id. */
+  const loading = new Map<string, number>();
+  const finish = (id: string, ok: boolean, result?: unknown) => {
+    const index = loading.get(id);
+    if (index === undefined) return;
+    loading.delete(id);
+    settled(index, ok, result);
   };
   const start = () => {
     queue = preloadQueue();
-    queue.on("fileload", (event: any) => settle(event.item.id, true, event.result));
-    queue.on("error", (event: any) => settle(event.data?.id, false));
+    queue.on("fileload", (event: any) => finish(event.item.id, true, event.result));
+    queue.on("error", (event: any) => finish(event.data?.id, false));
     // A sound the queue finished with neither a load nor an error counts as failed.
     queue.on("complete", () => {
-      for (const id of [...waiting.keys()]) settle(id, false);
+      for (const id of [...loading.keys()]) finish(id, false);
     });
   };
-  return (file, onStored) =>
-    new Promise((resolve) => {
+  return {
+    load(file: FileEntry, index: number): void {
       if (!queue) start();
       forgetSound(file);
-      waiting.set(file.id, (ok, result) => {
-        if (ok) onStored(file, result);
-        resolve(ok);
-      });
+      loading.set(file.id, index);
       queue.loadFile(queueItem(file), true);
-    });
+    },
+  };
 }
 
 /**
  * One round of a manifest's pictures and sounds, started in the manifest's order as connections come
- * free. Pictures load straight into image tags: the preload queue would put each into the document
- * and take it out again, a style and layout pass per picture while the page is busiest.
+ * free: a file that settles gives its connection back, and the next file starts from its handler.
+ * Pictures load straight into image tags: the preload queue would put each into the document and take
+ * it out again, a style and layout pass per picture while the page is busiest.
  */
-export const entriesRound: Round = async (files, onStored) => {
-  const loadSound = soundLoader();
-  const results = await Promise.all(
-    files.map(async (file) => {
-      const release = await connections.acquire();
-      try {
-        return (file.kind === "sound" ? await loadSound(file, onStored) : await loadPicture(file, onStored))
-          ? null
-          : file;
-      } finally {
-        release();
+export const entriesRound: Round = (files, onStored) =>
+  new Promise((resolve) => {
+    const stored = new Array<boolean>(files.length).fill(false);
+    let started = 0;
+    let settledCount = 0;
+    const settled: Settled = (index, ok, result) => {
+      connections.release();
+      if (ok) {
+        stored[index] = true;
+        onStored(files[index], result);
       }
-    }),
-  );
-  return results.filter((f): f is FileEntry => f !== null);
-};
+      if (++settledCount < files.length) return;
+      pictures.stop();
+      resolve(files.filter((_, i) => !stored[i]));
+    };
+    const pictures = pictureLoader(settled);
+    const sounds = soundLoader(settled);
+    const startNext = () => {
+      const index = started++;
+      const file = files[index];
+      if (file.kind === "sound") sounds.load(file, index);
+      else pictures.load(file.src, index);
+    };
+    for (const _ of files) connections.acquire(startNext);
+  });
 
 /** One round of plain script tags, for the suite itself (the preload queue is part of it). */
 export const scriptTagRound: Round = (files, onStored) => {

@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { entriesRound, FILE_TIMEOUT_MS, type FileEntry, MAX_CONNECTIONS } from "./loader";
+
+/** A one-pixel picture, and bytes that are no picture. */
+const PICTURE = "data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7";
+const BROKEN = "data:image/png;base64,AAAA";
+
+const picture = (id: string, src = PICTURE): FileEntry => ({ id, src, kind: "image" });
+
+describe("a round of a manifest's pictures", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  test("more pictures than connections: each arrived one is stored once, and the broken come back in order", async () => {
+    const files = Array.from({ length: MAX_CONNECTIONS * 2 + 5 }, (_, i) =>
+      picture(`p${i}`, i % 7 === 3 ? BROKEN : PICTURE),
+    );
+    const stored: string[] = [];
+    const failed = await entriesRound(files, (file, result) => {
+      expect((result as HTMLImageElement).naturalWidth).toBe(1);
+      stored.push(file.id);
+    });
+    const broken = files.filter((f) => f.src === BROKEN);
+    expect(failed).toEqual(broken);
+    expect(stored.sort()).toEqual(
+      files
+        .filter((f) => !broken.includes(f))
+        .map((f) => f.id)
+        .sort(),
+    );
+  });
+
+  test("a picture fails when it has not arrived in time, counted from its own start; one arriving later is not stored", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
+    // One more picture than connections: the last starts only when a connection comes back.
+    const files = Array.from({ length: MAX_CONNECTIONS + 1 }, (_, i) => picture(`p${i}`));
+    const stored: string[] = [];
+    let left: FileEntry[] | undefined;
+    void entriesRound(files, (file) => stored.push(file.id)).then((failed) => {
+      left = failed;
+    });
+    // Nothing arrives while the clock alone moves on: no task runs in between.
+    vi.advanceTimersByTime(FILE_TIMEOUT_MS - 1);
+    await Promise.resolve();
+    expect(left).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    // The first pictures failed and gave their connections back; the last started then, and has its full time.
+    vi.advanceTimersByTime(FILE_TIMEOUT_MS - 1);
+    await Promise.resolve();
+    expect(left).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    await Promise.resolve();
+    expect(left).toEqual(files);
+    vi.useRealTimers();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(stored).toEqual([]);
+  });
+});
