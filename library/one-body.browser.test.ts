@@ -104,6 +104,9 @@ const CHILD_DROPPING_ARM =
 const CHILD_GIFT_ARMS =
   "the poses lay the near paw's rectangle 2.8 px from its forearm's at every frame, and while she holds the doll out the far forearm's 0.5 to 3.1 px from every other picture of hers but its hand's: no drawing closes those (the near forearm's rectangle overlaps its upper arm's, not drawn to it yet)";
 
+const UNCLE_WASHING_FOREARM =
+  "the forearm picture that would join the hand by the finger bowl to his elbow is laid by the eating poses beside his knee, where all but its hand end lies beyond his side: drawn as the hand on his knee, it leaves the hand by the bowl 2 px from his arm";
+
 const NOT_YET_DRAWN: Record<string, Unseen> = {
   "BabyTILVInormalcopy19/child": { loose: ["_546"], widest: 3, why: DRAWABLE },
   "MOMExerciseAnim/mother": { loose: ["_45", "_47", "_44", "_38", "_43"], widest: 54, why: MOTHER_FLOOR_LEGS_AND_ARMS },
@@ -119,7 +122,8 @@ const NOT_YET_DRAWN: Record<string, Unseen> = {
   "bodyBabynormalplacebottle/child": { loose: ["_83", "_84"], widest: 6, why: CHILD_BOTTLE_HAND },
   "bodyBabynormalwithpigdroptable/child": { loose: ["_55", "_498"], widest: 14, why: CHILD_DROPPING_ARM },
   "momstep2piilpotatocopy2/mother": { loose: ["_299"], widest: 2, why: DRAWABLE },
-  "unclesittingmain/uncle": { loose: ["_388", "_376"], widest: 14, why: DRAWABLE },
+  "unclesittingmain/uncle": { loose: ["_388", "_376", "_371"], widest: 14, why: DRAWABLE },
+  "unclewashhand/uncle": { loose: ["_371"], widest: 2, why: UNCLE_WASHING_FOREARM },
   "johnmaincopy/child": { loose: ["_124"], widest: 4, why: DRAWABLE },
   "unclesaykayla/uncle": { loose: ["_386"], widest: 2, why: DRAWABLE },
   "unclesaytilviright/uncle": { loose: ["_388"], widest: 5, why: DRAWABLE },

@@ -76,6 +76,8 @@ const HAND_318 =
   "_318: the poses place this picture at 0.14 to 0.29 of the head, further apart than the child's range 0.15 to 0.3: no one drawing is in range in all";
 const HAND_373 =
   "_373: the poses place this picture at 0.22 to 0.43 of the head, further apart than the uncle's range 0.32 to 0.56: no one drawing is in range in all";
+const HAND_368 =
+  "_368: drawn as a piece of his lap: the napkin pose lays it from his lap out past his side while both his hands hold the napkin, the phone under his body, so no hand of his belongs in it";
 const HAND_388 =
   "_388: placed at 0.3 of the head, the uncle's range 0.32 to 0.56: the pointing hand with its cuff reaches 0.3; a drawing that fills its whole rectangle (0.32) would no longer read as a hand";
 const HAND_468 =
@@ -98,6 +100,11 @@ const HAND_662 =
   "_662: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.14 of the head, below the child's range from 0.15";
 
 export const HANDS_OUT_OF_RANGE: Record<string, Accepted> = {
+  "unclesitwithnapkin/uncle": { pictures: ["_368"], why: HAND_368 },
+  "sitdadlaughcopy/uncle": { pictures: ["_368"], why: HAND_368 },
+  "sitdad_listn/uncle": { pictures: ["_368"], why: HAND_368 },
+  "Symbol63q/uncle": { pictures: ["_368"], why: HAND_368 },
+  "bubblebigbb/uncle": { pictures: ["_368"], why: HAND_368 },
   "johnshakehandmom/uncle": { pictures: ["_468"], why: HAND_468 },
   "momjohnshakehand/uncle": { pictures: ["_468"], why: HAND_468 },
   "momjohnshakehandcopy2/uncle": { pictures: ["_468"], why: HAND_468 },

@@ -508,6 +508,92 @@ const spoonFist: Renderer = (ctx, p) => {
   solid(ctx, bar([w * 0.7, h * 0.44], [w * 0.74, h * 0.42], armW * 1.06, armW * 1.06), CUFF, LINE * u * 0.8);
   fist(ctx, alongFrame(wrist, [w * 0.16, h * 0.86], w * 0.5), wrist, UNCLE.skin, LINE * u);
 };
+
+/**
+ * His upper arm in the lower part of its picture, from a round shoulder a little under the middle of the
+ * edge nearer his body down to the elbow at the bottom edge: the table poses lay the picture's top half
+ * beside his head, where nothing of him belongs, and its lower half from his shoulder to his elbow.
+ */
+const upperArmBelow: Renderer = (ctx, p) => {
+  const [w, h] = [p.width, p.height];
+  const u = w / 109;
+  const sleeve = bar([w * 0.42, h * 0.5], [w * 0.48, h - w * 0.3], w * 0.62, w * 0.58);
+  solid(ctx, sleeve, OUTFIT.top, LINE * u);
+  shadeSide(ctx, sleeve, "#000000", [w * 0.5, h * 0.7], [w * 0.8, h * 0.7], 0.14);
+};
+
+/**
+ * A hand resting in the corner of its picture where the eating poses lay it on his knee, its cuffed wrist
+ * running up into the top edge beside it; the rest of the picture, which those poses lay beyond his side,
+ * is left empty.
+ */
+const handOnKnee: Renderer = (ctx, p) => {
+  const [w, h] = [p.width, p.height];
+  const u = w / 225;
+  const armW = h * 0.34;
+  const wrist: Point = [w * 0.2, h * 0.36];
+  const top: Point = [w * 0.3, armW * 0.3];
+  solid(ctx, bar(top, wrist, armW * 0.9, armW * 0.86), UNCLE.skin, LINE * u);
+  const sleeve = bar(top, toward(top, wrist, 0.6), armW * 1.08, armW * 1.04);
+  solid(ctx, sleeve, OUTFIT.top, LINE * u);
+  solid(ctx, bar(toward(top, wrist, 0.5), toward(top, wrist, 0.6), armW * 1.1, armW * 1.1), CUFF, LINE * u * 0.8);
+  fist(ctx, alongFrame([w * 0.21, h * 0.34], [w * 0.005, h * 0.82], armW * 1.12), wrist, UNCLE.skin, LINE * u);
+};
+
+/**
+ * The hand holding the dessert cup from below, in the middle of its picture, with its cuffed forearm
+ * running out of the top edge, which the dessert pose turns toward his elbow.
+ */
+const cupHand: Renderer = (ctx, p) => {
+  const [w, h] = [p.width, p.height];
+  const u = w / 170;
+  const armW = w * 0.36;
+  const wrist: Point = [w * 0.62, h * 0.42];
+  const elbow: Point = [w * 0.64, -armW * 0.2];
+  solid(ctx, bar(elbow, wrist, armW * 0.86, armW * 0.9), UNCLE.skin, LINE * u);
+  const sleeve = bar(elbow, toward(elbow, wrist, 0.8), armW * 1.06, armW);
+  solid(ctx, sleeve, OUTFIT.top, LINE * u);
+  shadeSide(ctx, sleeve, "#000000", [w * 0.5, h * 0.2], [w * 0.8, h * 0.2], 0.14);
+  solid(
+    ctx,
+    bar(toward(elbow, wrist, 0.72), toward(elbow, wrist, 0.8), armW * 1.08, armW * 1.08),
+    CUFF,
+    LINE * u * 0.8,
+  );
+  fist(ctx, alongFrame(wrist, [w * 0.6, h * 0.9], armW * 1.2), wrist, UNCLE.skin, LINE * u);
+};
+
+/**
+ * A piece of his lap, flat in his trousers' colour with a crease, at the end of its picture that the napkin
+ * pose lays on his lap, so that it merges with the lap drawn under it; the rest of the picture, beyond his
+ * side there and under his body on the phone, is left empty.
+ */
+const lapPiece: Renderer = (ctx, p) => {
+  const [w, h] = [p.width, p.height];
+  const u = w / 225;
+  flat(
+    ctx,
+    poly([
+      [w * 0.75, h * 0.22],
+      [w, h * 0.22],
+      [w, h],
+      [w * 0.77, h],
+      [w * 0.73, h * 0.6],
+    ]),
+    OUTFIT.bottom,
+  );
+  line(
+    ctx,
+    curve([
+      [w * 0.8, h * 0.8],
+      [w * 0.88, h * 0.72],
+      [w * 0.96, h * 0.78],
+    ]),
+    shade(OUTFIT.bottom, 0.78),
+    LINE * 0.7 * u,
+  );
+};
+
 const legOf = (shoe?: string): Renderer =>
   placed((ctx, p, at, u) =>
     limb(ctx, frameOf(p, at), bodyPoint(p, at, "leg"), { skin: OUTFIT.bottom, shoe }, LINE * u, 0.9),
@@ -977,7 +1063,7 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
       LINE * u,
     );
   }),
-  _365: sleeveArm,
+  _365: upperArmBelow,
   _366: sleeveArm,
   _374: raisedForearm,
   _394: sleeveArm,
@@ -988,9 +1074,9 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   _603: raisedUpperArm,
   // the forearm clip centres it at 0.671 x 0.669; the poses lay it 10.2 right of and 69.3 below the upper arm
   _467: armPiece([0.671, 0, 0, 0.669, -4.9, 25.15], false),
-  _367: restingForearm,
-  _368: restingForearm,
-  _383: restingForearm,
+  _367: handOnKnee,
+  _368: lapPiece,
+  _383: handOnKnee,
   _375: restingForearm,
   _376: spoonFist,
   // the thumb curled over the spoon fist below it
@@ -1005,7 +1091,7 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   _373: raisedHand,
   _386: raisedHandOf(0.4),
   _388: raisedHandOf(0),
-  _389: raisedHand,
+  _389: cupHand,
   _468: handOf(0),
   _486: handOf(0.4),
   _489: handOf(0.5),
