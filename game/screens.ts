@@ -1,6 +1,6 @@
 // Screen flow: the title with its settings drawer, how-to-play, credits, the step cards, the steps'
 // creation and removal, the level-up panel with its Next lock, and the win screen.
-import { buildFirstFrameAhead } from "../library/frame/build";
+import { buildFirstFrameAhead, buildFrameAhead } from "../library/frame/build";
 import { placedUnder } from "../library/registry/placed";
 import { stepGroupDefined, whenStepGroupDefined } from "../library/step-groups";
 import { cjs } from "../platform/cjs";
@@ -8,7 +8,7 @@ import { page } from "../platform/globals";
 import { MUTE, setMasterVolume } from "../shell/sound";
 import { type Clip, resetScore, state } from "../state/state";
 import { gameOver, resetS, screenFlow, stopAllSounds, stopOtherMusic } from "./main";
-import { buildNamed, type SetupList } from "./setup";
+import { buildNamed, instanceAt, type SetupList } from "./setup";
 
 /** Names that every screen hands to the link buttons at once. */
 export const LINK_NAMES = new Set([
@@ -29,6 +29,12 @@ export interface StepKind {
   symbol: string;
   /** The instances the set-up names, built while the card is read. */
   lists?: readonly SetupList[];
+  /**
+   * What the step's start and first tick reach beyond the set-up's instances: an instance path, and
+   * the pose they send it to, if any. These and what they show there are built while the card is
+   * read, so the first frame builds nothing.
+   */
+  opening?: readonly (readonly [path: string, label?: string])[];
   /** Sets the new step up and attaches its listeners; returns what detaches them. */
   setInitState(step: Clip): () => void;
 }
@@ -370,9 +376,10 @@ let prepared: { card: Clip; step: Clip } | null = null;
 
 /**
  * Builds the step of `card` ahead, if the card is still shown and its step is built: the step, the
- * instances its set-up names and what its first frame shows; then draws each picture the step places
- * once, so that neither the building nor a picture's first drawing (its decoding) falls on the
- * moment of play. The first frame's pictures come first, and are drawn at reduced sizes as well.
+ * instances its set-up names, what its first frame shows and its characters' opening poses; then
+ * draws each picture the step places once, so that neither the building nor a picture's first drawing
+ * (its decoding) falls on the moment of play. The pictures of the first frame and the opening poses
+ * come first, and are drawn at reduced sizes as well.
  */
 function prepareStep(card: Clip, n: StepNumber): void {
   const kind = stepKinds[n];
@@ -380,6 +387,10 @@ function prepareStep(card: Clip, n: StepNumber): void {
   const step = construct(kind.symbol);
   if (kind.lists) buildNamed(step, kind.lists);
   const firstFrame = buildFirstFrameAhead(step);
+  for (const [path, label] of kind.opening ?? []) {
+    const reached = instanceAt(step, path) as createjs.MovieClip | undefined;
+    if (reached && label !== undefined) for (const picture of buildFrameAhead(reached, label)) firstFrame.add(picture);
+  }
   const rest: HTMLImageElement[] = [];
   for (const id of placedUnder([kind.symbol])) {
     const picture = page.images?.[id];

@@ -6,8 +6,18 @@ import { page } from "../platform/globals";
 import { type Callbacks, callbacks } from "../state/callbacks";
 import { type Clip, resetScore, state } from "../state/state";
 import { installCallbacks } from "./callbacks";
-import { createLevelInstruction, onDown_LevelInstruction, onDown_LevelUp, removeStep, ShowLevelUp } from "./screens";
+import {
+  createLevelInstruction,
+  onDown_LevelInstruction,
+  onDown_LevelUp,
+  removeStep,
+  ShowLevelUp,
+  type StepNumber,
+} from "./screens";
 import { installStep1 } from "./step1";
+import { installStep2 } from "./step2";
+import { installStep3 } from "./step3";
+import { installStep4 } from "./step4";
 import { loadLibraryWithPictures } from "./test-kit";
 
 beforeAll(loadLibraryWithPictures);
@@ -78,7 +88,17 @@ beforeEach(() => {
   });
   resetScore();
   Object.assign(state, { root, currentLevel: 1, Paused: false, isAdPlaying: false, isSound: true });
-  for (const g of ["welcome", "levelInstruction", "levelUp", "step1", "currentStep"] as const) state[g] = null;
+  for (const g of [
+    "welcome",
+    "levelInstruction",
+    "levelUp",
+    "step1",
+    "step2",
+    "step3",
+    "step4",
+    "currentStep",
+  ] as const)
+    state[g] = null;
   installStep1();
   installCallbacks();
   for (const name of Object.keys(callbacks) as (keyof Callbacks)[]) {
@@ -277,4 +297,35 @@ describe("a step prepared while its card is shown", () => {
       ["ClickSound", "IngameSound1", "SleepSound"],
     ]);
   });
+});
+
+describe("each step's first moves after Start", () => {
+  test.each([1, 2, 3, 4] as const)(
+    "step %i: Start and the first half second build nothing, the opening poses included",
+    async (n: StepNumber) => {
+      installStep2();
+      installStep3();
+      installStep4();
+      state.currentLevel = n;
+      createLevelInstruction();
+      frames(1000 / 24);
+      await timersRun();
+      const ids = (cjs as any).UID;
+      const from = ids.get();
+      onDown_LevelInstruction({ target: state.levelInstruction!.BtnStart });
+      // the press's bounce, the hand-over with the step's first tick, and the ticks after it
+      frames(250 + 500);
+      const step = state[`step${n}`]!;
+      expect(step.parent).toBe(state.root);
+      const count = ids.get() - from - 1;
+      // the paths of what was built on the stage, to tell a failure's cause
+      const fresh: string[] = [];
+      const visit = (o: any, path: string) => {
+        if (o.id > from) fresh.push(path);
+        for (const [i, child] of (o.children ?? []).entries()) visit(child, `${path}/${child.name ?? i}`);
+      };
+      visit(step, `step${n}`);
+      expect({ count, fresh }).toEqual({ count: 0, fresh: [] });
+    },
+  );
 });

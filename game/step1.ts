@@ -901,6 +901,8 @@ export function installStep1(): void {
   stepKinds[1] = {
     symbol: "Step1",
     lists: STEP1_LISTS,
+    // the set-up seats the mother
+    opening: [["mom1", "normal"]],
     setInitState: (step) => setInitState(step, STEP1_LISTS, startStep1),
   };
 }

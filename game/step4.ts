@@ -120,12 +120,17 @@ function startStep4(): void {
   rub.lastTick = -1;
 }
 
+/** The poses the first action sends the characters to. */
+const OPENING_POSES = [
+  ["baby1", "normal"],
+  ["duzed1", "normal"],
+  ["mom1", "gossip"],
+  ["uncle1", "gossip"],
+] as const;
+
 function decideFirstAction(): void {
   const st = s();
-  to(st.baby1, "normal");
-  to(st.duzed1, "normal");
-  to(st.mom1, "gossip");
-  to(st.uncle1, "gossip");
+  for (const [character, pose] of OPENING_POSES) to(st[character], pose);
   pressable(st.egg);
   st.egg.mouseChildren = false;
   pressable(st.baby1);
@@ -1043,6 +1048,8 @@ export function installStep4(): void {
   stepKinds[4] = {
     symbol: "Step4",
     lists: STEP4_LISTS,
+    // the start names the child in the tub and the girls in the car
+    opening: [["tub.baby"], ["car.duzed1"], ["car.duzed2"], ["car.duzed3"], ...OPENING_POSES],
     setInitState: (step) => setInitState(step, STEP4_LISTS, startStep4),
   };
 }

@@ -210,9 +210,26 @@ function shownAt(plan: Plan, get: (i: number) => Built, frame: number): Built[] 
  * draw; the first ticks then find them built.
  */
 export function buildFirstFrameAhead(root: createjs.DisplayObject): Set<HTMLImageElement> {
+  return buildAhead(root);
+}
+
+/**
+ * Builds ahead what `clip` shows at `frame` (a frame or a label), with the first frames under it as
+ * `buildFirstFrameAhead` builds them, without moving the clip or running a frame script; returns the
+ * pictures they draw. A go-to there then finds them built.
+ */
+export function buildFrameAhead(clip: createjs.MovieClip, frame: number | string): Set<HTMLImageElement> {
+  const at = typeof frame === "number" ? frame : (clip.timeline as unknown as TimelineState).resolve(frame);
+  if (at === undefined) throw new Error(`No frame "${frame}" on ${symbolName(clip) ?? "the clip"}`);
+  return buildAhead(clip, at);
+}
+
+type TimelineState = { resolve(positionOrLabel: string | number): number | undefined };
+
+function buildAhead(root: createjs.DisplayObject, rootFrame?: number): Set<HTMLImageElement> {
   const pictures = new Set<HTMLImageElement>();
   const seen = new Set<object>();
-  const visit = (o: createjs.DisplayObject) => {
+  const visit = (o: createjs.DisplayObject, at?: number) => {
     if (seen.has(o)) return;
     seen.add(o);
     const image = (o as createjs.Bitmap).image;
@@ -222,10 +239,10 @@ export function buildFirstFrameAhead(root: createjs.DisplayObject): Set<HTMLImag
     const { mode, startPosition, labels } = o as createjs.MovieClip;
     // a clip without labels or scripts shows each of its frames in turn as it plays (a blink, a flicker)
     const runs = built.plan.frames > 1 && built.plan.actions.length === 0 && labels.length === 0;
-    const frame = runs ? -1 : mode === cjs.MovieClip.INDEPENDENT ? 0 : startPosition;
+    const frame = at ?? (runs ? -1 : mode === cjs.MovieClip.INDEPENDENT ? 0 : startPosition);
     for (const child of built.show(frame)) visit(child);
   };
-  visit(root);
+  visit(root, rootFrame);
   return pictures;
 }
 
