@@ -115,8 +115,12 @@ describe("start-up", () => {
         outside.push(url);
         return route.fulfill({ status: 404, body: "Not found" });
       }
-      const response = await route.fetch({ url: inject("gameUrl") + url.slice(prefix.length) });
-      await route.fulfill({ response });
+      try {
+        const response = await route.fetch({ url: inject("gameUrl") + url.slice(prefix.length) });
+        await route.fulfill({ response });
+      } catch {
+        // the page closed while a file it asked for after the title (a step's script) was on its way
+      }
     });
     await page.goto(prefix);
     await page.waitForFunction(
