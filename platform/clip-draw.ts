@@ -86,15 +86,8 @@ function direct(child: Child, draw: Draw): boolean {
 /** The placement the children of `container` are drawn under, on `ctx`. */
 function placementOf(ctx: CanvasRenderingContext2D): Placement {
   const own = placementAt(depth);
-  if (handed?.ctx === ctx) {
-    own.a = handed.a;
-    own.b = handed.b;
-    own.c = handed.c;
-    own.d = handed.d;
-    own.tx = handed.tx;
-    own.ty = handed.ty;
-    own.alpha = handed.alpha;
-  } else {
+  if (handed?.ctx === ctx) copy(handed, own);
+  else {
     const m = ctx.getTransform();
     own.a = m.a;
     own.b = m.b;
