@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { PICTURES } from "../../art/pictures";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
+import { symbolName } from "../frame/build";
 import { defineCatalogue } from ".";
 
 const make = (id: string): createjs.Bitmap & { nominalBounds: createjs.Rectangle } => new page.lib[id]();
@@ -33,6 +34,19 @@ describe("bitmap catalogue", () => {
       expect(b, id).toBeInstanceOf(cjs.Bitmap);
       expect(rect(b.nominalBounds), id).toEqual([0, 0, width, height]);
     }
+  });
+
+  it("builds every picture on one prototype, still an instance of its own symbol and named after it", () => {
+    const [a, b] = [make("_0127"), make("_127")];
+    // One prototype for all pictures keeps the per-object reads of a tick and a draw to one object shape.
+    expect(Object.getPrototypeOf(a)).toBe(Object.getPrototypeOf(b));
+    expect([a instanceof page.lib._0127, a instanceof page.lib._127, b instanceof page.lib._127]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect([symbolName(a), symbolName(b)]).toEqual(["_0127", "_127"]);
+    expect(a.nominalBounds).toBe(page.lib._0127.prototype.nominalBounds);
   });
 
   it("names entries exactly, leading zeros and case included", () => {

@@ -35,20 +35,37 @@ export function libraryTable(): Record<string, any> {
 
 const symbolNames = new WeakMap<object, string>();
 
+/** The bitmap symbol each picture was built from: pictures share one prototype, so it is kept per picture. */
+const pictureSymbols = new WeakMap<object, string>();
+
 /** The library name of the symbol an instance was built from, if it is one of the library's. */
 export function symbolName(instance: object): string | undefined {
-  return symbolNames.get(Object.getPrototypeOf(instance));
+  return pictureSymbols.get(instance) ?? symbolNames.get(Object.getPrototypeOf(instance));
 }
 
-/** Enters a bitmap symbol: it draws the image table's picture under its id, as it stands at construction. */
+/**
+ * Enters a bitmap symbol: it draws the image table's picture under its id, as it stands at construction.
+ * Its constructor builds an instance of the one picture class, with the symbol's nominal bounds as
+ * its own field: pictures of one shape keep the property reads of each tick and draw fast, where a
+ * prototype per picture would give every picture on the stage (hundreds) a shape of its own. The
+ * class keeps the bounds on its prototype, and a picture counts as an instance of its own symbol.
+ */
 export function defineBitmap({ id, width, height }: BitmapSymbol): void {
   const Picture = pictureClass();
-  const BitmapClass = function (this: createjs.Bitmap) {
-    Picture.call(this, page.images?.[id]);
+  const nominalBounds = new cjs.Rectangle(0, 0, width, height);
+  // biome-ignore lint/complexity/useArrowFunction: a constructor, called with new
+  const BitmapClass = function () {
+    const picture = new Picture(page.images?.[id]) as createjs.Bitmap & { nominalBounds?: createjs.Rectangle };
+    picture.nominalBounds = nominalBounds;
+    pictureSymbols.set(picture, id);
+    return picture;
   } as unknown as { prototype: createjs.Bitmap & { nominalBounds?: createjs.Rectangle } };
-  // under the picture class's prototype, without building a bitmap for it: the constructor sets every field
   BitmapClass.prototype = Object.create(Picture.prototype);
-  BitmapClass.prototype.nominalBounds = new cjs.Rectangle(0, 0, width, height);
+  BitmapClass.prototype.nominalBounds = nominalBounds;
+  Object.defineProperty(BitmapClass, Symbol.hasInstance, {
+    value: (instance: unknown) =>
+      typeof instance === "object" && instance !== null && pictureSymbols.get(instance) === id,
+  });
   libraryTable()[id] = BitmapClass;
   symbolNames.set(BitmapClass.prototype, id);
 }
