@@ -33,6 +33,7 @@ export function libraryTable(): Record<string, any> {
   return page.lib;
 }
 
+/** The clip symbol of each clip class's prototype. */
 const symbolNames = new WeakMap<object, string>();
 
 /** The bitmap symbol each picture was built from: pictures share one prototype, so it is kept per picture. */
@@ -67,7 +68,6 @@ export function defineBitmap({ id, width, height }: BitmapSymbol): void {
       typeof instance === "object" && instance !== null && pictureSymbols.get(instance) === id,
   });
   libraryTable()[id] = BitmapClass;
-  symbolNames.set(BitmapClass.prototype, id);
 }
 
 export function defineBitmaps(symbols: readonly BitmapSymbol[]): void {
