@@ -155,6 +155,32 @@ describe("a tap row's gate", () => {
     });
     expect([thinking.bell.mouseEnabled, thinking.hand.currentLabel]).toEqual([false, "empty"]);
   });
+
+  test("an accepted tap makes everyone listed wait before the effect, and gives the row's hint turns after it", () => {
+    const seen: unknown[] = [];
+    const listed: Chain = table(
+      {
+        ...row,
+        gate: undefined,
+        waits: ["M", "U"],
+        turn: ["K", "U"],
+        effect: () => seen.push([state.isWaitingM, state.isWaitingU, state.showBubbleK]),
+      },
+      tap("m_b", "mom1"),
+    );
+    const step = ready(() => {});
+    Object.assign(state, { isWaitingU: false, showBubbleK: false, showBubbleU: false, responseTimeK: 40 });
+    deriveChain(listed).rules.pickUp("bell", { target: step.bell, stageX: 0, stageY: 0 });
+    expect(seen).toEqual([[true, true, false]]);
+    // the turn comes last: U was made to wait, then given the turn
+    expect([state.isWaitingM, state.isWaitingU, state.showBubbleK, state.showBubbleU, state.responseTimeK]).toEqual([
+      true,
+      false,
+      true,
+      true,
+      0,
+    ]);
+  });
 });
 
 describe("a character carried by another actor", () => {
@@ -200,7 +226,7 @@ describe("a character carried by another actor", () => {
           lands: "posH2",
           bubble: [50, 60, "negate", "keep"],
         },
-        waits: null,
+        waits: [],
         effect: () => landed.push("effect"),
         next: "h_next",
       },
@@ -251,7 +277,7 @@ describe("a character carried by another actor", () => {
       50,
       -0.9,
     ]);
-    // Nobody waits on this row (`waits: null`); the character's landing ran before the row's effect.
+    // Nobody waits on this row (`waits: []`); the character's landing ran before the row's effect.
     expect([state.isWaitingH, state.isWaitingM, landed]).toEqual([false, false, ["landed", "effect"]]);
   });
 });

@@ -9,6 +9,7 @@ import {
   bubbleOf,
   carriedIcon,
   getHitPoint,
+  hintTurn,
   type Letter,
   removeDragObject,
   type StagePoint,
@@ -115,10 +116,12 @@ export interface ChainRow<S extends SceneNames = SceneNames> {
   carry?: PropCarry<S> | CharacterCarry<S>;
   /** Extra work of the pick-up, after the icon is attached. */
   picked?: () => void;
-  /** Who waits on acceptance; the actor unless given (null: nobody). */
-  waits?: Letter | null;
+  /** Who waits on acceptance; the actor (a landed character: she) unless given ([]: nobody). */
+  waits?: readonly Letter[];
   /** What an accepted tap or drop does beyond the accepted move. */
   effect?: () => void;
+  /** Whose hint turn comes next, given right after the effect. */
+  turn?: Letter | readonly Letter[];
   /** The next value: set on acceptance, or by the named step timer. */
   next?: string;
   nextBy?: TimerFlag;
@@ -230,8 +233,14 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
     removeDragObject();
     step().hand?.gotoAndStop(0);
     closeBubble(row.actor);
-    const waiting = row.waits === undefined ? row.actor : row.waits;
-    if (waiting) waits(waiting);
+    for (const x of row.waits ?? (row.actor ? [row.actor] : [])) waits(x);
+  }
+
+  /** The row's effect, then the hint turns it gives. */
+  function act(row: ChainRow): void {
+    row.effect?.();
+    if (row.turn === undefined) return;
+    for (const x of typeof row.turn === "string" ? [row.turn] : row.turn) hintTurn(x);
   }
 
   /**
@@ -274,7 +283,7 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
       return;
     }
     accept(row);
-    row.effect?.();
+    act(row);
     finish(row);
   }
 
@@ -290,7 +299,7 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
     );
     if (!row) return;
     accept(row);
-    row.effect?.();
+    act(row);
     finish(row);
   }
 
@@ -314,9 +323,8 @@ export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
     if (carry.lands) state[carry.lands] = true;
     character.landed?.();
     if (carry.bubble) placeBubble(bubbleOf(character.letter)!, carry.bubble);
-    row.effect?.();
-    const waiting = row.waits === undefined ? character.letter : row.waits;
-    if (waiting) waits(waiting);
+    act(row);
+    for (const x of row.waits ?? [character.letter]) waits(x);
     finish(row);
   }
 

@@ -3,7 +3,7 @@
 // comes from its own rules, registered in `stepRules`.
 import { page } from "../platform/globals";
 import { type Clip, state } from "../state/state";
-import { LINK_NAMES } from "./screens";
+import { LINK_NAMES } from "./links";
 
 /** A press or a pointer move: the pressed object (for presses) and the point in stage pixels. */
 export interface StagePoint {

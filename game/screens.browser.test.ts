@@ -5,7 +5,8 @@ import { markGroupDefined } from "../library/step-groups";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { type Clip, resetScore, state } from "../state/state";
-import { createLevelInstruction, createWelcome, onDown_LevelInstruction, onDown_Welcome, stepKinds } from "./screens";
+import { createLevelInstruction, createWelcome, onDown_LevelInstruction, onDown_Welcome } from "./screens";
+import { stepKinds } from "./step-registry";
 
 const played: { id: string; loop: unknown }[] = [];
 

@@ -7,39 +7,10 @@ import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { MUTE, setMasterVolume } from "../shell/sound";
 import { type Clip, resetScore, state } from "../state/state";
+import { LINK_NAMES } from "./links";
 import { gameOver, resetS, screenFlow, stopAllSounds, stopOtherMusic } from "./main";
-import { buildNamed, instanceAt, type SetupList } from "./setup";
-
-/** Names that every screen hands to the link buttons at once. */
-export const LINK_NAMES = new Set([
-  "BtnAddGame",
-  "zandorp",
-  "BtnFacebook",
-  "BtnAndroid",
-  "BtnAmazon",
-  "BtnApple",
-  "BtnYouTube",
-  "BtnQRV",
-  "moreBtn",
-  "fullScreenBtn",
-]);
-
-/** Steps register their creation and set-up here as they are built. */
-export interface StepKind {
-  symbol: string;
-  /** The instances the set-up names, built while the card is read. */
-  lists?: readonly SetupList[];
-  /**
-   * What the step's start and first tick reach beyond the set-up's instances: an instance path, and
-   * the pose they send it to, if any. These and what they show there are built while the card is
-   * read, so the first frame builds nothing.
-   */
-  opening?: readonly (readonly [path: string, label?: string])[];
-  /** Sets the new step up and attaches its listeners; returns what detaches them. */
-  setInitState(step: Clip): () => void;
-}
-export type StepNumber = 1 | 2 | 3 | 4;
-export const stepKinds: Partial<Record<StepNumber, StepKind>> = {};
+import { buildNamed, instanceAt } from "./setup";
+import { type StepNumber, stepKinds } from "./step-registry";
 
 const STEP_MUSIC = [
   { id: "IngameSound1", handle: "ingame1MSC", volume: 0.2 },

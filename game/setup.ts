@@ -1,10 +1,7 @@
-// The step set-up: names every instance the handlers address after the last part of its path, sets
-// which start hidden or (not) pressable, runs the step's own start, and attaches the step's listeners.
+// The step set-up lists: name every instance the handlers address after the last part of its path,
+// and set which start hidden or (not) pressable.
 import { cjs } from "../platform/cjs";
-import { page } from "../platform/globals";
-import { type Clip, resetStepState, state } from "../state/state";
-import { onMouseClick, onMouseDown, onMouseMove } from "./input";
-import { onTick_Step, update } from "./tick";
+import type { Clip } from "../state/state";
 
 /**
  * idle: not pressable, children take no presses. hidden: not pressable, hidden.
@@ -58,36 +55,4 @@ export function applyLists(step: Clip, lists: readonly SetupList[]): void {
       treat(obj, treatment);
     }
   }
-}
-
-/** Attaches presses, clicks, pointer moves, the tick handler and the first-tick handler; returns the detach. */
-export function attachStepListeners(step: Clip): () => void {
-  const stage = page.stage;
-  const down = step.on("mousedown", onMouseDown as (e: object) => void);
-  const click = step.on("click", onMouseClick as (e: object) => void);
-  const move = stage.on("stagemousemove", onMouseMove as (e: object) => void);
-  const tick = step.on("tick", update);
-  const firstTick = step.on("tick", () => {
-    step.off("tick", firstTick);
-    onTick_Step();
-  });
-  return () => {
-    step.off("mousedown", down);
-    step.off("click", click);
-    stage.off("stagemousemove", move);
-    step.off("tick", tick);
-  };
-}
-
-/** Prepares a freshly created step for play; the returned function detaches its listeners. */
-export function setInitState(step: Clip, lists: readonly SetupList[], extras: () => void): () => void {
-  // A card's Start follows a played step: what that step left (a bubble asked for but never opened, a
-  // timer still counting, a place flag) would otherwise steer this one and could leave it waiting.
-  resetStepState();
-  state.levelPop = false;
-  state.Paused = false;
-  applyLists(step, lists);
-  extras();
-  state.showHand = true;
-  return attachStepListeners(step);
 }

@@ -6,14 +6,8 @@ import { page } from "../platform/globals";
 import { type Callbacks, callbacks } from "../state/callbacks";
 import { type Clip, resetScore, state } from "../state/state";
 import { installCallbacks } from "./callbacks";
-import {
-  createLevelInstruction,
-  onDown_LevelInstruction,
-  onDown_LevelUp,
-  removeStep,
-  ShowLevelUp,
-  type StepNumber,
-} from "./screens";
+import { createLevelInstruction, onDown_LevelInstruction, onDown_LevelUp, removeStep, ShowLevelUp } from "./screens";
+import type { StepNumber } from "./step-registry";
 import { installStep1 } from "./step1";
 import { installStep2 } from "./step2";
 import { installStep3 } from "./step3";

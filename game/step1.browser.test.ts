@@ -3,7 +3,7 @@ import { state } from "../state/state";
 import { installCallbacks } from "./callbacks";
 import { thumbnail } from "./chain";
 import { bubbleOf, type Letter } from "./input";
-import { stepKinds } from "./screens";
+import { stepKinds } from "./step-registry";
 import type { Step1Scene } from "./step1-scene";
 import { step2Callbacks } from "./step2";
 import { step3Callbacks } from "./step3";

@@ -4,13 +4,14 @@
 import { page } from "../platform/globals";
 import { state } from "../state/state";
 import { type Chain, type ChainRow, type Character, deriveChain } from "./chain";
-import { hintTurn, type StepRules, stepRules, waits } from "./input";
+import { hintTurn, type StepRules, waits } from "./input";
+import { installStep } from "./install-step";
 import { BabyReaction_step1, MomReaction_step1 } from "./reactions";
 import { notPressable, pressable, stopMoodSounds, to } from "./scene-ops";
-import { stepKinds } from "./screens";
-import { type SetupList, setInitState } from "./setup";
+import type { SetupList } from "./setup";
+import { endOfStep } from "./step-end";
 import type { Step1Names, Step1Scene } from "./step1-scene";
-import { armAlone, endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
+import { armAlone, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
 const s = () => state.currentStep as unknown as Step1Scene;
 const is = (value: string) => state.nextAction === value;
@@ -149,7 +150,7 @@ const ROWS: readonly Row[] = [
       lands: "posM2",
       bubble: [-10, 100, "negate", "keep"],
     },
-    waits: null,
+    waits: [],
     effect: () => {
       to(s().mom2, "normal");
       hintTurn("M");
@@ -177,7 +178,7 @@ const ROWS: readonly Row[] = [
     press: "door",
     flag: "posH1",
     gate: { hand: "door1" },
-    waits: null,
+    waits: [],
     effect: () => {
       hintTurn("H");
       openDoor();
@@ -210,7 +211,7 @@ const ROWS: readonly Row[] = [
     actor: null,
     press: "door",
     gate: { hand: "door2" },
-    waits: "H",
+    waits: ["H"],
     effect: () => {
       openDoor();
       to(s().bathroom, "come_out");
@@ -488,7 +489,7 @@ const ROWS: readonly Row[] = [
     canAct: { enable: "hitBedsheet", whole: true, hand: "bedsheet" },
     press: "hitBedsheet",
     flag: "posM1",
-    waits: "H",
+    waits: ["H"],
     effect: () => {
       notPressable(s().hitBedsheet);
       to(s().baby1, "sheet_up2");
@@ -897,12 +898,12 @@ export const step1Rules: StepRules = {
 
 /** Registers step 1 with the screen flow, the press handler and the tick loop. */
 export function installStep1(): void {
-  stepRules[1] = step1Rules;
-  stepKinds[1] = {
+  installStep(1, {
     symbol: "Step1",
     lists: STEP1_LISTS,
     // the set-up seats the mother
     opening: [["mom1", "normal"]],
-    setInitState: (step) => setInitState(step, STEP1_LISTS, startStep1),
-  };
+    start: startStep1,
+    rules: step1Rules,
+  });
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { page } from "../platform/globals";
 import { state } from "../state/state";
 import { chainValues } from "../tables";
-import { stepKinds } from "./screens";
+import { stepKinds } from "./step-registry";
 import type { Step2Scene } from "./step2-scene";
 import { placeCharacterClips } from "./step2-stand-ins";
 import { step2Walk } from "./step2-walk";

@@ -12,13 +12,14 @@ import {
   deriveChain,
   placeBubble,
 } from "./chain";
-import { hintTurn, type StepRules, stepRules, waits } from "./input";
+import { hintTurn, type StepRules, waits } from "./input";
+import { installStep } from "./install-step";
 import { BabyReaction_step2, MomReaction_step2 } from "./reactions";
 import { hide, notPressable, pressable, show, stopMoodSounds, to } from "./scene-ops";
-import { stepKinds } from "./screens";
-import { type SetupList, setInitState } from "./setup";
+import type { SetupList } from "./setup";
+import { endOfStep } from "./step-end";
 import type { Step2Names, Step2Scene } from "./step2-scene";
-import { armAlone, endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
+import { armAlone, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
 const s = () => state.currentStep as unknown as Step2Scene;
 const is = (value: string) => state.nextAction === value;
@@ -216,7 +217,7 @@ const ROWS: readonly Row[] = [
     press: "knife",
     carry: { icon: "Dknife", onto: "mom1.hit", flag: "posM1" },
     picked: () => pressable(s().mom1.hit),
-    waits: null,
+    waits: [],
     effect: () => {
       hintTurn("M");
       to(s().mom1, "normal_knife");
@@ -293,7 +294,7 @@ const ROWS: readonly Row[] = [
       lands: "posH2",
       bubble: CHILD_ON_STOOL,
     },
-    waits: null,
+    waits: [],
     effect: () => {
       to(s().baby2, "normal");
       pressable(s().soap);
@@ -330,7 +331,7 @@ const ROWS: readonly Row[] = [
     actor: "H",
     press: "tap",
     flag: "posH2",
-    waits: null,
+    waits: [],
     effect: () => {
       hintTurn("H");
       to(s().tap, 0);
@@ -360,7 +361,7 @@ const ROWS: readonly Row[] = [
     press: "baby2",
     flag: "posH2",
     carry: CHILD_TO_CHAIR,
-    waits: null,
+    waits: [],
     effect: () => {
       to(s().baby3, "normal");
       hintTurn("H");
@@ -417,7 +418,7 @@ const ROWS: readonly Row[] = [
     actor: "H",
     press: "knife",
     carry: { icon: "Dknife", onto: "baby3.hitI", flag: "posH3", atThumbnail: true },
-    waits: null,
+    waits: [],
     effect: () => {
       hintTurn("H");
       hide(s().table);
@@ -525,7 +526,7 @@ const ROWS: readonly Row[] = [
     actor: "M",
     press: "window",
     flag: "posM1",
-    waits: null,
+    waits: [],
     effect: () => {
       hintTurn("M");
       to(s().window, 1);
@@ -542,7 +543,7 @@ const ROWS: readonly Row[] = [
     canAct: { enable: "hitGas", hand: "gas_off" },
     press: "hitGas",
     flag: "posM1",
-    waits: null,
+    waits: [],
     effect: () => {
       hintTurn("M");
       notPressable(s().hitGas);
@@ -592,7 +593,7 @@ const ROWS: readonly Row[] = [
     flag: "posM1",
     carry: MOTHER_TO_STOVE,
     picked: mom1Away,
-    waits: null,
+    waits: [],
     effect: () => {
       to(s().mom2, "normal");
       hintTurn("M");
@@ -708,7 +709,7 @@ const ROWS: readonly Row[] = [
     actor: "M",
     press: "peeler",
     carry: { icon: "Dpeeler", onto: "mom1.hit", flag: "posM1" },
-    waits: null,
+    waits: [],
     effect: () => {
       hintTurn("M");
       hide(s().table, s().board);
@@ -1077,10 +1078,10 @@ export const step2Rules: StepRules = {
 
 /** Registers step 2 with the screen flow, the press handler and the tick loop. */
 export function installStep2(): void {
-  stepRules[2] = step2Rules;
-  stepKinds[2] = {
+  installStep(2, {
     symbol: "Step2",
     lists: STEP2_LISTS,
-    setInitState: (step) => setInitState(step, STEP2_LISTS, startStep2),
-  };
+    start: startStep2,
+    rules: step2Rules,
+  });
 }

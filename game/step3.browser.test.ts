@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { state } from "../state/state";
 import { chainValues } from "../tables";
-import { stepKinds } from "./screens";
+import { stepKinds } from "./step-registry";
 import type { Step3Scene } from "./step3-scene";
 import { placeCharacterClips } from "./step3-stand-ins";
 import { cb, type Harness, loadLibraryWithPictures, startStep, type WalkMove, walkHelpers } from "./test-kit";

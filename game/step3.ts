@@ -4,13 +4,14 @@
 import { page } from "../platform/globals";
 import { type Clip, state } from "../state/state";
 import { type Chain, type ChainRow, type Character, deriveChain, placeBubble } from "./chain";
-import { hintTurn, type StepRules, stepRules, waits } from "./input";
+import { hintTurn, type StepRules, waits } from "./input";
+import { installStep } from "./install-step";
 import { BabyReaction_step3, DuzedReaction_step3, MomReaction_step3, UncleReaction_step3 } from "./reactions";
 import { hide, notPressable, pressable, show, stopMoodSounds, to } from "./scene-ops";
-import { stepKinds } from "./screens";
-import { type SetupList, setInitState } from "./setup";
+import type { SetupList } from "./setup";
+import { endOfStep } from "./step-end";
 import type { Step3Names, Step3Scene } from "./step3-scene";
-import { armAlone, endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
+import { armAlone, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
 const s = () => state.currentStep as unknown as Step3Scene;
 const is = (value: string) => state.nextAction === value;
@@ -234,7 +235,7 @@ const ARRIVAL: readonly Row[] = [
     flag: "posH1",
     carry: { icon: "Dphone", keep: true, iconFrame: 1, hand: "give_mom1", onto: "mom1", flag: "posM1" },
     picked: phoneTaken,
-    waits: "M",
+    waits: ["M"],
     effect: () => {
       to(s().mom1, "phone");
       to(s().baby1, "normal");
@@ -282,7 +283,7 @@ const ARRIVAL: readonly Row[] = [
       lands: "posM2",
       bubble: [350, 120, 1, 1],
     },
-    waits: null,
+    waits: [],
     effect: () => {
       to(s().mom2, "normal");
       pressable(s().door);
@@ -562,7 +563,7 @@ const DINNER: readonly Row[] = [
       },
       "k_soup",
     ),
-    waits: null,
+    waits: [],
   },
   serve(
     "k_soup",
@@ -601,7 +602,7 @@ const DINNER: readonly Row[] = [
       },
       "m_soup",
     ),
-    waits: null,
+    waits: [],
   },
   serve(
     "m_soup",
@@ -669,7 +670,7 @@ const DINNER: readonly Row[] = [
     flag: "posM3",
     carry: { icon: "Drice", keep: true, onto: "dish1", unchecked: true, hand: "drop_dish11" },
     picked: portionTaken("rice"),
-    waits: null,
+    waits: [],
     effect: () => {
       const st = s();
       to(st.hintU, 0);
@@ -710,7 +711,7 @@ const DINNER: readonly Row[] = [
     flag: "posU2",
     carry: { icon: "Drice", keep: true, onto: "dish4", unchecked: true, hand: "drop_dish41" },
     picked: portionTaken("rice"),
-    waits: null,
+    waits: [],
     effect: () => {
       const st = s();
       to(st.hintM, 0);
@@ -1055,7 +1056,7 @@ const AFTER_DINNER: readonly Row[] = [
       lands: "posK1",
       bubble: [510, 300, 1, 1],
     },
-    waits: null,
+    waits: [],
     effect: () => {
       to(s().duzed1, "normal");
       hintTurn("K");
@@ -1172,7 +1173,7 @@ const AFTER_DINNER: readonly Row[] = [
     press: "baby5",
     flag: "posU3",
     carry: { icon: "Dbaby", iconFrame: 1, rect: "uncle3", hand: "give_uncle3", closes: null },
-    waits: "U",
+    waits: ["U"],
     effect: () => to(s().uncle3, "pamper_tilvi"),
   },
 ];
@@ -1818,10 +1819,10 @@ export const step3Rules: StepRules = {
 
 /** Registers step 3 with the screen flow, the press handler and the tick loop. */
 export function installStep3(): void {
-  stepRules[3] = step3Rules;
-  stepKinds[3] = {
+  installStep(3, {
     symbol: "Step3",
     lists: STEP3_LISTS,
-    setInitState: (step) => setInitState(step, STEP3_LISTS, startStep3),
-  };
+    start: startStep3,
+    rules: step3Rules,
+  });
 }

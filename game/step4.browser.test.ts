@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { type Clip, state } from "../state/state";
 import { chainValues } from "../tables";
 import { hintTurn, stepRules } from "./input";
-import { stepKinds } from "./screens";
+import { stepKinds } from "./step-registry";
 import { RUB_TICKS } from "./step4";
 import type { Step4Scene } from "./step4-scene";
 import {

@@ -4,22 +4,14 @@
 import { page } from "../platform/globals";
 import { type Clip, state } from "../state/state";
 import { type Chain, type ChainRow, type Character, deriveChain, placeBubble, thumbnail } from "./chain";
-import {
-  atCanAct,
-  carriedIcon,
-  getHitPoint,
-  hintTurn,
-  type StagePoint,
-  type StepRules,
-  stepRules,
-  waits,
-} from "./input";
+import { atCanAct, carriedIcon, getHitPoint, hintTurn, type StagePoint, type StepRules, waits } from "./input";
+import { installStep } from "./install-step";
 import { BabyReaction_step4, DuzedReaction_step4, MomReaction_step4, UncleReaction_step4 } from "./reactions";
 import { hide, notPressable, pressable, show, stopMoodSounds, to } from "./scene-ops";
-import { stepKinds } from "./screens";
-import { type SetupList, setInitState } from "./setup";
+import type { SetupList } from "./setup";
+import { endOfStep } from "./step-end";
 import type { Step4Names, Step4Scene } from "./step4-scene";
-import { armAlone, endOfStep, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
+import { armAlone, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
 
 const s = () => state.currentStep as unknown as Step4Scene;
 const is = (value: string) => state.nextAction === value;
@@ -252,7 +244,7 @@ const ROWS: readonly Row[] = [
       closes: "H",
     },
     picked: () => to(s().duck, 0),
-    waits: "H",
+    waits: ["H"],
     effect: () => {
       const st = s();
       to(st.tub, "tilvi_duzed");
@@ -439,7 +431,7 @@ const ROWS: readonly Row[] = [
       lands: "posH3",
       bubble: [80, 183, -1, 1],
     },
-    waits: null,
+    waits: [],
     effect: () => {
       to(s().baby3, "normal");
       hintTurn("H");
@@ -557,7 +549,7 @@ const ROWS: readonly Row[] = [
       lands: "posU2",
       bubble: [400, 115, 1, 1],
     },
-    waits: null,
+    waits: [],
     effect: () => {
       to(s().uncle2, "normal");
       hintTurn("U");
@@ -1044,12 +1036,12 @@ export const step4Rules: StepRules = {
 
 /** Registers step 4 with the screen flow, the press handler and the tick loop. */
 export function installStep4(): void {
-  stepRules[4] = step4Rules;
-  stepKinds[4] = {
+  installStep(4, {
     symbol: "Step4",
     lists: STEP4_LISTS,
     // the start names the child in the tub and the girls in the car
     opening: [["tub.baby"], ["car.duzed1"], ["car.duzed2"], ["car.duzed3"], ...OPENING_POSES],
-    setInitState: (step) => setInitState(step, STEP4_LISTS, startStep4),
-  };
+    start: startStep4,
+    rules: step4Rules,
+  });
 }

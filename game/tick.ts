@@ -1,17 +1,8 @@
 // The step's tick loop: the first move, the carried-child rule, the happy end, the step timers, the
-// reaction ladders and the hint timers, in that order; and the end-of-step sequence.
+// reaction ladders and the hint timers, in that order.
 import { page } from "../platform/globals";
-import { type Clip, type State, state } from "../state/state";
-import {
-  bubbleOf,
-  carriedIcon,
-  currentRules,
-  hideBigHand,
-  type Letter,
-  removeDragObject,
-  type StepRules,
-} from "./input";
-import { ShowLevelUp } from "./screens";
+import { type Clip, state } from "../state/state";
+import { bubbleOf, carriedIcon, currentRules, hideBigHand, type Letter, type StepRules } from "./input";
 
 /** Ticks a laugh runs before its happy-end check. */
 export const HAPPY_TICKS = 60;
@@ -111,23 +102,4 @@ export function stepTimer(flag: TimerFlag, events: readonly TimerEvent[]): void 
   if (event.intermediate) return;
   state.loopCnt = 0;
   state[flag] = false;
-}
-
-type SoundHandleName = {
-  [K in keyof State]: State[K] extends createjs.AbstractSoundInstance | null ? K : never;
-}[keyof State];
-
-/** The step is over: laughs stop, the cursor comes back, the level-up panel comes up. */
-export function endOfStep(alsoStop: readonly SoundHandleName[] = []): void {
-  page.stopSound(state.laughSND);
-  page.stopSound(state.mlaughSND);
-  for (const h of alsoStop) page.stopSound(state[h]);
-  removeDragObject();
-  state.showHand = false;
-  hideBigHand();
-  page.showMouse();
-  state.levelPop = true;
-  ShowLevelUp();
-  state.isHappy = false;
-  state.happyCnt = 0;
 }
