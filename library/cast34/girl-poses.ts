@@ -3,7 +3,7 @@
 // eyes, head, hair, side piece) sways from its rest to an extreme at frame 11 and back by frame 23
 // (the laugh: 4 and 8) about the neck, the body leans with it, and every pose loops. Also here: her
 // drag icon.
-import { type MoveKey, rotatePoint, round, shownOn, track, turned } from "../frame/motion";
+import { outAndBack, rotatePoint, round, shownOn, track, turned } from "../frame/motion";
 import { type PoseRow, poseFamily } from "../frame/poses";
 import {
   bitmap,
@@ -65,18 +65,14 @@ export function girlLayers(row: GirlRow): Layer[] {
   const sway = row.extras!;
   const mid = sway.extremeAt;
   const last = frames - 1;
-  const outAndBack = (at: Transform, stretched: boolean): MoveKey[] => [
-    [0],
-    [mid, atExtreme(at, sway, stretched)],
-    [last],
-  ];
+  const swaying = (at: Transform, stretched: boolean) => outAndBack(mid, last, atExtreme(at, sway, stretched));
   const synched = { synched: 0 } as const;
   const side = clip("Tween27", SIDE, synched);
   const sideLayers: Layer[] = sway.twin
     ? [
         track(
           side,
-          [[0], [mid, atExtreme(SIDE_TWIN, sway, true)], [last]],
+          swaying(SIDE_TWIN, true),
           shownOn(
             [
               [0, mid - 1],
@@ -93,13 +89,13 @@ export function girlLayers(row: GirlRow): Layer[] {
           "side piece twin",
         ),
       ]
-    : [track(side, outAndBack(SIDE, true), [], "side piece")];
+    : [track(side, swaying(SIDE, true), [], "side piece")];
   const body = sway.tense ? clip("Symbol135", [-2.1, 94.6]) : clip("Symbol26copy", [-2.2, 101]);
   const layers: Layer[] = [
-    track(clip("mokayla", MOUTH, { single: row.mouth! }), outAndBack(MOUTH, false), [], "mouth"),
-    track(clip(row.eyes!, EYES), outAndBack(EYES, false), [], "eyes"),
-    track(clip("HEADKAYLA", HEAD), outAndBack(HEAD, true), [], "head"),
-    track(clip("hair", HAIR), outAndBack(HAIR, true), [], "hair"),
+    track(clip("mokayla", MOUTH, { single: row.mouth! }), swaying(MOUTH, false), [], "mouth"),
+    track(clip(row.eyes!, EYES), swaying(EYES, false), [], "eyes"),
+    track(clip("HEADKAYLA", HEAD), swaying(HEAD, true), [], "head"),
+    track(clip("hair", HAIR), swaying(HAIR, true), [], "hair"),
     ...sideLayers,
     sway.lean ? track(body, [[0], [mid, { skewX: sway.lean }], [last]], [], "body") : track(body, [], [], "body"),
   ];

@@ -222,9 +222,37 @@ export function reach(shoulder: Point, elbow: Point, hand: Point, target: Point)
   };
 }
 
-/** Out-and-back: rest on frame 0, `extreme` at `mid`, rest again at `last`. */
-export function outAndBack(mid: number, last: number, extreme: TrackValues): MoveKey[] {
-  return [[0], [mid, extreme], [last]];
+/** Spans of a movement: from rest at `start` out to the extreme at `out` and back to rest at `end`. */
+export type Spans = readonly (readonly [start: number, out: number, end: number])[];
+
+/**
+ * Out-and-back: rest on frame 0, `extreme` at `mid`, rest again at `last`. Rest keys name no value
+ * (the part's placement), or `rest` for keys that name a value on every key (a turn of 0, a stance).
+ */
+export function outAndBack(mid: number, last: number, extreme: TrackValues): MoveKey[];
+export function outAndBack<T>(mid: number, last: number, extreme: T, rest: T): (readonly [frame: number, value: T])[];
+export function outAndBack<T>(mid: number, last: number, extreme: T, ...rest: [] | [T]) {
+  return spanKeys([[0, mid, last]], extreme, rest);
+}
+
+/**
+ * Out-and-back over each span: rest at its start, `extreme` at its middle, rest at its end, as
+ * `outAndBack` keys them. A span that starts later than the last one ended keys its start, so the
+ * part holds between them; one that starts where the last ended goes straight on.
+ */
+export function outAndBackOver<T>(spans: Spans, extreme: T): (readonly [frame: number, value?: T])[];
+export function outAndBackOver<T>(spans: Spans, extreme: T, rest: T): (readonly [frame: number, value: T])[];
+export function outAndBackOver<T>(spans: Spans, extreme: T, ...rest: [] | [T]) {
+  return spanKeys(spans, extreme, rest);
+}
+
+function spanKeys<T>(spans: Spans, extreme: T, rest: [] | [T]): (readonly [frame: number, value?: T])[] {
+  const atRest = (f: number) => (rest.length ? ([f, rest[0]] as const) : ([f] as const));
+  return spans.flatMap(([start, out, end], i) => [
+    ...(i === 0 || spans[i - 1][2] !== start ? [atRest(start)] : []),
+    [out, extreme] as const,
+    atRest(end),
+  ]);
 }
 
 /**

@@ -3,7 +3,7 @@
 // parts go out and back by one linear tween per layer, so the last frame repeats the first, while
 // the eye clips blink on their own cycles; part libraries hold one drawing throughout.
 
-import { round, track } from "../frame/motion";
+import { outAndBack, round, track } from "../frame/motion";
 import { poseSymbol } from "../frame/poses";
 import {
   bitmap,
@@ -25,21 +25,14 @@ interface Turn {
   readonly to?: TrackValues;
 }
 
-/** One layer's out-and-back tween: to the turning values over `out` frames, back over `back`, then held. */
-function outAndBack(object: ObjectDecl, out: number, back: number, turn?: Turn): Layer {
+/** One layer's move: out to the turning values over `out` frames, back to rest over `back`, then held. */
+function turningLayer(object: ObjectDecl, out: number, back: number, turn?: Turn): Layer {
   if (!turn) return { object };
   const start = transformValues(object.at) as Record<string, number>;
   const turning: Record<string, number> = {};
-  const resting: Record<string, number> = {};
-  for (const [key, by] of Object.entries(turn.by ?? {})) {
-    turning[key] = round(start[key] + by);
-    resting[key] = start[key];
-  }
-  for (const [key, value] of Object.entries(turn.to ?? {}) as [string, number][]) {
-    turning[key] = value;
-    resting[key] = start[key];
-  }
-  return track(object, [[0], [out, turning], [out + back, resting]]);
+  for (const [key, by] of Object.entries(turn.by ?? {})) turning[key] = round(start[key] + by);
+  Object.assign(turning, turn.to);
+  return track(object, outAndBack(out, out + back, turning));
 }
 
 /**
@@ -54,7 +47,7 @@ function pose(
   scripts?: FrameScripts,
 ): ClipSymbol {
   let built: readonly Layer[] | undefined;
-  const make = () => (built ??= layers.map(([object, turn]) => outAndBack(object, out, back, turn)));
+  const make = () => (built ??= layers.map(([object, turn]) => turningLayer(object, out, back, turn)));
   const bounds = tabledBounds(symbol, make, [...childParts, ...childEyes]);
   return poseSymbol({ label, symbol, frames: out + back + 1, ending: "loop" }, () => ({
     bounds,

@@ -7,7 +7,16 @@
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { picture } from "../catalogue/sizes";
-import { drawings, type MoveKey, type Numbers, round, type StepKey, track } from "../frame/motion";
+import {
+  drawings,
+  type MoveKey,
+  type Numbers,
+  outAndBackOver,
+  round,
+  type Spans,
+  type StepKey,
+  track,
+} from "../frame/motion";
 import { counted, type PoseBody, type PoseRow, poseSymbol } from "../frame/poses";
 import { ellipse } from "../frame/shapes";
 import {
@@ -252,14 +261,19 @@ function plus(rest: Transform, change: Numbers): Numbers {
   return out;
 }
 
-/** Beats of a motion that goes out to `change` and back on each pair of `frames` (rest, extreme, rest, ...). */
-function outAndBack(rest: Transform, change: Numbers, frames: readonly number[]): MoveKey[] {
-  return frames.map((f, i) => (i % 2 ? [f, plus(rest, change)] : [f]));
+/** Beats written as one list of frames (rest, extreme, rest, extreme, ..., rest), as spans. */
+function spansOf(frames: readonly number[]): Spans {
+  return frames.flatMap((f, i) => (i % 2 ? [[frames[i - 1], f, frames[i + 1]] as const] : []));
+}
+
+/** A part that goes out to its rest plus `change` and back on each beat of `frames`. */
+function beatsBy(rest: Transform, change: Numbers, frames: readonly number[]): MoveKey[] {
+  return outAndBackOver(spansOf(frames), plus(rest, change));
 }
 
 /** The breathing sway: head, eyes, mouth, torso and upper arms out at the middle beat and back. */
 function breathing(frames: readonly number[]): BedExtras["beats"] {
-  const b = (rest: Transform, change: Numbers) => outAndBack(rest, change, frames);
+  const b = (rest: Transform, change: Numbers) => beatsBy(rest, change, frames);
   return {
     head: b(HEAD, { rotation: -1.5, y: -2.2 }),
     leftEye: b(LEFT_EYE, { rotation: -1.5, x: -2.7, y: -1.6 }),
@@ -274,7 +288,7 @@ function breathing(frames: readonly number[]): BedExtras["beats"] {
 
 /** The wake-up shake over `frames` (rest, extreme, rest): the body leans toward the child. */
 function shakeBeats(frames: readonly number[]): NonNullable<BedExtras["beats"]> {
-  const b = (rest: Transform, change: Numbers) => outAndBack(rest, change, frames);
+  const b = (rest: Transform, change: Numbers) => beatsBy(rest, change, frames);
   return {
     forearmRight: frames.map((f, i) =>
       i % 2
@@ -361,7 +375,7 @@ export const momtrytowakeup = bedPose({
 /** The ringing clock held up at the child's head and shaken twice. */
 function alarmPose(): ClipSymbol {
   const arm = { forearm: forearmRight(115.7, -59, 30.9), upperArm: upperArmRight(50.4, -66.5, 15.4) };
-  const away = (rest: Transform, change: Numbers) => outAndBack(rest, change, SWAY);
+  const away = (rest: Transform, change: Numbers) => beatsBy(rest, change, SWAY);
   return bedPose({
     label: "alarm",
     symbol: "momclocknearears",
@@ -383,7 +397,7 @@ function alarmPose(): ClipSymbol {
     mouth: 0,
     at: { forearmRight: arm.forearm, upperArmRight: arm.upperArm },
     beats: {
-      forearmRight: SWAY.map((f, i) => (i % 2 ? [f, { x: 109.3, y: -62.6, rotation: 26.2 }] : [f])),
+      forearmRight: outAndBackOver(spansOf(SWAY), { x: 109.3, y: -62.6, rotation: 26.2 }),
       head: away(HEAD, { rotation: -1, x: -2.3 }),
       leftEye: away(LEFT_EYE, { rotation: -0.9, x: -3.9 }),
       rightEye: away(RIGHT_EYE, { rotation: -0.9, x: -3.9 }),
@@ -392,13 +406,10 @@ function alarmPose(): ClipSymbol {
     rightHand: [
       track(
         clip("mh2copy2", [110.1, -74.3, 1, 1, -8.4], { single: 7 }),
-        SWAY.map((f, i) => (i % 2 ? [f, { x: 102.5, y: -77.4, rotation: -13 }] : [f])),
+        outAndBackOver(spansOf(SWAY), { x: 102.5, y: -77.4, rotation: -13 }),
       ),
     ],
-    clock: track(
-      clip("clock1", [121.5, -78.2]),
-      SWAY.map((f, i) => (i % 2 ? [f, { x: 113.6, y: -82.3, rotation: -4.7 }] : [f])),
-    ),
+    clock: track(clip("clock1", [121.5, -78.2]), outAndBackOver(spansOf(SWAY), { x: 113.6, y: -82.3, rotation: -4.7 })),
   });
 }
 export const momclocknearears = alarmPose();
@@ -406,7 +417,7 @@ export const momclocknearears = alarmPose();
 /** Good morning: three nods under the bubble, speaking on each. */
 function goodMorningPose(): ClipSymbol {
   const NOD = [0, 9, 19, 28, 38, 47, 57];
-  const nod = (rest: Transform, change: Numbers) => outAndBack(rest, change, NOD);
+  const nod = (rest: Transform, change: Numbers) => beatsBy(rest, change, NOD);
   return bedPose({
     label: "good_morning",
     symbol: "momtalkingsaygoodmor",

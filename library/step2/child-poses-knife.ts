@@ -3,7 +3,7 @@
 // letting the potato peel fall to the floor; and the peel clip drawn in her hand.
 
 import { type Clip, state } from "../../state/state";
-import { type MoveKey, still, track } from "../frame/motion";
+import { type MoveKey, outAndBack, still, track } from "../frame/motion";
 import { type PoseBody, type PoseRow, poseFamily } from "../frame/poses";
 import { roundRect } from "../frame/shapes";
 import {
@@ -103,7 +103,7 @@ function knifeLayout({ eyes, extras }: KnifeRow): PoseBody {
 /** Out to `values` at `mid` and back by `last`, for each part given. */
 export function outAndBackAll(mid: number, last: number, values: Partial<Record<Part, TrackValues>>) {
   const moves: Partial<Record<Part, MoveKey[]>> = {};
-  for (const [p, v] of Object.entries(values) as [Part, TrackValues][]) moves[p] = [[0], [mid, v], [last]];
+  for (const [p, v] of Object.entries(values) as [Part, TrackValues][]) moves[p] = outAndBack(mid, last, v);
   return moves;
 }
 

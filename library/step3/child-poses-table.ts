@@ -5,7 +5,7 @@
 
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
-import { drawings, type MoveKey, round, still, track, turned } from "../frame/motion";
+import { drawings, type MoveKey, outAndBack, round, still, track, turned } from "../frame/motion";
 import { counted, type PoseBody, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { circle, ellipse, polygon } from "../frame/shapes";
 import {
@@ -97,7 +97,6 @@ const by = (at: Transform, dx: number, dy: number, extra: TrackValues = {}): Tra
   y: round(at[1] + dy),
   ...extra,
 });
-const outAndBack = (mid: number, last: number, values: TrackValues): MoveKey[] => [[0], [mid, values], [last]];
 
 // ---------------------------------------------------------------------------------------------
 // The prayer: one slow breath per pass, the hands folded before the chest, the eyes closed

@@ -6,7 +6,7 @@
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { EYES, FACE, MOUTH } from "../cast34/uncle-poses";
-import { drawings, type MoveKey, type StepKey, track, turned } from "../frame/motion";
+import { drawings, type MoveKey, outAndBackOver, type Spans, type StepKey, track, turned } from "../frame/motion";
 import { stopIfSet } from "../frame/poses";
 import {
   type Bounds,
@@ -20,7 +20,7 @@ import {
   type Transform,
 } from "../frame/types";
 import { drawnBounds } from "../leaves/drawn-bounds";
-import { outAndBack, posesWithBounds, type Spans } from "./uncle-table-poses";
+import { posesWithBounds } from "./uncle-table-poses";
 
 const mirror = (x: number, y: number, sx = 1, sy = sx): Transform => [x, y, sx, sy, 0, 0, 180];
 
@@ -51,7 +51,7 @@ const swaying = (
   dx = 0,
   dy = 0,
   steps: readonly StepKey[] = [],
-) => track(object, outAndBack(spans, turned(object.at!, deg, undefined, dx, dy)), steps, layer);
+) => track(object, outAndBackOver(spans, turned(object.at!, deg, undefined, dx, dy)), steps, layer);
 
 // ---------------------------------------------------------------------------------------------
 // At the door: the three bag poses
@@ -81,9 +81,9 @@ function bagLayers({ frames, eyes, out, faceTurn, tense = false }: BagPose): Lay
     swaying("eyes", clip(eyes, EYES), spans, faceTurn, 0, rise),
     swaying("mouth", clip("m", MOUTH, { single: 0 }), spans, faceTurn, 0, rise),
     tense
-      ? track(face, outAndBack(spans, { ...turned(FACE, faceTurn, undefined, 0, rise), scaleY: 1.07 }), [], "face")
+      ? track(face, outAndBackOver(spans, { ...turned(FACE, faceTurn, undefined, 0, rise), scaleY: 1.07 }), [], "face")
       : swaying("face", face, spans, faceTurn),
-    track(clip("Symbol29_1", STANDING_BODY), outAndBack(spans, { skewX: 0.4 }), [], "body"),
+    track(clip("Symbol29_1", STANDING_BODY), outAndBackOver(spans, { skewX: 0.4 }), [], "body"),
     track(bitmap("_16", FLOOR), [], [], "floor"),
   ];
 }
@@ -158,7 +158,7 @@ export const BabyTILVInormalcopy8 = pose({ label: "", symbol: "BabyTILVInormalco
       drawings([0, 0], [17, 4], [23, 0], [28, 4], [34, 0]),
     ),
     swaying("face", clip("baby_face_1", CHILD_FACE), spans, 2.5, 3),
-    track(clip("Symbol24copy", CHILD_BODY), outAndBack(spans, { skewX: 0.5 }), [], "body"),
+    track(clip("Symbol24copy", CHILD_BODY), outAndBackOver(spans, { skewX: 0.5 }), [], "body"),
     track(bitmap("_16", CHILD_FLOOR), [], [], "floor"),
   ];
 });
@@ -206,11 +206,11 @@ export const johnnormaltilvi = pose(
       ),
       track(
         nearForearm,
-        outAndBack(GREETING_SPANS, { ...turned(nearForearm.at!, 10.5), x: -88.6 }),
+        outAndBackOver(GREETING_SPANS, { ...turned(nearForearm.at!, 10.5), x: -88.6 }),
         [],
         "near forearm",
       ),
-      track(nearHand, outAndBack(GREETING_SPANS, { ...turned(nearHand.at!, 10.5), x: -85.2 }), [], "near hand"),
+      track(nearHand, outAndBackOver(GREETING_SPANS, { ...turned(nearHand.at!, 10.5), x: -85.2 }), [], "near hand"),
       track(clip("BabyTILVInormalcopy8", mirror(-95, 150, 0.718)), [], [], "child"),
       track(clip("uleh2", [-24.9, 228]), [], [], "lower leg"),
       track(clip("uleg1", [45.7, 226.8]), [], [], "other lower leg"),
@@ -219,7 +219,7 @@ export const johnnormaltilvi = pose(
       body("eyes", clip("_34dadeyedown", EYES, { single: 6 })),
       track(
         clip("m", MOUTH, { single: 0 }),
-        outAndBack(GREETING_SPANS, turned(MOUTH, 0.4, undefined, -2.5)),
+        outAndBackOver(GREETING_SPANS, turned(MOUTH, 0.4, undefined, -2.5)),
         drawings([0, 0], [37, 2], [42, 0], [62, 1], [69, 0], [76, 1], [83, 0], [90, 1], [97, 0]),
         "mouth",
       ),
@@ -228,7 +228,7 @@ export const johnnormaltilvi = pose(
       farArm("far upper arm", clip("uhand5", [72.1, -42.2, 1, 1, 7.2])),
       track(
         clip("uhand5", mirror(-59, -46.2)),
-        outAndBack(GREETING_SPANS, { skewX: 1.5, skewY: 181.5 }),
+        outAndBackOver(GREETING_SPANS, { skewX: 1.5, skewY: 181.5 }),
         [],
         "near upper arm",
       ),
@@ -266,7 +266,7 @@ function lookLayers(eyes: string): Layer[] {
     swaying("eyes", clip(eyes, EYES, { single: 6 }), spans, 2.7, 5),
     swaying("mouth", clip("m", MOUTH, { single: 0 }), spans, 2.7, 5),
     swaying("face", clip("_34dadfacecopy", FACE, { single: 0 }), spans, 2.7, 5),
-    track(clip("Symbol30_1", SOFA_BODY), outAndBack(spans, { skewX: 0.6 }), [], "body"),
+    track(clip("Symbol30_1", SOFA_BODY), outAndBackOver(spans, { skewX: 0.6 }), [], "body"),
   ];
 }
 
@@ -491,7 +491,7 @@ export const johnnormalpamperstilvi = pose(
     const raised = (layer: string, object: ClipObject, steps: readonly StepKey[] = []) =>
       track(
         object,
-        outAndBack(BREATH, {
+        outAndBackOver(BREATH, {
           y: (object.at![1] as number) - 1,
           scaleY: 1.01 * ((object.at![3] as number | undefined) ?? 1),
         }),
@@ -499,18 +499,18 @@ export const johnnormalpamperstilvi = pose(
         layer,
       );
     const headPart = (layer: string, object: ClipObject, steps: readonly StepKey[] = []) =>
-      track(object, outAndBack(BREATH, turned(object.at!, 2, undefined, 0, -1.6)), steps, layer);
+      track(object, outAndBackOver(BREATH, turned(object.at!, 2, undefined, 0, -1.6)), steps, layer);
     return [
       track(clip("hintbubblecopy24", [291.7, -186.3, 1.164, 1.164]), [], [], "speech bubble"),
       track(
         clip("fhand3copy5", [-1.6, -71.9, 1, 1, 0, 126.5, -53.5], { single: 5 }),
-        outAndBack(BREATH, { x: 11.2, y: -85.5, skewX: 135.8, skewY: -44.5 }),
+        outAndBackOver(BREATH, { x: 11.2, y: -85.5, skewX: 135.8, skewY: -44.5 }),
         [],
         "stroking hand",
       ),
       track(
         clip("uhandcopy2", [28, -40, 1, 1, 134.6]),
-        outAndBack(BREATH, { rotation: 0, skewX: 144, skewY: 143.6 }),
+        outAndBackOver(BREATH, { rotation: 0, skewX: 144, skewY: 143.6 }),
         [],
         "stroking arm",
       ),

@@ -8,7 +8,7 @@
 import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
-import { drawings, type MoveKey, type StepKey, track, turned } from "../frame/motion";
+import { drawings, type MoveKey, outAndBackOver, type Spans, type StepKey, track, turned } from "../frame/motion";
 import { encodePath } from "../frame/path-encoding";
 import { counted, type Ending, type PassEnding, type PoseRow, poseSymbol } from "../frame/poses";
 import {
@@ -66,20 +66,6 @@ function head(eyes: ClipObject, keys: readonly HeadKey[], mouth: readonly StepKe
 /** An eye clip at the table head's place: blinking on its own, or held at `frame`. */
 const eyesOf = (symbol: string, frame?: number, at: Transform = EYES): ClipObject =>
   clip(symbol, at, frame === undefined ? {} : { single: frame });
-
-/** Spans of a movement: from rest at `start` out to `out` and back to rest at `end`. */
-export type Spans = readonly (readonly [start: number, out: number, end: number])[];
-
-/**
- * Out at the middle of each span and back at its end: [[0], [9, out], [19], ...]; a span that starts
- * later than the last one ended keys its start, so the part holds still between them.
- */
-export const outAndBack = <T>(spans: Spans, out: T) =>
-  spans.flatMap(([s, o, e], i) => [
-    ...(i === 0 || spans[i - 1][2] !== s ? [[s] as const] : []),
-    [o, out] as const,
-    [e] as const,
-  ]);
 
 /** The common sway of the idle and speaking poses: out over 0-9, back over 9-19. */
 const SWAY: Spans = [[0, 9, 19]];
@@ -233,8 +219,8 @@ function thirdPassOfU(then: () => void): PassEnding {
 /** An idle pose: the head moves out and back; the body (at rest, tense) skews half a degree with it. */
 const idle = (symbol: string, label: string, eyes: ClipObject, move: HeadMove, praying = false) =>
   pose({ label, symbol, frames: 20 }, () => [
-    ...head(eyes, outAndBack(SWAY, move)),
-    praying ? body("Symbol130", SEATED_NAPKIN) : body("Symbol129", [-48, 40.1], outAndBack(SWAY, { skewX: 0.5 })),
+    ...head(eyes, outAndBackOver(SWAY, move)),
+    praying ? body("Symbol130", SEATED_NAPKIN) : body("Symbol129", [-48, 40.1], outAndBackOver(SWAY, { skewX: 0.5 })),
   ]);
 
 export const unclenormal = idle("unclenormal", "normal", eyesOf("_34dadeyeb"), { turn: 2.2, dx: 3.7 });
@@ -360,10 +346,15 @@ function speakingLayers(
   const wag = { x: handAt[0] + 5.5, y: handAt[1] + 1, skewX: 149.3, skewY: 151.9 };
   return [
     track(clip(bubble, [116, -263.6]), [], [], "speech bubble"),
-    track(raised, outAndBack(spans, wag), [], "raised hand"),
-    ...head(eyesOf("_34dadeyebcopy"), outAndBack(spans, { turn: -3.2, eyesTurn: -4 }), mouth),
-    track(clip("_34dadhand1copy", [-62.5, -62.4], { single: 0 }), outAndBack(spans, { x: -61, y: -62 }), [], "hand"),
-    track(clip("_34dadARM2copy", [-38.6, -80.6, 1, 1, 16]), outAndBack(spans, { rotation: 18 }), [], "arm"),
+    track(raised, outAndBackOver(spans, wag), [], "raised hand"),
+    ...head(eyesOf("_34dadeyebcopy"), outAndBackOver(spans, { turn: -3.2, eyesTurn: -4 }), mouth),
+    track(
+      clip("_34dadhand1copy", [-62.5, -62.4], { single: 0 }),
+      outAndBackOver(spans, { x: -61, y: -62 }),
+      [],
+      "hand",
+    ),
+    track(clip("_34dadARM2copy", [-38.6, -80.6, 1, 1, 16]), outAndBackOver(spans, { rotation: 18 }), [], "arm"),
     body("Symbol132", SEATED_SPEAKING),
   ];
 }
@@ -532,7 +523,7 @@ export const unclewashhand = pose(
     ending: thirdPassOfU(() => callbacks.actionDoneU2?.()),
   },
   () => {
-    const leaning = (at: Transform) => outAndBack(ROCK, { ...rockTurn(at, -1.7) });
+    const leaning = (at: Transform) => outAndBackOver(ROCK, { ...rockTurn(at, -1.7) });
     const eyes = eyesOf("_34dadeyebcopy2", 6, [-34.9, -161.2, 0.513, 0.513, -4.7]);
     const mouth: Transform = [-33.8, -123.5, 0.597, 0.566, 0, -2.5, 176.1];
     const washing = clip("fhand3", [-101.2, -8.9, 0.46, 0.553, 0, 77.7, -102.3], { single: 5 });
@@ -547,7 +538,7 @@ export const unclewashhand = pose(
       track(clip("m", mouth, { single: 0 }), leaning(mouth), [], "mouth"),
       track(
         clip("_34dadfacecopy", WASH_FACE, { single: 0 }),
-        outAndBack(ROCK, { ...rockTurn(WASH_FACE, -1.7), x: -36.3 - 4.9 }),
+        outAndBackOver(ROCK, { ...rockTurn(WASH_FACE, -1.7), x: -36.3 - 4.9 }),
         [],
         "face",
       ),
@@ -555,13 +546,18 @@ export const unclewashhand = pose(
         layer: "hand in the water (mask)",
         mask: [WATER, -62.3, -15.5],
         masks: [
-          track(washing, outAndBack(ROCK, { x: -103.7, y: -10.1, skewX: 81.9, skewY: -98.1 }), [], "hand in the water"),
+          track(
+            washing,
+            outAndBackOver(ROCK, { x: -103.7, y: -10.1, skewX: 81.9, skewY: -98.1 }),
+            [],
+            "hand in the water",
+          ),
         ],
       },
       track(clip("WATERBOWL", [-120.6, 3.9, 1.103, 1.217], { single: 0 }), [], [], "finger bowl"),
       track(
         clip("fhand3copy2", [-118.9, -8.8], { single: 0 }),
-        outAndBack(ROCK, { x: -117.7 }),
+        outAndBackOver(ROCK, { x: -117.7 }),
         [],
         "hand by the bowl",
       ),
@@ -569,7 +565,7 @@ export const unclewashhand = pose(
         track(clip(symbol, at, frame === undefined ? {} : { single: frame }), leaning(at), [], symbol),
       ),
       track(clip("_34dadneck", [-27.4, -118.7, 1, 1, -3.9]), leaning([-27.4, -118.7, 1, 1, -3.9]), [], "neck"),
-      track(clip("_34dadbody", [-10.2, -56.8, 1, 1, -3.9]), outAndBack(ROCK, { rotation: -5.6 }), [], "body"),
+      track(clip("_34dadbody", [-10.2, -56.8, 1, 1, -3.9]), outAndBackOver(ROCK, { rotation: -5.6 }), [], "body"),
     ];
   },
 );
@@ -618,12 +614,12 @@ export const unclesitwithnapkin = pose(
     const left = clip("fhand3", [-30.6, -89.3], { single: 5 });
     const right = clip("fhand3", [-10.6, -89.3], { single: 5 });
     return [
-      track(left, outAndBack(SWAY, { y: -93.8, skewX: 12 }), [], "hand"),
-      track(right, outAndBack(SWAY, { y: -93.8, skewX: 28 }), [], "other hand"),
-      track(napkin, outAndBack(SWAY, { y: -67 }), [], "napkin"),
-      ...head(eyesOf("_34dadeyebcopy2"), outAndBack(SWAY, { dy: 0.6 })),
-      track(clip("_34dadhand1", [-70.9, -30.3], { single: 0 }), outAndBack(SWAY, { y: -32.3 }), [], "hand part"),
-      track(clip("_34dadhand", [47.7, -21.8]), outAndBack(SWAY, { y: -23.8 }), [], "other hand part"),
+      track(left, outAndBackOver(SWAY, { y: -93.8, skewX: 12 }), [], "hand"),
+      track(right, outAndBackOver(SWAY, { y: -93.8, skewX: 28 }), [], "other hand"),
+      track(napkin, outAndBackOver(SWAY, { y: -67 }), [], "napkin"),
+      ...head(eyesOf("_34dadeyebcopy2"), outAndBackOver(SWAY, { dy: 0.6 })),
+      track(clip("_34dadhand1", [-70.9, -30.3], { single: 0 }), outAndBackOver(SWAY, { y: -32.3 }), [], "hand part"),
+      track(clip("_34dadhand", [47.7, -21.8]), outAndBackOver(SWAY, { y: -23.8 }), [], "other hand part"),
       body("Symbol133", SEATED_NAPKIN),
     ];
   },

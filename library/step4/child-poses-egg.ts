@@ -3,9 +3,9 @@
 // until the guest girl has her doll; from then on the pose counts its passes and ends on the third.
 
 import { type Clip, state } from "../../state/state";
-import { type MoveKey, still, track, turned } from "../frame/motion";
+import { outAndBack, still, track, turned } from "../frame/motion";
 import { counted, type PoseRow, poseSymbol, stopIfSet } from "../frame/poses";
-import { type ClipSymbol, clip, type TrackValues, type Transform } from "../frame/types";
+import { type ClipSymbol, clip, type Transform } from "../frame/types";
 import { SEATED } from "../step2/child-poses-knife";
 
 /** Where each part stands at rest (frame 0 and frame 17). */
@@ -23,41 +23,44 @@ const EGG_PLAY = {
   handB: [80, 79, 1, 1, 0, 104.2, -75.8, -0.1, -26.7],
 } as const satisfies Record<string, Transform>;
 
+/** The play moves out to its extremes on frame 8 and back to rest on frame 17. */
 const OUT = 8;
 const BACK = 17;
-
-/** Rest on frame 0, the given values on frame 8, rest again on frame 17. */
-const outAndBackTo = (values: TrackValues): MoveKey[] => [[0], [OUT, values], [BACK]];
 
 const shift = (at: Transform, dx: number, dy: number) => ({ x: at[0] + dx, y: at[1] + dy });
 
 function eggPlayLayers() {
   const p = EGG_PLAY;
-  const headTilt = (at: Transform, dx: number) => outAndBackTo({ ...shift(at, dx, 0), rotation: 5.9 });
+  const headTilt = (at: Transform, dx: number) => outAndBack(OUT, BACK, { ...shift(at, dx, 0), rotation: 5.9 });
   return [
     track(
       clip("c_finger_1", p.fingerA, { single: 0 }),
-      outAndBackTo(turned(p.fingerA, -9.2, undefined, 0, 6)),
+      outAndBack(OUT, BACK, turned(p.fingerA, -9.2, undefined, 0, 6)),
       [],
       "finger",
     ),
     track(
       clip("c_finger_1", p.fingerB, { single: 4 }),
-      outAndBackTo(turned(p.fingerB, -12.3, undefined, 0, -7)),
+      outAndBack(OUT, BACK, turned(p.fingerB, -12.3, undefined, 0, -7)),
       [],
       "finger",
     ),
-    track(clip("e1", p.base), outAndBackTo(shift(p.base, 0, 5)), [], "toy base"),
-    track(clip("e4", p.top), outAndBackTo(shift(p.top, 0, -9.5)), [], "toy top"),
-    track(clip("e3", p.spring), outAndBackTo({ scaleY: 1 }), [], "toy spring"),
-    track(clip("e2", p.rim), outAndBackTo(shift(p.rim, 0, 5)), [], "toy rim"),
-    track(clip("hand", p.handA, { single: 1 }), outAndBackTo(turned(p.handA, -12.3)), [], "hand"),
-    track(clip("hand", p.handB, { single: 1 }), outAndBackTo(turned(p.handB, -9.2)), [], "hand, mirrored"),
+    track(clip("e1", p.base), outAndBack(OUT, BACK, shift(p.base, 0, 5)), [], "toy base"),
+    track(clip("e4", p.top), outAndBack(OUT, BACK, shift(p.top, 0, -9.5)), [], "toy top"),
+    track(clip("e3", p.spring), outAndBack(OUT, BACK, { scaleY: 1 }), [], "toy spring"),
+    track(clip("e2", p.rim), outAndBack(OUT, BACK, shift(p.rim, 0, 5)), [], "toy rim"),
+    track(clip("hand", p.handA, { single: 1 }), outAndBack(OUT, BACK, turned(p.handA, -12.3)), [], "hand"),
+    track(clip("hand", p.handB, { single: 1 }), outAndBack(OUT, BACK, turned(p.handB, -9.2)), [], "hand, mirrored"),
     track(clip("Eyefrontblinkcopy5", SEATED.eyes), headTilt(SEATED.eyes, 8), [], "eyes"),
     track(clip("Babymouth01_1", SEATED.mouth, { single: 7 }), headTilt(SEATED.mouth, 8), [], "mouth"),
     track(clip("Babyface1_1", SEATED.face, { single: 6 }), headTilt(SEATED.face, 10.6), [], "face"),
-    track(clip("Symbol26_1", SEATED.body), outAndBackTo({ scaleY: 1.01 }), [], "body"),
-    track(clip("babyhand02copy_1", SEATED.armL, { single: 0 }), outAndBackTo(turned(SEATED.armL, 3)), [], "arm"),
+    track(clip("Symbol26_1", SEATED.body), outAndBack(OUT, BACK, { scaleY: 1.01 }), [], "body"),
+    track(
+      clip("babyhand02copy_1", SEATED.armL, { single: 0 }),
+      outAndBack(OUT, BACK, turned(SEATED.armL, 3)),
+      [],
+      "arm",
+    ),
     still(clip("Babyhand01copy_1", SEATED.armR, { single: 0 }), [], "arm"),
   ];
 }

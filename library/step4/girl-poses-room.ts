@@ -2,6 +2,7 @@
 // and laughing on the sofa (over the seated body picture `Symbol135`, without a shadow), laughing at
 // the TV, and at the door her thanks under a speech bubble, counted over five passes, and her laugh.
 // Her goodbye at the door is the pose the win screen shows as well, declared with the screens.
+import { outAndBack } from "../frame/motion";
 import { counted, type PoseRow, poseFamily } from "../frame/poses";
 import { type ClipSymbol, clip, type Layer } from "../frame/types";
 import {
@@ -12,7 +13,6 @@ import {
   FIGURE_BOX,
   headGroup,
   moving,
-  outAndBack,
   plainStanding,
   type Sway,
   shadowLayer,
@@ -25,7 +25,7 @@ import {
 } from "./girl-poses-table";
 
 /** The laugh: the head group turns by -4 degrees and everything stretches to 101 % by frame 4, back by 8. */
-const laughSway: Sway = { keys: outAndBack(-4, 4, 8), drift: 0.75, stretch: 1.01 };
+const laughSway: Sway = { keys: outAndBack(4, 8, -4, 0), drift: 0.75, stretch: 1.01 };
 
 function laughLayers(eyes: string, body: Body, moves: boolean, shadow: boolean): Layer[] {
   const g = headGroup({ frames: 9, sway: laughSway, eyes, mouth: [[0, 1]] });
@@ -42,7 +42,7 @@ function laughLayers(eyes: string, body: Body, moves: boolean, shadow: boolean):
 
 /** Sobbing on the sofa: no tilt; the head group rises and drifts a little while head, hair and body stretch. */
 function sofaSobLayers(): Layer[] {
-  const sway: Sway = { keys: outAndBack(0, 11, 23), rise: 1, shift: -1.5, stretch: 1.01 };
+  const sway: Sway = { keys: outAndBack(11, 23, 0, 0), rise: 1, shift: -1.5, stretch: 1.01 };
   const g = headGroup({ frames: 24, sway, eyes: "pelogirleyessobbing", mouth: [[0, 3]], noSide: true });
   return [
     g.mouth,
@@ -55,7 +55,7 @@ function sofaSobLayers(): Layer[] {
 
 /** Clapping on the sofa: the figure built from parts, the upper body breathing. */
 function sofaClapLayers(): Layer[] {
-  const sway: Sway = { keys: outAndBack(-3.2, 5, 10), drift: 1 };
+  const sway: Sway = { keys: outAndBack(5, 10, -3.2, 0), drift: 1 };
   const g = headGroup({ frames: 11, sway, eyes: "pelogirleyescopy6", mouth: [[0, 1]] });
   const torso = [-3.5, 10, 0.773, 0.773] as const;
   return [
@@ -67,7 +67,11 @@ function sofaClapLayers(): Layer[] {
     g.hair,
     still(clip("pelohandcopy2", UPPER_ARM_MIRRORED), "other upper arm"),
     ...g.side,
-    moving(clip("pelobody", torso), swayKeys(torso, { keys: outAndBack(0, 5, 10), stretch: 1.01 }, true), "upper body"),
+    moving(
+      clip("pelobody", torso),
+      swayKeys(torso, { keys: outAndBack(5, 10, 0, 0), stretch: 1.01 }, true),
+      "upper body",
+    ),
     still(clip("pelohip", [-3, 46]), "hip"),
     still(clip("peloleg", [-12.5, 62, 1, 1, -4]), "upper leg"),
     still(clip("peloleg2", [6, 62, 1, 1, 4]), "other upper leg"),

@@ -8,7 +8,7 @@
 import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
-import { type MoveKey, round, type StepKey, shownOn, track, turned } from "../frame/motion";
+import { type MoveKey, outAndBack, round, type StepKey, shownOn, track, turned } from "../frame/motion";
 import { counted, endingScript, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { ellipse } from "../frame/shapes";
 import {
@@ -67,14 +67,11 @@ export interface Sway {
   readonly shift?: number;
 }
 
-/** Out to `deg` at `mid` and back at `last`. */
-export const outAndBack = (deg: number, mid: number, last: number): Sway["keys"] => [
-  [0, 0],
-  [mid, deg],
-  [last, 0],
-];
 /** The standing sway: +2.4 degrees, the head moving 2.7 to the right. */
-export const standing = (mid: number, last: number): Sway => ({ keys: outAndBack(2.4, mid, last), drift: 2.7 / 2.4 });
+export const standing = (mid: number, last: number): Sway => ({
+  keys: outAndBack(mid, last, 2.4, 0),
+  drift: 2.7 / 2.4,
+});
 
 const largest = (sway: Sway) => Math.max(...sway.keys.map(([, d]) => Math.abs(d)), 1e-9);
 /** How far the sway stands at a key, 0 at rest to 1 at its largest turn (or, without a turn, 1 away from rest). */
@@ -255,7 +252,7 @@ export function clappingArms(): Layer[] {
 }
 
 function clapLayers(): Layer[] {
-  const sway: Sway = { keys: outAndBack(-3.2, 5, 10), drift: 1, stretch: 0.99 };
+  const sway: Sway = { keys: outAndBack(5, 10, -3.2, 0), drift: 1, stretch: 0.99 };
   const g = headGroup({ frames: 11, sway, eyes: "pelogirleyescopy6", mouth: [[0, 1]] });
   return [
     ...clappingArms(),
@@ -275,7 +272,7 @@ const tenseLayers = () =>
   plainStanding(
     {
       frames: 24,
-      sway: { keys: outAndBack(-2.2, 11, 23), drift: 1.7 / 2.2, stretch: 1.01 },
+      sway: { keys: outAndBack(11, 23, -2.2, 0), drift: 1.7 / 2.2, stretch: 1.01 },
       eyes: "pelogirleyestence",
       mouth: [[0, 3]],
     },
@@ -443,7 +440,7 @@ function holdingLayers(
 }
 
 const PIG_HELD: Transform = [-9, 12, 0.683, 0.683];
-const holdingSway: Sway = { keys: outAndBack(3.8, 9, 18), drift: 1 };
+const holdingSway: Sway = { keys: outAndBack(9, 18, 3.8, 0), drift: 1 };
 
 /** Letting the pig toy fly: the holding bounce at double speed, the flying toy from frame 4, hands down from 9. */
 function flyLayers(): Layer[] {
@@ -529,7 +526,7 @@ function blessLayers(): Layer[] {
 
 /** The start at the falling pot: hands to her face, the head jerks and stretches. */
 function shockLayers(): Layer[] {
-  const sway: Sway = { keys: outAndBack(2, 9, 18), drift: 0.5, stretch: 1.01 };
+  const sway: Sway = { keys: outAndBack(9, 18, 2, 0), drift: 0.5, stretch: 1.01 };
   const g = headGroup({ frames: 19, sway, eyes: "pelogirleyescopy9", mouth: [[0, 4]] });
   const beat = [0, 9, 18];
   const raised: Transform = [31, -4, 0.686, 0.686, 160];

@@ -4,7 +4,7 @@
 // Every pose draws her from the one jointed tub figure; the tub hides her legs behind its front.
 import { type Clip, state } from "../../state/state";
 import { mokayla, pelobody, pelopam_1 } from "../cast34/title-cast";
-import { type StepKey, shownOn, still } from "../frame/motion";
+import { outAndBack, type StepKey, shownOn, still } from "../frame/motion";
 import { counted, type Ending, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { ellipse } from "../frame/shapes";
 import {
@@ -179,13 +179,6 @@ function tubLayers(row: TubRow): Layer[] {
 /** The idle's sway at its extreme: the head group turned and drifted right, the body turned a little with it. */
 const SWAY: Stance = { head: headTo(2.4, 2.7, 0.3), body: { turn: 0.4 } };
 
-/** Out to `extreme` at `mid` and back to rest at `last`. */
-const outAndBack = (mid: number, last: number, extreme: Stance): PoseKey[] => [
-  [0, {}],
-  [mid, extreme],
-  [last, {}],
-];
-
 /** The slanted stance of the tense pose: thighs turned, lower legs and feet further left and higher. */
 const SLANTED: Stance = {
   parts: {
@@ -342,7 +335,7 @@ const ROWS: readonly TubRow[] = [
       mouth: 1,
       shadow: "ground",
       twinOn: [[11, 22]],
-      keys: outAndBack(11, 23, SWAY),
+      keys: outAndBack(11, 23, SWAY, {}),
       ownPresses: true,
     },
   },
@@ -357,7 +350,7 @@ const ROWS: readonly TubRow[] = [
       mouth: 1,
       shadow: "ground",
       twinOn: [[11, 22]],
-      keys: outAndBack(11, 23, SWAY),
+      keys: outAndBack(11, 23, SWAY, {}),
       ownPresses: true,
     },
   },
@@ -372,7 +365,7 @@ const ROWS: readonly TubRow[] = [
       mouth: 3,
       shadow: "none",
       base: SLANTED,
-      keys: outAndBack(11, 23, { head: headTo(-2.2, -1.7, 0, 1.01), body: BREATH }),
+      keys: outAndBack(11, 23, { head: headTo(-2.2, -1.7, 0, 1.01), body: BREATH }, {}),
       ownPresses: true,
     },
   },
@@ -386,7 +379,7 @@ const ROWS: readonly TubRow[] = [
       eyes: "pelogirleyessobbing_1",
       mouth: 3,
       shadow: "ground",
-      keys: outAndBack(11, 23, { head: { dx: -1.4, dy: -1, sy: 1.01 }, body: { sy: 1.01 } }),
+      keys: outAndBack(11, 23, { head: { dx: -1.4, dy: -1, sy: 1.01 }, body: { sy: 1.01 } }, {}),
     },
   },
   {
@@ -401,7 +394,7 @@ const ROWS: readonly TubRow[] = [
       forearms: ["pelohand1copy2_1", "pelohand1copy2_1"],
       shadow: "ellipse",
       base: REFUSING,
-      keys: outAndBack(6, 12, WAVING),
+      keys: outAndBack(6, 12, WAVING, {}),
     },
   },
   {
