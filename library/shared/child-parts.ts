@@ -11,13 +11,11 @@ import {
   clip,
   type Layer,
   type MotionLayer,
-  type ObjectDecl,
-  type StateKey,
-  type StateLayer,
   type Transform,
 } from "../frame/types";
 import { tabledBounds } from "../leaves/drawn-bounds";
 import { round1 } from "../leaves/placement";
+import { onFrames, partLibrary } from "./part-library";
 
 // ---------------------------------------------------------------------------------------------
 // Centring pictures
@@ -53,35 +51,6 @@ export function mirrored(id: string, sx: number, sy = sx, how: Omit<Centring, "s
 
 // ---------------------------------------------------------------------------------------------
 // Part libraries
-
-/** Drawings by frame: the objects of each drawing, back to front; frames not listed are empty. */
-export type Drawings = { readonly [frame: number]: readonly ObjectDecl[] };
-
-/** One state layer whose list on frame N is drawing N: a key wherever the drawing changes. */
-function drawingLayer(frames: number, drawings: Drawings): StateLayer {
-  const states: StateKey[] = [];
-  let previous: readonly ObjectDecl[] | undefined;
-  for (let f = 0; f < frames; f++) {
-    const list = drawings[f] ?? [];
-    const same = previous && previous.length === list.length && previous.every((o, i) => o === list[i]);
-    if (!same) states.push([f, list]);
-    previous = list;
-  }
-  return { layer: "drawings", states };
-}
-
-/** One drawing shown on every frame from `first` to `last`. */
-export function onFrames(first: number, last: number, drawing: readonly ObjectDecl[]): Drawings {
-  const drawings: { [frame: number]: readonly ObjectDecl[] } = {};
-  for (let f = first; f <= last; f++) drawings[f] = drawing;
-  return drawings;
-}
-
-/** A part library in the plain clip form, its bounds those of drawing 0 (none where frame 0 is empty). */
-export function partLibrary(name: string, frames: number, drawings: Drawings, above?: MotionLayer): ClipSymbol {
-  const layers: Layer[] = above ? [above, drawingLayer(frames, drawings)] : [drawingLayer(frames, drawings)];
-  return { name, form: "plain", bounds: tabledBounds(name, layers), frames, layers };
-}
 
 /** A picture, hidden from the start, that shows on one frame of a library of `frames` frames only. */
 function onFrameOnly(object: BitmapObject, frame: number, frames: number): MotionLayer {
@@ -128,7 +97,7 @@ export const hand = partLibrary(
   "hand",
   8,
   { 1: [forearm], 4: [forearmTurned], 6: [centred("_183", 0.296)] },
-  onFrameOnly(raisedHands, 7, 8),
+  { above: onFrameOnly(raisedHands, 7, 8) },
 );
 
 const fingers = mirrored("_55", 0.196);

@@ -5,6 +5,7 @@
 import { picture } from "../catalogue/sizes";
 import { type BitmapObject, type Bounds, bitmap, type ClipSymbol, type Transform } from "../frame/types";
 import { boundsOf, centred, resolve, round1 } from "../leaves/placement";
+import { partLibrary } from "./part-library";
 
 /** Scale of the hand pictures; the mouths are drawn smaller to sit inside the face. */
 const HAND = 0.296;
@@ -33,25 +34,19 @@ function drawingBounds(drawing: readonly BitmapObject[]): Bounds {
 }
 
 /**
- * A part library: one frame per drawing (each a list of bitmaps, lowest first, or none), on one layer.
- * Its bounds are those of the first drawing, or of the first drawing that shows anything when the
- * first is empty.
+ * A part library of one frame per drawing (each a list of bitmaps, lowest first, or none), on one
+ * unnamed layer. Its bounds are those of the first drawing, or of the first drawing that shows
+ * anything when the first is empty.
  */
-function partLibrary(name: string, drawings: readonly (readonly BitmapObject[])[]): ClipSymbol {
+function motherPartLibrary(name: string, drawings: readonly (readonly BitmapObject[])[]): ClipSymbol {
   const shown = drawings.find((d) => d.length) ?? [];
-  return {
-    name,
-    form: "plain",
-    bounds: drawingBounds(shown),
-    frames: drawings.length,
-    layers: [{ states: drawings.map((drawing, frame) => [frame, drawing] as const) }],
-  };
+  return partLibrary(name, drawings.length, drawings, { bounds: drawingBounds(shown), layer: null });
 }
 
 const none: readonly BitmapObject[] = [];
 
 /** The mouth: resting, drinking, (empty), tense on the sofa, open, tense, laughing. */
-export const mouthmcopy = partLibrary("mouthmcopy", [
+export const mouthmcopy = motherPartLibrary("mouthmcopy", [
   [piece("_37", MOUTH)],
   [piece("_67", MOUTH)],
   none,
@@ -72,16 +67,16 @@ export const motherfacecopy3: ClipSymbol = {
 };
 
 /** A hand: drawing 0 empty, drawing 1 the upper arm piece. */
-export const mh5copy = partLibrary("mh5copy", [none, [piece("_88", HAND)]]);
+export const mh5copy = motherPartLibrary("mh5copy", [none, [piece("_88", HAND)]]);
 
 /** A hand: two gestures. */
-export const mh3copy2 = partLibrary("mh3copy2", [[piece("_91", HAND)], [piece("_90", HAND)]]);
+export const mh3copy2 = motherPartLibrary("mh3copy2", [[piece("_91", HAND)], [piece("_90", HAND)]]);
 
 /**
  * A hand: ten drawings; 3 (turned half a turn and mirrored: flipped top to bottom, hanging like the
  * other hand's drawing 0) is the most used, 7 the same hand smaller, 8 the hand holding the knife.
  */
-export const mh2copy2 = partLibrary("mh2copy2", [
+export const mh2copy2 = motherPartLibrary("mh2copy2", [
   [piece("_93", HAND)],
   [piece("_312", HAND)],
   [piece("_99", HAND)],
@@ -95,7 +90,7 @@ export const mh2copy2 = partLibrary("mh2copy2", [
 ]);
 
 /** A hand: six drawings; 0, turned about half a turn, is the most used. */
-export const hand_1 = partLibrary("hand_1", [
+export const hand_1 = motherPartLibrary("hand_1", [
   [piece("_98", HAND, 0, 179.5, 179.6)],
   [mirrored("_59")],
   none,

@@ -5,7 +5,6 @@
 import { curves, still } from "../frame/motion";
 import { ellipse, lens } from "../frame/shapes";
 import {
-  type Bounds,
   bitmap,
   type ClipSymbol,
   type Colour,
@@ -18,37 +17,7 @@ import {
   shape,
 } from "../frame/types";
 import { tabledBounds, tabledOnFirstUse } from "../leaves/drawn-bounds";
-
-const EMPTY: readonly ObjectDecl[] = [];
-
-/** One state layer whose list on frame N is drawing N; frames not listed are empty. */
-function drawings(frames: number, byFrame: { readonly [frame: number]: readonly ObjectDecl[] }): StateLayer {
-  const states: StateKey[] = [];
-  let previous: readonly ObjectDecl[] | undefined;
-  for (let f = 0; f < frames; f++) {
-    const list = byFrame[f] ?? EMPTY;
-    if (previous !== list) states.push([f, list]);
-    previous = list;
-  }
-  return { layer: "drawings", states };
-}
-
-/** The same drawing on every frame from `first` to `last`. */
-function onFrames(first: number, last: number, list: readonly ObjectDecl[]) {
-  const out: { [frame: number]: readonly ObjectDecl[] } = {};
-  for (let f = first; f <= last; f++) out[f] = list;
-  return out;
-}
-
-function partLibrary(
-  name: string,
-  frames: number,
-  byFrame: { readonly [frame: number]: readonly ObjectDecl[] },
-  bounds?: Bounds | null,
-): ClipSymbol {
-  const layers: Layer[] = [drawings(frames, byFrame)];
-  return { name, form: "plain", bounds: bounds === undefined ? tabledBounds(name, layers) : bounds, frames, layers };
-}
+import { drawingLayer, onFrames, partLibrary } from "../shared/part-library";
 
 // ---------------------------------------------------------------------------------------------
 // The yawning mouth: 15 vector drawings, each a little wider open than the one before
@@ -125,7 +94,7 @@ const MARK_Y = [6.8, 7.8, 8.5, 9.6, 10.5, 11.5, 12.3, 13.4, 14.3, 15.3, 16.3, 17
 export const Babymouth01copy2: ClipSymbol = tabledOnFirstUse(
   { name: "Babymouth01copy2", form: "plain", frames: MOUTH_FRAMES },
   () => [
-    drawings(MOUTH_FRAMES, lipLines),
+    drawingLayer(MOUTH_FRAMES, lipLines),
     yawnLayer("upper lip", upperLip),
     yawnLayer("lower lip", lowerLip),
     still(
@@ -147,7 +116,7 @@ export const Babymouth01copy = partLibrary(
     1: [bitmap("_503", [-29.4, -13.3, 0.152, 0.155])],
     2: [bitmap("_180", [-25.9, -10.1, 0.296, 0.296])],
   },
-  null,
+  { bounds: null },
 );
 
 // ---------------------------------------------------------------------------------------------
@@ -268,10 +237,15 @@ export const Symbol45 = partLibrary("Symbol45", 1, {
 // Hands and legs
 
 /** The hand of the hoop swing: `_85` on frame 1 only. */
-export const handcopy = partLibrary("handcopy", 8, { 1: [bitmap("_85", [-12.7, -22.9, 0.296, 0.296])] }, null);
+export const handcopy = partLibrary(
+  "handcopy",
+  8,
+  { 1: [bitmap("_85", [-12.7, -22.9, 0.296, 0.296])] },
+  { bounds: null },
+);
 
 /** The bike poses' hand: `_121` on frame 3 only. */
-export const bhand = partLibrary("bhand", 5, { 3: [bitmap("_121", [-11, -25.1, 0.296, 0.296])] }, null);
+export const bhand = partLibrary("bhand", 5, { 3: [bitmap("_121", [-11, -25.1, 0.296, 0.296])] }, { bounds: null });
 
 /** The bike poses' two fist drawings: `_163` on frames 0-12, `_164` on frame 27. */
 export const bpawcopy2 = partLibrary("bpawcopy2", 28, {
@@ -297,7 +271,7 @@ export const B_leg3_1 = partLibrary(
     3: [bitmap("_15", [-5.3, -8.2, 0.196, 0.202])],
     4: [bitmap("_277", [-5.5, -7.7, 0.198, 0.199]), bitmap("_276", [-6.5, -5.9, 0.3, 0.304])],
   },
-  null,
+  { bounds: null },
 );
 
 /** The thigh: in two pieces on frame 0, in one piece on frame 2; frame 1 is empty. */
@@ -332,11 +306,11 @@ export const c_fingercopy = partLibrary(
       bitmap("_84", [-3.2, -11.4, 0.196, 0.196]),
     ],
   },
-  null,
+  { bounds: null },
 );
 
 /** The open hand alone, on frame 1. */
-export const c_fingercopy7scvs = partLibrary("c_fingercopy7scvs", 12, { 1: openHand }, null);
+export const c_fingercopy7scvs = partLibrary("c_fingercopy7scvs", 12, { 1: openHand }, { bounds: null });
 
 export const childStep1Parts: readonly ClipSymbol[] = [
   Babymouth01copy2,

@@ -19,12 +19,10 @@ import {
   clip,
   type FrameScripts,
   type Layer,
-  type ObjectDecl,
-  type StateKey,
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { drawnBounds } from "../leaves/drawn-bounds";
+import { partLibrary } from "../shared/part-library";
 
 /** A named instance of the step on show. */
 const scene = (name: string): Clip | undefined => (state.currentStep as Clip | null)?.[name];
@@ -73,23 +71,11 @@ const SWAY: Spans = [[0, 9, 19]];
 // ---------------------------------------------------------------------------------------------
 // Part clips of the meal
 
-/** A part library of `frames` frames drawing `drawn` on the frames given, nothing on the others. */
-function partLibrary(name: string, frames: number, drawn: Readonly<Record<number, readonly ObjectDecl[]>>): ClipSymbol {
-  const states: StateKey[] = [];
-  for (let f = 0; f < frames; f++) {
-    const list = drawn[f] ?? NOTHING;
-    if (states.at(-1)?.[1] !== list) states.push([f, list]);
-  }
-  const bounds = drawn[0] ? drawnBounds([{ states: [[0, drawn[0]]] }]) : null;
-  return { name, form: "plain", bounds, frames, layers: [{ layer: "drawings", states }] };
-}
-const NOTHING: readonly ObjectDecl[] = [];
-
 const handForDessert = [bitmap("_389", [-24.3, -38.3, 0.296, 0.296])];
 const handFlat = [bitmap("_373", [-21.8, -34.5, 0.296, 0.296])];
 
-/** The uncle's hand library: 4 the hand holding the dessert spoon, 5 the flat hand; the others empty. */
-export const fhand3 = partLibrary("fhand3", 10, { 4: handForDessert, 5: handFlat });
+/** The uncle's hand library: 4 the hand holding the dessert spoon, 5 the flat hand; the others empty (no bounds). */
+export const fhand3 = partLibrary("fhand3", 10, { 4: handForDessert, 5: handFlat }, { bounds: null });
 
 const spoon = (at: Transform) => clip("spoon_02", at, { single: 0 });
 const soupSpoon = spoon([-30, 36, 0.171, 0.193, 0, 125.8, 125.9]);

@@ -5,7 +5,8 @@
 import { ellipseCommands, union } from "../frame/shapes";
 import { type ClipSymbol, clip, type Key, type Layer, type MotionLayer, type Transform } from "../frame/types";
 import { tabledOnFirstUse } from "../leaves/drawn-bounds";
-import { centred, onFrames, partLibrary } from "../shared/child-parts";
+import { centred } from "../shared/child-parts";
+import { onFrames, partLibrary } from "../shared/part-library";
 
 type Point = readonly [x: number, y: number];
 
