@@ -2,8 +2,8 @@
 // page's requests, and what the page must show for each.
 import type { Browser, Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { Autoplayer, PATIENCE_MS } from "./autoplay";
-import { launchChromium } from "./browser";
+import { Autoplayer, PATIENCE_MS } from "../harness/autoplay";
+import { launchChromium } from "../harness/chromium";
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import { mkdirSync } from "node:fs";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { Autoplayer, STEPS } from "./autoplay";
-import { launchChromium } from "./browser";
+import { Autoplayer, STEPS } from "../harness/autoplay";
+import { launchChromium } from "../harness/chromium";
 
 const WARP = 8;
 

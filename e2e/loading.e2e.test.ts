@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { PATIENCE_MS } from "./autoplay";
-import { launchChromium } from "./browser";
+import { PATIENCE_MS } from "../harness/autoplay";
+import { launchChromium } from "../harness/chromium";
 
 let browser: Browser;
 beforeAll(async () => {

@@ -6,8 +6,8 @@
 // MONKEY_EVENTS sets the number of events (both phases together), MONKEY_SEED the seed.
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { Autoplayer, STEP1_MOVES } from "./autoplay";
-import { launchChromium } from "./browser";
+import { Autoplayer, STEP1_MOVES } from "../harness/autoplay";
+import { launchChromium } from "../harness/chromium";
 
 const EVENTS = Number(process.env.MONKEY_EVENTS) || 2000;
 const SEED = Number(process.env.MONKEY_SEED) || 20_261_227;

@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { Autoplayer } from "./autoplay";
-import { launchChromium } from "./browser";
+import { Autoplayer } from "../harness/autoplay";
+import { launchChromium } from "../harness/chromium";
 
 let browser: Browser;
 beforeAll(async () => {

@@ -6,7 +6,7 @@ import { createRequire } from "node:module";
 import { resolve } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { launchChromium } from "../e2e/browser";
+import { launchChromium } from "../harness/chromium";
 
 const PROBE = readFileSync(resolve(import.meta.dirname, "bench-probe.js"), "utf8");
 const SUITE = readFileSync(createRequire(import.meta.url).resolve("createjs/builds/1.0.0/createjs.min.js"), "utf8");

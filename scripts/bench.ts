@@ -14,8 +14,8 @@ import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import sirv from "sirv";
-import { Autoplayer, STEPS } from "../e2e/autoplay";
-import { launchChromium } from "../e2e/browser";
+import { Autoplayer, STEPS } from "../harness/autoplay";
+import { launchChromium } from "../harness/chromium";
 import { buildGame } from "./build";
 import { gameFiles } from "./serve";
 

@@ -6,8 +6,8 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Browser, Page } from "playwright-core";
 import sirv from "sirv";
-import { Autoplayer } from "../e2e/autoplay";
-import { launchChromium } from "../e2e/browser";
+import { Autoplayer } from "../harness/autoplay";
+import { launchChromium } from "../harness/chromium";
 import { buildGame } from "./build";
 
 const LOADS = Number(process.argv[2]) || 5;
