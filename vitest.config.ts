@@ -1,17 +1,6 @@
-import { execSync } from "node:child_process";
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
-
-/** The system's Chromium: a setting, or the one on PATH. Nothing downloads a browser. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-    } catch {}
-  }
-  return "/usr/bin/chromium";
-}
+import { chromiumPath } from "./harness/chromium";
 
 /**
  * No test or hook fails on time on a busy machine: the limit only ends a test that hangs, and is the

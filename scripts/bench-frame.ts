@@ -7,7 +7,7 @@ import { createRequire } from "node:module";
 import { resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { build, type Plugin } from "vite";
-import { chromiumPath } from "../vitest.config";
+import { chromiumPath } from "../harness/chromium";
 
 const CLIPS = 1000;
 const WARM_UP_TICKS = 50;

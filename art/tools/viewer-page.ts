@@ -4,7 +4,7 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "playwright-core";
 import { createServer } from "vite";
-import { chromiumPath } from "../../vitest.config";
+import { chromiumPath } from "../../harness/chromium";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 
