@@ -1,6 +1,6 @@
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
-import { chromiumPath } from "./harness/chromium";
+import { chromiumPath } from "./harness/chromium.ts";
 
 /**
  * No test or hook fails on time on a busy machine: the limit only ends a test that hangs, and is the
