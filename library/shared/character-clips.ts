@@ -1,7 +1,8 @@
-// The kit of the child's character clips, one clip per placement on a step: every frame (but a rare
-// unlabelled one) is labelled and shows one pose (or nothing); frame 0 stops the clip; entering a
-// labelled frame stops the child's mood sounds but the one whose voice belongs to that label, so a
-// mood's voice plays on while the previous mood's is cut.
+// The kit of the character clips, one clip per placement on a step: every frame (but a rare
+// unlabelled one) is labelled and shows one pose (or nothing); frame 0 stops the clip. In the child's
+// (`character`), entering a labelled frame stops the child's mood sounds but the one whose voice
+// belongs to that label, so a mood's voice plays on while the previous mood's is cut; the mother's
+// and the uncle's (`characterClip`) have no mood sounds.
 
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
@@ -131,5 +132,44 @@ export function character(c: Character): ClipSymbol {
     labels: labels as Labels,
     scripts,
     layers,
+  };
+}
+
+/** A frame of a clip without mood sounds: its label (none: unlabelled), its pose, where it stands, its instance name. */
+export type PoseFrame = readonly [label: string | null, pose: string, at: Transform, instance?: string];
+
+/**
+ * A character clip without mood sounds: one pose per frame, placed without a play mode so that it
+ * starts at its own frame 0 whenever its frame is entered from another one, on the layer `layer`
+ * under the layers `over` (top first); `scripts` stop the clip on frame 0.
+ */
+export function characterClip(
+  name: string,
+  bounds: Bounds,
+  frames: readonly PoseFrame[],
+  scripts: FrameScripts,
+  { over = [], layer = "poses" }: { readonly over?: readonly Layer[]; readonly layer?: string } = {},
+): ClipSymbol {
+  const labels: Record<string, number> = {};
+  frames.forEach(([label], frame) => {
+    if (label !== null) labels[label] = frame;
+  });
+  return {
+    name,
+    form: "plain",
+    bounds,
+    frames: frames.length,
+    labels,
+    scripts,
+    layers: [
+      ...over,
+      {
+        layer,
+        states: frames.map(([, pose, at, instance], frame) => [
+          frame,
+          [clip(pose, at, instance ? { name: instance } : {})],
+        ]),
+      },
+    ],
   };
 }

@@ -2,34 +2,27 @@
 // (`mom3`). Each frame is one labelled pose, placed without a play mode so that it starts at its own
 // frame 0 whenever the label is entered; frame 0 stops the clip and lets a press anywhere on the
 // drawn mother report the character clip itself.
-import type { Bounds, ClipSymbol } from "../frame/types";
-import { clip } from "../frame/types";
+import type { Bounds, ClipSymbol, FrameScripts } from "../frame/types";
+import { characterClip } from "../shared/character-clips";
 
 /** A character clip: one frame per label, in table order, each showing its pose at `at`. */
-function characterClip(
+function motherClip(
   name: string,
   bounds: Bounds,
-  at: readonly [x: number, y: number, scale: number],
+  [x, y, s]: readonly [x: number, y: number, scale: number],
   poses: readonly (readonly [label: string, pose: string])[],
 ): ClipSymbol {
-  const [x, y, s] = at;
-  return {
-    name,
-    form: "plain",
-    bounds,
-    frames: poses.length,
-    labels: Object.fromEntries(poses.map(([label], frame) => [label, frame])),
-    scripts: {
-      0() {
-        this.stop();
-        this.mouseChildren = false;
-      },
+  const frames = poses.map(([label, pose]) => [label, pose, [x, y, s, s]] as const);
+  const scripts: FrameScripts = {
+    0() {
+      this.stop();
+      this.mouseChildren = false;
     },
-    layers: [{ layer: "pose", states: poses.map(([, pose], frame) => [frame, [clip(pose, [x, y, s, s])]]) }],
   };
+  return characterClip(name, bounds, frames, scripts, { layer: "pose" });
 }
 
-export const momsit = characterClip(
+export const momsit = motherClip(
   "momsit",
   [-53.4, -160.2, 106.5, 322.7],
   [-12.5, -3.2, 0.638],
@@ -45,7 +38,7 @@ export const momsit = characterClip(
   ],
 );
 
-export const MOMExerciseAnim = characterClip(
+export const MOMExerciseAnim = motherClip(
   "MOMExerciseAnim",
   [-66.7, -201.5, 124.6, 404.2],
   [1.1, -3.2, 1.786],
@@ -60,7 +53,7 @@ export const MOMExerciseAnim = characterClip(
   ],
 );
 
-export const MOMExerciseAnimcopy = characterClip(
+export const MOMExerciseAnimcopy = motherClip(
   "MOMExerciseAnimcopy",
   [-66.7, -201.5, 124.6, 404.2],
   [1.1, -3.2, 1.786],

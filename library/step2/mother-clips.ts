@@ -4,39 +4,23 @@
 // rectangle on the top layer, named "hit", takes the presses and drops on her while she can act.
 import type { Bounds, ClipSymbol, FrameScript, Layer, ObjectDecl, Transform } from "../frame/types";
 import { clip } from "../frame/types";
+import { characterClip } from "../shared/character-clips";
 
 /** Every pose sits at the same place and scale in both clips. */
 export const POSE_IN_CHARACTER: Transform = [5.1, -54, 0.72, 0.72];
 
 type PoseLine = readonly [label: string, pose: string, instance?: string];
 
-/** The pose layer: one pose per frame, named where `instance` is given. */
-function poseLayer(poses: readonly PoseLine[]): Layer {
-  return {
-    layer: "body",
-    states: poses.map(([, pose, instance], frame) => [
-      frame,
-      [clip(pose, POSE_IN_CHARACTER, instance ? { name: instance } : {})],
-    ]),
-  };
-}
-
-function characterClip(
+/** A character clip: one pose per frame, at the one place, named where `instance` is given. */
+function motherClip(
   name: string,
   bounds: Bounds,
   poses: readonly PoseLine[],
   start: FrameScript,
-  top: readonly Layer[] = [],
+  over: readonly Layer[] = [],
 ): ClipSymbol {
-  return {
-    name,
-    form: "plain",
-    bounds,
-    frames: poses.length,
-    labels: Object.fromEntries(poses.map(([label], frame) => [label, frame])),
-    scripts: { 0: start },
-    layers: [...top, poseLayer(poses)],
-  };
+  const frames = poses.map(([label, pose, instance]) => [label, pose, POSE_IN_CHARACTER, instance] as const);
+  return characterClip(name, bounds, frames, { 0: start }, { over, layer: "body" });
 }
 
 /** The frames of `mom1` from which the mother at the table takes no press and no drop. */
@@ -44,7 +28,7 @@ export const firstFrameWithoutHit = 16;
 
 const hitRectangle: ObjectDecl = clip("hitAreaWide", [11.5, -111.1, 1.059, 1.291], { name: "hit" });
 
-export const mc_mom_step2 = characterClip(
+export const mc_mom_step2 = motherClip(
   "mc_mom_step2",
   [-89.5, -222.3, 437.8, 494.3],
   [
@@ -82,7 +66,7 @@ export const mc_mom_step2 = characterClip(
   ],
 );
 
-export const mc_mom_step2copy = characterClip(
+export const mc_mom_step2copy = motherClip(
   "mc_mom_step2copy",
   [-67.2, -222.3, 136.4, 449.5],
   [

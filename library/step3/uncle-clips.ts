@@ -5,43 +5,10 @@
 // a press anywhere on the drawing (on the sofa also on a press area beside his arm) answers as the
 // clip itself; at the table the hit rectangle `hitU` is the drop target of his spoon, dessert, napkin
 // and glass. The uncle has no mood sounds, so no label frame stops a sound.
-import type { Bounds, ClipSymbol, FrameScript, Layer, Transform } from "../frame/types";
+import type { ClipSymbol, FrameScript, Transform } from "../frame/types";
 import { clip } from "../frame/types";
+import { characterClip } from "../shared/character-clips";
 import { pressArea } from "../shared/press-area";
-
-/** A frame of a character clip: its label (none for an unlabelled frame), its pose and where the pose stands. */
-type PoseFrame = readonly [label: string | null, pose: string, at: Transform, instance?: string];
-
-function characterClip(
-  name: string,
-  bounds: Bounds,
-  frames: readonly PoseFrame[],
-  start: FrameScript,
-  top: readonly Layer[] = [],
-): ClipSymbol {
-  const labels: Record<string, number> = {};
-  frames.forEach(([label], frame) => {
-    if (label) labels[label] = frame;
-  });
-  return {
-    name,
-    form: "plain",
-    bounds,
-    frames: frames.length,
-    labels,
-    scripts: { 0: start },
-    layers: [
-      ...top,
-      {
-        layer: "poses",
-        states: frames.map(([, pose, at, instance], frame) => [
-          frame,
-          [clip(pose, at, instance ? { name: instance } : {})],
-        ]),
-      },
-    ],
-  };
-}
 
 /** Stops the clip; the drawing answers presses as the clip itself. */
 const stopWhole: FrameScript = function (this: createjs.MovieClip) {
@@ -74,18 +41,22 @@ export const unclesittingmain = characterClip(
     ["napkin", "unclesitwithnapkin", AT_TABLE],
     [null, "uncledrinksoupnew", AT_TABLE],
   ],
-  function (this: createjs.MovieClip) {
-    this.stop();
-  },
-  [
-    {
-      layer: "hit area",
-      states: [
-        [0, [clip("hitArea", [39.7, -7.9, 0.974, 1.331], { name: "hitU" })]],
-        [HIT_U_FRAMES, []],
-      ],
+  {
+    0: function (this: createjs.MovieClip) {
+      this.stop();
     },
-  ],
+  },
+  {
+    over: [
+      {
+        layer: "hit area",
+        states: [
+          [0, [clip("hitArea", [39.7, -7.9, 0.974, 1.331], { name: "hitU" })]],
+          [HIT_U_FRAMES, []],
+        ],
+      },
+    ],
+  },
 );
 
 // ---------------------------------------------------------------------------------------------
@@ -106,7 +77,7 @@ export const johnmain = characterClip(
     ["hi_tilvi", "johnnormaltilvi", LIFTED],
     [null, "johnnormalcopy3", [-4.4, -27.6, 0.643, 0.643, 0, 0, 0, 0, 10.1]],
   ],
-  stopWhole,
+  { 0: stopWhole },
 );
 
 export const johnmaincopy = characterClip(
@@ -123,9 +94,9 @@ export const johnmaincopy = characterClip(
     ["pamper_tilvi", "johnnormalpamperstilvi", LIFTED],
     ["laugh", "johnlaugh", LIFTED],
   ],
-  stopWhole,
+  { 0: stopWhole },
   // the hand pointer's fingertip comes to him from the right, just beside his upper arm
-  [{ layer: "press area", object: pressArea(39, -74, 18, 15) }],
+  { over: [{ layer: "press area", object: pressArea(39, -74, 18, 15) }] },
 );
 
 export const uncleClips: readonly ClipSymbol[] = [unclesittingmain, johnmain, johnmaincopy];
