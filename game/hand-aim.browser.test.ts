@@ -4,10 +4,10 @@
 // with the real pictures. In the live kitchen, played through, the tap point at each moment the hand
 // shows is checked as the game judges a press there: what lies under it, as last drawn.
 import { beforeAll, describe, expect, it } from "vitest";
-import { farthestDrawnPixel, loadPictures } from "../library/frame/pictures-test-kit";
-import { make } from "../library/frame/test-kit";
 import { defineLibrary } from "../library/main";
-import { silentSounds } from "../library/step1/library.fixture";
+import { silentSounds } from "../library/testing/library-step1";
+import { farthestDrawnPixel, loadPictures } from "../library/testing/pictures";
+import { make } from "../library/testing/stage";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { type Clip, state } from "../state/state";
@@ -16,10 +16,10 @@ import type { Chain, ChainRow } from "./chain";
 import { applyLists, instanceAt, type SetupList } from "./setup";
 import { STEP2_CHAIN, STEP2_LISTS } from "./step2";
 import type { Step2Scene } from "./step2-scene";
-import { step2Walk } from "./step2-walk";
 import { STEP3_CHAIN, STEP3_LISTS } from "./step3";
 import { STEP4_CHAIN, STEP4_LISTS } from "./step4";
-import { type Harness, loadLibraryWithPictures, startStep, walkHelpers } from "./test-kit";
+import { type Harness, loadLibraryWithPictures, startStep, walkHelpers } from "./testing/harness";
+import { step2Walk } from "./testing/walk-step2";
 
 const STEPS: readonly [number, Chain, readonly SetupList[]][] = [
   [2, STEP2_CHAIN, STEP2_LISTS],

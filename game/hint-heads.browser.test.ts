@@ -9,7 +9,7 @@ import { STEP1_CHAIN } from "./step1";
 import { STEP2_CHAIN } from "./step2";
 import { STEP3_CHAIN } from "./step3";
 import { STEP4_CHAIN } from "./step4";
-import { type Harness, loadLibraryWithPictures, startStep } from "./test-kit";
+import { type Harness, loadLibraryWithPictures, startStep } from "./testing/harness";
 
 beforeAll(loadLibraryWithPictures, 120_000);
 

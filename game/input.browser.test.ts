@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { cjs } from "../platform/cjs";
 import { state } from "../state/state";
-import { type Harness, loadLibrary, startStep1 } from "./test-kit";
+import { type Harness, loadLibrary, startStep1 } from "./testing/harness";
 
 beforeAll(loadLibrary);
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { state } from "../state/state";
-import { type Harness, loadLibrary, startStep1 } from "./test-kit";
+import { type Harness, loadLibrary, startStep1 } from "./testing/harness";
 
 beforeAll(loadLibrary);
 

@@ -5,13 +5,13 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { PICTURES } from "../art/pictures";
 import { CHARACTER_HEADS, type Character, characterOf } from "../art/render/characters/cast";
 import { declaredClips, symbolName } from "../library/frame/build";
-import { drawnCentre, speechTail } from "../library/frame/pictures-test-kit";
-import { readOnStage } from "../library/lettering/test-kit";
 import { type SpeechName, speechWords, txtbcopy48Words } from "../library/lettering/words";
+import { readOnStage } from "../library/testing/lettering";
+import { drawnCentre, speechTail } from "../library/testing/pictures";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { type Clip, state } from "../state/state";
-import { type Harness, layerObjects, loadLibraryWithPictures, startStep } from "./test-kit";
+import { type Harness, layerObjects, loadLibraryWithPictures, startStep } from "./testing/harness";
 
 beforeAll(loadLibraryWithPictures);
 

@@ -12,7 +12,7 @@ import { installStep1 } from "./step1";
 import { installStep2 } from "./step2";
 import { installStep3 } from "./step3";
 import { installStep4 } from "./step4";
-import { loadLibraryWithPictures } from "./test-kit";
+import { loadLibraryWithPictures } from "./testing/harness";
 
 beforeAll(loadLibraryWithPictures);
 

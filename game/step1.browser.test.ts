@@ -8,7 +8,7 @@ import type { Step1Scene } from "./step1-scene";
 import { step2Callbacks } from "./step2";
 import { step3Callbacks } from "./step3";
 import { step4Callbacks } from "./step4";
-import { cb, type Harness, loadLibrary, startStep1 } from "./test-kit";
+import { cb, type Harness, loadLibrary, startStep1 } from "./testing/harness";
 
 beforeAll(loadLibrary);
 

@@ -4,9 +4,9 @@ import { state } from "../state/state";
 import { chainValues } from "../tables";
 import { stepKinds } from "./step-registry";
 import type { Step2Scene } from "./step2-scene";
-import { placeCharacterClips } from "./step2-stand-ins";
-import { step2Walk } from "./step2-walk";
-import { cb, type Harness, loadLibrary, startStep, walkHelpers } from "./test-kit";
+import { cb, type Harness, loadLibrary, startStep, walkHelpers } from "./testing/harness";
+import { placeCharacterClips } from "./testing/stand-ins-step2";
+import { step2Walk } from "./testing/walk-step2";
 
 beforeAll(loadLibrary);
 

@@ -3,8 +3,8 @@ import { state } from "../state/state";
 import { chainValues } from "../tables";
 import { stepKinds } from "./step-registry";
 import type { Step3Scene } from "./step3-scene";
-import { placeCharacterClips } from "./step3-stand-ins";
-import { cb, type Harness, loadLibraryWithPictures, startStep, type WalkMove, walkHelpers } from "./test-kit";
+import { cb, type Harness, loadLibraryWithPictures, startStep, type WalkMove, walkHelpers } from "./testing/harness";
+import { placeCharacterClips } from "./testing/stand-ins-step3";
 
 // The real pictures: the diners at the table lie over their things where their drawing is, not their frames.
 beforeAll(loadLibraryWithPictures);

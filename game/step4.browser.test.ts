@@ -12,7 +12,7 @@ import {
   startStep,
   type WalkMove,
   walkHelpers,
-} from "./test-kit";
+} from "./testing/harness";
 
 // The real pictures: a press lands where a thing is drawn, as a player sees it.
 beforeAll(loadLibraryWithPictures);

@@ -3,7 +3,7 @@ import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { type Clip, state } from "../state/state";
 import { bubbleOf, type Letter } from "./input";
-import { cb, type Harness, loadLibrary, startStep1 } from "./test-kit";
+import { cb, type Harness, loadLibrary, startStep1 } from "./testing/harness";
 
 beforeAll(loadLibrary);
 

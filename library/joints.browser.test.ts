@@ -7,9 +7,9 @@ import { JOINTS } from "../art/render/characters/generated/joints";
 import { jointTable, type Shown } from "../art/render/characters/joints";
 import { pictureFrames, surveyClips } from "../art/tools/pose-survey";
 import { headOwners, posesOf } from "../scripts/sheet-layout";
-import { loadPictures } from "./frame/pictures-test-kit";
 import { defineLibrary } from "./main";
-import { silentSounds } from "./step1/library.fixture";
+import { silentSounds } from "./testing/library-step1";
+import { loadPictures } from "./testing/pictures";
 
 const owners = pictureOwners(PICTURES);
 const frames: Shown[][] = [];

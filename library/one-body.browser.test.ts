@@ -11,9 +11,9 @@ import { CHARACTER_HEADS, pictureOwners } from "../art/render/characters/cast";
 import { quadDistance, type Split, splitsOf, spreadFrames } from "../art/tools/body-pieces";
 import { surveyClips } from "../art/tools/pose-survey";
 import { headOwners, type Pose, posesOf } from "../scripts/sheet-layout";
-import { loadPictures } from "./frame/pictures-test-kit";
 import { defineLibrary } from "./main";
-import { silentSounds } from "./step1/library.fixture";
+import { silentSounds } from "./testing/library-step1";
+import { loadPictures } from "./testing/pictures";
 
 /**
  * Joints no one sees at the stage's size: the pictures that may lie loose there, the widest gap (pixels,

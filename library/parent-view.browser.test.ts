@@ -21,7 +21,6 @@ import { bareFaces, enclosedHoles, inventory } from "../art/tools/parent-view";
 import { surveyClips } from "../art/tools/pose-survey";
 import { page } from "../platform/globals";
 import { headOwners, posesOf } from "../scripts/sheet-layout";
-import { loadPictures } from "./frame/pictures-test-kit";
 import { defineLibrary } from "./main";
 import {
   DRAWN_TWICE,
@@ -30,7 +29,8 @@ import {
   HANDS_OUT_OF_RANGE,
   SEE_THROUGH_FACES,
 } from "./parent-view.accepted";
-import { silentSounds } from "./step1/library.fixture";
+import { silentSounds } from "./testing/library-step1";
+import { loadPictures } from "./testing/pictures";
 
 /** Clips that show a character's head picture without being a body: the hint bubbles' thumbnails. */
 const NOT_A_BODY = /^hint/;

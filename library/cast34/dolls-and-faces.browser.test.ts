@@ -4,8 +4,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { symbolName } from "../frame/build";
-import { stageWith, storePicture, tick } from "../frame/test-kit";
-import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
+import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { stageWith, storePicture, tick } from "../testing/stage";
 import { dollAndFaceSymbols } from "./dolls-and-faces";
 import { winGuestSymbols } from "./win-cast-for-screens";
 

@@ -4,12 +4,12 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
 import type { Bounds, Transform } from "../frame/types";
 import { placedRect } from "../leaves/placement";
-import { readGrown, readOnStage, underMirrors } from "../lettering/test-kit";
 import { glyphsOf, type SpeechName, speechWords } from "../lettering/words";
-import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
+import { readGrown, readOnStage, underMirrors } from "../testing/lettering";
+import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { tick } from "../testing/stage";
 import { doorBubbles } from "./door-bubbles";
 
 type Clip = createjs.MovieClip & Record<string, any>;

@@ -5,8 +5,8 @@ import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import type { Clip } from "../../state/state";
 import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
-import { make } from "../frame/test-kit";
-import { defineWith, labelsOf, listen, player } from "../step1/mother-test-kit";
+import { defineWith, labelsOf, listen, player } from "../testing/poses";
+import { make } from "../testing/stage";
 import { doorMotherSymbols } from "./door-mother";
 
 beforeAll(() => defineWith(doorMotherSymbols));

@@ -1,7 +1,7 @@
 // The guest girl's eye parts, built: one frame each, one picture twice, one copy mirrored.
 import { beforeAll, describe, expect, it } from "vitest";
-import { tick } from "../frame/test-kit";
-import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
+import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { tick } from "../testing/stage";
 import { girlEyePartSymbols } from "./eye-parts-for-screens";
 
 beforeAll(() => defineWithStandIns(girlEyePartSymbols));

@@ -3,9 +3,9 @@
 // blink on its own cycle inside them) and her blinking drag icon.
 import { beforeAll, describe, expect, it } from "vitest";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
-import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
 import { teardrop } from "../shared/child-eyes";
+import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { tick } from "../testing/stage";
 import { girlEyePartSymbols } from "./eye-parts-for-screens";
 import { girlShared } from "./girl-poses";
 import { mokayla } from "./title-cast";

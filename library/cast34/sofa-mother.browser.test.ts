@@ -5,9 +5,9 @@ import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { type Clip, state } from "../../state/state";
 import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
-import { make } from "../frame/test-kit";
 import { Bmomeye1fa1copy3 } from "../shared/mother-eyes";
-import { defineWith, listen, player } from "../step1/mother-test-kit";
+import { defineWith, listen, player } from "../testing/poses";
+import { make } from "../testing/stage";
 import { sofaMotherSymbols } from "./sofa-mother";
 
 beforeAll(() => defineWith([...sofaMotherSymbols, Bmomeye1fa1copy3]));

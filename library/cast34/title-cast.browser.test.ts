@@ -2,8 +2,8 @@
 // figure: the switch to his resting arm on frame 83, his mouth, and frame 135 matching frame 83.
 import { beforeAll, describe, expect, test } from "vitest";
 import { symbolName } from "../frame/build";
-import { stageWith } from "../frame/test-kit";
-import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
+import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { stageWith } from "../testing/stage";
 import { titleGuestSymbols } from "./title-cast";
 
 beforeAll(() => {

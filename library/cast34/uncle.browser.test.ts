@@ -3,8 +3,8 @@
 // own cycle inside them), his hand library and his blinking drag icon.
 import { beforeAll, describe, expect, it } from "vitest";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
-import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
+import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { tick } from "../testing/stage";
 import { uncleEyeSymbols } from "./uncle-eyes";
 import { uncleShared } from "./uncle-poses";
 import { winGuestSymbols } from "./win-cast-for-screens";

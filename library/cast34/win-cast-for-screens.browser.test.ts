@@ -2,7 +2,7 @@
 // leg library with its empty frames. (The uncle's blink clips are tested with their family.)
 import { beforeAll, describe, expect, it } from "vitest";
 import { symbolName } from "../frame/build";
-import { defineWithStandIns, expectBuiltAsDeclared, make } from "../screens/test-library";
+import { defineWithStandIns, expectBuiltAsDeclared, make } from "../testing/library";
 import { winGuestSymbols } from "./win-cast-for-screens";
 
 type Clip = createjs.MovieClip & Record<string, any>;

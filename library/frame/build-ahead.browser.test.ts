@@ -3,8 +3,8 @@
 // and a pose at a given frame or label when asked.
 import { beforeAll, describe, expect, test } from "vitest";
 import { cjs } from "../../platform/cjs";
+import { make, stageWith, storePicture } from "../testing/stage";
 import { buildFirstFrameAhead, buildFrameAhead, defineBitmap, defineClip } from "./build";
-import { make, stageWith, storePicture } from "./test-kit";
 import { bitmap, type ClipSymbol, clip } from "./types";
 
 const PICTURES = ["_ba0", "_ba1", "_ba2", "_ba3"];

@@ -2,9 +2,9 @@
 // and the four-state button behaviour, on symbols built as the library builds them.
 import { beforeAll, describe, expect, test } from "vitest";
 import { cjs } from "../../platform/cjs";
+import { make, rectPath, stageWith, storePicture, tick } from "../testing/stage";
 import { defineBitmap, defineClip } from "./build";
 import { encodePath } from "./path-encoding";
-import { make, rectPath, stageWith, storePicture, tick } from "./test-kit";
 import { bitmap, type ClipSymbol, type Colour, clip, type Layer, shape } from "./types";
 
 type Clip = createjs.MovieClip & Record<string, any>;

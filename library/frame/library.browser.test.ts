@@ -3,9 +3,9 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import { defineStage } from "../registry/stage";
+import { make, rectPath, stageWith, storePicture, tick } from "../testing/stage";
 import { defineBitmap, defineClip, libraryTable, symbolName } from "./build";
 import { poseSymbol } from "./poses";
-import { make, rectPath, stageWith, storePicture, tick } from "./test-kit";
 import { type Bounds, bitmap, type ClipSymbol, clip, layersOnFirstUse, sameAs, shape } from "./types";
 
 type Clip = createjs.MovieClip & Record<string, any>;

@@ -2,8 +2,8 @@
 // drawing order, transforms and frame scripts, on symbols declared and built as the library builds them.
 import { beforeAll, describe, expect, test } from "vitest";
 import { cjs } from "../../platform/cjs";
+import { make, present, rectPath, stageWith, storePicture, tick } from "../testing/stage";
 import { defineBitmap, defineClip } from "./build";
-import { make, present, rectPath, stageWith, storePicture, tick } from "./test-kit";
 import { bitmap, type ClipOptions, type ClipSymbol, clip, type Key, type ObjectDecl, shape } from "./types";
 
 type Clip = createjs.MovieClip & Record<string, any>;

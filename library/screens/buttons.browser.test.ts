@@ -2,9 +2,9 @@
 // script turns its children off; the sound button's faces.
 import { beforeAll, describe, expect, test } from "vitest";
 import { picture } from "../../art/pictures";
-import { stageWith, storePicture } from "../frame/test-kit";
+import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { stageWith, storePicture } from "../testing/stage";
 import { buttonSymbols } from "./buttons";
-import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "./test-library";
 
 beforeAll(() => {
   for (const id of ["_682", "_683", "_684", "_685", "_686", "_687", "_688", "_689", "_690", "_698", "_699"]) {

@@ -4,10 +4,10 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { PICTURES } from "../../art/pictures";
 import { cjs } from "../../platform/cjs";
 import { symbolName } from "../frame/build";
-import { stageWith, storePicture, tick } from "../frame/test-kit";
+import { defineWithStandIns, expectBuiltAsDeclared, make } from "../testing/library";
+import { stageWith, storePicture, tick } from "../testing/stage";
 import { GLAS, LevelInstruction, PILLOW } from "./card";
 import { cardBodyFace, cardBodyGlyphs, glyphShapes, setLine } from "./card-lettering";
-import { defineWithStandIns, expectBuiltAsDeclared, make } from "./test-library";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

@@ -2,10 +2,10 @@
 // still figures whose blink clips alone move, the guinea pig laid out part by part, and the lettering.
 import { beforeAll, describe, expect, it } from "vitest";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
+import { defineWithStandIns, expectBuiltAsDeclared, make } from "../testing/library";
+import { tick } from "../testing/stage";
 import { CreditScreen } from "./credits";
 import { bodyBabynormalcopy6, Instruction, momstep2normalcopy6 } from "./instruction";
-import { defineWithStandIns, expectBuiltAsDeclared, make } from "./test-library";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

@@ -4,10 +4,10 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { picture } from "../../art/pictures";
 import { cjs } from "../../platform/cjs";
 import { symbolName } from "../frame/build";
-import { stageWith, storePicture, tick } from "../frame/test-kit";
+import { childOf, defineWithStandIns, expectBuiltAsDeclared, make } from "../testing/library";
+import { stageWith, storePicture, tick } from "../testing/stage";
 import { buttonSymbols } from "./buttons";
 import { levelupSymbols } from "./levelup";
-import { childOf, defineWithStandIns, expectBuiltAsDeclared, make } from "./test-library";
 
 beforeAll(() => {
   for (const id of ["_682", "_686", "_698", "_699", "MC_Lock", "Bitmap7", "Bitmap30", "Bitmap32", "tlv13"]) {

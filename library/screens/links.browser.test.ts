@@ -3,9 +3,9 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import { picture } from "../../art/pictures";
 import { defineClip, symbolName } from "../frame/build";
-import { stageWith, storePicture, tick } from "../frame/test-kit";
+import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { stageWith, storePicture, tick } from "../testing/stage";
 import { linkRow, linkSymbols } from "./links";
-import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "./test-library";
 
 beforeAll(() => {
   for (const id of ["lim1", "lim2", "FlowerLogo", "Bitmap31", "Bitmap61"]) {

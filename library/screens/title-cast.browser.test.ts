@@ -3,8 +3,8 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import { titleGuestSymbols } from "../cast34/title-cast";
 import { symbolName } from "../frame/build";
-import { stageWith } from "../frame/test-kit";
-import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "./test-library";
+import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { stageWith } from "../testing/stage";
 import { titleCastSymbols } from "./title-cast";
 
 type Clip = createjs.MovieClip & Record<string, any>;

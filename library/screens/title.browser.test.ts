@@ -2,10 +2,10 @@
 // with the drawer closed and open, and the star's swing.
 import { beforeAll, describe, expect, test } from "vitest";
 import { picture } from "../../art/pictures";
-import { stageWith, storePicture, tick } from "../frame/test-kit";
+import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { stageWith, storePicture, tick } from "../testing/stage";
 import { buttonSymbols } from "./buttons";
 import { linkSymbols } from "./links";
-import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "./test-library";
 import { titleSymbols } from "./title";
 
 beforeAll(() => {

@@ -3,8 +3,8 @@
 // clips that keep their own cycles across the figures' wraps.
 import { beforeAll, describe, expect, it } from "vitest";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
-import { defineWithStandIns, expectBuiltAsDeclared, make } from "./test-library";
+import { defineWithStandIns, expectBuiltAsDeclared, make } from "../testing/library";
+import { tick } from "../testing/stage";
 import { Symbol75, YouWin } from "./win";
 import { BabyTILVInormalcopy19, johnnormaltalk, momtalkuncle } from "./win-cast";
 

@@ -1,8 +1,8 @@
 // The child's front blink clip against its cycle: lids, brows, mask and eyeballs per span.
 import { beforeAll, expect, test } from "vitest";
 import { defineClip, symbolName } from "../frame/build";
-import { make, rectPath, tick } from "../frame/test-kit";
 import { shape } from "../frame/types";
+import { make, rectPath, tick } from "../testing/stage";
 import { defineFrontBlink } from "./blink-front";
 
 type Clip = createjs.MovieClip & Record<string, any>;

@@ -4,10 +4,10 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { PICTURES } from "../../art/pictures";
 import { defineCatalogue } from "../catalogue";
 import { defineClips, symbolName } from "../frame/build";
-import { make, stageWith, storePicture, tick } from "../frame/test-kit";
 import { defineLeaves } from "../leaves";
 import { lineForms } from "../registry/lines";
 import { statedBounds } from "../registry/stated";
+import { make, stageWith, storePicture, tick } from "../testing/stage";
 import { childEyes } from "./child-eyes";
 
 type Clip = createjs.MovieClip & Record<string, any>;

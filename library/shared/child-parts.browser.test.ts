@@ -6,12 +6,12 @@ import { symbols as extracted } from "../../tables";
 import { defineCatalogue } from "../catalogue";
 import { defineClip, defineClips, symbolName } from "../frame/build";
 import { mc_symbol_clone } from "../frame/class-forms";
-import { make, rectPath, storePicture } from "../frame/test-kit";
 import { bitmap, type ClipSymbol, clip, shape } from "../frame/types";
 import { defineLeaves } from "../leaves";
 import { drawnBounds } from "../leaves/drawn-bounds";
 import { lineForms } from "../registry/lines";
 import { statedBounds } from "../registry/stated";
+import { make, rectPath, storePicture } from "../testing/stage";
 import { childParts } from "./child-parts";
 
 type Clip = createjs.MovieClip & Record<string, any>;

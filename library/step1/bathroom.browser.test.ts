@@ -1,7 +1,7 @@
 // The bathroom container and its door against their tables.
 import { beforeAll, expect, test } from "vitest";
 import { defineBitmaps, defineClip, symbolName } from "../frame/build";
-import { make, stageWith, storePicture, tick } from "../frame/test-kit";
+import { make, stageWith, storePicture, tick } from "../testing/stage";
 import { defineBathroom } from "./bathroom";
 
 type Clip = createjs.MovieClip & Record<string, any>;

@@ -3,9 +3,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { symbolName } from "../frame/build";
-import { make, tick } from "../frame/test-kit";
 import { glyphsOf, speechWords } from "../lettering/words";
-import { defineLibrary } from "./library.fixture";
+import { defineLibrary } from "../testing/library-step1";
+import { make, tick } from "../testing/stage";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

@@ -6,9 +6,9 @@ import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
 import { state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, tick } from "../frame/test-kit";
+import { defineLibrary, labelTable, standIn } from "../testing/library-step1";
+import { make, tick } from "../testing/stage";
 import { childClips } from "./child-clips";
-import { defineLibrary, labelTable, standIn } from "./library.fixture";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

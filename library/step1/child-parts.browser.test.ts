@@ -4,10 +4,10 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
-import { make, tick } from "../frame/test-kit";
+import { defineLibrary, standIn } from "../testing/library-step1";
+import { make, tick } from "../testing/stage";
 import { childStep1Eyes } from "./child-eyes";
 import { childStep1Parts } from "./child-parts";
-import { defineLibrary, standIn } from "./library.fixture";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

@@ -7,9 +7,9 @@ import { type Callbacks, callbacks } from "../../state/callbacks";
 import { type State, state } from "../../state/state";
 import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
-import { make, tick } from "../frame/test-kit";
+import { defineLibrary, standIn } from "../testing/library-step1";
+import { make, tick } from "../testing/stage";
 import { childPoses } from "./child-poses";
-import { defineLibrary, standIn } from "./library.fixture";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 type Event = readonly [tick: number, what: string];

@@ -5,8 +5,8 @@ import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
 import { state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, tick } from "../frame/test-kit";
-import { defineLibrary, labelTable, standIn } from "./library.fixture";
+import { defineLibrary, labelTable, standIn } from "../testing/library-step1";
+import { make, tick } from "../testing/stage";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

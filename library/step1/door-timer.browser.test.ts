@@ -4,9 +4,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
-import { make, stageWith, tick } from "../frame/test-kit";
+import { defineLibrary, standIn } from "../testing/library-step1";
+import { make, stageWith, tick } from "../testing/stage";
 import { handAngle } from "./door-timer";
-import { defineLibrary, standIn } from "./library.fixture";
 
 beforeAll(async () => {
   await defineLibrary();

@@ -8,9 +8,9 @@ import { STEP1_LISTS } from "../../game/step1";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import type { Clip } from "../../state/state";
-import { farthestDrawnPixel, loadPictures } from "../frame/pictures-test-kit";
-import { make } from "../frame/test-kit";
-import { defineLibrary, missingBelow, silentSounds } from "./library.fixture";
+import { defineLibrary, missingBelow, silentSounds } from "../testing/library-step1";
+import { farthestDrawnPixel, loadPictures } from "../testing/pictures";
+import { make } from "../testing/stage";
 
 let step: Clip;
 let stage: createjs.Stage;

@@ -3,8 +3,8 @@
 import { beforeAll, expect, it } from "vitest";
 import { STEP1_HAND_LABELS } from "../../game/step1-scene";
 import { cjs } from "../../platform/cjs";
-import { make, tick } from "../frame/test-kit";
-import { defineLibrary, labelTable, standIn } from "./library.fixture";
+import { defineLibrary, labelTable, standIn } from "../testing/library-step1";
+import { make, tick } from "../testing/stage";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

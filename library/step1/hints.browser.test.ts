@@ -4,9 +4,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { callbacks } from "../../state/callbacks";
 import { symbolName } from "../frame/build";
-import { make, tick } from "../frame/test-kit";
+import { defineLibrary, labelTable, standIn } from "../testing/library-step1";
+import { make, tick } from "../testing/stage";
 import { hintSymbols, portraits } from "./hints";
-import { defineLibrary, labelTable, standIn } from "./library.fixture";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

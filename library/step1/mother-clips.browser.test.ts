@@ -3,9 +3,9 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import type { Clip } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, tick } from "../frame/test-kit";
+import { agreesWithLine, defineWith, formOf, labelsOf } from "../testing/poses";
+import { make, tick } from "../testing/stage";
 import { motherCharacterClips } from "./mother-clips";
-import { agreesWithLine, defineWith, formOf, labelsOf } from "./mother-test-kit";
 
 beforeAll(() => defineWith(motherCharacterClips));
 

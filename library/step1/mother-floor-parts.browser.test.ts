@@ -3,9 +3,9 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import type { Clip } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make } from "../frame/test-kit";
+import { agreesWithLine, defineWith, drawnPerFrame, formOf, player } from "../testing/poses";
+import { make } from "../testing/stage";
 import { motherFloorParts } from "./mother-floor-parts";
-import { agreesWithLine, defineWith, drawnPerFrame, formOf, player } from "./mother-test-kit";
 
 beforeAll(() => defineWith(motherFloorParts));
 

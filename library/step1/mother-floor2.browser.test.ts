@@ -3,9 +3,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make } from "../frame/test-kit";
+import { agreesWithLine, defineWith, fakeStep, formOf, listen, player } from "../testing/poses";
+import { make } from "../testing/stage";
 import { motherFloor2Poses } from "./mother-floor2";
-import { agreesWithLine, defineWith, fakeStep, formOf, listen, player } from "./mother-test-kit";
 
 beforeAll(() => defineWith(motherFloor2Poses));
 

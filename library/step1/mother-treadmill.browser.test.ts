@@ -4,8 +4,8 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import type { Clip } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make } from "../frame/test-kit";
-import { agreesWithLine, defineWith, drawnPerFrame, formOf, player } from "./mother-test-kit";
+import { agreesWithLine, defineWith, drawnPerFrame, formOf, player } from "../testing/poses";
+import { make } from "../testing/stage";
 import { motherTreadmillPoses } from "./mother-treadmill";
 
 beforeAll(() => defineWith(motherTreadmillPoses));

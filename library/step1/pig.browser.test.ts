@@ -3,8 +3,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { callbacks } from "../../state/callbacks";
 import { symbolName } from "../frame/build";
-import { make, tick } from "../frame/test-kit";
-import { defineLibrary, standIn } from "./library.fixture";
+import { defineLibrary, standIn } from "../testing/library-step1";
+import { make, tick } from "../testing/stage";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

@@ -2,8 +2,8 @@
 // the carried child's blinking across her two looks.
 import { beforeAll, describe, expect, it } from "vitest";
 import { symbolName } from "../frame/build";
-import { make, tick } from "../frame/test-kit";
-import { defineLibrary, standIn } from "./library.fixture";
+import { defineLibrary, standIn } from "../testing/library-step1";
+import { make, tick } from "../testing/stage";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

@@ -4,8 +4,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Clip } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, tick } from "../frame/test-kit";
-import { defineLibrary, silentSounds, standIn } from "./library.fixture";
+import { defineLibrary, silentSounds, standIn } from "../testing/library-step1";
+import { make, tick } from "../testing/stage";
 
 let step: Clip;
 

@@ -5,8 +5,8 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { applyLists, instanceAt } from "../../game/setup";
 import { STEP1_LISTS } from "../../game/step1";
 import type { Clip } from "../../state/state";
-import { make, tick } from "../frame/test-kit";
-import { defineLibrary, missingBelow, silentSounds } from "./library.fixture";
+import { defineLibrary, missingBelow, silentSounds } from "../testing/library-step1";
+import { make, tick } from "../testing/stage";
 import { Step1 } from "./scene";
 
 let missing: string[] = [];

@@ -6,7 +6,7 @@ import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, tick } from "../frame/test-kit";
+import { make, tick } from "../testing/stage";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

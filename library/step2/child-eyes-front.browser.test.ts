@@ -4,7 +4,7 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import { PICTURES } from "../../art/pictures";
 import { symbolName } from "../frame/build";
-import { make, storePicture } from "../frame/test-kit";
+import { make, storePicture } from "../testing/stage";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 type Shown = createjs.DisplayObject & { _off?: boolean };

@@ -4,7 +4,7 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
-import { make, stageWith } from "../frame/test-kit";
+import { make, stageWith } from "../testing/stage";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

@@ -7,7 +7,7 @@ import { callbacks } from "../../state/callbacks";
 import { state } from "../../state/state";
 import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
-import { make, stageWith, tick } from "../frame/test-kit";
+import { make, stageWith, tick } from "../testing/stage";
 import { childStep2Eyes } from "./child-eyes";
 import { childApplePoses } from "./child-poses-apple";
 

@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { page } from "../../platform/globals";
 import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
-import { make, stageWith, tick } from "../frame/test-kit";
+import { make, stageWith, tick } from "../testing/stage";
 import { childMoodPoses } from "./child-poses-moods";
 
 type Clip = createjs.MovieClip & Record<string, any>;

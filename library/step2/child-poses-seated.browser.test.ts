@@ -8,8 +8,8 @@ import { callbacks } from "../../state/callbacks";
 import { state } from "../../state/state";
 import { symbols as extracted } from "../../tables";
 import { defineClip, symbolName } from "../frame/build";
-import { make, stageWith, tick } from "../frame/test-kit";
 import { clip } from "../frame/types";
+import { make, stageWith, tick } from "../testing/stage";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

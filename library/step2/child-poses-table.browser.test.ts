@@ -6,9 +6,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest
 import { cjs } from "../../platform/cjs";
 import { state } from "../../state/state";
 import { defineClip, symbolName } from "../frame/build";
-import { make, stageWith, storePicture } from "../frame/test-kit";
 import { clip, type Transform } from "../frame/types";
-import { agreesWithLine, defineWith, formOf, listen, player } from "../step1/mother-test-kit";
+import { agreesWithLine, defineWith, formOf, listen, player } from "../testing/poses";
+import { make, stageWith, storePicture } from "../testing/stage";
 import { childTablePoses } from "./child-poses-table";
 import { Step2 } from "./scene";
 

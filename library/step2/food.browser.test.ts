@@ -3,8 +3,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { callbacks } from "../../state/callbacks";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
-import { childOf, make, shownSymbols } from "../screens/test-library";
+import { childOf, make, shownSymbols } from "../testing/library";
+import { tick } from "../testing/stage";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

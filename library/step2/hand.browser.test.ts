@@ -2,8 +2,8 @@
 // stage, "empty" keeps the whole hand beyond the right edge, and the hand taps on through any jump.
 import { beforeAll, expect, it } from "vitest";
 import { cjs } from "../../platform/cjs";
-import { tick } from "../frame/test-kit";
-import { make } from "../screens/test-library";
+import { make } from "../testing/library";
+import { tick } from "../testing/stage";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

@@ -4,9 +4,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { callbacks } from "../../state/callbacks";
 import { matrixOf } from "../frame/matrix";
-import { tick } from "../frame/test-kit";
 import type { ClipSymbol, ObjectDecl, StateLayer } from "../frame/types";
-import { make } from "../screens/test-library";
+import { make } from "../testing/library";
+import { tick } from "../testing/stage";
 import { hint01thinking_moms02, hint01thinkingtilvis021copy } from "./hints";
 
 type Clip = createjs.MovieClip & Record<string, any>;

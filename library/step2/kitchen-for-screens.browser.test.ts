@@ -2,8 +2,8 @@
 // first frame and answer the pointer as one object; their second frames fold the pane or turn the grip.
 import { beforeAll, describe, expect, it } from "vitest";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
-import { defineWithStandIns, expectBuiltAsDeclared, make } from "../screens/test-library";
+import { defineWithStandIns, expectBuiltAsDeclared, make } from "../testing/library";
+import { tick } from "../testing/stage";
 import { step2ScreenSymbols } from "./kitchen-for-screens";
 
 type Clip = createjs.MovieClip & Record<string, any>;

@@ -3,8 +3,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { page } from "../../platform/globals";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
-import { expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
+import { expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { tick } from "../testing/stage";
 import { kitchenDragIcons } from "./drag-icons";
 import { foodSymbols } from "./food";
 import { kitchenHandSymbols } from "./hand";

@@ -4,8 +4,8 @@
 import { beforeAll, expect, test } from "vitest";
 import { page } from "../../platform/globals";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
-import { make } from "../screens/test-library";
+import { make } from "../testing/library";
+import { tick } from "../testing/stage";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

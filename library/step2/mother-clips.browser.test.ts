@@ -3,8 +3,8 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import type { Clip } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, tick } from "../frame/test-kit";
-import { agreesWithLine, defineWith, formOf, labelsOf } from "../step1/mother-test-kit";
+import { agreesWithLine, defineWith, formOf, labelsOf } from "../testing/poses";
+import { make, tick } from "../testing/stage";
 import { step2MotherClips } from "./mother-clips";
 
 beforeAll(() => defineWith(step2MotherClips));

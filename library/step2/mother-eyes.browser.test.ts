@@ -2,8 +2,8 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import type { Clip } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, tick } from "../frame/test-kit";
-import { defineWith } from "../step1/mother-test-kit";
+import { defineWith } from "../testing/poses";
+import { make, tick } from "../testing/stage";
 import { step2MotherEyes } from "./mother-eyes";
 
 beforeAll(() => defineWith(step2MotherEyes));

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import type { Clip } from "../../state/state";
 import { picture } from "../catalogue/sizes";
 import { symbolName } from "../frame/build";
-import { defineWith, listen, player } from "../step1/mother-test-kit";
+import { defineWith, listen, player } from "../testing/poses";
 import { step2MotherPosesA } from "./mother-poses-a";
 import { motherPosesB } from "./mother-poses-b";
 

@@ -4,8 +4,8 @@
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make } from "../frame/test-kit";
-import { agreesWithLine, defineWith, formOf, listen, player } from "../step1/mother-test-kit";
+import { agreesWithLine, defineWith, formOf, listen, player } from "../testing/poses";
+import { make } from "../testing/stage";
 import { step2MotherPosesC } from "./mother-poses-c";
 
 beforeAll(() => defineWith(step2MotherPosesC));

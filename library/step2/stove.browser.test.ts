@@ -2,8 +2,8 @@
 // smoke exist only in their states and start afresh each time, and that the pots never stop.
 import { beforeAll, describe, expect, it } from "vitest";
 import { symbolName } from "../frame/build";
-import { stageWith, tick } from "../frame/test-kit";
-import { childOf, make, shownSymbols } from "../screens/test-library";
+import { childOf, make, shownSymbols } from "../testing/library";
+import { stageWith, tick } from "../testing/stage";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

@@ -4,11 +4,11 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
 import { outlineBounds } from "../lettering/speech";
-import { readGrown, readOnStage, underMirrors } from "../lettering/test-kit";
 import { glyphsOf, type SpeechName, speechWords } from "../lettering/words";
-import { defineWithStandIns, expectBuiltAsDeclared, make } from "../screens/test-library";
+import { readGrown, readOnStage, underMirrors } from "../testing/lettering";
+import { defineWithStandIns, expectBuiltAsDeclared, make } from "../testing/library";
+import { tick } from "../testing/stage";
 import { step3Bubbles } from "./bubbles";
 
 type Clip = createjs.MovieClip & Record<string, any>;

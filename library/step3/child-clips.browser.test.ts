@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vi
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { defineClip, symbolName } from "../frame/build";
-import { make, tick } from "../frame/test-kit";
+import { make, tick } from "../testing/stage";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

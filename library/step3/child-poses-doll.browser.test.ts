@@ -5,8 +5,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest
 import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, stageWith } from "../frame/test-kit";
-import { agreesWithLine, defineWith, formOf, listen, player } from "../step1/mother-test-kit";
+import { agreesWithLine, defineWith, formOf, listen, player } from "../testing/poses";
+import { make, stageWith } from "../testing/stage";
 import { childDollSymbols } from "./child-poses-doll";
 
 beforeAll(async () => {

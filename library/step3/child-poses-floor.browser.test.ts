@@ -5,9 +5,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { type Clip, state } from "../../state/state";
 import { defineClip, symbolName } from "../frame/build";
-import { make, stageWith } from "../frame/test-kit";
 import { clip } from "../frame/types";
-import { agreesWithLine, defineWith, formOf, listen, player } from "../step1/mother-test-kit";
+import { agreesWithLine, defineWith, formOf, listen, player } from "../testing/poses";
+import { make, stageWith } from "../testing/stage";
 import { childFloorSymbols } from "./child-poses-floor";
 
 beforeAll(async () => {

@@ -7,10 +7,10 @@ import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, stageWith } from "../frame/test-kit";
 import type { Transform } from "../frame/types";
 import { lineForms } from "../registry/lines";
-import { defineWith, listen, player } from "../step1/mother-test-kit";
+import { defineWith, listen, player } from "../testing/poses";
+import { make, stageWith } from "../testing/stage";
 import { childGirlPoses } from "./child-poses-girl";
 
 type Clip = createjs.MovieClip & Record<string, any>;

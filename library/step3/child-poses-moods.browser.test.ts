@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import { symbolName } from "../frame/build";
-import { make, stageWith, tick } from "../frame/test-kit";
+import { make, stageWith, tick } from "../testing/stage";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

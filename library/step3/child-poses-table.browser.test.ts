@@ -5,9 +5,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest
 import { cjs } from "../../platform/cjs";
 import { state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, stageWith } from "../frame/test-kit";
 import { lineForms } from "../registry/lines";
-import { defineWith, listen, player } from "../step1/mother-test-kit";
+import { defineWith, listen, player } from "../testing/poses";
+import { make, stageWith } from "../testing/stage";
 import { childTablePosesStep3 } from "./child-poses-table";
 
 type Clip = createjs.MovieClip & Record<string, any>;

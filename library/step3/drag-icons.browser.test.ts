@@ -3,9 +3,9 @@
 // the hand pointer puts the tapping hand's fingertip on the stage.
 import { beforeAll, describe, expect, it } from "vitest";
 import { cjs } from "../../platform/cjs";
-import { tick } from "../frame/test-kit";
-import { defineWithStandIns, make, shownSymbols } from "../screens/test-library";
 import { handCursor123 } from "../shared/hand-hearts";
+import { defineWithStandIns, make, shownSymbols } from "../testing/library";
+import { tick } from "../testing/stage";
 import { diningDragIcons } from "./drag-icons";
 import { diningHandSymbols } from "./hand";
 import { tableProps } from "./table-props";

@@ -6,9 +6,9 @@ import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, tick } from "../frame/test-kit";
 import { clip } from "../frame/types";
 import { drawnBounds } from "../leaves/drawn-bounds";
+import { make, tick } from "../testing/stage";
 import { GIRL_POSE_PARTS } from "./girl-floor-poses";
 
 type Clip = createjs.MovieClip & Record<string, any>;

@@ -8,7 +8,7 @@ import { page } from "../../platform/globals";
 import { type AnimationCallbacks, callbacks } from "../../state/callbacks";
 import { state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, stageWith, storePicture, tick } from "../frame/test-kit";
+import { make, stageWith, storePicture, tick } from "../testing/stage";
 import { TABLE_LINE } from "./girl-table-poses";
 
 type Clip = createjs.MovieClip & Record<string, any>;

@@ -6,9 +6,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { callbacks } from "../../state/callbacks";
 import { chainValues } from "../../tables";
 import { defineClip, symbolName } from "../frame/build";
-import { storePicture, tick } from "../frame/test-kit";
 import { sameAs } from "../frame/types";
-import { defineWithStandIns, make, shownSymbols } from "../screens/test-library";
+import { defineWithStandIns, make, shownSymbols } from "../testing/library";
+import { storePicture, tick } from "../testing/stage";
 import { diningDragIcons } from "./drag-icons";
 import { diningHintSymbols, hintanimationthinking_uncle } from "./hints";
 

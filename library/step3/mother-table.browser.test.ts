@@ -6,8 +6,8 @@ import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { type Clip, state } from "../../state/state";
 import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
-import { make, placementOf, tick } from "../frame/test-kit";
-import { defineWith, labelsOf, listen, player } from "../step1/mother-test-kit";
+import { defineWith, labelsOf, listen, player } from "../testing/poses";
+import { make, placementOf, tick } from "../testing/stage";
 import { tableMotherSymbols } from "./mother-table";
 
 beforeAll(() => defineWith(tableMotherSymbols));

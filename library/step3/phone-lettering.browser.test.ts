@@ -7,8 +7,8 @@ import { graphicsOf } from "../frame/drawing";
 import type { Bounds, ObjectDecl } from "../frame/types";
 import { defineLeaves } from "../leaves";
 import { placedRect } from "../leaves/placement";
-import { readOnStage, underMirrors } from "../lettering/test-kit";
 import { glyphsOf, phoneWords } from "../lettering/words";
+import { readOnStage, underMirrors } from "../testing/lettering";
 import { type PhoneDrawing, phoneGlyphs } from "./phone-lettering";
 
 /** The bubble picture's rectangle in the content clip: `Symbol64q` placed at (4.3, -0.5), scale 1.102. */

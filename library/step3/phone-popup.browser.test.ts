@@ -6,8 +6,8 @@ import { cjs } from "../../platform/cjs";
 import { state } from "../../state/state";
 import { winGuestSymbols } from "../cast34/win-cast-for-screens";
 import { symbolName } from "../frame/build";
-import { storePicture, tick } from "../frame/test-kit";
-import { defineWithStandIns, expectBuiltAsDeclared, make } from "../screens/test-library";
+import { defineWithStandIns, expectBuiltAsDeclared, make } from "../testing/library";
+import { storePicture, tick } from "../testing/stage";
 import { phonePopupSymbols } from "./phone-popup";
 
 type Clip = createjs.MovieClip & Record<string, any>;

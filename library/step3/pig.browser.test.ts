@@ -4,9 +4,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
-import { childOf, defineWithStandIns, make } from "../screens/test-library";
 import { pigSymbols } from "../shared/pig";
+import { childOf, defineWithStandIns, make } from "../testing/library";
+import { tick } from "../testing/stage";
 import { step3PigSymbols } from "./pig";
 
 type Clip = createjs.MovieClip & Record<string, any>;

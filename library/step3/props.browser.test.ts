@@ -4,8 +4,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { callbacks } from "../../state/callbacks";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
-import { defineWithStandIns, make, shownSymbols } from "../screens/test-library";
+import { defineWithStandIns, make, shownSymbols } from "../testing/library";
+import { tick } from "../testing/stage";
 import { arrivalProps, ringRadius } from "./props";
 
 type Clip = createjs.MovieClip & Record<string, any>;

@@ -9,9 +9,9 @@ import { applyLists, instanceAt, type SetupList, type Treatment } from "../../ga
 import { page } from "../../platform/globals";
 import { setupLists } from "../../tables";
 import { defineClip, symbolName } from "../frame/build";
-import { rectPath, tick } from "../frame/test-kit";
 import { shape } from "../frame/types";
-import { make, placedClips } from "../screens/test-library";
+import { make, placedClips } from "../testing/library";
+import { rectPath, tick } from "../testing/stage";
 import { Step3 } from "./scene";
 
 type Clip = createjs.MovieClip & Record<string, any>;

@@ -3,8 +3,8 @@
 // drop (the plates' cover is fully transparent, the spoon's quad near-transparent).
 import { beforeAll, describe, expect, it } from "vitest";
 import { symbolName } from "../frame/build";
-import { storePicture, tick } from "../frame/test-kit";
-import { childOf, defineWithStandIns, make, shownSymbols } from "../screens/test-library";
+import { childOf, defineWithStandIns, make, shownSymbols } from "../testing/library";
+import { storePicture, tick } from "../testing/stage";
 import { tableProps } from "./table-props";
 
 type Clip = createjs.MovieClip & Record<string, any>;

@@ -5,8 +5,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { page } from "../../platform/globals";
 import { symbolName } from "../frame/build";
-import { stageWith } from "../frame/test-kit";
-import { defineWithStandIns, expectBuiltAsDeclared, make } from "../screens/test-library";
+import { defineWithStandIns, expectBuiltAsDeclared, make } from "../testing/library";
+import { stageWith } from "../testing/stage";
 import { uncleClips } from "./uncle-clips";
 
 type Clip = createjs.MovieClip & Record<string, any>;

@@ -1,9 +1,9 @@
 // The uncle's lower legs, built: their lines' class form and bounds, and the drawing those bounds
 // hold (the leg over its shoe, the shoe at the foot of the box).
 import { beforeAll, describe, expect, it } from "vitest";
-import { tick } from "../frame/test-kit";
 import { drawnBounds } from "../leaves/drawn-bounds";
-import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
+import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { tick } from "../testing/stage";
 import { step3ScreenSymbols } from "./uncle-for-screens";
 
 beforeAll(() => defineWithStandIns(step3ScreenSymbols));

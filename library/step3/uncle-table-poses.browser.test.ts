@@ -8,9 +8,9 @@ import { uncleEyeSymbols } from "../cast34/uncle-eyes";
 import { uncleShared } from "../cast34/uncle-poses";
 import { winGuestSymbols } from "../cast34/win-cast-for-screens";
 import { symbolName } from "../frame/build";
-import { stageWith } from "../frame/test-kit";
-import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
-import { listen, player } from "../step1/mother-test-kit";
+import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { listen, player } from "../testing/poses";
+import { stageWith } from "../testing/stage";
 import { uncleTableSymbols } from "./uncle-table-poses";
 
 // the uncle's real blink clips, mouth and hand library, so that their frames can be told apart

@@ -7,8 +7,8 @@ import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { stageWith, storePicture, tick } from "../frame/test-kit";
-import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
+import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { stageWith, storePicture, tick } from "../testing/stage";
 import { CAR, step4CarSymbols } from "./car";
 import { step4ScreenSymbols } from "./props-for-screens";
 

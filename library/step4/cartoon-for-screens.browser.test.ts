@@ -2,8 +2,8 @@
 // head and raised arms, the duck's hop and wave, and the two blink clips' schedules.
 import { beforeAll, describe, expect, it } from "vitest";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
-import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
+import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { tick } from "../testing/stage";
 import { cartoonSymbols } from "./cartoon-for-screens";
 
 type Clip = createjs.MovieClip & Record<string, any>;

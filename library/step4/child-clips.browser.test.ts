@@ -5,9 +5,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vi
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, stageWith, tick } from "../frame/test-kit";
 import { MOODS, type Mood } from "../shared/character-clips";
-import { agreesWithLine, defineWith, labelsOf } from "../step1/mother-test-kit";
+import { agreesWithLine, defineWith, labelsOf } from "../testing/poses";
+import { make, stageWith, tick } from "../testing/stage";
 import { step4ChildClips } from "./child-clips";
 import { childEggSymbols } from "./child-poses-egg";
 import { childTablePoses } from "./child-poses-table";

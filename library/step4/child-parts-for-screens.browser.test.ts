@@ -6,8 +6,8 @@ import { defineClips, symbolName } from "../frame/build";
 import { defineLeaves } from "../leaves";
 import { defineRegistryClips } from "../registry";
 import { defineContent } from "../registry/content";
-import { expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
 import { Babymouth01_1 } from "../shared/child-parts";
+import { expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
 import { step4ChildPartSymbols } from "./child-parts-for-screens";
 
 beforeAll(() => {

@@ -5,9 +5,9 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import type { Clip } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, stageWith } from "../frame/test-kit";
-import { expectBuiltAsDeclared } from "../screens/test-library";
-import { defineWith } from "../step1/mother-test-kit";
+import { expectBuiltAsDeclared } from "../testing/library";
+import { defineWith } from "../testing/poses";
+import { make, stageWith } from "../testing/stage";
 import { step4FrontPartSymbols } from "./child-parts-front";
 
 beforeAll(async () => {

@@ -3,10 +3,10 @@
 // drawing each part library shows at every frame.
 import { beforeAll, describe, expect, it, test } from "vitest";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
-import { expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
+import { defineWithMissing } from "../testing/child-step4";
+import { expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { tick } from "../testing/stage";
 import { step4ChildQuarterParts } from "./child-parts-quarter";
-import { defineWithMissing } from "./child-test-kit";
 
 beforeAll(() => defineWithMissing(step4ChildQuarterParts));
 

@@ -6,11 +6,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, test } from "vi
 import { type Clip, state } from "../../state/state";
 import { defineClip, symbolName } from "../frame/build";
 import { round } from "../frame/motion";
-import { stageWith, tick } from "../frame/test-kit";
 import { type ClipSymbol, clip } from "../frame/types";
-import { childOf, expectBuiltAsDeclared, make } from "../screens/test-library";
+import { defineWithMissing, recorder } from "../testing/child-step4";
+import { childOf, expectBuiltAsDeclared, make } from "../testing/library";
+import { stageWith, tick } from "../testing/stage";
 import { CAR_POSE_WHEEL, step4ChildCarPoses } from "./child-poses-car";
-import { defineWithMissing, recorder } from "./child-test-kit";
 
 /** A car of two states: "normal_h" with one picture, "play" with the drive's picture. */
 const TEST_CAR: ClipSymbol = {

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest
 import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { agreesWithLine, defineWith, formOf, listen, player } from "../step1/mother-test-kit";
+import { agreesWithLine, defineWith, formOf, listen, player } from "../testing/poses";
 import { childEggSymbols } from "./child-poses-egg";
 
 beforeAll(async () => {

@@ -6,10 +6,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, test } from "vi
 import { cjs } from "../../platform/cjs";
 import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { stageWith, tick } from "../frame/test-kit";
-import { childOf, expectBuiltAsDeclared, make } from "../screens/test-library";
+import { defineWithMissing, recorder } from "../testing/child-step4";
+import { childOf, expectBuiltAsDeclared, make } from "../testing/library";
+import { stageWith, tick } from "../testing/stage";
 import { step4ChildQuarterPoses } from "./child-poses-quarter";
-import { defineWithMissing, recorder } from "./child-test-kit";
 
 beforeAll(() => defineWithMissing(step4ChildQuarterPoses, { hintbubblecopy25: 10 }));
 

@@ -6,9 +6,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, stageWith } from "../frame/test-kit";
-import { expectBuiltAsDeclared } from "../screens/test-library";
-import { defineWith, listen, player } from "../step1/mother-test-kit";
+import { expectBuiltAsDeclared } from "../testing/library";
+import { defineWith, listen, player } from "../testing/poses";
+import { make, stageWith } from "../testing/stage";
 import { childRoomPoses } from "./child-poses-room";
 
 beforeAll(async () => {

@@ -6,8 +6,8 @@ import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, stageWith } from "../frame/test-kit";
-import { agreesWithLine, defineWith, fakeStep, formOf, listen, player } from "../step1/mother-test-kit";
+import { agreesWithLine, defineWith, fakeStep, formOf, listen, player } from "../testing/poses";
+import { make, stageWith } from "../testing/stage";
 import { step4ChildClips } from "./child-clips";
 import { childTablePoses } from "./child-poses-table";
 

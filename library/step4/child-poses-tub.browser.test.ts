@@ -5,10 +5,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, stageWith } from "../frame/test-kit";
 import { defineContent } from "../registry/content";
-import { expectBuiltAsDeclared } from "../screens/test-library";
-import { defineWith, listen, player } from "../step1/mother-test-kit";
+import { expectBuiltAsDeclared } from "../testing/library";
+import { defineWith, listen, player } from "../testing/poses";
+import { make, stageWith } from "../testing/stage";
 import { childTubPoses } from "./child-poses-tub";
 
 beforeAll(async () => {

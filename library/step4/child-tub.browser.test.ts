@@ -6,10 +6,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, test } from "vi
 import { cjs } from "../../platform/cjs";
 import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { stageWith } from "../frame/test-kit";
-import { childOf, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
 import { MOODS } from "../shared/character-clips";
-import { defineWithMissing, recorder } from "./child-test-kit";
+import { defineWithMissing, recorder } from "../testing/child-step4";
+import { childOf, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { stageWith } from "../testing/stage";
 import { step4ChildTubSymbols } from "./child-tub";
 
 beforeAll(() => defineWithMissing(step4ChildTubSymbols, { bodyBabynormalcopy4: 25 }));

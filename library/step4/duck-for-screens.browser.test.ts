@@ -1,9 +1,9 @@
 // The rocking duck alone and its rocker, built: their lines, the stacking of the duck's parts, and
 // bounds that hold what the first frame draws.
 import { beforeAll, describe, expect, it } from "vitest";
-import { tick } from "../frame/test-kit";
 import { drawnBounds } from "../leaves/drawn-bounds";
-import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
+import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { tick } from "../testing/stage";
 import { duckleg, Symbol101, step4DuckSymbols } from "./duck-for-screens";
 
 beforeAll(() => defineWithStandIns(step4DuckSymbols));

@@ -2,8 +2,8 @@
 // behind her from her fall on, and the girl's clips keeping the names and flags the game gives them.
 import { beforeAll, describe, expect, it } from "vitest";
 import { cjs } from "../../platform/cjs";
-import { stageWith, tick } from "../frame/test-kit";
-import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
+import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { stageWith, tick } from "../testing/stage";
 import { step4DuckContainer } from "./duck";
 import { step4DuckSymbols } from "./duck-for-screens";
 

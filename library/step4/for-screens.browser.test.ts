@@ -6,16 +6,16 @@ import { page } from "../../platform/globals";
 import { cast34Symbols } from "../cast34";
 import { defineCatalogue } from "../catalogue";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
 import { defineLeaves } from "../leaves";
 import { defineRegistryClips } from "../registry";
 import { defineContent } from "../registry/content";
 import { screenSymbols } from "../screens";
-import { make } from "../screens/test-library";
 import { sharedSymbols } from "../shared";
 import { step1Symbols } from "../step1";
 import { step2Symbols } from "../step2";
 import { step3Symbols } from "../step3";
+import { make } from "../testing/library";
+import { tick } from "../testing/stage";
 import { step4Symbols } from ".";
 
 type Clip = createjs.MovieClip & Record<string, any>;

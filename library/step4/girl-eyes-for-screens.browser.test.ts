@@ -4,10 +4,10 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { girlEyePartSymbols } from "../cast34/eye-parts-for-screens";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
 import type { MaskKey, MaskLayer } from "../frame/types";
 import { drawnBounds } from "../leaves/drawn-bounds";
-import { defineWithStandIns, expectBuiltAsDeclared, make } from "../screens/test-library";
+import { defineWithStandIns, expectBuiltAsDeclared, make } from "../testing/library";
+import { tick } from "../testing/stage";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
 
 type Clip = createjs.MovieClip & Record<string, any>;

@@ -6,9 +6,9 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { girlEyePartSymbols } from "../cast34/eye-parts-for-screens";
 import { girlBlinkSymbols } from "../cast34/girl-eyes";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
-import { defineWithStandIns, expectBuiltAsDeclared, make } from "../screens/test-library";
 import { eyedrops, teardrop } from "../shared/child-eyes";
+import { defineWithStandIns, expectBuiltAsDeclared, make } from "../testing/library";
+import { tick } from "../testing/stage";
 import { teardrop_1 } from "./child-parts-front";
 import { step4GirlEyes } from "./girl-eyes";
 

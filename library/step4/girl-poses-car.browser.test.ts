@@ -5,10 +5,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest
 import { cjs } from "../../platform/cjs";
 import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, stageWith, storePicture, tick } from "../frame/test-kit";
-import { childOf, expectBuiltAsDeclared } from "../screens/test-library";
-import { silentSounds, standIn } from "../step1/library.fixture";
-import { defineWith, listen, player } from "../step1/mother-test-kit";
+import { childOf, expectBuiltAsDeclared } from "../testing/library";
+import { silentSounds, standIn } from "../testing/library-step1";
+import { defineWith, listen, player } from "../testing/poses";
+import { make, stageWith, storePicture, tick } from "../testing/stage";
 import { girlCarPoses } from "./girl-poses-car";
 
 beforeAll(async () => {

@@ -6,11 +6,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest
 import { cjs } from "../../platform/cjs";
 import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { loadPictures } from "../frame/pictures-test-kit";
-import { make, stageWith } from "../frame/test-kit";
-import { expectBuiltAsDeclared, shownSymbols } from "../screens/test-library";
-import { silentSounds } from "../step1/library.fixture";
-import { defineWith, listen } from "../step1/mother-test-kit";
+import { expectBuiltAsDeclared, shownSymbols } from "../testing/library";
+import { silentSounds } from "../testing/library-step1";
+import { loadPictures } from "../testing/pictures";
+import { defineWith, listen } from "../testing/poses";
+import { make, stageWith } from "../testing/stage";
 import { girlDuckPoses } from "./girl-poses-duck";
 
 beforeAll(async () => {

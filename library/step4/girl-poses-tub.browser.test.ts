@@ -7,10 +7,10 @@ import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, stageWith, storePicture, tick } from "../frame/test-kit";
-import { childOf, expectBuiltAsDeclared, shownSymbols } from "../screens/test-library";
-import { silentSounds, standIn } from "../step1/library.fixture";
-import { defineWith, drawnPerFrame, listen, player } from "../step1/mother-test-kit";
+import { childOf, expectBuiltAsDeclared, shownSymbols } from "../testing/library";
+import { silentSounds, standIn } from "../testing/library-step1";
+import { defineWith, drawnPerFrame, listen, player } from "../testing/poses";
+import { make, stageWith, storePicture, tick } from "../testing/stage";
 import { girlTubSymbols } from "./girl-poses-tub";
 
 beforeAll(async () => {

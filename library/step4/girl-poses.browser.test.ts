@@ -6,12 +6,12 @@ import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
 import { state } from "../../state/state";
 import { defineClip, symbolName } from "../frame/build";
-import { make, rectPath, tick } from "../frame/test-kit";
 import { shape } from "../frame/types";
-import { placedClips } from "../screens/test-library";
+import { placedClips } from "../testing/library";
+import { defineLivingRoom } from "../testing/living-room-step4";
+import { make, rectPath, tick } from "../testing/stage";
 import { girlRoomPoses } from "./girl-poses-room";
 import { girlTableSymbols } from "./girl-poses-table";
-import { defineLivingRoom } from "./living-room-test-kit";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

@@ -5,9 +5,9 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { STEP4_HAND_LABELS } from "../../game/step4-scene";
 import { cjs } from "../../platform/cjs";
 import { symbolName } from "../frame/build";
-import { stageWith, storePicture, tick } from "../frame/test-kit";
-import { make } from "../screens/test-library";
-import { defineLivingRoom, setUp } from "./living-room-test-kit";
+import { make } from "../testing/library";
+import { defineLivingRoom, setUp } from "../testing/living-room-step4";
+import { stageWith, storePicture, tick } from "../testing/stage";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

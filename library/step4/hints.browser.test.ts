@@ -8,9 +8,9 @@ import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
 import { chainValues } from "../../tables";
 import { defineClip, symbolName } from "../frame/build";
-import { rectPath, storePicture, tick } from "../frame/test-kit";
 import { shape } from "../frame/types";
-import { expectBuiltAsDeclared, make, placedClips, shownSymbols } from "../screens/test-library";
+import { expectBuiltAsDeclared, make, placedClips, shownSymbols } from "../testing/library";
+import { rectPath, storePicture, tick } from "../testing/stage";
 import { step4HintSymbols } from "./hints";
 
 type Clip = createjs.MovieClip & Record<string, any>;

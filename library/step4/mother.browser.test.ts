@@ -6,11 +6,11 @@ import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { make, placementOf, stageWith, storePicture, tick } from "../frame/test-kit";
 import { PICTURE_SIZES } from "../generated/picture-sizes";
-import { readOnStage } from "../lettering/test-kit";
 import { speechWords } from "../lettering/words";
-import { defineWith, expectAsExtracted, listen, player } from "../step1/mother-test-kit";
+import { readOnStage } from "../testing/lettering";
+import { defineWith, expectAsExtracted, listen, player } from "../testing/poses";
+import { make, placementOf, stageWith, storePicture, tick } from "../testing/stage";
 import { step4MotherSymbols } from "./mother";
 
 beforeAll(async () => {

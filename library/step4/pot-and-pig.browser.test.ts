@@ -6,11 +6,11 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { stageWith, storePicture, tick } from "../frame/test-kit";
 import { drawnBounds } from "../leaves/drawn-bounds";
-import { expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
-import { listen } from "../step1/mother-test-kit";
-import { defineLivingRoom, setUp } from "./living-room-test-kit";
+import { expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { defineLivingRoom, setUp } from "../testing/living-room-step4";
+import { listen } from "../testing/poses";
+import { stageWith, storePicture, tick } from "../testing/stage";
 import { potAndPigSymbols } from "./pot-and-pig";
 
 let restore = () => {};

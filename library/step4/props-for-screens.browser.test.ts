@@ -5,8 +5,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
-import { defineWithStandIns, expectBuiltAsDeclared, make } from "../screens/test-library";
+import { defineWithStandIns, expectBuiltAsDeclared, make } from "../testing/library";
+import { tick } from "../testing/stage";
 import { step4ScreenSymbols } from "./props-for-screens";
 
 type Clip = createjs.MovieClip & Record<string, any>;

@@ -3,10 +3,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
 import { drawnBounds } from "../leaves/drawn-bounds";
-import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../screens/test-library";
 import { Eyefrontblink, Symbol46fdg, Symbol47fdd, Symbol49fff } from "../shared/blink-front";
+import { defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
+import { tick } from "../testing/stage";
 import { step4DragIconSymbols } from "./props";
 import { step4ScreenSymbols } from "./props-for-screens";
 

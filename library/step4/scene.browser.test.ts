@@ -7,9 +7,9 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { instanceAt } from "../../game/setup";
 import { STEP4_CHARACTERS, STEP4_INSTANCES, STEP4_NESTED } from "../../game/step4-scene";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
-import { make } from "../screens/test-library";
-import { defineLivingRoom, setUp } from "./living-room-test-kit";
+import { make } from "../testing/library";
+import { defineLivingRoom, setUp } from "../testing/living-room-step4";
+import { tick } from "../testing/stage";
 import { Step4 } from "./scene";
 
 type Clip = createjs.MovieClip & Record<string, any>;

@@ -2,8 +2,8 @@
 // it, the cartoon cut to the screen with all three figures whole, and the figures' own loops.
 import { beforeAll, describe, expect, it } from "vitest";
 import { symbolName } from "../frame/build";
-import { tick } from "../frame/test-kit";
-import { childOf, defineWithStandIns, expectBuiltAsDeclared, make } from "../screens/test-library";
+import { childOf, defineWithStandIns, expectBuiltAsDeclared, make } from "../testing/library";
+import { tick } from "../testing/stage";
 import { step4ScreenSymbols } from "./props-for-screens";
 import { av, pipwickshow, tv_01, tvScreenSymbols } from "./tv-for-screens";
 

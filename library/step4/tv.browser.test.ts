@@ -1,8 +1,8 @@
 // The TV set switched on as the remote pose does it: the set stays on, and the cartoon's clips, deep
 // inside the screen, all start on the tick of the switch and blink on their own cycles from there.
 import { beforeAll, describe, expect, it } from "vitest";
-import { tick } from "../frame/test-kit";
-import { childOf, defineWithStandIns, make, shownSymbols } from "../screens/test-library";
+import { childOf, defineWithStandIns, make, shownSymbols } from "../testing/library";
+import { tick } from "../testing/stage";
 import { step4ScreenSymbols } from "./props-for-screens";
 import { tvScreenSymbols } from "./tv-for-screens";
 

@@ -5,12 +5,12 @@
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { type Clip, state } from "../../state/state";
 import { defineClip, symbolName } from "../frame/build";
-import { make, placementOf, rectPath, stageWith, storePicture, tick } from "../frame/test-kit";
 import { shape } from "../frame/types";
 import { PICTURE_SIZES } from "../generated/picture-sizes";
-import { readOnStage } from "../lettering/test-kit";
 import { speechWords } from "../lettering/words";
-import { defineWith, expectAsExtracted, listen, player } from "../step1/mother-test-kit";
+import { readOnStage } from "../testing/lettering";
+import { defineWith, expectAsExtracted, listen, player } from "../testing/poses";
+import { make, placementOf, rectPath, stageWith, storePicture, tick } from "../testing/stage";
 import { step4UncleSymbols } from "./uncle";
 
 beforeAll(async () => {

@@ -2,8 +2,8 @@
 // rectangle paths, and reading what a clip shows.
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
-import { libraryTable } from "./build";
-import { encodePath } from "./path-encoding";
+import { libraryTable } from "../frame/build";
+import { encodePath } from "../frame/path-encoding";
 
 /** A closed rectangle path. */
 export function rectPath(x: number, y: number, w: number, h: number): string {

@@ -3,9 +3,9 @@
 // with the label table of the character clip, stopped, drawn as one block over the placement
 // (`baby3` with its hit rectangle `hitI`, `mom1` with `hit`). The step's own clips stay hidden at their
 // first label, whose idle poses run no frame scripts.
-import { cjs } from "../platform/cjs";
-import type { Clip } from "../state/state";
-import { symbols } from "../tables";
+import { cjs } from "../../platform/cjs";
+import type { Clip } from "../../state/state";
+import { symbols } from "../../tables";
 
 type Box = readonly [x0: number, y0: number, x1: number, y1: number];
 

@@ -6,12 +6,12 @@ import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import { defineCatalogue } from "../catalogue";
 import { defineClip, defineClips, symbolName } from "../frame/build";
-import { rectPath } from "../frame/test-kit";
 import { type ClipSymbol, type Layer, type ObjectDecl, shape } from "../frame/types";
 import { defineLeaves } from "../leaves";
 import { defineRegistryClips } from "../registry";
 import { lineSymbol } from "../registry/registry";
 import { sameAsLines } from "../registry/stated";
+import { rectPath } from "./stage";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

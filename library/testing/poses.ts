@@ -7,11 +7,11 @@ import { type Callbacks, callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
 import { symbols as extracted } from "../../tables";
 import { mc_symbol_clone } from "../frame/class-forms";
-import { make, stageWith } from "../frame/test-kit";
 import type { ClipSymbol } from "../frame/types";
 import { lineSymbol } from "../registry/registry";
 import { sameAsLines } from "../registry/stated";
-import { defineLibrary, standIn } from "./library.fixture";
+import { defineLibrary, standIn } from "./library-step1";
+import { make, stageWith } from "./stage";
 
 /** Defines the library and stands in for whatever `symbols` place that is not written yet. */
 export async function defineWith(symbols: readonly ClipSymbol[]): Promise<void> {

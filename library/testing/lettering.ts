@@ -2,9 +2,9 @@
 // through every mirroring between the clip and the stage.
 
 import { cjs } from "../../platform/cjs";
-import { make, tick } from "../frame/test-kit";
-import { glyphPath } from "./glyphs";
-import { glyphsOf } from "./words";
+import { glyphPath } from "../lettering/glyphs";
+import { glyphsOf } from "../lettering/words";
+import { make, tick } from "./stage";
 
 type Point = readonly [number, number];
 

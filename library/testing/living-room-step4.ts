@@ -6,10 +6,10 @@ import { STEP4_LISTS } from "../../game/step4";
 import { page } from "../../platform/globals";
 import type { Clip } from "../../state/state";
 import { declaredClips, defineClip } from "../frame/build";
-import { rectPath } from "../frame/test-kit";
 import { type ClipSymbol, shape } from "../frame/types";
-import { placedClips } from "../screens/test-library";
-import { Step4 } from "./scene";
+import { Step4 } from "../step4/scene";
+import { placedClips } from "./library";
+import { rectPath } from "./stage";
 
 /** Defines the library once and returns the names stood in for. */
 export async function defineLivingRoom(): Promise<string[]> {

@@ -9,7 +9,7 @@ import type { ClipSymbol, Layer, ObjectDecl } from "../frame/types";
 import { defineLeaves, leafSymbols } from "../leaves";
 import { defineRegistryClips } from "../registry";
 import { registryClips } from "../registry/small-clips";
-import { step1Symbols } from ".";
+import { step1Symbols } from "../step1";
 
 const isSymbolList = (v: unknown): v is ClipSymbol[] =>
   Array.isArray(v) && v.length > 0 && v.every((s) => s && typeof s.name === "string" && Array.isArray(s.layers));

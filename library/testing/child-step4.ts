@@ -3,9 +3,9 @@
 import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
 import { defineClip } from "../frame/build";
-import { rectPath } from "../frame/test-kit";
 import { type ClipSymbol, shape } from "../frame/types";
-import { placedClips } from "../screens/test-library";
+import { placedClips } from "./library";
+import { rectPath } from "./stage";
 
 /** Defines the library and stands in for every symbol `symbols` place that is still missing. */
 export async function defineWithMissing(symbols: readonly ClipSymbol[], frames: Record<string, number> = {}) {
