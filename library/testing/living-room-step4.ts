@@ -1,10 +1,7 @@
 // Test support for the living room after dinner: enters the whole library and stands in for every
 // symbol the step places (itself or through the symbols it places) that no group declares yet with a
 // 10-unit block, so that the step's own placements are checked whatever the other groups have written.
-import { applyLists } from "../../game/setup";
-import { STEP4_LISTS } from "../../game/step4";
 import { page } from "../../platform/globals";
-import type { Clip } from "../../state/state";
 import { declaredClips, defineClip } from "../frame/build";
 import { type ClipSymbol, shape } from "../frame/types";
 import { Step4 } from "../step4/scene";
@@ -44,9 +41,4 @@ function missingUnder(root: ClipSymbol): string[] {
   };
   visit(root);
   return missing;
-}
-
-/** Names the step's instances and sets which are hidden or pressable, as the game's set-up does. */
-export function setUp(step: Clip): void {
-  applyLists(step, STEP4_LISTS);
 }

@@ -3,15 +3,16 @@
 // on a real step, the toy back at rest silencing its flight, where the second loop passes the pot,
 // and the toy as held and carried.
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { callbacks } from "../../state/callbacks";
-import { type Clip, state } from "../../state/state";
-import { symbolName } from "../frame/build";
-import { drawnBounds } from "../leaves/drawn-bounds";
-import { expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
-import { defineLivingRoom, setUp } from "../testing/living-room-step4";
-import { listen } from "../testing/poses";
-import { stageWith, storePicture, tick } from "../testing/stage";
-import { potAndPigSymbols } from "./pot-and-pig";
+import { symbolName } from "../library/frame/build";
+import { drawnBounds } from "../library/leaves/drawn-bounds";
+import { potAndPigSymbols } from "../library/step4/pot-and-pig";
+import { expectBuiltAsDeclared, make, shownSymbols } from "../library/testing/library";
+import { defineLivingRoom } from "../library/testing/living-room-step4";
+import { listen } from "../library/testing/poses";
+import { stageWith, storePicture, tick } from "../library/testing/stage";
+import { callbacks } from "../state/callbacks";
+import { type Clip, state } from "../state/state";
+import { setUp } from "./testing/set-up-step4";
 
 let restore = () => {};
 afterEach(() => {

@@ -4,13 +4,14 @@
 // needs them. Character clips and containers not declared yet stand in as small blocks, so the scene's
 // own placements are checked whatever the other groups have written.
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { instanceAt } from "../../game/setup";
-import { STEP4_CHARACTERS, STEP4_INSTANCES, STEP4_NESTED } from "../../game/step4-scene";
-import { symbolName } from "../frame/build";
-import { make } from "../testing/library";
-import { defineLivingRoom, setUp } from "../testing/living-room-step4";
-import { tick } from "../testing/stage";
-import { Step4 } from "./scene";
+import { symbolName } from "../library/frame/build";
+import { Step4 } from "../library/step4/scene";
+import { make } from "../library/testing/library";
+import { defineLivingRoom } from "../library/testing/living-room-step4";
+import { tick } from "../library/testing/stage";
+import { instanceAt } from "./setup";
+import { STEP4_CHARACTERS, STEP4_INSTANCES, STEP4_NESTED } from "./step4-scene";
+import { setUp } from "./testing/set-up-step4";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

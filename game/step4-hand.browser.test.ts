@@ -2,12 +2,13 @@
 // the tapping hand's fingertip on the stage and that every drop label points into its own hit
 // rectangle, the empty frame beyond the stage's right edge, and a pointer that never plays.
 import { beforeAll, describe, expect, it } from "vitest";
-import { STEP4_HAND_LABELS } from "../../game/step4-scene";
-import { cjs } from "../../platform/cjs";
-import { symbolName } from "../frame/build";
-import { make } from "../testing/library";
-import { defineLivingRoom, setUp } from "../testing/living-room-step4";
-import { stageWith, storePicture, tick } from "../testing/stage";
+import { symbolName } from "../library/frame/build";
+import { make } from "../library/testing/library";
+import { defineLivingRoom } from "../library/testing/living-room-step4";
+import { stageWith, storePicture, tick } from "../library/testing/stage";
+import { cjs } from "../platform/cjs";
+import { STEP4_HAND_LABELS } from "./step4-scene";
+import { setUp } from "./testing/set-up-step4";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
