@@ -14,6 +14,7 @@ import { encodePath } from "../frame/path-encoding";
 import { counted, type Ending, type PoseRow, poseFamily } from "../frame/poses";
 import {
   bitmap,
+  type ClipObject,
   type ClipSymbol,
   clip,
   type FrameScripts,
@@ -24,6 +25,7 @@ import {
 } from "../frame/types";
 import { drawnBounds } from "../leaves/drawn-bounds";
 import { teardrop } from "../shared/child-eyes";
+import { type FrameRanges, type HeadLayers, headGroup } from "../shared/girl-head";
 import { step3Bubbles } from "./bubbles";
 
 type Point = readonly [x: number, y: number];
@@ -134,26 +136,6 @@ function swayKeys(at: Transform, sway: HeadSway, stretched: boolean): MoveKey[] 
   return sway.tilts.map(([f, deg]) => [f, headPartAt(at, deg, sway, stretched)]);
 }
 
-/** The side lock and its skewed twin, one at a time: the twin on `twinOn`, the lock on the other frames. */
-function sideLocks(frames: number, sway: HeadSway, twinOn: readonly (readonly [number, number])[]): Layer[] {
-  const lockOn: [number, number][] = [];
-  let from = 0;
-  for (const [a, b] of twinOn) {
-    if (a > from) lockOn.push([from, a - 1]);
-    from = b + 1;
-  }
-  if (from < frames) lockOn.push([from, frames - 1]);
-  return [
-    track(clip("Tween27", SIDE, synched), swayKeys(SIDE, sway, true), shownOn(lockOn, frames), "side lock"),
-    track(
-      clip("Tween28", SIDE_TWIN, { ...synched, hidden: true }),
-      swayKeys(SIDE_TWIN, sway, true),
-      shownOn(twinOn, frames),
-      "side lock twin",
-    ),
-  ];
-}
-
 /** The body leaning by a skew that follows the sway, `lean` degrees at the largest turn. */
 function leaningBody(body: ObjectDecl, sway: HeadSway, lean: number, layer = "body"): Layer {
   const top = largest(sway);
@@ -170,21 +152,27 @@ const mouth = (drawing: number, at: Transform = MOUTH) => clip("mokayla", at, { 
 const mouthDrawings = (...sequence: readonly (readonly [number, number])[]): StepKey[] =>
   sequence.map(([f, start]) => [f, { start }]);
 
-/** The head group from the top: mouth, eyes, head (and what goes between), hair. */
-function headGroup(
+/**
+ * The head group swaying with `sway`: the mouth part, its drawing changes, the eye clip, head, hair
+ * and side lock; `twin`: the skewed twin of the side lock stands in for it on the ranges `on`.
+ */
+function floorHead(
   sway: HeadSway,
   eyes: string,
-  mouthPart: ObjectDecl,
-  mouthSteps: readonly StepKey[],
-  between: readonly Layer[] = [],
-): Layer[] {
-  return [
-    track(mouthPart, swayKeys(MOUTH, sway, false), mouthSteps, "mouth"),
-    track(clip(eyes, EYES), swayKeys(EYES, sway, false), [], "eyes"),
-    track(clip("HEADKAYLA", HEAD), swayKeys(HEAD, sway, true), [], "head"),
-    ...between,
-    track(clip("hair", HAIR), swayKeys(HAIR, sway, true), [], "hair"),
-  ];
+  mouthPart: ClipObject,
+  mouthSteps: readonly StepKey[] = [],
+  twin?: { readonly on: FrameRanges; readonly frames: number },
+): HeadLayers {
+  return headGroup({
+    keys: (at, stretched) => swayKeys(at, sway, stretched),
+    mouth: mouthPart,
+    mouthSteps,
+    eyes: clip(eyes, EYES),
+    head: clip("HEADKAYLA", HEAD),
+    hair: clip("hair", HAIR),
+    side: clip("Tween27", SIDE, synched),
+    twin: twin && { object: clip("Tween28", SIDE_TWIN, { ...synched, hidden: true }), ...twin },
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -205,10 +193,14 @@ function talking(
   talk: readonly (readonly [number, number])[],
   twinOn: readonly (readonly [number, number])[],
 ): Layer[] {
+  const g = floorHead(sway, eyes, mouth(0), mouthDrawings(...talk), { on: twinOn, frames });
   return [
     track(bubble, [], [], "bubble"),
-    ...headGroup(sway, eyes, mouth(0), mouthDrawings(...talk)),
-    ...sideLocks(frames, sway, twinOn),
+    g.mouth,
+    g.eyes,
+    g.head,
+    g.hair,
+    ...g.side,
     leaningBody(clip("Symbol26copy", [-2.2, 101]), sway, 0.4),
     floor(),
   ];
@@ -252,19 +244,19 @@ function holdingLayers(eyes: string, mouthDrawing: number, top: readonly Layer[]
   const hand: Transform = [-7.2, 21.8, 0.773, 0.773, 84.2];
   const forearm: Transform = [15.3, 14.2, 0.773, 0.773, 84.2];
   const turning = (at: Transform): MoveKey[] => [[0], [11, { rotation: 84.7 }], [23, { rotation: at[4]! }]];
-  const [mouthLayer, eyesLayer, head, hair] = headGroup(HOLDING_SWAY, eyes, mouth(mouthDrawing), []);
+  const g = floorHead(HOLDING_SWAY, eyes, mouth(mouthDrawing), [], { on: [[11, 22]], frames: 24 });
   return [
     ...top,
-    mouthLayer,
-    eyesLayer,
-    head,
+    g.mouth,
+    g.eyes,
+    g.head,
     track(palm(0, hand), turning(hand), [], "hand"),
     track(clip("pelohand1", forearm), turning(forearm), [], "forearm"),
     track(ball(-5.8, 7.1), [[0], [11, { x: -4.8, y: 6.6 }], [23, { x: -5.8, y: 7.1 }]], [], "ball"),
     leaningBody(clip("Symbol26copy2", [-7.7, 101]), HOLDING_SWAY, 0.3),
     track(clip("pelohandcopy3", [19.7, -2.9, 0.773, 0.773]), [], [], "other hand"),
-    hair,
-    ...sideLocks(24, HOLDING_SWAY, [[11, 22]]),
+    g.hair,
+    ...g.side,
     floor(),
   ];
 }
@@ -321,7 +313,7 @@ function lollipopLayers(): Layer[] {
     return [f, wide === undefined ? v : { ...v, ...widened(wide) }];
   });
   const forearmAt: Transform = [-24.7, 5.5, 0.686, 0.686, 0, -131, 49];
-  const [, eyes, head, hair] = headGroup(LICKING_TILTS, "pelogirleyescopy", mouth(0), []);
+  const g = floorHead(LICKING_TILTS, "pelogirleyescopy", mouth(0));
   return [
     {
       layer: "mask",
@@ -332,15 +324,15 @@ function lollipopLayers(): Layer[] {
       masks: [hand],
     },
     track(mouth(0), mouthKeys, mouthDrawings([10, 4], [11, 0]), "mouth"),
-    eyes,
-    head,
+    g.eyes,
+    g.head,
     track(
       clip("pelohand1copy2", forearmAt),
       [[0], [10, { skewX: -139.5, skewY: 40.5 }], [42, { skewX: -139.5, skewY: 40.5 }], [49]],
       [],
       "forearm",
     ),
-    hair,
+    g.hair,
     track(clip("Symbol27_1", [2.8, 101]), [], [], "body"),
     track(clip("pelohandcopy2", [-18.5, -15.4, 0.735, 0.735, 0, 7.2, -172.8, -9.5, -17.1]), [], [], "other hand"),
     track(clip("Tween27", SIDE, synched), swayKeys(SIDE, LICKING_TILTS, false), [], "side lock"),
@@ -358,14 +350,14 @@ function smileLayers(): Layer[] {
     ],
     drift: 0.8,
   };
-  const [mouthLayer, eyes, head, hair] = headGroup(sway, "pelogirleyescopy", mouth(1), []);
+  const g = floorHead(sway, "pelogirleyescopy", mouth(1));
   return [
     track(palm(3, [-7.6, 8.7, 0.735, 0.735, -126.5]), [], [], "lolli hand"),
-    mouthLayer,
-    eyes,
+    g.mouth,
+    g.eyes,
     track(clip("pelohand1copy2", [-26.7, 11.6, 0.686, 0.694, 0, -118.7, 72.7]), [], [], "forearm"),
-    head,
-    hair,
+    g.head,
+    g.hair,
     track(clip("Symbol27_1", [2.8, 101]), [], [], "body"),
     track(clip("pelohandcopy2", [-28.2, -1.9, 0.735, 0.735, 0, -1.5, 178.5]), [], [], "other hand"),
     track(
@@ -554,12 +546,18 @@ const ROWS: readonly FloorRow[] = [
   ),
   row("tense", "KAYLAtenceonfoor", 24, "loop", {
     ownPresses: true,
-    layers: () => [
-      ...headGroup(TENSE_SWAY, "pelogirleyestence", mouth(3), []),
-      track(clip("Tween27", SIDE, synched), swayKeys(SIDE, TENSE_SWAY, true), [], "side lock"),
-      leaningBody(clip("Symbol26copy", [-2.2, 101]), TENSE_SWAY, 0.4),
-      floor(),
-    ],
+    layers: () => {
+      const g = floorHead(TENSE_SWAY, "pelogirleyestence", mouth(3));
+      return [
+        g.mouth,
+        g.eyes,
+        g.head,
+        g.hair,
+        ...g.side,
+        leaningBody(clip("Symbol26copy", [-2.2, 101]), TENSE_SWAY, 0.4),
+        floor(),
+      ];
+    },
   }),
   row("normal_ball", "KAYLAballinhand", 24, "loop", { layers: () => holdingLayers("pelogirleyescopy", 0) }),
   row("look_lolli", "KAYLAballinhand_look_lolli", 24, counted("loopCnt1", 3, { send: ["duzed1", "licking_anim"] }), {

@@ -26,6 +26,7 @@ import {
 } from "../frame/types";
 import { tabledBounds } from "../leaves/drawn-bounds";
 import { teardrop } from "../shared/child-eyes";
+import { type HeadLayers, headGroup } from "../shared/girl-head";
 import { spoon_02 } from "../shared/hints";
 import { step3Bubbles } from "./bubbles";
 import { DISH, soup, WATERBOWL } from "./table-props";
@@ -134,22 +135,6 @@ function settled(at: Transform, settle: Settle): TrackValues {
 const beatKeys = <T>(beats: readonly Beat<T>[], values: (b: T) => TrackValues): MoveKey[] =>
   beats.map(([f, b]) => (b ? [f, values(b)] : [f]));
 
-/** A part of the head group moving with the lean beats; `stretched`: it takes the lean's vertical stretch. */
-function headPart(
-  object: ClipObject,
-  beats: readonly Beat<Lean>[],
-  layer: string,
-  steps: StepKey[] = [],
-  stretched = false,
-) {
-  return track(
-    object,
-    beatKeys(beats, (b) => leaning(object.at!, b, stretched)),
-    steps,
-    layer,
-  );
-}
-
 /** A part of the torso moving with the settle beats. */
 function torsoPart(object: ClipObject, beats: readonly Beat<Settle>[], layer: string, steps: StepKey[] = []) {
   return track(
@@ -178,15 +163,6 @@ const drawingSteps = (sequence: DrawingSequence): StepKey[] => sequence.map(([f,
 /** A palm of the part library `pelopam_1` at a drawing. */
 const palm = (at: Transform, drawing: number) => clip("pelopam_1", at, { single: drawing });
 
-interface HeadGroup {
-  readonly mouth: MotionLayer;
-  readonly eyes: MotionLayer;
-  readonly head: MotionLayer;
-  readonly hair: MotionLayer;
-  /** The side hair lock (and its twin where the pose swaps them). */
-  readonly side: MotionLayer[];
-}
-
 interface HeadOptions {
   readonly frames: number;
   readonly beats: readonly Beat<Lean>[];
@@ -201,40 +177,19 @@ interface HeadOptions {
   readonly twinOn?: readonly (readonly [number, number])[];
 }
 
-function headGroup(o: HeadOptions): HeadGroup {
-  const mouthSteps = drawingSteps(o.mouth);
-  const mouthObject = clip("mokayla", o.mouthAt ?? SEATED.mouth, { single: o.mouth[0][1] });
-  const mouth = o.mouthKeys
-    ? moved(mouthObject, o.mouthKeys, "mouth", mouthSteps)
-    : headPart(mouthObject, o.beats, "mouth", mouthSteps);
-  const eyes = headPart(
-    clip(o.eyes, SEATED.eyes, o.eyesPinned === undefined ? {} : { single: o.eyesPinned }),
-    o.beats,
-    "eyes",
-  );
-  const side = clip("Tween27", SEATED.side, { synched: 0 });
-  const sideLayers: MotionLayer[] = [];
-  if (o.twinOn) {
-    const twin = clip("Tween28", SEATED.sideTwin, { synched: 0 });
-    const plainOn: [number, number][] = [];
-    let from = 0;
-    for (const [a, b] of o.twinOn) {
-      if (a > from) plainOn.push([from, a - 1]);
-      from = b + 1;
-    }
-    if (from < o.frames) plainOn.push([from, o.frames - 1]);
-    sideLayers.push(
-      headPart(side, o.beats, "side lock", shownOn(plainOn, o.frames), true),
-      headPart(twin, o.beats, "side lock twin", shownOn(o.twinOn, o.frames), true),
-    );
-  } else sideLayers.push(headPart(side, o.beats, "side lock", [], true));
-  return {
-    mouth,
-    eyes,
-    head: headPart(clip("HEADKAYLA", SEATED.head), o.beats, "head", [], true),
-    hair: headPart(clip("hair", SEATED.hair), o.beats, "hair", [], true),
-    side: sideLayers,
-  };
+/** The seated head group: its parts at the seated places, moving with the lean beats. */
+function seatedHead(o: HeadOptions): HeadLayers {
+  return headGroup({
+    keys: (at, stretched) => beatKeys(o.beats, (b) => leaning(at, b, stretched)),
+    mouth: clip("mokayla", o.mouthAt ?? SEATED.mouth, { single: o.mouth[0][1] }),
+    mouthSteps: drawingSteps(o.mouth),
+    mouthKeys: o.mouthKeys,
+    eyes: clip(o.eyes, SEATED.eyes, o.eyesPinned === undefined ? {} : { single: o.eyesPinned }),
+    head: clip("HEADKAYLA", SEATED.head),
+    hair: clip("hair", SEATED.hair),
+    side: clip("Tween27", SEATED.side, { synched: 0 }),
+    twin: o.twinOn && { object: clip("Tween28", SEATED.sideTwin, { synched: 0 }), on: o.twinOn, frames: o.frames },
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -256,7 +211,7 @@ const SWAY: Settle = { sway: 0.4 };
 function waitingLayers(w: Waiting): Layer[] {
   const beats: Beat<Lean>[] = [[0], [11, w.lean], [23]];
   const torso: Beat<Settle>[] = [[0], [11, w.settle], [23]];
-  const h = headGroup({
+  const h = seatedHead({
     frames: 24,
     beats,
     eyes: w.eyes,
@@ -300,7 +255,7 @@ const TENSE_WAIT = {
 function prayerLayers(): Layer[] {
   const beats: Beat<Lean>[] = [[0], [9, { sink: 0.5 }], [19]];
   const torso: Beat<Settle>[] = [[0], [9, { stretch: 0.78 / 0.773, rise: 0.4 }], [19]];
-  const h = headGroup({
+  const h = seatedHead({
     frames: 20,
     beats,
     eyes: "pelogirleyescopy",
@@ -341,7 +296,7 @@ function soupLayers(): Layer[] {
   const lean: Lean = { skew: [-3.3, -3.2], head: [-2.6, -57.7], stretch: 0.99 };
   const beats: Beat<Lean>[] = [[0], [6], [14, lean], [24, lean], [29, { tilt: -1.3 }], [33], [64]];
   const torso: Beat<Settle>[] = [[0], [6], [14, { stretch: 0.76 / 0.773 }], [24, { stretch: 0.76 / 0.773 }], [33]];
-  const h = headGroup({
+  const h = seatedHead({
     frames: 65,
     beats,
     eyes: "pelogirleyescopy2",
@@ -427,7 +382,7 @@ function touchPigLayers(): Layer[] {
     [24, { ...sink, sway: -6.4 }],
     [27, { ...sink, sway: -6.4 }],
   ];
-  const h = headGroup({ frames: 28, beats, eyes: "pelogirleyescopy3", mouth: [[0, 0]] });
+  const h = seatedHead({ frames: 28, beats, eyes: "pelogirleyescopy3", mouth: [[0, 0]] });
   const t = (o: ClipObject, layer: string) => torsoPart(o, torso, layer);
   const reaching = (from: TrackValues, at18: TrackValues, at24: TrackValues): MoveKey[] => [
     [0, from],
@@ -469,7 +424,7 @@ function touchPigLayers(): Layer[] {
 function sayOkLayers(): Layer[] {
   const beats: Beat<Lean>[] = [[0], [9, NOD], [19], [29, NOD], [39]];
   const torso: Beat<Settle>[] = [[0], [9, SWAY], [19], [29, SWAY], [39]];
-  const h = headGroup({
+  const h = seatedHead({
     frames: 40,
     beats,
     eyes: "pelogirleyescopy3",
@@ -513,7 +468,7 @@ const SINK: Settle = { stretch: 0.76 / 0.773 };
 function chickenLayers(): Layer[] {
   const beats: Beat<Lean>[] = [[0], [9, FORWARD], [19, FORWARD], [27], [52], [62, FORWARD], [71, FORWARD], [79]];
   const torso: Beat<Settle>[] = [[0], [9, SINK], [19, SINK], [27], [52], [62, SINK], [71, SINK], [79]];
-  const h = headGroup({
+  const h = seatedHead({
     frames: 101,
     beats,
     eyes: "pelogirleyescopy2",
@@ -589,7 +544,7 @@ const WASH_MASK = union(
 function washLayers(): Layer[] {
   const beats: Beat<Lean>[] = [[0], [9, { tilt: 1 }], [19]];
   const torso: Beat<Settle>[] = [[0], [9, { sway: 0.3 }], [19]];
-  const h = headGroup({ frames: 20, beats, eyes: "pelogirleyescopy4", mouth: [[0, 0]] });
+  const h = seatedHead({ frames: 20, beats, eyes: "pelogirleyescopy4", mouth: [[0, 0]] });
   const t = (o: ClipObject, layer: string) => torsoPart(o, torso, layer);
   return [
     {
@@ -634,7 +589,7 @@ function washLayers(): Layer[] {
 
 function napkinLayers(): Layer[] {
   const beats: Beat<Lean>[] = [[0], [9, { tilt: 1.2 }], [19]];
-  const h = headGroup({ frames: 20, beats, eyes: "pelogirleyescopy2", mouth: [[0, 0]] });
+  const h = seatedHead({ frames: 20, beats, eyes: "pelogirleyescopy2", mouth: [[0, 0]] });
   const slide = (at: Transform, dy: number, layer: string, symbol: string) =>
     moved(clip(symbol, at), [[0], [9, { x: at[0], y: round(at[1] + dy) }], [19]], layer);
   return [
@@ -662,7 +617,7 @@ function glassLayers(): Layer[] {
   const rise: Lean = { head: [-0.1, -61.9] };
   const beats: Beat<Lean>[] = [[0], [7, rise], [14]];
   const mouthAt: Transform = [-11.8, -27.2, 0.528, 0.528];
-  const h = headGroup({
+  const h = seatedHead({
     frames: 15,
     beats,
     eyes: "pelogirleyescopy2",
@@ -692,7 +647,7 @@ function glassLayers(): Layer[] {
 function tenseSpoonLayers(): Layer[] {
   const beats: Beat<Lean>[] = [[0], [11, TENSE_WAIT.lean], [23]];
   const torso: Beat<Settle>[] = [[0], [11, { stretch: 0.78 / 0.773 }], [23]];
-  const h = headGroup({ frames: 24, beats, eyes: "pelogirleyestence", mouth: [[0, 3]] });
+  const h = seatedHead({ frames: 24, beats, eyes: "pelogirleyestence", mouth: [[0, 3]] });
   const t = (o: ClipObject, layer: string) => torsoPart(o, torso, layer);
   return [
     h.mouth,

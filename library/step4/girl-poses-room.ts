@@ -11,12 +11,12 @@ import {
   bodyKeys,
   clappingArms,
   FIGURE_BOX,
-  headGroup,
   moving,
   plainStanding,
   type Sway,
   shadowLayer,
   standing,
+  standingHead,
   still,
   swayKeys,
   UPPER_ARM,
@@ -28,7 +28,7 @@ import {
 const laughSway: Sway = { keys: outAndBack(4, 8, -4, 0), drift: 0.75, stretch: 1.01 };
 
 function laughLayers(eyes: string, body: Body, moves: boolean, shadow: boolean): Layer[] {
-  const g = headGroup({ frames: 9, sway: laughSway, eyes, mouth: [[0, 1]] });
+  const g = standingHead({ frames: 9, sway: laughSway, eyes, mouth: [[0, 1]] });
   return [
     g.mouth,
     g.eyes,
@@ -43,7 +43,7 @@ function laughLayers(eyes: string, body: Body, moves: boolean, shadow: boolean):
 /** Sobbing on the sofa: no tilt; the head group rises and drifts a little while head, hair and body stretch. */
 function sofaSobLayers(): Layer[] {
   const sway: Sway = { keys: outAndBack(11, 23, 0, 0), rise: 1, shift: -1.5, stretch: 1.01 };
-  const g = headGroup({ frames: 24, sway, eyes: "pelogirleyessobbing", mouth: [[0, 3]], noSide: true });
+  const g = standingHead({ frames: 24, sway, eyes: "pelogirleyessobbing", mouth: [[0, 3]], noSide: true });
   return [
     g.mouth,
     g.eyes,
@@ -56,7 +56,7 @@ function sofaSobLayers(): Layer[] {
 /** Clapping on the sofa: the figure built from parts, the upper body breathing. */
 function sofaClapLayers(): Layer[] {
   const sway: Sway = { keys: outAndBack(5, 10, -3.2, 0), drift: 1 };
-  const g = headGroup({ frames: 11, sway, eyes: "pelogirleyescopy6", mouth: [[0, 1]] });
+  const g = standingHead({ frames: 11, sway, eyes: "pelogirleyescopy6", mouth: [[0, 1]] });
   const torso = [-3.5, 10, 0.773, 0.773] as const;
   return [
     ...clappingArms(),

@@ -14,7 +14,6 @@ import { ellipse } from "../frame/shapes";
 import {
   type Bounds,
   bitmap,
-  type ClipOptions,
   type ClipSymbol,
   clip,
   type FrameScript,
@@ -25,6 +24,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
+import { type HeadLayers, headGroup } from "../shared/girl-head";
 import { step4Bubbles } from "./bubbles";
 
 type Point = readonly [x: number, y: number];
@@ -115,8 +115,8 @@ export function bodyKeys(sway: Sway, skew = 0, stretch = 1, at?: Transform): Mov
 const drawingsFrom = (...sequence: readonly (readonly [frame: number, drawing: number])[]): StepKey[] =>
   sequence.map(([f, start]) => [f, { start }]);
 
-/** The head group, top first: mouth, eyes, head, hair, side lock (with its twin on `twinOn`). */
-export interface HeadGroup {
+/** A standing pose's head group, top first: mouth, eyes, head, hair, side lock (with its twin on `twinOn`). */
+export interface StandingHead {
   readonly frames: number;
   readonly sway: Sway;
   readonly eyes: string;
@@ -131,57 +131,26 @@ export interface HeadGroup {
   readonly eyesShown?: readonly StepKey[];
 }
 
-interface HeadLayers {
-  readonly mouth: Layer;
-  readonly eyes: Layer;
-  readonly head: Layer;
-  readonly hair: Layer;
-  readonly side: Layer[];
-}
-
-export function headGroup(h: HeadGroup): HeadLayers {
-  const { frames, sway } = h;
+/** The standing head group: its parts at the figure's places, swaying with `sway`. */
+export function standingHead(h: StandingHead): HeadLayers {
   const pinned = h.eyesPinned;
-  const eyesOptions: ClipOptions = pinned ? { single: pinned[0][1] } : {};
-  const sides: Layer[] = [];
-  if (!h.noSide) {
-    const synched = { synched: 0 } as const;
-    if (h.twinOn) {
-      const lockOn: [number, number][] = [];
-      let from = 0;
-      for (const [a, b] of h.twinOn) {
-        if (a > from) lockOn.push([from, a - 1]);
-        from = b + 1;
-      }
-      if (from < frames) lockOn.push([from, frames - 1]);
-      sides.push(
-        track(clip("Tween27", AT.side, synched), swayKeys(AT.side, sway, true), shownOn(lockOn, frames), "side lock"),
-        track(
-          clip("Tween28", AT.sideTwin, { ...synched, hidden: true }),
-          swayKeys(AT.sideTwin, sway, true),
-          shownOn(h.twinOn, frames),
-          "side lock twin",
-        ),
-      );
-    } else sides.push(track(clip("Tween27", AT.side, synched), swayKeys(AT.side, sway, true), [], "side lock"));
-  }
-  return {
-    mouth: track(
-      clip("mokayla", AT.mouth, { single: h.mouth[0][1] }),
-      swayKeys(AT.mouth, sway),
-      drawingsFrom(...h.mouth.slice(1)),
-      "mouth",
-    ),
-    eyes: track(
-      clip(h.eyes, AT.eyes, eyesOptions),
-      swayKeys(AT.eyes, sway),
-      [...(pinned ? drawingsFrom(...pinned.slice(1)) : []), ...(h.eyesShown ?? [])],
-      "eyes",
-    ),
-    head: track(clip("HEADKAYLA", AT.head), swayKeys(AT.head, sway, true), [], "head"),
-    hair: track(clip("hair", AT.hair), swayKeys(AT.hair, sway, true), [], "hair"),
-    side: sides,
-  };
+  const synched = { synched: 0 } as const;
+  const side = h.noSide ? undefined : clip("Tween27", AT.side, synched);
+  return headGroup({
+    keys: (at, stretched) => swayKeys(at, h.sway, stretched),
+    mouth: clip("mokayla", AT.mouth, { single: h.mouth[0][1] }),
+    mouthSteps: drawingsFrom(...h.mouth.slice(1)),
+    eyes: clip(h.eyes, AT.eyes, pinned ? { single: pinned[0][1] } : {}),
+    eyesSteps: [...(pinned ? drawingsFrom(...pinned.slice(1)) : []), ...(h.eyesShown ?? [])],
+    head: clip("HEADKAYLA", AT.head),
+    hair: clip("hair", AT.hair),
+    side,
+    twin: h.twinOn && {
+      object: clip("Tween28", AT.sideTwin, { ...synched, hidden: true }),
+      on: h.twinOn,
+      frames: h.frames,
+    },
+  });
 }
 
 /** The ground shadow under her feet. */
@@ -193,8 +162,8 @@ export const moving = (object: ObjectDecl, keys: readonly MoveKey[], layer: stri
 export const still = (object: ObjectDecl, layer: string) => track(object, [], [], layer);
 
 /** A plain standing pose: the head group over one body picture, leaning `lean`, over the shadow. */
-export function plainStanding(h: HeadGroup, body: Body, lean: number, shadow = true, over: Layer[] = []): Layer[] {
-  const g = headGroup(h);
+export function plainStanding(h: StandingHead, body: Body, lean: number, shadow = true, over: Layer[] = []): Layer[] {
+  const g = standingHead(h);
   return [
     ...over,
     g.mouth,
@@ -253,7 +222,7 @@ export function clappingArms(): Layer[] {
 
 function clapLayers(): Layer[] {
   const sway: Sway = { keys: outAndBack(5, 10, -3.2, 0), drift: 1, stretch: 0.99 };
-  const g = headGroup({ frames: 11, sway, eyes: "pelogirleyescopy6", mouth: [[0, 1]] });
+  const g = standingHead({ frames: 11, sway, eyes: "pelogirleyescopy6", mouth: [[0, 1]] });
   return [
     ...clappingArms(),
     g.mouth,
@@ -296,7 +265,7 @@ function dollLayers(): Layer[] {
     ],
     drift: 8.5 / 8.2,
   };
-  const g = headGroup({
+  const g = standingHead({
     frames: 34,
     sway,
     eyes: "pelogirleyescopy2",
@@ -354,7 +323,7 @@ function figLayers(): Layer[] {
     drift: 0.5,
     rise: -1.5,
   };
-  const g = headGroup({
+  const g = standingHead({
     frames: 52,
     sway,
     eyes: "pelogirleyescopy2",
@@ -409,7 +378,7 @@ function holdingLayers(
   flying: Layer[] = [],
   down: Layer[] = [],
 ): Layer[] {
-  const g = headGroup({ frames, sway, eyes: "pelogirleyescopy2", mouth: [[0, 0]] });
+  const g = standingHead({ frames, sway, eyes: "pelogirleyescopy2", mouth: [[0, 0]] });
   const beat = sway.keys.map(([f]) => f);
   const sink = (at: Transform) => bob(at, beat, 0, 1);
   return [
@@ -488,7 +457,7 @@ function blessLayers(): Layer[] {
     ],
     drift: 0.5,
   };
-  const g = headGroup({
+  const g = standingHead({
     frames: 80,
     sway,
     eyes: "pelogirleyescopy8",
@@ -527,7 +496,7 @@ function blessLayers(): Layer[] {
 /** The start at the falling pot: hands to her face, the head jerks and stretches. */
 function shockLayers(): Layer[] {
   const sway: Sway = { keys: outAndBack(9, 18, 2, 0), drift: 0.5, stretch: 1.01 };
-  const g = headGroup({ frames: 19, sway, eyes: "pelogirleyescopy9", mouth: [[0, 4]] });
+  const g = standingHead({ frames: 19, sway, eyes: "pelogirleyescopy9", mouth: [[0, 4]] });
   const beat = [0, 9, 18];
   const raised: Transform = [31, -4, 0.686, 0.686, 160];
   const raisedOther: Transform = [-40, -6, 0.686, 0.686, -155];
@@ -598,7 +567,7 @@ function tugLayers(): Layer[] {
   ];
   const sway: Sway = { keys: tilts, drift: 0.4 };
   const WAIST: Point = [-3, 50];
-  const g = headGroup({
+  const g = standingHead({
     frames,
     sway,
     eyes: "pelogirleyescopy7",
