@@ -28,7 +28,7 @@ import { thumbnail } from "../chain";
 import { bubbleOf, type Letter } from "../input";
 import { createStep, removeStep } from "../screens";
 import { installStep1 } from "../step1";
-import type { Step1Scene } from "../step1-scene";
+import type { Step1Scene } from "../step1/scene";
 import { installStep2 } from "../step2";
 import { installStep3 } from "../step3";
 import { installStep4 } from "../step4";

@@ -1,7 +1,7 @@
 // The hand pointer: one label per target, each landing the tapping hand's tap point on it; it stops,
 // passes no press on, and the tapping hand keeps tapping whatever label it stands on.
 import { beforeAll, expect, it } from "vitest";
-import { STEP1_HAND_LABELS } from "../../game/step1-scene";
+import { STEP1_HAND_LABELS } from "../../game/step1/scene";
 import { cjs } from "../../platform/cjs";
 import { defineLibrary, labelTable, standIn } from "../testing/library-step1";
 import { make, tick } from "../testing/stage";

@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
-import type { ClipSymbol, Layer, ObjectDecl } from "../library/frame/types";
-import { step1Symbols } from "../library/step1";
-import { Step1 } from "../library/step1/scene";
-import { STEP1_INSTANCES, STEP1_NESTED } from "./step1-scene";
+import type { ClipSymbol, Layer, ObjectDecl } from "../../library/frame/types";
+import { step1Symbols } from "../../library/step1";
+import { Step1 } from "../../library/step1/scene";
+import { STEP1_INSTANCES, STEP1_NESTED } from "./scene";
 
 function objects(layer: Layer): ObjectDecl[] {
   if ("object" in layer) return [layer.object];

@@ -2,13 +2,13 @@
 // first tick holds once the step is laid out, so the mother sits at "normal" until the opening timer
 // turns her to the child.
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { defineLibrary, silentSounds } from "../library/testing/library-step1";
-import { cjs } from "../platform/cjs";
-import { page } from "../platform/globals";
-import { type Clip, resetScore, state } from "../state/state";
-import { installCallbacks } from "./callbacks";
-import { createStep, removeStep } from "./screens";
-import { installStep1 } from "./step1";
+import { defineLibrary, silentSounds } from "../../library/testing/library-step1";
+import { cjs } from "../../platform/cjs";
+import { page } from "../../platform/globals";
+import { type Clip, resetScore, state } from "../../state/state";
+import { installCallbacks } from "../callbacks";
+import { createStep, removeStep } from "../screens";
+import { installStep1 } from ".";
 
 let stage: createjs.Stage;
 

@@ -1,17 +1,17 @@
 // Step 1, the bedroom morning: the set-up lists, the action chain as a table of rows (one per value),
 // the callbacks the poses call at their ends, the step timers and the two happy ends. The press
 // dispatch, the pick-up preparation and the hint handlers come from the table (./chain).
-import { page } from "../platform/globals";
-import { state } from "../state/state";
-import { type Chain, type ChainRow, type Character, deriveChain } from "./chain";
-import { hintTurn, type StepRules, waits } from "./input";
-import { installStep } from "./install-step";
-import { BabyReaction_step1, MomReaction_step1 } from "./reactions";
-import { notPressable, pressable, stopMoodSounds, to } from "./scene-ops";
-import type { SetupList } from "./setup";
-import { endOfStep } from "./step-end";
-import type { Step1Names, Step1Scene } from "./step1-scene";
-import { armAlone, stepTimer, type TimerEvent, type TimerFlag } from "./tick";
+import { page } from "../../platform/globals";
+import { state } from "../../state/state";
+import { type Chain, type ChainRow, type Character, deriveChain } from "../chain";
+import { hintTurn, type StepRules, waits } from "../input";
+import { installStep } from "../install-step";
+import { BabyReaction_step1, MomReaction_step1 } from "../reactions";
+import { notPressable, pressable, stopMoodSounds, to } from "../scene-ops";
+import type { SetupList } from "../setup";
+import { endOfStep } from "../step-end";
+import { armAlone, stepTimer, type TimerEvent, type TimerFlag } from "../tick";
+import type { Step1Names, Step1Scene } from "./scene";
 
 const s = () => state.currentStep as unknown as Step1Scene;
 const is = (value: string) => state.nextAction === value;

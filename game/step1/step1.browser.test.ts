@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
-import { state } from "../state/state";
-import { installCallbacks } from "./callbacks";
-import { thumbnail } from "./chain";
-import { bubbleOf, type Letter } from "./input";
-import { stepKinds } from "./step-registry";
-import type { Step1Scene } from "./step1-scene";
-import { step2Callbacks } from "./step2";
-import { step3Callbacks } from "./step3";
-import { step4Callbacks } from "./step4";
-import { cb, type Harness, loadLibrary, startStep1 } from "./testing/harness";
+import { state } from "../../state/state";
+import { installCallbacks } from "../callbacks";
+import { thumbnail } from "../chain";
+import { bubbleOf, type Letter } from "../input";
+import { stepKinds } from "../step-registry";
+import { step2Callbacks } from "../step2";
+import { step3Callbacks } from "../step3";
+import { step4Callbacks } from "../step4";
+import { cb, type Harness, loadLibrary, startStep1 } from "../testing/harness";
+import type { Step1Scene } from "./scene";
 
 beforeAll(loadLibrary);
 
