@@ -1,6 +1,6 @@
 // The named instances of the bedroom that step 1's code reaches, as a typed view of the step symbol:
 // a misspelt instance name is a type error. A test holds the list against the scene's declaration.
-import type { Clip } from "../../state/state";
+import { type Clip, state } from "../../state/state";
 
 type MovieClip = createjs.MovieClip;
 
@@ -75,6 +75,9 @@ export type Step1Scene = MovieClip &
     hintH: Bubble;
     hintM: Bubble;
   };
+
+/** The step being played, as the bedroom. */
+export const s = () => state.currentStep as unknown as Step1Scene;
 
 /** The labels of the hand pointer `hand`, in its frame order. */
 export const STEP1_HAND_LABELS = [
