@@ -3,7 +3,6 @@
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { type Chain, type ChainRow, type Character, deriveChain } from "../chain";
-import { hintTurn } from "../input";
 import { notPressable, pressable, stopMoodSounds, to } from "../scene-ops";
 import { type Step1Names, s } from "./scene";
 
@@ -78,10 +77,8 @@ const ROWS: readonly Row[] = [
       bubble: [-10, 100, "negate", "keep"],
     },
     waits: [],
-    effect: () => {
-      to(s().mom2, "normal");
-      hintTurn("M");
-    },
+    effect: () => to(s().mom2, "normal"),
+    turn: "M",
     next: "m_mom2",
   },
   {
@@ -94,8 +91,8 @@ const ROWS: readonly Row[] = [
       to(s().mom2, "exe1");
       pressable(s().bathroom.door);
       to(s().baby1, "normal");
-      hintTurn("H");
     },
+    turn: "H",
     next: "h_door1",
   },
   {
@@ -107,11 +104,11 @@ const ROWS: readonly Row[] = [
     gate: { hand: "door1" },
     waits: [],
     effect: () => {
-      hintTurn("H");
       openDoor();
       to(s().baby1, "normal");
       pressable(s().baby1);
     },
+    turn: "H",
     next: "h_baby1",
   },
   {
@@ -321,8 +318,8 @@ const ROWS: readonly Row[] = [
     effect: () => {
       to(s().mom3, "drink");
       to(s().baby4, "normal_sit");
-      hintTurn("H");
     },
+    turn: "H",
     next: "h_drink2",
   },
   {
