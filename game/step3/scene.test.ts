@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
-import type { ClipSymbol, Layer, ObjectDecl } from "../library/frame/types";
-import { step3Symbols } from "../library/step3";
-import { Step3 } from "../library/step3/scene";
-import { STEP3_CHARACTERS, STEP3_HAND_LABELS, STEP3_INSTANCES } from "./step3-scene";
+import type { ClipSymbol, Layer, ObjectDecl } from "../../library/frame/types";
+import { step3Symbols } from "../../library/step3";
+import { Step3 } from "../../library/step3/scene";
+import { STEP3_CHARACTERS, STEP3_HAND_LABELS, STEP3_INSTANCES } from "./scene";
 
 function objects(layer: Layer): ObjectDecl[] {
   if ("object" in layer) return [layer.object];
