@@ -5,14 +5,14 @@
 // clips not declared yet stand in as small blocks, so the scene's own placements are checked whatever
 // the other groups have written.
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { applyLists, instanceAt, type SetupList, type Treatment } from "../../game/setup";
+import { defineClip, symbolName } from "../../library/frame/build";
+import { shape } from "../../library/frame/types";
+import { Step3 } from "../../library/step3/scene";
+import { make, placedClips } from "../../library/testing/library";
+import { rectPath, tick } from "../../library/testing/stage";
 import { page } from "../../platform/globals";
 import { setupLists } from "../../tables";
-import { defineClip, symbolName } from "../frame/build";
-import { shape } from "../frame/types";
-import { make, placedClips } from "../testing/library";
-import { rectPath, tick } from "../testing/stage";
-import { Step3 } from "./scene";
+import { applyLists, instanceAt, type SetupList, type Treatment } from "../setup";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
@@ -20,7 +20,7 @@ type Clip = createjs.MovieClip & Record<string, any>;
 let stoodIn: string[] = [];
 
 beforeAll(async () => {
-  (await import("../main")).defineLibrary();
+  (await import("../../library/main")).defineLibrary();
   Object.assign(page, { playSound: () => ({ stop() {} }), stopSound: () => {} });
   stoodIn = [...placedClips([Step3])].filter((name) => typeof page.lib[name] !== "function");
   for (const name of stoodIn) {

@@ -1,10 +1,10 @@
 // The hand pointer: one label per target, each landing the tapping hand's tap point on it; it stops,
 // passes no press on, and the tapping hand keeps tapping whatever label it stands on.
 import { beforeAll, expect, it } from "vitest";
-import { STEP1_HAND_LABELS } from "../../game/step1/scene";
+import { defineLibrary, labelTable, standIn } from "../../library/testing/library-step1";
+import { make, tick } from "../../library/testing/stage";
 import { cjs } from "../../platform/cjs";
-import { defineLibrary, labelTable, standIn } from "../testing/library-step1";
-import { make, tick } from "../testing/stage";
+import { STEP1_HAND_LABELS } from "./scene";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

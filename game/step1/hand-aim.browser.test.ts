@@ -3,14 +3,14 @@
 // lies on drawn pixels of the thing that label is for, at rest and fully pressed; on a tap target a
 // press there reaches the target. Built from the real library with the real pictures.
 import { beforeAll, describe, expect, it } from "vitest";
-import { applyLists } from "../../game/setup";
-import { STEP1_LISTS } from "../../game/step1";
+import { defineLibrary, missingBelow, silentSounds } from "../../library/testing/library-step1";
+import { farthestDrawnPixel, loadPictures } from "../../library/testing/pictures";
+import { make } from "../../library/testing/stage";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import type { Clip } from "../../state/state";
-import { defineLibrary, missingBelow, silentSounds } from "../testing/library-step1";
-import { farthestDrawnPixel, loadPictures } from "../testing/pictures";
-import { make } from "../testing/stage";
+import { applyLists } from "../setup";
+import { STEP1_LISTS } from ".";
 
 let step: Clip;
 let stage: createjs.Stage;

@@ -2,12 +2,12 @@
 // exists, a fresh Step1 offers every instance the set-up lists and the step-1 chain address, directly
 // or nested where the game reaches them, and the set-up finds them all.
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { applyLists, instanceAt } from "../../game/setup";
-import { STEP1_LISTS } from "../../game/step1";
+import { Step1 } from "../../library/step1/scene";
+import { defineLibrary, missingBelow, silentSounds } from "../../library/testing/library-step1";
+import { make, tick } from "../../library/testing/stage";
 import type { Clip } from "../../state/state";
-import { defineLibrary, missingBelow, silentSounds } from "../testing/library-step1";
-import { make, tick } from "../testing/stage";
-import { Step1 } from "./scene";
+import { applyLists, instanceAt } from "../setup";
+import { STEP1_LISTS } from ".";
 
 let missing: string[] = [];
 let failedGroups: string[] = [];
