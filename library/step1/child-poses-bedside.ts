@@ -13,7 +13,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "./child-quarter";
+import { headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "../shared/child-quarter";
 import { BEDSIDE_POSE_BOX } from "./pose-boxes";
 
 const SHADOW: Transform = [-77, 207.9, 0.36, 0.403];

@@ -19,7 +19,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { HEAD_REST, headAt, type QuarterPart, quarterHead } from "./child-quarter";
+import { HEAD_REST, headAt, type QuarterPart, quarterHead } from "../shared/child-quarter";
 import { BIKE_POSE_BOX } from "./pose-boxes";
 
 // ---------------------------------------------------------------------------------------------

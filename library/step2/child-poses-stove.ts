@@ -6,7 +6,7 @@ import { state } from "../../state/state";
 import { drawings, round, still, track } from "../frame/motion";
 import { type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { type Bounds, type ClipSymbol, clip, type Layer, type Transform } from "../frame/types";
-import { headAt } from "../step1/child-quarter";
+import { headAt } from "../shared/child-quarter";
 import {
   type Arm,
   armLayer,

@@ -22,8 +22,8 @@ import {
 import { tabledBounds } from "../leaves/drawn-bounds";
 import { childEyes } from "../shared/child-eyes";
 import { childParts } from "../shared/child-parts";
+import { QUARTER, QUARTER_PARTS, type QuarterPart } from "../shared/child-quarter";
 import { Heart001 } from "../shared/hand-hearts";
-import { QUARTER, QUARTER_PARTS, type QuarterPart } from "../step1/child-quarter";
 import { step3Bubbles } from "./bubbles";
 
 type Point = readonly [dx: number, dy: number];

@@ -25,7 +25,7 @@ import { tabledBounds } from "../leaves/drawn-bounds";
 import { childEyes } from "../shared/child-eyes";
 import { childParts } from "../shared/child-parts";
 import { BabyTILVInormalcopy5 } from "../shared/child-poses";
-import { headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "../step1/child-quarter";
+import { headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "../shared/child-quarter";
 import { type Arm, armLayer, SHOULDER_MINUS } from "../step2/child-poses-stool";
 
 type Point = readonly [x: number, y: number];

@@ -25,7 +25,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { headAt } from "../step1/child-quarter";
+import { headAt } from "../shared/child-quarter";
 import { type Arm, armLayer, BODY_SEPARATE_ARMS, ground, headLayers, SHOULDER_MINUS } from "../step2/child-poses-stool";
 
 type Point = readonly [x: number, y: number];

@@ -21,7 +21,7 @@ import {
 import { tabledBounds } from "../leaves/drawn-bounds";
 import { childEyes } from "../shared/child-eyes";
 import { childParts } from "../shared/child-parts";
-import { headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "../step1/child-quarter";
+import { headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "../shared/child-quarter";
 import { step4ChildQuarterParts } from "./child-parts-quarter";
 
 /**

@@ -20,7 +20,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "../step1/child-quarter";
+import { headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "../shared/child-quarter";
 
 type Point = readonly [x: number, y: number];
 type Head = Record<QuarterPart, TrackValues>;

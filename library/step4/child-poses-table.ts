@@ -17,7 +17,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { HEAD_REST, headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "../step1/child-quarter";
+import { HEAD_REST, headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "../shared/child-quarter";
 
 type Point = readonly [number, number];
 type Head = Record<QuarterPart, TrackValues>;

@@ -1,6 +1,6 @@
-// The child's three-quarter part set of step 1 (the bed side and the exercise bike): two one-eye blink
-// clips, the hair, the lips part library and the face, moving together as one head that turns about
-// the neck.
+// The child's three-quarter head, which her three-quarter poses of every step place: two one-eye
+// blink clips, the hair, the lips part library and the face, moving together as one head that turns
+// about the neck.
 
 import { restOf, rotatePoint, turned } from "../frame/motion";
 import { type ClipObject, type ClipOptions, clip, type TrackValues, type Transform } from "../frame/types";
