@@ -14,9 +14,9 @@ import {
   ground,
   headLayers,
   leaned,
-  rhythm,
   SHOULDER_MINUS,
-} from "./child-poses-stool";
+} from "../shared/child-quarter-figure";
+import { rhythm } from "./child-poses-stool";
 
 /** The stove's front knob as the pose draws it: exactly over the stove's own knob. */
 const KNOB: Transform = [-124.1, -34.8, 1.792, 1.806];

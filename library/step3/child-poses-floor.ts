@@ -26,7 +26,7 @@ import { childEyes } from "../shared/child-eyes";
 import { childParts } from "../shared/child-parts";
 import { BabyTILVInormalcopy5 } from "../shared/child-poses";
 import { headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "../shared/child-quarter";
-import { type Arm, armLayer, SHOULDER_MINUS } from "../step2/child-poses-stool";
+import { type Arm, armLayer, SHOULDER_MINUS } from "../shared/child-quarter-figure";
 
 type Point = readonly [x: number, y: number];
 const DEG = Math.PI / 180;

@@ -26,7 +26,14 @@ import {
   type Transform,
 } from "../frame/types";
 import { headAt } from "../shared/child-quarter";
-import { type Arm, armLayer, BODY_SEPARATE_ARMS, ground, headLayers, SHOULDER_MINUS } from "../step2/child-poses-stool";
+import {
+  type Arm,
+  armLayer,
+  BODY_SEPARATE_ARMS,
+  ground,
+  headLayers,
+  SHOULDER_MINUS,
+} from "../shared/child-quarter-figure";
 
 type Point = readonly [x: number, y: number];
 
