@@ -6,7 +6,7 @@
 import { type MoveKey, restOf, round, track } from "../frame/motion";
 import { type PoseBody, type PoseRow, poseFamily } from "../frame/poses";
 import { type Bounds, type ClipObject, type ClipSymbol, clip, type TrackValues, type Transform } from "../frame/types";
-import { SEATED } from "./child-poses-knife";
+import { SEATED } from "../shared/child-seated";
 
 const PET_BOX: Bounds = [-132, -184.1, 261.3, 443.7];
 const KNIFE_BOX: Bounds = [-436.7, -184.1, 721.5, 780.6];

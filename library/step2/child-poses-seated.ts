@@ -15,15 +15,8 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import {
-  HANDS_AT_CHEST,
-  outAndBackAll,
-  type Part,
-  type Places,
-  placedAt,
-  SEATED,
-  seatedParts,
-} from "./child-poses-knife";
+import { SEATED } from "../shared/child-seated";
+import { HANDS_AT_CHEST, outAndBackAll, type Part, type Places, placedAt, seatedParts } from "./child-poses-knife";
 
 /** The figure and its table top (the ok pose's rectangle). */
 const WITH_TABLE: Bounds = [-436.7, -184.1, 721.5, 780.6];

@@ -18,7 +18,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { SEATED } from "./child-poses-knife";
+import { SEATED } from "../shared/child-seated";
 
 /** The bounds of the poses without a table top, and of those that draw one. */
 const FIGURE: Bounds = [-132, -184.1, 261.3, 443.7];

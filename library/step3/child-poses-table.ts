@@ -19,7 +19,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { SEATED } from "../step2/child-poses-knife";
+import { SEATED } from "../shared/child-seated";
 
 // ---------------------------------------------------------------------------------------------
 // The seated rig

@@ -6,7 +6,7 @@ import { type Clip, state } from "../../state/state";
 import { outAndBack, still, track, turned } from "../frame/motion";
 import { counted, type PoseRow, poseSymbol, stopIfSet } from "../frame/poses";
 import { type ClipSymbol, clip, type Transform } from "../frame/types";
-import { SEATED } from "../step2/child-poses-knife";
+import { SEATED } from "../shared/child-seated";
 
 /** Where each part stands at rest (frame 0 and frame 17). */
 const EGG_PLAY = {
