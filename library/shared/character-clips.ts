@@ -135,6 +135,9 @@ export function character(c: Character): ClipSymbol {
   };
 }
 
+/** Where the mother's poses stand in her character clips of steps 2 and 3: the same place and scale in each. */
+export const POSE_IN_CHARACTER: Transform = [5.1, -54, 0.72, 0.72];
+
 /** A frame of a clip without mood sounds: its label (none: unlabelled), its pose, where it stands, its instance name. */
 export type PoseFrame = readonly [label: string | null, pose: string, at: Transform, instance?: string];
 

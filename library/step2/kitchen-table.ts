@@ -4,7 +4,7 @@
 import { chain, invert, type Matrix, matrixOf } from "../frame/matrix";
 import { round } from "../frame/motion";
 import type { Transform } from "../frame/types";
-import { POSE_IN_CHARACTER } from "./mother-clips";
+import { POSE_IN_CHARACTER } from "../shared/character-clips";
 
 /** `mom1`, the mother on her chair, on `Step2`. */
 export const MOM1_ON_STEP: Transform = [125.5, 341.8, 1.07, 1.07, 0, 0, 0, 1.2, 8.8];

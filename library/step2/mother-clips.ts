@@ -2,12 +2,9 @@
 // stove (`mom2`). Each frame is one labelled pose, placed without a play mode so that it starts at
 // its own frame 0 whenever the label is entered; frame 0 stops the clip. At the table a hit
 // rectangle on the top layer, named "hit", takes the presses and drops on her while she can act.
-import type { Bounds, ClipSymbol, FrameScript, Layer, ObjectDecl, Transform } from "../frame/types";
+import type { Bounds, ClipSymbol, FrameScript, Layer, ObjectDecl } from "../frame/types";
 import { clip } from "../frame/types";
-import { characterClip } from "../shared/character-clips";
-
-/** Every pose sits at the same place and scale in both clips. */
-export const POSE_IN_CHARACTER: Transform = [5.1, -54, 0.72, 0.72];
+import { characterClip, POSE_IN_CHARACTER } from "../shared/character-clips";
 
 type PoseLine = readonly [label: string, pose: string, instance?: string];
 

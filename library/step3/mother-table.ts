@@ -20,7 +20,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { POSE_IN_CHARACTER } from "../step2/mother-clips";
+import { POSE_IN_CHARACTER } from "../shared/character-clips";
 
 // ---------------------------------------------------------------------------------------------
 // The seated figure
