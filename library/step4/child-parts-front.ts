@@ -21,7 +21,7 @@ import {
   teardrop,
 } from "../shared/child-eyes";
 import { Babyface1_1, Babyhand01copy_1, babyhand02copy_1, c_finger_1, hand, swimdress01 } from "../shared/child-parts";
-import { legfull01 } from "../step1/child-parts";
+import { legfull01 } from "../shared/child-thigh";
 
 /** The shared wrapper clips and lid and tear clips, and the step-4 copies placed in their stead. */
 const STEP4_COPIES: Readonly<Record<string, string>> = {
