@@ -7,7 +7,7 @@ import { make } from "../library/testing/library";
 import { defineLivingRoom } from "../library/testing/living-room-step4";
 import { stageWith, storePicture, tick } from "../library/testing/stage";
 import { cjs } from "../platform/cjs";
-import { STEP4_HAND_LABELS } from "./step4-scene";
+import { STEP4_HAND_LABELS } from "./step4/scene";
 import { setUp } from "./testing/set-up-step4";
 
 type Clip = createjs.MovieClip & Record<string, any>;

@@ -10,7 +10,7 @@ import { make } from "../library/testing/library";
 import { defineLivingRoom } from "../library/testing/living-room-step4";
 import { tick } from "../library/testing/stage";
 import { instanceAt } from "./setup";
-import { STEP4_CHARACTERS, STEP4_INSTANCES, STEP4_NESTED } from "./step4-scene";
+import { STEP4_CHARACTERS, STEP4_INSTANCES, STEP4_NESTED } from "./step4/scene";
 import { setUp } from "./testing/set-up-step4";
 
 type Clip = createjs.MovieClip & Record<string, any>;

@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
-import type { ClipSymbol, Layer, ObjectDecl } from "../library/frame/types";
-import { step4Symbols } from "../library/step4";
-import { Step4 } from "../library/step4/scene";
-import { STEP4_CHARACTERS, STEP4_HAND_LABELS, STEP4_INSTANCES } from "./step4-scene";
+import type { ClipSymbol, Layer, ObjectDecl } from "../../library/frame/types";
+import { step4Symbols } from "../../library/step4";
+import { Step4 } from "../../library/step4/scene";
+import { STEP4_CHARACTERS, STEP4_HAND_LABELS, STEP4_INSTANCES } from "./scene";
 
 function objects(layer: Layer): ObjectDecl[] {
   if ("object" in layer) return [layer.object];

@@ -1,8 +1,8 @@
 // The named instances of the living room after dinner that step 4's code reaches, as a typed view of
 // the step symbol: a misspelt instance name is a type error. A test holds the list against the scene's
 // declaration.
-import type { Clip } from "../state/state";
-import type { Bubble } from "./step2-scene";
+import type { Clip } from "../../state/state";
+import type { Bubble } from "../step2-scene";
 
 type MovieClip = createjs.MovieClip;
 

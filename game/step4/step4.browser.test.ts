@@ -1,10 +1,8 @@
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
-import { type Clip, state } from "../state/state";
-import { chainValues } from "../tables";
-import { hintTurn, stepRules } from "./input";
-import { stepKinds } from "./step-registry";
-import { RUB_TICKS } from "./step4";
-import type { Step4Scene } from "./step4-scene";
+import { type Clip, state } from "../../state/state";
+import { chainValues } from "../../tables";
+import { hintTurn, stepRules } from "../input";
+import { stepKinds } from "../step-registry";
 import {
   type AroundMoves,
   type Harness,
@@ -12,7 +10,9 @@ import {
   startStep,
   type WalkMove,
   walkHelpers,
-} from "./testing/harness";
+} from "../testing/harness";
+import { RUB_TICKS } from "./rub";
+import type { Step4Scene } from "./scene";
 
 // The real pictures: a press lands where a thing is drawn, as a player sees it.
 beforeAll(loadLibraryWithPictures);
