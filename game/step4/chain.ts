@@ -3,7 +3,7 @@
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
 import { type Chain, type ChainRow, type Character, deriveChain, placeBubble, thumbnail } from "../chain";
-import { atCanAct, hintTurn, waits } from "../input";
+import { atCanAct } from "../input";
 import { notPressable, pressable, show, stopMoodSounds, to } from "../scene-ops";
 import { answersAs, s, stopChildSounds, stopGirlSounds, toCar } from "./room";
 import type { Step4Names } from "./scene";
@@ -59,10 +59,10 @@ const ROWS: readonly Row[] = [
       state.musicSND = page.playSound("MusicEgg", -1);
       pressable(s().doll);
       to(s().duzed1, "normal");
-      hintTurn("K");
     }),
     canAct: { hand: "pick_egg" },
     picked: () => to(s().hand, 0),
+    turn: "K",
     next: "k_Ddoll",
   },
   { ...give("k_Ddoll", "doll", "Ddoll", "duzed1"), next: "h_baby1" },
@@ -205,15 +205,13 @@ const ROWS: readonly Row[] = [
       to(s().duzed1, "normal");
       stopGirlSounds();
       to(s().baby2, "normal");
-      hintTurn("H");
     },
+    turn: "H",
     next: "h_Dfig",
   },
   {
-    ...give("h_Dfig", "fig1", "Dfig", "baby2", () => {
-      to(s().duzed1, "normal");
-      hintTurn("K");
-    }),
+    ...give("h_Dfig", "fig1", "Dfig", "baby2", () => to(s().duzed1, "normal")),
+    turn: "K",
     next: "k_Dfig",
   },
   { ...give("k_Dfig", "fig2", "Dfig", "duzed1", () => notPressable(s().pig)), next: "k_Dpig" },
@@ -290,8 +288,8 @@ const ROWS: readonly Row[] = [
       show(st.pot);
       to(st.pot, 0);
       to(st.baby2, "normal");
-      hintTurn("H");
     },
+    turn: "H",
     next: "h_baby4",
   },
   {
@@ -308,10 +306,8 @@ const ROWS: readonly Row[] = [
       bubble: [80, 183, -1, 1],
     },
     waits: [],
-    effect: () => {
-      to(s().baby3, "normal");
-      hintTurn("H");
-    },
+    effect: () => to(s().baby3, "normal"),
+    turn: "H",
     next: "h_Dremote",
   },
   { ...give("h_Dremote", "remote", "Dremote", "baby3"), next: "k_duzed5" },
@@ -360,8 +356,8 @@ const ROWS: readonly Row[] = [
         }
       }
       to(st.duzed3, "normal");
-      hintTurn("K");
     },
+    turn: "K",
     next: "k_duzed6",
   },
   {
@@ -398,18 +394,18 @@ const ROWS: readonly Row[] = [
       bubble: [677, 170.05, 1, 1],
     },
     picked: () => to(s().uncle1, "normal"),
+    waits: ["H", "M"],
     effect: () => {
       const st = s();
       to(st.baby4, "look_duzed");
-      waits("M");
       stopMoodSounds();
       to(st.mom1, "normal");
       to(st.uncle1, "normal");
       pressable(st.uncle1);
       st.uncle1.mouseChildren = false;
       placeBubble(st.hintU, [610, 90, "keep", "negate"]);
-      hintTurn("U");
     },
+    turn: "U",
     next: "u_uncle1",
   },
   {
@@ -426,10 +422,8 @@ const ROWS: readonly Row[] = [
       bubble: [400, 115, 1, 1],
     },
     waits: [],
-    effect: () => {
-      to(s().uncle2, "normal");
-      hintTurn("U");
-    },
+    effect: () => to(s().uncle2, "normal"),
+    turn: "U",
     next: "u_duzed1",
   },
   {
@@ -445,13 +439,13 @@ const ROWS: readonly Row[] = [
       lands: "posK4",
       bubble: [673.6, 200.3, 1, 1],
     },
+    waits: ["K", "U"],
     effect: () => {
       to(s().duzed4, "normal");
-      waits("U");
       placeBubble(s().hintM, [540, 112, "keep", 1]);
       to(s().mom1, "normal");
-      hintTurn("M");
     },
+    turn: "M",
     next: "m_mom3",
   },
   {
