@@ -9,7 +9,7 @@ import { symbolName } from "../frame/build";
 import { clip } from "../frame/types";
 import { drawnBounds } from "../leaves/drawn-bounds";
 import { make, tick } from "../testing/stage";
-import { GIRL_POSE_PARTS } from "./girl-floor-poses";
+import { GIRL_POSE_PARTS } from "./girl-poses-floor";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

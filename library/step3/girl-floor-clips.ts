@@ -8,7 +8,7 @@ import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import type { ClipSymbol, FrameScript, FrameScripts, Transform } from "../frame/types";
 import { character, type Row } from "../shared/character-clips";
-import { girlFloorPoseSymbols } from "./girl-floor-poses";
+import { girlFloorPoseSymbols } from "./girl-poses-floor";
 
 /** The girl's three mood-sound handles, which her waiting ladder fills. */
 export const GIRL_MOODS = ["kwatchSND", "ktenseSND", "ksobbingSND"] as const;

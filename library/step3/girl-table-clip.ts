@@ -8,7 +8,7 @@ import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { type ClipSymbol, clip, type FrameScript, type Layer, type StateKey, type Transform } from "../frame/types";
 import { tabledBounds } from "../leaves/drawn-bounds";
-import { GIRL_TABLE_PLACED, girlTablePoses } from "./girl-table-poses";
+import { GIRL_TABLE_PLACED, girlTablePoses } from "./girl-poses-table";
 
 /** Her three mood-sound handles. */
 type GirlMood = "kwatchSND" | "ktenseSND" | "ksobbingSND";

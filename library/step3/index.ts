@@ -12,21 +12,21 @@ import { childTablePosesStep3 } from "./child-poses-table";
 import { diningDragIcons } from "./drag-icons";
 import { step3FaceMasks } from "./face-masks";
 import { girlFloorSymbols } from "./girl-floor-clips";
+import { girlTableParts, girlTablePoses } from "./girl-poses-table";
 import { KAYALAMAIN } from "./girl-table-clip";
-import { girlTableParts, girlTablePoses } from "./girl-table-poses";
 import { diningHandSymbols } from "./hand";
 import { diningHintSymbols } from "./hints";
-import { sofaMotherStep3Symbols } from "./mother-sofa";
-import { tableMotherSymbols } from "./mother-table";
+import { sofaMotherStep3Symbols } from "./mother-poses-sofa";
+import { tableMotherSymbols } from "./mother-poses-table";
 import { phonePopupSymbols } from "./phone-popup";
 import { step3PigSymbols } from "./pig";
 import { arrivalProps } from "./props";
 import { diningSceneSymbols } from "./scene";
 import { tableProps } from "./table-props";
 import { uncleClips } from "./uncle-clips";
-import { uncleDoorSofaSymbols } from "./uncle-door-sofa-poses";
 import { step3ScreenSymbols } from "./uncle-for-screens";
-import { uncleTableSymbols } from "./uncle-table-poses";
+import { uncleDoorSofaSymbols } from "./uncle-poses-door-sofa";
+import { uncleTableSymbols } from "./uncle-poses-table";
 
 export const step3Symbols: readonly ClipSymbol[] = [
   ...cast34Step3Symbols,

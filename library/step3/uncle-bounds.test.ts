@@ -8,8 +8,8 @@ import { registryClips } from "../registry/small-clips";
 import { sharedSymbols } from "../shared";
 import { step3Symbols } from ".";
 import { uncleClips } from "./uncle-clips";
-import { uncleDoorSofaSymbols } from "./uncle-door-sofa-poses";
-import { uncleTableSymbols } from "./uncle-table-poses";
+import { uncleDoorSofaSymbols } from "./uncle-poses-door-sofa";
+import { uncleTableSymbols } from "./uncle-poses-table";
 
 /** Everything the uncle's poses may place; the downcast blink clip, while it is not declared, as its twin. */
 function placeable(): ClipSymbol[] {

@@ -8,7 +8,7 @@ import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
 import { defineWith, labelsOf, listen, player } from "../testing/poses";
 import { make, placementOf, tick } from "../testing/stage";
-import { tableMotherSymbols } from "./mother-table";
+import { tableMotherSymbols } from "./mother-poses-table";
 
 beforeAll(() => defineWith(tableMotherSymbols));
 

@@ -8,7 +8,7 @@ import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
 import { defineWith, labelsOf, listen, player } from "../testing/poses";
 import { make, tick } from "../testing/stage";
-import { sofaMotherStep3Symbols } from "./mother-sofa";
+import { sofaMotherStep3Symbols } from "./mother-poses-sofa";
 
 beforeAll(() => defineWith(sofaMotherStep3Symbols));
 

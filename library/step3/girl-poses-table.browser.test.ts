@@ -9,7 +9,7 @@ import { type AnimationCallbacks, callbacks } from "../../state/callbacks";
 import { state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { make, stageWith, storePicture, tick } from "../testing/stage";
-import { TABLE_LINE } from "./girl-table-poses";
+import { TABLE_LINE } from "./girl-poses-table";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 type Name = keyof AnimationCallbacks;

@@ -20,7 +20,7 @@ import {
   type Transform,
 } from "../frame/types";
 import { drawnBounds } from "../leaves/drawn-bounds";
-import { posesWithBounds } from "./uncle-table-poses";
+import { posesWithBounds } from "./uncle-poses-table";
 
 const mirror = (x: number, y: number, sx = 1, sy = sx): Transform => [x, y, sx, sy, 0, 0, 180];
 

@@ -11,7 +11,7 @@ import { symbolName } from "../frame/build";
 import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
 import { listen, player } from "../testing/poses";
 import { stageWith } from "../testing/stage";
-import { uncleTableSymbols } from "./uncle-table-poses";
+import { uncleTableSymbols } from "./uncle-poses-table";
 
 // the uncle's real blink clips, mouth and hand library, so that their frames can be told apart
 beforeAll(() => defineWithStandIns([...uncleEyeSymbols, ...winGuestSymbols, ...uncleShared, ...uncleTableSymbols]));

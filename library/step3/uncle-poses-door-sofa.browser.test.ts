@@ -12,7 +12,7 @@ import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols 
 import { listen, player } from "../testing/poses";
 import { stageWith } from "../testing/stage";
 import { step3Bubbles } from "./bubbles";
-import { uncleDoorSofaSymbols } from "./uncle-door-sofa-poses";
+import { uncleDoorSofaSymbols } from "./uncle-poses-door-sofa";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
