@@ -1,9 +1,10 @@
 // Every symbol of the library at once (the viewer and the tests): the title part, then every step's group.
+import { defineStepGroup } from "./registry/step-group";
 import { step1Symbols } from "./step1";
 import { step2Symbols } from "./step2";
 import { step3Symbols } from "./step3";
 import { step4Symbols } from "./step4";
-import { defineStepGroup, defineTitleLibrary } from "./title";
+import { defineTitleLibrary } from "./title";
 
 /** Defines the whole library; `stageScript` is the stage symbol's frame script (the game script). */
 export function defineLibrary(stageScript?: (root: createjs.MovieClip) => void): void {

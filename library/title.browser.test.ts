@@ -3,10 +3,11 @@
 import { beforeAll, expect, test } from "vitest";
 import { page } from "../platform/globals";
 import { placedUnder } from "./registry/placed";
+import { defineStepGroup } from "./registry/step-group";
 import { stepGroupDefined } from "./step-groups";
 import { step1Symbols } from "./step1";
 import { step3Symbols } from "./step3";
-import { defineStepGroup, defineTitleLibrary } from "./title";
+import { defineTitleLibrary } from "./title";
 
 /** The screens the game builds by name before a step. */
 const SCREENS = ["Pomaroo", "Welcome", "Instruction", "CreditScreen", "LevelInstruction", "Levelup", "YouWin"];

@@ -8,9 +8,9 @@ import { defineLeaves } from "./leaves";
 import { defineRegistryClips } from "./registry";
 import { defineContent } from "./registry/content";
 import { defineStage } from "./registry/stage";
+import { definedWithTitlePart } from "./registry/step-group";
 import { screenSymbols } from "./screens";
 import { sharedSymbols } from "./shared";
-import { groupDefined, markGroupDefined, type StepGroup } from "./step-groups";
 import { FSFSF } from "./step1/bathroom";
 import { childStep1Parts } from "./step1/child-parts";
 import { containerSymbols } from "./step1/containers";
@@ -37,7 +37,7 @@ const screenDrawn: readonly ClipSymbol[] = [
   ...step4ChildPartSymbols,
   ...step4GirlEyeSymbols,
 ];
-const screenDrawnNames = new Set(screenDrawn.map((s) => s.name));
+definedWithTitlePart(screenDrawn);
 
 /** Defines what the screens draw, and the stage symbol; `stageScript` is its frame script (the game script). */
 export function defineTitleLibrary(stageScript?: (root: createjs.MovieClip) => void): void {
@@ -46,11 +46,4 @@ export function defineTitleLibrary(stageScript?: (root: createjs.MovieClip) => v
   defineRegistryClips();
   for (const group of [sharedSymbols, cast34Symbols, screenSymbols, screenDrawn]) defineContent(group);
   defineStage(stageScript);
-}
-
-/** Defines the symbols of a step's group that the title part did not. */
-export function defineStepGroup(group: StepGroup, symbols: readonly ClipSymbol[]): void {
-  if (groupDefined(group)) return;
-  defineContent(symbols.filter((s) => !screenDrawnNames.has(s.name)));
-  markGroupDefined(group);
 }
