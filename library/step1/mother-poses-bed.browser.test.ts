@@ -5,7 +5,7 @@ import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { agreesWithLine, defineWith, fakeStep, formOf, listen, player } from "../testing/poses";
 import { make } from "../testing/stage";
-import { motherBedPoses } from "./mother-bed";
+import { motherBedPoses } from "./mother-poses-bed";
 
 beforeAll(() => defineWith(motherBedPoses));
 

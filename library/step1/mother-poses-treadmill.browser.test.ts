@@ -6,7 +6,7 @@ import type { Clip } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { agreesWithLine, defineWith, drawnPerFrame, formOf, player } from "../testing/poses";
 import { make } from "../testing/stage";
-import { motherTreadmillPoses } from "./mother-treadmill";
+import { motherTreadmillPoses } from "./mother-poses-treadmill";
 
 beforeAll(() => defineWith(motherTreadmillPoses));
 
