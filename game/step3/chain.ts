@@ -4,7 +4,6 @@
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { type Chain, type ChainRow, type Character, deriveChain, placeBubble } from "../chain";
-import { hintTurn, waits } from "../input";
 import { hide, notPressable, pressable, show, stopMoodSounds, to } from "../scene-ops";
 import { type Step3Names, s } from "./scene";
 import { TUREENS } from "./setup";
@@ -49,8 +48,8 @@ const ARRIVAL: readonly Row[] = [
       noddingDoll();
       pressable(s().paper);
       to(s().mom1, "normal");
-      hintTurn("M");
     },
+    turn: "M",
     next: "m_paper",
   },
   {
@@ -93,8 +92,8 @@ const ARRIVAL: readonly Row[] = [
     effect: () => {
       to(s().mom1, "phone");
       to(s().baby1, "normal");
-      hintTurn("H");
     },
+    turn: "H",
     next: "h_nodDoll1",
   },
   {
@@ -141,8 +140,8 @@ const ARRIVAL: readonly Row[] = [
     effect: () => {
       to(s().mom2, "normal");
       pressable(s().door);
-      hintTurn("M");
     },
+    turn: "M",
     next: "m_door",
   },
   {
@@ -233,8 +232,8 @@ const ARRIVAL: readonly Row[] = [
     effect: () => {
       to(s().baby3, "normal");
       to(s().duzed1, "normal");
-      hintTurn("K");
     },
+    turn: "K",
     next: "k_duzed1",
   },
   {
@@ -253,8 +252,8 @@ const ARRIVAL: readonly Row[] = [
     effect: () => {
       to(s().duzed2, "normal");
       to(s().mom2, "normal");
-      hintTurn("M");
     },
+    turn: "M",
     next: "m_mom2",
   },
   {
@@ -274,8 +273,8 @@ const ARRIVAL: readonly Row[] = [
       to(s().mom3, "normal");
       placeBubble(s().hintU, [500, 110, "keep", "negate"]);
       to(s().uncle1, "normal");
-      hintTurn("U");
     },
+    turn: "U",
     next: "u_uncle1",
   },
   {
@@ -297,8 +296,8 @@ const ARRIVAL: readonly Row[] = [
       to(st.uncle2, "normal");
       to(st.baby3, "normal");
       st.baby3.mouseChildren = false;
-      hintTurn("H");
     },
+    turn: "H",
     next: "h_baby3",
   },
   {
@@ -316,43 +315,38 @@ const ARRIVAL: readonly Row[] = [
   },
 ];
 
+/** What a row built by a helper below says of its own: who waits, the effect, the hint turn, the next value. */
+type Own = Pick<Row, "canAct" | "waits" | "effect" | "turn" | "next" | "arms">;
+
 /** A tureen carried onto a diner's plate: always the mother's move. */
-function serve(value: string, plate: "dish1" | "dish2" | "dish3" | "dish4", effect: () => void, next: string): Row {
+function serve(value: string, plate: "dish1" | "dish2" | "dish3" | "dish4", own: Own): Row {
   return {
     value,
     actor: "M",
     press: TUREENS,
     flag: "posM3",
     carry: { icon: "Dsoup", onto: plate, flag: "posM3", hand: `drop_${plate}` },
-    effect,
-    next,
+    ...own,
   };
 }
 
 /** A diner at the table, with the seat's things and the names her table moves use. */
 interface Diner {
   letter: "H" | "M" | "K" | "U";
-  clip: "baby3" | "mom3" | "duzed2" | "uncle2";
   hit: "baby3.hitH" | "mom3.hitM" | "duzed2.hitK" | "uncle2.hitU";
   flag: "posH3" | "posM3" | "posK2" | "posU2";
   seat: 1 | 2 | 3 | 4;
 }
-const CHILD: Diner = { letter: "H", clip: "baby3", hit: "baby3.hitH", flag: "posH3", seat: 2 };
-const MOTHER: Diner = { letter: "M", clip: "mom3", hit: "mom3.hitM", flag: "posM3", seat: 1 };
-export const GIRL: Diner = { letter: "K", clip: "duzed2", hit: "duzed2.hitK", flag: "posK2", seat: 3 };
-const UNCLE: Diner = { letter: "U", clip: "uncle2", hit: "uncle2.hitU", flag: "posU2", seat: 4 };
+const CHILD: Diner = { letter: "H", hit: "baby3.hitH", flag: "posH3", seat: 2 };
+const MOTHER: Diner = { letter: "M", hit: "mom3.hitM", flag: "posM3", seat: 1 };
+const GIRL: Diner = { letter: "K", hit: "duzed2.hitK", flag: "posK2", seat: 3 };
+const UNCLE: Diner = { letter: "U", hit: "uncle2.hitU", flag: "posU2", seat: 4 };
 
 /**
  * A diner takes her own seat's thing (made pressable, with the hand pointing at it, when her bubble
  * is up) and brings it to herself: to her hit rectangle, or for the finger bowl to her plate.
  */
-function fromSeat(
-  diner: Diner,
-  value: string,
-  thing: "spoon" | "water" | "napkin" | "glass",
-  effect: () => void,
-  next: string,
-): Row {
+function fromSeat(diner: Diner, value: string, thing: "spoon" | "water" | "napkin" | "glass", own: Own): Row {
   const name = `${thing}${diner.seat}` as const;
   const water = thing === "water";
   return {
@@ -367,8 +361,7 @@ function fromSeat(
       flag: diner.flag,
       hand: water ? (`drop_dish${diner.seat}` as const) : "empty",
     },
-    effect,
-    next,
+    ...own,
   };
 }
 
@@ -376,7 +369,7 @@ function fromSeat(
 const portionTaken = (dish: "rice" | "chicken" | "dessert") => () => to(s()[dish], s()[dish].currentFrame + 1);
 
 /** A shared dish carried to a diner: the rice onto her plate, the rest to her hit rectangle. */
-function fromDish(diner: Diner, value: string, dish: "chicken" | "dessert", effect: () => void, next: string): Row {
+function fromDish(diner: Diner, value: string, dish: "chicken" | "dessert", own: Own): Row {
   return {
     value,
     actor: diner.letter,
@@ -384,8 +377,7 @@ function fromDish(diner: Diner, value: string, dish: "chicken" | "dessert", effe
     flag: diner.flag,
     carry: { icon: dish === "chicken" ? "Dchicken" : "Ddessert", keep: true, onto: diner.hit, flag: diner.flag },
     picked: portionTaken(dish),
-    effect,
-    next,
+    ...own,
   };
 }
 
@@ -395,127 +387,96 @@ function emptiedBowl(bowl: "soup11" | "soup21" | "soup31" | "soup41"): void {
   to(s()[bowl], 1);
 }
 
-/** The next diner of a course is ready and has her turn. */
-export function nextDiner(diner: Diner): void {
-  to(s()[diner.clip], "normal");
-  hintTurn(diner.letter);
-}
-
 /** The dinner, "u_soup" to "u_glass": soup, rice, chicken, dessert, finger bowls, napkins, glasses. */
 const DINNER: readonly Row[] = [
-  {
-    ...serve(
-      "u_soup",
-      "dish4",
-      () => {
-        to(s().mom3, "normal");
-        waits("U");
-        to(s().uncle2, "normal");
-        show(s().soup41);
-        to(s().duzed2, "normal");
-        hintTurn("M");
-      },
-      "k_soup",
-    ),
-    waits: [],
-  },
-  serve(
-    "k_soup",
-    "dish3",
-    () => {
+  serve("u_soup", "dish4", {
+    waits: ["U"],
+    effect: () => {
+      to(s().mom3, "normal");
+      to(s().uncle2, "normal");
+      show(s().soup41);
+      to(s().duzed2, "normal");
+    },
+    turn: "M",
+    next: "k_soup",
+  }),
+  serve("k_soup", "dish3", {
+    effect: () => {
       to(s().mom3, "normal");
       to(s().duzed2, "normal");
       show(s().soup31);
-      hintTurn("K");
     },
-    "k_spoon1",
-  ),
-  fromSeat(
-    GIRL,
-    "k_spoon1",
-    "spoon",
-    () => {
+    turn: "K",
+    next: "k_spoon1",
+  }),
+  fromSeat(GIRL, "k_spoon1", "spoon", {
+    waits: ["K", "U"],
+    effect: () => {
       // She starts on her soup before the others are served: the uncle tells her off.
       to(s().duzed2, "soup");
       hide(s().soup31, s().dish3);
       to(s().uncle2, "scold_duzed");
-      waits("U");
     },
-    "h_soup",
-  ),
-  {
-    ...serve(
-      "h_soup",
-      "dish2",
-      () => {
-        waits("H");
-        to(s().baby3, "normal");
-        show(s().soup21);
-        to(s().mom3, "normal");
-        hintTurn("M");
-      },
-      "m_soup",
-    ),
-    waits: [],
-  },
-  serve(
-    "m_soup",
-    "dish1",
-    () => {
+    next: "h_soup",
+  }),
+  serve("h_soup", "dish2", {
+    waits: ["H"],
+    effect: () => {
+      to(s().baby3, "normal");
+      show(s().soup21);
+      to(s().mom3, "normal");
+    },
+    turn: "M",
+    next: "m_soup",
+  }),
+  serve("m_soup", "dish1", {
+    effect: () => {
       to(s().mom3, "normal");
       show(s().soup11);
-      nextDiner(UNCLE);
+      to(s().uncle2, "normal");
     },
-    "u_spoon1",
-  ),
-  fromSeat(
-    UNCLE,
-    "u_spoon1",
-    "spoon",
-    () => {
+    turn: "U",
+    next: "u_spoon1",
+  }),
+  fromSeat(UNCLE, "u_spoon1", "spoon", {
+    effect: () => {
       state.loopCnt1 = 0;
       to(s().uncle2, "soup");
       hide(s().soup41);
-      nextDiner(GIRL);
+      to(s().duzed2, "normal");
     },
-    "k_spoon2",
-  ),
-  fromSeat(
-    GIRL,
-    "k_spoon2",
-    "spoon",
-    () => {
+    turn: "K",
+    next: "k_spoon2",
+  }),
+  fromSeat(GIRL, "k_spoon2", "spoon", {
+    effect: () => {
       to(s().duzed2, "soup");
       hide(s().soup31, s().dish3);
-      nextDiner(CHILD);
+      to(s().baby3, "normal");
     },
-    "h_spoon1",
-  ),
-  fromSeat(
-    CHILD,
-    "h_spoon1",
-    "spoon",
-    () => {
+    turn: "H",
+    next: "h_spoon1",
+  }),
+  fromSeat(CHILD, "h_spoon1", "spoon", {
+    effect: () => {
       state.loopCnt1 = 0;
       to(s().baby3, "soup");
       hide(s().soup21, s().dish2);
-      nextDiner(MOTHER);
+      to(s().mom3, "normal");
     },
-    "m_spoon1",
-  ),
-  fromSeat(
-    MOTHER,
-    "m_spoon1",
-    "spoon",
-    () => {
+    turn: "M",
+    next: "m_spoon1",
+  }),
+  fromSeat(MOTHER, "m_spoon1", "spoon", {
+    effect: () => {
       // Her soup counts two passes of the uncle's from here: from 0, whatever an earlier soup left.
       state.soupCnt = 0;
       to(s().mom3, "soup");
       hide(s().soup11, s().dish1);
       pressable(s().rice);
     },
-    "m_rice",
-  ),
+    next: "m_rice",
+  }),
   {
     value: "m_rice",
     actor: "M",
@@ -524,11 +485,10 @@ const DINNER: readonly Row[] = [
     flag: "posM3",
     carry: { icon: "Drice", keep: true, onto: "dish1", unchecked: true, hand: "drop_dish11" },
     picked: portionTaken("rice"),
-    waits: [],
+    waits: ["U"],
     effect: () => {
       const st = s();
       to(st.hintU, 0);
-      waits("U");
       to(st.uncle2, "normal");
       show(st.spoon4);
       pressable(st.spoon4);
@@ -537,15 +497,12 @@ const DINNER: readonly Row[] = [
       to(st.mom3, "normal");
       to(st.dish1, "rice1");
       portionTaken("rice")();
-      hintTurn("M");
     },
+    turn: "M",
     next: "m_spoon2",
   },
-  fromSeat(
-    MOTHER,
-    "m_spoon2",
-    "spoon",
-    () => {
+  fromSeat(MOTHER, "m_spoon2", "spoon", {
+    effect: () => {
       const st = s();
       to(st.mom3, "rice");
       hide(st.dish1);
@@ -553,10 +510,11 @@ const DINNER: readonly Row[] = [
       // The plate drawn in her rice pose counts down with the one on the table.
       const plate = st.mom3.m1?.dish;
       if (plate) to(plate, "rice1");
-      nextDiner(UNCLE);
+      to(st.uncle2, "normal");
     },
-    "u_rice",
-  ),
+    turn: "U",
+    next: "u_rice",
+  }),
   {
     value: "u_rice",
     actor: "U",
@@ -565,12 +523,10 @@ const DINNER: readonly Row[] = [
     flag: "posU2",
     carry: { icon: "Drice", keep: true, onto: "dish4", unchecked: true, hand: "drop_dish41" },
     picked: portionTaken("rice"),
-    waits: [],
+    waits: ["M", "U"],
     effect: () => {
       const st = s();
       to(st.hintM, 0);
-      waits("M");
-      waits("U");
       to(st.baby3, "normal");
       show(st.spoon2, st.dish2);
       pressable(st.spoon2);
@@ -578,41 +534,34 @@ const DINNER: readonly Row[] = [
       to(st.uncle2, "normal");
       to(st.dish4, "rice1");
       portionTaken("rice")();
-      hintTurn("U");
     },
+    turn: "U",
     next: "u_spoon2",
   },
-  fromSeat(
-    UNCLE,
-    "u_spoon2",
-    "spoon",
-    () => {
+  fromSeat(UNCLE, "u_spoon2", "spoon", {
+    effect: () => {
       state.loopCnt1 = 0;
       to(s().uncle2, "rice");
-      nextDiner(CHILD);
+      to(s().baby3, "normal");
       pressable(s().chicken);
     },
-    "h_chicken",
-  ),
-  {
-    ...fromDish(
-      CHILD,
-      "h_chicken",
-      "chicken",
-      () => {
-        const st = s();
-        to(st.baby3, "chicken");
-        pressable(st.pig);
-        to(st.duzed2, "normal");
-        show(st.dish3, st.spoon3);
-        emptiedBowl("soup31");
-        waits("K");
-      },
-      "k_pig1",
-    ),
+    turn: "H",
+    next: "h_chicken",
+  }),
+  fromDish(CHILD, "h_chicken", "chicken", {
     canAct: { put: "soup21" },
+    waits: ["H", "K"],
+    effect: () => {
+      const st = s();
+      to(st.baby3, "chicken");
+      pressable(st.pig);
+      to(st.duzed2, "normal");
+      show(st.dish3, st.spoon3);
+      emptiedBowl("soup31");
+    },
+    next: "k_pig1",
     arms: "isCan8",
-  },
+  }),
   {
     value: "k_pig1",
     actor: "K",
@@ -622,183 +571,150 @@ const DINNER: readonly Row[] = [
     effect: () => to(s().duzed2, "touch_pig"),
     next: "k_chicken",
   },
-  fromDish(
-    GIRL,
-    "k_chicken",
-    "chicken",
-    () => {
+  fromDish(GIRL, "k_chicken", "chicken", {
+    effect: () => {
       to(s().duzed2, "chicken");
-      nextDiner(CHILD);
+      to(s().baby3, "normal");
     },
-    "h_chicken1",
-  ),
-  fromDish(
-    CHILD,
-    "h_chicken1",
-    "chicken",
-    () => {
+    turn: "H",
+    next: "h_chicken1",
+  }),
+  fromDish(CHILD, "h_chicken1", "chicken", {
+    effect: () => {
       to(s().baby3, "chicken");
       pressable(s().dessert);
       s().dessert.mouseChildren = false;
-      nextDiner(MOTHER);
+      to(s().mom3, "normal");
     },
-    "m_dessert",
-  ),
-  fromDish(
-    MOTHER,
-    "m_dessert",
-    "dessert",
-    () => {
+    turn: "M",
+    next: "m_dessert",
+  }),
+  fromDish(MOTHER, "m_dessert", "dessert", {
+    effect: () => {
       to(s().mom3, "dessert");
-      nextDiner(UNCLE);
+      to(s().uncle2, "normal");
     },
-    "u_dessert",
-  ),
-  fromDish(
-    UNCLE,
-    "u_dessert",
-    "dessert",
-    () => {
+    turn: "U",
+    next: "u_dessert",
+  }),
+  fromDish(UNCLE, "u_dessert", "dessert", {
+    effect: () => {
       state.loopCnt1 = 0;
       to(s().uncle2, "dessert");
-      nextDiner(CHILD);
+      to(s().baby3, "normal");
     },
-    "h_water",
-  ),
-  fromSeat(
-    CHILD,
-    "h_water",
-    "water",
-    () => {
+    turn: "H",
+    next: "h_water",
+  }),
+  fromSeat(CHILD, "h_water", "water", {
+    effect: () => {
       to(s().baby3, "wash_hand");
       hide(s().dish2);
-      nextDiner(GIRL);
+      to(s().duzed2, "normal");
     },
-    "k_water",
-  ),
-  fromSeat(
-    GIRL,
-    "k_water",
-    "water",
-    () => {
+    turn: "K",
+    next: "k_water",
+  }),
+  fromSeat(GIRL, "k_water", "water", {
+    effect: () => {
       to(s().duzed2, "wash_hand");
       hide(s().dish3);
-      nextDiner(MOTHER);
+      to(s().mom3, "normal");
     },
-    "m_water",
-  ),
-  fromSeat(
-    MOTHER,
-    "m_water",
-    "water",
-    () => {
+    turn: "M",
+    next: "m_water",
+  }),
+  fromSeat(MOTHER, "m_water", "water", {
+    effect: () => {
       to(s().mom3, "wash_hand");
       hide(s().dish1);
-      nextDiner(UNCLE);
+      to(s().uncle2, "normal");
     },
-    "u_water",
-  ),
-  fromSeat(
-    UNCLE,
-    "u_water",
-    "water",
-    () => {
+    turn: "U",
+    next: "u_water",
+  }),
+  fromSeat(UNCLE, "u_water", "water", {
+    effect: () => {
       // The uncle's plate stays in view while he washes.
       to(s().uncle2, "wash_hand");
       for (const n of [1, 2, 3, 4] as const) pressable(s()[`napkin${n}`]);
-      nextDiner(CHILD);
+      to(s().baby3, "normal");
     },
-    "h_napkin",
-  ),
-  fromSeat(
-    CHILD,
-    "h_napkin",
-    "napkin",
-    () => {
+    turn: "H",
+    next: "h_napkin",
+  }),
+  fromSeat(CHILD, "h_napkin", "napkin", {
+    effect: () => {
       to(s().baby3, "napkin");
-      nextDiner(GIRL);
+      to(s().duzed2, "normal");
     },
-    "k_napkin",
-  ),
-  fromSeat(
-    GIRL,
-    "k_napkin",
-    "napkin",
-    () => {
+    turn: "K",
+    next: "k_napkin",
+  }),
+  fromSeat(GIRL, "k_napkin", "napkin", {
+    effect: () => {
       to(s().duzed2, "napkin");
-      nextDiner(MOTHER);
+      to(s().mom3, "normal");
     },
-    "m_napkin",
-  ),
-  fromSeat(
-    MOTHER,
-    "m_napkin",
-    "napkin",
-    () => {
+    turn: "M",
+    next: "m_napkin",
+  }),
+  fromSeat(MOTHER, "m_napkin", "napkin", {
+    effect: () => {
       to(s().mom3, "napkin");
-      nextDiner(UNCLE);
+      to(s().uncle2, "normal");
     },
-    "u_napkin",
-  ),
-  fromSeat(
-    UNCLE,
-    "u_napkin",
-    "napkin",
-    () => {
+    turn: "U",
+    next: "u_napkin",
+  }),
+  fromSeat(UNCLE, "u_napkin", "napkin", {
+    effect: () => {
       state.loopCnt1 = 0;
       to(s().uncle2, "napkin");
       for (const n of [1, 2, 3, 4] as const) pressable(s()[`glass${n}`]);
-      nextDiner(CHILD);
+      to(s().baby3, "normal");
     },
-    "h_glass",
-  ),
-  fromSeat(
-    CHILD,
-    "h_glass",
-    "glass",
-    () => {
+    turn: "H",
+    next: "h_glass",
+  }),
+  fromSeat(CHILD, "h_glass", "glass", {
+    effect: () => {
       // Cuts the uncle's napkin pose if it still plays, with its ending's effect.
       show(s().napkin4);
       to(s().uncle2, "normal");
       to(s().baby3, "glass");
       state.drinkSND = page.playSound("DrinkSound");
-      nextDiner(GIRL);
+      to(s().duzed2, "normal");
     },
-    "k_glass",
-  ),
-  fromSeat(
-    GIRL,
-    "k_glass",
-    "glass",
-    () => {
+    turn: "K",
+    next: "k_glass",
+  }),
+  fromSeat(GIRL, "k_glass", "glass", {
+    effect: () => {
       to(s().duzed2, "glass");
-      nextDiner(MOTHER);
+      to(s().mom3, "normal");
     },
-    "m_glass",
-  ),
-  fromSeat(
-    MOTHER,
-    "m_glass",
-    "glass",
-    () => {
+    turn: "M",
+    next: "m_glass",
+  }),
+  fromSeat(MOTHER, "m_glass", "glass", {
+    effect: () => {
       to(s().mom3, "glass");
-      nextDiner(UNCLE);
+      to(s().uncle2, "normal");
     },
-    "u_glass",
-  ),
-  fromSeat(
-    UNCLE,
-    "u_glass",
-    "glass",
-    () => {
+    turn: "U",
+    next: "u_glass",
+  }),
+  fromSeat(UNCLE, "u_glass", "glass", {
+    effect: () => {
       const st = s();
       state.loopCnt1 = 0;
       to(st.uncle2, "glass");
       // From now on a press on the table names the four diners themselves.
       for (const diner of [st.uncle2, st.duzed2, st.mom3, st.baby3]) diner.mouseChildren = false;
     },
-    "h_baby4",
-  ),
+    next: "h_baby4",
+  }),
 ];
 
 /** The play after dinner, "h_baby4" to "u_baby2": ball, lollipop, the gift doll. */
@@ -819,8 +735,9 @@ const AFTER_DINNER: readonly Row[] = [
     },
     effect: () => {
       to(s().baby4, "normal");
-      nextDiner(GIRL);
+      to(s().duzed2, "normal");
     },
+    turn: "K",
     next: "k_duzed2",
   },
   {
@@ -838,8 +755,9 @@ const AFTER_DINNER: readonly Row[] = [
     },
     effect: () => {
       to(s().duzed3, "normal");
-      nextDiner(MOTHER);
+      to(s().mom3, "normal");
     },
+    turn: "M",
     next: "m_mom3",
   },
   {
@@ -857,8 +775,9 @@ const AFTER_DINNER: readonly Row[] = [
     },
     effect: () => {
       to(s().mom1, "normal");
-      nextDiner(UNCLE);
+      to(s().uncle2, "normal");
     },
+    turn: "U",
     next: "u_uncle2",
   },
   {
@@ -882,21 +801,18 @@ const AFTER_DINNER: readonly Row[] = [
       to(st.mom1, "gossip");
       pressable(st.ball);
       to(st.baby4, "normal");
-      hintTurn("H");
     },
+    turn: "H",
     next: "h_ball1",
   },
-  ballTo(
-    "H",
-    "h_ball1",
-    "baby4",
-    () => {
+  ballTo("H", "h_ball1", "baby4", {
+    effect: () => {
       // The ball game draws the girl inside the child's pose; she keeps her place.
       to(s().baby4, "play_ball");
       hide(s().duzed3);
     },
-    "k_duzed3",
-  ),
+    next: "k_duzed3",
+  }),
   {
     value: "k_duzed3",
     actor: "K",
@@ -913,23 +829,18 @@ const AFTER_DINNER: readonly Row[] = [
     waits: [],
     effect: () => {
       to(s().duzed1, "normal");
-      hintTurn("K");
     },
+    turn: "K",
     next: "k_ball1",
   },
-  {
-    ...ballTo(
-      "K",
-      "k_ball1",
-      "duzed1",
-      () => {
-        notPressable(s().lolli);
-        to(s().duzed1, "normal_ball");
-      },
-      "k_lolli",
-    ),
+  ballTo("K", "k_ball1", "duzed1", {
+    effect: () => {
+      notPressable(s().lolli);
+      to(s().duzed1, "normal_ball");
+    },
+    next: "k_lolli",
     arms: "isCan9",
-  },
+  }),
   {
     value: "k_lolli",
     actor: "K",
@@ -959,26 +870,23 @@ const AFTER_DINNER: readonly Row[] = [
       lands: "posH5",
       bubble: [250, 160, -1, -1],
     },
+    waits: ["H", "U"],
     effect: () => {
       to(s().baby5, "tense");
       to(s().uncle3, "normal");
-      waits("U");
       to(s().duzed1, "normal");
-      hintTurn("K");
     },
+    turn: "K",
     next: "k_ball2",
   },
-  ballTo(
-    "K",
-    "k_ball2",
-    "duzed1",
-    () => {
+  ballTo("K", "k_ball2", "duzed1", {
+    effect: () => {
       notPressable(s().lolli);
       to(s().duzed1, "ball");
-      hintTurn("U");
     },
-    "u_gift",
-  ),
+    turn: "U",
+    next: "u_gift",
+  }),
   {
     value: "u_gift",
     actor: "U",
@@ -1032,20 +940,18 @@ const AFTER_DINNER: readonly Row[] = [
   },
 ];
 
-/** The ball carried to a player: it lies on the floor and takes the player's bubble alone. */
 /**
  * A ball move: the pick-up tests no position flag and takes the child's or the girl's bubble at "canAct";
  * the drop needs the player's flag and her own bubble.
  */
-function ballTo(letter: "H" | "K", value: string, player: "baby4" | "duzed1", effect: () => void, next: string): Row {
+function ballTo(letter: "H" | "K", value: string, player: "baby4" | "duzed1", own: Own): Row {
   return {
     value,
     actor: letter,
     press: "ball",
     gate: { bubbles: ["H", "K"] },
     carry: { icon: "Dball", onto: player, flag: letter === "H" ? "posH4" : "posK1" },
-    effect,
-    next,
+    ...own,
   };
 }
 

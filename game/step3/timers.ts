@@ -6,7 +6,6 @@ import { hintTurn } from "../input";
 import { hide, notPressable, pressable, show, to } from "../scene-ops";
 import { endOfStep } from "../step-end";
 import { stepTimer, type TimerEvent, type TimerFlag } from "../tick";
-import { GIRL, nextDiner } from "./chain";
 import { is, s } from "./scene";
 
 /** The pop-up holds the uncle on the line, showing the given words. */
@@ -153,7 +152,13 @@ const TIMERS: readonly (readonly [TimerFlag, readonly TimerEvent[]])[] = [
     "isCan8",
     [
       { at: 10, intermediate: true, act: () => to(s().pig, "jump_floor") },
-      { at: 50, act: () => nextDiner(GIRL) },
+      {
+        at: 50,
+        act: () => {
+          to(s().duzed2, "normal");
+          hintTurn("K");
+        },
+      },
     ],
   ],
   ["isCan9", [{ at: 15, act: () => to(s().duzed1, "look_lolli") }]],
