@@ -6,8 +6,8 @@ import type { Clip } from "../../state/state";
 import { picture } from "../catalogue/sizes";
 import { symbolName } from "../frame/build";
 import { defineWith, listen, player } from "../testing/poses";
-import { step2MotherPosesA } from "./mother-poses-a";
-import { motherPosesB } from "./mother-poses-b";
+import { step2MotherPosesA } from "./mother-poses-cutting";
+import { motherPosesB } from "./mother-poses-stove";
 
 beforeAll(() => defineWith([...step2MotherPosesA, ...motherPosesB]));
 
