@@ -2,7 +2,7 @@
 // come with step 3's group, which step 4 waits for too.
 import type { ClipSymbol } from "../frame/types";
 import { doorBubbles } from "./door-bubbles";
-import { doorMotherSymbols } from "./door-mother";
+import { doorMotherSymbols } from "./mother-poses-door";
 import { uncleShared } from "./uncle-poses";
 
 export const cast34Step3Symbols: readonly ClipSymbol[] = [...doorBubbles, ...doorMotherSymbols, ...uncleShared];

@@ -5,7 +5,7 @@
 // the neck and the arm parts a little, out and back on the pose's keys. The speaking poses carry their
 // bubble on top, which grows in once per showing and then stays.
 import { state } from "../../state/state";
-import { SOFA_AT as AT } from "../cast34/sofa-mother";
+import { SOFA_AT as AT } from "../cast34/mother-poses-sofa";
 import { drawings, type MoveKey, type StepKey, still, track, turned } from "../frame/motion";
 import { counted, type Ending, type PoseRow, poseFamily } from "../frame/poses";
 import { ellipse } from "../frame/shapes";

@@ -4,7 +4,7 @@
 // looking at the child, a scold that nothing asks for here, and `momstep2normalcopy2`, the mother the
 // child's tug at the pig toy draws inside itself. She has no voice: no clip here plays or stops a sound.
 
-import { SOFA_AT } from "../cast34/sofa-mother";
+import { SOFA_AT } from "../cast34/mother-poses-sofa";
 import { drawings, type MoveKey, outAndBack, type StepKey, track, turned } from "../frame/motion";
 import { counted, type Ending, type PoseRow, poseFamily } from "../frame/poses";
 import { ellipse } from "../frame/shapes";

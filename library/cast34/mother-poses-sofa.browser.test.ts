@@ -8,7 +8,7 @@ import { symbolName } from "../frame/build";
 import { Bmomeye1fa1copy3 } from "../shared/mother-eyes";
 import { defineWith, listen, player } from "../testing/poses";
 import { make } from "../testing/stage";
-import { sofaMotherSymbols } from "./sofa-mother";
+import { sofaMotherSymbols } from "./mother-poses-sofa";
 
 beforeAll(() => defineWith([...sofaMotherSymbols, Bmomeye1fa1copy3]));
 

@@ -7,7 +7,7 @@ import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
 import { defineWith, labelsOf, listen, player } from "../testing/poses";
 import { make } from "../testing/stage";
-import { doorMotherSymbols } from "./door-mother";
+import { doorMotherSymbols } from "./mother-poses-door";
 
 beforeAll(() => defineWith(doorMotherSymbols));
 
