@@ -15,7 +15,7 @@ import { chainValues } from "../tables";
 import type { Chain, ChainRow } from "./chain";
 import { applyLists, instanceAt, type SetupList } from "./setup";
 import { STEP2_CHAIN, STEP2_LISTS } from "./step2";
-import type { Step2Scene } from "./step2-scene";
+import type { Step2Scene } from "./step2/scene";
 import { STEP3_CHAIN, STEP3_LISTS } from "./step3";
 import { STEP4_CHAIN, STEP4_LISTS } from "./step4";
 import { type Harness, loadLibraryWithPictures, startStep, walkHelpers } from "./testing/harness";

@@ -1,7 +1,7 @@
 // The named instances of the living room that step 3's code reaches, as a typed view of the step
 // symbol: a misspelt instance name is a type error. A test holds the list against the scene's declaration.
 import { type Clip, state } from "../../state/state";
-import type { Bubble } from "../step2-scene";
+import type { Bubble } from "../step2/scene";
 
 type MovieClip = createjs.MovieClip;
 

@@ -2,7 +2,7 @@
 // the step symbol: a misspelt instance name is a type error. A test holds the list against the scene's
 // declaration.
 import type { Clip } from "../../state/state";
-import type { Bubble } from "../step2-scene";
+import type { Bubble } from "../step2/scene";
 
 type MovieClip = createjs.MovieClip;
 

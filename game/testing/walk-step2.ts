@@ -2,7 +2,7 @@
 // of the step's browser tests, and of the hand pointer's test in the live kitchen.
 import { expect } from "vitest";
 import { state } from "../../state/state";
-import type { Step2Scene } from "../step2-scene";
+import type { Step2Scene } from "../step2/scene";
 import { cb, type Harness, type WalkMove, walkHelpers } from "./harness";
 
 export interface Step2Move extends WalkMove {

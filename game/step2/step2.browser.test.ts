@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
-import { page } from "../platform/globals";
-import { state } from "../state/state";
-import { chainValues } from "../tables";
-import { stepKinds } from "./step-registry";
-import type { Step2Scene } from "./step2-scene";
-import { cb, type Harness, loadLibrary, startStep, walkHelpers } from "./testing/harness";
-import { placeCharacterClips } from "./testing/stand-ins-step2";
-import { step2Walk } from "./testing/walk-step2";
+import { page } from "../../platform/globals";
+import { state } from "../../state/state";
+import { chainValues } from "../../tables";
+import { stepKinds } from "../step-registry";
+import { cb, type Harness, loadLibrary, startStep, walkHelpers } from "../testing/harness";
+import { placeCharacterClips } from "../testing/stand-ins-step2";
+import { step2Walk } from "../testing/walk-step2";
+import type { Step2Scene } from "./scene";
 
 beforeAll(loadLibrary);
 

@@ -1,6 +1,6 @@
 // The named instances of the kitchen that step 2's code reaches, as a typed view of the step symbol:
 // a misspelt instance name is a type error. A test holds the list against the scene's declaration.
-import type { Clip } from "../state/state";
+import type { Clip } from "../../state/state";
 
 type MovieClip = createjs.MovieClip;
 

@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
-import type { ClipSymbol, Layer, ObjectDecl } from "../library/frame/types";
-import { step2Symbols } from "../library/step2";
-import { Step2 } from "../library/step2/scene";
-import { STEP2_CHARACTERS, STEP2_HAND_LABELS, STEP2_INSTANCES, STEP2_NESTED } from "./step2-scene";
+import type { ClipSymbol, Layer, ObjectDecl } from "../../library/frame/types";
+import { step2Symbols } from "../../library/step2";
+import { Step2 } from "../../library/step2/scene";
+import { STEP2_CHARACTERS, STEP2_HAND_LABELS, STEP2_INSTANCES, STEP2_NESTED } from "./scene";
 
 function objects(layer: Layer): ObjectDecl[] {
   if ("object" in layer) return [layer.object];
