@@ -11,7 +11,6 @@ import {
   deriveChain,
   placeBubble,
 } from "../chain";
-import { hintTurn, waits } from "../input";
 import { hide, notPressable, pressable, show, stopMoodSounds, to } from "../scene-ops";
 import { endBaby4Sob, potatoTaken, s, toBaby4 } from "./kitchen";
 import type { Step2Names } from "./scene";
@@ -81,8 +80,8 @@ const ROWS: readonly Row[] = [
       to(s().baby1, "play_pig");
       pressable(s().knife);
       to(s().mom1, "normal");
-      hintTurn("M");
     },
+    turn: "M",
     next: "m_knife",
   },
   {
@@ -93,11 +92,11 @@ const ROWS: readonly Row[] = [
     picked: () => pressable(s().mom1.hit),
     waits: [],
     effect: () => {
-      hintTurn("M");
       to(s().mom1, "normal_knife");
       hide(s().table, s().board);
       pressable(s().potato);
     },
+    turn: "M",
     next: "m_potato1",
   },
   {
@@ -107,11 +106,11 @@ const ROWS: readonly Row[] = [
     flag: "posM1",
     carry: { icon: "Dpotato", keep: true, onto: "mom1.hit", flag: "posM1" },
     picked: potatoTaken,
+    waits: ["M", "H"],
     effect: () => {
       to(s().mom1, "cut_potato");
       pressable(s().baby1);
       to(s().baby1, "look_apple");
-      waits("H");
     },
     next: "h_baby1",
   },
@@ -133,8 +132,8 @@ const ROWS: readonly Row[] = [
     canAct: { enable: "hitApple" },
     press: "hitApple",
     flag: "posH1",
+    waits: ["H", "M"],
     effect: () => {
-      waits("M");
       notPressable(s().hitApple);
       hide(s().table);
       to(s().baby1, "try_pick_apple");
@@ -172,8 +171,8 @@ const ROWS: readonly Row[] = [
     effect: () => {
       to(s().baby2, "normal");
       pressable(s().soap);
-      hintTurn("H");
     },
+    turn: "H",
     next: "h_soap",
   },
   {
@@ -207,13 +206,13 @@ const ROWS: readonly Row[] = [
     flag: "posH2",
     waits: [],
     effect: () => {
-      hintTurn("H");
       to(s().tap, 0);
       page.stopSound(state.tapSND);
       to(s().baby2, "normal");
       placeBubble(s().hintH, [712, 130, 1, "negate"]);
       pressable(s().towel);
     },
+    turn: "H",
     next: "h_towel",
   },
   {
@@ -236,10 +235,8 @@ const ROWS: readonly Row[] = [
     flag: "posH2",
     carry: CHILD_TO_CHAIR,
     waits: [],
-    effect: () => {
-      to(s().baby3, "normal");
-      hintTurn("H");
-    },
+    effect: () => to(s().baby3, "normal"),
+    turn: "H",
     next: "h_apple2",
   },
   {
@@ -294,11 +291,11 @@ const ROWS: readonly Row[] = [
     carry: { icon: "Dknife", onto: "baby3.hitI", flag: "posH3", atThumbnail: true },
     waits: [],
     effect: () => {
-      hintTurn("H");
       hide(s().table);
       to(s().baby3, "normal_knife");
       stopMoodSounds();
     },
+    turn: "H",
     next: "h_potato",
   },
   {
@@ -341,8 +338,8 @@ const ROWS: readonly Row[] = [
       to(s().baby3, "normal");
       state.responseTimeH = 0;
     },
+    waits: ["H", "M"],
     effect: () => {
-      waits("M");
       to(s().mom1, "normal_knife");
       to(s().baby3, "normal");
       hide(s().table, s().board);
@@ -357,8 +354,8 @@ const ROWS: readonly Row[] = [
     actor: "M",
     press: "pumpkin",
     carry: { icon: "Dpumpkin", onto: "mom1.hit", flag: "posM1" },
+    waits: ["M", "H"],
     effect: () => {
-      waits("H");
       to(s().mom1, "cut_pumpkin");
       pressable(s().duck1);
       to(s().baby3, "normal");
@@ -371,8 +368,8 @@ const ROWS: readonly Row[] = [
     actor: "H",
     press: "duck1",
     carry: { icon: "Dduck1", onto: "baby3.hitI", flag: "posH3" },
+    waits: ["H", "M"],
     effect: () => {
-      waits("M");
       show(s().duck2);
       to(s().baby3, "duck_toy");
       stopMoodSounds();
@@ -387,8 +384,8 @@ const ROWS: readonly Row[] = [
     flag: "posH3",
     carry: { icon: "Degg", keep: true, hand: "empty", onto: "baby3.hitI", flag: "posH3" },
     picked: () => to(s().duck2, 2),
+    waits: ["H", "M"],
     effect: () => {
-      waits("M");
       state.loopCnt1 = 0;
       to(s().baby3, "play_egg");
       stopMoodSounds();
@@ -402,13 +399,13 @@ const ROWS: readonly Row[] = [
     flag: "posM1",
     waits: [],
     effect: () => {
-      hintTurn("M");
       to(s().window, 1);
       page.playSound("DoorOpen");
       to(s().mom1, "normal");
       to(s().baby3, "normal");
       placeBubble(s().hintM, MOTHER_ON_CHAIR);
     },
+    turn: "M",
     next: "m_gasO",
   },
   {
@@ -419,13 +416,13 @@ const ROWS: readonly Row[] = [
     flag: "posM1",
     waits: [],
     effect: () => {
-      hintTurn("M");
       notPressable(s().hitGas);
       to(s().gas, 0);
       to(s().mom1, "normal");
       to(s().baby3, "normal");
       pressable(s().pot1);
     },
+    turn: "M",
     next: "m_pot2",
   },
   {
@@ -435,8 +432,8 @@ const ROWS: readonly Row[] = [
     flag: "posM1",
     carry: { icon: "Dpot", hand: "drop_pot2", onto: "hitPot2", flag: "posM1" },
     picked: () => pressable(s().hitPot2),
+    waits: ["M", "H"],
     effect: () => {
-      waits("H");
       notPressable(s().hitPot2);
       show(s().pot);
       to(s().mom1, "scold_tilvi4");
@@ -456,8 +453,8 @@ const ROWS: readonly Row[] = [
       show(s().duck1);
       to(s().mom1, "normal");
       to(s().baby3, "normal");
-      hintTurn("M");
     },
+    turn: "M",
     next: "m_mom3",
   },
   {
@@ -468,10 +465,8 @@ const ROWS: readonly Row[] = [
     carry: MOTHER_TO_STOVE,
     picked: mom1Away,
     waits: [],
-    effect: () => {
-      to(s().mom2, "normal");
-      hintTurn("M");
-    },
+    effect: () => to(s().mom2, "normal"),
+    turn: "M",
     next: "m_cloth",
   },
   {
@@ -480,8 +475,8 @@ const ROWS: readonly Row[] = [
     press: "towel",
     flag: "posM2",
     carry: { icon: "Dtowel", onto: "mom2", flag: "posM2" },
+    waits: ["M", "H"],
     effect: () => {
-      waits("H");
       to(s().mom2, "clean_gas");
       to(s().egg, 0);
       hide(s().egg);
@@ -528,8 +523,8 @@ const ROWS: readonly Row[] = [
     actor: "M",
     press: "baby4",
     flag: "posM2",
+    waits: ["M", "H"],
     effect: () => {
-      waits("H");
       endBaby4Sob();
       hide(s().baby4);
       to(s().mom2, "its_ok");
@@ -545,8 +540,8 @@ const ROWS: readonly Row[] = [
     effect: () => {
       to(s().baby3, "normal");
       to(s().mom2, "normal");
-      hintTurn("M");
     },
+    turn: "M",
     next: "m_mom4",
   },
   {
@@ -555,10 +550,8 @@ const ROWS: readonly Row[] = [
     press: "mom2",
     flag: "posM2",
     carry: MOTHER_TO_CHAIR,
-    effect: () => {
-      to(s().mom1, "normal");
-      hintTurn("H");
-    },
+    effect: () => to(s().mom1, "normal"),
+    turn: "H",
     next: "h_milk",
   },
   {
@@ -574,8 +567,8 @@ const ROWS: readonly Row[] = [
       pressable(s().peeler);
       stopMoodSounds();
       to(s().mom1, "normal");
-      hintTurn("M");
     },
+    turn: "M",
     next: "m_peeler",
   },
   {
@@ -585,10 +578,10 @@ const ROWS: readonly Row[] = [
     carry: { icon: "Dpeeler", onto: "mom1.hit", flag: "posM1" },
     waits: [],
     effect: () => {
-      hintTurn("M");
       hide(s().table, s().board);
       to(s().mom1, "normal_peeler");
     },
+    turn: "M",
     next: "m_potato2",
   },
   {
@@ -598,8 +591,8 @@ const ROWS: readonly Row[] = [
     flag: "posM1",
     carry: { icon: "Dpotato", keep: true, iconFrame: 1, onto: "mom1.hit", flag: "posM1" },
     picked: potatoTaken,
+    waits: ["M", "H"],
     effect: () => {
-      waits("H");
       to(s().mom1, "peel_potato");
       to(s().baby3, "think2");
       page.stopSound(state.drinkSND);
