@@ -3,16 +3,16 @@
 // on a real step, the toy back at rest silencing its flight, where the second loop passes the pot,
 // and the toy as held and carried.
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { symbolName } from "../library/frame/build";
-import { drawnBounds } from "../library/leaves/drawn-bounds";
-import { potAndPigSymbols } from "../library/step4/pot-and-pig";
-import { expectBuiltAsDeclared, make, shownSymbols } from "../library/testing/library";
-import { defineLivingRoom } from "../library/testing/living-room-step4";
-import { listen } from "../library/testing/poses";
-import { stageWith, storePicture, tick } from "../library/testing/stage";
-import { callbacks } from "../state/callbacks";
-import { type Clip, state } from "../state/state";
-import { setUp } from "./testing/set-up-step4";
+import { symbolName } from "../../library/frame/build";
+import { drawnBounds } from "../../library/leaves/drawn-bounds";
+import { potAndPigSymbols } from "../../library/step4/pot-and-pig";
+import { expectBuiltAsDeclared, make, shownSymbols } from "../../library/testing/library";
+import { defineLivingRoom } from "../../library/testing/living-room-step4";
+import { listen } from "../../library/testing/poses";
+import { stageWith, storePicture, tick } from "../../library/testing/stage";
+import { callbacks } from "../../state/callbacks";
+import { type Clip, state } from "../../state/state";
+import { setUp } from "../testing/set-up-step4";
 
 let restore = () => {};
 afterEach(() => {

@@ -4,14 +4,14 @@
 // needs them. Character clips and containers not declared yet stand in as small blocks, so the scene's
 // own placements are checked whatever the other groups have written.
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { symbolName } from "../library/frame/build";
-import { Step4 } from "../library/step4/scene";
-import { make } from "../library/testing/library";
-import { defineLivingRoom } from "../library/testing/living-room-step4";
-import { tick } from "../library/testing/stage";
-import { instanceAt } from "./setup";
-import { STEP4_CHARACTERS, STEP4_INSTANCES, STEP4_NESTED } from "./step4/scene";
-import { setUp } from "./testing/set-up-step4";
+import { symbolName } from "../../library/frame/build";
+import { Step4 } from "../../library/step4/scene";
+import { make } from "../../library/testing/library";
+import { defineLivingRoom } from "../../library/testing/living-room-step4";
+import { tick } from "../../library/testing/stage";
+import { instanceAt } from "../setup";
+import { setUp } from "../testing/set-up-step4";
+import { STEP4_CHARACTERS, STEP4_INSTANCES, STEP4_NESTED } from "./scene";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

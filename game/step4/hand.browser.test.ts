@@ -2,13 +2,13 @@
 // the tapping hand's fingertip on the stage and that every drop label points into its own hit
 // rectangle, the empty frame beyond the stage's right edge, and a pointer that never plays.
 import { beforeAll, describe, expect, it } from "vitest";
-import { symbolName } from "../library/frame/build";
-import { make } from "../library/testing/library";
-import { defineLivingRoom } from "../library/testing/living-room-step4";
-import { stageWith, storePicture, tick } from "../library/testing/stage";
-import { cjs } from "../platform/cjs";
-import { STEP4_HAND_LABELS } from "./step4/scene";
-import { setUp } from "./testing/set-up-step4";
+import { symbolName } from "../../library/frame/build";
+import { make } from "../../library/testing/library";
+import { defineLivingRoom } from "../../library/testing/living-room-step4";
+import { stageWith, storePicture, tick } from "../../library/testing/stage";
+import { cjs } from "../../platform/cjs";
+import { setUp } from "../testing/set-up-step4";
+import { STEP4_HAND_LABELS } from "./scene";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
