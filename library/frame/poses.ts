@@ -17,6 +17,7 @@
 import { page } from "../../platform/globals";
 import { type AnimationCallbacks, callbacks } from "../../state/callbacks";
 import { type Clip, type SoundHandle, state } from "../../state/state";
+import { onStage } from "./stage";
 import type { Bounds, ClipSymbol, FrameScript, FrameScripts, Layer } from "./types";
 
 /** Stops a sound handle when it holds one. */
@@ -86,7 +87,7 @@ function act(clip: Clip, action: Action): void {
   if ("call" in action) callbacks[action.call]?.();
   else if ("send" in action) {
     const [instance, label] = action.send;
-    (state.currentStep as Clip | null)?.[instance]?.gotoAndStop(label);
+    onStage(instance)?.gotoAndStop(label);
   } else action.run.call(clip);
 }
 

@@ -3,10 +3,10 @@
 // (she lights the kitchen stove and hands the move back), and `Symbol67`, her picture inside the
 // mother drag icon. The head pieces sit above the body, the face and hair turning about the chin.
 
-import { state } from "../../state/state";
 import { outAndBack, track } from "../frame/motion";
 import { encodePath } from "../frame/path-encoding";
 import { poseSymbol } from "../frame/poses";
+import { onStage } from "../frame/stage";
 import { bitmap, type ClipObject, type ClipSymbol, clip, shape, type TrackValues } from "../frame/types";
 
 /** A child that sways from its rest values to `sway` over frames 0-12 and back over 12-24. */
@@ -77,7 +77,7 @@ export const momstep2gasstoveon = poseSymbol(
     scripts: {
       // the burner lit
       27() {
-        state.currentStep?.gas?.gotoAndStop(1);
+        onStage("gas")?.gotoAndStop(1);
       },
     },
     layers: [

@@ -3,9 +3,10 @@
 // it back on floor 2; and the hoop: the first try that drops it, the swing and the tired swing.
 
 import { page } from "../../platform/globals";
-import { type Clip, state } from "../../state/state";
+import { state } from "../../state/state";
 import { type MoveKey, outAndBack, reach, type StepKey, shownOn, still, track, turned } from "../frame/motion";
 import { counted, poseFamily, stopIfSet } from "../frame/poses";
+import { onStage } from "../frame/stage";
 import {
   bitmap,
   type ClipObject,
@@ -33,8 +34,6 @@ import {
   STANDING,
   WAIST,
 } from "./child-front";
-
-const step = () => state.currentStep as Clip;
 
 // ---------------------------------------------------------------------------------------------
 // The exercise on floor 1 and the refusal
@@ -594,7 +593,7 @@ const exerciseRows: readonly FloorRow[] = [
       {
         scripts: {
           20() {
-            step().drinkH.visible = true;
+            onStage("drinkH")!.visible = true;
           },
         },
       },

@@ -5,6 +5,7 @@
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { ellipse, polygon } from "../frame/shapes";
+import { onStage } from "../frame/stage";
 import { bitmap, type ClipSymbol, clip, type Key, type StateKey, type StateLayer, shape } from "../frame/types";
 
 const LAST = 146; // the frame of the end script; nothing of the hand clip is drawn there
@@ -98,11 +99,11 @@ export const Mc_clockHand_1_nwatchcopy: ClipSymbol = {
         page.stopSound(state.clockSND);
         state.clockSND = null;
       }
-      const step = state.currentStep;
-      if (step?.bathroom?.currentLabel === "old_drs") {
-        step.bathroom.door.mouseEnabled = true;
-        step.hand.gotoAndStop("door2");
-        step.clock.visible = false;
+      const bathroom = onStage("bathroom");
+      if (bathroom?.currentLabel === "old_drs") {
+        bathroom.door.mouseEnabled = true;
+        onStage("hand")!.gotoAndStop("door2");
+        onStage("clock")!.visible = false;
       }
     },
   },

@@ -19,6 +19,7 @@ import {
 } from "../frame/motion";
 import { counted, type PoseBody, type PoseRow, poseSymbol } from "../frame/poses";
 import { ellipse } from "../frame/shapes";
+import { onStage } from "../frame/stage";
 import {
   type Bounds,
   bitmap,
@@ -367,7 +368,7 @@ export const momtrytowakeup = bedPose({
   scripts: {
     // frame 9 of the first pass (the count still at 0) yawns the child in her sleep
     9() {
-      if (state.loopCnt1 === 0) state.currentStep?.baby1?.gotoAndStop("sleep_yawn");
+      if (state.loopCnt1 === 0) onStage("baby1")?.gotoAndStop("sleep_yawn");
     },
   },
 });

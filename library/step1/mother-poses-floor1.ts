@@ -6,6 +6,7 @@
 import { state } from "../../state/state";
 import { type MoveKey, mirrorSkew, type Numbers, skew, track } from "../frame/motion";
 import { counted, poseSymbol } from "../frame/poses";
+import { onStage } from "../frame/stage";
 import {
   type Bounds,
   bitmap,
@@ -197,7 +198,7 @@ export const momfrontlegexercise = poseSymbol(
     ending: {
       // at the end of every pass, once the child beside her has asked
       each: { send: ["mom2", "talk1"] },
-      when: () => !!state.currentStep?.baby2?.visible && state.askBS,
+      when: () => !!onStage("baby2")?.visible && state.askBS,
       before() {
         state.askBS = false;
       },
@@ -300,7 +301,7 @@ export const momfronthandexerciselookattilvi = poseSymbol(
     // leaves the count at 1 for the scolding
     ending: {
       counter: "loopCnt1",
-      only: () => state.currentStep?.cycle?.currentLabel === "sleep",
+      only: () => onStage("cycle")?.currentLabel === "sleep",
       onPass: { 1: { call: "exe3MDone" } },
     },
   },

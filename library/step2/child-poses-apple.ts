@@ -3,9 +3,10 @@
 // spoken ok that hands the turn back.
 
 import { page } from "../../platform/globals";
-import { type Clip, state } from "../../state/state";
+import { state } from "../../state/state";
 import { type MoveKey, type StepKey, shownOn, still, track } from "../frame/motion";
 import { type PoseBody, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
+import { onStage } from "../frame/stage";
 import { type Bounds, type ClipSymbol, clip, type Layer, type TrackValues, type Transform } from "../frame/types";
 
 const BOX: Bounds = [-150, -150, 300, 420];
@@ -120,8 +121,6 @@ function headLayers(eyes: string, mouth: number | StepKey[], peaks: readonly num
 
 type AppleRow = PoseRow<never, never, never, () => PoseBody>;
 
-const step = () => state.currentStep as Clip | null;
-
 const appleRows: readonly AppleRow[] = [
   {
     label: "try_pick_apple",
@@ -131,10 +130,9 @@ const appleRows: readonly AppleRow[] = [
       // the step's table takes over from the pose's table top in the same tick
       stop: {
         run() {
-          const s = step();
-          if (!s) return;
-          if (s.table) s.table.visible = true;
-          s.baby1?.gotoAndStop("look_mom");
+          const table = onStage("table");
+          if (table) table.visible = true;
+          onStage("baby1")?.gotoAndStop("look_mom");
         },
       },
     },
@@ -143,7 +141,7 @@ const appleRows: readonly AppleRow[] = [
       layers: reachLayers(),
       scripts: {
         41() {
-          step()?.mom1?.gotoAndStop("scold_tilvi1");
+          onStage("mom1")?.gotoAndStop("scold_tilvi1");
         },
       },
     }),

@@ -2,10 +2,10 @@
 // holding the knife, looking at her mother with it, cutting the potato, the shock after the egg, and
 // letting the potato peel fall to the floor; and the peel clip drawn in her hand.
 
-import { type Clip, state } from "../../state/state";
 import { type MoveKey, outAndBack, still, track } from "../frame/motion";
 import { type PoseBody, type PoseRow, poseFamily } from "../frame/poses";
 import { roundRect } from "../frame/shapes";
+import { onStage } from "../frame/stage";
 import {
   type Bounds,
   type ClipObject,
@@ -227,8 +227,6 @@ export const pskincopy3: ClipSymbol = {
 // ---------------------------------------------------------------------------------------------
 // The pose table of `baby3`
 
-const step = () => state.currentStep as Clip | null;
-
 const knifeRows: readonly KnifeRow[] = [
   {
     label: "normal_knife",
@@ -259,9 +257,9 @@ const knifeRows: readonly KnifeRow[] = [
     ending: {
       stop: {
         run() {
-          const s = step();
-          if (s?.chips2) s.chips2.visible = true;
-          s?.baby3?.gotoAndStop("normal_knife");
+          const chips = onStage("chips2");
+          if (chips) chips.visible = true;
+          onStage("baby3")?.gotoAndStop("normal_knife");
         },
       },
     },
@@ -279,7 +277,7 @@ const knifeRows: readonly KnifeRow[] = [
       layers: cutLayers,
       scripts: {
         26() {
-          step()?.mom2?.gotoAndStop("shock");
+          onStage("mom2")?.gotoAndStop("shock");
         },
       },
     },

@@ -8,6 +8,7 @@ import { type Clip, state } from "../../state/state";
 import { type MoveKey, round, track } from "../frame/motion";
 import { type PoseBody, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { ellipse, polygon } from "../frame/shapes";
+import { onStage } from "../frame/stage";
 import { type Bounds, type ClipSymbol, clip, type Layer, shape, type TrackValues } from "../frame/types";
 import { headAt } from "../shared/child-quarter";
 import {
@@ -302,7 +303,7 @@ const stoolRows: readonly StoolRow[] = [
         29() {
           if (motherSent.has(this)) return;
           motherSent.add(this);
-          state.currentStep?.mom1?.gotoAndStop("scold_tilvi2");
+          onStage("mom1")?.gotoAndStop("scold_tilvi2");
         },
         39() {
           wrapping.add(this);

@@ -4,10 +4,11 @@
 // blank table; and the tense blink clip of the sulk.
 
 import { page } from "../../platform/globals";
-import { type Clip, state } from "../../state/state";
+import { state } from "../../state/state";
 import { type MoveKey, type StepKey, shownOn, still, track, turned } from "../frame/motion";
 import { counted, type PoseBody, type PoseRow, poseFamily, poseSymbol, stopIfSet } from "../frame/poses";
 import { ellipseCommands, roundRect, union } from "../frame/shapes";
+import { onStage } from "../frame/stage";
 import {
   type Bounds,
   type ClipObject,
@@ -26,8 +27,6 @@ const WITH_TABLE: Bounds = [-436.7, -184.1, 721.5, 780.6];
 
 /** The pivot low in her neck that the head turns about. */
 const NECK = [0, 23] as const;
-
-const step = () => state.currentStep as Clip | null;
 
 // ---------------------------------------------------------------------------------------------
 // The seated front-view parts
@@ -390,7 +389,7 @@ const tableRows: readonly TableRow[] = [
       scripts: {
         // at the full reach the duck on the table shows its egg
         9() {
-          step()?.duck2?.gotoAndStop(1);
+          onStage("duck2")?.gotoAndStop(1);
         },
       },
     }),
@@ -449,7 +448,7 @@ const tableRows: readonly TableRow[] = [
     label: "look_down_apple",
     symbol: "bodyBabyeatingapplelook",
     frames: 89,
-    ending: { stop: { call: "lookKnifeDone" }, when: () => step()?.pot1?.visible === true },
+    ending: { stop: { call: "lookKnifeDone" }, when: () => onStage("pot1")?.visible === true },
     extras: () => ({
       bounds: FIGURE,
       layers: appleLayers("Eyefrontblinkcopy5", [

@@ -3,10 +3,10 @@
 // leans over the table, and the comforting with her head tilting. Each plays once, stops on its last
 // frame and calls back; three of them send a child to a label on the way. None counts passes or
 // plays a sound.
-import { state } from "../../state/state";
 import { drawings, type MoveKey, round, type StepKey, track, turned } from "../frame/motion";
 import { type PoseBody, poseSymbol } from "../frame/poses";
 import { roundRect } from "../frame/shapes";
+import { onStage } from "../frame/stage";
 import {
   bitmap,
   type ClipObject,
@@ -193,7 +193,7 @@ function scolding(s: Scolding): ClipSymbol {
 
 /** Sends a clip of the current step to a label and stops it there. */
 const send = (instance: string, label: string) => {
-  state.currentStep?.[instance]?.gotoAndStop(label);
+  onStage(instance)?.gotoAndStop(label);
 };
 
 export const momstep2saybadhabbit = scolding({
@@ -212,7 +212,7 @@ export const momstep2saybadhabbit = scolding({
   scripts: {
     37() {
       send("baby2", "tense");
-      const towel = state.currentStep?.towel;
+      const towel = onStage("towel");
       if (towel) towel.visible = true;
     },
   },

@@ -2,11 +2,11 @@
 // (one counted for the stove, one looping for the table), the wait, the gas warning, looking at the
 // stove child, and wiping the stove top. Mother parts in front view; the floor shadow at the bottom.
 
-import { type Clip, state } from "../../state/state";
 import { drawings, type MoveKey, outAndBack, round, type StepKey, track } from "../frame/motion";
 import { encodePath } from "../frame/path-encoding";
 import { counted, type PoseRow, poseFamily } from "../frame/poses";
 import { roundRect } from "../frame/shapes";
+import { onStage } from "../frame/stage";
 import {
   type Bounds,
   bitmap,
@@ -761,7 +761,7 @@ const stacks: Record<Stack, () => Layer[]> = {
 type Row = PoseRow<string, number, string, { bounds: Bounds; stack: Stack; scripts?: Record<number, () => void> }>;
 
 const send = (instance: string, label: string) => () => {
-  (state.currentStep as Clip | null)?.[instance]?.gotoAndStop(label);
+  onStage(instance)?.gotoAndStop(label);
 };
 
 export const motherPoseRowsB: readonly Row[] = [
@@ -852,7 +852,7 @@ export const motherPoseRowsB: readonly Row[] = [
     ending: {
       stop: { send: ["mom2", "normal"] },
       before() {
-        const pot1 = (state.currentStep as Clip | null)?.pot1;
+        const pot1 = onStage("pot1");
         if (pot1) pot1.visible = true;
       },
     },
@@ -874,7 +874,7 @@ export const motherPoseRowsB: readonly Row[] = [
       stack: "peel",
       scripts: {
         45() {
-          const peeler = (state.currentStep as Clip | null)?.peeler;
+          const peeler = onStage("peeler");
           if (!peeler) return;
           peeler.visible = true;
           peeler.mouseEnabled = false;

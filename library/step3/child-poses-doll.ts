@@ -6,10 +6,11 @@
 // the pose gives it, and turn by adding the head's turn to the face's rotation and to the others' skews.
 
 import { page } from "../../platform/globals";
-import { type Clip, state } from "../../state/state";
+import { state } from "../../state/state";
 import { doll1 } from "../cast34/win-cast-for-screens";
 import { drawings, type MoveKey, restOf, round, type StepKey, shownOn, still, track } from "../frame/motion";
 import { counted, type PoseRow, poseSymbol, stopIfSet } from "../frame/poses";
+import { onStage } from "../frame/stage";
 import {
   bitmap,
   type ClipObject,
@@ -231,7 +232,7 @@ function badFaceLayers(): Layer[] {
 
 /** Whether the child's hint bubble is neither up nor asked for (no step: nothing stands in the way). */
 function childBubbleDown(): boolean {
-  const hintH = (state.currentStep as Clip | null)?.hintH as Clip | undefined;
+  const hintH = onStage("hintH");
   return !state.showBubbleH && (!hintH || hintH.currentFrame === 0);
 }
 

@@ -12,6 +12,7 @@ import { girlBlinkSymbols } from "../cast34/girl-eyes";
 import { mokayla, pelobody, pelopam_1 } from "../cast34/title-cast";
 import { type MoveKey, rotatePoint, round, type StepKey, shownOn, still, track } from "../frame/motion";
 import { counted, type PoseRow, poseSymbol, stopIfSet } from "../frame/poses";
+import { onStage } from "../frame/stage";
 import {
   bitmap,
   type ClipObject,
@@ -30,8 +31,6 @@ import { type Arm, armLayer, SHOULDER_MINUS } from "../shared/child-quarter-figu
 
 type Point = readonly [x: number, y: number];
 const DEG = Math.PI / 180;
-
-const step = () => state.currentStep as Clip | null;
 
 /** The ball sounds must not outlive the pose that started them, however it is left. */
 function stopBallSounds(): void {
@@ -527,7 +526,7 @@ const rows: readonly FloorRow[] = [
         },
         37() {
           stopBallSounds();
-          const ball = step()?.ball;
+          const ball = onStage("ball");
           if (ball) {
             ball.visible = true;
             ball.mouseEnabled = true;

@@ -12,6 +12,7 @@ import { GIRL_BLINK_BOX, girlBlink } from "../cast34/girl-eyes";
 import { drawings, type MoveKey, rotatePoint, round, still, track, turned } from "../frame/motion";
 import { type PoseBody, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { ellipse } from "../frame/shapes";
+import { onStage } from "../frame/stage";
 import {
   type Bounds,
   bitmap,
@@ -36,8 +37,6 @@ import {
 } from "../shared/child-quarter-figure";
 
 type Point = readonly [x: number, y: number];
-
-const step = () => state.currentStep as Clip | null;
 
 // ---------------------------------------------------------------------------------------------
 // The child's eyes in these poses: one eye per clip, 44 frames, open 0-3, half-closed 4-6, closed
@@ -716,14 +715,14 @@ const rows: readonly GirlRow[] = [
       scripts: {
         // one instance shows at "fight" and "fight1": the door child's label tells them apart
         29(this: Clip) {
-          const s = step();
-          const label = s?.baby2?.currentLabel;
+          const child = onStage("baby2");
+          const label = child?.currentLabel;
           if (label === "fight") {
             this.stop();
-            s!.baby2.gotoAndStop("my_lolli");
+            child!.gotoAndStop("my_lolli");
           } else if (label === "fight1") {
-            s!.mom1?.gotoAndStop("scold_tilvi4");
-            s!.uncle3?.gotoAndStop("normal");
+            onStage("mom1")?.gotoAndStop("scold_tilvi4");
+            onStage("uncle3")?.gotoAndStop("normal");
           }
         },
       },

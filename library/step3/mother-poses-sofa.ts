@@ -4,11 +4,11 @@
 // seated figure from the shared sofa parts at their usual places; a sway turns the head parts about
 // the neck and the arm parts a little, out and back on the pose's keys. The speaking poses carry their
 // bubble on top, which grows in once per showing and then stays.
-import { state } from "../../state/state";
 import { SOFA_AT as AT } from "../cast34/mother-poses-sofa";
 import { drawings, type MoveKey, type StepKey, still, track, turned } from "../frame/motion";
 import { counted, type Ending, type PoseRow, poseFamily } from "../frame/poses";
 import { ellipse } from "../frame/shapes";
+import { onStage } from "../frame/stage";
 import {
   bitmap,
   type ClipObject,
@@ -203,7 +203,7 @@ const SPEAKING_ROWS: readonly SpeakingRow[] = [
       scripts: {
         // the child looks up tensely once the scolding has begun; later passes find her there
         11() {
-          const child = state.currentStep?.baby1;
+          const child = onStage("baby1");
           if (child && child.currentLabel !== "tense_look_mom") child.gotoAndStop("tense_look_mom");
         },
       },

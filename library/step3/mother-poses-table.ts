@@ -8,6 +8,7 @@ import { type Clip, state } from "../../state/state";
 import { drawings, type MoveKey, round, type StepKey, track, turned } from "../frame/motion";
 import { counted, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { roundRect } from "../frame/shapes";
+import { onStage } from "../frame/stage";
 import {
   bitmap,
   type ClipObject,
@@ -427,12 +428,12 @@ function scoldLayers(): Layer[] {
 // sooner, never later.
 
 /** The uncle at the table is eating his soup. */
-const uncleEatsSoup = () => (state.currentStep as Clip | null)?.uncle2?.currentLabel === "soup";
+const uncleEatsSoup = () => onStage("uncle2")?.currentLabel === "soup";
 
 /** The rice heap, one step smaller each pass on the pose's plate and on the table's `dish1`; from the last heap both are empty. */
 function riceStep(this: Clip): void {
   const own = this.dish as Clip | undefined;
-  const table = (state.currentStep as Clip | null)?.dish1 as Clip | undefined;
+  const table = onStage("dish1");
   if (!own) return;
   // a plate at its last heap, or past the heaps (the water bowl), empties: the pose can always end
   if (own.currentFrame >= 5) {
@@ -515,7 +516,7 @@ const ROWS: readonly TableRow[] = [
       scripts: {
         // the child stops laughing and looks up tensely
         17() {
-          (state.currentStep as Clip | null)?.baby3?.gotoAndStop("tense");
+          onStage("baby3")?.gotoAndStop("tense");
           stopIfSet(state.laughSND);
         },
       },

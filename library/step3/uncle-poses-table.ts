@@ -11,6 +11,7 @@ import { type Clip, state } from "../../state/state";
 import { drawings, type MoveKey, outAndBackOver, type Spans, type StepKey, track, turned } from "../frame/motion";
 import { encodePath } from "../frame/path-encoding";
 import { counted, type Ending, type PassEnding, type PoseRow, poseSymbol } from "../frame/poses";
+import { onStage } from "../frame/stage";
 import {
   type Bounds,
   bitmap,
@@ -23,9 +24,6 @@ import {
   type Transform,
 } from "../frame/types";
 import { partLibrary } from "../shared/part-library";
-
-/** A named instance of the step on show. */
-const scene = (name: string): Clip | undefined => (state.currentStep as Clip | null)?.[name];
 
 // ---------------------------------------------------------------------------------------------
 // The head and the body
@@ -303,14 +301,14 @@ export const uncleeatrisecopy2 = pose(
     symbol: "uncleeatrisecopy2",
     frames: 72,
     // the pass that finds the plate empty is the last
-    ending: { stop: { call: "uncleRice" }, when: () => scene("dish4")?.currentLabel === "empty" },
+    ending: { stop: { call: "uncleRice" }, when: () => onStage("dish4")?.currentLabel === "empty" },
   },
   () => eatingLayers("fhand3copy7", false),
   {
     3() {
       // one portion less on every pass: "rice1" to "rice5", then "empty"; a plate past the heaps (the
       // water bowl) empties too, so the pose can always end
-      const dish = scene("dish4");
+      const dish = onStage("dish4");
       if (!dish) return;
       if (dish.currentFrame >= 5) dish.gotoAndStop("empty");
       else dish.gotoAndStop(dish.currentFrame + 1);
@@ -361,7 +359,7 @@ export const unclesaykayla = pose(
           1: {
             run() {
               state.laughSND = page.playSound("LaughSound", -1);
-              scene("baby3")?.gotoAndStop("laugh");
+              onStage("baby3")?.gotoAndStop("laugh");
             },
           },
         },
@@ -372,11 +370,11 @@ export const unclesaykayla = pose(
   {
     4() {
       if (state.loopCnt1 !== 0) return;
-      const dish = scene("dish3");
-      const soup = scene("soup31");
+      const dish = onStage("dish3");
+      const soup = onStage("soup31");
       if (dish) dish.visible = true;
       if (soup) soup.visible = true;
-      scene("duzed2")?.gotoAndStop("tense_spoon");
+      onStage("duzed2")?.gotoAndStop("tense_spoon");
     },
   },
 );
@@ -590,9 +588,9 @@ export const unclesitwithnapkin = pose(
     symbol: "unclesitwithnapkin",
     frames: 20,
     ending: thirdPassOfU(() => {
-      const napkin = scene("napkin4");
+      const napkin = onStage("napkin4");
       if (napkin) napkin.visible = true;
-      scene("uncle2")?.gotoAndStop("normal");
+      onStage("uncle2")?.gotoAndStop("normal");
     }),
   },
   () => {

@@ -8,6 +8,7 @@ import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
 import { type MoveKey, outAndBack, round, type StepKey, shifted, still, track } from "../frame/motion";
 import { counted, type Ending, type PoseRow, poseSymbol, stopIfSet } from "../frame/poses";
+import { onStage } from "../frame/stage";
 import {
   bitmap,
   type ClipObject,
@@ -331,7 +332,7 @@ function driveOff(this: Clip): void {
   stopIfSet(state.carSND);
   const engine = page.playSound("CarSound", -1);
   state.carSND = engine;
-  const car = (state.currentStep as Clip | null)?.car as Clip | undefined;
+  const car = onStage("car");
   if (!car) return;
   const before = new Set(car.children);
   car.gotoAndStop("play");

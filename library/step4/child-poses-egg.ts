@@ -2,9 +2,10 @@
 // springs up out of its base between her hands while her head tilts, once a pass. She plays on freely
 // until the guest girl has her doll; from then on the pose counts its passes and ends on the third.
 
-import { type Clip, state } from "../../state/state";
+import { state } from "../../state/state";
 import { outAndBack, still, track, turned } from "../frame/motion";
 import { counted, type PoseRow, poseSymbol, stopIfSet } from "../frame/poses";
+import { onStage } from "../frame/stage";
 import { type ClipSymbol, clip, type Transform } from "../frame/types";
 import { SEATED } from "../shared/child-seated";
 
@@ -67,7 +68,7 @@ function eggPlayLayers() {
 
 /** Whether the guest girl's table clip stands at "Ddoll": she has been given her doll. */
 function girlHasDoll(): boolean {
-  return (state.currentStep as Clip | null)?.duzed1?.currentLabel === "Ddoll";
+  return onStage("duzed1")?.currentLabel === "Ddoll";
 }
 
 const row: PoseRow = {

@@ -6,9 +6,10 @@
 // the face, the body picture and the floor shadow; the head's parts move together to one key and
 // back, which gives each pose its sway.
 import { page } from "../../platform/globals";
-import { type Clip, state } from "../../state/state";
+import { state } from "../../state/state";
 import { drawings, type MoveKey, restOf, rotatePoint, round, type StepKey, still, track } from "../frame/motion";
 import { counted, type Ending, type PoseRow, poseSymbol, stopIfSet } from "../frame/poses";
+import { onStage } from "../frame/stage";
 import {
   type Bounds,
   bitmap,
@@ -363,8 +364,6 @@ function idle(
   };
 }
 
-const step = () => state.currentStep as Clip | null;
-
 const BYE_ENDING: Ending = counted("loopCnt1", 3, { call: "byeDone" }, { reset: false });
 
 const rows: readonly RoomRow[] = [
@@ -438,7 +437,7 @@ const rows: readonly RoomRow[] = [
       stop: { call: "actionDoneK" },
       before() {
         // the remote lies in the room again, for good
-        const remote = step()?.remote;
+        const remote = onStage("remote");
         if (remote) {
           remote.visible = true;
           remote.mouseEnabled = false;
@@ -450,7 +449,7 @@ const rows: readonly RoomRow[] = [
       layers: remoteLayers,
       scripts: {
         9() {
-          step()?.tv?.gotoAndStop(1);
+          onStage("tv")?.gotoAndStop(1);
         },
       },
     },

@@ -4,9 +4,10 @@
 // clips show any of them at one place; a pose is written as a few key positions of the head, the body
 // and the two arms, and the parts follow linearly between them. Legs and feet never move.
 import { page } from "../../platform/globals";
-import { type Clip, state } from "../../state/state";
+import { state } from "../../state/state";
 import { type MoveKey, reach, restOf, rotatePoint, round, type StepKey, still, track } from "../frame/motion";
 import { counted, type PoseRow, poseSymbol, stopIfSet } from "../frame/poses";
+import { onStage } from "../frame/stage";
 import {
   type ClipObject,
   type ClipSymbol,
@@ -481,7 +482,7 @@ function laughLayers(): Layer[] {
 // The pose table
 
 /** Whether the step's tub stands where both children play in it. */
-const bothInTub = () => (state.currentStep as Clip | null)?.tub?.currentLabel === "tilvi_duzed";
+const bothInTub = () => onStage("tub")?.currentLabel === "tilvi_duzed";
 
 type TubRow = PoseRow<undefined, undefined, undefined, { layers: () => Layer[]; scripts?: FrameScripts }>;
 
@@ -499,7 +500,7 @@ const rows: readonly TubRow[] = [
         },
         26() {
           stopIfSet(state.rockerSND);
-          (state.currentStep as Clip | null)?.duck?.gotoAndStop("fall_down");
+          onStage("duck")?.gotoAndStop("fall_down");
         },
       },
     },

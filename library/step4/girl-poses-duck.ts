@@ -10,6 +10,7 @@ import { mokayla, pelobody, pelopam_1 } from "../cast34/title-cast";
 import { type MoveKey, round, type StepKey, shownOn, track } from "../frame/motion";
 import { type PoseRow, poseSymbol } from "../frame/poses";
 import { ellipse } from "../frame/shapes";
+import { onStage } from "../frame/stage";
 import {
   bitmap,
   type ClipSymbol,
@@ -608,7 +609,7 @@ const fallEnds: FrameScripts = {
   38(this: Clip) {
     this.stop();
     state.crykSND = page.playSound("CrySound1");
-    (state.currentStep as Clip | null)?.duck?.gotoAndStop("cry");
+    onStage("duck")?.gotoAndStop("cry");
   },
 };
 

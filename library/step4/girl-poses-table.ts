@@ -11,6 +11,7 @@ import { type Clip, state } from "../../state/state";
 import { type MoveKey, outAndBack, round, type StepKey, shownOn, track, turned } from "../frame/motion";
 import { counted, endingScript, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { ellipse } from "../frame/shapes";
+import { onStage } from "../frame/stage";
 import {
   type Bounds,
   bitmap,
@@ -251,8 +252,6 @@ const tenseLayers = () =>
 
 // ---------------------------------------------------------------------------------------------
 // The action poses
-
-const step = () => state.currentStep as Clip | null;
 
 /** The hug: the upper body leans into it, the doll pressed closer, her eyes shut while it lasts. */
 function dollLayers(): Layer[] {
@@ -637,12 +636,12 @@ function tugLayers(): Layer[] {
 // The frame scripts of the table episode
 
 /** The hug counts its passes only while the child plays in the tub. */
-const childInTub = () => step()?.tub?.currentLabel === "tilvi_play";
+const childInTub = () => onStage("tub")?.currentLabel === "tilvi_play";
 
 /** Holding the pig toy: the pass while the child eats the fig ends her eating; later, the count to the flight. */
 const toTheFlight = endingScript(counted("loopCnt1", 3, { send: ["duzed1", "fly_pig"] }))!;
 const holdingPig: FrameScript = function (this: Clip) {
-  if (step()?.baby2?.currentLabel === "Dfig") {
+  if (onStage("baby2")?.currentLabel === "Dfig") {
     state.loopCnt1 += 1;
     // only the pass that brings the count to 1 ends her eating
     if (state.loopCnt1 === 1) callbacks.eatHDone?.();
@@ -659,7 +658,7 @@ const flightScripts: FrameScripts = {
 /** The blessing switches the flying pig toy to its second flight, which knocks the pot down. */
 const blessingScripts: FrameScripts = {
   29() {
-    step()?.pig1?.gotoAndStop(1);
+    onStage("pig1")?.gotoAndStop(1);
   },
 };
 

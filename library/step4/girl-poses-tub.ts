@@ -7,6 +7,7 @@ import { mokayla, pelobody, pelopam_1 } from "../cast34/title-cast";
 import { outAndBack, type StepKey, shownOn, still } from "../frame/motion";
 import { counted, type Ending, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { ellipse } from "../frame/shapes";
+import { onStage } from "../frame/stage";
 import {
   bitmap,
   type ClipSymbol,
@@ -319,7 +320,7 @@ const MOOD = { hands: [0, 0], forearms: ["pelohand1_1", "pelohand1_1"] } as cons
 
 const sendToNoSeat: Ending = counted("loopCnt1", 2, {
   run() {
-    (state.currentStep as Clip | null)?.tub?.duzed?.gotoAndStop("no_seat");
+    onStage("tub.duzed")?.gotoAndStop("no_seat");
   },
 });
 

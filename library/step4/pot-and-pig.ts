@@ -7,8 +7,9 @@
 
 import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
-import { type Clip, state } from "../../state/state";
+import { state } from "../../state/state";
 import { round, turned } from "../frame/motion";
+import { onStage } from "../frame/stage";
 import {
   type BitmapObject,
   bitmap,
@@ -22,8 +23,6 @@ import {
 import { drawnBounds } from "../leaves/drawn-bounds";
 import { pressArea } from "../shared/press-area";
 import { pig } from "./props-for-screens";
-
-const step = () => state.currentStep as Clip | null;
 
 /** The upright box of what one frame's objects draw (listed bottom first); `placed`: the symbols they show beyond the leaf clips. */
 const boundsOf = (objects: readonly ObjectDecl[], placed: readonly ClipSymbol[] = []) =>
@@ -75,7 +74,7 @@ export const flo2: ClipSymbol = {
     16() {
       this.stop();
       state.potFallSND = page.playSound("PotFalling");
-      step()?.pot?.gotoAndStop(2);
+      onStage("pot")?.gotoAndStop(2);
     },
   },
   layers: [
@@ -295,11 +294,10 @@ export const flypigcopy: ClipSymbol = {
   frames: 80,
   scripts: {
     27() {
-      const st = step();
-      if (st?.duzed1?.currentLabel === "bless_u") st.pot?.gotoAndStop(1);
+      if (onStage("duzed1")?.currentLabel === "bless_u") onStage("pot")?.gotoAndStop(1);
     },
     39() {
-      const pot = step()?.pot;
+      const pot = onStage("pot");
       if (pot && pot.currentFrame !== 0) callbacks.potDropped?.();
     },
   },
