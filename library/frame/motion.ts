@@ -246,6 +246,11 @@ export function outAndBackOver<T>(spans: Spans, extreme: T, ...rest: [] | [T]) {
   return spanKeys(spans, extreme, rest);
 }
 
+/** Beats written as one list of frames (rest, extreme, rest, extreme, ..., rest), as spans. */
+export function beatSpans(frames: readonly number[]): Spans {
+  return frames.flatMap((f, i) => (i % 2 ? [[frames[i - 1], f, frames[i + 1]] as const] : []));
+}
+
 function spanKeys<T>(spans: Spans, extreme: T, rest: [] | [T]): (readonly [frame: number, value?: T])[] {
   const atRest = (f: number) => (rest.length ? ([f, rest[0]] as const) : ([f] as const));
   return spans.flatMap(([start, out, end], i) => [

@@ -8,12 +8,12 @@ import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { picture } from "../catalogue/sizes";
 import {
+  beatSpans,
   drawings,
   type MoveKey,
   type Numbers,
   outAndBackOver,
   round,
-  type Spans,
   type StepKey,
   track,
 } from "../frame/motion";
@@ -262,14 +262,9 @@ function plus(rest: Transform, change: Numbers): Numbers {
   return out;
 }
 
-/** Beats written as one list of frames (rest, extreme, rest, extreme, ..., rest), as spans. */
-function spansOf(frames: readonly number[]): Spans {
-  return frames.flatMap((f, i) => (i % 2 ? [[frames[i - 1], f, frames[i + 1]] as const] : []));
-}
-
 /** A part that goes out to its rest plus `change` and back on each beat of `frames`. */
 function beatsBy(rest: Transform, change: Numbers, frames: readonly number[]): MoveKey[] {
-  return outAndBackOver(spansOf(frames), plus(rest, change));
+  return outAndBackOver(beatSpans(frames), plus(rest, change));
 }
 
 /** The breathing sway: head, eyes, mouth, torso and upper arms out at the middle beat and back. */
@@ -291,10 +286,10 @@ function breathing(frames: readonly number[]): BedExtras["beats"] {
 function shakeBeats(frames: readonly number[]): NonNullable<BedExtras["beats"]> {
   const b = (rest: Transform, change: Numbers) => beatsBy(rest, change, frames);
   return {
-    forearmRight: frames.map((f, i) =>
-      i % 2
-        ? [f, { x: 151, y: 3.5, rotation: 87.2 }]
-        : [f, { x: 144.3, y: 1.6, scaleX: 0.91, scaleY: 1.099, rotation: 85.5 }],
+    forearmRight: outAndBackOver(
+      beatSpans(frames),
+      { x: 151, y: 3.5, rotation: 87.2 },
+      { x: 144.3, y: 1.6, scaleX: 0.91, scaleY: 1.099, rotation: 85.5 },
     ),
     torso: b(TORSO, { rotation: 1.7, x: 2.3 }),
     head: b(HEAD, { rotation: 1.7, x: 4 }),
@@ -307,7 +302,7 @@ function shakeBeats(frames: readonly number[]): NonNullable<BedExtras["beats"]> 
   };
 }
 const shakingHand = (frames: readonly number[]): MoveKey[] =>
-  frames.map((f, i) => (i % 2 ? [f, { x: 165.5, y: -1.3, rotation: 76.2 }] : [f, { x: 161, y: 1.7, rotation: 89 }]));
+  outAndBackOver(beatSpans(frames), { x: 165.5, y: -1.3, rotation: 76.2 }, { x: 161, y: 1.7, rotation: 89 });
 
 // ---------------------------------------------------------------------------------------------
 // The eight poses
@@ -398,7 +393,7 @@ function alarmPose(): ClipSymbol {
     mouth: 0,
     at: { forearmRight: arm.forearm, upperArmRight: arm.upperArm },
     beats: {
-      forearmRight: outAndBackOver(spansOf(SWAY), { x: 109.3, y: -62.6, rotation: 26.2 }),
+      forearmRight: outAndBackOver(beatSpans(SWAY), { x: 109.3, y: -62.6, rotation: 26.2 }),
       head: away(HEAD, { rotation: -1, x: -2.3 }),
       leftEye: away(LEFT_EYE, { rotation: -0.9, x: -3.9 }),
       rightEye: away(RIGHT_EYE, { rotation: -0.9, x: -3.9 }),
@@ -407,10 +402,13 @@ function alarmPose(): ClipSymbol {
     rightHand: [
       track(
         clip("mh2copy2", [110.1, -74.3, 1, 1, -8.4], { single: 7 }),
-        outAndBackOver(spansOf(SWAY), { x: 102.5, y: -77.4, rotation: -13 }),
+        outAndBackOver(beatSpans(SWAY), { x: 102.5, y: -77.4, rotation: -13 }),
       ),
     ],
-    clock: track(clip("clock1", [121.5, -78.2]), outAndBackOver(spansOf(SWAY), { x: 113.6, y: -82.3, rotation: -4.7 })),
+    clock: track(
+      clip("clock1", [121.5, -78.2]),
+      outAndBackOver(beatSpans(SWAY), { x: 113.6, y: -82.3, rotation: -4.7 }),
+    ),
   });
 }
 export const momclocknearears = alarmPose();

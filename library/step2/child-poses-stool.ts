@@ -5,7 +5,7 @@
 
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
-import { type MoveKey, round, track } from "../frame/motion";
+import { beatSpans, type MoveKey, outAndBackOver, round, track } from "../frame/motion";
 import { type PoseBody, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { ellipse, polygon } from "../frame/shapes";
 import { onStage } from "../frame/stage";
@@ -27,8 +27,8 @@ import {
 } from "../shared/child-quarter-figure";
 
 /** Frames of an out-and-back rhythm: rest at the even entries, out at the odd ones. */
-export function rhythm<T>(frames: readonly number[], rest: T, out: T): [number, T][] {
-  return frames.map((f, i) => [f, i % 2 ? out : rest]);
+export function rhythm<T>(frames: readonly number[], rest: T, out: T) {
+  return outAndBackOver(beatSpans(frames), out, rest);
 }
 
 /** The +x arm hanging at her side, and the -x arm holding the open palm up at the bottle's mouth. */
