@@ -5,7 +5,7 @@
 
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
-import { type MoveKey, type StepKey, shownOn, still, track, turned } from "../frame/motion";
+import { drawings, type MoveKey, shownOn, still, track, turned } from "../frame/motion";
 import { counted, type PoseBody, type PoseRow, poseFamily, poseSymbol, stopIfSet } from "../frame/poses";
 import { ellipseCommands, roundRect, union } from "../frame/shapes";
 import { onStage } from "../frame/stage";
@@ -249,12 +249,11 @@ function appleLayers(eyes: string, apple: readonly (readonly [number, number])[]
     const tilt = { ...turned(SEATED[part], -4.2), x: SEATED[part][0] + dx };
     return [[29], [38, tilt], [48], [58, tilt], [68], [78, tilt], [88]];
   };
-  const drawings = (list: readonly (readonly [number, number])[]): StepKey[] => list.map(([f, d]) => [f, { start: d }]);
   const bob: MoveKey[] = [[29], [38, { y: SEATED.armL[1] + 0.6 }], [48], [58, { y: SEATED.armL[1] + 0.6 }], [68]];
   return [
     track(eyesOf(eyes), swing("eyes", -6), [], "eyes"),
-    track(clip("c_fingercopy2", APPLE_FINGERS, single(apple[0][1])), lift(APPLE_FINGERS), drawings(apple), "apple"),
-    track(mouthOf(1), swing("mouth", -4), drawings(APPLE_MOUTH), "mouth"),
+    track(clip("c_fingercopy2", APPLE_FINGERS, single(apple[0][1])), lift(APPLE_FINGERS), drawings(...apple), "apple"),
+    track(mouthOf(1), swing("mouth", -4), drawings(...APPLE_MOUTH), "mouth"),
     track(faceOf(), swing("face", -7.8), [], "face"),
     track(forearm(APPLE_ARM), lift(APPLE_ARM), [], "forearm"),
     still(clip("Symbol25_1", APPLE_BODY), [], "body"),

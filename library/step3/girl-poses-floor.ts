@@ -9,7 +9,7 @@ import { GIRL_BLINK_BOX, girlBlink } from "../cast34/girl-eyes";
 import { girlShared } from "../cast34/girl-poses";
 import { mokayla, pelopam_1 } from "../cast34/title-cast";
 import type { MoveKey, StepKey } from "../frame/motion";
-import { round, shownOn, track, turned } from "../frame/motion";
+import { drawings, round, shownOn, track, turned } from "../frame/motion";
 import { encodePath } from "../frame/path-encoding";
 import { counted, type Ending, type PoseRow, poseFamily } from "../frame/poses";
 import {
@@ -149,8 +149,6 @@ function leaningBody(body: ObjectDecl, sway: HeadSway, lean: number, layer = "bo
 
 const floor = (): Layer => track(bitmap("_16", FLOOR), [], [], "floor");
 const mouth = (drawing: number, at: Transform = MOUTH) => clip("mokayla", at, { single: drawing });
-const mouthDrawings = (...sequence: readonly (readonly [number, number])[]): StepKey[] =>
-  sequence.map(([f, start]) => [f, { start }]);
 
 /**
  * The head group swaying with `sway`: the mouth part, its drawing changes, the eye clip, head, hair
@@ -193,7 +191,7 @@ function talking(
   talk: readonly (readonly [number, number])[],
   twinOn: readonly (readonly [number, number])[],
 ): Layer[] {
-  const g = floorHead(sway, eyes, mouth(0), mouthDrawings(...talk), { on: twinOn, frames });
+  const g = floorHead(sway, eyes, mouth(0), drawings(...talk), { on: twinOn, frames });
   return [
     track(bubble, [], [], "bubble"),
     g.mouth,
@@ -323,7 +321,7 @@ function lollipopLayers(): Layer[] {
       ],
       masks: [hand],
     },
-    track(mouth(0), mouthKeys, mouthDrawings([10, 4], [11, 0]), "mouth"),
+    track(mouth(0), mouthKeys, drawings([10, 4], [11, 0]), "mouth"),
     g.eyes,
     g.head,
     track(

@@ -8,7 +8,7 @@ import { callbacks } from "../../state/callbacks";
 import { girlEyePartSymbols } from "../cast34/eye-parts-for-screens";
 import { GIRL_BLINK_BOX, girlBlink, girlBlinkSymbols } from "../cast34/girl-eyes";
 import { mokayla, pelobody, pelopam_1 } from "../cast34/title-cast";
-import { type MoveKey, restOf, rotatePoint, round, type StepKey, shownOn, track } from "../frame/motion";
+import { drawings, type MoveKey, restOf, rotatePoint, round, type StepKey, shownOn, track } from "../frame/motion";
 import { encodePath } from "../frame/path-encoding";
 import { type Counter, counted, type PoseRow, poseFamily } from "../frame/poses";
 import { ellipseCommands, union } from "../frame/shapes";
@@ -158,7 +158,6 @@ const still = (symbol: string, at: Transform, layer: string) => track(clip(symbo
 
 /** Drawings of a part library from each frame on. */
 type DrawingSequence = readonly (readonly [frame: number, drawing: number])[];
-const drawingSteps = (sequence: DrawingSequence): StepKey[] => sequence.map(([f, d]) => [f, { start: d }]);
 
 /** A palm of the part library `pelopam_1` at a drawing. */
 const palm = (at: Transform, drawing: number) => clip("pelopam_1", at, { single: drawing });
@@ -182,7 +181,7 @@ function seatedHead(o: HeadOptions): HeadLayers {
   return headGroup({
     keys: (at, stretched) => beatKeys(o.beats, (b) => leaning(at, b, stretched)),
     mouth: clip("mokayla", o.mouthAt ?? SEATED.mouth, { single: o.mouth[0][1] }),
-    mouthSteps: drawingSteps(o.mouth),
+    mouthSteps: drawings(...o.mouth),
     mouthKeys: o.mouthKeys,
     eyes: clip(o.eyes, SEATED.eyes, o.eyesPinned === undefined ? {} : { single: o.eyesPinned }),
     head: clip("HEADKAYLA", SEATED.head),
@@ -321,11 +320,7 @@ function soupLayers(): Layer[] {
       [33],
     ],
     "spoon hand",
-    drawingSteps([
-      [0, 16],
-      [17, 17],
-      [33, 16],
-    ]),
+    drawings([0, 16], [17, 17], [33, 16]),
   );
   // the raised arm: forearm and upper arm swap to their raised drawings while the spoon is up
   const raised = shownOn([[6, 32]], 65);

@@ -8,7 +8,7 @@
 import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
-import { type MoveKey, outAndBack, round, type StepKey, shownOn, track, turned } from "../frame/motion";
+import { drawings, type MoveKey, outAndBack, round, type StepKey, shownOn, track, turned } from "../frame/motion";
 import { counted, endingScript, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { ellipse } from "../frame/shapes";
 import { onStage } from "../frame/stage";
@@ -112,10 +112,6 @@ export function bodyKeys(sway: Sway, skew = 0, stretch = 1, at?: Transform): Mov
   });
 }
 
-/** Drawing N of a part library from each frame on. */
-const drawingsFrom = (...sequence: readonly (readonly [frame: number, drawing: number])[]): StepKey[] =>
-  sequence.map(([f, start]) => [f, { start }]);
-
 /** A standing pose's head group, top first: mouth, eyes, head, hair, side lock (with its twin on `twinOn`). */
 export interface StandingHead {
   readonly frames: number;
@@ -140,9 +136,9 @@ export function standingHead(h: StandingHead): HeadLayers {
   return headGroup({
     keys: (at, stretched) => swayKeys(at, h.sway, stretched),
     mouth: clip("mokayla", AT.mouth, { single: h.mouth[0][1] }),
-    mouthSteps: drawingsFrom(...h.mouth.slice(1)),
+    mouthSteps: drawings(...h.mouth.slice(1)),
     eyes: clip(h.eyes, AT.eyes, pinned ? { single: pinned[0][1] } : {}),
-    eyesSteps: [...(pinned ? drawingsFrom(...pinned.slice(1)) : []), ...(h.eyesShown ?? [])],
+    eyesSteps: [...(pinned ? drawings(...pinned.slice(1)) : []), ...(h.eyesShown ?? [])],
     head: clip("HEADKAYLA", AT.head),
     hair: clip("hair", AT.hair),
     side,
@@ -345,7 +341,7 @@ function figLayers(): Layer[] {
       clip("bpawcopy6", hand, { single: 4 }),
       [[0], [9, { ...up, rotation: -142 }], [19, { ...up, rotation: -142 }], [27]],
       "fig hand",
-      drawingsFrom([10, 3]),
+      drawings([10, 3]),
     ),
     moving(
       clip("pelohand1copy4", fore),
