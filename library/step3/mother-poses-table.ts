@@ -21,7 +21,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { POSE_IN_CHARACTER } from "../shared/character-clips";
+import { characterClip, POSE_IN_CHARACTER } from "../shared/character-clips";
 
 // ---------------------------------------------------------------------------------------------
 // The seated figure
@@ -621,27 +621,20 @@ export const [
 ] = tablePoses;
 
 /** The mother at the table: one pose per label under the hit rectangle `hitM`, which every frame carries. */
-export const mc_mom_step3: ClipSymbol = {
-  name: "mc_mom_step3",
-  form: "plain",
-  bounds: [-44, -228.5, 109, 233],
-  frames: ROWS.length,
-  labels: Object.fromEntries(ROWS.map(({ label }, frame) => [label, frame])),
-  scripts: {
+export const mc_mom_step3: ClipSymbol = characterClip(
+  "mc_mom_step3",
+  [-44, -228.5, 109, 233],
+  ROWS.map(({ label, symbol }, frame) => [label, symbol, POSE_IN_CHARACTER, INSTANCES[frame]] as const),
+  {
     0() {
       this.stop();
     },
   },
-  layers: [
-    { layer: "hit area", object: clip("hitArea", [6.6, -96.6, 0.992, 1.297, 0, 0, -28.3, 0, 0.1], { name: "hitM" }) },
-    {
-      layer: "poses",
-      states: ROWS.map(({ symbol }, frame) => {
-        const name = INSTANCES[frame];
-        return [frame, [clip(symbol, POSE_IN_CHARACTER, name ? { name } : {})]] as const;
-      }),
-    },
-  ],
-};
+  {
+    over: [
+      { layer: "hit area", object: clip("hitArea", [6.6, -96.6, 0.992, 1.297, 0, 0, -28.3, 0, 0.1], { name: "hitM" }) },
+    ],
+  },
+);
 
 export const tableMotherSymbols: readonly ClipSymbol[] = [mc_mom_step3, ...tablePoses];
