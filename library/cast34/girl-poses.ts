@@ -4,7 +4,7 @@
 // (the laugh: 4 and 8) about the neck, the body leans with it, and every pose loops. Also here: her
 // drag icon.
 import { outAndBack, rotatePoint, round, shownOn, track, turned } from "../frame/motion";
-import { type PoseRow, poseFamily } from "../frame/poses";
+import type { PoseRow } from "../frame/poses";
 import {
   bitmap,
   type ClipSymbol,
@@ -14,7 +14,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { tabledBounds } from "../leaves/drawn-bounds";
+import { tabledBounds, tabledPoseFamily } from "../leaves/drawn-bounds";
 import { teardrop } from "../shared/child-eyes";
 import { girlEyePartSymbols } from "./eye-parts-for-screens";
 import { girlBlinkSymbols } from "./girl-eyes";
@@ -170,14 +170,9 @@ export const noChildPresses: FrameScripts = {
 
 export const PLACED = [...girlBlinkSymbols, ...girlEyePartSymbols, teardrop, mokayla];
 
-export const girlPoses: readonly ClipSymbol[] = poseFamily(ROWS, (row) => {
-  const layers = girlLayers(row);
-  return {
-    bounds: tabledBounds(row.symbol, layers, PLACED),
-    layers,
-    ...(row.extras!.ownPresses ? { scripts: noChildPresses } : {}),
-  };
-});
+export const girlPoses: readonly ClipSymbol[] = tabledPoseFamily(ROWS, girlLayers, PLACED, (row) =>
+  row.extras!.ownPresses ? noChildPresses : undefined,
+);
 
 /** The carried girl: her full-length picture with her blinking eyes over the face. */
 export const kayalamain_drag_L3: ClipSymbol = (() => {

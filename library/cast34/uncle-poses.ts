@@ -4,9 +4,9 @@
 // extreme at frame 11 and back by frame 23 (the chatting pose twice over 47 frames, its mouth moving),
 // and the body leans with it. Also here: his hand library `fhand3copy` and his drag icon.
 import { drawings, type MoveKey, track } from "../frame/motion";
-import { type PoseRow, poseFamily } from "../frame/poses";
+import type { PoseRow } from "../frame/poses";
 import { bitmap, type ClipSymbol, clip, type Layer, type TrackValues, type Transform } from "../frame/types";
-import { tabledBounds } from "../leaves/drawn-bounds";
+import { tabledBounds, tabledPoseFamily } from "../leaves/drawn-bounds";
 import { uncleEyeSymbols } from "./uncle-eyes";
 import { m } from "./win-cast-for-screens";
 
@@ -121,10 +121,7 @@ const ROWS: readonly UncleRow[] = [
   },
 ];
 
-export const unclePoses: readonly ClipSymbol[] = poseFamily(ROWS, (row) => {
-  const layers = uncleLayers(row);
-  return { bounds: tabledBounds(row.symbol, layers, [...uncleEyeSymbols, m]), layers };
-});
+export const unclePoses: readonly ClipSymbol[] = tabledPoseFamily(ROWS, uncleLayers, [...uncleEyeSymbols, m]);
 
 // ---------------------------------------------------------------------------------------------
 // His pointing and holding hand, and the carried uncle

@@ -2,10 +2,12 @@
 // draws, looking into every child as it stands there (masked layers cut to their mask).
 import { picture } from "../catalogue/sizes";
 import { IDENTITY, type Matrix, matrixOf, multiply } from "../frame/matrix";
+import { type PoseRow, poseFamily } from "../frame/poses";
 import {
   type Bounds,
   type ClipSymbol,
   type EntryValues,
+  type FrameScripts,
   type Layer,
   layersOnFirstUse,
   type MaskDrawing,
@@ -232,4 +234,21 @@ export function tabledOnFirstUse(
   let layers: readonly Layer[] | undefined;
   const once = () => (layers ??= make());
   return layersOnFirstUse({ ...attributes, bounds: tabledBounds(attributes.name, once, placed) }, once);
+}
+
+/**
+ * The pose symbols of a family, as `poseFamily` makes them, each laid out by `layout` with its nominal
+ * bounds from the table (`tabledBounds`); `scripts` gives a row's own frame scripts, if it has any.
+ */
+export function tabledPoseFamily<R extends PoseRow<any, any, any, any>>(
+  rows: readonly R[],
+  layout: (row: R) => readonly Layer[],
+  placed: readonly ClipSymbol[],
+  scripts?: (row: R) => FrameScripts | undefined,
+): ClipSymbol[] {
+  return poseFamily(rows, (row) => {
+    const layers = layout(row);
+    const own = scripts?.(row);
+    return { bounds: tabledBounds(row.symbol, layers, placed), layers, ...(own ? { scripts: own } : {}) };
+  });
 }

@@ -10,7 +10,7 @@ import { GIRL_BLINK_BOX, girlBlink, girlBlinkSymbols } from "../cast34/girl-eyes
 import { mokayla, pelobody, pelopam_1 } from "../cast34/title-cast";
 import { drawings, type MoveKey, restOf, rotatePoint, round, type StepKey, shownOn, track } from "../frame/motion";
 import { encodePath } from "../frame/path-encoding";
-import { type Counter, counted, type PoseRow, poseFamily } from "../frame/poses";
+import { type Counter, counted, type PoseRow } from "../frame/poses";
 import { ellipseCommands, union } from "../frame/shapes";
 import {
   bitmap,
@@ -24,7 +24,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { tabledBounds } from "../leaves/drawn-bounds";
+import { tabledBounds, tabledPoseFamily } from "../leaves/drawn-bounds";
 import { teardrop } from "../shared/child-eyes";
 import { type HeadLayers, headGroup } from "../shared/girl-head";
 import { spoon_02 } from "../shared/hints";
@@ -833,14 +833,12 @@ export const GIRL_TABLE_PLACED = [
   ...step3Bubbles,
 ];
 
-export const girlTablePoses: readonly ClipSymbol[] = poseFamily(ROWS, (row) => {
-  const layers = row.extras!();
-  return {
-    bounds: tabledBounds(row.symbol, layers, GIRL_TABLE_PLACED),
-    layers,
-    ...(row.symbol === "KAYLAtence" ? { scripts: noChildPresses } : {}),
-  };
-});
+export const girlTablePoses: readonly ClipSymbol[] = tabledPoseFamily(
+  ROWS,
+  (row) => row.extras!(),
+  GIRL_TABLE_PLACED,
+  (row) => (row.symbol === "KAYLAtence" ? noChildPresses : undefined),
+);
 
 /** The clips that only her table poses show. */
 export const girlTableParts: readonly ClipSymbol[] = [pelogirleyescopy4, pelopamcopy, newa0421copy];
