@@ -1,22 +1,8 @@
 import { describe, expect, test } from "vitest";
-import type { ClipSymbol, Layer, ObjectDecl } from "../../library/frame/types";
 import { step2Symbols } from "../../library/step2";
 import { Step2 } from "../../library/step2/scene";
+import { namedInstances } from "../testing/named-instances";
 import { STEP2_CHARACTERS, STEP2_HAND_LABELS, STEP2_INSTANCES, STEP2_NESTED } from "./scene";
-
-function objects(layer: Layer): ObjectDecl[] {
-  if ("object" in layer) return [layer.object];
-  if ("states" in layer) return layer.states.flatMap(([, list]) => list.map((e) => (Array.isArray(e) ? e[0] : e)));
-  return layer.masks.flatMap(objects);
-}
-
-/** The named instances a declaration places, name to symbol. */
-function namedInstances(symbol: ClipSymbol): Map<string, string> {
-  const named = new Map<string, string>();
-  for (const layer of symbol.layers)
-    for (const o of objects(layer)) if (o.kind !== "shape" && "name" in o && o.name) named.set(o.name, o.symbol);
-  return named;
-}
 
 const declared = (name: string) => step2Symbols.find((s) => s.name === name);
 

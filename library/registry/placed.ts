@@ -6,22 +6,24 @@ import { sameAsLines } from "./stated";
 
 const twinOf = new Map(sameAsLines.map((line) => [line.alias, line.twin]));
 
-/** The names of the clip and bitmap symbols that `symbol` places directly, in any frame. */
-export function placedBy(symbol: ClipSymbol): string[] {
-  const names: string[] = [];
-  const add = (o: ObjectDecl) => {
-    if (o.kind !== "shape") names.push(o.symbol);
-  };
+/** The objects that `symbol` places directly, in any frame, in layer order (masked layers' objects included). */
+export function objectsPlacedBy(symbol: ClipSymbol): ObjectDecl[] {
+  const objects: ObjectDecl[] = [];
   const walk = (layers: readonly Layer[]) => {
     for (const layer of layers) {
-      if ("object" in layer) add(layer.object);
+      if ("object" in layer) objects.push(layer.object);
       if ("states" in layer)
-        for (const [, entries] of layer.states) for (const e of entries) add(Array.isArray(e) ? e[0] : e);
+        for (const [, entries] of layer.states) for (const e of entries) objects.push(Array.isArray(e) ? e[0] : e);
       if ("masks" in layer) walk(layer.masks);
     }
   };
   walk(symbol.layers);
-  return names;
+  return objects;
+}
+
+/** The names of the clip and bitmap symbols that `symbol` places directly, in any frame. */
+export function placedBy(symbol: ClipSymbol): string[] {
+  return objectsPlacedBy(symbol).flatMap((o) => (o.kind === "shape" ? [] : [o.symbol]));
 }
 
 /**

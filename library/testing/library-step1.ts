@@ -5,9 +5,10 @@
 import { page } from "../../platform/globals";
 import { defineCatalogue } from "../catalogue";
 import { defineClip, defineClips } from "../frame/build";
-import type { ClipSymbol, Layer, ObjectDecl } from "../frame/types";
+import type { ClipSymbol } from "../frame/types";
 import { defineLeaves, leafSymbols } from "../leaves";
 import { defineRegistryClips } from "../registry";
+import { placedBy } from "../registry/placed";
 import { registryClips } from "../registry/small-clips";
 import { step1Symbols } from "../step1";
 
@@ -42,13 +43,6 @@ export async function defineLibrary(): Promise<string[]> {
   return failed;
 }
 
-/** The objects a layer builds. */
-function layerObjects(layer: Layer): ObjectDecl[] {
-  if ("object" in layer) return [layer.object];
-  if ("states" in layer) return layer.states.flatMap(([, list]) => list.map((e) => (Array.isArray(e) ? e[0] : e)));
-  return layer.masks.flatMap(layerObjects);
-}
-
 /** The names of the symbols `root` places, directly or through the declarations known, that the library lacks. */
 export function missingBelow(root: string): string[] {
   const missing = new Set<string>();
@@ -60,9 +54,8 @@ export function missingBelow(root: string): string[] {
       missing.add(name);
       return;
     }
-    for (const layer of declarations.get(name)?.layers ?? []) {
-      for (const o of layerObjects(layer)) if (o.kind !== "shape") visit(o.symbol);
-    }
+    const declaration = declarations.get(name);
+    if (declaration) for (const placed of placedBy(declaration)) visit(placed);
   };
   visit(root);
   return [...missing].sort();
