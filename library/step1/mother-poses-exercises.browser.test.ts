@@ -5,7 +5,7 @@ import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { agreesWithLine, defineWith, fakeStep, formOf, listen, player } from "../testing/poses";
 import { make } from "../testing/stage";
-import { motherFloor1Poses } from "./mother-poses-floor1";
+import { motherFloor1Poses } from "./mother-poses-exercises";
 
 beforeAll(() => defineWith(motherFloor1Poses));
 

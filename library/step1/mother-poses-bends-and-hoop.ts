@@ -18,7 +18,7 @@ import {
   part,
   shadow,
   speechBubble,
-} from "./mother-poses-floor1";
+} from "./mother-poses-exercises";
 
 /** exe4: the whole figure bends to the screen right, stands upright, bends to the screen left. */
 export const momfrontlegexercise1 = poseSymbol(

@@ -5,7 +5,7 @@ import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { agreesWithLine, defineWith, fakeStep, formOf, listen, player } from "../testing/poses";
 import { make } from "../testing/stage";
-import { motherFloor2Poses } from "./mother-poses-floor2";
+import { motherFloor2Poses } from "./mother-poses-bends-and-hoop";
 
 beforeAll(() => defineWith(motherFloor2Poses));
 
