@@ -22,7 +22,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { tabledBounds } from "../leaves/drawn-bounds";
+import { tabledBounds, tabledPoseFamily } from "../leaves/drawn-bounds";
 import { childEyes } from "../shared/child-eyes";
 import { childParts } from "../shared/child-parts";
 import { BabyTILVInormalcopy5 } from "../shared/child-poses";
@@ -562,13 +562,12 @@ const PLACED: readonly ClipSymbol[] = [
   ...GIRL_PLACED,
 ];
 
-const floorPoses = rows.map((row) => {
-  const { layers, scripts } = row.extras!;
-  let made: Layer[] | undefined;
-  const once = () => (made ??= layers());
-  const bounds = tabledBounds(row.symbol, once, PLACED);
-  return poseSymbol(row, () => ({ bounds, layers: once(), scripts }));
-});
+const floorPoses = tabledPoseFamily(
+  rows,
+  (row) => row.extras!.layers(),
+  PLACED,
+  (row) => row.extras!.scripts,
+);
 
 /** The child's floor poses of the ball game and the walk to the door, and the girl inside them. */
 export const childFloorSymbols: readonly ClipSymbol[] = [KAYLAplayball, KAYLAplayballcopy, ...floorPoses];

@@ -6,7 +6,7 @@
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { type MoveKey, reach, restOf, rotatePoint, round, type StepKey, still, track } from "../frame/motion";
-import { counted, type PoseRow, poseSymbol, stopIfSet } from "../frame/poses";
+import { counted, type PoseRow, stopIfSet } from "../frame/poses";
 import { onStage } from "../frame/stage";
 import {
   type ClipObject,
@@ -17,7 +17,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { tabledBounds } from "../leaves/drawn-bounds";
+import { tabledPoseFamily } from "../leaves/drawn-bounds";
 import { childEyes } from "../shared/child-eyes";
 import { childParts } from "../shared/child-parts";
 import { step4Bubbles } from "./bubbles";
@@ -567,10 +567,9 @@ const PLACED: readonly ClipSymbol[] = [
 ];
 
 /** The child's tub poses (the play pose's second name is bound with it by its registry line). */
-export const childTubPoses: readonly ClipSymbol[] = rows.map((row) => {
-  const { layers, scripts } = row.extras!;
-  let made: Layer[] | undefined;
-  const once = () => (made ??= layers());
-  const bounds = tabledBounds(row.symbol, once, PLACED);
-  return poseSymbol(row, () => ({ bounds, layers: once(), scripts }));
-});
+export const childTubPoses: readonly ClipSymbol[] = tabledPoseFamily(
+  rows,
+  (row) => row.extras!.layers(),
+  PLACED,
+  (row) => row.extras!.scripts,
+);
