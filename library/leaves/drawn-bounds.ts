@@ -2,7 +2,7 @@
 // draws, looking into every child as it stands there (masked layers cut to their mask).
 import { picture } from "../catalogue/sizes";
 import { IDENTITY, type Matrix, matrixOf, multiply } from "../frame/matrix";
-import { type PoseRow, poseFamily } from "../frame/poses";
+import { type PoseRow, poseSymbol } from "../frame/poses";
 import {
   type Bounds,
   type ClipSymbol,
@@ -237,18 +237,27 @@ export function tabledOnFirstUse(
 }
 
 /**
- * The pose symbols of a family, as `poseFamily` makes them, each laid out by `layout` with its nominal
- * bounds from the table (`tabledBounds`); `scripts` gives a row's own frame scripts, if it has any.
+ * A pose symbol, as `poseSymbol` makes it, whose layers `layers` makes on its first use, with its
+ * nominal bounds from the table (`tabledBounds`) and its own frame scripts, if it has any.
  */
+export function tabledPose(
+  row: PoseRow<any, any, any, any>,
+  layers: () => readonly Layer[],
+  placed: readonly ClipSymbol[],
+  scripts?: FrameScripts,
+): ClipSymbol {
+  return poseSymbol(row, () => {
+    const made = layers();
+    return { bounds: tabledBounds(row.symbol, made, placed), layers: made, ...(scripts ? { scripts } : {}) };
+  });
+}
+
+/** The pose symbols of a family, each a `tabledPose` laid out by `layout`; `scripts` gives a row's own frame scripts. */
 export function tabledPoseFamily<R extends PoseRow<any, any, any, any>>(
   rows: readonly R[],
   layout: (row: R) => readonly Layer[],
   placed: readonly ClipSymbol[],
   scripts?: (row: R) => FrameScripts | undefined,
 ): ClipSymbol[] {
-  return poseFamily(rows, (row) => {
-    const layers = layout(row);
-    const own = scripts?.(row);
-    return { bounds: tabledBounds(row.symbol, layers, placed), layers, ...(own ? { scripts: own } : {}) };
-  });
+  return rows.map((row) => tabledPose(row, () => layout(row), placed, scripts?.(row)));
 }
