@@ -259,7 +259,8 @@ describe("a step's script that comes late", () => {
     const o = await open({ match: (p) => p === path, mode: "404", times: 3 });
     await o.player.waitFor("s.welcome && s.gameMode");
     await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
-    expect(await o.player.press("levelInstruction", "BtnStart")).toBe(true);
+    // Start is pressed once the card has drawn it: on a busy machine the card opens a frame or more before
+    await expect.poll(() => o.player.press("levelInstruction", "BtnStart"), { timeout: PATIENCE_MS }).toBe(true);
     await o.page.waitForTimeout(1000);
     expect(await o.player.read("[!!s.levelInstruction, !!s.step1, !!window.lib.Step1]")).toEqual([true, false, false]);
     // three tries fail; the one after the longer wait brings it, and the Start pressed waits for it
