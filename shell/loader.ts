@@ -266,10 +266,11 @@ function soundLoader(settled: Settled) {
 }
 
 /**
- * One round of a manifest's pictures and sounds, started in the manifest's order as connections come
- * free: a file that settles gives its connection back, and the next file starts from its handler.
- * Pictures load straight into image tags: the preload queue would put each into the document and take
- * it out again, a style and layout pass per picture while the page is busiest.
+ * One round of a manifest's pictures and sounds, started as connections come free: a file that settles
+ * gives its connection back, and the next file starts from its handler. The sounds start first, so that
+ * their decoding runs while the pictures arrive instead of after the last one; each kind keeps the
+ * manifest's order. Pictures load straight into image tags: the preload queue would put each into the
+ * document and take it out again, a style and layout pass per picture while the page is busiest.
  */
 export const entriesRound: Round = (files, onStored) =>
   new Promise((resolve) => {
@@ -288,8 +289,11 @@ export const entriesRound: Round = (files, onStored) =>
     };
     const pictures = pictureLoader(settled);
     const sounds = soundLoader(settled);
+    const indices = files.map((_, i) => i);
+    const isSound = (i: number) => files[i].kind === "sound";
+    const order = [...indices.filter(isSound), ...indices.filter((i) => !isSound(i))];
     const startNext = () => {
-      const index = started++;
+      const index = order[started++];
       const file = files[index];
       if (file.kind === "sound") sounds.load(file, index);
       else pictures.load(file.src, index);
