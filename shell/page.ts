@@ -256,6 +256,9 @@ export function handleComplete(): void {
     page.stage.off("drawend", titleDrawn);
     void loadStepScripts();
   });
+  // The first tick runs now rather than a frame's time later, when the ticker's first one would come:
+  // the title shows as soon as it is built, and the ticker's ticks go on from it.
+  page.stage.update();
 }
 
 /** Loads the step groups' scripts one after the other (a group may place symbols of an earlier one). */
