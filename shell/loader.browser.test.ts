@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, test, vi } from "vitest";
-import { entriesRound, FILE_TIMEOUT_MS, type FileEntry, MAX_CONNECTIONS } from "./loader";
+import { afterEach, describe, expect, inject, test, vi } from "vitest";
+import { entriesRound, entryKind, FILE_TIMEOUT_MS, type FileEntry, MAX_CONNECTIONS } from "./loader";
 
 /** A one-pixel picture, and bytes that are no picture. */
 const PICTURE = "data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7";
@@ -29,6 +29,29 @@ describe("a round of a manifest's pictures", () => {
         .map((f) => f.id)
         .sort(),
     );
+  });
+
+  test("the sounds start before the pictures, wherever the manifest lists them", async () => {
+    const root = inject("picturesRoot");
+    const { manifest } = (await (await fetch(`${root}/manifest.json`)).json()) as {
+      manifest: { src: string; id: string }[];
+    };
+    const take = (kind: string, n: number) => manifest.filter((e) => entryKind(e.src) === kind).slice(0, n);
+    // as the manifest lists them: every picture, then the sounds; more files than connections
+    const files = [...take("image", MAX_CONNECTIONS + 4), ...take("sound", 3)].map(
+      (e): FileEntry => ({ id: e.id, src: `${root}/${e.src.split("?")[0]}?round`, kind: entryKind(e.src) }),
+    );
+    performance.setResourceTimingBufferSize(10_000);
+    performance.clearResourceTimings();
+    expect(await entriesRound(files, () => {})).toEqual([]);
+    const startOf = new Map(
+      performance.getEntriesByType("resource").map((e) => [new URL(e.name).pathname, e.startTime]),
+    );
+    const starts = (kind: string) =>
+      files
+        .filter((f) => f.kind === kind)
+        .map((f) => startOf.get(new URL(f.src, location.href).pathname) ?? Number.NaN);
+    expect(Math.max(...starts("sound"))).toBeLessThanOrEqual(Math.min(...starts("image")));
   });
 
   test("a picture fails when it has not arrived in time, counted from its own start; one arriving later is not stored", async () => {
