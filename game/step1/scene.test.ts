@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { step1Symbols } from "../../library/step1";
 import { Step1 } from "../../library/step1/scene";
-import { namedInstances } from "../testing/named-instances";
+import { declarationPlacedAs, namedInstances } from "../testing/named-instances";
 import { STEP1_INSTANCES, STEP1_NESTED } from "./scene";
 
 describe("step 1's typed view of the bedroom", () => {
@@ -11,9 +11,8 @@ describe("step 1's typed view of the bedroom", () => {
 
   test.each(STEP1_NESTED)("the nested instance %s is a named child of its parent's symbol", (path) => {
     const [parent, child] = path.split(".");
-    const symbol = namedInstances(Step1).get(parent);
-    const declaration = step1Symbols.find((s) => s.name === symbol);
-    expect(declaration, `declaration of ${symbol}`).toBeDefined();
+    const declaration = declarationPlacedAs(Step1, parent, step1Symbols);
+    expect(declaration, `declaration of ${parent}`).toBeDefined();
     expect(namedInstances(declaration!).has(child)).toBe(true);
   });
 });

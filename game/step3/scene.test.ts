@@ -1,8 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { sameAsLines } from "../../library/registry/stated";
 import { step3Symbols } from "../../library/step3";
 import { Step3 } from "../../library/step3/scene";
-import { instanceNames, namedInstances } from "../testing/named-instances";
+import { declarationPlacedAs, instanceNames, namedInstances } from "../testing/named-instances";
 import { STEP3_CHARACTERS, STEP3_HAND_LABELS, STEP3_INSTANCES, STEP3_NESTED } from "./scene";
 
 describe("step 3's typed view of the living room", () => {
@@ -15,11 +14,8 @@ describe("step 3's typed view of the living room", () => {
 
   test.each(STEP3_NESTED)("the nested instance %s is a named child of its parent's symbol", (path) => {
     const [parent, child] = path.split(".");
-    const placed = namedInstances(Step3).get(parent);
-    // a same-as alias is its twin's body under another name
-    const symbol = sameAsLines.find((line) => line.alias === placed)?.twin ?? placed;
-    const declaration = step3Symbols.find((s) => s.name === symbol);
-    expect(declaration, `declaration of ${symbol}`).toBeDefined();
+    const declaration = declarationPlacedAs(Step3, parent, step3Symbols);
+    expect(declaration, `declaration of ${parent}`).toBeDefined();
     expect(namedInstances(declaration!).has(child)).toBe(true);
   });
 
