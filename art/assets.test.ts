@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ASSETS, artIsFresh, ensureArt } from "../scripts/art";
-import { manifestEntries } from "./manifest";
+import { manifestEntries, manifestFiles } from "./manifest";
 import { isOpaque, LINK_ICONS, PICTURES, picture, pictureFile } from "./pictures";
 import { renderPicture } from "./render/index";
 import { encodeMp3 } from "./sound/mp3";
@@ -11,8 +11,6 @@ import { SOUNDS, synthesise } from "./sound/sounds";
 import { looksTheSame, storedPicture, storedSize } from "./store";
 
 const read = (path: string) => readFileSync(join(ASSETS, path));
-/** A manifest path without its query part. */
-const fileOf = (src: string) => src.slice(0, src.indexOf("?"));
 
 /** Width and height from a PNG's header chunk, or from a JPEG's frame header. */
 function imageSize(bytes: Buffer): { format: string; width: number; height: number } {
@@ -72,15 +70,15 @@ describe("generated assets", () => {
     expect(artIsFresh()).toBe(true);
   });
 
-  it("have a manifest on disk equal to the one the pipeline describes", () => {
+  it("have a manifest on disk equal to the one the pipeline describes, each version that of the file on disk", () => {
     const { manifest } = JSON.parse(read("manifest.json").toString("utf8"));
-    expect(manifest).toEqual(manifestEntries());
+    expect(manifest).toEqual(manifestEntries(read));
   });
 
   it("give every manifest image its stored size (its table size or smaller, never larger) and format", () => {
-    for (const entry of manifestEntries().filter((e) => e.src.startsWith("images/"))) {
+    for (const entry of manifestFiles().filter((e) => e.file.startsWith("images/"))) {
       const p = picture(entry.id);
-      const size = imageSize(read(fileOf(entry.src)));
+      const size = imageSize(read(entry.file));
       expect(size, entry.id).toEqual({ format: p.id === "_336" ? "jpeg" : "png", ...storedSize(p) });
       expect(size.width <= p.width && size.height <= p.height, entry.id).toBe(true);
     }
@@ -163,8 +161,8 @@ describe("generated assets", () => {
 
   it("give every manifest sound whole MPEG frames, mono at 22050 Hz, music a few seconds long", () => {
     for (const s of SOUNDS) {
-      const entry = manifestEntries().find((e) => e.id === s.id)!;
-      const info = mp3Frames(read(fileOf(entry.src)));
+      const entry = manifestFiles().find((e) => e.id === s.id)!;
+      const info = mp3Frames(read(entry.file));
       expect(info.sampleRate, s.id).toBe(22050);
       expect(info.mono, s.id).toBe(true);
       expect(info.seconds, s.id).toBeGreaterThan(s.kind === "music" ? 5 : 0.05);
@@ -174,9 +172,9 @@ describe("generated assets", () => {
 
   it("stay within the size budget: images under 15 MB, sounds under 3 MB", () => {
     const total = (prefix: string) =>
-      manifestEntries()
-        .filter((e) => e.src.startsWith(prefix))
-        .reduce((sum, e) => sum + statSync(join(ASSETS, fileOf(e.src))).size, 0);
+      manifestFiles()
+        .filter((e) => e.file.startsWith(prefix))
+        .reduce((sum, e) => sum + statSync(join(ASSETS, e.file)).size, 0);
     expect(total("images/")).toBeLessThan(15e6);
     expect(total("sounds/")).toBeLessThan(3e6);
   });

@@ -1,11 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { manifestJson } from "./manifest";
+import { manifestEntries, manifestJson } from "./manifest";
 import { PICTURES } from "./pictures";
 import { SOUND_IDS } from "./sound/sounds";
+import { contentVersion } from "./version";
 
-const { manifest } = JSON.parse(manifestJson()) as { manifest: { src: string; id: string }[] };
+/** Stand-in files: each one's bytes are its own path, so no two share a version. */
+const byPath = (file: string) => Buffer.from(file);
+const { manifest } = JSON.parse(manifestJson(byPath)) as { manifest: { src: string; id: string }[] };
 const images = manifest.slice(0, 842);
 const sounds = manifest.slice(842);
+const pathOf = (src: string) => src.slice(0, src.indexOf("?"));
 
 describe("asset manifest", () => {
   it("lists 842 images, then 66 sounds, with unique ids", () => {
@@ -18,23 +22,27 @@ describe("asset manifest", () => {
 
   it("names the images in the table's order, without the two link icons", () => {
     expect(images.map((e) => e.id)).toEqual(PICTURES.map((p) => p.id).filter((id) => id !== "fb" && id !== "utube"));
-    expect(images[0]).toEqual({ src: "images/_0127.png?", id: "_0127" });
+    expect(images[0]).toEqual({ src: `images/_0127.png?v=${contentVersion(byPath("images/_0127.png"))}`, id: "_0127" });
   });
 
-  it("writes image paths with a bare question mark, and the one JPEG as .jpg", () => {
-    for (const e of images) {
-      expect(e.src).toBe(e.id === "_336" ? "images/_336.jpg?" : `images/${e.id}.png?`);
-    }
-    expect(images.find((e) => e.id === "_697pngfdsds")?.src).toBe("images/_697pngfdsds.png?");
-  });
-
-  it("writes sound paths with the stamp of their place: 39 of the first, 27 of the second", () => {
+  it("writes each path from its id (the one JPEG as .jpg), with the version of the file's bytes as the query", () => {
+    const expected = [
+      ...images.map((e) => (e.id === "_336" ? "images/_336.jpg" : `images/${e.id}.png`)),
+      ...SOUND_IDS.map((id) => `sounds/${id}.mp3`),
+    ];
+    expect(manifest.map((e) => pathOf(e.src))).toEqual(expected);
+    for (const e of manifest) expect(e.src, e.id).toBe(`${pathOf(e.src)}?v=${contentVersion(byPath(pathOf(e.src)))}`);
+    expect(manifest.every((e) => /\?v=[0-9a-f]{12}$/.test(e.src))).toBe(true);
     expect(sounds.map((e) => e.id)).toEqual(SOUND_IDS);
-    expect(sounds.map((e) => e.src)).toEqual(
-      SOUND_IDS.map((id, i) => `sounds/${id}.mp3?${i < 39 ? "1558416918204" : "1558416918205"}`),
-    );
-    expect(sounds[38]).toEqual({ src: "sounds/MusicEgg.mp3?1558416918204", id: "MusicEgg" });
-    expect(sounds[39]).toEqual({ src: "sounds/NoddingDoll.mp3?1558416918205", id: "NoddingDoll" });
+  });
+
+  it("gives a changed file a new address and every other file the address it had", () => {
+    const before = manifestEntries(byPath);
+    const changed = new Set(["images/_260.png", "sounds/ClickSound.mp3"]);
+    const after = manifestEntries((file) => (changed.has(file) ? Buffer.from(`${file}, drawn again`) : byPath(file)));
+    const moved = after.filter((e, i) => e.src !== before[i].src);
+    expect(moved.map((e) => pathOf(e.src))).toEqual([...changed]);
+    expect(after.map((e) => pathOf(e.src))).toEqual(before.map((e) => pathOf(e.src)));
   });
 
   it("has the sound ids in their fixed order", () => {

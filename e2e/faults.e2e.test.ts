@@ -216,8 +216,8 @@ describe("pictures and sounds the game can play without", () => {
     const o = await open({ match: (p) => isPicture(p) && missing.has(pictureId(p)), mode: "404" });
     await o.player.waitFor("s.welcome && s.gameMode");
     expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: 838, stubs: 4 });
-    expect(o.notLoaded.sort()).toEqual(
-      ["_682", "_683", "_686", "bgwelcome"].map((id) => `Could not load images/${id}.png?`),
+    expect(o.notLoaded.map((line) => line.replace(/\?.*/, "")).sort()).toEqual(
+      ["_682", "_683", "_686", "bgwelcome"].map((id) => `Could not load images/${id}.png`),
     );
     await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
     await o.player.pressButton("levelInstruction", "BtnStart", "s.step1");

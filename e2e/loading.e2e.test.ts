@@ -1,7 +1,14 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import { manifestJson } from "../art/manifest";
 import { PATIENCE_MS } from "../harness/autoplay";
 import { launchChromium } from "../harness/chromium";
+import { gameFiles } from "../scripts/serve";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -133,5 +140,54 @@ describe("start-up", () => {
     expect(await page.evaluate(() => Object.keys((window as any).images).length)).toBe(842);
     expect(outside).toEqual([]);
     await page.close();
+  });
+
+  test("a second visit takes every unchanged picture and sound from the cache, and a redrawn one from the server", async () => {
+    // A copy of the build, served with the play server's handler, that records what it is asked for.
+    const dir = mkdtempSync(join(tmpdir(), "revisit-"));
+    cpSync(inject("gameDir"), dir, { recursive: true });
+    const asked: string[] = [];
+    const files = gameFiles(dir);
+    const server = createServer((req, res) => {
+      asked.push(req.url ?? "");
+      files(req, res, () => {
+        res.statusCode = 404;
+        res.end("Not found");
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    const entries = (): { src: string; id: string }[] =>
+      JSON.parse(readFileSync(join(dir, "manifest.json"), "utf8")).manifest;
+    const visit = async () => {
+      asked.length = 0;
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.waitForFunction(() => (window as any).__pomarooState?.gameMode !== undefined, null, {
+        timeout: PATIENCE_MS,
+      });
+      const titleWidth = await page.evaluate(() => (window as any).images.bgwelcome.naturalWidth);
+      await page.close();
+      const listed = new Set(entries().map((e) => `/${e.src}`));
+      return { titleWidth, assets: asked.filter((path) => listed.has(path)) };
+    };
+    const context = await browser.newContext({ viewport: { width: 1000, height: 600 } });
+    try {
+      const first = await visit();
+      expect([first.titleWidth, first.assets.length]).toEqual([800, 908]);
+      // The title backdrop drawn again under its own name, as the art pipeline would write it.
+      cpSync(join(dir, "images", "_682.png"), join(dir, "images", "bgwelcome.png"));
+      writeFileSync(
+        join(dir, "manifest.json"),
+        manifestJson((file) => readFileSync(join(dir, file))),
+      );
+      const redrawn = entries().find((e) => e.id === "bgwelcome")!.src;
+      const second = await visit();
+      expect(second).toEqual({ titleWidth: 282, assets: [`/${redrawn}`] });
+    } finally {
+      await context.close();
+      server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -65,7 +65,11 @@ export async function generateArt(): Promise<void> {
   );
   for (const s of SOUNDS) writeFileSync(join(ASSETS, "sounds", `${s.id}.mp3`), encodeMp3(synthesise(s), s.loop));
   await Promise.all([pictures, page]);
-  writeFileSync(join(ASSETS, "manifest.json"), manifestJson());
+  // Written last: each address carries the version of the file as just written.
+  writeFileSync(
+    join(ASSETS, "manifest.json"),
+    manifestJson((file) => readFileSync(join(ASSETS, file))),
+  );
   writeFileSync(STAMP, `${artHash()}\n`);
 }
 

@@ -1,19 +1,22 @@
-// The play server: text compressed as the browser asks, validators on every file, nothing outside the folder.
+// The play server: text compressed as the browser asks, validators on every file, an address with the
+// file's content version kept for good, nothing outside the folder.
 import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { request, type Server } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { contentVersion } from "../art/version";
 import { serve } from "./serve";
 
 const SCRIPT = `var game = ${JSON.stringify("a line of script ".repeat(200))};\n`;
 const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
 let server: Server;
 let base: URL;
+let dir: string;
 
 beforeAll(async () => {
-  const dir = mkdtempSync(join(tmpdir(), "serve-"));
+  dir = mkdtempSync(join(tmpdir(), "serve-"));
   mkdirSync(join(dir, "images"));
   writeFileSync(join(dir, "index.html"), "<!doctype html><title>game</title>");
   writeFileSync(join(dir, "Game.js"), SCRIPT);
@@ -64,13 +67,38 @@ describe("the play server", () => {
       const first = await get(path, { "accept-encoding": "br" });
       expect(first.status, path).toBe(200);
       expect(first.headers.etag, path).toBeTruthy();
-      expect(first.headers["cache-control"], path).toBe(
-        path.startsWith("/images/") ? "public, max-age=86400" : "no-cache",
-      );
+      expect(first.headers["cache-control"], path).toBe("no-cache");
       const again = await get(path, { "if-none-match": String(first.headers.etag) });
       expect([again.status, again.body.length], path).toEqual([304, 0]);
     }
     expect((await get("/images/_1.png")).body.equals(PICTURE)).toBe(true);
+  });
+
+  it("keeps an address for good only while its version is the file's: a changed picture is never sent stale", async () => {
+    const KEPT = "public, max-age=31536000, immutable";
+    const versioned = (bytes: Buffer) => `/images/_1.png?v=${contentVersion(bytes)}`;
+    const cases: [string, string][] = [
+      [versioned(PICTURE), KEPT],
+      [`/Game.js?v=${contentVersion(Buffer.from(SCRIPT))}`, KEPT],
+      ["/images/_1.png?v=0123456789ab", "no-cache"],
+      ["/images/_1.png", "no-cache"],
+      [`/images/_1.png?x=${contentVersion(PICTURE)}`, "no-cache"],
+    ];
+    for (const [path, cache] of cases) {
+      const answer = await get(path);
+      expect([answer.status, answer.headers["cache-control"]], path).toEqual([200, cache]);
+    }
+    // The art drawn again under the same name, while the server runs.
+    const first = await get(versioned(PICTURE));
+    const redrawn = Buffer.from([0x89, 0x50, 0x4e, 0x47, 9, 8, 7, 6, 5]);
+    writeFileSync(join(dir, "images", "_1.png"), redrawn);
+    const old = await get(versioned(PICTURE), { "if-none-match": String(first.headers.etag) });
+    expect([old.status, old.headers["cache-control"]]).toEqual([200, "no-cache"]);
+    expect(old.body.equals(redrawn)).toBe(true);
+    const fresh = await get(versioned(redrawn));
+    expect([fresh.status, fresh.headers["cache-control"]]).toEqual([200, KEPT]);
+    expect(fresh.body.equals(redrawn)).toBe(true);
+    writeFileSync(join(dir, "images", "_1.png"), PICTURE);
   });
 
   it("answers 404 for a missing file and for a path out of its folder", async () => {

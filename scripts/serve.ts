@@ -1,11 +1,12 @@
 // A small static server for a built game, on localhost unless another address is given.
 import { createHash } from "node:crypto";
-import { readFileSync, statSync } from "node:fs";
+import { readFileSync, type Stats, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, sep } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import sirv from "sirv";
+import { contentVersion, VERSION_KEY } from "../art/version";
 
 export async function serve(dir: string, port = 0, host = "127.0.0.1"): Promise<{ server: Server; url: string }> {
   const handler = gameFiles(dir);
@@ -34,10 +35,13 @@ const TEXT_TYPES: Record<string, string> = {
   ".svg": "image/svg+xml",
   ".txt": "text/plain; charset=utf-8",
 };
-/** Pictures, sounds and fonts are kept a day, then checked against their validators. */
-const ASSET_CACHE = "public, max-age=86400";
-/** The page, its scripts and the manifest are checked against their validators on every visit. */
-const TEXT_CACHE = "no-cache";
+/** An address whose version is that of the file's content: the same address always has the same bytes. */
+const VERSIONED_CACHE = "public, max-age=31536000, immutable";
+/**
+ * Every other address (the page, its scripts, the manifest, a file without a version or with one it
+ * no longer has) is checked against its validator on every visit.
+ */
+const REVALIDATED = "no-cache";
 
 interface Packed {
   mtime: number;
@@ -49,31 +53,46 @@ interface Packed {
 
 /**
  * The handler of a built game's files: text (the page, the scripts, the manifest) compressed with
- * brotli or gzip and revalidated on each visit by a content hash; every other file with validators
- * and kept a day.
+ * brotli or gzip and revalidated by a content hash; every other file with validators. An address that
+ * carries the file's current content version (as the manifest gives them) is kept for good.
  */
 export function gameFiles(dir: string): (req: IncomingMessage, res: ServerResponse, next: () => void) => void {
-  const files = sirv(dir, { etag: true, setHeaders: (res) => res.setHeader("Cache-Control", ASSET_CACHE) });
+  // Each file is looked up on disk at its request, so one changed under a running server is sent as it is now.
+  const files = sirv(dir, { etag: true, dev: true });
   const packed = new Map<string, Packed>();
+  const versions = new Map<string, { mtime: number; size: number; version: string }>();
   const root = normalize(dir + sep);
+  /** The content version of a file as it is now, computed once for each of its changes. */
+  const versionOf = (file: string, stat: Stats) => {
+    let known = versions.get(file);
+    if (!known || known.mtime !== stat.mtimeMs || known.size !== stat.size) {
+      known = { mtime: stat.mtimeMs, size: stat.size, version: contentVersion(readFileSync(file)) };
+      versions.set(file, known);
+    }
+    return known.version;
+  };
   return (req, res, next) => {
     let path: string;
+    let wanted: string | null = null;
     try {
-      path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
+      const url = new URL(req.url ?? "/", "http://localhost");
+      path = decodeURIComponent(url.pathname);
+      wanted = url.searchParams.get(VERSION_KEY);
     } catch {
       path = "";
     }
     if (path.endsWith("/")) path += "index.html";
-    const type = TEXT_TYPES[extname(path)];
     const file = normalize(join(root, path));
-    if (!type || !file.startsWith(root)) return files(req, res, next);
-    let stat: ReturnType<typeof statSync> | undefined;
+    let stat: Stats | undefined;
     try {
-      stat = statSync(file);
+      stat = file.startsWith(root) ? statSync(file) : undefined;
     } catch {
       stat = undefined;
     }
     if (!stat?.isFile()) return files(req, res, next);
+    res.setHeader("Cache-Control", wanted !== null && wanted === versionOf(file, stat) ? VERSIONED_CACHE : REVALIDATED);
+    const type = TEXT_TYPES[extname(path)];
+    if (!type) return files(req, res, next);
     let entry = packed.get(file);
     if (!entry || entry.mtime !== stat.mtimeMs) {
       const plain = readFileSync(file);
@@ -87,7 +106,6 @@ export function gameFiles(dir: string): (req: IncomingMessage, res: ServerRespon
       packed.set(file, entry);
     }
     res.setHeader("Content-Type", type);
-    res.setHeader("Cache-Control", TEXT_CACHE);
     res.setHeader("ETag", entry.etag);
     res.setHeader("Vary", "Accept-Encoding");
     if (req.headers["if-none-match"] === entry.etag) {
