@@ -1,3 +1,4 @@
+import { spawn } from "node:child_process";
 import { readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
@@ -61,13 +62,22 @@ beforeAll(async () => {
 });
 
 describe("generated assets", () => {
-  it("are stamped fresh, so a second call regenerates nothing, while a stale stamp regenerates", async () => {
+  it("are stamped fresh, so a second call regenerates nothing, while a stale stamp regenerates, each saying so", async () => {
+    // what it says, and whether the art was fresh as it said it
+    const said: [string, boolean][] = [];
+    const say = (line: string) => said.push([line, artIsFresh()]);
     expect(artIsFresh()).toBe(true);
-    expect(await ensureArt()).toBe(false);
+    expect(await ensureArt(say)).toBe(false);
+    expect(said).toEqual([["The art in assets/ is up to date.", true]]);
     writeFileSync(join(ASSETS, ".stamp"), "stale\n");
     expect(artIsFresh()).toBe(false);
-    expect(await ensureArt()).toBe(true);
+    said.length = 0;
+    expect(await ensureArt(say)).toBe(true);
     expect(artIsFresh()).toBe(true);
+    expect(said).toEqual([
+      [expect.stringMatching(/^Drawing every picture and making every sound into assets\/ .*\.\.\.$/), false],
+      [expect.stringMatching(/^Art made in \d+\.\d s\.$/), true],
+    ]);
   });
 
   it("have a manifest on disk equal to the one the pipeline describes, each version that of the file on disk", () => {
@@ -216,6 +226,44 @@ describe("generated assets", () => {
     }
     for (const s of SOUNDS.filter((x) => ["ClickSound", "WelcomeSound", "LaughSound"].includes(x.id))) {
       expect(encodeMp3(synthesise(s), s.loop).equals(read(`sounds/${s.id}.mp3`)), s.id).toBe(true);
+    }
+  });
+});
+
+// Here, in the one test file that regenerates the art, so that no other file makes it stale while
+// `npm run play` reads it.
+describe("npm run play", () => {
+  it("says what it does as it goes, art then build, before the address it then answers at", async () => {
+    const child = spawn("npx", ["tsx", "scripts/play.ts"], {
+      cwd: join(ASSETS, ".."),
+      env: { ...process.env, PORT: "0", HOST: "127.0.0.1" },
+      stdio: ["ignore", "pipe", "inherit"],
+      detached: true,
+    });
+    try {
+      const lines: string[] = [];
+      let pending = "";
+      await new Promise<void>((resolve, reject) => {
+        child.stdout.on("data", (chunk) => {
+          pending += chunk;
+          const done = pending.split("\n");
+          pending = done.pop()!;
+          lines.push(...done);
+          if (done.some((line) => line.includes("playing at"))) resolve();
+        });
+        child.on("exit", (code) => reject(new Error(`play ended (${code}) after: ${lines.join(" | ")}`)));
+      });
+      expect(lines).toEqual([
+        "The art in assets/ is up to date.",
+        "Building the game into dist/ ...",
+        expect.stringMatching(/^Built into dist\/ in \d+\.\d s\.$/),
+        expect.stringMatching(/^Pomaroo is playing at http:\/\/127\.0\.0\.1:\d+\/$/),
+      ]);
+      const page = await fetch(lines[3].split(" ").pop()!);
+      expect([page.status, (await page.text()).includes("<title>Pomaroo</title>")]).toEqual([200, true]);
+    } finally {
+      // the whole group: npx, tsx and the server
+      if (child.exitCode === null) process.kill(-child.pid!, "SIGTERM");
     }
   });
 });

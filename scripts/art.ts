@@ -73,12 +73,26 @@ export async function generateArt(): Promise<void> {
   writeFileSync(STAMP, `${artHash()}\n`);
 }
 
-/** Regenerates the art when its output is missing or older than its sources; true when it did. */
-export async function ensureArt(): Promise<boolean> {
-  if (artIsFresh()) return false;
+/**
+ * Regenerates the art when its output is missing or older than its sources; true when it did. `say`
+ * is told what it does, as it goes.
+ */
+export async function ensureArt(say: (line: string) => void = () => {}): Promise<boolean> {
+  if (artIsFresh()) {
+    say("The art in assets/ is up to date.");
+    return false;
+  }
+  const started = Date.now();
+  say(
+    "Drawing every picture and making every sound into assets/ (missing or older than their sources): about 20 s ...",
+  );
   await generateArt();
+  say(`Art made in ${secondsSince(started)} s.`);
   return true;
 }
+
+/** Seconds since `start` (a time in ms), to a tenth. */
+export const secondsSince = (start: number) => ((Date.now() - start) / 1000).toFixed(1);
 
 async function inBatches<T>(items: readonly T[], size: number, work: (item: T) => Promise<void>): Promise<void> {
   let next = 0;
@@ -97,6 +111,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     );
   } else {
     await generateArt();
-    console.log(`Art generated into assets/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    console.log(`Art generated into assets/ in ${secondsSince(started)} s`);
   }
 }

@@ -8,7 +8,7 @@
 import { rmSync } from "node:fs";
 import { relative, resolve } from "node:path";
 import { build, type InlineConfig, type Plugin } from "vite";
-import { ensureArt } from "./art";
+import { ensureArt, secondsSince } from "./art";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const LIBRARY_ENTRY = resolve(ROOT, "game/library-script.ts");
@@ -83,10 +83,16 @@ function publishModules(shared: ReadonlySet<string>): Plugin {
   };
 }
 
-export async function buildGame(options: { testBuild?: boolean; outDir?: string } = {}): Promise<string> {
+/** Builds the game (its art first, when stale) into its folder; `say` is told what it does, as it goes. */
+export async function buildGame(
+  options: { testBuild?: boolean; outDir?: string; say?: (line: string) => void } = {},
+): Promise<string> {
   const outDir = options.outDir ?? (options.testBuild ? "dist-test" : "dist");
   const mode = options.testBuild ? "test" : "production";
-  await ensureArt();
+  const say = options.say ?? (() => {});
+  await ensureArt(say);
+  const started = Date.now();
+  say(`Building the ${options.testBuild ? "test build" : "game"} into ${outDir}/ ...`);
   rmSync(outDir, { recursive: true, force: true });
   await build({ mode, logLevel: "warn", build: { outDir } });
   await build(classicScript(mode, outDir, "shell/links-script.ts", "AllLinkButtons"));
@@ -99,10 +105,10 @@ export async function buildGame(options: { testBuild?: boolean; outDir?: string 
     await build(classicScript(mode, outDir, entry, name, [titleModulesExternal(titleModules, shared)]));
   }
   await build(classicScript(mode, outDir, LIBRARY_ENTRY, "Pomaroo", [publishModules(shared)]));
+  say(`Built into ${outDir}/ in ${secondsSince(started)} s.`);
   return outDir;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const testBuild = process.argv.includes("--test");
-  buildGame({ testBuild }).then((dir) => console.log(`Built into ${dir}/`));
+  await buildGame({ testBuild: process.argv.includes("--test"), say: console.log });
 }

@@ -24,7 +24,7 @@ if (!(await canListen())) {
   console.error(busy);
   process.exit(1);
 }
-const dir = await buildGame();
+const dir = await buildGame({ say: console.log });
 const served = await serve(dir, port, host).catch(() => {
   console.error(busy);
   process.exit(1);
