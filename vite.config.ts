@@ -112,8 +112,13 @@ export default defineConfig(({ command }) => ({
   base: "./",
   publicDir: "assets",
   plugins: [suiteScript(), devFront()],
-  // The game built for /play/ is not a source to watch.
-  server: { port: 5173, watch: { ignored: ["**/dist/**"] } },
+  // PORT chooses the port, and one taken is said so rather than another one chosen; the game built
+  // for /play/ is not a source to watch.
+  server: {
+    port: Number(process.env.PORT) || 5173,
+    strictPort: Boolean(process.env.PORT),
+    watch: { ignored: ["**/dist/**"] },
+  },
   build: {
     outDir: "dist",
     emptyOutDir: false,

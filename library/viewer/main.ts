@@ -32,7 +32,14 @@ const cross = new cjs.Shape(
 );
 boundsBox.mouseEnabled = cross.mouseEnabled = false; // presses pass through the overlays
 let shown: createjs.DisplayObject | undefined;
+/** The name the shown symbol was asked for by (a twin's own name, not its declaration's). */
+let shownName: string | undefined;
 let playing = false;
+/** What the stage says when the address names no symbol. */
+const unknownName = new cjs.Text("", "20px system-ui, sans-serif", "#a00");
+unknownName.textAlign = "center";
+unknownName.lineWidth = 720;
+unknownName.setTransform(400, 220);
 
 /** Runs a step of the viewer, showing what fails instead of stopping. */
 function guarded(action: () => void): void {
@@ -66,7 +73,9 @@ function symbolNames(): string[] {
 function show(name: string): void {
   notice("");
   world.removeAllChildren();
+  stage.removeChild(unknownName);
   shown = construct(name);
+  shownName = shown && name;
   if (!shown) return;
   location.hash = name;
   const bounds = (shown as { nominalBounds?: createjs.Rectangle | null }).nominalBounds;
@@ -90,6 +99,28 @@ function show(name: string): void {
   }
   setPlaying(false);
   if (clip) guarded(() => clip.gotoAndStop(0));
+  draw();
+}
+
+/** Shows the symbol the address names after its "#" (on opening, and whenever it changes), or says that none has that name. */
+function showNamed(): void {
+  let wanted = location.hash.slice(1);
+  try {
+    wanted = decodeURIComponent(wanted);
+  } catch {}
+  if (!wanted || wanted === shownName) return;
+  if (typeof page.lib[wanted] === "function") {
+    show(wanted);
+    return;
+  }
+  setPlaying(false);
+  world.removeAllChildren();
+  shown = shownName = undefined;
+  $("info").textContent = "";
+  $<HTMLSelectElement>("labels").length = 1;
+  unknownName.text = `No symbol is named "${wanted}". Type a part of a name in the box on the left to find one.`;
+  notice(unknownName.text);
+  stage.addChild(unknownName);
   draw();
 }
 
@@ -253,8 +284,8 @@ async function start(): Promise<void> {
       .then((library) => library.defineLibrary())
       .catch((error) => notice(`The library failed to load: ${error}`));
   listNames("");
-  const wanted = decodeURIComponent(location.hash.slice(1));
-  if (wanted && page.lib[wanted]) show(wanted);
+  showNamed();
+  window.addEventListener("hashchange", showNamed);
 }
 
 void start();
