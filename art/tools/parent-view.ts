@@ -7,7 +7,8 @@ import { symbolName } from "../../library/frame/build";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import { PICTURES, type Picture } from "../pictures";
-import { cornersOf, HEAD_WIDTH } from "./body-pieces";
+import { HEAD_WIDTH } from "../render/characters/cast";
+import { cornersOf } from "./body-pieces";
 import { bitmapsIn, showFrame } from "./pose-survey";
 
 /** A pixel this opaque or more belongs to the drawing. */

@@ -9,6 +9,12 @@ export type Character = "child" | "mother" | "girl" | "uncle";
  */
 export const CHARACTER_HEADS = ["_5", "_110", "_48", "_208", "_506", "_425", "_358"];
 
+/** The width a head picture is drawn at in the checks: about the size of the characters' heads on the stage. */
+export const HEAD_WIDTH = 60;
+
+/** A gap this wide or narrower (pixels at the stage's size) is closed by the anti-aliased edges on either side. */
+export const HIDDEN_AT_STAGE = 1;
+
 const KINDS = new Set(["figure", "head", "body", "eye", "mouth"]);
 
 /** Pictures whose description names no character (or a prop) that are still a character's drawing. */
