@@ -933,7 +933,8 @@ export const POSE_OWN_PICTURES: readonly Picture[] = [...newPictures()].map(([id
   const shared = stated.get(row.shared);
   if (!shared) throw new Error(`the variant ${id} is of ${row.shared}, which is no picture of the catalogue`);
   const poses = [...new Set(rows.map((r) => r.pose))].join(", ");
-  return { ...shared, id, what: `${shared.what}: its own drawing for ${poses}` };
+  const what = row.empty ? `${shared.what.split("'s ")[0]}'s place, drawn empty` : (row.what ?? shared.what);
+  return { ...shared, id, what: `${what}: its own drawing for ${poses}` };
 });
 
 /** Every picture of the game: the catalogue's, then those of the poses' own. */

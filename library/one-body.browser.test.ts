@@ -34,11 +34,6 @@ const GIRLS_FIG_HAND: Allowed = {
 
 /** Joints no one sees at the stage's size. */
 const UNSEEN: Record<string, Allowed> = {
-  "bodyBabynormalcopy5/child": {
-    loose: ["_498"],
-    widest: HIDDEN_AT_STAGE,
-    why: "the title child's reaching arm meets her face only at its picture's corner, a seam of a pixel that the edges close",
-  },
   "bodyBabynormalhulahopdown/child": HAND_AT_CORNER,
   "bodyBabynormalplaytubball/child": HAND_AT_CORNER,
   "bodyBabynormalplaytubballcopycfdf/child": HAND_AT_CORNER,
@@ -91,7 +86,6 @@ const UNCLE_WASHING_FOREARM =
 const TO_BE_DRAWN: Record<string, Allowed> = {
   "Symbol86/girl": toBeDrawn(["_471"], 15, GIRLS_TOY_HAND),
   "CAR/girl": toBeDrawn(["_471"], 15, GIRLS_TOY_HAND),
-  "BabyTILVInormalcopy19/child": toBeDrawn(["_546"], 3, DRAWABLE),
   "MOMExerciseAnim/mother": toBeDrawn(["_45", "_47", "_44", "_38", "_43"], 54, MOTHER_FLOOR_LEGS_AND_ARMS),
   "MOMExerciseAnimcopy/mother": toBeDrawn(["_38", "_43", "_44", "_47"], 6, MOTHER_HULA_AND_ARMS),
   "momfrontlegexercise/mother": toBeDrawn(["_45", "_47", "_44"], 54, MOTHER_FLOOR_LEGS),

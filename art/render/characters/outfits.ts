@@ -37,9 +37,11 @@ export const OUTFITS: Readonly<Record<string, string>> = {
     "_117",
     "_120",
     "_259",
+    // the front-view torso and dress pieces the jointed poses lay over one another
+    "_11",
+    "_17",
+    "_275",
   ]),
-  // the front-view torso and dress pieces the jointed poses lay: a collarless top over a skirt
-  ...wearing("top and skirt", ["_11", "_17", "_275"]),
 };
 
 /** The symbols whose frames make one scene: the title, each step, the win screen. */
