@@ -157,14 +157,14 @@ export function body(arms: ArmPose, seated = false, shoulders = 300, farArm = fa
 
 /** Where the seated table bodies would put his soles: it sets the body's proportions. */
 const TABLE_FEET = 866;
-const TABLE_PLACE = { neck: NECK, feet: TABLE_FEET, shoulders: 300, line: LINE } as const;
+export const TABLE_PLACE = { neck: NECK, feet: TABLE_FEET, shoulders: 300, line: LINE } as const;
 
 /**
  * His lap at the table over the thighs and knees the seated body draws: one piece of trousers from under
  * the shirt's hem to the two knees, which round off side by side toward the viewer with a fold between
  * them, so that his knees read as the ends of his thighs rather than two blobs under his shirt.
  */
-function tableLap(ctx: Ctx): void {
+export function tableLap(ctx: Ctx): void {
   const [cx] = NECK;
   const top = 596;
   const knee = 690;
@@ -217,7 +217,7 @@ function tableLap(ctx: Ctx): void {
 type TableArm = readonly [side: -1 | 1, elbow: Point, wrist: Point, withHand: boolean];
 
 /** His shoulders at the table, where the seated body puts them. */
-const tableShoulder = (side: number): Point => {
+export const tableShoulder = (side: number): Point => {
   const height = TABLE_FEET - NECK[1];
   return [NECK[0] + side * 150 * 0.86, NECK[1] + height * 0.11];
 };

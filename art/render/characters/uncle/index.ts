@@ -34,6 +34,7 @@ import {
   mouthPicture,
 } from "./eyes";
 import { LINE, OUTFIT, UNCLE, uncleFace } from "./look";
+import { PRAYING_HANDS, RESTING_HANDS, seatedWithHands } from "./seated";
 import { ICON_FACE, wholeFace, wholeUncle } from "./whole";
 
 export const UNCLE_PICTURES: Record<string, Renderer> = {
@@ -63,8 +64,8 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   // the poses that carry the bag lay a hand picture of their own beside his right hand
   men: body("down", false, 300, false, -1),
   Bitmap4copy2: body("forward"),
-  Bitmap58: tableBody("forward"),
-  Bitmap59: tableBody("forward"),
+  Bitmap58: seatedWithHands(RESTING_HANDS),
+  Bitmap59: seatedWithHands(PRAYING_HANDS),
   Bitmap60: tableBody("forward", EATING_ARMS, 1),
   Bitmap62: tableBody("forward", NAPKIN_ARMS),
   Bitmap61_1: tableBody("raised", SCOLDING_ARMS),
