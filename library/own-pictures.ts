@@ -52,6 +52,49 @@ export interface OwnPiece {
 
 export type OwnPicture = Variant | OwnPiece;
 
+// ---------------------------------------------------------------------------------------------
+// Steps 3 and 4
+
+/** The guest girl holding a toy before her chest: her forearm pictures lie beside her elbows, pointing out. */
+const GIRL_FOREARM_OUT =
+  "the pose lays the forearm picture beside her elbow pointing away from her hands, its near end 4 to 8 px (at the stage's size) from the hand it should reach";
+const GIRL_HAND_AT_TOY =
+  "the hand picture round the toy is drawn to the forearms of other poses, which reach it from below; the pose lays it 4 to 8 px (at the stage's size) from its forearm here";
+const GIRL_SLEEVE_ONLY =
+  "the upper arm picture hangs its arm down behind her body, where the pose's arm bends out from the sleeve to the elbow";
+
+const girlHolding = (
+  pose: string,
+  rows: readonly (readonly [layer: string, shared: string, picture: string, why: string])[],
+) => rows.map(([layer, shared, picture, why]): Variant => ({ pose, layer, shared, picture, why }));
+
+const STEPS_3_AND_4: readonly OwnPicture[] = [
+  ...girlHolding("KAYLAdrinkplayball", [
+    ["forearm", "_436", "_436_heldL", GIRL_FOREARM_OUT],
+    ["other forearm", "_436", "_436_heldR", GIRL_FOREARM_OUT],
+    ["hand", "_433", "_433_heldR", GIRL_HAND_AT_TOY],
+    ["other hand", "_433", "_433_ballL", GIRL_HAND_AT_TOY],
+    ["hand behind", "_455", "_455_heldL", GIRL_SLEEVE_ONLY],
+    ["other hand behind", "_432", "_432_heldMirroredR", GIRL_SLEEVE_ONLY],
+  ]),
+  ...girlHolding("KAYLAdollinhand", [
+    ["forearm", "_436", "_436_heldR", GIRL_FOREARM_OUT],
+    ["other forearm", "_436", "_436_heldL", GIRL_FOREARM_OUT],
+    ["palm", "_437", "_437_dollR", GIRL_HAND_AT_TOY],
+    ["other palm", "_437", "_437_dollL", GIRL_HAND_AT_TOY],
+    ["upper arm", "_455", "_455_heldL", GIRL_SLEEVE_ONLY],
+    ["other upper arm", "_432", "_432_heldR", GIRL_SLEEVE_ONLY],
+  ]),
+  ...girlHolding("KAYLAseepigcopy", [
+    ["front forearm", "_452", "_452_heldR", GIRL_FOREARM_OUT],
+    ["other forearm", "_577", "_577_heldL", GIRL_FOREARM_OUT],
+    ["front palm", "_433", "_433_heldR", GIRL_HAND_AT_TOY],
+    ["other hand", "_572", "_572_pigL", GIRL_HAND_AT_TOY],
+    ["upper arm", "_432", "_432_heldR", GIRL_SLEEVE_ONLY],
+    ["other upper arm", "_432", "_432_heldL", GIRL_SLEEVE_ONLY],
+  ]),
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -175,6 +218,8 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
     follows: { layer: "dress", at: [-62, -131, 0.296] },
     why: "no picture of the pose lies between her chin and her dress, where her chest and shoulders must show (the lips hang below the small face's chin): a piece of the pose's own, moving with the dress",
   },
+  // steps 3 and 4
+  ...STEPS_3_AND_4,
 ];
 
 /** The rows of a pose, in the table's order. */

@@ -47,7 +47,7 @@ export const GIRL = {
   band: "#FFD23F",
 } as const;
 
-const OUTFIT: Outfit = {
+export const OUTFIT: Outfit = {
   skin: GIRL.skin,
   top: "#9C86D9",
   bottom: "#6C52B3",
@@ -69,7 +69,7 @@ const FACE: FaceColours = {
   cheek: "#F79595",
 };
 
-const LINE = 3.5;
+export const LINE = 3.5;
 const HAIR_EDGE = "#5E2C12";
 
 // Her head `_425` (266 x 271): the eyes near (52, 172) and (140, 166), the mouth near (94, 234).

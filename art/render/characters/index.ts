@@ -3,13 +3,17 @@
 import type { Renderer } from "../renderer";
 import { CHILD_PICTURES } from "./child";
 import { GIRL_PICTURES } from "./girl";
+import { GIRL_HOLDING_PICTURES } from "./girl-holding";
 import { cutOut } from "./kit";
 import { MOTHER_PICTURES } from "./mother";
 import { UNCLE_PICTURES } from "./uncle";
 
 export const CHARACTER_PICTURES: Readonly<Record<string, Renderer>> = Object.fromEntries(
-  Object.entries({ ...CHILD_PICTURES, ...MOTHER_PICTURES, ...GIRL_PICTURES, ...UNCLE_PICTURES }).map(([id, draw]) => [
-    id,
-    cutOut(draw),
-  ]),
+  Object.entries({
+    ...CHILD_PICTURES,
+    ...MOTHER_PICTURES,
+    ...GIRL_PICTURES,
+    ...UNCLE_PICTURES,
+    ...GIRL_HOLDING_PICTURES,
+  }).map(([id, draw]) => [id, cutOut(draw)]),
 );

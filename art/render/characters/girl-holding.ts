@@ -1,0 +1,169 @@
+// The guest girl holding a toy before her chest with both hands (the ball game, the doll, the winged
+// pig): pictures of those poses' own, for the layers whose shared pictures point her forearms out to
+// her sides. Each arm is one drawing in her head's pixels, from under her short sleeve out to the
+// elbow and back in to the hand at the toy; every picture of the arm shows the part of it that lies
+// in its own rectangle where the pose lays it (at rest), so that where two of them overlap they draw
+// alike. Where the pose leaves a gap between two pictures' rectangles, no drawing closes it.
+import type { Renderer } from "../renderer";
+import { alongFrame, fist, hand } from "./body";
+import { GIRL, LINE, OUTFIT } from "./girl";
+import { bar, type Ctx, drawnAt, type Matrix, type Point, poly, shadeSide, solid } from "./kit";
+
+/** One of her arms holding something before her: head pixels throughout. */
+export interface HeldArm {
+  /** Her short sleeve: a round bar from the shoulder to the hem, `width` broad. */
+  readonly sleeve: { readonly shoulder: Point; readonly hem: Point; readonly width: number };
+  /** Where the upper arm starts, under the sleeve, and the elbow and wrist it bends through. */
+  readonly top: Point;
+  readonly elbow: Point;
+  readonly wrist: Point;
+  /** The hand from the wrist toward `tip`, `breadth` broad: a fist round the toy, or an open hand. */
+  readonly hand: { readonly tip: Point; readonly breadth: number; readonly open?: number };
+  /**
+   * Her torso's edge on this arm's side (two points on it, top first) and the side the arm lies on
+   * (1 right, -1 left): the sleeve is drawn over the arm only beyond it, as the sleeve pictures lie
+   * behind her body.
+   */
+  readonly torso: readonly [Point, Point];
+  readonly side: 1 | -1;
+}
+
+const UPPER_ARM = 30;
+const FOREARM = 28;
+
+/** The sleeve as her sleeve pictures draw it. */
+function sleeve(ctx: Ctx, arm: HeldArm): void {
+  const { shoulder, hem, width } = arm.sleeve;
+  solid(ctx, bar(shoulder, hem, width, width * 0.95), OUTFIT.top, LINE);
+}
+
+/** Only beyond her torso's edge on the arm's side. */
+function beyondTorso(ctx: Ctx, arm: HeldArm, draw: () => void): void {
+  const [[x0, y0], [x1, y1]] = arm.torso;
+  const far = 2000 * arm.side;
+  // the edge's line run on far up and down, closed on the arm's side
+  const k = (y: number) => x0 + ((x1 - x0) * (y - y0)) / (y1 - y0);
+  ctx.save();
+  poly([
+    [k(-2000), -2000],
+    [far, -2000],
+    [far, 2000],
+    [k(2000), 2000],
+  ])(ctx);
+  ctx.clip();
+  draw();
+  ctx.restore();
+}
+
+/** The whole arm: upper arm and forearm in one skin, the hand at the wrist, the sleeve's hem over the top. */
+export function heldArm(ctx: Ctx, arm: HeldArm): void {
+  const upper = bar(arm.top, arm.elbow, UPPER_ARM, UPPER_ARM * 0.95);
+  solid(ctx, upper, GIRL.skin, LINE);
+  const fore = bar(arm.elbow, arm.wrist, FOREARM, FOREARM * 0.9);
+  solid(ctx, fore, GIRL.skin, LINE);
+  shadeSide(ctx, fore, "#000000", arm.elbow, [arm.elbow[0], arm.elbow[1] + FOREARM], 0.1);
+  const { tip, breadth, open } = arm.hand;
+  const frame = alongFrame(arm.wrist, tip, breadth);
+  if (open === undefined) fist(ctx, frame, arm.elbow, GIRL.skin, LINE, arm.side === 1 ? -1 : 1);
+  else hand(ctx, frame, arm.elbow, GIRL.skin, LINE, arm.side === 1 ? -1 : 1, open);
+  beyondTorso(ctx, arm, () => sleeve(ctx, arm));
+}
+
+/** A picture of the arm: the arm seen through the picture's rectangle, `at` taking its pixels to her head's. */
+export const armPicture = (at: Matrix, arm: HeldArm): Renderer => drawnAt(at, (c) => heldArm(c, arm));
+
+/**
+ * A sleeve picture of the arm (behind her body): the sleeve over the upper arm's first half, which the
+ * arm's other pictures draw alike over it, so that the arm stays under its sleeve while the pose moves
+ * them a little apart.
+ */
+export const sleevePicture = (at: Matrix, arm: HeldArm): Renderer =>
+  drawnAt(at, (c) => {
+    const half: Point = [(arm.top[0] + arm.elbow[0]) / 2, (arm.top[1] + arm.elbow[1]) / 2];
+    solid(c, bar(arm.top, half, UPPER_ARM, UPPER_ARM * 0.97), GIRL.skin, LINE);
+    sleeve(c, arm);
+  });
+
+// ---------------------------------------------------------------------------------------------
+// The ball game (`KAYLAdrinkplayball`), the doll (`KAYLAdollinhand`) and the winged pig
+// (`KAYLAseepigcopy`) lay her forearm pictures alike, beside her elbows pointing out, and her hands
+// before her chest. Where they lay each picture at rest, in her head's pixels:
+
+const PLACES = {
+  /** `_436` in the ball game and the doll; `_452` and `_577` in the pig, a few pixels off these. */
+  forearmRight: [0.1528, 0.6684, -0.6617, 0.1543, 280.2, 305.2],
+  forearmLeft: [0.2544, -0.636, 0.6297, 0.257, -79.16, 355.4],
+  pigForearmRight: [0.1528, 0.6684, -0.6617, 0.1543, 279.8, 308.4],
+  pigForearmLeft: [0.2544, -0.636, 0.6297, 0.257, -76.46, 351.8],
+  /** `_433`: the ball game's right fist, and the pig's. */
+  fistRight: [0.1381, 0.7603, -0.7527, 0.1395, 159.9, 347],
+  fistLeft: [-0.2417, 0.6933, 0.6863, 0.2441, 51.1, 349.9],
+  /** `_572`, round the pig. */
+  pigHandLeft: [-0.2417, 0.6933, 0.6863, 0.2441, 44.09, 340.8],
+  /** `_437`, round the doll. */
+  dollHandRight: [0.6555, 0, 0, 0.6622, 116.4, 342.9],
+  dollHandLeft: [-0.16, 0.4591, 0.4545, 0.1617, 48.7, 358.2],
+  /** `_432` mirrored, the ball game's right sleeve; `_432` the doll's and the pig's; `_432` mirrored, the pig's left. */
+  sleeveRightMirrored: [-0.7274, 0.01924, 0.01905, 0.7347, 239.1, 264.4],
+  sleeveRight: [0.7276, 0, 0, 0.735, 169.6, 265.3],
+  sleeveLeftMirrored: [-0.7276, 0, 0, 0.735, 83.89, 267.3],
+  /** `_455`, the ball game's and the doll's left sleeve. */
+  sleeveLeft: [0.7276, 0, 0, 0.735, 0.3278, 276.6],
+} as const satisfies Record<string, Matrix>;
+
+/** Her arms: elbows out beside her, the hands (as `hand` gives them) on the toy's sides. */
+function arms(
+  right: Pick<HeldArm, "wrist" | "hand">,
+  left: Pick<HeldArm, "wrist" | "hand">,
+): Readonly<Record<"right" | "left", HeldArm>> {
+  return {
+    right: {
+      sleeve: { shoulder: [204, 290], hem: [206, 306], width: 46 },
+      top: [210, 318],
+      elbow: [264, 356],
+      torso: [
+        [191.5, 306],
+        [179.5, 407],
+      ],
+      side: 1,
+      ...right,
+    },
+    left: {
+      sleeve: { shoulder: [33, 290], hem: [32, 306], width: 46 },
+      top: [30, 318],
+      elbow: [-28, 358],
+      torso: [
+        [44.5, 306],
+        [56.5, 407],
+      ],
+      side: -1,
+      ...left,
+    },
+  };
+}
+
+const BALL = arms(
+  { wrist: [164, 368], hand: { tip: [112, 380], breadth: 40 } },
+  { wrist: [46, 370], hand: { tip: [94, 388], breadth: 40 } },
+);
+const PIG = arms(BALL.right, { wrist: [35, 366], hand: { tip: [98, 392], breadth: 42 } });
+const DOLL = arms(
+  { wrist: [175, 372], hand: { tip: [120, 392], breadth: 42, open: 0.1 } },
+  { wrist: [42, 380], hand: { tip: [92, 398], breadth: 40, open: 0.1 } },
+);
+
+export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
+  _436_heldR: armPicture(PLACES.forearmRight, BALL.right),
+  _436_heldL: armPicture(PLACES.forearmLeft, BALL.left),
+  _452_heldR: armPicture(PLACES.pigForearmRight, BALL.right),
+  _577_heldL: armPicture(PLACES.pigForearmLeft, BALL.left),
+  _433_heldR: armPicture(PLACES.fistRight, BALL.right),
+  _433_ballL: armPicture(PLACES.fistLeft, BALL.left),
+  _572_pigL: armPicture(PLACES.pigHandLeft, PIG.left),
+  _437_dollR: armPicture(PLACES.dollHandRight, DOLL.right),
+  _437_dollL: armPicture(PLACES.dollHandLeft, DOLL.left),
+  _432_heldMirroredR: sleevePicture(PLACES.sleeveRightMirrored, BALL.right),
+  _432_heldR: sleevePicture(PLACES.sleeveRight, BALL.right),
+  _432_heldL: sleevePicture(PLACES.sleeveLeftMirrored, BALL.left),
+  _455_heldL: sleevePicture(PLACES.sleeveLeft, BALL.left),
+};
