@@ -102,8 +102,6 @@ const TO_BE_DRAWN: Record<string, Allowed> = {
   "unclesittingmain/uncle": toBeDrawn(["_388", "_376", "_371"], 14, DRAWABLE),
   "unclewashhand/uncle": toBeDrawn(["_371"], 2, UNCLE_WASHING_FOREARM),
   "johnmaincopy/child": toBeDrawn(["_124"], 4, DRAWABLE),
-  "unclesaykayla/uncle": toBeDrawn(["_386"], 2, DRAWABLE),
-  "unclesaytilviright/uncle": toBeDrawn(["_388"], 5, DRAWABLE),
   "uncledrinksoupnew/uncle": toBeDrawn(["_376"], 14, DRAWABLE),
   "BabyTILVIgivegift/child": toBeDrawn(["_121", "_122", "_124", "_479", "_480"], 8, CHILD_GIFT_ARMS),
   "johnnormalgivegift/child": toBeDrawn(["_121", "_122", "_479", "_480"], 9, CHILD_GIFT_ARMS),

@@ -55,7 +55,23 @@ export type OwnPicture = Variant | OwnPiece;
 // ---------------------------------------------------------------------------------------------
 // Steps 3 and 4
 
-/** The guest girl holding a toy before her chest: her forearm pictures lie beside her elbows, pointing out. */
+/** A pose's variants: its layer, the shared picture, the variant and why (and what it shows, where that differs). */
+const variantsOf = (
+  pose: string,
+  rows: readonly (readonly [layer: string, shared: string, picture: string, why: string, what?: string])[],
+) =>
+  rows.map(
+    ([layer, shared, picture, why, what]): Variant => ({
+      pose,
+      layer,
+      shared,
+      picture,
+      why,
+      ...(what ? { what } : {}),
+    }),
+  );
+
+// The guest girl holding a toy before her chest: her forearm pictures lie beside her elbows, pointing out.
 const GIRL_FOREARM_OUT =
   "the pose lays the forearm picture beside her elbow pointing away from her hands, its near end 4 to 8 px (at the stage's size) from the hand it should reach";
 const GIRL_HAND_AT_TOY =
@@ -63,13 +79,51 @@ const GIRL_HAND_AT_TOY =
 const GIRL_SLEEVE_ONLY =
   "the upper arm picture hangs its arm down behind her body, where the pose's arm bends out from the sleeve to the elbow";
 
-const girlHolding = (
+// The uncle at the table.
+const UNCLE_SOUP_ARM =
+  "the pose lays his arm picture beyond his shoulder and the hand on his knee about 30 px (at the stage's size) below its elbow, with no picture of the forearm between";
+const UNCLE_SPOON_HAND =
+  "the body picture draws his other hand resting by the bowl, where this pose's spoon hand is that hand";
+const UNCLE_DESSERT_ARM =
+  "the pose lays the cup hand's forearm 8 px (at the stage's size) short of the elbow its arm picture draws";
+const UNCLE_RAISED_HAND =
+  "the pose wags his raised hand about his elbow, 30 px (at the stage's size) below it, where no picture of his arm lies";
+const UNCLE_RAISED_ELBOW =
+  "the pose lays the resting forearm picture across his elbow out beside him, where its sleeve and fist lie loose";
+const UNCLE_RAISED_CHEST =
+  "the pose lays the raised forearm picture before his chest, a forearm from no elbow; it shows his shirt";
+const UNCLE_RAISED_GAP =
+  "no picture of the pose lies between his shoulder, the elbow his raised hand wags about and the hand (gaps up to 30 px at the stage's size)";
+
+/** A piece of the uncle's own in a table pose, beneath his body. */
+const unclePiece = (
   pose: string,
-  rows: readonly (readonly [layer: string, shared: string, picture: string, why: string])[],
-) => rows.map(([layer, shared, picture, why]): Variant => ({ pose, layer, shared, picture, why }));
+  layer: string,
+  picture: string,
+  size: readonly [number, number],
+  follows: { readonly layer: string; readonly at: readonly [number, number, number] },
+  what: string,
+): OwnPiece => ({
+  pose,
+  layer,
+  shared: "own piece",
+  picture,
+  who: "uncle",
+  size,
+  what,
+  under: "body",
+  follows,
+  why: UNCLE_RAISED_GAP,
+});
+
+/** The scolding and the agreeing pose: the hand each raises, its own picture of it and of the forearm, and where that lies. */
+const RAISED_HANDS = [
+  ["unclesaykayla", "_386", "_386_scolding", "uncle_scolding_forearm", [-12.01, -98.1, 0.5391]],
+  ["unclesaytilviright", "_388", "_388_pointing", "uncle_pointing_forearm", [-12.96, -99.02, 0.5391]],
+] as const;
 
 const STEPS_3_AND_4: readonly OwnPicture[] = [
-  ...girlHolding("KAYLAdrinkplayball", [
+  ...variantsOf("KAYLAdrinkplayball", [
     ["forearm", "_436", "_436_heldL", GIRL_FOREARM_OUT],
     ["other forearm", "_436", "_436_heldR", GIRL_FOREARM_OUT],
     ["hand", "_433", "_433_heldR", GIRL_HAND_AT_TOY],
@@ -77,7 +131,7 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     ["hand behind", "_455", "_455_heldL", GIRL_SLEEVE_ONLY],
     ["other hand behind", "_432", "_432_heldMirroredR", GIRL_SLEEVE_ONLY],
   ]),
-  ...girlHolding("KAYLAdollinhand", [
+  ...variantsOf("KAYLAdollinhand", [
     ["forearm", "_436", "_436_heldR", GIRL_FOREARM_OUT],
     ["other forearm", "_436", "_436_heldL", GIRL_FOREARM_OUT],
     ["palm", "_437", "_437_dollR", GIRL_HAND_AT_TOY],
@@ -85,13 +139,55 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     ["upper arm", "_455", "_455_heldL", GIRL_SLEEVE_ONLY],
     ["other upper arm", "_432", "_432_heldR", GIRL_SLEEVE_ONLY],
   ]),
-  ...girlHolding("KAYLAseepigcopy", [
+  ...variantsOf("KAYLAseepigcopy", [
     ["front forearm", "_452", "_452_heldR", GIRL_FOREARM_OUT],
     ["other forearm", "_577", "_577_heldL", GIRL_FOREARM_OUT],
     ["front palm", "_433", "_433_heldR", GIRL_HAND_AT_TOY],
     ["other hand", "_572", "_572_pigL", GIRL_HAND_AT_TOY],
     ["upper arm", "_432", "_432_heldR", GIRL_SLEEVE_ONLY],
     ["other upper arm", "_432", "_432_heldL", GIRL_SLEEVE_ONLY],
+  ]),
+  ...["uncleeatrisecopy", "uncleeatrisecopy2"].flatMap((pose) =>
+    variantsOf(pose, [
+      ["arm", "_365", "_365_soup", UNCLE_SOUP_ARM],
+      ["body", "Bitmap60", "Bitmap60_soup", `${UNCLE_SOUP_ARM}; ${UNCLE_SPOON_HAND}`],
+    ]),
+  ),
+  ...variantsOf("uncleeatdessert", [
+    ["arm", "_365", "_365_dessert", UNCLE_DESSERT_ARM],
+    ["body", "Bitmap60", "Bitmap60_dessert", UNCLE_DESSERT_ARM],
+  ]),
+  ...RAISED_HANDS.flatMap(([pose, raised, hand, forearm, at]): OwnPicture[] => [
+    ...variantsOf(pose, [
+      ["raised hand", raised, hand, UNCLE_RAISED_HAND],
+      ["hand", "_375", "_375_raised", UNCLE_RAISED_ELBOW, "uncle's upper arm out to the elbow, seated"],
+      ["arm", "_374", "_374_raised", UNCLE_RAISED_CHEST, "uncle's shirt before his chest, seated"],
+    ]),
+    unclePiece(
+      pose,
+      "raised forearm",
+      forearm,
+      [224, 209],
+      { layer: "raised hand", at },
+      "uncle's forearm raised from the elbow to the wagging hand",
+    ),
+    unclePiece(
+      pose,
+      "raised upper arm",
+      "uncle_raised_upper_arm",
+      [180, 230],
+      { layer: "body", at: [-90.24, -152.14, 0.296] },
+      "uncle's upper arm from the shoulder out to the elbow",
+    ),
+  ]),
+  ...variantsOf("unclesitwithnapkin", [
+    [
+      "other hand part",
+      "_367",
+      "_367_napkin",
+      "the pose lays the hand-on-knee picture beyond his side by his hip, a third hand where both his hands hold the napkin",
+      "uncle's lap at his side, seated",
+    ],
   ]),
 ];
 

@@ -81,7 +81,7 @@ const HAND_373 =
 const HAND_368 =
   "_368: drawn as a piece of his lap: the napkin pose lays it from his lap out past his side while both his hands hold the napkin, the phone under his body, so no hand of his belongs in it";
 const HAND_388 =
-  "_388: placed at 0.3 of the head, the uncle's range 0.32 to 0.56: the pointing hand with its cuff reaches 0.3; a drawing that fills its whole rectangle (0.32) would no longer read as a hand";
+  "_388_pointing: placed at 0.31 of the head, the uncle's range 0.32 to 0.56: its rectangle holds only part of the pointing hand, which the forearm piece beneath it draws whole";
 const HAND_468 =
   "_468: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.29 of the head, below the uncle's range from 0.32";
 const HAND_476 =
@@ -129,7 +129,6 @@ export const HANDS_OUT_OF_RANGE: Record<string, Accepted> = {
   "BabyTILVIthrowdoll/child": { pictures: ["_479"], why: HAND_479 },
   "TILVI3rdlevel/child": { pictures: ["_476", "_479"], why: HAND_476 + "; " + HAND_479 },
   "BabyTILVIpullolypop/child": { pictures: ["_476"], why: HAND_476 },
-  "unclesittingmain/uncle": { pictures: ["_373"], why: HAND_373 },
   "johnmain/uncle": { pictures: ["_468", "_486"], why: HAND_468 + "; " + HAND_486 },
   "unclewashhand/uncle": { pictures: ["_373"], why: HAND_373 },
   "johnnormalcopy2/uncle": { pictures: ["_468"], why: HAND_468 },
@@ -146,11 +145,11 @@ export const HANDS_OUT_OF_RANGE: Record<string, Accepted> = {
   "TILVIfronttv/child": { pictures: ["_593"], why: HAND_593 },
   "TILVIfronttvcopy/child": { pictures: ["_593"], why: HAND_593 },
   "BabyTILVIeatingfig/child": { pictures: ["_572"], why: HAND_572 },
+  "unclesittingmain/uncle": { pictures: ["_373", "_388_pointing"], why: HAND_373 + "; " + HAND_388 },
+  "unclesaytilviright/uncle": { pictures: ["_388_pointing"], why: HAND_388 },
 };
 
 export const HANDS_NOT_YET_REDRAWN: Record<string, Accepted> = {
-  "unclesittingmain/uncle": { pictures: ["_388"], why: HAND_388 },
-  "unclesaytilviright/uncle": { pictures: ["_388"], why: HAND_388 },
   "KAYLAshock/girl": { pictures: ["_537"], why: HAND_537 },
 };
 

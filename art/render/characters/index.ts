@@ -7,6 +7,7 @@ import { GIRL_HOLDING_PICTURES } from "./girl-holding";
 import { cutOut } from "./kit";
 import { MOTHER_PICTURES } from "./mother";
 import { UNCLE_PICTURES } from "./uncle";
+import { UNCLE_TABLE_PICTURES } from "./uncle/table-arms";
 
 export const CHARACTER_PICTURES: Readonly<Record<string, Renderer>> = Object.fromEntries(
   Object.entries({
@@ -15,5 +16,6 @@ export const CHARACTER_PICTURES: Readonly<Record<string, Renderer>> = Object.fro
     ...GIRL_PICTURES,
     ...UNCLE_PICTURES,
     ...GIRL_HOLDING_PICTURES,
+    ...UNCLE_TABLE_PICTURES,
   }).map(([id, draw]) => [id, cutOut(draw)]),
 );

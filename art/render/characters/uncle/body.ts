@@ -214,7 +214,7 @@ export function tableLap(ctx: Ctx): void {
  * An arm of his at the table: elbow and wrist in his face's pixels, with its hand, or ending in its
  * cuff where a hand picture takes over.
  */
-type TableArm = readonly [side: -1 | 1, elbow: Point, wrist: Point, withHand: boolean];
+export type TableArm = readonly [side: -1 | 1, elbow: Point, wrist: Point, withHand: boolean];
 
 /** His shoulders at the table, where the seated body puts them. */
 export const tableShoulder = (side: number): Point => {
@@ -224,23 +224,37 @@ export const tableShoulder = (side: number): Point => {
 
 /**
  * A body of his at the table: torso, lap and knees, and arms as `arms` says; or, with `own` arms, arms
- * that end at the wrists where the pose lays hand pictures of their own.
+ * that end at the wrists where the pose lays hand pictures of their own; `over` draws what else lies
+ * over them (in his face's pixels).
  */
-export function tableBody(arms: ArmPose, own: readonly TableArm[] = [], shoulderFor?: -1 | 1): Renderer {
+export function tableBody(
+  arms: ArmPose,
+  own: readonly TableArm[] = [],
+  shoulderFor?: -1 | 1,
+  over?: (ctx: Ctx) => void,
+): Renderer {
   return (ctx, p) => {
     const at = measured(p.id);
     if (!at) return body(arms, true)(ctx, p, () => 0);
     drawnAt(at, (c) => {
-      if (shoulderFor) {
-        // the round of his shoulder, under the arm picture that the pose lays on this side
-        const [x, y] = tableShoulder(shoulderFor);
-        solid(c, oval(x, y + 10, 56, 62), OUTFIT.top, LINE);
-      }
-      wholeBody(c, { ...TABLE_PLACE, shins: false }, OUTFIT, own.length ? "none" : arms, true);
-      tableLap(c);
-      for (const [side, elbow, wrist, withHand] of own)
-        sleevedArm(c, tableShoulder(side), elbow, wrist, 45, { ...OUTFIT, collar: CUFF }, LINE, withHand);
+      tableFigure(arms, own, shoulderFor)(c);
+      over?.(c);
     })(ctx, p, () => 0);
+  };
+}
+
+/** What a table body of his draws, in his face's pixels (see `tableBody`). */
+export function tableFigure(arms: ArmPose, own: readonly TableArm[] = [], shoulderFor?: -1 | 1): (ctx: Ctx) => void {
+  return (c) => {
+    if (shoulderFor) {
+      // the round of his shoulder, under the arm picture that the pose lays on this side
+      const [x, y] = tableShoulder(shoulderFor);
+      solid(c, oval(x, y + 10, 56, 62), OUTFIT.top, LINE);
+    }
+    wholeBody(c, { ...TABLE_PLACE, shins: false }, OUTFIT, own.length ? "none" : arms, true);
+    tableLap(c);
+    for (const [side, elbow, wrist, withHand] of own)
+      sleevedArm(c, tableShoulder(side), elbow, wrist, 45, { ...OUTFIT, collar: CUFF }, LINE, withHand);
   };
 }
 

@@ -4,9 +4,9 @@
 // table bodies do).
 import { shade } from "../../colour";
 import type { Renderer } from "../../renderer";
-import { alongFrame, hand, sleevedArm, wholeBody } from "../body";
-import { bar, type Ctx, curve, drawnAt, line, measured, type Point, smooth, solid } from "../kit";
-import { TABLE_PLACE, tableLap, tableShoulder } from "./body";
+import { alongFrame, hand, sleevedArm } from "../body";
+import { type Ctx, curve, line, type Point, smooth, solid } from "../kit";
+import { tableBody, tableShoulder } from "./body";
 import { CUFF, LINE, OUTFIT, UNCLE } from "./look";
 
 /** An arm from its shoulder (side -1 or 1) through the elbow to the wrist, its hand toward the fingertips. */
@@ -27,32 +27,26 @@ const ARM_BREADTH = 45;
 
 /** A seated body with these arms drawn over his shirt and lap. */
 export function seatedWithHands(arms: readonly HandArm[]): Renderer {
-  return (ctx, p) => {
-    const at = measured(p.id);
-    if (!at) throw new Error(`no placement for the seated body ${p.id}`);
-    drawnAt(at, (c) => {
-      wholeBody(c, { ...TABLE_PLACE, shins: false }, OUTFIT, "none", true);
-      tableLap(c);
-      for (const arm of arms) {
-        sleevedArm(
-          c,
-          tableShoulder(arm.side),
-          arm.elbow,
-          arm.wrist,
-          ARM_BREADTH,
-          { ...OUTFIT, collar: CUFF },
-          LINE,
-          false,
-        );
-        if (arm.joined) continue;
-        // the thumb on the side toward his middle
-        const thumb = arm.side < 0 ? -1 : 1;
-        hand(c, alongFrame(arm.wrist, arm.tip, arm.breadth), arm.wrist, UNCLE.skin, LINE, thumb, arm.spread ?? 0);
-      }
-      const joined = arms.filter((a) => a.joined);
-      if (joined.length === 2) joinedHands(c, joined[0], joined[1]);
-    })(ctx, p, () => 0);
-  };
+  return tableBody("none", [], undefined, (c) => {
+    for (const arm of arms) {
+      sleevedArm(
+        c,
+        tableShoulder(arm.side),
+        arm.elbow,
+        arm.wrist,
+        ARM_BREADTH,
+        { ...OUTFIT, collar: CUFF },
+        LINE,
+        false,
+      );
+      if (arm.joined) continue;
+      // the thumb on the side toward his middle
+      const thumb = arm.side < 0 ? -1 : 1;
+      hand(c, alongFrame(arm.wrist, arm.tip, arm.breadth), arm.wrist, UNCLE.skin, LINE, thumb, arm.spread ?? 0);
+    }
+    const joined = arms.filter((a) => a.joined);
+    if (joined.length === 2) joinedHands(c, joined[0], joined[1]);
+  });
 }
 
 /**
