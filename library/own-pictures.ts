@@ -149,12 +149,12 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
   ]),
   ...["uncleeatrisecopy", "uncleeatrisecopy2"].flatMap((pose) =>
     variantsOf(pose, [
-      ["arm", "_365", "_365_soup", UNCLE_SOUP_ARM],
+      ["arm", "_365", "_365_soup", UNCLE_SOUP_ARM, "uncle's upper arm, seated"],
       ["body", "Bitmap60", "Bitmap60_soup", `${UNCLE_SOUP_ARM}; ${UNCLE_SPOON_HAND}`],
     ]),
   ),
   ...variantsOf("uncleeatdessert", [
-    ["arm", "_365", "_365_dessert", UNCLE_DESSERT_ARM],
+    ["arm", "_365", "_365_dessert", UNCLE_DESSERT_ARM, "uncle's upper arm, seated"],
     ["body", "Bitmap60", "Bitmap60_dessert", UNCLE_DESSERT_ARM],
   ]),
   ...RAISED_HANDS.flatMap(([pose, raised, hand, forearm, at]): OwnPicture[] => [
