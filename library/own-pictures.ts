@@ -186,7 +186,7 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
       "_367",
       "_367_napkin",
       "the pose lays the hand-on-knee picture beyond his side by his hip, a third hand where both his hands hold the napkin",
-      "uncle's lap at his side, seated",
+      "uncle's elbow and lap at his side, seated",
     ],
   ]),
 ];

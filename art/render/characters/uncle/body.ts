@@ -265,10 +265,13 @@ export function tableFigure(arms: ArmPose, own: readonly TableArm[] = [], should
 export const EATING_ARMS: readonly TableArm[] = [[-1, [-34, 590], [-20, 712], true]];
 /** The scolding body's arm away from the wagging hand, resting on his lap (its picture ends at his other shoulder). */
 export const SCOLDING_ARMS: readonly TableArm[] = [[1, [296, 585], [236, 690], true]];
-/** The napkin body's arms: both forearms up to the hands that hold the napkin at his chest. */
+/**
+ * The napkin body's arms: both forearms up to the hands that hold the napkin at his chest, the elbow on
+ * the screen's right out beside his lap, where the pose lays the hand picture `_367` (which shows it).
+ */
 export const NAPKIN_ARMS: readonly TableArm[] = [
   [-1, [28, 590], [104, 500], false],
-  [1, [240, 590], [176, 500], false],
+  [1, [284, 592], [176, 500], false],
 ];
 
 /** His shins and shoes under the table, from behind his knees down to the floor just above the stage's edge. */

@@ -5,7 +5,7 @@ import type { Picture } from "../../../pictures";
 import type { Renderer } from "../../renderer";
 import { alongFrame, hand } from "../body";
 import { bar, type Ctx, drawnAt, type Matrix, type Point, shadeSide, solid } from "../kit";
-import { EATING_ARMS, SCOLDING_ARMS, type TableArm, tableBody, tableFigure, tableLap } from "./body";
+import { EATING_ARMS, NAPKIN_ARMS, SCOLDING_ARMS, type TableArm, tableBody, tableFigure } from "./body";
 import { CUFF, LINE, OUTFIT, UNCLE } from "./look";
 
 /** A sleeve from `a` to `b`, `w` broad at `a` and `end` at `b`. */
@@ -57,7 +57,8 @@ const DESSERT_ARM: Arm = [
 ];
 
 // The napkin (`unclesitwithnapkin`) lays his hand on the knee `_367` beyond his side, by his hip, where
-// both his hands are at the napkin: there it shows the edge of his lap that lies in it.
+// both his hands are at the napkin: there it shows what of his body lies in it, his elbow and the edge
+// of his lap.
 const NAPKIN_HAND_PLACE: Matrix = [1.007, 0, 0, 1.007, 252.4, 578.4];
 
 // Scolding the guest girl and agreeing with the child (`unclesaykayla`, `unclesaytilviright`): his
@@ -110,7 +111,7 @@ export const UNCLE_TABLE_PICTURES: Record<string, Renderer> = {
     "Bitmap60",
     tableBody("forward", EATING_ARMS, 1, (c) => arm(c, DESSERT_ARM)),
   ),
-  _367_napkin: drawnAt(NAPKIN_HAND_PLACE, tableLap),
+  _367_napkin: drawnAt(NAPKIN_HAND_PLACE, tableFigure("forward", NAPKIN_ARMS)),
   uncle_raised_upper_arm: drawnAt(SCOLD_PLACES.upperArmPiece, (c) => raisedUpperArm(c, SCOLDING)),
   uncle_scolding_forearm: drawnAt(SCOLD_PLACES.forearmPiece, (c) => raisedLowerArm(c, SCOLDING)),
   _386_scolding: drawnAt(SCOLD_PLACES.hand, (c) => raisedLowerArm(c, SCOLDING)),
