@@ -7,6 +7,7 @@ import { spreadFrames } from "../art/tools/body-pieces";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { declaredClips, defineBitmaps, defineClip, symbolName } from "./frame/build";
+import { encodePath } from "./frame/path-encoding";
 import { bitmap, type ClipSymbol, clip } from "./frame/types";
 import DECLARED from "./generated/declarations.json";
 import { defineLibrary } from "./main";
@@ -194,6 +195,38 @@ describe("a pose with pictures of its own", () => {
     ]);
     expect(shown.map((f) => f.map(([, ...m]) => m))).toEqual(asDeclared.map((f) => f.map(([, ...m]) => m)));
     expect(asDeclared.flatMap(ids)).not.toContain("variant");
+  });
+
+  it("shows the variant in a listed layer inside a mask, and nowhere else", () => {
+    const masked: ClipSymbol = {
+      name: "fixture pose 3",
+      form: "plain",
+      bounds: null,
+      frames: 2,
+      layers: [
+        {
+          layer: "table (mask)",
+          mask: [encodePath([["M", -100, -100], ["L", 100, -100], ["L", 100, 100], ["L", -100, 100], ["Z"]]), 0, 0],
+          masks: [
+            { layer: "body", object: bitmap("shared", [0, 40]) },
+            { layer: "arm", object: bitmap("shared", [0, 20]) },
+          ],
+        },
+        { layer: "shadow", object: bitmap("shared", [0, 60]) },
+      ],
+    };
+    const row: Variant = {
+      pose: "fixture pose 3",
+      layer: "body",
+      shared: "shared",
+      picture: "variant",
+      why: "fixture",
+    };
+    const [mine, declared] = bothWays(masked, [row]);
+    const ids = (f: Seen[]) => f.map(([id, , , , , , ty]) => `${id}@${ty}`);
+    // drawn bottom first: the shadow, then the mask's layers from its lowest
+    expect(drawn(mine, [0, 1]).map(ids)).toEqual([0, 1].map(() => ["shared@60", "shared@20", "variant@40"]));
+    expect(drawn(declared, [0]).map(ids)).toEqual([["shared@60", "shared@20", "shared@40"]]);
   });
 
   it("lays an own piece beneath the listed layer, where it lies in the followed object at every frame", () => {

@@ -122,6 +122,14 @@ const RAISED_HANDS = [
   ["unclesaytilviright", "_388", "_388_pointing", "uncle_pointing_forearm", [-12.96, -99.02, 0.5391]],
 ] as const;
 
+// The mother at the table.
+const MOTHER_GLASS_ARMS =
+  "the pose lays her forearm pictures from her shoulders down to her middle and her hands' forearms 10 px (at the stage's size) from them at her chin";
+const MOTHER_WASH_ARM =
+  "the pose lays her forearm picture across her middle from below her sleeve, where the sleeve picture hangs her upper arm straight down, 7 px (at the stage's size) from it";
+const MOTHER_GLASS_SLEEVES =
+  "the sleeve pictures hang her upper arms straight down, where the pose's arms bend to the glass";
+
 const STEPS_3_AND_4: readonly OwnPicture[] = [
   ...variantsOf("KAYLAdrinkplayball", [
     ["forearm", "_436", "_436_heldL", GIRL_FOREARM_OUT],
@@ -179,6 +187,20 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
       { layer: "body", at: [-90.24, -152.14, 0.296] },
       "uncle's upper arm from the shoulder out to the elbow",
     ),
+  ]),
+  ...variantsOf("momdrinkwater", [
+    ["left arm", "_216", "_216_glass", MOTHER_GLASS_ARMS, "mother's arm, bent to the glass"],
+    ["right arm", "_215", "_215_glass", MOTHER_GLASS_ARMS, "mother's arm, bent to the glass"],
+    ["left hand", "_93", "_93_glassL", MOTHER_GLASS_ARMS],
+    ["right hand", "_93", "_93_glassR", MOTHER_GLASS_ARMS],
+    ["left shoulder", "_295", "_295_glass", MOTHER_GLASS_SLEEVES],
+    ["right shoulder", "_213", "_213_glass", MOTHER_GLASS_SLEEVES],
+    ["body", "_294", "_294_glass", `${MOTHER_GLASS_ARMS}; her dress carries them between`],
+  ]),
+  ...variantsOf("momwashhand", [
+    ["left arm", "_216", "_216_wash", MOTHER_WASH_ARM, "mother's arm, reaching to the bowl"],
+    ["left shoulder", "_295", "_295_wash", MOTHER_WASH_ARM],
+    ["body", "_294", "_294_wash", `${MOTHER_WASH_ARM}; her dress carries her elbow between`],
   ]),
   ...variantsOf("unclesitwithnapkin", [
     [

@@ -104,7 +104,9 @@ function applied(pose: string, declared: readonly Layer[], rows: readonly OwnPic
 
 /** The layer showing the variant where it showed the shared picture. */
 function showingVariant(pose: string, layer: Layer, all: readonly Layer[], row: Variant): Layer {
-  const others = new Set(all.filter((l) => l !== layer).flatMap(objectsOf));
+  // every other layer's objects, a mask's layers each on its own (the listed layer may be one of them)
+  const leaves = all.flatMap((l) => ("masks" in l ? l.masks : [l]));
+  const others = new Set(leaves.filter((l) => l !== layer).flatMap(objectsOf));
   let shows = false;
   const swapped = mapObjects(layer, (o) => {
     if (others.has(o)) throw new Error(`Pose "${pose}": an object of "${row.layer}" is placed by another layer too`);

@@ -6,6 +6,7 @@ import { GIRL_PICTURES } from "./girl";
 import { GIRL_HOLDING_PICTURES } from "./girl-holding";
 import { cutOut } from "./kit";
 import { MOTHER_PICTURES } from "./mother";
+import { MOTHER_TABLE_PICTURES } from "./mother/table-arms";
 import { UNCLE_PICTURES } from "./uncle";
 import { UNCLE_TABLE_PICTURES } from "./uncle/table-arms";
 
@@ -17,5 +18,6 @@ export const CHARACTER_PICTURES: Readonly<Record<string, Renderer>> = Object.fro
     ...UNCLE_PICTURES,
     ...GIRL_HOLDING_PICTURES,
     ...UNCLE_TABLE_PICTURES,
+    ...MOTHER_TABLE_PICTURES,
   }).map(([id, draw]) => [id, cutOut(draw)]),
 );

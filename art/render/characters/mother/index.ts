@@ -50,6 +50,7 @@ import {
 } from "./jointed";
 import { floorHips, floorThigh, sofaLowerBody } from "./legs";
 import { BED_HEAD, backHair, crown, EXERCISE_HEAD, face, head, LINE, MOTHER, STANDING_HEAD } from "./look";
+import { washingHand } from "./table-arms";
 import { STANDING_EYES, seatedBody, wholeHead, wholeMother } from "./whole";
 
 // ---------------------------------------------------------------------------------------------
@@ -234,7 +235,7 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _305: localHand,
   _311: localFist,
   _312: localHand,
-  _417: localHand,
+  _417: washingHand,
   _487: localHand,
   _513: localHand,
   _514: localFist,

@@ -1,0 +1,103 @@
+// Pictures of the mother's own for her step-3 table poses where the shared pictures leave her arms in
+// pieces: each arm is one drawing in her face's pixels (the sleeve to the elbow, the bare forearm, the
+// hand), and every picture of it shows the part that lies in its own rectangle where the pose lays it,
+// so that where two of them overlap they draw alike.
+import type { Picture } from "../../../pictures";
+import type { Renderer } from "../../renderer";
+import { alongFrame, frameOf, garment, hand } from "../body";
+import { bar, type Ctx, drawnAt, type Matrix, type Point, shadeSide, solid } from "../kit";
+import { LINE, MOTHER } from "./look";
+
+/** An arm: shoulder, elbow, wrist and the fingertips' end of the hand. */
+export type WholeArm = readonly [shoulder: Point, elbow: Point, wrist: Point, tip: Point];
+
+const SLEEVE = 62;
+const FOREARM = 40;
+const HAND = 46;
+
+/** The arm in her three-quarter sleeve down to the elbow, the bare forearm (over it, where it folds), the hand. */
+export function wholeArm(ctx: Ctx, [shoulder, elbow, wrist, tip]: WholeArm, thumb: 1 | -1 = 1): void {
+  const sleeve = bar(shoulder, elbow, SLEEVE, SLEEVE * 0.9);
+  solid(ctx, sleeve, MOTHER.top, LINE);
+  shadeSide(ctx, sleeve, "#000000", shoulder, [shoulder[0] + SLEEVE, shoulder[1]], 0.12);
+  const fore = bar(elbow, wrist, FOREARM, FOREARM * 0.9);
+  solid(ctx, fore, MOTHER.skin, LINE);
+  shadeSide(ctx, fore, "#000000", elbow, [elbow[0] + FOREARM, elbow[1]], 0.1);
+  hand(ctx, alongFrame(wrist, tip, HAND), elbow, MOTHER.skin, LINE, thumb, 0.1);
+}
+
+/** Her dress as the dress picture draws it, where the pose lays it at `at`. */
+function dress(ctx: Ctx, p: Picture, at: Matrix): void {
+  garment(ctx, frameOf(p, at), [frameOf(p, at).centre[0], -400], MOTHER.top, LINE, 0.15);
+}
+
+// Drinking from the glass (`momdrinkwater`): both hands at the glass by her chin, where the poses lay
+// her forearm pictures from her shoulders down to her middle and her hands' forearms stop short of it.
+// At rest the pose lays (her face's pixels):
+const GLASS_PLACES = {
+  leftArm: [0.5217, -0.4122, 0.415, 0.5182, 9.439, 423.6],
+  rightArm: [0.5289, 0.4031, -0.4058, 0.5254, 308.4, 394.7],
+  leftHand: [0.5853, 0.317, -0.3191, 0.5814, 149.4, 320.2],
+  rightHand: [-0.6488, -0.1523, 0.1534, -0.6444, 290.2, 431.3],
+  leftSleeve: [0.6687, 0.01739, -0.01751, 0.6642, 3.64, 344.2],
+  rightSleeve: [0.6709, 0.01745, -0.01757, 0.6664, 228.9, 345.6],
+  dress: [1.353, 0.0352, -0.03665, 1.39, 65.2, 350.6],
+} as const satisfies Record<string, Matrix>;
+
+/** Her arms holding the glass: elbows down before her middle, forearms up to the hands at her chin. */
+const GLASS_LEFT: WholeArm = [
+  [64, 396],
+  [140, 540],
+  [124, 430],
+  [166, 344],
+];
+const GLASS_RIGHT: WholeArm = [
+  [288, 396],
+  [230, 544],
+  [268, 430],
+  [290, 340],
+];
+
+const bothGlassArms = (c: Ctx) => {
+  wholeArm(c, GLASS_LEFT, -1);
+  wholeArm(c, GLASS_RIGHT, 1);
+};
+
+// Washing her hand in the bowl (`momwashhand`): the forearm picture lies across her middle to the hand
+// in the water, below the elbow where her sleeve ends. At rest the pose lays (her face's pixels):
+const WASH_PLACES = {
+  forearm: [0.2269, -0.6227, -0.6269, -0.2254, 169, 617.6],
+  sleeve: [0.6687, 0.01739, -0.01751, 0.6642, 3.298, 357.2],
+  hand: [0.4804, -0.4592, -0.4623, -0.4771, 223.7, 711.7],
+  dress: [1.353, 0.0352, -0.03665, 1.39, 64.86, 363.5],
+} as const satisfies Record<string, Matrix>;
+/** Her arm down her side to the elbow and across her middle to the hand in the bowl. */
+const WASHING: WholeArm = [
+  [64, 396],
+  // the elbow within her dress's picture, which carries it between the sleeve's and the forearm's
+  [88, 520],
+  [170, 621],
+  [238, 694],
+];
+
+export const MOTHER_TABLE_PICTURES: Record<string, Renderer> = {
+  _216_glass: drawnAt(GLASS_PLACES.leftArm, (c) => wholeArm(c, GLASS_LEFT, -1)),
+  _215_glass: drawnAt(GLASS_PLACES.rightArm, (c) => wholeArm(c, GLASS_RIGHT, 1)),
+  _93_glassL: drawnAt(GLASS_PLACES.leftHand, (c) => wholeArm(c, GLASS_LEFT, -1)),
+  _93_glassR: drawnAt(GLASS_PLACES.rightHand, (c) => wholeArm(c, GLASS_RIGHT, 1)),
+  _295_glass: drawnAt(GLASS_PLACES.leftSleeve, (c) => wholeArm(c, GLASS_LEFT, -1)),
+  _213_glass: drawnAt(GLASS_PLACES.rightSleeve, (c) => wholeArm(c, GLASS_RIGHT, 1)),
+  _294_glass: drawnAt(GLASS_PLACES.dress, (c, p, at) => {
+    dress(c, p, at);
+    bothGlassArms(c);
+  }),
+  _216_wash: drawnAt(WASH_PLACES.forearm, (c) => wholeArm(c, WASHING, 1)),
+  _295_wash: drawnAt(WASH_PLACES.sleeve, (c) => wholeArm(c, WASHING, 1)),
+  _294_wash: drawnAt(WASH_PLACES.dress, (c, p, at) => {
+    dress(c, p, at);
+    wholeArm(c, WASHING, 1);
+  }),
+};
+
+/** The washing hand `_417`, which only the washing pose shows: the hand of her arm there, in the water. */
+export const washingHand: Renderer = drawnAt(WASH_PLACES.hand, (c) => wholeArm(c, WASHING, 1));
