@@ -127,6 +127,12 @@ const MOTHER_GLASS_ARMS =
   "the pose lays her forearm pictures from her shoulders down to her middle and her hands' forearms 10 px (at the stage's size) from them at her chin";
 const MOTHER_WASH_ARM =
   "the pose lays her forearm picture across her middle from below her sleeve, where the sleeve picture hangs her upper arm straight down, 7 px (at the stage's size) from it";
+const MOTHER_PHONE_ARM =
+  "on the phone the pose lays her forearm picture from her ear down beside her waist, 15 px (at the stage's size) from the sleeve on her shoulder, with no upper arm between";
+const MOTHER_SHAKE_ARM =
+  "shaking hands the pose lays her upper arm picture across her chest and the gripping hand 30 px (at the stage's size) below its end";
+const MOTHER_SHAKE_SLEEVE =
+  "the sleeve picture hangs her upper arm straight down, where the pose's arm reaches across her chest";
 const MOTHER_GLASS_SLEEVES =
   "the sleeve pictures hang her upper arms straight down, where the pose's arms bend to the glass";
 
@@ -201,6 +207,17 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     ["left arm", "_216", "_216_wash", MOTHER_WASH_ARM, "mother's arm, reaching to the bowl"],
     ["left shoulder", "_295", "_295_wash", MOTHER_WASH_ARM],
     ["body", "_294", "_294_wash", `${MOTHER_WASH_ARM}; her dress carries her elbow between`],
+  ]),
+  ...variantsOf("momnormaltalkphone", [
+    ["arm", "_92", "_92_phone", MOTHER_PHONE_ARM, "mother's arm, raised to the phone at her ear"],
+    ["hand at the ear", "_93", "_93_phone", MOTHER_PHONE_ARM],
+    ["mh5copy", "_88", "_88_phone", MOTHER_PHONE_ARM, "mother's upper arm in her sleeve, down to her elbow"],
+  ]),
+  ...variantsOf("momjohnshakehand", [
+    ["reaching upper arm", "_216", "_216_shake", MOTHER_SHAKE_ARM, "mother's arm, reaching to the handshake"],
+    ["near shoulder", "_295", "_295_shake", MOTHER_SHAKE_SLEEVE],
+    ["reaching forearm", "_415", "_415_shake", MOTHER_SHAKE_ARM],
+    ["body", "mom__06", "mom__06_shake", `${MOTHER_SHAKE_ARM}; her body carries the forearm between`],
   ]),
   ...variantsOf("unclesitwithnapkin", [
     [

@@ -893,5 +893,12 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_216_wash", 87, 283],
   ["_295_wash", 208, 207],
   ["_294_wash", 155, 443],
+  ["_92_phone", 85, 284],
+  ["_93_phone", 64, 167],
+  ["_88_phone", 218, 193],
+  ["_216_shake", 87, 283],
+  ["_295_shake", 208, 207],
+  ["_415_shake", 82, 136],
+  ["mom__06_shake", 222, 953],
   ["_367_napkin", 225, 172],
 ];

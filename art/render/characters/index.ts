@@ -7,6 +7,7 @@ import { GIRL_HOLDING_PICTURES } from "./girl-holding";
 import { cutOut } from "./kit";
 import { MOTHER_PICTURES } from "./mother";
 import { MOTHER_TABLE_PICTURES } from "./mother/table-arms";
+import { MOTHER_VISIT_PICTURES } from "./mother/visit-arms";
 import { UNCLE_PICTURES } from "./uncle";
 import { UNCLE_TABLE_PICTURES } from "./uncle/table-arms";
 
@@ -19,5 +20,6 @@ export const CHARACTER_PICTURES: Readonly<Record<string, Renderer>> = Object.fro
     ...GIRL_HOLDING_PICTURES,
     ...UNCLE_TABLE_PICTURES,
     ...MOTHER_TABLE_PICTURES,
+    ...MOTHER_VISIT_PICTURES,
   }).map(([id, draw]) => [id, cutOut(draw)]),
 );

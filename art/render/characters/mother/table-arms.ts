@@ -16,14 +16,20 @@ const FOREARM = 40;
 const HAND = 46;
 
 /** The arm in her three-quarter sleeve down to the elbow, the bare forearm (over it, where it folds), the hand. */
-export function wholeArm(ctx: Ctx, [shoulder, elbow, wrist, tip]: WholeArm, thumb: 1 | -1 = 1): void {
-  const sleeve = bar(shoulder, elbow, SLEEVE, SLEEVE * 0.9);
-  solid(ctx, sleeve, MOTHER.top, LINE);
-  shadeSide(ctx, sleeve, "#000000", shoulder, [shoulder[0] + SLEEVE, shoulder[1]], 0.12);
+export function wholeArm(ctx: Ctx, arm: WholeArm, thumb: 1 | -1 = 1): void {
+  const [, elbow, wrist, tip] = arm;
+  upperArm(ctx, arm);
   const fore = bar(elbow, wrist, FOREARM, FOREARM * 0.9);
   solid(ctx, fore, MOTHER.skin, LINE);
   shadeSide(ctx, fore, "#000000", elbow, [elbow[0] + FOREARM, elbow[1]], 0.1);
   hand(ctx, alongFrame(wrist, tip, HAND), elbow, MOTHER.skin, LINE, thumb, 0.1);
+}
+
+/** The upper arm alone, in her sleeve from the shoulder to the elbow. */
+export function upperArm(ctx: Ctx, [shoulder, elbow]: WholeArm): void {
+  const sleeve = bar(shoulder, elbow, SLEEVE, SLEEVE * 0.9);
+  solid(ctx, sleeve, MOTHER.top, LINE);
+  shadeSide(ctx, sleeve, "#000000", shoulder, [shoulder[0] + SLEEVE, shoulder[1]], 0.12);
 }
 
 /** Her dress as the dress picture draws it, where the pose lays it at `at`. */
