@@ -219,6 +219,15 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     ["reaching forearm", "_415", "_415_shake", MOTHER_SHAKE_ARM],
     ["body", "mom__06", "mom__06_shake", `${MOTHER_SHAKE_ARM}; her body carries the forearm between`],
   ]),
+  ...variantsOf("BabyTILVIkayla", [
+    [
+      "fore -x",
+      "_121",
+      "_121_greeting",
+      "the greeting lays the hand-and-forearm picture with its hand at her elbow, a second fist at her chest beside the hand that shakes the girl's",
+      "child's lower arm, three-quarter view, to the hand held out",
+    ],
+  ]),
   ...variantsOf("unclesitwithnapkin", [
     [
       "other hand part",

@@ -900,5 +900,6 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_295_shake", 208, 207],
   ["_415_shake", 82, 136],
   ["mom__06_shake", 222, 953],
+  ["_121_greeting", 73, 169],
   ["_367_napkin", 225, 172],
 ];

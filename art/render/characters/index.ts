@@ -2,6 +2,7 @@
 // with the renderer that draws it.
 import type { Renderer } from "../renderer";
 import { CHILD_PICTURES } from "./child";
+import { handshakeForearm } from "./child/handshake";
 import { GIRL_PICTURES } from "./girl";
 import { GIRL_HOLDING_PICTURES } from "./girl-holding";
 import { cutOut } from "./kit";
@@ -21,5 +22,6 @@ export const CHARACTER_PICTURES: Readonly<Record<string, Renderer>> = Object.fro
     ...UNCLE_TABLE_PICTURES,
     ...MOTHER_TABLE_PICTURES,
     ...MOTHER_VISIT_PICTURES,
+    _121_greeting: handshakeForearm,
   }).map(([id, draw]) => [id, cutOut(draw)]),
 );

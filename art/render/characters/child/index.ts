@@ -51,6 +51,7 @@ import {
   raisedHand,
   raisedThumb,
 } from "./front";
+import { handshakeHand } from "./handshake";
 import { FACE, TILVI } from "./look";
 import { CHILD_OWN_PICTURES } from "./own";
 import {
@@ -357,7 +358,7 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   _663: openHand(0),
   _664: openHand(0),
   // held out for the handshake: a gripping hand as large as the small picture allows
-  Bitmap42: closedHand,
+  Bitmap42: handshakeHand,
   // three-quarter bodies
   tlv3_4: inHead(quarterBody({ arms: "down" })),
   tlv3_4__2no: drawnAt(QUARTER_FIGURES.tlv3_4__2no, quarterBody({ arms: "near" })),

@@ -35,6 +35,7 @@ import {
 } from "./eyes";
 import { LINE, OUTFIT, UNCLE, uncleFace } from "./look";
 import { PRAYING_HANDS, RESTING_HANDS, seatedWithHands } from "./seated";
+import { strokingHand } from "./sofa-arms";
 import { ICON_FACE, wholeFace, wholeUncle } from "./whole";
 
 export const UNCLE_PICTURES: Record<string, Renderer> = {
@@ -159,7 +160,7 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   _486: handOf(0.4),
   _489: handOf(0.5),
   _490: raisedOpenHand(0.5),
-  _492: handOf(0.2, 0.88),
+  _492: strokingHand,
   _516: handOf(0.3),
   _602: raisedOpenHand(0.5, 0.8),
 };
