@@ -30,6 +30,8 @@ interface BodyOptions {
   readonly bottom?: number;
   /** How far each foot stands from the middle, in the head's pixels. */
   readonly feetApart?: number;
+  /** Short sleeves over bare arms, as she wears them on the sofa and at the table of the guests' visit. */
+  readonly shortSleeves?: true;
 }
 
 export function standingBody(h: MotherHead, o: BodyOptions): (ctx: Ctx, p: Picture) => void {
@@ -84,8 +86,15 @@ export function standingBody(h: MotherHead, o: BodyOptions): (ctx: Ctx, p: Pictu
       const shoulder: Point = [cx + side * 92, shoulderY + 30];
       const mid: Point = elbow ?? [cx + side * 112, waistY];
       const cuff: Point = [mid[0] + (to[0] - mid[0]) * 0.3, mid[1] + (to[1] - mid[1]) * 0.3];
+      if (o.shortSleeves) solid(ctx, bar(shoulder, mid, 46, 44), MOTHER.skin, LINE);
       solid(ctx, bar(mid, to, 44, 38), MOTHER.skin, LINE);
       solid(ctx, oval(to[0], to[1] + 16, 24, 30), MOTHER.skin, LINE);
+      if (o.shortSleeves) {
+        // the sleeve's hem a little below the shoulder, as her puff sleeves end
+        const hem: Point = [shoulder[0] + (mid[0] - shoulder[0]) * 0.42, shoulder[1] + (mid[1] - shoulder[1]) * 0.42];
+        solid(ctx, bar([shoulder[0], shoulder[1] - 6], hem, 64, 58), MOTHER.top, LINE);
+        return;
+      }
       solid(
         ctx,
         smooth(

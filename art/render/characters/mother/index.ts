@@ -134,7 +134,8 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   mom__04: inHead(standingBody(EXERCISE_HEAD, { arms: "one", feetApart: 40 })),
   // bodies under the standing face
   Bitmaphfnhj: inHead(standingBody(STANDING_HEAD, { arms: "down" })),
-  mom__05: inHead(standingBody(STANDING_HEAD, { arms: "down" })),
+  // at the door in the guests' visit: short sleeves, as she wears on the sofa and at the table there
+  mom__05: inHead(standingBody(STANDING_HEAD, { arms: "down", shortSleeves: true })),
   mom__06: inHead(standingBody(STANDING_HEAD, { arms: "none" })),
   Bitmap47: wholeMother(
     chain(invert(transform(-67.2, -219.5, 0.33, 0.33)), transform(0, -178, 0.667, 0.667), invert(STANDING_EYES)),
