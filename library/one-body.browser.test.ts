@@ -79,9 +79,6 @@ const CHILD_DROPPING_ARM =
 const CHILD_GIFT_ARMS =
   "the poses lay the near paw's rectangle 2.8 px from its forearm's at every frame, and while she holds the doll out the far forearm's 0.5 to 3.1 px from every other picture of hers but its hand's";
 
-const UNCLE_WASHING_FOREARM =
-  "the forearm picture that would join the hand by the finger bowl to his elbow is laid by the eating poses beside his knee: drawn as the hand on his knee, it leaves the hand by the bowl 2 px from his arm";
-
 /** Gaps a parent sees, still to be drawn. */
 const TO_BE_DRAWN: Record<string, Allowed> = {
   "Symbol86/girl": toBeDrawn(["_471"], 15, GIRLS_TOY_HAND),
@@ -100,7 +97,6 @@ const TO_BE_DRAWN: Record<string, Allowed> = {
   "bodyBabynormalwithpigdroptable/child": toBeDrawn(["_55", "_498"], 14, CHILD_DROPPING_ARM),
   "momstep2piilpotatocopy2/mother": toBeDrawn(["_299"], 2, DRAWABLE),
   "unclesittingmain/uncle": toBeDrawn(["_388", "_376", "_371"], 14, DRAWABLE),
-  "unclewashhand/uncle": toBeDrawn(["_371"], 2, UNCLE_WASHING_FOREARM),
   "johnmaincopy/child": toBeDrawn(["_124"], 4, DRAWABLE),
   "uncledrinksoupnew/uncle": toBeDrawn(["_376"], 14, DRAWABLE),
   "BabyTILVIgivegift/child": toBeDrawn(["_121", "_122", "_124", "_479", "_480"], 8, CHILD_GIFT_ARMS),

@@ -92,6 +92,8 @@ const UNCLE_RAISED_ELBOW =
   "the pose lays the resting forearm picture across his elbow out beside him, where its sleeve and fist lie loose";
 const UNCLE_RAISED_CHEST =
   "the pose lays the raised forearm picture before his chest, a forearm from no elbow; it shows his shirt";
+const UNCLE_WASH_ARMS =
+  "washing, the pose lays his forearm pictures before his chest from no elbow and out past his side, a sleeve rising by his shoulder, and three hands 2 to 20 px (at the stage's size) from any arm";
 const UNCLE_RAISED_GAP =
   "no picture of the pose lies between his shoulder, the elbow his raised hand wags about and the hand (gaps up to 30 px at the stage's size)";
 
@@ -227,6 +229,33 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
       "the greeting lays the hand-and-forearm picture with its hand at her elbow, a second fist at her chest beside the hand that shakes the girl's",
       "child's lower arm, three-quarter view, to the hand held out",
     ],
+  ]),
+  ...variantsOf("unclewashhand", [
+    ["_34dadARM2copy", "_374", "_374_wash", UNCLE_WASH_ARMS, "uncle's arm reaching down to the finger bowl, seated"],
+    ["_34dadarmcopy2", "_394", "_394_wash", UNCLE_WASH_ARMS, "uncle's upper arm by his side, seated"],
+    [
+      "_34dadhand1copy",
+      "_375",
+      "_375_wash",
+      UNCLE_WASH_ARMS,
+      "uncle's fist at rest on the table's edge, the end of his forearm above it",
+    ],
+    ["_34dadhand", "_367", "_367_wash", UNCLE_WASH_ARMS, "uncle's wrist and hand over the finger bowl"],
+    [
+      "hand by the bowl",
+      "_371",
+      "_371_wash",
+      UNCLE_WASH_ARMS,
+      "uncle's hand washing in the finger bowl, the end of his forearm beside it",
+    ],
+    [
+      "hand in the water",
+      "_373",
+      "_373_wash",
+      UNCLE_WASH_ARMS,
+      "uncle's hand washing in the finger bowl, the end of his forearm beside it",
+    ],
+    ["body", "_362", "_362_wash", `${UNCLE_WASH_ARMS}; his shirt carries them between`],
   ]),
   ...variantsOf("unclesitwithnapkin", [
     [

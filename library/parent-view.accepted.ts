@@ -76,8 +76,6 @@ const HAND_299 =
   "_299: the poses place this picture at 0.2 to 0.55 of the head, further apart than the mother's range 0.15 to 0.31: no one drawing is in range in all";
 const HAND_318 =
   "_318: the poses place this picture at 0.14 to 0.29 of the head, further apart than the child's range 0.15 to 0.3: no one drawing is in range in all";
-const HAND_373 =
-  "_373: the poses place this picture at 0.22 to 0.43 of the head, further apart than the uncle's range 0.32 to 0.56: no one drawing is in range in all";
 const HAND_368 =
   "_368: drawn as a piece of his lap: the napkin pose lays it from his lap out past his side while both his hands hold the napkin, the phone under his body, so no hand of his belongs in it";
 const HAND_388 =
@@ -130,7 +128,6 @@ export const HANDS_OUT_OF_RANGE: Record<string, Accepted> = {
   "TILVI3rdlevel/child": { pictures: ["_476", "_479"], why: HAND_476 + "; " + HAND_479 },
   "BabyTILVIpullolypop/child": { pictures: ["_476"], why: HAND_476 },
   "johnmain/uncle": { pictures: ["_468", "_486"], why: HAND_468 + "; " + HAND_486 },
-  "unclewashhand/uncle": { pictures: ["_373"], why: HAND_373 },
   "johnnormalcopy2/uncle": { pictures: ["_468"], why: HAND_468 },
   "johentence1copy2/uncle": { pictures: ["_468"], why: HAND_468 },
   "johnnormalcopy3/uncle": { pictures: ["_468"], why: HAND_468 },
@@ -145,7 +142,7 @@ export const HANDS_OUT_OF_RANGE: Record<string, Accepted> = {
   "TILVIfronttv/child": { pictures: ["_593"], why: HAND_593 },
   "TILVIfronttvcopy/child": { pictures: ["_593"], why: HAND_593 },
   "BabyTILVIeatingfig/child": { pictures: ["_572"], why: HAND_572 },
-  "unclesittingmain/uncle": { pictures: ["_373", "_388_pointing"], why: HAND_373 + "; " + HAND_388 },
+  "unclesittingmain/uncle": { pictures: ["_388_pointing"], why: HAND_388 },
   "unclesaytilviright/uncle": { pictures: ["_388_pointing"], why: HAND_388 },
 };
 
@@ -388,8 +385,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "tilviinbathroomcopy2/child": toBeDrawn(["tlv4", "tlv5"]),
   "tilvisleeppose/child": toBeDrawn(["_7", "_8", "_9"]),
   "uncledrinksoupnew/uncle": toBeDrawn(["_376"], 34.7),
-  "unclesittingmain/uncle": toBeDrawn(["_373", "_375", "_394"]),
-  "unclewashhand/uncle": toBeDrawn(["_373", "_375", "_394"]),
   "watertub/child": toBeDrawn(["_498"], 1.8),
   "watertub/girl": toBeDrawn(["_430", "_433"], 20.5),
 };

@@ -901,5 +901,12 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_415_shake", 82, 136],
   ["mom__06_shake", 222, 953],
   ["_121_greeting", 73, 169],
+  ["_374_wash", 97, 289],
+  ["_394_wash", 109, 272],
+  ["_375_wash", 229, 126],
+  ["_367_wash", 225, 172],
+  ["_371_wash", 168, 202],
+  ["_373_wash", 160, 209],
+  ["_362_wash", 281, 382],
   ["_367_napkin", 225, 172],
 ];

@@ -3,7 +3,7 @@
 // its own rectangle where the pose lays it at rest, so that where two of them overlap they draw alike.
 import type { Picture } from "../../../pictures";
 import type { Renderer } from "../../renderer";
-import { alongFrame, hand } from "../body";
+import { alongFrame, fist, frameOf, garment, hand } from "../body";
 import { bar, type Ctx, drawnAt, type Matrix, type Point, shadeSide, solid } from "../kit";
 import { EATING_ARMS, NAPKIN_ARMS, SCOLDING_ARMS, type TableArm, tableBody, tableFigure } from "./body";
 import { CUFF, LINE, OUTFIT, UNCLE } from "./look";
@@ -99,6 +99,56 @@ function raisedLowerArm(ctx: Ctx, [, elbow, wrist, tip, spread]: RaisedArm): voi
 
 const raisedUpperArm = (ctx: Ctx, [shoulder, elbow]: RaisedArm) => sleeve(ctx, shoulder, elbow, 64, 62);
 
+// Washing his hands (`unclewashhand`): one arm reaches down to the hand in the finger bowl, the other
+// rests by his side with its fist on the table's edge, where the pose lays a forearm picture before his
+// chest, a sleeve rising beside his shoulder, a forearm lying out past his side and three loose hands.
+// At rest the pose lays (his face's pixels):
+const WASH_PLACES = {
+  chest: [0.7206, 0.6934, -0.6934, 0.7206, 99.26, 376.2],
+  side: [0.8821, 0.471, -0.471, 0.8821, 357.2, 300.6],
+  table: [1.001, 0.06825, -0.06825, 1.001, 287.1, 661.4],
+  knee: [1.004, 0.06847, -0.06847, 1.004, -189.6, 581.2],
+  byTheBowl: [1.001, 0.06825, -0.06802, 0.9977, -269.2, 566.3],
+  inTheWater: [-0.0672, -0.4551, -0.5471, 0.08078, -63.74, 700.6],
+  torso: [1.159, 0, 0, 1.166, 22.1, 313.3],
+} as const satisfies Record<string, Matrix>;
+/** Each arm: shoulder, elbow, wrist and where the hand's fingers end. */
+type WashingArm = readonly [shoulder: Point, elbow: Point, wrist: Point, tip: Point];
+const WASHING: WashingArm = [
+  [62, 372],
+  [0, 545],
+  [-92, 642],
+  [-154, 704],
+];
+const RESTING: WashingArm = [
+  [318, 372],
+  [296, 556],
+  [302, 700],
+  [296, 782],
+];
+
+/** A long-sleeved arm with its cuff at the wrist, and its hand: open in the water, or a fist at rest. */
+function washingArm(ctx: Ctx, [shoulder, elbow, wrist, tip]: WashingArm, open: boolean): void {
+  const cuffFrom: Point = [elbow[0] + (wrist[0] - elbow[0]) * 0.86, elbow[1] + (wrist[1] - elbow[1]) * 0.86];
+  solid(ctx, bar(elbow, wrist, 50, 46), UNCLE.skin, LINE);
+  sleeve(ctx, elbow, cuffFrom, 60, 58);
+  solid(
+    ctx,
+    bar(cuffFrom, [cuffFrom[0] + (wrist[0] - elbow[0]) * 0.06, cuffFrom[1] + (wrist[1] - elbow[1]) * 0.06], 60, 58),
+    CUFF,
+    LINE * 0.8,
+  );
+  sleeve(ctx, shoulder, elbow, 64, 62);
+  const frame = alongFrame(wrist, tip, 76);
+  if (open) hand(ctx, frame, elbow, UNCLE.skin, LINE, 1, 0.2);
+  else fist(ctx, frame, elbow, UNCLE.skin, LINE);
+}
+
+const washingArms = (c: Ctx) => {
+  washingArm(c, RESTING, false);
+  washingArm(c, WASHING, true);
+};
+
 export const UNCLE_TABLE_PICTURES: Record<string, Renderer> = {
   // the upper arm alone: the poses swing this picture out about his shoulder as he lifts the spoon
   _365_soup: drawnAt(SOUP_ARM_PLACE, (c) => upperArm(c, SOUP_ARM)),
@@ -119,4 +169,15 @@ export const UNCLE_TABLE_PICTURES: Record<string, Renderer> = {
   _388_pointing: drawnAt(SCOLD_PLACES.pointingHand, (c) => raisedLowerArm(c, POINTING)),
   _375_raised: drawnAt(SCOLD_PLACES.elbow, (c) => raisedUpperArm(c, SCOLDING)),
   _374_raised: drawnAt(SCOLD_PLACES.chest, tableFigure("raised", SCOLDING_ARMS)),
+  _374_wash: drawnAt(WASH_PLACES.chest, washingArms),
+  _394_wash: drawnAt(WASH_PLACES.side, washingArms),
+  _375_wash: drawnAt(WASH_PLACES.table, washingArms),
+  _367_wash: drawnAt(WASH_PLACES.knee, washingArms),
+  _371_wash: drawnAt(WASH_PLACES.byTheBowl, washingArms),
+  _373_wash: drawnAt(WASH_PLACES.inTheWater, washingArms),
+  // his shirt, as the torso picture draws it, with his arms over it
+  _362_wash: drawnAt(WASH_PLACES.torso, (c, p, at) => {
+    garment(c, frameOf(p, at), [134, 0], OUTFIT.top, LINE, 0.1);
+    washingArms(c);
+  }),
 };
