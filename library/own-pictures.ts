@@ -132,9 +132,9 @@ const MOTHER_WASH_ARM =
 const MOTHER_PHONE_ARM =
   "on the phone the pose lays her forearm picture from her ear down beside her waist, 15 px (at the stage's size) from the sleeve on her shoulder, with no upper arm between";
 const MOTHER_SHAKE_ARM =
-  "shaking hands the pose lays her upper arm picture across her chest and the gripping hand 30 px (at the stage's size) below its end";
+  "shaking hands the pose lays her near upper arm picture across her chest, the gripping hand 30 px (at the stage's size) short of the uncle's hand, and her resting hand open on her dress with no arm showing";
 const MOTHER_SHAKE_SLEEVE =
-  "the sleeve picture hangs her upper arm straight down, where the pose's arm reaches across her chest";
+  "the sleeve picture hangs her upper arm straight down with the forearm the pose lays across her chest";
 const MOTHER_GLASS_SLEEVES =
   "the sleeve pictures hang her upper arms straight down, where the pose's arms bend to the glass";
 
@@ -216,11 +216,47 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     ["mh5copy", "_88", "_88_phone", MOTHER_PHONE_ARM, "mother's upper arm in her sleeve, down to her elbow"],
   ]),
   ...variantsOf("momjohnshakehand", [
-    ["reaching upper arm", "_216", "_216_shake", MOTHER_SHAKE_ARM, "mother's arm, reaching to the handshake"],
+    [
+      "reaching upper arm",
+      "_216",
+      "_216_shake",
+      MOTHER_SHAKE_ARM,
+      "mother's upper arm in her sleeve, hanging by her side",
+    ],
     ["near shoulder", "_295", "_295_shake", MOTHER_SHAKE_SLEEVE],
-    ["reaching forearm", "_415", "_415_shake", MOTHER_SHAKE_ARM],
-    ["body", "mom__06", "mom__06_shake", `${MOTHER_SHAKE_ARM}; her body carries the forearm between`],
+    [
+      "resting hand",
+      "_98",
+      "_98_shake",
+      MOTHER_SHAKE_ARM,
+      "mother's forearm down her side, to the fist at the handshake",
+    ],
+    ["body", "mom__06", "mom__06_shake", `${MOTHER_SHAKE_ARM}; her body carries both arms`],
   ]),
+  {
+    pose: "momjohnshakehand",
+    layer: "reaching forearm",
+    shared: "_415",
+    picture: "_415_shake",
+    empty: true,
+    why: `${MOTHER_SHAKE_ARM}: drawn empty here, her fist in his drawn with her body`,
+  },
+  {
+    pose: "momjohnshakehand",
+    layer: "resting upper arm",
+    shared: "_215",
+    picture: "_215_shake",
+    empty: true,
+    why: "the pose lays this forearm under her body, ending in no hand where the resting hand lies open on her dress: drawn empty here, her arm down her side to the handshake drawn with her body",
+  },
+  {
+    pose: "momjohnshakehand",
+    layer: "reaching forearm",
+    shared: "_487",
+    picture: "_487_shake",
+    empty: true,
+    why: "while she turns to him the pose lays this hand beside her hip, away from both her arms: drawn empty here, her hanging hands drawn with her body",
+  },
   ...variantsOf("BabyTILVIkayla", [
     [
       "fore -x",

@@ -24,43 +24,65 @@ const ON_THE_PHONE: WholeArm = [
   [28, 272],
 ];
 
-// Shaking the uncle's hand at the door (`momjohnshakehand`): her arm from the shoulder across her
-// chest to the hand that grips his, where the pose lays her upper arm picture across her chest and the
-// gripping hand 30 px (at the stage's size) below its end. While they shake, the pose lays (her face's pixels):
+// Shaking the uncle's hand at the door (`momjohnshakehand`): both arms hang from her shoulders, the far
+// one down her side to the fist his hand closes over at her hip, where the pose lays her near upper arm
+// picture across her chest, the gripping hand 30 px (at the stage's size) short of his and her resting
+// hand open on her dress, the arm beneath it hidden under her body. While they shake, the pose lays (her
+// face's pixels):
 const SHAKE_PLACES = {
   upperArm: [0.3776, -0.5457, 0.5494, 0.3751, 21.35, 466.4],
   sleeve: [0.6687, -0.01739, 0.01751, 0.6642, -22.15, 364.3],
-  grip: [-0.74, 0.378, -0.2771, -0.7724, 215, 754.5],
+  restingHand: [0.6663, -0.0266, 0.0291, 0.6619, 224.6, 598.4],
   body: [1.126, -0.02928, -0.009827, 1.119, 69.66, 314.9],
 } as const satisfies Record<string, Matrix>;
+/** The near arm, hanging by her side. */
+const HANGING: WholeArm = [
+  [100, 445],
+  [86, 592],
+  [92, 722],
+  [98, 790],
+];
+/** The far arm, down her side to his hand. */
 const SHAKING: WholeArm = [
-  [48, 432],
-  [190, 545],
-  [160, 664],
-  [182, 752],
+  [280, 445],
+  [294, 592],
+  [284, 718],
+  [272, 782],
 ];
 
-/** Her arm to the handshake, the hand a fist round his. */
+/** Her far arm to the handshake, the hand a fist in his. */
 function shakingArm(c: Parameters<typeof wholeArm>[0]): void {
   const [, elbow, wrist, tip] = SHAKING;
   upperArm(c, SHAKING);
   solid(c, bar(elbow, wrist, 40, 36), MOTHER.skin, LINE);
-  fist(c, alongFrame(wrist, tip, 50), elbow, MOTHER.skin, LINE, 1);
+  fist(c, alongFrame(wrist, tip, 50), elbow, MOTHER.skin, LINE, -1);
 }
 
-/** Her standing body at the door, as its picture draws it, with the forearm of the handshake over it. */
+/** Both arms: the near one hanging, the far one shaking his hand. */
+const bothArms = (c: Parameters<typeof wholeArm>[0]) => {
+  shakingArm(c);
+  wholeArm(c, HANGING, 1);
+};
+
+/** Her standing body at the door, as its picture draws it, with both arms over it. */
 const standingAtTheDoor = inHead(standingBody(STANDING_HEAD, { arms: "none" }));
+
+const empty: Renderer = () => {};
 
 export const MOTHER_VISIT_PICTURES: Record<string, Renderer> = {
   _92_phone: drawnAt(PHONE_PLACES.forearm, (c) => wholeArm(c, ON_THE_PHONE, 1)),
   _93_phone: drawnAt(PHONE_PLACES.hand, (c) => wholeArm(c, ON_THE_PHONE, 1)),
   // the sleeve alone: while she dials, the pose turns this picture away from her forearm
   _88_phone: drawnAt(PHONE_PLACES.sleeve, (c) => upperArm(c, ON_THE_PHONE)),
-  _216_shake: drawnAt(SHAKE_PLACES.upperArm, shakingArm),
-  _295_shake: drawnAt(SHAKE_PLACES.sleeve, (c) => upperArm(c, SHAKING)),
-  _415_shake: drawnAt(SHAKE_PLACES.grip, shakingArm),
+  _216_shake: drawnAt(SHAKE_PLACES.upperArm, bothArms),
+  _295_shake: drawnAt(SHAKE_PLACES.sleeve, (c) => upperArm(c, HANGING)),
+  _98_shake: drawnAt(SHAKE_PLACES.restingHand, bothArms),
+  // his hand lies beyond the grip's rectangle: her fist in his is drawn with her body
+  _415_shake: empty,
+  _487_shake: empty,
+  _215_shake: empty,
   mom__06_shake: (ctx, p, random) => {
     standingAtTheDoor(ctx, { ...p, id: "mom__06" }, random);
-    drawnAt(SHAKE_PLACES.body, shakingArm)(ctx, p, random);
+    drawnAt(SHAKE_PLACES.body, bothArms)(ctx, p, random);
   },
 };
