@@ -79,6 +79,9 @@ const GIRL_HAND_AT_TOY =
 const GIRL_SLEEVE_ONLY =
   "the upper arm picture hangs its arm down behind her body, where the pose's arm bends out from the sleeve to the elbow";
 
+const GIRL_CLAP_FOREARM =
+  "clapping, the pose lays the forearm picture beside her elbow pointing away from the hand that claps before her chest";
+
 // The uncle at the table.
 const UNCLE_SOUP_ARM =
   "the pose lays his arm picture beyond his shoulder and the hand on his knee about 30 px (at the stage's size) below its elbow, with no picture of the forearm between";
@@ -163,6 +166,20 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     ["upper arm", "_432", "_432_heldR", GIRL_SLEEVE_ONLY],
     ["other upper arm", "_432", "_432_heldL", GIRL_SLEEVE_ONLY],
   ]),
+  ...["KAYLAclap", "KAYLAclapcopy"].flatMap((pose) =>
+    variantsOf(pose, [
+      ["forearm", "_436", "_436_clapR", GIRL_CLAP_FOREARM, "guest girl's arm, bent in from the elbow to the wrist"],
+      [
+        "other forearm",
+        "_436",
+        "_436_clapL",
+        GIRL_CLAP_FOREARM,
+        "guest girl's arm, bent in from the elbow to the wrist",
+      ],
+      ["upper arm", "_432", "_432_heldR", GIRL_SLEEVE_ONLY],
+      ["other upper arm", "_432", "_432_heldL", GIRL_SLEEVE_ONLY],
+    ]),
+  ),
   ...["uncleeatrisecopy", "uncleeatrisecopy2"].flatMap((pose) =>
     variantsOf(pose, [
       ["arm", "_365", "_365_soup", UNCLE_SOUP_ARM, "uncle's upper arm, seated"],

@@ -872,6 +872,8 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_577_heldL", 87, 144],
   ["_572_pigL", 73, 98],
   ["_432_heldL", 97, 133],
+  ["_436_clapR", 100, 147],
+  ["_436_clapL", 100, 147],
   ["_365_soup", 109, 272],
   ["Bitmap60_soup", 368, 294],
   ["_365_dessert", 109, 272],

@@ -69,6 +69,15 @@ export function heldArm(ctx: Ctx, arm: HeldArm): void {
   beyondTorso(ctx, arm, () => sleeve(ctx, arm));
 }
 
+/** The arm without its hand (its `hand` unused), for a pose whose hand pictures lie over the wrists. */
+export function handlessArm(ctx: Ctx, arm: HeldArm): void {
+  solid(ctx, bar(arm.top, arm.elbow, UPPER_ARM, UPPER_ARM * 0.95), GIRL.skin, LINE);
+  const fore = bar(arm.elbow, arm.wrist, FOREARM, FOREARM * 0.9);
+  solid(ctx, fore, GIRL.skin, LINE);
+  shadeSide(ctx, fore, "#000000", arm.elbow, [arm.elbow[0], arm.elbow[1] + FOREARM], 0.1);
+  beyondTorso(ctx, arm, () => sleeve(ctx, arm));
+}
+
 /** A picture of the arm: the arm seen through the picture's rectangle, `at` taking its pixels to her head's. */
 export const armPicture = (at: Matrix, arm: HeldArm): Renderer => drawnAt(at, (c) => heldArm(c, arm));
 
@@ -152,6 +161,14 @@ const DOLL = arms(
   { wrist: [42, 380], hand: { tip: [92, 398], breadth: 40, open: 0.1 } },
 );
 
+// Clapping (`KAYLAclap`, `KAYLAclapcopy`): the poses lay her forearm pictures where the doll's lie,
+// pointing out, and clap her hands before her chest; each forearm bends back in from the elbow to the
+// wrist under the hand that claps (at rest; the beat swings forearm and hand a few pixels alike).
+const CLAP = arms(
+  { wrist: [176, 366], hand: { tip: [150, 366], breadth: 40 } },
+  { wrist: [22, 362], hand: { tip: [50, 362], breadth: 40 } },
+);
+
 export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   _436_heldR: armPicture(PLACES.forearmRight, BALL.right),
   _436_heldL: armPicture(PLACES.forearmLeft, BALL.left),
@@ -166,4 +183,6 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   _432_heldR: sleevePicture(PLACES.sleeveRight, BALL.right),
   _432_heldL: sleevePicture(PLACES.sleeveLeftMirrored, BALL.left),
   _455_heldL: sleevePicture(PLACES.sleeveLeft, BALL.left),
+  _436_clapR: drawnAt(PLACES.forearmRight, (c) => handlessArm(c, CLAP.right)),
+  _436_clapL: drawnAt(PLACES.forearmLeft, (c) => handlessArm(c, CLAP.left)),
 };
