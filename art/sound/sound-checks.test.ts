@@ -69,19 +69,23 @@ describe("a loop's seam", () => {
 // ---- Loudness --------------------------------------------------------------------------------
 
 /**
- * The in-step music as the game plays it: each step's loop at its own volume under the effects
- * and voices, which play at full volume.
+ * The music as the game plays it, at its own volume under the effects and voices, which play at
+ * full volume: each step's loop as its card starts it, the title music as the page starts it (and
+ * every player first hears it), the win screen's at full volume.
  */
-const STEP_MUSIC = [
-  { id: "IngameSound1", volume: 0.2 },
-  { id: "IngameSound2", volume: 0.7 },
-  { id: "IngameSound3", volume: 0.7 },
-  { id: "IngameSound4", volume: 0.7 },
-];
+const PLAYED_AT: Record<string, number> = {
+  WelcomeSound: 0.2,
+  IngameSound1: 0.2,
+  IngameSound2: 0.7,
+  IngameSound3: 0.7,
+  IngameSound4: 0.7,
+  WinSound: 1,
+};
 
 describe("the mix", () => {
   const measured = () => SOUNDS.map((s) => ({ id: s.id, kind: s.kind, lufs: listenerLoudness(samplesOf(s.id)) }));
   const medianOf = (xs: number[]) => quantile(xs, 0.5);
+  const asPlayed = (id: string) => listenerLoudness(samplesOf(id)) + 20 * Math.log10(PLAYED_AT[id]);
 
   // Two lines heard one after the other differ plainly from about 2 LU; an effect is a brief event
   // beside them and may stand further off, but not so far that a child misses it.
@@ -96,14 +100,35 @@ describe("the mix", () => {
     expect(far.map((m) => `${m.id}: ${m.lufs.toFixed(1)} LUFS against ${voice.toFixed(1)}`)).toEqual([]);
   });
 
+  it("makes every music for the volume the game plays it at", () => {
+    const music = SOUNDS.filter((s) => s.kind === "music");
+    expect(Object.fromEntries(music.map((s) => [s.id, s.volume]))).toEqual(PLAYED_AT);
+  });
+
+  // Under the voices by 8 to 12 LU, music accompanies: far enough down that every word stands clear
+  // of it, near enough that a phone's small speaker still brings it across.
+  it("plays every music, at its volume, 8 to 12 LU under the median voice", () => {
+    const voice = medianOf(
+      measured()
+        .filter((m) => m.kind === "voice")
+        .map((m) => m.lufs),
+    );
+    const faults = Object.keys(PLAYED_AT).flatMap((id) => {
+      const under = voice - asPlayed(id);
+      return under < 8 || under > 12 ? [`${id}: ${under.toFixed(1)} LU under the voices as played`] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+
   // Masking needs the masker near the level of what it hides: music 6 LU under the usual effect,
   // and 3 LU under the quietest, leaves every effect standing clear of it.
-  it("plays the step music, at its volume, well under the effects", () => {
-    const all = measured();
-    const effects = all.filter((m) => m.kind === "effect").map((m) => m.lufs);
+  it("plays every music, at its volume, well under the effects", () => {
+    const effects = measured()
+      .filter((m) => m.kind === "effect")
+      .map((m) => m.lufs);
     const [median, quietest] = [medianOf(effects), Math.min(...effects)];
-    const faults = STEP_MUSIC.flatMap(({ id, volume }) => {
-      const played = all.find((m) => m.id === id)!.lufs + 20 * Math.log10(volume);
+    const faults = Object.keys(PLAYED_AT).flatMap((id) => {
+      const played = asPlayed(id);
       return played > median - 6 || played > quietest - 3 ? [`${id}: ${played.toFixed(1)} LUFS as played`] : [];
     });
     expect(faults).toEqual([]);

@@ -22,6 +22,8 @@ export interface Sound {
   bar?: number;
   /** Decibels kept under the true-peak ceiling besides, for a sound the encoder overshoots further. */
   headroom?: number;
+  /** For music, the volume the game plays it at, which its loudness is made for. */
+  volume?: number;
 }
 
 // ---- Voices ----------------------------------------------------------------------------------
@@ -67,13 +69,14 @@ const voice = (id: string, loop = false): Sound => ({
   loop,
   make: id === "SleepSound" ? EFFECTS.SleepSound : voiceLine(id),
 });
-const song = (id: keyof typeof SONGS, kind: SoundKind = "music"): Sound => ({
+const song = (id: keyof typeof SONGS, kind: SoundKind = "effect"): Sound => ({
   id,
   kind,
   loop: SONGS[id].loop,
   make: (random) => renderSong(SONGS[id], random),
   bar: barSamples(SONGS[id]),
 });
+const music = (id: keyof typeof SONGS, volume: number): Sound => ({ ...song(id, "music"), volume });
 
 export const SOUNDS: readonly Sound[] = [
   effect("AppearSound"),
@@ -104,18 +107,19 @@ export const SOUNDS: readonly Sound[] = [
   effect("tilviappear"),
   voice("HiSound"),
   effect("hitByBall"),
-  song("IngameSound1"),
-  song("IngameSound2"),
-  song("IngameSound3"),
-  song("IngameSound4"),
+  // Each step's music at the volume its card starts it at.
+  music("IngameSound1", 0.2),
+  music("IngameSound2", 0.7),
+  music("IngameSound3", 0.7),
+  music("IngameSound4", 0.7),
   effect("JumpSound"),
   voice("LaughSound", true),
   voice("LaughSound1"),
-  song("LevelUp", "effect"),
+  song("LevelUp"),
   effect("LoseSound"),
   voice("MomLaugh"),
   effect("MouseOver"),
-  song("MusicEgg", "effect"),
+  song("MusicEgg"),
   effect("NoddingDoll", true),
   voice("NoSound"),
   voice("OkSound"),
@@ -138,9 +142,11 @@ export const SOUNDS: readonly Sound[] = [
   voice("ThankUH"),
   voice("WatchSound"),
   voice("WatchSound1"),
-  song("WelcomeSound"),
+  // The title music at the volume the page starts it at, which every player hears first; Home and
+  // Play Again start it again at full volume.
+  music("WelcomeSound", 0.2),
   effect("WindowOpen"),
-  song("WinSound"),
+  music("WinSound", 1),
   voice("YawnSound"),
   voice("YesSound"),
 ];
@@ -150,13 +156,24 @@ export const SOUND_IDS: readonly string[] = SOUNDS.map((s) => s.id);
 // ---- Loudness --------------------------------------------------------------------------------
 
 /**
- * The loudness each sound is brought to, in LUFS as a listener hears it (integrated, or for a
- * sound under a second its loudest moment): voices and effects alike, and the music lower, since
- * the game plays it under them for whole steps.
+ * The loudness voices and effects are brought to, in LUFS as a listener hears them (integrated, or
+ * for a sound under a second its loudest moment).
  */
-export const TARGET_LOUDNESS: Record<SoundKind, number> = { voice: -18, effect: -18, music: -24 };
+export const TARGET_LOUDNESS: Record<Exclude<SoundKind, "music">, number> = { voice: -18, effect: -18 };
+/**
+ * How far under the voices the music sits as the game plays it: the game plays it for whole steps
+ * under the voices and effects, which must stand clear of it, yet on a phone's speaker it must
+ * still be heard.
+ */
+export const MUSIC_UNDER_VOICES = 10;
 /** The true peak no sound may pass, in dB of full scale, with room under the -1 dB limit for the encoder. */
 export const TRUE_PEAK_CEILING = -1.5;
+
+/** The loudness a sound's file is made at: music louder by as much as its volume takes away. */
+export function targetLoudness(s: Sound): number {
+  if (s.kind !== "music") return TARGET_LOUDNESS[s.kind];
+  return TARGET_LOUDNESS.voice - MUSIC_UNDER_VOICES - 20 * Math.log10(s.volume ?? 1);
+}
 
 /** The true peak a sound is held under before encoding. */
 export const peakCeiling = (s: Sound): number => TRUE_PEAK_CEILING - (s.headroom ?? 0);
@@ -178,7 +195,7 @@ function finish(s: Sound, raw: Float32Array): Float32Array {
       samples[samples.length - 1 - i] *= i / fade;
     }
   }
-  const db = Math.min(TARGET_LOUDNESS[s.kind] - listenerLoudness(samples), peakCeiling(s) - truePeak(samples));
+  const db = Math.min(targetLoudness(s) - listenerLoudness(samples), peakCeiling(s) - truePeak(samples));
   const gain = 10 ** (db / 20);
   return samples.map((v) => v * gain);
 }
