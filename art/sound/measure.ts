@@ -80,14 +80,18 @@ export const SEAM_REACH = 0.01;
  * first (the first difference across the join) and the change of slope there (the larger of the
  * two second differences that take in both sides), beside the largest of the same differences
  * among the ordinary samples within 10 ms either side, the span within which the ear hears a
- * single event.
+ * single event. The loop's samples are at `rate`.
  */
-export function seamOf(x: Float32Array): Seam {
+export function seamOf(x: Float32Array, rate = RATE): Seam {
   const n = x.length;
-  const at = (i: number) => x[((i % n) + n) % n];
+  return seamAbout((i) => x[((i % n) + n) % n], rate);
+}
+
+/** The seam of the loop whose sample `i` after its seam (before it, for `i` < 0) is `at(i)`. */
+function seamAbout(at: (i: number) => number, rate: number): Seam {
   const d1 = (i: number) => at(i) - at(i - 1);
   const d2 = (i: number) => at(i + 1) - 2 * at(i) + at(i - 1);
-  const reach = Math.round(SEAM_REACH * RATE);
+  const reach = Math.round(SEAM_REACH * rate);
   let ordinaryStep = 0;
   let ordinaryBend = 0;
   for (let i = -reach; i <= reach; i++) {
@@ -100,6 +104,61 @@ export function seamOf(x: Float32Array): Seam {
     ordinaryStep,
     ordinaryBend,
   };
+}
+
+/** Taps either side of the interpolating filter that carries a loop to another rate. */
+const RESAMPLE_TAPS = 64;
+
+/**
+ * The seam of a loop made at the sounds' rate as it sounds played at `rate`: the loop repeated for
+ * ever and carried to that rate without loss (a Kaiser-windowed sinc over 64 samples either side,
+ * cut at the lower of the two rates' halves), as a resampler would that knew what comes after the
+ * end and before the start.
+ */
+export function seamAtRate(loop: Float32Array, rate: number): Seam {
+  if (rate === RATE) return seamOf(loop);
+  const n = loop.length;
+  const cut = Math.min(1, rate / RATE);
+  const bessel = (x: number) => {
+    let [sum, term] = [1, 1];
+    for (let k = 1; k < 30; k++) {
+      term *= (x / (2 * k)) ** 2;
+      sum += term;
+    }
+    return sum;
+  };
+  const kaiser = (t: number) => {
+    const u = t / (RESAMPLE_TAPS + 1);
+    return Math.abs(u) >= 1 ? 0 : bessel(8 * Math.sqrt(1 - u * u)) / bessel(8);
+  };
+  return seamAbout((i) => {
+    const t = (i * RATE) / rate; // where output sample i lies among the loop's samples
+    let v = 0;
+    for (let k = Math.floor(t) - RESAMPLE_TAPS; k <= Math.floor(t) + RESAMPLE_TAPS; k++) {
+      const d = t - k;
+      const sinc = d === 0 ? cut : Math.sin(Math.PI * cut * d) / (Math.PI * d);
+      v += loop[((k % n) + n) % n] * sinc * kaiser(d);
+    }
+    return v;
+  }, rate);
+}
+
+/**
+ * The level in dB of full scale of what a stretch of a loop holds above `cut` Hz: a Hann window of
+ * `size` samples about sample `centre`, reaching round the seam where it lies near one.
+ */
+export function levelAbove(x: Float32Array, rate: number, cut: number, centre: number, size = 256): number {
+  const n = x.length;
+  const re = new Float64Array(size);
+  const im = new Float64Array(size);
+  for (let i = 0; i < size; i++) {
+    re[i] = x[(((centre - size / 2 + i) % n) + n) % n] * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / size));
+  }
+  fft(re, im);
+  let energy = 0;
+  for (let k = Math.ceil((cut / rate) * size); k < size / 2; k++) energy += re[k] ** 2 + im[k] ** 2;
+  // 0 dB: a full-scale sine, whose windowed power over half the spectrum is 3 size^2 / 32
+  return 10 * Math.log10(energy / ((3 * size * size) / 32) + 1e-20);
 }
 
 // ---- Loudness --------------------------------------------------------------------------------

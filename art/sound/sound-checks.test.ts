@@ -53,12 +53,13 @@ describe("a loop's seam", () => {
     expect(clicks(x as Float32Array).length > 0).toBe(click);
   });
 
+  // Cut short past the hush each loop holds at its seam (see SEAM_HUSH), into the sound itself.
   it.each([
-    ["CarSound", 101],
-    ["FlySound", 333],
-    ["TapSound", 1000],
-    ["IngameSound1", 1000],
-    ["IngameSound3", 5000],
+    ["CarSound", 1363],
+    ["FlySound", 1595],
+    ["TapSound", 2262],
+    ["IngameSound1", 2262],
+    ["IngameSound3", 150000],
   ])("finds the click in %s cut %i samples short", (id, cut) => {
     const x = samplesOf(id);
     expect(clicks(x)).toEqual([]);

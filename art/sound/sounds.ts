@@ -179,8 +179,35 @@ export function targetLoudness(s: Sound): number {
 export const peakCeiling = (s: Sound): number => TRUE_PEAK_CEILING - (s.headroom ?? 0);
 
 /**
- * A sound made ready: a loop padded with silence to whole MP3 frames unless it already is, a
- * one-shot given short fades at its ends, then scaled to its loudness but never past the ceiling.
+ * A loop's hush: the silence either side of its seam, in samples, and the fade into it. A browser
+ * whose audio runs at another rate than the file resamples the whole decoded file at once and takes
+ * what lies beyond its two ends for silence, so a loop's last and first samples lose the share the
+ * other end would have given them and the wrap ticks (the resamplers reach some 16 samples of the
+ * file's rate). Where the decoded file is silent that far about its seam, no resampler has anything
+ * to lose there; and the encoder gives back silence only for whole frames of it.
+ */
+export const SEAM_HUSH = FRAME;
+const SEAM_FADE = Math.round(0.005 * RATE);
+
+/**
+ * The loop with a hush at its seam: its last samples fade out and fall silent, and the file starts
+ * in the middle of that silence, so that the loop's own start (the first beat of a tune) follows a
+ * moment after it, untouched.
+ */
+function hushedSeam(loop: Float32Array): Float32Array {
+  const n = loop.length;
+  const faded = loop.slice();
+  for (let i = 0; i < 2 * SEAM_HUSH + SEAM_FADE; i++) {
+    const d = i - 2 * SEAM_HUSH; // from the start of the silence backwards
+    faded[n - 1 - i] *= d < 0 ? 0 : 0.5 - 0.5 * Math.cos((Math.PI * d) / SEAM_FADE);
+  }
+  return Float32Array.from({ length: n }, (_, i) => faded[(i + n - SEAM_HUSH) % n]);
+}
+
+/**
+ * A sound made ready: a loop padded with silence to whole MP3 frames unless it already is and
+ * hushed at its seam, a one-shot given short fades at its ends, then scaled to its loudness but
+ * never past the ceiling.
  */
 function finish(s: Sound, raw: Float32Array): Float32Array {
   let samples = raw;
@@ -188,7 +215,8 @@ function finish(s: Sound, raw: Float32Array): Float32Array {
     samples = new Float32Array(Math.ceil(raw.length / FRAME) * FRAME);
     samples.set(raw);
   }
-  if (!s.loop) {
+  if (s.loop) samples = hushedSeam(samples);
+  else {
     const fade = Math.min(Math.round(0.004 * RATE), samples.length >> 2);
     for (let i = 0; i < fade; i++) {
       samples[i] *= i / fade;
