@@ -319,6 +319,117 @@ export function quantile(values: number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.round(q * (sorted.length - 1))))];
 }
 
+/** How far a line's tune rises and falls: semitones between the 10th and 90th percentile of its voiced pitch. */
+export function pitchRange(samples: Float32Array): number {
+  const hz = pitchTrack(samples).hz.filter((h) => h > 0);
+  return hz.length ? 12 * Math.log2(quantile(hz, 0.9) / quantile(hz, 0.1)) : 0;
+}
+
+// ---- Vocal tract -----------------------------------------------------------------------------
+
+/** The frequencies the spectral envelope is read at: evenly spaced in log frequency over the formants' range. */
+const ENVELOPE_FROM = 250;
+const ENVELOPE_TO = 5500;
+const ENVELOPE_POINTS = 320;
+const ENVELOPE_STEP = Math.log(ENVELOPE_TO / ENVELOPE_FROM) / (ENVELOPE_POINTS - 1);
+/** Order of the linear predictor whose response is the envelope: about two poles a kilohertz and a half. */
+const ENVELOPE_ORDER = 16;
+
+/** The coefficients of the linear predictor of `frame`, by the autocorrelation method. */
+function predictor(frame: Float64Array, order: number): Float64Array {
+  const r = new Float64Array(order + 1);
+  for (let k = 0; k <= order; k++) for (let i = k; i < frame.length; i++) r[k] += frame[i] * frame[i - k];
+  r[0] = r[0] * (1 + 1e-9) + 1e-12;
+  let a = new Float64Array(order + 1);
+  a[0] = 1;
+  let error = r[0];
+  for (let i = 1; i <= order; i++) {
+    let acc = r[i];
+    for (let j = 1; j < i; j++) acc += a[j] * r[i - j];
+    const k = -acc / error;
+    const next = a.slice();
+    for (let j = 1; j < i; j++) next[j] = a[j] + k * a[i - j];
+    next[i] = k;
+    a = next;
+    error *= 1 - k * k;
+  }
+  return a;
+}
+
+/**
+ * The mean spectral envelope of a line's voiced frames, in dB on a log-frequency grid: the response
+ * of a linear predictor fitted to each pre-emphasised 30 ms frame. It follows the vocal tract's
+ * resonances, the formants, and not the pitch's harmonics.
+ */
+export function formantEnvelope(samples: Float32Array): Float64Array {
+  const track = pitchTrack(samples);
+  const size = Math.round(0.03 * RATE);
+  const window = Float64Array.from({ length: size }, (_, i) => 0.54 - 0.46 * Math.cos((2 * Math.PI * i) / (size - 1)));
+  const sum = new Float64Array(ENVELOPE_POINTS);
+  let frames = 0;
+  track.hz.forEach((hz, f) => {
+    if (!hz) return;
+    const at = Math.round(track.times[f] * RATE);
+    const frame = Float64Array.from(
+      { length: size },
+      (_, i) => ((samples[at + i] ?? 0) - 0.97 * (samples[at + i - 1] ?? 0)) * window[i],
+    );
+    const a = predictor(frame, ENVELOPE_ORDER);
+    for (let g = 0; g < ENVELOPE_POINTS; g++) {
+      const w = (2 * Math.PI * ENVELOPE_FROM * Math.exp(g * ENVELOPE_STEP)) / RATE;
+      let [re, im] = [0, 0];
+      for (let k = 0; k < a.length; k++) [re, im] = [re + a[k] * Math.cos(w * k), im - a[k] * Math.sin(w * k)];
+      sum[g] -= 10 * Math.log10(re * re + im * im);
+    }
+    frames++;
+  });
+  return sum.map((v) => v / Math.max(1, frames));
+}
+
+/** The likeness of two stretches of envelope, their levels and slopes taken out: a correlation, -1 to 1. */
+function shapeLikeness(a: number[], b: number[]): number {
+  const flat = (v: number[]) => {
+    const n = v.length;
+    const mid = (n - 1) / 2;
+    const mean = v.reduce((s, y) => s + y, 0) / n;
+    let [sxy, sxx] = [0, 0];
+    v.forEach((y, i) => {
+      sxy += (i - mid) * (y - mean);
+      sxx += (i - mid) ** 2;
+    });
+    return v.map((y, i) => y - mean - (sxy / sxx) * (i - mid));
+  };
+  const [x, y] = [flat(a), flat(b)];
+  const dot = (p: number[], q: number[]) => p.reduce((s, v, i) => s + v * q[i], 0);
+  return dot(x, y) / Math.sqrt(dot(x, x) * dot(y, y) + 1e-12);
+}
+
+/** The widest formant ratio looked for either way. */
+const RATIO_RANGE = [0.75, 1.6] as const;
+
+/**
+ * How much higher the formants of `ours` lie than those of `theirs`, the same words said by another
+ * voice: the frequency scale (a vocal tract's length, inversely) that best lays their envelopes over
+ * one another, between 0.75 and 1.6.
+ */
+export function formantRatio(ours: Float64Array, theirs: Float64Array): number {
+  const likeness = (shift: number) => {
+    const [a, b]: number[][] = [[], []];
+    for (let g = Math.max(0, shift); g < ENVELOPE_POINTS && g - shift < ENVELOPE_POINTS; g++) {
+      a.push(ours[g]);
+      b.push(theirs[g - shift]);
+    }
+    return shapeLikeness(a, b);
+  };
+  const [low, high] = RATIO_RANGE.map((r) => Math.round(Math.log(r) / ENVELOPE_STEP));
+  let best = 0;
+  for (let shift = low; shift <= high; shift++) if (likeness(shift) > likeness(best)) best = shift;
+  // between grid points, through the parabola over the best
+  const [l, c, r] = [likeness(best - 1), likeness(best), likeness(best + 1)];
+  const fine = best > low && best < high && l - 2 * c + r < 0 ? (0.5 * (l - r)) / (l - 2 * c + r) : 0;
+  return Math.exp((best + fine) * ENVELOPE_STEP);
+}
+
 // ---- Words -----------------------------------------------------------------------------------
 
 /**

@@ -2,7 +2,18 @@
 // within each family of sounds, and every voice line is as long as its words and in its
 // speaker's register.
 import { beforeAll, describe, expect, it } from "vitest";
-import { fft, listenerLoudness, pitchTrack, quantile, seamOf, spectrogram, syllables } from "./measure";
+import {
+  fft,
+  formantEnvelope,
+  formantRatio,
+  listenerLoudness,
+  pitchRange,
+  pitchTrack,
+  quantile,
+  seamOf,
+  spectrogram,
+  syllables,
+} from "./measure";
 import { SOUNDS, synthesise } from "./sounds";
 import { RATE } from "./synth";
 import { leadWords, type Say, type Speaker, speakerOf, VOICE_LINES } from "./voices";
@@ -227,7 +238,48 @@ describe("a voice line", () => {
 
 // ---- The measures themselves -----------------------------------------------------------------
 
+/**
+ * A vowel-like sound: a buzz whose pitch glides from `from` to `to` Hz, through three resonances
+ * (formants) at `formants` Hz, as a vocal tract shapes the buzz of the voice.
+ */
+function vowel(from: number, to: number, formants: readonly number[], seconds = 0.8): Float32Array {
+  const n = Math.round(seconds * RATE);
+  let phase = 0;
+  let out = Float32Array.from({ length: n }, (_, i) => {
+    phase += (2 * Math.PI * (from * (to / from) ** (i / n))) / RATE;
+    return (phase % (2 * Math.PI)) / Math.PI - 1; // a sawtooth: every harmonic
+  });
+  for (const [k, hz] of formants.entries()) {
+    // a two-pole resonance 80 to 120 Hz wide
+    const r = Math.exp((-Math.PI * (80 + 20 * k)) / RATE);
+    const [a1, a2] = [-2 * r * Math.cos((2 * Math.PI * hz) / RATE), r * r];
+    let [y1, y2] = [0, 0];
+    out = out.map((x) => {
+      const y = x - a1 * y1 - a2 * y2;
+      [y2, y1] = [y1, y];
+      return y;
+    });
+  }
+  const peak = out.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
+  return out.map((v) => (0.5 * v) / peak);
+}
+
 describe("the measures", () => {
+  // The grown-up's vowel and a child's: formants a fifth higher, the pitch 1.7 times as high.
+  it("find the formant ratio of two voices whatever their pitch", () => {
+    const grownUp = formantEnvelope(vowel(180, 200, [700, 1200, 2600]));
+    const child = formantEnvelope(vowel(306, 340, [840, 1440, 3120]));
+    expect(formantRatio(child, grownUp)).toBeCloseTo(1.2, 1);
+    expect(formantRatio(grownUp, child)).toBeCloseTo(1 / 1.2, 1);
+    expect(formantRatio(formantEnvelope(vowel(300, 340, [700, 1200, 2600])), grownUp)).toBeCloseTo(1, 1);
+  });
+
+  it("measure a tune's rise and fall in semitones between its 10th and 90th percentile", () => {
+    // an octave's glide, even in log pitch: the middle four fifths of it span 0.8 octaves
+    expect(pitchRange(vowel(200, 400, [700, 1200, 2600], 2))).toBeCloseTo(9.6, 0);
+    expect(pitchRange(vowel(250, 250, [700, 1200, 2600]))).toBeLessThan(0.2);
+  });
+
   it("find the pitch of a voice-like tone, and none in noise or silence", () => {
     for (const hz of [90, 130, 210, 330, 480, 700]) {
       // a buzz rich in harmonics, its second the strongest, as a voice's often is
