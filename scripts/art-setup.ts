@@ -24,6 +24,10 @@ export default async function setup(project: TestProject): Promise<void> {
     "soundIds",
     SOUNDS.map((s) => s.id),
   );
+  project.provide(
+    "voiceLines",
+    SOUNDS.filter((s) => s.kind === "voice" && !s.loop).map((s) => s.id),
+  );
   project.provide("loopSeams", loopSeams());
 }
 
@@ -52,6 +56,8 @@ declare module "vitest" {
     picturesRoot: string;
     /** Every sound the art makes. */
     soundIds: string[];
+    /** The voice lines the game plays once (not on a loop). */
+    voiceLines: string[];
     /** By playback rate, the seam of each sound the game loops as made, before encoding. */
     loopSeams: Record<number, Record<string, Seam>>;
   }

@@ -35,19 +35,6 @@ describe("the voice lines", () => {
       expect(seconds(s), s.id).toBeLessThanOrEqual(4);
     }
   });
-
-  // The poses that speak these lines stop them this many frames (at 24 a second) after starting them.
-  it.each([
-    ["NoSound", 20],
-    ["YawnSound", 25],
-    ["OkSound", 30],
-    ["SorrySound", 37],
-    ["HiSound", 40],
-    ["YesSound", 43],
-    ["GMH", 69],
-  ])("%s is said before its pose cuts it off after %i frames", (id, frames) => {
-    expect(seconds(SOUNDS.find((s) => s.id === id)!)).toBeLessThanOrEqual(frames / 24);
-  });
 });
 
 describe("the looping sounds", () => {
