@@ -271,8 +271,10 @@ function leaningLayers(): Layer[] {
     return track(object, [[0], [8, first, "hold"], [17, first], [27, further]], steps, layer);
   };
   return [
-    // to the left of her head: the bubble stands unmirrored, its tail at its lower right
-    { layer: "bubble", object: clip("hintbubblecopy14", [-178.3, -261, 1.058, 1.058]) },
+    // above her head to the right, on the very place its step-4 twin takes; mirrored about the
+    // bubble's middle (its drawing spans x 15.2 to 191.1 of its own), so that the tail, which the
+    // shared bubble picture carries at its lower right, comes round to its lower left, at her
+    { layer: "bubble", object: clip("hintbubblecopy14", [230.2, -305.4, 1.058, 1.058, 0, 0, 180, 206.3, 0]) },
     lean(
       mouth(5),
       "mouth",
