@@ -219,7 +219,7 @@ describe("pictures and sounds the game can play without", () => {
     const missing = new Set(["bgwelcome", "_682", "_683", "_686"]);
     const o = await open({ match: (p) => isPicture(p) && missing.has(pictureId(p)), mode: "404" });
     await o.player.waitFor("s.welcome && s.gameMode");
-    expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: 838, stubs: 4 });
+    expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: IMAGES - 4, stubs: 4 });
     expect(o.notLoaded.map((line) => line.replace(/\?.*/, "")).sort()).toEqual(
       ["_682", "_683", "_686", "bgwelcome"].map((id) => `Could not load images/${id}.png`),
     );

@@ -178,7 +178,7 @@ describe("start-up", () => {
     const context = await browser.newContext({ viewport: { width: 1000, height: 600 } });
     try {
       const first = await visit();
-      expect([first.titleWidth, first.assets.length]).toEqual([800, 908]);
+      expect([first.titleWidth, first.assets.length]).toEqual([800, IMAGES + 66]);
       // The title backdrop drawn again under its own name, as the art pipeline would write it.
       cpSync(join(dir, "images", "_682.png"), join(dir, "images", "bgwelcome.png"));
       writeFileSync(
