@@ -3,6 +3,7 @@ import { readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
+import { isOwnPiece, OWN_PICTURES } from "../library/own-pictures";
 import { ASSETS, artIsFresh, ensureArt } from "../scripts/art";
 import { manifestEntries, manifestFiles } from "./manifest";
 import { isOpaque, LINK_ICONS, PICTURES, picture, pictureFile } from "./pictures";
@@ -154,9 +155,10 @@ describe("generated assets", () => {
     expect(wrong).toEqual([]);
   });
 
-  it("draw something in the middle of every cut-out big enough to hold a shape", async () => {
+  it("draw something in the middle of every cut-out big enough to hold a shape, but the places poses leave empty", async () => {
     const empty: string[] = [];
-    for (const p of PICTURES.filter((q) => !isOpaque(q) && q.width >= 16 && q.height >= 16)) {
+    const leftEmpty = new Set(OWN_PICTURES.filter((r) => !isOwnPiece(r) && r.empty).map((r) => r.picture));
+    for (const p of PICTURES.filter((q) => !isOpaque(q) && q.width >= 16 && q.height >= 16 && !leftEmpty.has(q.id))) {
       const { width, height } = storedSize(p);
       const canvas = createCanvas(width, height);
       const ctx = canvas.getContext("2d");

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { newPictures } from "../library/own-pictures";
 import { manifestEntries, manifestJson } from "./manifest";
 import { PICTURES } from "./pictures";
 import { SOUND_IDS } from "./sound/sounds";
@@ -7,16 +8,18 @@ import { contentVersion } from "./version";
 /** Stand-in files: each one's bytes are its own path, so no two share a version. */
 const byPath = (file: string) => Buffer.from(file);
 const { manifest } = JSON.parse(manifestJson(byPath)) as { manifest: { src: string; id: string }[] };
-const images = manifest.slice(0, 842);
-const sounds = manifest.slice(842);
+/** The catalogue's 842 loaded images and the pictures the poses have of their own. */
+const IMAGES = 842 + newPictures().size;
+const images = manifest.slice(0, IMAGES);
+const sounds = manifest.slice(IMAGES);
 const pathOf = (src: string) => src.slice(0, src.indexOf("?"));
 
 describe("asset manifest", () => {
-  it("lists 842 images, then 66 sounds, with unique ids", () => {
-    expect(manifest).toHaveLength(908);
+  it("lists the 842 images and those of the poses' own, then 66 sounds, with unique ids", () => {
+    expect(manifest).toHaveLength(IMAGES + 66);
     expect(images.every((e) => e.src.startsWith("images/"))).toBe(true);
     expect(sounds.every((e) => e.src.startsWith("sounds/"))).toBe(true);
-    expect(new Set(manifest.map((e) => e.id)).size).toBe(908);
+    expect(new Set(manifest.map((e) => e.id)).size).toBe(IMAGES + 66);
     expect(manifest.every((e) => Object.keys(e).join() === "src,id")).toBe(true);
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { JPEG_PICTURE, LINK_ICONS, PICTURES, picture, pictureFile } from "./pictures";
+import { isOwnPiece, newPictures } from "../library/own-pictures";
+import { JPEG_PICTURE, LINK_ICONS, PICTURES, picture, pictureFile, STATED_PICTURES } from "./pictures";
 
 /** The id families of the catalogue, told apart by how the id is formed. */
 function family(id: string): string {
@@ -11,15 +12,28 @@ function family(id: string): string {
 }
 
 describe("picture table", () => {
-  it("holds 844 unique ids, none differing from another only in case", () => {
+  it("holds the catalogue's 844 ids, then one for each picture the poses have of their own, none differing from another only in case", () => {
     const ids = PICTURES.map((p) => p.id);
-    expect(ids).toHaveLength(844);
-    expect(new Set(ids).size).toBe(844);
-    expect(new Set(ids.map((id) => id.toLowerCase())).size).toBe(844);
+    const total = 844 + newPictures().size;
+    expect([STATED_PICTURES.length, ids.slice(844)]).toEqual([844, [...newPictures().keys()]]);
+    expect(new Set(ids).size).toBe(total);
+    expect(new Set(ids.map((id) => id.toLowerCase())).size).toBe(total);
+  });
+
+  it("gives a variant its shared picture's size and kind, and says whose poses draw it", () => {
+    for (const [id, [row]] of newPictures()) {
+      const p = picture(id);
+      if (isOwnPiece(row)) expect([p.width, p.height, p.kind], id).toEqual([...row.size, "body"]);
+      else {
+        const shared = picture(row.shared);
+        expect([p.width, p.height, p.kind], id).toEqual([shared.width, shared.height, shared.kind]);
+        expect(p.what, id).toContain(row.pose);
+      }
+    }
   });
 
   it("has the catalogue's family counts, families in order", () => {
-    const families = PICTURES.map((p) => family(p.id));
+    const families = STATED_PICTURES.map((p) => family(p.id));
     const counts = Object.fromEntries([...new Set(families)].map((f) => [f, families.filter((x) => x === f).length]));
     expect(counts).toEqual({
       "underscore number": 654,

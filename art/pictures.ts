@@ -1,6 +1,8 @@
 // The picture table: every bitmap id of the game with its pixel size, the kind of picture it is
 // (which picks its renderer) and a few words on what it shows. Rows follow the catalogue's order,
-// which is also the order of the images in the asset manifest.
+// which is also the order of the images in the asset manifest; the pictures the poses have of their
+// own follow them.
+import { isOwnPiece, newPictures } from "../library/own-pictures";
 
 export type PictureKind =
   | "background"
@@ -910,13 +912,33 @@ const ROWS: Row[] = [
   ["you_winNew", 451, 349, "lettering", "win title"],
 ];
 
-export const PICTURES: readonly Picture[] = ROWS.map(([id, width, height, kind, what]) => ({
+/** The catalogue's 844 pictures, each with its stated size. */
+export const STATED_PICTURES: readonly Picture[] = ROWS.map(([id, width, height, kind, what]) => ({
   id,
   width,
   height,
   kind,
   what,
 }));
+
+const stated = new Map(STATED_PICTURES.map((p) => [p.id, p]));
+
+/**
+ * The pictures the poses have of their own (library/own-pictures.ts), in the table's order: a variant
+ * at its shared picture's size and kind, an own piece at its own size.
+ */
+export const POSE_OWN_PICTURES: readonly Picture[] = [...newPictures()].map(([id, rows]): Picture => {
+  const [row] = rows;
+  if (isOwnPiece(row)) return { id, width: row.size[0], height: row.size[1], kind: "body", what: row.what };
+  const shared = stated.get(row.shared);
+  if (!shared) throw new Error(`the variant ${id} is of ${row.shared}, which is no picture of the catalogue`);
+  const poses = [...new Set(rows.map((r) => r.pose))].join(", ");
+  const what = row.empty ? `${shared.what.split("'s ")[0]}'s place, drawn empty` : (row.what ?? shared.what);
+  return { ...shared, id, what: `${what}: its own drawing for ${poses}` };
+});
+
+/** Every picture of the game: the catalogue's, then those of the poses' own. */
+export const PICTURES: readonly Picture[] = [...STATED_PICTURES, ...POSE_OWN_PICTURES];
 
 const byId = new Map(PICTURES.map((p) => [p.id, p]));
 

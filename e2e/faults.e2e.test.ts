@@ -4,6 +4,10 @@ import type { Browser, Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import { Autoplayer, PATIENCE_MS } from "../harness/autoplay";
 import { launchChromium } from "../harness/chromium";
+import { newPictures } from "../library/own-pictures";
+
+/** The images the page loads: the catalogue's 842 and those the poses have of their own. */
+const IMAGES = 842 + newPictures().size;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -171,7 +175,7 @@ describe("a file the game needs fails: the loading screen says so, and Try again
     o.lift();
     await o.page.click("#load_retry");
     await o.player.waitFor("s.welcome && s.gameMode");
-    expect(await look(o.page)).toMatchObject({ failure: false, loader: false, stage: true, pictures: 842 });
+    expect(await look(o.page)).toMatchObject({ failure: false, loader: false, stage: true, pictures: IMAGES });
     expect(o.requests.get(path)).toBe(triesBefore + 1);
     // What had loaded is not fetched again.
     for (const other of ["/AllLinkButtons.js", "/Pomaroo.js", "/manifest.json"].filter((p) => p !== path)) {
@@ -186,7 +190,7 @@ describe("pictures and sounds the game can play without", () => {
   test("every sound missing: the game starts, and each sound is reported once", async () => {
     const o = await open({ match: (p) => p.startsWith("/sounds/"), mode: "404" });
     await o.player.waitFor("s.welcome && s.gameMode");
-    expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: 842 });
+    expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: IMAGES });
     expect(o.notLoaded).toHaveLength(66);
     expect(new Set(o.notLoaded).size).toBe(66);
     expect(o.pageErrors).toEqual([]);
@@ -200,7 +204,7 @@ describe("pictures and sounds the game can play without", () => {
     const broken = ["ClickSound", "WelcomeSound", "IngameSound1"];
     const o = await open({ match: (p) => broken.some((id) => p === `/sounds/${id}.mp3`), mode });
     await o.player.waitFor("s.welcome && s.gameMode");
-    expect(await look(o.page)).toMatchObject({ failure: false, loader: false, stage: true, pictures: 842 });
+    expect(await look(o.page)).toMatchObject({ failure: false, loader: false, stage: true, pictures: IMAGES });
     // Play and Start play the click sound; the step starts its music.
     await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
     await o.player.pressButton("levelInstruction", "BtnStart", "s.step1");
@@ -215,7 +219,7 @@ describe("pictures and sounds the game can play without", () => {
     const missing = new Set(["bgwelcome", "_682", "_683", "_686"]);
     const o = await open({ match: (p) => isPicture(p) && missing.has(pictureId(p)), mode: "404" });
     await o.player.waitFor("s.welcome && s.gameMode");
-    expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: 838, stubs: 4 });
+    expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: IMAGES - 4, stubs: 4 });
     expect(o.notLoaded.map((line) => line.replace(/\?.*/, "")).sort()).toEqual(
       ["_682", "_683", "_686", "bgwelcome"].map((id) => `Could not load images/${id}.png`),
     );
@@ -235,7 +239,7 @@ describe("a link-button script that fails alone: the game plays on with the link
   ])("$name", async ({ mode, notLoaded, failedRunning }) => {
     const o = await open({ match: (p) => p === "/AllLinkButtons.js", mode });
     await o.player.waitFor("s.welcome && s.gameMode");
-    expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: 842 });
+    expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: IMAGES });
     await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
     await o.player.pressButton("levelInstruction", "BtnStart", "s.step1");
     const links = await o.player.read<{ pressable: boolean[]; shown: boolean[] }>(`(() => {
@@ -287,7 +291,7 @@ describe("a poor connection", () => {
       times: 1,
     });
     await o.player.waitFor("s.welcome && s.gameMode");
-    expect(await look(o.page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
+    expect(await look(o.page)).toMatchObject({ failure: false, pictures: IMAGES, stubs: 0 });
     expect(flaky.size).toBeGreaterThan(100);
     expect(o.notLoaded).toEqual([]);
     await expectRisingToFull(o.page);
@@ -313,7 +317,7 @@ describe("a poor connection", () => {
     expect(waiting.progress).not.toBeNull();
     expect(percent).toBeLessThan(100);
     await o.player.waitFor("s.welcome && s.gameMode");
-    expect(await look(o.page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
+    expect(await look(o.page)).toMatchObject({ failure: false, pictures: IMAGES, stubs: 0 });
     expect(o.notLoaded).toEqual([]);
     await expectRisingToFull(o.page);
     await o.page.close();
@@ -322,7 +326,7 @@ describe("a poor connection", () => {
   test("every file held back 150 ms: the pictures and sounds keep 20 requests under way, never more", async () => {
     const o = await open({ match: (p) => p !== "/" && p !== "/index.html", mode: { holdMs: 150 } });
     await o.player.waitFor("s.welcome && s.gameMode");
-    expect(await look(o.page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
+    expect(await look(o.page)).toMatchObject({ failure: false, pictures: IMAGES, stubs: 0 });
     expect(o.mostHeld()).toBe(20);
     expect(o.notLoaded).toEqual([]);
     await o.page.close();
@@ -346,7 +350,7 @@ describe("a poor connection", () => {
     await page.waitForFunction("window.__pomarooState?.welcome && window.__pomarooState?.gameMode", null, {
       timeout: PATIENCE_MS,
     });
-    expect(await look(page)).toMatchObject({ failure: false, pictures: 842, stubs: 0 });
+    expect(await look(page)).toMatchObject({ failure: false, pictures: IMAGES, stubs: 0 });
     expect(notLoaded).toEqual([]);
     await page.close();
   });

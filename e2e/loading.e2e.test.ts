@@ -8,7 +8,11 @@ import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import { manifestJson } from "../art/manifest";
 import { PATIENCE_MS } from "../harness/autoplay";
 import { launchChromium } from "../harness/chromium";
+import { newPictures } from "../library/own-pictures";
 import { gameFiles } from "../scripts/serve";
+
+/** The images the page loads: the catalogue's 842 and those the poses have of their own. */
+const IMAGES = 842 + newPictures().size;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -68,7 +72,7 @@ describe("start-up", () => {
     expect(look).toEqual({
       loaderShown: false,
       canvasVisible: true,
-      images: 842,
+      images: IMAGES,
       rootIsStage: true,
       gameStarted: true,
       fps: 24,
@@ -137,7 +141,7 @@ describe("start-up", () => {
         timeout: PATIENCE_MS,
       },
     );
-    expect(await page.evaluate(() => Object.keys((window as any).images).length)).toBe(842);
+    expect(await page.evaluate(() => Object.keys((window as any).images).length)).toBe(IMAGES);
     expect(outside).toEqual([]);
     await page.close();
   });
@@ -174,7 +178,7 @@ describe("start-up", () => {
     const context = await browser.newContext({ viewport: { width: 1000, height: 600 } });
     try {
       const first = await visit();
-      expect([first.titleWidth, first.assets.length]).toEqual([800, 908]);
+      expect([first.titleWidth, first.assets.length]).toEqual([800, IMAGES + 66]);
       // The title backdrop drawn again under its own name, as the art pipeline would write it.
       cpSync(join(dir, "images", "_682.png"), join(dir, "images", "bgwelcome.png"));
       writeFileSync(

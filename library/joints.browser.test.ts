@@ -1,30 +1,41 @@
 // The characters' joint table is the one the library's poses give today: solved again from every
-// frame of every pose, it matches the committed table row for row (scripts/joints.ts writes it).
+// frame of every pose, it matches the committed table row for row (scripts/joints.ts writes it). And
+// on those frames every arm holds together as a parent sees it: each hand at the end of its forearm,
+// each forearm at its elbow, no farther apart than the stage's size hides, each forearm ending in a
+// hand (unless the pose's timeline hides it there) and each hand on an arm, but where the accepted
+// list of library/parent-view.accepted.ts says what is still to be drawn (`npx tsx scripts/parent-view.ts`
+// prints the findings in its form).
 import { beforeAll, describe, expect, it } from "vitest";
 import { PICTURES } from "../art/pictures";
 import { CHARACTER_HEADS, pictureOwners } from "../art/render/characters/cast";
 import { JOINTS } from "../art/render/characters/generated/joints";
 import { jointTable, type Shown } from "../art/render/characters/joints";
-import { pictureFrames, surveyClips } from "../art/tools/pose-survey";
+import { againstAll, type Finding } from "../art/tools/parent-judge";
+import { armsOf } from "../art/tools/parent-view";
+import { framesSeen, surveyClips } from "../art/tools/pose-survey";
 import { headOwners, posesOf } from "../scripts/sheet-layout";
 import { defineLibrary } from "./main";
+import { ARMS_TO_BE_DRAWN } from "./parent-view.accepted";
 import { silentSounds } from "./testing/library-step1";
 import { loadPictures } from "./testing/pictures";
 
 const owners = pictureOwners(PICTURES);
+const sizes = Object.fromEntries(PICTURES.map((p) => [p.id, [p.width, p.height] as const]));
 const frames: Shown[][] = [];
+const arms: Finding[] = [];
 beforeAll(async () => {
   silentSounds();
   defineLibrary();
   await loadPictures();
   for (const pose of posesOf(surveyClips(CHARACTER_HEADS), headOwners(PICTURES), new Map())) {
-    frames.push(...pictureFrames(pose.name, Object.keys(owners)));
+    const seen = framesSeen(pose.name, Object.keys(owners));
+    frames.push(...seen.shown);
+    if (!pose.name.startsWith("hint")) arms.push(...armsOf(pose.name, seen));
   }
 });
 
 describe("the joint table", () => {
   it("is the one the poses give", () => {
-    const sizes = Object.fromEntries(PICTURES.map((p) => [p.id, [p.width, p.height] as const]));
     const solved = jointTable(
       frames,
       sizes,
@@ -39,5 +50,12 @@ describe("the joint table", () => {
       "solved but not in the table": solved.map(key).filter((r) => !committed.has(r)),
       "in the table but not solved": JOINTS.map(key).filter((r) => !now.has(r)),
     }).toEqual({ "solved but not in the table": [], "in the table but not solved": [] });
+  });
+});
+
+describe("every arm, in every frame of every pose", () => {
+  it("holds its hand at its forearm's end and its forearm at its elbow, ends in a hand and carries its hands, but where listed", () => {
+    const { faults, stale } = againstAll(arms, { ARMS_TO_BE_DRAWN });
+    expect({ faults, "listed, but found nothing": stale }).toEqual({ faults: [], "listed, but found nothing": [] });
   });
 });

@@ -1,13 +1,13 @@
 // Every character in every pose reads as one body: drawn alone at about the stage's size, its pictures
-// join into one piece at every frame looked at. Three lists name the splits allowed: joints no one sees
-// at that size (a seam at most a pixel wide, or a piece that is another character's), gaps the poses
-// open by placing a picture's rectangle apart from all the others (no drawing can close them), and gaps
-// a drawing can close that are not drawn yet. A listed piece lying farther apart than its entry allows
-// fails, and an entry no longer needed fails too, so the lists stay true. `npx tsx scripts/body-gaps.ts`
-// lists every split with its pictures' rectangle distance.
+// join into one piece at every frame looked at. Two lists name the splits allowed: joints no one sees at
+// that size (a seam at most the pixel the stage hides, or a piece that is another character's), each
+// saying why, and the gaps a parent sees that are still to be drawn (a variant or a piece of the pose's
+// own closes them, library/own-pictures.ts), each with the widest gap found. A listed piece lying
+// farther apart than its entry allows fails, and an entry no longer needed fails too, so the lists stay
+// true and the second shrinks as the gaps are drawn. `npx tsx scripts/body-gaps.ts` lists every split.
 import { beforeAll, describe, expect, it } from "vitest";
 import { PICTURES } from "../art/pictures";
-import { CHARACTER_HEADS, pictureOwners } from "../art/render/characters/cast";
+import { CHARACTER_HEADS, HIDDEN_AT_STAGE, pictureOwners } from "../art/render/characters/cast";
 import { quadDistance, type Split, splitsOf, spreadFrames } from "../art/tools/body-pieces";
 import { surveyClips } from "../art/tools/pose-survey";
 import { headOwners, type Pose, posesOf } from "../scripts/sheet-layout";
@@ -16,37 +16,24 @@ import { silentSounds } from "./testing/library-step1";
 import { loadPictures } from "./testing/pictures";
 
 /**
- * Joints no one sees at the stage's size: the pictures that may lie loose there, the widest gap (pixels,
- * at the stage's size) they may leave, and why it cannot be seen.
+ * A split allowed: the pictures that may lie loose, the widest gap (pixels, at the stage's size) they
+ * may leave, and why.
  */
-type Unseen = { loose: string[]; widest: number; why: string };
+type Allowed = { loose: string[]; widest: number; why: string };
 
-/**
- * Gaps a parent sees that no drawing inside the pictures can close: the pose places the loose pictures'
- * rectangles apart from every other picture of the character. `rectangles` is the least distance measured
- * (pixels at the stage's size); a frame where they come nearer fails, as a gap a drawing could close.
- */
-type PlacedApart = { loose: string[]; rectangles: number; why: string };
-
-/** A seam this wide or narrower is closed by the anti-aliased edges of the pictures on either side. */
-const HAIRLINE = 1;
-
-const HAND_AT_CORNER: Unseen = {
+const HAND_AT_CORNER: Allowed = {
   loose: ["_55", "_498"],
-  widest: HAIRLINE,
+  widest: HIDDEN_AT_STAGE,
   why: "the front hand meets its forearm at a corner, a seam of a pixel that the edges close",
 };
-const GIRLS_FIG_HAND: Unseen = {
+const GIRLS_FIG_HAND: Allowed = {
   loose: ["_572"],
   widest: Number.POSITIVE_INFINITY,
   why: "the guest girl's hand (a picture the two children share, counted here as the child's) joins the girl, not a gap",
 };
-const UNSEEN: Record<string, Unseen> = {
-  "bodyBabynormalcopy5/child": {
-    loose: ["_498"],
-    widest: HAIRLINE,
-    why: "the title child's reaching arm meets her face only at its picture's corner, a seam of a pixel that the edges close",
-  },
+
+/** Joints no one sees at the stage's size. */
+const UNSEEN: Record<string, Allowed> = {
   "bodyBabynormalhulahopdown/child": HAND_AT_CORNER,
   "bodyBabynormalplaytubball/child": HAND_AT_CORNER,
   "bodyBabynormalplaytubballcopycfdf/child": HAND_AT_CORNER,
@@ -55,35 +42,23 @@ const UNSEEN: Record<string, Unseen> = {
   "TILVImakebedsheetprocopy6/child": GIRLS_FIG_HAND,
 };
 
-/**
- * Gaps that drawing can close but that are not drawn yet: the loose pictures' rectangles overlap a
- * neighbour's, so a drawing reaching into that overlap would join them. Each may not grow past `widest`;
- * mending one makes its entry stale, which fails until it is taken off. A piece that only the poses'
- * spacing leaves apart is held here too, its reason giving that spacing, where PLACED_APART cannot hold it:
- * the finder names a piece by the pictures under its densest pixel and measures rectangles by picture name,
- * so the piece's other pictures, or another copy of its picture, count as the body.
- */
-const DRAWABLE =
-  "not drawn yet: the loose pictures' rectangles overlap their neighbours', so drawings reaching into the overlap can join them";
+/** Gaps a parent sees, still to be drawn: the loose pictures, the widest gap found, and how the poses lay them. */
+const toBeDrawn = (loose: string[], widest: number, how: string): Allowed => ({
+  loose,
+  widest,
+  why: `to be drawn: ${how}`,
+});
 
-const PLACED_APART: Record<string, PlacedApart> = {
-  "Symbol86/girl": {
-    loose: ["_471"],
-    rectangles: 10.9,
-    why: "the pose places the picture's rectangle 10.9 px from every other picture of hers (gaps up to 15 px)",
-  },
-  "CAR/girl": {
-    loose: ["_471"],
-    rectangles: 10.9,
-    why: "the pose places the picture's rectangle 10.9 px from every other picture of hers (gaps up to 15 px)",
-  },
-};
+const DRAWABLE =
+  "the loose pictures' rectangles overlap their neighbours', so drawings reaching into the overlap can join them";
+const GIRLS_TOY_HAND =
+  "the pose places the picture's rectangle 10.9 px from every other picture of hers (gaps up to 15 px)";
 
 // The mother's step-1 floor poses: the pieces are drawn to the edges they share, so what is left is the
 // room the poses leave between the pictures' rectangles (a gap is counted to the main body, so a shin's
 // runs through its thigh's).
 const MOTHER_LEGS_SPACING =
-  "the poses lay the thighs' rectangles up to 3.3 px below the hips' and the shins' 0.7 to 3.1 px below the thighs' (a shin's gap is counted through its thigh to the body): no drawing closes that";
+  "the poses lay the thighs' rectangles up to 3.3 px below the hips' and the shins' 0.7 to 3.1 px below the thighs' (a shin's gap is counted through its thigh to the body)";
 const MOTHER_RIGHT_HAND_OFF = "the leg exercise lays the right hand's rectangle 4.8 to 6.2 px off its forearm's";
 const MOTHER_WRISTS =
   "at rest the arm poses lay the forearms' rectangles 2.4 px (left) and 2.7 px (right) off the upper arms', the left hand's 1.1 px off its forearm's and the right hand's 4.5 px off its own";
@@ -93,45 +68,47 @@ const MOTHER_FLOOR_LEGS = `${MOTHER_LEGS_SPACING}; ${MOTHER_RIGHT_HAND_OFF}`;
 const MOTHER_FLOOR_LEGS_AND_ARMS = `${MOTHER_FLOOR_LEGS}; ${MOTHER_WRISTS}`;
 const MOTHER_HULA_AND_ARMS = `${MOTHER_HULA}; ${MOTHER_WRISTS}`;
 const MOTHER_TREADMILL_STEP =
-  "at the walking step the pose lays one lower leg's rectangle up to 10.3 px from every other picture of hers (its twin's, touching the thigh, makes the finder's rectangle measure 0)";
+  "at the walking step the pose lays one lower leg's rectangle up to 10.3 px from every other picture of hers";
 
 // The child's poses where the placements leave her pieces apart (pixels at the stage's size, measured
 // between the pictures' rectangles).
 const CHILD_BOTTLE_HAND =
-  "as she sets the bottle down the pose lays the open hand's rectangle 0.1 to 2.6 px from its forearm's at every frame (its thumb's 1.1 to 6.3 px): no drawing closes that";
+  "as she sets the bottle down the pose lays the open hand's rectangle 0.1 to 2.6 px from its forearm's at every frame (its thumb's 1.1 to 6.3 px)";
 const CHILD_DROPPING_ARM =
-  "as she drops the toy the pose lays the hand's rectangle 1.5 to 10.7 px from its forearm's and 15 px from the body's, the forearm's 7.5 to 14.4 px from the upper arm's; the forearm overlaps only the armless body picture, which other poses lay their own arms over: no drawing closes that";
+  "as she drops the toy the pose lays the hand's rectangle 1.5 to 10.7 px from its forearm's and 15 px from the body's, the forearm's 7.5 to 14.4 px from the upper arm's; the forearm overlaps only the armless body picture";
 const CHILD_GIFT_ARMS =
-  "the poses lay the near paw's rectangle 2.8 px from its forearm's at every frame, and while she holds the doll out the far forearm's 0.5 to 3.1 px from every other picture of hers but its hand's: no drawing closes those (the near forearm's rectangle overlaps its upper arm's, not drawn to it yet)";
+  "the poses lay the near paw's rectangle 2.8 px from its forearm's at every frame, and while she holds the doll out the far forearm's 0.5 to 3.1 px from every other picture of hers but its hand's";
 
 const UNCLE_WASHING_FOREARM =
-  "the forearm picture that would join the hand by the finger bowl to his elbow is laid by the eating poses beside his knee, where all but its hand end lies beyond his side: drawn as the hand on his knee, it leaves the hand by the bowl 2 px from his arm";
+  "the forearm picture that would join the hand by the finger bowl to his elbow is laid by the eating poses beside his knee: drawn as the hand on his knee, it leaves the hand by the bowl 2 px from his arm";
 
-const NOT_YET_DRAWN: Record<string, Unseen> = {
-  "BabyTILVInormalcopy19/child": { loose: ["_546"], widest: 3, why: DRAWABLE },
-  "MOMExerciseAnim/mother": { loose: ["_45", "_47", "_44", "_38", "_43"], widest: 54, why: MOTHER_FLOOR_LEGS_AND_ARMS },
-  "MOMExerciseAnimcopy/mother": { loose: ["_38", "_43", "_44", "_47"], widest: 6, why: MOTHER_HULA_AND_ARMS },
-  "momfrontlegexercise/mother": { loose: ["_45", "_47", "_44"], widest: 54, why: MOTHER_FLOOR_LEGS },
-  "momfrontlegexercisecopy2/mother": { loose: ["_45", "_47", "_44"], widest: 54, why: MOTHER_FLOOR_LEGS },
-  "momfronthandexerciselookattilvi/mother": { loose: ["_38", "_43", "_44"], widest: 6, why: MOTHER_WRISTS },
-  "momfronttalktilvi/mother": { loose: ["_38", "_44"], widest: 6, why: MOTHER_WRISTS },
-  "momfronthandexercise/mother": { loose: ["_38", "_43", "_44"], widest: 6, why: MOTHER_WRISTS },
-  "momfrontlegexercisehulahop/mother": { loose: ["_47", "_38"], widest: 3, why: MOTHER_HULA },
-  "momstep2ontreadmill_wid_pig/mother": { loose: ["_221"], widest: 10, why: MOTHER_TREADMILL_STEP },
-  "momstep2ontreadmill/mother": { loose: ["_221"], widest: 10, why: MOTHER_TREADMILL_STEP },
-  "bodyBabynormalplacebottle/child": { loose: ["_83", "_84"], widest: 6, why: CHILD_BOTTLE_HAND },
-  "bodyBabynormalwithpigdroptable/child": { loose: ["_55", "_498"], widest: 14, why: CHILD_DROPPING_ARM },
-  "momstep2piilpotatocopy2/mother": { loose: ["_299"], widest: 2, why: DRAWABLE },
-  "unclesittingmain/uncle": { loose: ["_388", "_376", "_371"], widest: 14, why: DRAWABLE },
-  "unclewashhand/uncle": { loose: ["_371"], widest: 2, why: UNCLE_WASHING_FOREARM },
-  "johnmaincopy/child": { loose: ["_124"], widest: 4, why: DRAWABLE },
-  "unclesaykayla/uncle": { loose: ["_386"], widest: 2, why: DRAWABLE },
-  "unclesaytilviright/uncle": { loose: ["_388"], widest: 5, why: DRAWABLE },
-  "uncledrinksoupnew/uncle": { loose: ["_376"], widest: 14, why: DRAWABLE },
-  "BabyTILVIgivegift/child": { loose: ["_121", "_122", "_124", "_479", "_480"], widest: 8, why: CHILD_GIFT_ARMS },
-  "johnnormalgivegift/child": { loose: ["_121", "_122", "_479", "_480"], widest: 9, why: CHILD_GIFT_ARMS },
-  "BabyTILVInormalcopy7/child": { loose: ["_124"], widest: 4, why: DRAWABLE },
-  "johnnormalpamperstilvi/child": { loose: ["_124"], widest: 3, why: DRAWABLE },
+/** Gaps a parent sees, still to be drawn. */
+const TO_BE_DRAWN: Record<string, Allowed> = {
+  "Symbol86/girl": toBeDrawn(["_471"], 15, GIRLS_TOY_HAND),
+  "CAR/girl": toBeDrawn(["_471"], 15, GIRLS_TOY_HAND),
+  "MOMExerciseAnim/mother": toBeDrawn(["_45", "_47", "_44", "_38", "_43"], 54, MOTHER_FLOOR_LEGS_AND_ARMS),
+  "MOMExerciseAnimcopy/mother": toBeDrawn(["_38", "_43", "_44", "_47"], 6, MOTHER_HULA_AND_ARMS),
+  "momfrontlegexercise/mother": toBeDrawn(["_45", "_47", "_44"], 54, MOTHER_FLOOR_LEGS),
+  "momfrontlegexercisecopy2/mother": toBeDrawn(["_45", "_47", "_44"], 54, MOTHER_FLOOR_LEGS),
+  "momfronthandexerciselookattilvi/mother": toBeDrawn(["_38", "_43", "_44"], 6, MOTHER_WRISTS),
+  "momfronttalktilvi/mother": toBeDrawn(["_38", "_44"], 6, MOTHER_WRISTS),
+  "momfronthandexercise/mother": toBeDrawn(["_38", "_43", "_44"], 6, MOTHER_WRISTS),
+  "momfrontlegexercisehulahop/mother": toBeDrawn(["_47", "_38"], 3, MOTHER_HULA),
+  "momstep2ontreadmill_wid_pig/mother": toBeDrawn(["_221"], 10, MOTHER_TREADMILL_STEP),
+  "momstep2ontreadmill/mother": toBeDrawn(["_221"], 10, MOTHER_TREADMILL_STEP),
+  "bodyBabynormalplacebottle/child": toBeDrawn(["_83", "_84"], 6, CHILD_BOTTLE_HAND),
+  "bodyBabynormalwithpigdroptable/child": toBeDrawn(["_55", "_498"], 14, CHILD_DROPPING_ARM),
+  "momstep2piilpotatocopy2/mother": toBeDrawn(["_299"], 2, DRAWABLE),
+  "unclesittingmain/uncle": toBeDrawn(["_388", "_376", "_371"], 14, DRAWABLE),
+  "unclewashhand/uncle": toBeDrawn(["_371"], 2, UNCLE_WASHING_FOREARM),
+  "johnmaincopy/child": toBeDrawn(["_124"], 4, DRAWABLE),
+  "unclesaykayla/uncle": toBeDrawn(["_386"], 2, DRAWABLE),
+  "unclesaytilviright/uncle": toBeDrawn(["_388"], 5, DRAWABLE),
+  "uncledrinksoupnew/uncle": toBeDrawn(["_376"], 14, DRAWABLE),
+  "BabyTILVIgivegift/child": toBeDrawn(["_121", "_122", "_124", "_479", "_480"], 8, CHILD_GIFT_ARMS),
+  "johnnormalgivegift/child": toBeDrawn(["_121", "_122", "_479", "_480"], 9, CHILD_GIFT_ARMS),
+  "BabyTILVInormalcopy7/child": toBeDrawn(["_124"], 4, DRAWABLE),
+  "johnnormalpamperstilvi/child": toBeDrawn(["_124"], 3, DRAWABLE),
 };
 
 /** Clips that show a character's head picture without being a body: the hint bubbles' thumbnails. */
@@ -187,23 +164,19 @@ describe("every character reads as one body", () => {
     for (const [key, splits] of found) {
       for (const { frame, loose } of splits) {
         for (const piece of loose) {
-          const listed = (names?: string[]) =>
-            piece.pictures.length > 0 && piece.pictures.every((p) => names?.includes(p));
-          const unseen = UNSEEN[key];
-          if (unseen && listed(unseen.loose) && piece.gap <= unseen.widest) continue;
-          const apart = PLACED_APART[key];
-          if (apart && listed(apart.loose) && piece.rectangles > 0 && piece.rectangles >= apart.rectangles) continue;
-          const pending = NOT_YET_DRAWN[key];
-          if (pending && listed(pending.loose) && piece.gap <= pending.widest) continue;
+          const allowed = (entry?: Allowed) =>
+            !!entry &&
+            piece.pictures.length > 0 &&
+            piece.pictures.every((p) => entry.loose.includes(p)) &&
+            piece.gap <= entry.widest;
+          if (allowed(UNSEEN[key]) || allowed(TO_BE_DRAWN[key])) continue;
           faults.push(
             `${key} frame ${frame}: ${piece.pictures.join(" ") || "a piece"} lies ${piece.gap} px apart, its rectangle ${piece.rectangles} px`,
           );
         }
       }
     }
-    const stale = [...Object.keys(UNSEEN), ...Object.keys(PLACED_APART), ...Object.keys(NOT_YET_DRAWN)].filter(
-      (key) => !found.has(key),
-    );
+    const stale = [...Object.keys(UNSEEN), ...Object.keys(TO_BE_DRAWN)].filter((key) => !found.has(key));
     expect({ "loose pieces": faults, "listed as apart, but whole": stale }).toEqual({
       "loose pieces": [],
       "listed as apart, but whole": [],

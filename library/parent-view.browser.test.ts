@@ -1,12 +1,14 @@
 // What a parent sees of each character in every pose of the library, judged on the drawn pictures
 // (art/tools/parent-view.ts measures, art/tools/parent-judge.ts judges): nothing of a character drawn
 // twice over, a hand or an arm of hers shown, her hands within her size range beside her head, her eyes and mouth on her own opaque face,
-// her head pictures without holes. Each accepted list names what the pictures cannot mend and why; an
+// her head pictures without holes, and one outfit a scene (art/render/characters/outfits.ts says which
+// pictures draw which outfit). Her arms are judged with the joints (library/joints.browser.test.ts). Each accepted list names what the pictures cannot mend and why; an
 // entry that finds nothing fails too. `npx tsx scripts/parent-view.ts` prints the current findings in
 // the lists' form.
 import { beforeAll, describe, expect, it } from "vitest";
 import { PICTURES } from "../art/pictures";
 import { CHARACTER_HEADS, pictureOwners } from "../art/render/characters/cast";
+import { CHANGES_OF_CLOTHES, outfitsWorn, SCENES } from "../art/render/characters/outfits";
 import { spreadFrames } from "../art/tools/body-pieces";
 import {
   againstAll,
@@ -17,7 +19,7 @@ import {
   handsOutOfRange,
   seeThroughFaces,
 } from "../art/tools/parent-judge";
-import { bareFaces, enclosedHoles, inventory } from "../art/tools/parent-view";
+import { bareFaces, enclosedHoles, inventory, picturesShownBy } from "../art/tools/parent-view";
 import { surveyClips } from "../art/tools/pose-survey";
 import { page } from "../platform/globals";
 import { headOwners, posesOf } from "../scripts/sheet-layout";
@@ -27,6 +29,7 @@ import {
   HANDS_MISSING,
   HANDS_NOT_YET_REDRAWN,
   HANDS_OUT_OF_RANGE,
+  OUTFITS_TO_BE_DRAWN,
   SEE_THROUGH_FACES,
 } from "./parent-view.accepted";
 import { silentSounds } from "./testing/library-step1";
@@ -66,6 +69,26 @@ describe("every character as a parent sees her", () => {
   ] as const)("in every pose: %s, but where listed", (_, which, accepted) => {
     expect(poses).toBeGreaterThan(400);
     const { faults, stale } = againstAll(found[which], accepted);
+    expect({ faults, "listed, but found nothing": stale }).toEqual({ faults: [], "listed, but found nothing": [] });
+  });
+
+  it("wears one outfit in each scene, but where the story changes her clothes or where listed", () => {
+    const found: Finding[] = [];
+    for (const scene of SCENES) {
+      const shown = picturesShownBy(scene);
+      for (const who of ["child", "mother", "girl", "uncle"] as const) {
+        const worn = outfitsWorn(shown, owners, who);
+        const mostWorn = [...worn].sort((x, y) => y[1].length - x[1].length)[0]?.[0];
+        const expected = CHANGES_OF_CLOTHES[`${scene}/${who}`]?.outfits ?? [mostWorn];
+        for (const [outfit, pictures] of worn)
+          if (!expected.includes(outfit))
+            found.push({
+              key: `${scene}/${who}`,
+              what: `${pictures[0]}: ${outfit} (${pictures.join(" ")}) beside ${expected.join(", ")}`,
+            });
+      }
+    }
+    const { faults, stale } = againstAll(found, { OUTFITS_TO_BE_DRAWN });
     expect({ faults, "listed, but found nothing": stale }).toEqual({ faults: [], "listed, but found nothing": [] });
   });
 

@@ -1,5 +1,5 @@
 // Prints what the parent's-view checks find in the library today (library/parent-view.browser.test.ts
-// says what each judges), each list in its accepted list's form: after the pictures change, paste the
+// and, for the arms, library/joints.browser.test.ts say what each judges), each list in its accepted list's form: after the pictures change, paste the
 // findings that no picture can mend into library/parent-view.accepted.ts with their reasons, and mend
 // the rest.
 //
@@ -37,6 +37,7 @@ async function main(): Promise<void> {
     HANDS_MISSING: [] as Finding[],
     HANDS_OUT_OF_RANGE: [] as Finding[],
     SEE_THROUGH_FACES: [] as Finding[],
+    ARMS_TO_BE_DRAWN: [] as Finding[],
   };
   await withViewerPage(5394, async (tab) => {
     const seen = (await tab.evaluate(async ([module, heads]) => (await import(module)).surveyClips(heads), [
@@ -61,6 +62,12 @@ async function main(): Promise<void> {
       for (const { id, ratio, filled } of handRatios(shown, CHARACTER_HEADS))
         sizes.set(id, [...(sizes.get(id) ?? []), { ratio, filled }]);
       found.SEE_THROUGH_FACES.push(...seeThroughFaces(pose.name, bare));
+      found.ARMS_TO_BE_DRAWN.push(
+        ...((await tab.evaluate(async ([module, name]) => (await import(module)).armsOf(name), [
+          MODULE,
+          pose.name,
+        ] as const)) as Finding[]),
+      );
     }
   });
   for (const [list, findings] of Object.entries(found)) {

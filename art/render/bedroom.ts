@@ -5,6 +5,7 @@ import { shade } from "./colour";
 import type { Ctx } from "./draw";
 import { onStage, spanning } from "./pieces";
 import type { Drawing, Renderer } from "./renderer";
+import { labelledBottle } from "./room-kit";
 import {
   arcPoints,
   blob,
@@ -528,11 +529,20 @@ const bottle =
       ],
       w * 0.18,
     );
-    fill(ctx, outline, body, { line: LINE, shadow: w * 0.12 });
-    fill(ctx, rect(cx - w * 0.42, top + h * 0.34, w * 0.84, h * 0.26), "#FFFFFF", { alpha: 0.85 });
-    fill(ctx, heartShape(cx, top + h * 0.47, w * 0.3, w * 0.27), body);
-    gleam(ctx, cx - w * 0.22, top + h * 0.4, w * 0.06, h * 0.2, 0.5, 0);
-    fill(ctx, rect(cx - w * 0.32, top - h * 0.07, w * 0.64, h * 0.09, 3), cap, { line: 1.6 });
+    labelledBottle(ctx, {
+      body: outline,
+      colour: body,
+      look: { line: LINE, shadow: w * 0.12 },
+      label: rect(cx - w * 0.42, top + h * 0.34, w * 0.84, h * 0.26),
+      labelColour: "#FFFFFF",
+      labelAlpha: 0.85,
+      heart: [cx, top + h * 0.47, w * 0.3, w * 0.27],
+      heartColour: body,
+      cap: rect(cx - w * 0.32, top - h * 0.07, w * 0.64, h * 0.09, 3),
+      capColour: cap,
+      capLine: 1.6,
+      gleam: [cx - w * 0.22, top + h * 0.4, w * 0.06, h * 0.2],
+    });
     if (straw) {
       fill(ctx, rect(cx - w * 0.08, y0 + 1, w * 0.16, h * 0.14, 2), cap, { line: 1.4 });
       fill(ctx, rect(cx - w * 0.2, y0, w * 0.4, h * 0.03, 2), cap, { line: 1.2 });

@@ -8,6 +8,7 @@ import type { Ctx } from "./draw";
 import { onStage, through } from "./pieces";
 import type { Random } from "./random";
 import type { Renderer } from "./renderer";
+import { type Box, sofa as sofaOf } from "./room-kit";
 import { FRONT_DOORWAY } from "./rooms";
 import {
   blob,
@@ -115,19 +116,28 @@ const SOFA = "#F08A7A";
 
 const sofa = own(0.29, (ctx, f) => {
   const { w, h, u } = f;
-  fill(ctx, rect(w * 0.08, h * 0.04, w * 0.84, h * 0.5, 30 * u), SOFA, { line: 2 * u, shadow: 5 * u });
-  for (let i = 0; i < 3; i++)
-    fill(ctx, rect(w * (0.12 + i * 0.26), h * 0.1, w * 0.24, h * 0.4, 20 * u), shade(SOFA, 1.1), {
-      line: 1.6 * u,
-      shadow: 3 * u,
-    });
-  fill(ctx, rect(w * 0.08, h * 0.48, w * 0.84, h * 0.3, 16 * u), shade(SOFA, 1.05), { line: 2 * u, shadow: 3 * u });
-  for (let i = 0; i < 3; i++)
-    fill(ctx, rect(w * (0.12 + i * 0.26), h * 0.47, w * 0.24, h * 0.14, 10 * u), shade(SOFA, 1.16), { line: 1.4 * u });
-  for (const x of [0.01, 0.87])
-    fill(ctx, rect(w * x, h * 0.3, w * 0.12, h * 0.52, 18 * u), SOFA, { line: 2 * u, shadow: 4 * u });
-  for (const x of [0.1, 0.88])
-    fill(ctx, rect(w * x, h * 0.8, w * 0.03, h * 0.16, 3 * u), C.woodDark, { line: 1.4 * u });
+  const three = (y: number, height: number, r: number): Box[] =>
+    [0, 1, 2].map((i) => [w * (0.12 + i * 0.26), h * y, w * 0.24, h * height, r * u]);
+  sofaOf(
+    ctx,
+    SOFA,
+    {
+      back: [w * 0.08, h * 0.04, w * 0.84, h * 0.5, 30 * u],
+      backCushions: three(0.1, 0.4, 20),
+      seat: [w * 0.08, h * 0.48, w * 0.84, h * 0.3, 16 * u],
+      seatCushions: three(0.47, 0.14, 10),
+      arms: [0.01, 0.87].map((x) => [w * x, h * 0.3, w * 0.12, h * 0.52, 18 * u]),
+      feet: [0.1, 0.88].map((x) => [w * x, h * 0.8, w * 0.03, h * 0.16, 3 * u]),
+    },
+    {
+      line: 2 * u,
+      cushionLine: 1.6 * u,
+      seatCushionLine: 1.4 * u,
+      footLine: 1.4 * u,
+      shadow: { back: 5 * u, cushion: 3 * u, seat: 3 * u, arm: 4 * u },
+      seatCushionShade: 1.16,
+    },
+  );
   fill(ctx, heartShape(w * 0.24, h * 0.28, w * 0.08, h * 0.14), C.sun, { line: 1.6 * u });
   fill(ctx, starShape(w * 0.76, h * 0.28, h * 0.1, h * 0.045), "#FFFFFF", { line: 1.6 * u });
 });

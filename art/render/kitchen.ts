@@ -7,7 +7,7 @@ import type { Ctx } from "./draw";
 import { drawPiece, placedAt } from "./pieces";
 import type { Random } from "./random";
 import type { Renderer } from "./renderer";
-import { cloud, drawingOfHouse } from "./room-kit";
+import { cloud, drawingOfHouse, labelledBottle } from "./room-kit";
 import { kitchen } from "./rooms";
 import {
   blob,
@@ -17,7 +17,6 @@ import {
   fade,
   fill,
   gleam,
-  heartShape,
   line,
   oval,
   type Pt,
@@ -892,11 +891,19 @@ const milkBottle = (scale: number) =>
       ],
       w * 0.12,
     );
-    fill(ctx, body, MILK, { line: 2 * u, shadow: 3 * u, shadowColour: "#DCE8F2" });
-    fill(ctx, rect(w * 0.08, h * 0.52, w * 0.84, h * 0.28), "#7FB7E8");
-    fill(ctx, heartShape(w * 0.5, h * 0.66, w * 0.24, w * 0.234), "#FFFFFF");
-    fill(ctx, rect(w * 0.3, h * 0.02, w * 0.4, h * 0.07, w * 0.05), C.red, { line: 1.6 * u });
-    gleam(ctx, w * 0.24, h * 0.46, w * 0.05, h * 0.08, 0.5, 0);
+    labelledBottle(ctx, {
+      body,
+      colour: MILK,
+      look: { line: 2 * u, shadow: 3 * u, shadowColour: "#DCE8F2" },
+      label: rect(w * 0.08, h * 0.52, w * 0.84, h * 0.28),
+      labelColour: "#7FB7E8",
+      heart: [w * 0.5, h * 0.66, w * 0.24, w * 0.234],
+      heartColour: "#FFFFFF",
+      cap: rect(w * 0.3, h * 0.02, w * 0.4, h * 0.07, w * 0.05),
+      capColour: C.red,
+      capLine: 1.6 * u,
+      gleam: [w * 0.24, h * 0.46, w * 0.05, h * 0.08],
+    });
   });
 
 const milkLower = own(0.27, (ctx, f) => {

@@ -5,6 +5,7 @@
 import { shade } from "./colour";
 import { onStage, spanning } from "./pieces";
 import type { Renderer } from "./renderer";
+import { sofa as sofaOf } from "./room-kit";
 import {
   blob,
   C,
@@ -80,13 +81,26 @@ const toyShelf = onStage(spanning(-1, 0.4, 106.9, 478.3), (ctx) => {
 });
 
 const sofa = onStage(spanning(306.2, 141.4, 463.8, 219.8), (ctx) => {
-  const back = rect(318, 146, 134, 44, 16);
-  fill(ctx, back, SOFA, { line: LINE, shadow: 4 });
-  for (const x of [322, 387]) fill(ctx, rect(x, 152, 61, 36, 12), shade(SOFA, 1.1), { line: 1.6, shadow: 2.5 });
-  fill(ctx, rect(318, 184, 134, 24, 8), shade(SOFA, 1.05), { line: LINE, shadow: 3 });
-  for (const x of [322, 387]) fill(ctx, rect(x, 182, 61, 14, 6), shade(SOFA, 1.15), { line: 1.4 });
-  for (const x of [308, 440]) fill(ctx, rect(x, 168, 22, 44, 10), SOFA, { line: LINE, shadow: 3 });
-  for (const x of [316, 452]) fill(ctx, rect(x - 3, 208, 6, 11, 2), C.woodDark, { line: 1.2 });
+  sofaOf(
+    ctx,
+    SOFA,
+    {
+      back: [318, 146, 134, 44, 16],
+      backCushions: [322, 387].map((x) => [x, 152, 61, 36, 12]),
+      seat: [318, 184, 134, 24, 8],
+      seatCushions: [322, 387].map((x) => [x, 182, 61, 14, 6]),
+      arms: [308, 440].map((x) => [x, 168, 22, 44, 10]),
+      feet: [316, 452].map((x) => [x - 3, 208, 6, 11, 2]),
+    },
+    {
+      line: LINE,
+      cushionLine: 1.6,
+      seatCushionLine: 1.4,
+      footLine: 1.2,
+      shadow: { back: 4, cushion: 2.5, seat: 3, arm: 3 },
+      seatCushionShade: 1.15,
+    },
+  );
   fill(ctx, heartShape(350, 168, 16, 14), "#FFD45A", { line: 1.4 });
 });
 

@@ -1,5 +1,6 @@
 // Pieces the rooms are made of: papered walls, plank and tile floors, skirting boards, windows with
-// curtains, framed pictures, rugs and shelves. Each draws in the room's own pixel coordinates.
+// curtains, framed pictures, rugs and shelves, and the props more than one room draws (a sofa, a
+// labelled bottle), their measures given by the room. Each draws in the coordinates it is handed.
 import { shade } from "./colour";
 import type { Ctx } from "./draw";
 import type { Random } from "./random";
@@ -8,8 +9,10 @@ import {
   circle,
   fade,
   fill,
+  gleam,
   heartShape,
   inkOf,
+  type Look,
   line,
   mix,
   type Outline,
@@ -437,4 +440,73 @@ export function bunting(ctx: Ctx, from: Pt, to: Pt, sag: number, count: number):
     const tip: Pt = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2 + (b[0] - a[0]) * 1.1];
     fill(ctx, poly([a, b, tip]), colours[i % colours.length], { line: 1.4 });
   }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Props more than one room draws, with their measures as parameters.
+
+/** A box: its left, top, width, height and corner radius. */
+export type Box = readonly [x: number, y: number, w: number, h: number, r: number];
+
+/** A sofa's pieces, back to front: the back and its cushions, the seat and its cushions, the arms, the feet. */
+export interface SofaPieces {
+  readonly back: Box;
+  readonly backCushions: readonly Box[];
+  readonly seat: Box;
+  readonly seatCushions: readonly Box[];
+  readonly arms: readonly Box[];
+  readonly feet: readonly Box[];
+}
+
+/** A sofa's outlines and drop shadows, and how light its seat cushions are. */
+export interface SofaLook {
+  /** The frame's outline (back, seat and arms). */
+  readonly line: number;
+  readonly cushionLine: number;
+  readonly seatCushionLine: number;
+  readonly footLine: number;
+  readonly shadow: { readonly back: number; readonly cushion: number; readonly seat: number; readonly arm: number };
+  readonly seatCushionShade: number;
+}
+
+const box = ([x, y, w, h, r]: Box): Outline => rect(x, y, w, h, r);
+
+/** An upholstered sofa of one colour with wooden feet. */
+export function sofa(ctx: Ctx, colour: string, pieces: SofaPieces, look: SofaLook): void {
+  const { line, shadow } = look;
+  fill(ctx, box(pieces.back), colour, { line, shadow: shadow.back });
+  for (const b of pieces.backCushions)
+    fill(ctx, box(b), shade(colour, 1.1), { line: look.cushionLine, shadow: shadow.cushion });
+  fill(ctx, box(pieces.seat), shade(colour, 1.05), { line, shadow: shadow.seat });
+  for (const b of pieces.seatCushions)
+    fill(ctx, box(b), shade(colour, look.seatCushionShade), { line: look.seatCushionLine });
+  for (const b of pieces.arms) fill(ctx, box(b), colour, { line, shadow: shadow.arm });
+  for (const b of pieces.feet) fill(ctx, box(b), C.woodDark, { line: look.footLine });
+}
+
+/** A bottle's measures: its outline, the label band round it with the heart on it, the cap and the gleam. */
+export interface LabelledBottle {
+  readonly body: Outline;
+  readonly colour: string;
+  readonly look: Look;
+  readonly label: Outline;
+  readonly labelColour: string;
+  readonly labelAlpha?: number;
+  /** The heart's middle, width and height. */
+  readonly heart: readonly [x: number, y: number, w: number, h: number];
+  readonly heartColour: string;
+  readonly cap: Outline;
+  readonly capColour: string;
+  readonly capLine: number;
+  /** The gleam's middle and radii. */
+  readonly gleam: readonly [x: number, y: number, rx: number, ry: number];
+}
+
+/** A bottle with a label band and a heart on it, its cap on top and a gleam down its side. */
+export function labelledBottle(ctx: Ctx, b: LabelledBottle): void {
+  fill(ctx, b.body, b.colour, b.look);
+  fill(ctx, b.label, b.labelColour, b.labelAlpha === undefined ? {} : { alpha: b.labelAlpha });
+  fill(ctx, heartShape(...b.heart), b.heartColour);
+  gleam(ctx, ...b.gleam, 0.5, 0);
+  fill(ctx, b.cap, b.capColour, { line: b.capLine });
 }

@@ -133,8 +133,8 @@ export function rounded(points: Pt[], radius: number): Outline {
   };
 }
 
-/** A smooth closed curve through the points (Catmull-Rom). */
-export function blob(points: Pt[], tension = 1): Outline {
+/** A smooth closed curve through the points (a Catmull-Rom spline drawn as cubic curves). */
+export function blob(points: readonly (readonly [number, number])[], tension = 1): Outline {
   return (ctx) => {
     const n = points.length;
     ctx.moveTo(points[0][0], points[0][1]);

@@ -5,10 +5,9 @@
 import { symbolName } from "../../library/frame/build";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
+import { HEAD_WIDTH } from "../render/characters/cast";
 import { bitmapsIn, showFrame } from "./pose-survey";
 
-/** A head picture is drawn this wide: about the size of the characters' heads on the stage. */
-export const HEAD_WIDTH = 60;
 /** Pieces smaller than this many pixels are specks of anti-aliasing, not limbs. */
 const MIN_PIECE = 12;
 /** A pixel this opaque or more belongs to the drawing. */

@@ -151,7 +151,7 @@ async function main() {
     writeFileSync(flags[jsonAt + 1], JSON.stringify(out, null, 1));
   }
   if (flags.includes("--check")) {
-    const { PICTURES } = await import("../pictures");
+    const { STATED_PICTURES: PICTURES } = await import("../pictures");
     let bad = 0;
     if (PICTURES.map((p) => p.id).join() !== ids.join()) {
       console.log("  the table's ids or their order differ from the catalogue's");

@@ -1,8 +1,11 @@
 // The judgements of what a parent sees, on the measures of parent-view.ts: each finding is one line
 // keyed by pose and character, so that a test can hold the findings against its accepted lists and a
 // script can print the current findings in the lists' own form.
-import type { Character } from "../render/characters/cast";
-import type { BareFace, Shown } from "./parent-view";
+import { apply, type Matrix, type Point } from "../../library/frame/matrix";
+import type { Picture } from "../pictures";
+import { armPieceOf, type Character, drawsItsHand, roleOf } from "../render/characters/cast";
+import type { JointRow, Shown as JointShown } from "../render/characters/joints";
+import type { BareFace, JointApart, Shown } from "./parent-view";
 
 /** A finding: the pose and character it is about, and what is wrong at which frames. */
 export type Finding = { key: string; what: string /** how much, where a finding has a measure */; most?: number };
@@ -190,4 +193,179 @@ export function asList(findings: readonly Finding[]): string {
       return `  ${JSON.stringify(key)}: { pictures: ${JSON.stringify([...pictures])},${measure} why: "" }, // ${what.join("; ")}`;
     })
     .join("\n");
+}
+
+// ---------------------------------------------------------------------------------------------
+// Arms: each hand at the end of its forearm, each forearm at its elbow, each arm ending in a hand.
+
+/** A joint of an arm: the piece that hangs from it (the hand at a wrist, the forearm at an elbow), its partner, and the point in each. */
+export type ArmJoint = {
+  kind: "wrist" | "elbow";
+  piece: string;
+  partner: string;
+  at: readonly [piece: Point, partner: Point];
+};
+
+/**
+ * The wrists and elbows of the joint table: rows joining a hand to a forearm that does not draw a hand
+ * of its own, or a forearm to an upper arm, of one character.
+ */
+export function armJoints(
+  rows: readonly JointRow[],
+  pictures: ReadonlyMap<string, Picture>,
+  owners: Readonly<Record<string, string>>,
+): ArmJoint[] {
+  const found: ArmJoint[] = [];
+  for (const [a, b, ax, ay, bx, by] of rows) {
+    const [pa, pb] = [pictures.get(a), pictures.get(b)];
+    if (!pa || !pb || !owners[a] || owners[a] !== owners[b]) continue;
+    const kinds = [armPieceOf(pa), armPieceOf(pb)];
+    const joint = (kind: ArmJoint["kind"], pieceFirst: boolean): ArmJoint =>
+      pieceFirst
+        ? {
+            kind,
+            piece: a,
+            partner: b,
+            at: [
+              [ax, ay],
+              [bx, by],
+            ],
+          }
+        : {
+            kind,
+            piece: b,
+            partner: a,
+            at: [
+              [bx, by],
+              [ax, ay],
+            ],
+          };
+    const forearm = (i: 0 | 1) => kinds[i] === "forearm" && !drawsItsHand([pa, pb][i]);
+    if (kinds[0] === "hand" && forearm(1)) found.push(joint("wrist", true));
+    else if (kinds[1] === "hand" && forearm(0)) found.push(joint("wrist", false));
+    else if (kinds[0] === "forearm" && kinds[1] === "upper arm") found.push(joint("elbow", true));
+    else if (kinds[1] === "forearm" && kinds[0] === "upper arm") found.push(joint("elbow", false));
+  }
+  return found;
+}
+
+/** The hands, and the forearms that do not draw their hand, among `pictures`. */
+export function handsAndForearms(pictures: readonly Picture[]): Map<string, "hand" | "forearm"> {
+  const found = new Map<string, "hand" | "forearm">();
+  for (const p of pictures) {
+    const piece = armPieceOf(p);
+    if (piece === "hand" || (piece === "forearm" && !drawsItsHand(p))) found.set(p.id, piece);
+  }
+  return found;
+}
+
+/** For each hand of `pictures`, the pictures the joint table joins it to that draw an arm (an arm piece, a body with its arms). */
+export function armsOfHands(
+  rows: readonly JointRow[],
+  pictures: ReadonlyMap<string, Picture>,
+): Map<string, Set<string>> {
+  const found = new Map<string, Set<string>>();
+  const arm = (id: string) => {
+    const p = pictures.get(id);
+    return !!p && (roleOf(p) === "arm" || roleOf(p) === "limbs");
+  };
+  for (const [a, b] of rows)
+    for (const [hand, other] of [
+      [a, b],
+      [b, a],
+    ]) {
+      const p = pictures.get(hand);
+      if (p && armPieceOf(p) === "hand" && arm(other)) found.set(hand, (found.get(hand) ?? new Set()).add(other));
+    }
+  return found;
+}
+
+const placedAt = (s: JointShown, p: Point): Point => apply(s.slice(1, 7) as unknown as Matrix, p);
+
+/**
+ * At every frame of a pose, each hand's distance from the nearest end of a forearm it joins, and each
+ * forearm's from the nearest elbow it joins (pixels at the stage's size: the character's head drawn
+ * `headWidth` wide), where that is more than `hidden`; and each forearm that ends in no hand, unless the
+ * pose's timeline hides one of its hands there (`hidden` ids of the frame).
+ */
+export function armFindings(
+  pose: string,
+  frames: readonly (readonly JointShown[])[],
+  hiddenIds: readonly (readonly string[])[],
+  joints: readonly ArmJoint[],
+  o: {
+    owners: Readonly<Record<string, string>>;
+    sizes: Readonly<Record<string, readonly [number, number]>>;
+    heads: readonly string[];
+    headWidth: number;
+    hidden: number;
+    /** The arm pieces among the character pictures: hands, and forearms that do not draw their hand. */
+    parts: ReadonlyMap<string, "hand" | "forearm">;
+    /** For each hand, the pictures it joins that draw an arm (an arm piece, or a body drawn with its arms). */
+    armsOf: ReadonlyMap<string, ReadonlySet<string>>;
+    /**
+     * How much of the way between a joint's points shows, at the stage's size (the pieces and what lies
+     * over them cover it): asked at the frame where the joint lies widest apart. Without it, all of it shows.
+     */
+    shown?: (apart: JointApart) => number;
+  },
+): Finding[] {
+  const found: [string, string, number, number?][] = [];
+  const widest = new Map<string, { what: string; frames: number[]; gap: number; apart: JointApart }>();
+  const ends = new Map<string, ArmJoint[]>();
+  const wristsOf = new Map<string, ArmJoint[]>();
+  for (const j of joints) {
+    ends.set(j.piece, [...(ends.get(j.piece) ?? []), j]);
+    if (j.kind === "wrist") wristsOf.set(j.partner, [...(wristsOf.get(j.partner) ?? []), j]);
+  }
+  const round = (v: number) => Math.round(v * 10) / 10;
+  frames.forEach((frame, f) => {
+    const stage = new Map<string, number>();
+    for (const s of frame) {
+      if (!o.heads.includes(s[0])) continue;
+      const m = s.slice(1, 7) as unknown as Matrix;
+      stage.set(o.owners[s[0]], o.headWidth / (Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2])) * o.sizes[s[0]][0]));
+    }
+    for (const piece of frame) {
+      const who = o.owners[piece[0]];
+      const k = stage.get(who);
+      if (k === undefined) continue;
+      const key = `${pose}/${who}`;
+      // the hand at a wrist, the forearm at an elbow: its nearest partner shown
+      let nearest: { gap: number; j: ArmJoint; apart: JointApart } | undefined;
+      for (const j of ends.get(piece[0]) ?? []) {
+        for (const partner of frame.filter((s) => s[0] === j.partner)) {
+          const points = [placedAt(piece, j.at[0]), placedAt(partner, j.at[1])] as const;
+          const gap = Math.hypot(points[0][0] - points[1][0], points[0][1] - points[1][1]) * k;
+          const apart = { frame: f, who, pieces: [piece[7] ?? "", partner[7] ?? ""] as const, points };
+          if (!nearest || gap < nearest.gap) nearest = { gap, j, apart };
+        }
+      }
+      if (nearest && nearest.gap > o.hidden) {
+        const what = `${piece[0]}: ${nearest.j.kind} apart from ${nearest.j.partner}`;
+        const id = `${key}\u0000${what}`;
+        const seen = widest.get(id) ?? { what, frames: [], gap: 0, apart: nearest.apart };
+        seen.frames.push(f);
+        if (nearest.gap > seen.gap) Object.assign(seen, { gap: nearest.gap, apart: nearest.apart });
+        widest.set(id, seen);
+      }
+      // a forearm ends in one of the hands it joins, unless the pose hides one of them here; a hand hangs from a forearm
+      const part = o.parts.get(piece[0]);
+      const hands = wristsOf.get(piece[0]) ?? [];
+      if (
+        part === "forearm" &&
+        !hands.some((j) => frame.some((s) => s[0] === j.piece) || hiddenIds[f]?.includes(j.piece))
+      )
+        found.push([key, `${piece[0]}: forearm ends in no hand`, f]);
+      if (part === "hand" && !frame.some((s) => o.armsOf.get(piece[0])?.has(s[0])))
+        found.push([key, `${piece[0]}: hand on no arm`, f]);
+    }
+  });
+  for (const [id, { what, frames: at, gap, apart }] of widest) {
+    const shows = o.shown ? o.shown(apart) : gap;
+    if (shows <= o.hidden) continue;
+    const key = id.split("\u0000")[0];
+    for (const f of at) found.push([key, what, f, round(shows)]);
+  }
+  return byFrames(found);
 }

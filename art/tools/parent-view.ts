@@ -3,35 +3,27 @@
 // twice over), whether the eyes and mouth lie on the face's opaque skin, and which way up a hint
 // thumbnail's head stands on the stage. Runs in a browser page with the library defined and the
 // pictures loaded (a test, or the page of scripts/parent-view.ts).
-import { symbolName } from "../../library/frame/build";
+import { declaredClips, symbolName } from "../../library/frame/build";
+import type { Point } from "../../library/frame/matrix";
+import type { Layer, ObjectDecl } from "../../library/frame/types";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
-import { PICTURES, type Picture } from "../pictures";
-import { cornersOf, HEAD_WIDTH } from "./body-pieces";
-import { bitmapsIn, showFrame } from "./pose-survey";
+import { PICTURES } from "../pictures";
+import {
+  CHARACTER_HEADS,
+  HEAD_WIDTH,
+  HIDDEN_AT_STAGE,
+  pictureOwners,
+  type Role,
+  roleOf,
+} from "../render/characters/cast";
+import { JOINTS } from "../render/characters/generated/joints";
+import { cornersOf } from "./body-pieces";
+import { armFindings, armJoints, armsOfHands, type Finding, handsAndForearms } from "./parent-judge";
+import { bitmapsIn, framesSeen, showFrame } from "./pose-survey";
 
 /** A pixel this opaque or more belongs to the drawing. */
 const OPAQUE = 96;
-
-/**
- * What part of a character a picture is, as the checks judge it: a body drawn with its arms and hands
- * (a whole figure, or a body below the head) is "limbs".
- */
-export type Role = "head" | "hand" | "arm" | "limbs" | "eye" | "mouth" | "other";
-
-/** A picture's role, from its kind and what it shows: a hand alone (fingers, palm, fist) or with its forearm is an arm. */
-export function roleOf(p: Picture): Role {
-  const what = p.what.toLowerCase();
-  if (p.kind === "head") return "head";
-  if (p.kind === "eye") return "eye";
-  if (p.kind === "mouth") return "mouth";
-  if (p.kind !== "body" && p.kind !== "figure") return "other";
-  if (/\b(forearm|lower arm|upper arm|arm|sleeve)\b/.test(what)) return "arm";
-  if (/\b(hand|palm|fist|paw)\b/.test(what) && !/\b(finger piece|fingers over)\b/.test(what)) return "hand";
-  const wholeBody = p.kind === "figure" || /\bbody below\b/.test(what);
-  if (wholeBody && !/without arms|for (a )?separate arms?|upper body/.test(what)) return "limbs";
-  return "other";
-}
 
 const PICTURE = new Map(PICTURES.map((p) => [p.id, p]));
 
@@ -276,3 +268,121 @@ export function readsUpright(head: ThumbnailHead): boolean {
 
 /** Hair whose centre lies this far below the drawing's centre (in drawn heights) hangs under the face. */
 const HAIR_BELOW = 0.05;
+
+/** Where a joint of one frame lies apart: the two pieces (by their path in the display tree) and their points on the pose's root. */
+export type JointApart = {
+  frame: number;
+  who: string;
+  pieces: readonly [string, string];
+  points: readonly [Point, Point];
+};
+
+/**
+ * How much of the way between a joint's two points shows, in pixels at the stage's size: the character
+ * drawn alone (her head `HEAD_WIDTH` wide), the way between the points is covered where either piece is
+ * drawn, or a picture of hers drawn over the lower of the two (her dress over an elbow); elsewhere it
+ * shows what lies behind the arm, or nothing: the joint shows apart there.
+ */
+export function shownApart(name: string, apart: JointApart, owners: Readonly<Record<string, string>>): number {
+  const canvas = document.createElement("canvas");
+  canvas.width = canvas.height = SIZE;
+  const ctx = canvas.getContext("2d", { willReadFrequently: true })!;
+  const stage = new cjs.Stage(canvas);
+  const pose = new page.lib[name]() as createjs.MovieClip;
+  stage.addChild(pose);
+  if (!showFrame(stage, pose, apart.frame)) return 0;
+  const placed = new Map<string, createjs.Bitmap>();
+  const walk = (o: createjs.DisplayObject, path: string) => {
+    if (o instanceof cjs.Bitmap) placed.set(path, o);
+    else if (o instanceof cjs.Container)
+      o.children.forEach((c, i) => {
+        walk(c, `${path}/${i}`);
+      });
+  };
+  walk(pose, "");
+  const all = bitmapsIn(pose);
+  const [a, b] = apart.pieces.map((p) => placed.get(p));
+  const head = all.find(
+    (x) =>
+      owners[symbolName(x) ?? ""] === apart.who && PICTURE.get(symbolName(x) ?? "")?.kind === "head" && x.isVisible(),
+  );
+  if (!a || !b || !head) return 0;
+  const m = head.getConcatenatedMatrix();
+  const scale = HEAD_WIDTH / (Math.hypot(m.a, m.b) * (head.image as HTMLImageElement).width);
+  const [[x0, y0], [x1, y1]] = apart.points;
+  pose.scaleX = pose.scaleY = scale;
+  pose.x = SIZE / 2 - ((x0 + x1) / 2) * scale;
+  pose.y = SIZE / 2 - ((y0 + y1) / 2) * scale;
+  const lower = Math.min(all.indexOf(a), all.indexOf(b));
+  const covering = new Set(
+    all.filter((x, i) => x === a || x === b || (i > lower && owners[symbolName(x) ?? ""] === apart.who)),
+  );
+  const shownBefore = new Map(all.map((x) => [x, x.isVisible()]));
+  for (const x of all) x.visible = covering.has(x) && (shownBefore.get(x) ?? false);
+  stage.clear();
+  stage.draw(ctx, false);
+  const { data } = ctx.getImageData(0, 0, SIZE, SIZE);
+  const length = Math.hypot(x1 - x0, y1 - y0) * scale;
+  const steps = Math.max(1, Math.ceil(length * 2));
+  let open = 0;
+  for (let i = 0; i <= steps; i++) {
+    const px = Math.round(SIZE / 2 + ((x0 - x1) / 2) * scale * (1 - (2 * i) / steps));
+    const py = Math.round(SIZE / 2 + ((y0 - y1) / 2) * scale * (1 - (2 * i) / steps));
+    if (data[(py * SIZE + px) * 4 + 3] < OPAQUE) open++;
+  }
+  return Math.round((open / (steps + 1)) * length * 10) / 10;
+}
+
+const OWNERS = pictureOwners(PICTURES);
+const ARM_JOINTS = armJoints(JOINTS, PICTURE, OWNERS);
+const ARM_JUDGED = {
+  owners: OWNERS,
+  sizes: Object.fromEntries(PICTURES.map((p) => [p.id, [p.width, p.height] as const])),
+  heads: CHARACTER_HEADS,
+  headWidth: HEAD_WIDTH,
+  hidden: HIDDEN_AT_STAGE,
+  parts: handsAndForearms(PICTURES.filter((p) => OWNERS[p.id])),
+  armsOf: armsOfHands(JOINTS, PICTURE),
+};
+
+/**
+ * What the arm check finds in pose `name` (`armFindings`: hands off their forearms' ends, forearms off
+ * their elbows, arms without hands, hands without arms), judged by what shows of each joint apart.
+ */
+export function armsOf(name: string, seen = framesSeen(name, Object.keys(OWNERS))): Finding[] {
+  return armFindings(name, seen.shown, seen.hidden, ARM_JOINTS, {
+    ...ARM_JUDGED,
+    shown: (apart) => shownApart(name, apart, OWNERS),
+  });
+}
+
+/**
+ * Every picture that symbol `name` can ever show, on any frame, through every clip it places (a clip's
+ * `pictures` shown in place of those it swaps): what a scene shows of its characters over its course.
+ */
+export function picturesShownBy(name: string): Set<string> {
+  const found = new Set<string>();
+  const seen = new Set<string>();
+  const walk = (symbol: string, swaps: Readonly<Record<string, string>>) => {
+    const key = `${symbol}\u0000${JSON.stringify(swaps)}`;
+    if (seen.has(key)) return;
+    seen.add(key);
+    const declared = declaredClips().get(symbol);
+    if (!declared) {
+      found.add(swaps[symbol] ?? symbol);
+      return;
+    }
+    const objects = (layer: Layer): ObjectDecl[] =>
+      "object" in layer
+        ? [layer.object]
+        : "states" in layer
+          ? layer.states.flatMap(([, list]) => list.map((e) => (Array.isArray(e) ? e[0] : (e as ObjectDecl))))
+          : layer.masks.flatMap(objects);
+    for (const o of declared.layers.flatMap(objects)) {
+      if (o.kind === "bitmap") found.add(swaps[o.symbol] ?? o.symbol);
+      else if (o.kind === "clip") walk(o.symbol, o.pictures ? { ...swaps, ...o.pictures } : swaps);
+    }
+  };
+  walk(name, {});
+  return found;
+}

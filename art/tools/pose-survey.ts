@@ -69,13 +69,18 @@ export function surveyClips(heads: readonly string[]): SymbolSeen[] {
  */
 export type PictureSeen = [id: string, a: number, b: number, c: number, d: number, tx: number, ty: number, at: string];
 
-/** The bitmaps under `root` that show, each with its path of child indices from `root`. */
-function placedBitmaps(root: createjs.DisplayObject, path: string, out: [createjs.Bitmap, string][] = []) {
-  if (!root.visible) return out;
-  if (root instanceof cjs.Bitmap) out.push([root, path]);
+/** The bitmaps under `root`, each with its path of child indices from `root` and whether it shows. */
+function placedBitmaps(
+  root: createjs.DisplayObject,
+  path: string,
+  shown = true,
+  out: [createjs.Bitmap, string, boolean][] = [],
+) {
+  const visible = shown && root.visible;
+  if (root instanceof cjs.Bitmap) out.push([root, path, visible]);
   else if (root instanceof cjs.Container) {
     root.children.forEach((c, i) => {
-      placedBitmaps(c, `${path}/${i}`, out);
+      placedBitmaps(c, `${path}/${i}`, visible, out);
     });
   }
   return out;
@@ -83,24 +88,36 @@ function placedBitmaps(root: createjs.DisplayObject, path: string, out: [createj
 
 /**
  * Every frame of the clip `name` (up to 120 sampled) as the pictures of `owned` it shows, each with
- * its matrix to the clip's root; a picture shown several times in a frame is there once for each.
+ * its matrix to the clip's root (a picture shown several times in a frame is there once for each),
+ * and the pictures of `owned` that its timeline holds there but hides.
  */
-export function pictureFrames(name: string, owned: readonly string[]): PictureSeen[][] {
+export function framesSeen(name: string, owned: readonly string[]): { shown: PictureSeen[][]; hidden: string[][] } {
   const stage = new cjs.Stage(document.createElement("canvas"));
   const root = new (page.lib[name] as new () => createjs.MovieClip)();
   stage.addChild(root);
   const wanted = new Set(owned);
-  const frames: PictureSeen[][] = [];
+  const found: { shown: PictureSeen[][]; hidden: string[][] } = { shown: [], hidden: [] };
   for (let f = 0; f < root.totalFrames; f += Math.ceil(root.totalFrames / 120)) {
     if (!showFrame(stage, root, f)) break;
     const shown: PictureSeen[] = [];
-    for (const [b, at] of placedBitmaps(root, "")) {
+    const hidden = new Set<string>();
+    for (const [b, at, visible] of placedBitmaps(root, "")) {
       const id = symbolName(b);
       if (!id || !wanted.has(id)) continue;
+      if (!visible) {
+        hidden.add(id);
+        continue;
+      }
       const m = b.getConcatenatedMatrix();
       shown.push([id, m.a, m.b, m.c, m.d, m.tx, m.ty, at]);
     }
-    frames.push(shown);
+    found.shown.push(shown);
+    found.hidden.push([...hidden]);
   }
-  return frames;
+  return found;
+}
+
+/** The pictures of `owned` that each frame of the clip `name` shows (`framesSeen`). */
+export function pictureFrames(name: string, owned: readonly string[]): PictureSeen[][] {
+  return framesSeen(name, owned).shown;
 }

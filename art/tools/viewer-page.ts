@@ -8,9 +8,16 @@ import { chromiumPath } from "../../harness/chromium";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 
-/** Runs `use` on the viewer page once its library is defined; the page, browser and server close after. */
+/**
+ * Runs `use` on the viewer page once its library is defined; the page, browser and server close after.
+ * The server listens on `port`, or on VIEWER_PORT where that is set (the next free port if taken).
+ */
 export async function withViewerPage<T>(port: number, use: (tab: Page) => Promise<T>): Promise<T> {
-  const server = await createServer({ root: ROOT, server: { port, strictPort: false }, logLevel: "error" });
+  const server = await createServer({
+    root: ROOT,
+    server: { port: Number(process.env.VIEWER_PORT) || port, strictPort: false },
+    logLevel: "error",
+  });
   await server.listen();
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {

@@ -3,6 +3,7 @@ import { PICTURES } from "../../art/pictures";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import { symbolName } from "../frame/build";
+import { newPictures } from "../own-pictures";
 import { defineCatalogue } from ".";
 
 const make = (id: string): createjs.Bitmap & { nominalBounds: createjs.Rectangle } => new page.lib[id]();
@@ -27,8 +28,8 @@ beforeAll(() => {
 });
 
 describe("bitmap catalogue", () => {
-  it("enters every picture as a bitmap with nominal bounds (0, 0, width, height)", () => {
-    expect(PICTURES).toHaveLength(844);
+  it("enters every picture, the catalogue's 844 and the poses' own, as a bitmap with nominal bounds (0, 0, width, height)", () => {
+    expect(PICTURES).toHaveLength(844 + newPictures().size);
     for (const { id, width, height } of PICTURES) {
       const b = make(id);
       expect(b, id).toBeInstanceOf(cjs.Bitmap);

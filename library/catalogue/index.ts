@@ -3,7 +3,7 @@
 import { defineBitmaps } from "../frame/build";
 import { PICTURE_LIST } from "./sizes";
 
-/** Enters the 844 bitmap symbols in the library. */
+/** Enters the bitmap symbols in the library: the catalogue's 844 and the pictures the poses have of their own. */
 export function defineCatalogue(): void {
   defineBitmaps(PICTURE_LIST);
 }

@@ -142,9 +142,10 @@ export function defineClip(symbol: ClipSymbol): void {
   const labels = Object.assign(Object.create(null), symbol.labels);
   let plan: Plan | undefined;
   const ClipClass = function (this: TimelineClip, mode?: string, startPosition?: number, loop?: boolean) {
+    const swaps = swapping;
     Base.call(this, mode, startPosition, loop, labels);
     plan ??= planFor(symbol);
-    build(this, plan);
+    build(this, plan, swaps);
   } as unknown as SymbolConstructor;
   const lazyBounds = madeOnFirstRead(symbol, "bounds");
   const rect = lazyBounds ? null : rectangleOf(symbol.bounds);
@@ -158,6 +159,12 @@ export function defineClip(symbol: ClipSymbol): void {
 export function defineClips(symbols: readonly ClipSymbol[]): void {
   for (const symbol of symbols) defineClip(symbol);
 }
+
+/** Pictures shown in place of others under a clip (its `pictures` and those of the clips it is under), by picture id. */
+type Swaps = Readonly<Record<string, string>>;
+
+/** The swaps in force for the clip being constructed: handed from the clip that builds it. */
+let swapping: Swaps | undefined;
 
 const PAUSED = { paused: true };
 const NO_ARGS: unknown[] = [];
@@ -269,7 +276,7 @@ function buildAhead(root: createjs.DisplayObject, rootFrame?: number): Set<HTMLI
  * name, so that a clip with many frames costs only what its first frame shows; an object a motion track
  * moves is built with the clip.
  */
-function build(clip: TimelineClip, plan: Plan): void {
+function build(clip: TimelineClip, plan: Plan, swaps: Swaps | undefined): void {
   const built: (Built | undefined)[] = new Array(plan.objects.length);
   const members = clip as unknown as Record<string, unknown>;
   const masks = plan.masks.map(({ fixed }) => {
@@ -287,12 +294,19 @@ function build(clip: TimelineClip, plan: Plan): void {
     const d: ObjectDecl = o.decl;
     let object: Built;
     if (d.kind === "shape") object = new cjs.Shape(o.graphics ?? graphicsOf(d.drawing));
+    else if (d.kind === "bitmap" && swaps?.[d.symbol]) object = new (symbolConstructor(plan, swaps[d.symbol]))();
     else {
       o.symbol ??= symbolConstructor(plan, d.symbol);
       const args = d.kind === "clip" ? d.args : undefined;
-      if (args?.single !== undefined) object = new o.symbol("single", args.single);
-      else if (args?.synched !== undefined) object = new o.symbol("synched", args.synched, args.loop);
-      else object = new o.symbol();
+      const outer = swapping;
+      swapping = d.kind === "clip" && d.pictures ? { ...swaps, ...d.pictures } : swaps;
+      try {
+        if (args?.single !== undefined) object = new o.symbol("single", args.single);
+        else if (args?.synched !== undefined) object = new o.symbol("synched", args.synched, args.loop);
+        else object = new o.symbol();
+      } finally {
+        swapping = outer;
+      }
     }
     const at = d.at;
     if (at) object.setTransform(at[0], at[1], at[2], at[3], at[4], at[5], at[6], at[7], at[8]);

@@ -134,6 +134,11 @@ export type ClipOptions = PlayArgs & {
    * the same symbol held at frame 3 is the hit region.
    */
   readonly button?: true;
+  /**
+   * Pictures this child and everything built under it show in place of others, by picture id: where a
+   * pose shows a picture of its own (a variant drawn to its joints) in place of a shared one.
+   */
+  readonly pictures?: Readonly<Record<string, string>>;
 };
 
 /** An instance of a clip symbol, placed by name. */

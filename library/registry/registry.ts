@@ -4,6 +4,7 @@
 import { defineClip } from "../frame/build";
 import { type Bounds, type ClassForm, type ClipSymbol, madeOnFirstRead, sameAs, withAttributes } from "../frame/types";
 import { lineForms } from "./lines";
+import { withOwnPictures } from "./own-pictures";
 import { sameAsLines, statedBounds } from "./stated";
 
 /** A long symbol as its content module declares it: the class form and stated bounds may be left to its line. */
@@ -43,15 +44,14 @@ export function lineSymbol(symbol: LongSymbol): ClipSymbol {
   return withAttributes(symbol as ClipSymbol, { form: form!, bounds: bounds! });
 }
 
-/** Enters a long symbol under its registry line, and every same-as line whose twin it is. */
+/** Enters a long symbol under its registry line, and every same-as line whose twin it is (each with its own pictures). */
 export function registryLine(symbol: LongSymbol): ClipSymbol {
   const line = lineSymbol(symbol);
-  defineClip(line);
+  defineClip(withOwnPictures(line));
   for (const twin of sameAsLines) {
     if (twin.twin !== line.name) continue;
-    defineClip(
-      sameAs(line, twin.alias, { form: twin.form, bounds: twin.bounds === "twin" ? line.bounds : twin.bounds }),
-    );
+    const bounds = twin.bounds === "twin" ? line.bounds : twin.bounds;
+    defineClip(withOwnPictures(sameAs(line, twin.alias, { form: twin.form, bounds })));
   }
   return line;
 }

@@ -9,6 +9,12 @@ export type Character = "child" | "mother" | "girl" | "uncle";
  */
 export const CHARACTER_HEADS = ["_5", "_110", "_48", "_208", "_506", "_425", "_358"];
 
+/** The width a head picture is drawn at in the checks: about the size of the characters' heads on the stage. */
+export const HEAD_WIDTH = 60;
+
+/** A gap this wide or narrower (pixels at the stage's size) is closed by the anti-aliased edges on either side. */
+export const HIDDEN_AT_STAGE = 1;
+
 const KINDS = new Set(["figure", "head", "body", "eye", "mouth"]);
 
 /** Pictures whose description names no character (or a prop) that are still a character's drawing. */
@@ -62,3 +68,38 @@ export function characterOf(p: Picture): Character | undefined {
   }
   return first;
 }
+
+/**
+ * What part of a character a picture is, as the checks judge it: a body drawn with its arms and hands
+ * (a whole figure, or a body below the head) is "limbs".
+ */
+export type Role = "head" | "hand" | "arm" | "limbs" | "eye" | "mouth" | "other";
+
+/** A picture's role, from its kind and what it shows: a hand alone (fingers, palm, fist) or with its forearm is an arm. */
+export function roleOf(p: Picture): Role {
+  const what = p.what.toLowerCase();
+  if (p.kind === "head") return "head";
+  if (p.kind === "eye") return "eye";
+  if (p.kind === "mouth") return "mouth";
+  if (p.kind !== "body" && p.kind !== "figure") return "other";
+  if (/\b(forearm|lower arm|upper arm|arm|sleeve)\b/.test(what)) return "arm";
+  if (/\b(hand|palm|fist|paw)\b/.test(what) && !/\b(finger piece|fingers over)\b/.test(what)) return "hand";
+  const wholeBody = p.kind === "figure" || /\bbody below\b/.test(what);
+  if (wholeBody && !/without arms|for (a )?separate arms?|upper body/.test(what)) return "limbs";
+  return "other";
+}
+
+/** Which piece of an arm a picture is: a hand, a forearm (its hand drawn with it or not), an upper arm. */
+export type ArmPiece = "hand" | "forearm" | "upper arm";
+
+/** The arm piece a character picture is, from what it shows; a whole arm counts as a forearm, as its hand ends it. */
+export function armPieceOf(p: Picture): ArmPiece | undefined {
+  const role = roleOf(p);
+  if (role === "hand") return "hand";
+  if (role !== "arm") return undefined;
+  const what = p.what.toLowerCase();
+  return /\b(upper arm|sleeve)\b/.test(what) && !/\b(forearm|lower arm)\b/.test(what) ? "upper arm" : "forearm";
+}
+
+/** Whether an arm picture draws its hand too (a forearm and hand, a hand over the arm). */
+export const drawsItsHand = (p: Picture): boolean => /\b(hand|fist|paw|palm)\b/.test(p.what.toLowerCase());

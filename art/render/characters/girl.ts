@@ -536,7 +536,26 @@ const ICON_HEAD = (() => {
   return chain(eyesInIcon, invert(eyesInPose), headInPose);
 })();
 
+// Her pictures of a pose's own (library/own-pictures.ts), in her head's pixels where that pose lays them.
+// The title: her near arm waves, the forearm rising from the elbow to the hand at her cheek.
+const WAVE_SHOULDER: Point = [200, 278];
+const WAVE_ELBOW: Point = [206, 352];
+const WAVE_WRIST: Point = [224, 284];
+
+const wavingArm: Renderer = placed((ctx) => {
+  solid(ctx, bar(WAVE_SHOULDER, WAVE_ELBOW, 44, 40), GIRL.skin, LINE);
+  solid(ctx, bar(WAVE_SHOULDER, toward(WAVE_SHOULDER, WAVE_ELBOW, 26), 50, 48), OUTFIT.top, LINE);
+  const forearm = bar(WAVE_ELBOW, WAVE_WRIST, 40, 34);
+  solid(ctx, forearm, GIRL.skin, LINE);
+  shadeSide(ctx, forearm, "#000000", WAVE_ELBOW, [WAVE_ELBOW[0] + 20, WAVE_ELBOW[1] + 4], 0.1);
+});
+
+/** Nothing: a picture whose place in its pose holds no part of her (another picture of the pose draws the arm). */
+const empty: Renderer = () => {};
+
 export const GIRL_PICTURES: Record<string, Renderer> = {
+  _432_wave: wavingArm,
+  _452_wave: empty,
   _425: drawnAt([1, 0, 0, 1, 0, 0], girlFace),
   _426: inHead(backHair),
   _660: inHead(backHair),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { apply, chain, invert, type Matrix, matrixOf, type Point } from "../../../library/frame/matrix";
-import { HELD, jointTable, meeting, type Seen, type Shown, solveJoint } from "./joints";
+import { HELD, jointGroups, jointTable, meeting, poseJoints, type Seen, type Shown, solveJoint } from "./joints";
 
 /** A piece B turned by `angle` about its point `b`, which sits on A's point `a`, with A placed by `place`. */
 function turned(place: Matrix, a: Point, b: Point, angle: number): Seen {
@@ -122,5 +122,42 @@ describe("a picture shown as both limbs of a frame", () => {
   ])("joins each upper arm to its own forearm: %s", (_, seen) => {
     const [row] = jointTable(seen, sizes, owners, ["upper", "fore"]);
     expect(row).toEqual(["upper", "fore", ...ELBOW, ...ELBOW_ON_FOREARM, 0, 8, 8]);
+  });
+});
+
+describe("joints pose by pose", () => {
+  /** A pose's frames: the head, and the forearm turned about the upper arm's point `elbow`, both placed by `places`. */
+  const pose = (elbow: Point, scale = 1): Shown[][] =>
+    places.map((m, i) => {
+      const place = chain(m, matrixOf([0, 0, scale, scale]));
+      const [upper, forearm] = turned(place, elbow, ELBOW_ON_FOREARM, -60 + i * 37);
+      return [
+        ["head", ...place],
+        ["upper", ...upper],
+        ["forearm", ...forearm],
+      ] as Shown[];
+    });
+  const sizes = { head: [60, 60], upper: [80, 200], forearm: [60, 150] } as const;
+  const joints = (byPose: Record<string, Shown[][]>) => poseJoints(byPose, ["upper", "forearm"], sizes, ["head"], 60);
+
+  it("solves each pose's elbow from its own frames, in stage pixels where the head shows 60 wide", () => {
+    const found = joints({ bent: pose(ELBOW), low: pose([40, 160], 2) });
+    expect(found.map((j) => [j.pose, j.seen.length, j.stage.map((s) => Math.round(s * 1e6) / 1e6)])).toEqual([
+      ["bent", 4, [1, 1, 1, 1]],
+      ["low", 4, [1, 1, 1, 1]],
+    ]);
+    expect(found.map((j) => j.a.map(Math.round))).toEqual([ELBOW, [40, 160]]);
+    expect(Math.max(...found.map((j) => j.residual))).toBeLessThan(0.01);
+  });
+
+  it("groups the poses one joint holds to what the stage hides, the poses with most frames first", () => {
+    const near: Point = [ELBOW[0] + 0.3, ELBOW[1]];
+    const groups = jointGroups(joints({ bent: pose(ELBOW), near: pose(near), low: pose([40, 160]) }), 1);
+    expect(groups.map((g) => g.poses.map((j) => j.pose))).toEqual([["bent", "near"], ["low"]]);
+    // the group's joint lies between its poses' and leaves each at most the hidden pixel
+    expect(groups[0].a[0]).toBeGreaterThan(ELBOW[0]);
+    expect(groups[0].a[0]).toBeLessThan(near[0]);
+    expect(groups[0].residual).toBeLessThanOrEqual(1);
+    expect(jointGroups(joints({ bent: pose(ELBOW), near: pose(near) }), 0.1)).toHaveLength(2);
   });
 });

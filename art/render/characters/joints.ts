@@ -293,3 +293,98 @@ export function heldJoints(
   }
   return found;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Joints pose by pose: where one drawing cannot meet every pose, the poses fall into groups, each of
+// which one drawing (a variant of the picture) can meet.
+
+/** A joint as one pose holds it: the point in each picture, its residual there, and the frames it is solved from. */
+export type PoseJoint = {
+  pose: string;
+  a: Point;
+  b: Point;
+  /** The widest the pose's frames put the two points apart, in stage pixels. */
+  residual: number;
+  /** Each frame's two matrices, and the stage pixels per pixel of a there. */
+  seen: readonly Seen[];
+  stage: readonly number[];
+};
+
+const scaleOf = (m: Matrix) => Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2]));
+
+/** The joint (a, b) over the frames `seen`, with the widest gap it leaves in stage pixels (`stage` per frame). */
+function stageJoint(
+  seen: readonly Seen[],
+  stage: readonly number[],
+  prior: readonly [Point, Point],
+): { a: Point; b: Point; residual: number } {
+  const j = solveJoint(seen, prior);
+  const apart = gaps(
+    seen.map(([ma, mb]) => multiply(invert(ma), mb)),
+    j.a,
+    j.b,
+  );
+  return { a: j.a, b: j.b, residual: Math.max(...apart.map((g, i) => g * stage[i])) };
+}
+
+/**
+ * The joint of pictures a and b in each pose of `byPose` that shows both, solved from that pose's frames
+ * alone; its sizes at the stage's size come from the head picture (`heads`, `headWidth` stage pixels wide)
+ * the same frames show.
+ */
+export function poseJoints(
+  byPose: Readonly<Record<string, readonly (readonly Shown[])[]>>,
+  [a, b]: readonly [string, string],
+  sizes: Readonly<Record<string, readonly [number, number]>>,
+  heads: readonly string[],
+  headWidth: number,
+): PoseJoint[] {
+  const found: PoseJoint[] = [];
+  for (const [pose, frames] of Object.entries(byPose)) {
+    const seen: Seen[] = [];
+    const stage: number[] = [];
+    for (const frame of frames) {
+      const as = frame.filter(([id]) => id === a);
+      const bs = frame.filter(([id]) => id === b);
+      const head = frame.find(([id]) => heads.includes(id));
+      if (!as.length || !bs.length || !head) continue;
+      const pairs = instancePairs(as, bs, sizes[a], sizes[b]);
+      const perHeadUnit = headWidth / (scaleOf(matrixOf(head)) * sizes[head[0]][0]);
+      seen.push(...pairs);
+      for (const [ma] of pairs) stage.push(scaleOf(ma) * perHeadUnit);
+    }
+    if (!seen.length) continue;
+    const { at } = meeting(seen[0], sizes[a], sizes[b]);
+    const prior: [Point, Point] = [at, apply(multiply(invert(seen[0][1]), seen[0][0]), at)];
+    found.push({ pose, ...stageJoint(seen, stage, prior), seen, stage });
+  }
+  return found;
+}
+
+/** A group of poses that one drawing meets: its joint, and the widest gap that leaves in any of its poses' frames. */
+export type JointGroup = { poses: PoseJoint[]; a: Point; b: Point; residual: number };
+
+/**
+ * The poses in groups, each of which one joint holds to within `hidden` stage pixels in every frame
+ * (the poses with most frames first, each joining the first group it fits): one drawing per group meets
+ * its poses' joints to what the stage hides. A pose that no joint holds even alone stands in a group of its own.
+ */
+export function jointGroups(joints: readonly PoseJoint[], hidden: number): JointGroup[] {
+  const groups: JointGroup[] = [];
+  const order = [...joints].sort((p, q) => q.seen.length - p.seen.length || (p.pose < q.pose ? -1 : 1));
+  for (const joint of order) {
+    const fits = groups
+      .map((g) => ({
+        g,
+        j: stageJoint(
+          [...g.poses.flatMap((p) => p.seen), ...joint.seen],
+          [...g.poses.flatMap((p) => p.stage), ...joint.stage],
+          [g.a, g.b],
+        ),
+      }))
+      .find(({ j }) => j.residual <= hidden);
+    if (fits) Object.assign(fits.g, fits.j, { poses: [...fits.g.poses, joint] });
+    else groups.push({ poses: [joint], a: joint.a, b: joint.b, residual: joint.residual });
+  }
+  return groups;
+}

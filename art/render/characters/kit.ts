@@ -5,6 +5,7 @@ import type { Picture } from "../../pictures";
 import { shade } from "../colour";
 import type { Ctx } from "../draw";
 import type { Renderer } from "../renderer";
+import { blob } from "../style";
 import { EYE_PLACEMENTS, PLACEMENTS } from "./generated/placements";
 
 export { apply, chain, IDENTITY, invert, type Matrix, multiply, type Point } from "../../../library/frame/matrix";
@@ -35,28 +36,12 @@ export function measured(id: string): Matrix | undefined {
 
 export type PathMaker = (ctx: Ctx) => void;
 
-/** A closed smooth outline through the points (a Catmull-Rom spline drawn as cubic curves). */
+/** A closed smooth outline through the points (the one closed spline, begun as a path of its own). */
 export function smooth(points: readonly Point[], tension = 1): PathMaker {
+  const outline = blob(points, tension);
   return (ctx) => {
-    const n = points.length;
     ctx.beginPath();
-    ctx.moveTo(points[0][0], points[0][1]);
-    for (let i = 0; i < n; i++) {
-      const p0 = points[(i - 1 + n) % n];
-      const p1 = points[i];
-      const p2 = points[(i + 1) % n];
-      const p3 = points[(i + 2) % n];
-      const k = tension / 6;
-      ctx.bezierCurveTo(
-        p1[0] + (p2[0] - p0[0]) * k,
-        p1[1] + (p2[1] - p0[1]) * k,
-        p2[0] - (p3[0] - p1[0]) * k,
-        p2[1] - (p3[1] - p1[1]) * k,
-        p2[0],
-        p2[1],
-      );
-    }
-    ctx.closePath();
+    outline(ctx);
   };
 }
 

@@ -5,7 +5,8 @@
 // Usage (development only; needs the system's Chromium): npx tsx art/render/characters/measure.ts [--again]
 //
 // A picture that the table already places keeps its place (its drawing has been looked through there);
-// new poses only place the pictures that have none yet. With --again every picture is measured anew.
+// new poses only place the pictures that have none yet. With --again every picture is measured anew;
+// with --only ID,ID only those pictures are measured (anew: a pose's own new pictures), the rest left as they are.
 //
 // Every symbol of the library is built and stepped through its frames (up to 120 sampled frames);
 // on each frame where exactly one head picture of a character shows, the matrix of every other
@@ -202,8 +203,12 @@ function tableText({ heads, eyes }: { heads: Map<string, Found>; eyes: Map<strin
 /** The table's existing rows win over the measured ones, unless everything is measured again. */
 function keepPlaced(measured: Map<string, Found>, placed: Readonly<Record<string, Placement>>): Map<string, Found> {
   if (process.argv.includes("--again")) return measured;
-  const kept = new Map(measured);
-  for (const [id, [head, ...m]] of Object.entries(placed)) kept.set(id, { id, head, m, count: 0 });
+  const only = process.argv.includes("--only")
+    ? process.argv[process.argv.indexOf("--only") + 1].split(",")
+    : undefined;
+  const kept = new Map(only ? [...measured].filter(([id]) => only.includes(id)) : measured);
+  for (const [id, [head, ...m]] of Object.entries(placed))
+    if (!only?.includes(id)) kept.set(id, { id, head, m, count: 0 });
   return kept;
 }
 

@@ -2,7 +2,7 @@
 import type { Picture } from "../../../pictures";
 import { shade } from "../../colour";
 import type { Renderer } from "../../renderer";
-import { alongFrame, frameOf, garment, hand, limb, limbAxis } from "../body";
+import { alongFrame, frameOf, hand, limb, limbAxis } from "../body";
 import { brow, cheeks, closedEye, type Eye, eyeball, halfClosedEye, type MouthShape, mouth, openEye } from "../face";
 import {
   bar,
@@ -458,15 +458,64 @@ export const frontForearm: Renderer = inHead((ctx, p) => {
   solid(ctx, oval(k(0.8)[0], k(0.8)[1], w * 0.62, w * 0.62), TILVI.skin, F_LINE);
 });
 
-export const frontDress: Renderer = inHead((ctx, p) => {
-  const f = frameOf(p, measured(p.id)!);
-  const path = garment(ctx, f, [204, 300], TILVI.dress, F_LINE, 0.3, shade(TILVI.dress, 0.75));
-  within(ctx, path, () => {
-    const [cx, cy] = f.centre;
-    for (let i = 0; i < 24; i++)
-      flat(ctx, oval(cx - 120 + ((i * 53) % 240), cy - 150 + ((i * 41) % 300), 7, 7), TILVI.dots);
+/** Where the front-view dress ends, in the head's pixels, on the jointed figures (inside every piece that draws it). */
+const PIECE_HEM = 636;
+
+/** The front-view dress from its collar to its hem, as her whole figures wear it (the sleeves go with the arms). */
+function dress(ctx: Ctx, hemY: number): void {
+  const x = 204;
+  const body = smooth(
+    [
+      [x - 68, 418],
+      [x + 68, 418],
+      [x + 88, 470],
+      [x + 98, hemY - 20],
+      [x + 100, hemY],
+      [x, hemY + 10],
+      [x - 100, hemY],
+      [x - 98, hemY - 20],
+      [x - 88, 470],
+    ],
+    0.45,
+  );
+  solid(ctx, body, TILVI.dress, F_LINE);
+  // white dots in staggered rows
+  within(ctx, body, () => {
+    for (let row = 0; 452 + row * 34 < hemY; row++)
+      for (let dx = -110 + (row % 2) * 22; dx <= 110; dx += 44)
+        flat(ctx, oval(x + dx, 452 + row * 34, 7, 7), TILVI.dots);
   });
-});
+  shadeSide(ctx, body, "#8B1E45", [x - 40, 0], [x + 140, 0], 0.16);
+  line(
+    ctx,
+    curve([
+      [x - 96, hemY - 6],
+      [x, hemY + 5],
+      [x + 96, hemY - 6],
+    ]),
+    shade(TILVI.dress, 0.75),
+    F_LINE * 1.4,
+  );
+  for (const side of [-1, 1]) {
+    const petal = smooth(
+      [
+        [x, 416],
+        [x + side * 58, 410],
+        [x + side * 62, 434],
+        [x + side * 28, 448],
+        [x + side * 4, 440],
+      ],
+      0.8,
+    );
+    solid(ctx, petal, TILVI.collar, F_LINE * 0.8, "#C9B7BD");
+  }
+}
+
+/**
+ * The torso and the dress pieces of her jointed figures: each draws the one dress where the poses put
+ * it over her body, so that the pieces laid over one another read as the dress her whole figures wear.
+ */
+export const frontDress: Renderer = inHead((ctx) => dress(ctx, PIECE_HEM));
 
 // Her raised arms as she stretches in bed, in the head's pixels where the poses place the pieces: the
 // forearm `_9` rises from the elbow, where the upper arm `_8` ends, to the wrist; the open hand `_83`

@@ -52,6 +52,7 @@ import {
   raisedThumb,
 } from "./front";
 import { FACE, TILVI } from "./look";
+import { CHILD_OWN_PICTURES } from "./own";
 import {
   childWithEyes,
   closedHand,
@@ -135,6 +136,7 @@ const milkBottleRaised: Renderer = (ctx, p) => {
 };
 
 export const CHILD_PICTURES: Record<string, Renderer> = {
+  ...CHILD_OWN_PICTURES,
   // front head, hair, eyes, brows
   _5: drawnAt([1, 0, 0, 1, 0, 0], frontFace),
   _6: inHead(frontHair),

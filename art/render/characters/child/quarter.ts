@@ -274,38 +274,37 @@ export function quarterLock(ctx: Ctx): void {
   );
 }
 
-/** The bow of the three-quarter hair, filling its picture (its knot is the pin picture). */
+/**
+ * The bow of the three-quarter hair (its knot is the pin picture, at the picture's middle) and the
+ * bunch of hair it ties, hanging from under the knot to the picture's foot: the hair clips lay the
+ * bows at the head's upper corners, so the bunches hang down beside her head as the front view's do.
+ */
 export const quarterBow: Renderer = (ctx, p) => {
-  const u = Math.min(p.width, p.height);
-  // the bunch of hair the bow ties, across the picture behind the knot: toward the head it runs to the
-  // picture's edge, where the hair picture's bunch lies under it, and out the other side as its tail
-  const [cx, cy] = [p.width / 2, p.height / 2];
-  const tuft = smooth(
+  const { width: w, height: h } = p;
+  const u = Math.min(w, h);
+  const bunch = smooth(
     [
-      [-u * 0.1, cy - p.height * 0.2],
-      [cx, cy - p.height * 0.09],
-      [p.width + u * 0.1, cy - p.height * 0.2],
-      [p.width + u * 0.1, cy + p.height * 0.2],
-      [cx, cy + p.height * 0.09],
-      [-u * 0.1, cy + p.height * 0.2],
+      [w * 0.5, h * 0.44],
+      [w * 0.74, h * 0.56],
+      [w * 0.8, h * 0.74],
+      [w * 0.68, h * 0.92],
+      [w * 0.5, h * 0.97],
+      [w * 0.32, h * 0.9],
+      [w * 0.22, h * 0.72],
+      [w * 0.28, h * 0.54],
     ],
-    0.6,
+    0.9,
   );
   hairShape(
     ctx,
-    tuft,
+    bunch,
     [
-      [u * 0.1, cy - p.height * 0.1],
-      [p.width - u * 0.1, cy - p.height * 0.1],
+      [w * 0.42, h * 0.6],
+      [w * 0.38, h * 0.8],
     ],
     u * 0.05,
   );
-  ctx.save();
-  ctx.translate(p.width / 2, p.height / 2);
-  ctx.rotate(Math.PI / 2);
-  ctx.translate(-p.width / 2, -p.height / 2);
-  bow(ctx, p.width / 2, p.height / 2, Math.max(p.width, p.height) * 1.02, 0, u * 0.05);
-  ctx.restore();
+  bow(ctx, w / 2, h / 2, w * 0.96, 0, u * 0.05);
 };
 
 export const bowKnot: Renderer = (ctx, p) => {

@@ -1,0 +1,131 @@
+// The child's pictures of a pose's own (library/own-pictures.ts): each drawn in her head's pixels where
+// its one pose group lays it, to that group's joints.
+import type { Renderer } from "../../renderer";
+import { alongFrame, hand } from "../body";
+import { bar, curve, flat, inHead, line, oval, type Point, shadeSide, smooth, solid, within } from "../kit";
+import { F_LINE } from "./front";
+import { limbChain, openBar, TILVI } from "./look";
+
+/** Nothing: a picture whose place in its pose holds no part of her (another picture of the pose draws the arm). */
+const empty: Renderer = () => {};
+
+// The title: the forearm is held level from a point out from her side (the elbow), the fist at its far
+// end; her own upper arm piece runs from that elbow back under her dress to the shoulder.
+const TITLE_ELBOW: Point = [44, 486];
+const TITLE_WRIST: Point = [-46, 476];
+const TITLE_SHOULDER: Point = [126, 430];
+
+// The win screen, in her three-quarter head's pixels: her chest and shoulders in the dress from under
+// her chin to where the dress picture begins, and each upper arm from its shoulder, its puff sleeve on top.
+const Q_LINE = 6;
+const WIN_SHOULDERS: readonly [Point, Point] = [
+  [48, 528],
+  [298, 520],
+];
+const WIN_ELBOWS: readonly [Point, Point] = [
+  [4, 676],
+  [330, 672],
+];
+
+const winUpperArm = (side: 0 | 1): Renderer =>
+  inHead((ctx) => {
+    const arm = bar(WIN_SHOULDERS[side], WIN_ELBOWS[side], 50, 46);
+    solid(ctx, arm, TILVI.skin, Q_LINE);
+    shadeSide(ctx, arm, "#C96F4A", WIN_SHOULDERS[side], WIN_ELBOWS[side], 0.14);
+    const [x, y] = WIN_SHOULDERS[side];
+    solid(ctx, oval(x + (side ? -4 : 4), y + 6, 38, 32, side ? 0.5 : -0.5), TILVI.dress, Q_LINE);
+  });
+
+/** The far forearm hanging from the elbow, its hand at the foot of its picture. */
+const WIN_FAR_WRIST: Point = [-60, 770];
+const winFarForearm: Renderer = inHead((ctx) => {
+  const arm = bar([-30, 668], WIN_FAR_WRIST, 44, 40);
+  solid(ctx, arm, TILVI.skin, Q_LINE);
+  shadeSide(ctx, arm, "#C96F4A", [-30, 668], WIN_FAR_WRIST, 0.14);
+  hand(ctx, alongFrame(WIN_FAR_WRIST, [-66, 820], 52), WIN_FAR_WRIST, TILVI.skin, Q_LINE, 1, 0.1);
+});
+
+const winChest: Renderer = inHead((ctx) => {
+  // her chin under the lips (the pose draws her face small for them), her neck, and the far elbow
+  // between the upper arm and the forearm
+  solid(ctx, oval(132, 420, 86, 52), TILVI.skin, Q_LINE);
+  solid(ctx, bar([158, 430], [158, 486], 58, 64), TILVI.skin, Q_LINE);
+  flat(ctx, oval(132, 412, 80, 44), TILVI.skin);
+  solid(ctx, oval(-14, 676, 24, 24), TILVI.skin, Q_LINE);
+  const bodice = smooth(
+    [
+      [112, 466],
+      [54, 500],
+      [36, 560],
+      [50, 690],
+      [176, 700],
+      [314, 686],
+      [322, 556],
+      [300, 496],
+      [206, 462],
+    ],
+    0.7,
+  );
+  solid(ctx, bodice, TILVI.dress, Q_LINE);
+  within(ctx, bodice, () => {
+    for (let i = 0; i < 14; i++) flat(ctx, oval(60 + ((i * 71) % 250), 500 + ((i * 43) % 190), 8, 8), TILVI.dots);
+  });
+  // the white collar under her chin
+  const collar = smooth(
+    [
+      [112, 468],
+      [160, 506],
+      [208, 466],
+      [190, 458],
+      [160, 476],
+      [130, 458],
+    ],
+    0.8,
+  );
+  solid(ctx, collar, TILVI.collar, Q_LINE * 0.8);
+  line(
+    ctx,
+    curve([
+      [160, 476],
+      [160, 500],
+    ]),
+    "#E2B8C6",
+    Q_LINE * 0.5,
+  );
+});
+
+/** Her far arm in the title, hanging beside her dress from the shoulder to the hand, its puff sleeve on top. */
+const titleHangingArm: Renderer = inHead((ctx) => {
+  limbChain(
+    ctx,
+    [
+      [292, 440],
+      [318, 538],
+      [334, 628],
+    ],
+    [50, 46, 42],
+    F_LINE,
+  );
+  solid(ctx, oval(290, 456, 44, 36), TILVI.dress, F_LINE);
+});
+
+export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
+  _502_titleFar: empty,
+  _498_titleFar: empty,
+  own_titleHangingArm: titleHangingArm,
+  _260_winNear: winUpperArm(1),
+  _260_winFar: winUpperArm(0),
+  _120_win: empty,
+  _546_win: empty,
+  _122_win: winFarForearm,
+  own_winChest: winChest,
+  _498_title: inHead((ctx) => openBar(ctx, TITLE_ELBOW, TITLE_WRIST, 46, 40, F_LINE, ["a"])),
+  _661_title: empty,
+  own_titleReachingArm: inHead((ctx) => {
+    const arm = bar(TITLE_ELBOW, TITLE_SHOULDER, 46, 48);
+    solid(ctx, arm, TILVI.skin, F_LINE);
+    shadeSide(ctx, arm, "#C96F4A", [80, 500], [90, 440], 0.16);
+    // the puff sleeve where the arm comes out from under her dress
+    solid(ctx, oval(104, 446, 36, 30, -0.6), TILVI.dress, F_LINE);
+  }),
+};

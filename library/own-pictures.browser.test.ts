@@ -1,0 +1,244 @@
+// The pictures the poses have of their own (own-pictures.ts): each listed layer shows its variant where
+// it showed the shared picture, each own piece lies beneath the listed layer and moves with the layer it
+// follows, and nothing else of any declaration changes (library/generated/declarations.json holds every
+// declaration as it was; scripts/declarations.ts writes it).
+import { beforeAll, describe, expect, it } from "vitest";
+import { spreadFrames } from "../art/tools/body-pieces";
+import { cjs } from "../platform/cjs";
+import { page } from "../platform/globals";
+import { declaredClips, defineBitmaps, defineClip, symbolName } from "./frame/build";
+import { bitmap, type ClipSymbol, clip } from "./frame/types";
+import DECLARED from "./generated/declarations.json";
+import { defineLibrary } from "./main";
+import { isOwnPiece, OWN_PICTURES, type OwnPicture, type OwnPiece, type Variant } from "./own-pictures";
+import { withOwnPictures, withoutOwnPictures } from "./registry/own-pictures";
+import { statedDeclarationDigests } from "./testing/declarations";
+import { silentSounds } from "./testing/library-step1";
+
+type Seen = [id: string, a: number, b: number, c: number, d: number, tx: number, ty: number];
+
+/** Every picture a clip shows at each of `frames`, with its matrix to the clip, in drawing order. */
+function drawn(name: string, frames: readonly number[]): Seen[][] {
+  const stage = new cjs.Stage(document.createElement("canvas"));
+  const root = new (page.lib[name] as new () => createjs.MovieClip)();
+  stage.addChild(root);
+  const walk = (o: createjs.DisplayObject, out: Seen[]) => {
+    if (!o.visible) return out;
+    if (o instanceof cjs.Bitmap) {
+      const m = o.getConcatenatedMatrix();
+      out.push([
+        symbolName(o) ?? "",
+        ...([m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 1e3) / 1e3) as [
+          number,
+          number,
+          number,
+          number,
+          number,
+          number,
+        ]),
+      ]);
+    } else if (o instanceof cjs.Container) for (const c of o.children) walk(c, out);
+    return out;
+  };
+  return frames.map((f) => {
+    root.gotoAndStop(f);
+    stage.update();
+    return walk(root, []);
+  });
+}
+
+/** The pose as it is entered and as declared, side by side under two names. */
+function bothWays(symbol: ClipSymbol, rows: readonly OwnPicture[]): [string, string] {
+  const declared = `${symbol.name} as declared`;
+  defineClip(withOwnPictures(symbol, rows));
+  defineClip({ ...withoutOwnPictures(withOwnPictures(symbol, rows), rows), name: declared } as ClipSymbol);
+  return [symbol.name, declared];
+}
+
+/** Where a picture's matrix puts its point (x, y). */
+const at = ([, a, b, c, d, tx, ty]: Seen, [x, y]: readonly [number, number]) => [
+  a * x + c * y + tx,
+  b * x + d * y + ty,
+];
+
+describe("the poses' own pictures of the library", () => {
+  beforeAll(() => {
+    silentSounds();
+    defineLibrary();
+  });
+
+  it("leave every declaration as it was, but for the listed layers", () => {
+    const now = statedDeclarationDigests();
+    const names = [...new Set([...Object.keys(now), ...Object.keys(DECLARED)])];
+    const changed = names.filter((n) => now[n] !== (DECLARED as Record<string, string>)[n]);
+    expect(changed).toEqual([]);
+    expect(names.length).toBeGreaterThan(1600);
+  });
+
+  it("name each a pose's layer, a new picture of their own and why", () => {
+    const catalogue = new Set(Object.keys(DECLARED));
+    for (const row of OWN_PICTURES) {
+      expect(page.lib[row.pose], row.pose).toBeDefined();
+      expect(catalogue.has(row.picture), row.picture).toBe(false);
+      expect(row.why.length, `${row.pose} ${row.layer}`).toBeGreaterThan(20);
+      if (!isOwnPiece(row)) expect(row.picture).not.toBe(row.shared);
+    }
+  });
+
+  it.each([...new Set(OWN_PICTURES.map((row) => row.pose))])(
+    "%s draws as declared but for its own pictures",
+    (name) => {
+      const rows = OWN_PICTURES.filter((r) => r.pose === name);
+      const declared = `${name} as declared`;
+      const symbol = declaredClips().get(name)!;
+      defineClip({ ...withoutOwnPictures(symbol), name: declared });
+      const frames = spreadFrames(symbol.frames);
+      const shown = drawn(name, frames);
+      const variants = new Map(rows.filter((r) => !isOwnPiece(r)).map((r) => [r.picture, r.shared]));
+      const pieces = new Set(rows.filter(isOwnPiece).map((r) => r.picture));
+      const undone = shown.map((f) =>
+        f.filter(([id]) => !pieces.has(id)).map(([id, ...m]): Seen => [variants.get(id) ?? id, ...m]),
+      );
+      expect(undone).toEqual(drawn(declared, frames));
+      for (const row of rows)
+        expect(
+          shown.flat().some(([id]) => id === row.picture),
+          row.layer,
+        ).toBe(true);
+    },
+  );
+});
+
+describe("a pose with pictures of its own", () => {
+  beforeAll(() => {
+    defineBitmaps(["shared", "variant", "other", "piece", "inner"].map((id) => ({ id, width: 20, height: 10 })));
+    for (const id of ["shared", "variant", "other", "piece", "inner"]) {
+      const canvas = document.createElement("canvas");
+      [canvas.width, canvas.height] = [20, 10];
+      canvas.getContext("2d")!.fillRect(0, 0, 20, 10);
+      page.images[id] = canvas as unknown as HTMLImageElement;
+    }
+    // a part library drawing the shared picture on frame 1, inside a wrapper: the variant reaches through both
+    defineClip({
+      name: "fixture part",
+      form: "plain",
+      bounds: null,
+      frames: 2,
+      layers: [
+        {
+          states: [
+            [0, [bitmap("other")]],
+            [1, [bitmap("shared", [2, 3])]],
+          ],
+        },
+      ],
+    });
+    defineClip({
+      name: "fixture wrapper",
+      form: "plain",
+      bounds: null,
+      frames: 1,
+      layers: [{ object: clip("fixture part", [5, 0], { single: 1 }) }, { object: bitmap("inner") }],
+    });
+  });
+
+  const pose = (name: string): ClipSymbol => ({
+    name,
+    form: "plain",
+    bounds: null,
+    frames: 10,
+    layers: [
+      {
+        layer: "hand",
+        object: clip("fixture wrapper", [40, 0]),
+        keys: [
+          [0, "tween"],
+          [9, { x: 60, rotation: 30 }],
+        ],
+      },
+      {
+        layer: "arm",
+        states: [
+          [0, [bitmap("shared", [0, 20])]],
+          [5, [bitmap("shared", [0, 25]), bitmap("other")]],
+        ],
+      },
+      {
+        layer: "body",
+        object: bitmap("shared", [0, 40, 2, 1, 0, 0, 0, 1, 2]),
+        keys: [
+          [0, "tween"],
+          [9, { y: 50, scaleX: 3, regX: 4 }],
+        ],
+      },
+      { layer: "shadow", object: bitmap("other", [0, 60]) },
+    ],
+  });
+
+  it("shows the variant in the listed layer only, directly and through the clips it places, frames built late included", () => {
+    const rows: Variant[] = [
+      { pose: "fixture pose 1", layer: "hand", shared: "shared", picture: "variant", why: "fixture" },
+      { pose: "fixture pose 1", layer: "arm", shared: "shared", picture: "variant", why: "fixture" },
+    ];
+    const [mine, declared] = bothWays(pose("fixture pose 1"), rows);
+    const frames = [0, 4, 5, 9];
+    const shown = drawn(mine, frames);
+    const asDeclared = drawn(declared, frames);
+    // the same drawing, place for place, but for the listed layers' shared pictures
+    const ids = (f: Seen[]) => f.map(([id]) => id);
+    expect(shown.map(ids)).toEqual([
+      ["other", "shared", "variant", "inner", "variant"],
+      ["other", "shared", "variant", "inner", "variant"],
+      ["other", "shared", "variant", "other", "inner", "variant"],
+      ["other", "shared", "variant", "other", "inner", "variant"],
+    ]);
+    expect(shown.map((f) => f.map(([, ...m]) => m))).toEqual(asDeclared.map((f) => f.map(([, ...m]) => m)));
+    expect(asDeclared.flatMap(ids)).not.toContain("variant");
+  });
+
+  it("lays an own piece beneath the listed layer, where it lies in the followed object at every frame", () => {
+    const piece: OwnPiece = {
+      pose: "fixture pose 2",
+      layer: "chest",
+      shared: "own piece",
+      picture: "piece",
+      who: "child",
+      size: [20, 10],
+      what: "fixture",
+      under: "body",
+      follows: { layer: "body", at: [-3, 4, 0.5] },
+      why: "fixture",
+    };
+    const [mine, declared] = bothWays(pose("fixture pose 2"), [piece]);
+    const frames = [0, 3, 9];
+    const shown = drawn(mine, frames);
+    expect(shown.map((f) => f.map(([id]) => id).slice(0, 3))).toEqual(frames.map(() => ["other", "piece", "shared"]));
+    expect(shown.map((f) => f.filter(([id]) => id !== "piece"))).toEqual(drawn(declared, frames));
+    for (const f of shown) {
+      const [, chest, body] = f;
+      // the piece's corners are the followed picture's points (-3, 4) and (-3 + 10, 4 + 5)
+      for (const [p, q] of [
+        [
+          [0, 0],
+          [-3, 4],
+        ],
+        [
+          [20, 10],
+          [7, 9],
+        ],
+      ] as const) {
+        const [x, y] = at(chest, p);
+        const [u, v] = at(body, q);
+        expect(Math.hypot(x - u, y - v)).toBeLessThan(0.02);
+      }
+    }
+  });
+
+  it.each([
+    ["a layer it lacks", { layer: "leg" }, /0 layers named "leg"/],
+    ["a layer that places neither the picture nor a clip", { layer: "shadow" }, /places neither shared nor a clip/],
+  ])("fails on a row naming %s", (_, change, message) => {
+    const row: Variant = { pose: "fixture", shared: "shared", picture: "variant", why: "", ...change };
+    expect(() => withOwnPictures(pose("fixture"), [row]).layers).toThrow(message);
+  });
+});

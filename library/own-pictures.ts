@@ -1,0 +1,193 @@
+// The pictures a pose has of its own. A character picture that several poses share is drawn to turn
+// about its joints; where the poses place it so differently that no one drawing meets every pose's
+// joints, the poses of one group show a variant of it (a picture of its own, at the shared picture's
+// size, drawn to that group's joints) in the layer that showed the shared one; where no picture of a
+// pose lies where a body part must show, the pose gains a piece of its own, beneath the character's
+// other layers. Nothing else of a pose changes: its transforms, frames, labels and timing stay.
+//
+// This is the one list of them: each row the pose, the layer, the shared picture (or "own piece"),
+// the picture shown, and the joint residual or gap that made it necessary. The library applies it as
+// it enters the poses (registry/own-pictures.ts); the art draws the pictures and lists them in its
+// picture table and the manifest (art/pictures.ts); library/own-pictures.browser.test.ts holds it.
+export type Character = "child" | "mother" | "girl" | "uncle";
+
+/** A shared picture that a pose's layer shows as a variant of its own. */
+export interface Variant {
+  readonly pose: string;
+  /** The layer's name in the pose. */
+  readonly layer: string;
+  /** The shared picture the layer showed. */
+  readonly shared: string;
+  /** The variant shown in its place: a picture of the shared one's size. */
+  readonly picture: string;
+  /** What it shows, where that is not the shared picture's part of the character. */
+  readonly what?: string;
+  /** Drawn empty: its place in the pose holds no part of the character (another picture draws it there). */
+  readonly empty?: true;
+  /** The joint residual that made it necessary. */
+  readonly why: string;
+}
+
+/** A piece of a pose's own: a new layer, beneath the character's other layers, showing one picture. */
+export interface OwnPiece {
+  readonly pose: string;
+  /** The new layer's name. */
+  readonly layer: string;
+  readonly shared: "own piece";
+  readonly picture: string;
+  readonly who: Character;
+  /** The picture's size in pixels, and what it shows. */
+  readonly size: readonly [width: number, height: number];
+  readonly what: string;
+  /** The layer it goes directly beneath (the pose's lowest layer of the character). */
+  readonly under: string;
+  /**
+   * The layer whose object it moves with, and where it lies in that object's coordinates: its top-left
+   * corner and its scale (units of that object per pixel of the piece).
+   */
+  readonly follows: { readonly layer: string; readonly at: readonly [x: number, y: number, scale: number] };
+  /** The gap that made it necessary. */
+  readonly why: string;
+}
+
+export type OwnPicture = Variant | OwnPiece;
+
+export const OWN_PICTURES: readonly OwnPicture[] = [
+  // The title: the child reaches toward the guest girl, who waves
+  {
+    pose: "bodyBabynormalcopy5",
+    layer: "near forearm",
+    shared: "_498",
+    picture: "_498_title",
+    what: "child's forearm, front view, held toward the guest girl",
+    why: "the pose holds her forearm level from a point 24 units out from her side, 11.8 px (stage) from every elbow the shared forearm is drawn to; drawn here from that point to the fist, no hand of its own",
+  },
+  {
+    pose: "bodyBabynormalcopy5",
+    layer: "hand drawing",
+    shared: "_661",
+    picture: "_661_title",
+    empty: true,
+    why: "the reaching arm picture lies from behind her cheek to the fist, away from her shoulder (a second arm in a V with the forearm): drawn empty here, the forearm and her own upper arm piece being the arm",
+  },
+  {
+    pose: "bodyBabynormalcopy5",
+    layer: "reaching upper arm",
+    shared: "own piece",
+    picture: "own_titleReachingArm",
+    who: "child",
+    size: [300, 330],
+    what: "title child's upper arm from her shoulder to her reaching arm's elbow, with its puff sleeve",
+    under: "near leg",
+    follows: { layer: "near forearm", at: [-15, -80, 0.199] },
+    why: "no picture of the pose lies between her side and the forearm's end 13 px (stage) out from it: the upper arm there is a piece of the pose's own, moving with the forearm",
+  },
+  {
+    pose: "bodyBabynormalcopy5",
+    layer: "far upper arm",
+    shared: "_502",
+    picture: "_502_titleFar",
+    empty: true,
+    why: "the pose lays her far upper arm and forearm side by side, their rectangles meeting only at one corner, the elbow 4.7 px (stage) apart where it shows beside her dress: drawn empty here, her far arm a piece of the pose's own",
+  },
+  {
+    pose: "bodyBabynormalcopy5",
+    layer: "far forearm",
+    shared: "_498",
+    picture: "_498_titleFar",
+    empty: true,
+    why: "the pose lays her far upper arm and forearm side by side, their rectangles meeting only at one corner, the elbow 4.7 px (stage) apart where it shows beside her dress: drawn empty here, her far arm a piece of the pose's own",
+  },
+  {
+    pose: "bodyBabynormalcopy5",
+    layer: "hanging arm",
+    shared: "own piece",
+    picture: "own_titleHangingArm",
+    who: "child",
+    size: [222, 456],
+    what: "title child's far arm hanging from her shoulder to her wrist, with its puff sleeve",
+    under: "near leg",
+    follows: { layer: "far upper arm", at: [-16, -21, 0.25] },
+    why: "the rectangles of the far upper arm and forearm meet only at a corner, so no drawing in them joins the elbow: the arm hanging from her shoulder to the hand is a piece of the pose's own, moving with the upper arm",
+  },
+  {
+    pose: "KAYLAtencecopy",
+    layer: "near upper arm",
+    shared: "_432",
+    picture: "_432_wave",
+    why: "the waving hand stands 11 to 14 px (stage) above the end of the raised forearm, which hangs below her elbow: her upper arm picture is the one that covers the way from her elbow up to the hand, so it draws the forearm raised to it",
+  },
+  {
+    pose: "KAYLAtencecopy",
+    layer: "raised forearm",
+    shared: "_452",
+    picture: "_452_wave",
+    empty: true,
+    why: "the pose lays the raised forearm from her elbow down over her dress, its end 11 to 14 px (stage) from the waving hand: drawn empty here, her upper arm picture drawing the raised forearm",
+  },
+  // The win screen: the child holding her doll
+  {
+    pose: "BabyTILVInormalcopy19",
+    layer: "near upper arm",
+    shared: "_260",
+    picture: "_260_winNear",
+    why: "the pose lays the upper arm from under her chin to her dress, no picture of hers between (two bare tubes, the far one's elbow 15.7 px (stage) from its forearm): drawn here from her shoulder on her own chest piece to the forearm",
+  },
+  {
+    pose: "BabyTILVInormalcopy19",
+    layer: "far upper arm",
+    shared: "_260",
+    picture: "_260_winFar",
+    why: "the pose lays the upper arm from under her chin to her dress, no picture of hers between (two bare tubes, the far one's elbow 15.7 px (stage) from its forearm): drawn here from her shoulder on her own chest piece to the forearm",
+  },
+  {
+    pose: "BabyTILVInormalcopy19",
+    layer: "body",
+    shared: "_120",
+    picture: "_120_win",
+    empty: true,
+    why: "the pose lays the upper body picture over the dress a tenth of its size lower and to one side, a second outline round the dress: drawn empty here, her chest piece and the dress being her body",
+  },
+  {
+    pose: "BabyTILVInormalcopy19",
+    layer: "far hand",
+    shared: "_546",
+    picture: "_546_win",
+    empty: true,
+    why: "the waving hand lies loose beside her shoulder, its forearm's wrist 120 px (head) from it and every arm the pose lays: drawn empty here, her far forearm ending in its own hand",
+  },
+  {
+    pose: "BabyTILVInormalcopy19",
+    layer: "far forearm",
+    shared: "_122",
+    picture: "_122_win",
+    why: "the pose turns the far forearm about a point at its foot, 15.7 px (stage) from where the upper arm ends, its hand loose above it: drawn here hanging from her elbow, with its hand",
+  },
+  {
+    pose: "BabyTILVInormalcopy19",
+    layer: "chest",
+    shared: "own piece",
+    picture: "own_winChest",
+    who: "child",
+    size: [380, 320],
+    what: "win-screen child's chin, neck, chest and shoulders in her dress, under her arms",
+    under: "far upper arm",
+    follows: { layer: "dress", at: [-62, -131, 0.296] },
+    why: "no picture of the pose lies between her chin and her dress, where her chest and shoulders must show (the lips hang below the small face's chin): a piece of the pose's own, moving with the dress",
+  },
+];
+
+/** The rows of a pose, in the table's order. */
+export function ownPicturesOf(pose: string): readonly OwnPicture[] {
+  return OWN_PICTURES.filter((row) => row.pose === pose);
+}
+
+/** Whether a row is a piece of a pose's own rather than a variant. */
+export const isOwnPiece = (row: OwnPicture): row is OwnPiece => row.shared === "own piece";
+
+/** Every new picture once, with the rows that show it. */
+export function newPictures(): ReadonlyMap<string, readonly OwnPicture[]> {
+  const found = new Map<string, OwnPicture[]>();
+  for (const row of OWN_PICTURES) found.set(row.picture, [...(found.get(row.picture) ?? []), row]);
+  return found;
+}

@@ -1,0 +1,172 @@
+// Enters a pose with the pictures of its own that the table lists (../own-pictures.ts): the listed
+// layer shows the variant where it showed the shared picture (a picture it places itself, or one
+// that a clip it places draws, through the clip's `pictures`), and an own piece is a layer of its own
+// beneath the character's other layers, moving with the layer it follows. The layers are worked out
+// when first read, as the pose's own are; a row that does not fit its pose fails there, naming it.
+import {
+  bitmap,
+  type ClipSymbol,
+  type Key,
+  type Layer,
+  type MotionLayer,
+  type ObjectDecl,
+  type StateEntry,
+  type TrackValues,
+  type Transform,
+  withAttributes,
+} from "../frame/types";
+import { isOwnPiece, type OwnPicture, type OwnPiece, ownPicturesOf, type Variant } from "../own-pictures";
+
+/** The symbol with its layers as worked out from `make` on their first read. */
+function withLayers(symbol: ClipSymbol, make: (layers: readonly Layer[]) => readonly Layer[]): ClipSymbol {
+  let layers: readonly Layer[] | undefined;
+  return Object.defineProperty(withAttributes(symbol, {}), "layers", {
+    get: () => (layers ??= make(symbol.layers)),
+    enumerable: true,
+    configurable: true,
+  });
+}
+
+/** The pose with the pictures of its own that the table lists (or `rows`); any other symbol as it is. */
+export function withOwnPictures(symbol: ClipSymbol, rows = ownPicturesOf(symbol.name)): ClipSymbol {
+  return rows.length ? withLayers(symbol, (layers) => applied(symbol.name, layers, rows)) : symbol;
+}
+
+/** The pose as declared, the pictures of its own that the table lists (or `rows`) taken away again. */
+export function withoutOwnPictures(symbol: ClipSymbol, rows = ownPicturesOf(symbol.name)): ClipSymbol {
+  return rows.length ? withLayers(symbol, (layers) => undone(layers, rows)) : symbol;
+}
+
+const objectsOf = (layer: Layer): ObjectDecl[] =>
+  "object" in layer
+    ? [layer.object]
+    : "states" in layer
+      ? layer.states.flatMap(([, list]) => list.map(entryObject))
+      : layer.masks.flatMap(objectsOf);
+
+const entryObject = (e: StateEntry): ObjectDecl => (Array.isArray(e) ? e[0] : (e as ObjectDecl));
+
+/** The layer with each object mapped (the same object to the same new one), masks' layers included. */
+function mapObjects<L extends Layer>(layer: L, map: (o: ObjectDecl) => ObjectDecl): L {
+  const memo = new Map<ObjectDecl, ObjectDecl>();
+  const once = (o: ObjectDecl) => memo.get(o) ?? memo.set(o, map(o)).get(o)!;
+  const entry = (e: StateEntry): StateEntry => (Array.isArray(e) ? [once(e[0]), e[1]] : once(e as ObjectDecl));
+  if ("object" in layer) return { ...layer, object: once(layer.object) };
+  if ("states" in layer) return { ...layer, states: layer.states.map(([f, list]) => [f, list.map(entry)]) };
+  return { ...layer, masks: layer.masks.map((l) => mapObjects(l, once)) };
+}
+
+/** The index of the pose's layer named `name`, at the top or inside a mask; exactly one. */
+function layerPath(pose: string, layers: readonly Layer[], name: string): [number, number?] {
+  const found: [number, number?][] = [];
+  layers.forEach((layer, i) => {
+    if (layer.layer === name) found.push([i]);
+    if ("masks" in layer)
+      layer.masks.forEach((inner, j) => {
+        if (inner.layer === name) found.push([i, j]);
+      });
+  });
+  if (found.length !== 1)
+    throw new Error(`Pose "${pose}": ${found.length} layers named "${name}", the table wants one`);
+  return found[0];
+}
+
+function layerAt(layers: readonly Layer[], [i, j]: [number, number?]): Layer {
+  const outer = layers[i];
+  return j === undefined || !("masks" in outer) ? outer : outer.masks[j];
+}
+
+function replaced(layers: readonly Layer[], [i, j]: [number, number?], make: (layer: Layer) => Layer): Layer[] {
+  const copy = [...layers];
+  const outer = layers[i];
+  if (j === undefined || !("masks" in outer)) copy[i] = make(outer);
+  else copy[i] = { ...outer, masks: outer.masks.map((inner, k) => (k === j ? (make(inner) as typeof inner) : inner)) };
+  return copy;
+}
+
+function applied(pose: string, declared: readonly Layer[], rows: readonly OwnPicture[]): readonly Layer[] {
+  let layers = declared;
+  for (const row of rows) {
+    if (isOwnPiece(row)) continue;
+    const at = layerPath(pose, layers, row.layer);
+    layers = replaced(layers, at, (layer) => showingVariant(pose, layer, layers, row));
+  }
+  for (const row of rows) {
+    if (!isOwnPiece(row)) continue;
+    const [under] = layerPath(pose, layers, row.under);
+    const layer = layerAt(layers, layerPath(pose, layers, row.follows.layer));
+    if (!("object" in layer))
+      throw new Error(`Pose "${pose}": the own piece follows "${row.follows.layer}", not one object`);
+    layers = [...layers.slice(0, under + 1), pieceLayer(pose, row, layer), ...layers.slice(under + 1)];
+  }
+  return layers;
+}
+
+/** The layer showing the variant where it showed the shared picture. */
+function showingVariant(pose: string, layer: Layer, all: readonly Layer[], row: Variant): Layer {
+  const others = new Set(all.filter((l) => l !== layer).flatMap(objectsOf));
+  let shows = false;
+  const swapped = mapObjects(layer, (o) => {
+    if (others.has(o)) throw new Error(`Pose "${pose}": an object of "${row.layer}" is placed by another layer too`);
+    if (o.kind === "bitmap" && o.symbol === row.shared) {
+      shows = true;
+      return { ...o, symbol: row.picture };
+    }
+    if (o.kind !== "clip") return o;
+    shows = true;
+    return { ...o, pictures: { ...o.pictures, [row.shared]: row.picture } };
+  });
+  if (!shows) throw new Error(`Pose "${pose}": layer "${row.layer}" places neither ${row.shared} nor a clip`);
+  return swapped;
+}
+
+const round = (v: number) => Math.round(v * 1000) / 1000 || 0;
+
+/** The own piece's layer: its picture where `follows` puts it in the followed object, moved as that object is. */
+function pieceLayer(pose: string, row: OwnPiece, followed: MotionLayer): MotionLayer {
+  const [dx, dy, s] = row.follows.at;
+  const values = (v: TrackValues): TrackValues => {
+    if (v.alpha !== undefined) throw new Error(`Pose "${pose}": the own piece follows a layer that fades`);
+    const { start: _s, mode: _m, loop: _l, ...kept } = v;
+    const out: Record<string, number | boolean> = { ...kept };
+    if (v.scaleX !== undefined) out.scaleX = round(v.scaleX * s);
+    if (v.scaleY !== undefined) out.scaleY = round(v.scaleY * s);
+    if (v.regX !== undefined) out.regX = round((v.regX - dx) / s);
+    if (v.regY !== undefined) out.regY = round((v.regY - dy) / s);
+    return out;
+  };
+  const [x = 0, y = 0, sx = 1, sy = 1, r = 0, kx = 0, ky = 0, rx = 0, ry = 0] = followed.object.at ?? [];
+  const at: Transform = [x, y, round(sx * s), round(sy * s), r, kx, ky, round((rx - dx) / s), round((ry - dy) / s)];
+  const keys = followed.keys?.map((key): Key => {
+    const [frame, second, third] = key as readonly [number, (TrackValues | string)?, string?];
+    if (second === undefined || typeof second === "string") return key;
+    return (third === undefined ? [frame, values(second)] : [frame, values(second), third]) as Key;
+  });
+  const hidden = followed.object.hidden ? { hidden: true } : {};
+  return { layer: row.layer, object: bitmap(row.picture, at, hidden), ...(keys ? { keys } : {}) };
+}
+
+function undone(declared: readonly Layer[], rows: readonly OwnPicture[]): readonly Layer[] {
+  const pieces = new Set(rows.filter(isOwnPiece).map((r) => r.layer));
+  const variants = rows.filter((r): r is Variant => !isOwnPiece(r));
+  const undo = <L extends Layer>(layer: L): L => {
+    const outer = undoneLayer(layer, variants);
+    return "masks" in outer ? { ...outer, masks: outer.masks.map(undo) } : outer;
+  };
+  return declared.filter((layer) => !pieces.has(layer.layer ?? "")).map(undo);
+}
+
+function undoneLayer<L extends Layer>(layer: L, rows: readonly Variant[]): L {
+  const mine = rows.filter((r) => r.layer === layer.layer);
+  if (!mine.length) return layer;
+  return mapObjects(layer, (o) => {
+    const row = mine.find((r) => o.kind === "bitmap" && o.symbol === r.picture);
+    if (row) return { ...o, symbol: row.shared };
+    if (o.kind !== "clip" || !o.pictures) return o;
+    const pictures = Object.fromEntries(
+      Object.entries(o.pictures).filter(([id]) => !mine.some((r) => r.shared === id)),
+    );
+    const { pictures: _, ...rest } = o;
+    return Object.keys(pictures).length ? { ...rest, pictures } : rest;
+  });
+}
