@@ -1,18 +1,12 @@
 // The speech bubble that the mother's don't-play scolding pose shows on steps 2 and 4, and the two
-// glyph clips that bubbles of two steps reach. Their bubbles show them mirrored left to right; the
-// step-2 pose, the only one of the two the game shows, mirrors its bubble back, so txtbcopy14's
-// lettering is stored as it reads, and txtbcopy48's mirrored: each reads correctly on the stage.
+// glyph clips that bubbles of two steps reach. Their bubbles show them mirrored left to right, so
+// their lettering is stored mirrored and reads correctly on the stage.
 import { type ClipSymbol, clip, layersOnFirstUse, type Transform } from "../frame/types";
 import { glyphClip, outlineBounds, outlinedLettering, speechBubble } from "../lettering/speech";
 import { txtbcopy48Words } from "../lettering/words";
 
 /** Three rows of lettering over the outline at the clip's origin, the same on all six frames. */
-export const txtbcopy14: ClipSymbol = glyphClip({
-  name: "txtbcopy14",
-  outline: "textbox",
-  at: [0, 0],
-  mirrored: false,
-});
+export const txtbcopy14: ClipSymbol = glyphClip({ name: "txtbcopy14", outline: "textbox", at: [0, 0], mirrored: true });
 
 /** Where both of txtbcopy48's lines stand: the outline the bubbles of steps 2 and 4 show them over. */
 const wideOutline: Transform = [-28.7, 0.1, 1.333, 1.713];

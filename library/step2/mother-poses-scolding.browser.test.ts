@@ -371,8 +371,8 @@ describe("scolding 3's speech bubble", () => {
     return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)].map((v) => Math.round(v * 10) / 10);
   }
 
-  // The standing scold of step 4 gives the place; the seated one shows the same bubble mirrored
-  // about its middle there, so that the tail comes round to her (see game/speech-tails).
+  // The standing scold of step 4 gives the place, and the seated one's bubble stands on it too; its
+  // bubble picture turns the tail back down to her (see game/speech-tails).
   test("stands grown where its step-4 twin stands, above her head and to the right", () => {
     const words = grownWords("momstep2saydontplaycopy");
     expect(words).toEqual(grownWords("momstep2saydontplay"));

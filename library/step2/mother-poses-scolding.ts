@@ -271,10 +271,9 @@ function leaningLayers(): Layer[] {
     return track(object, [[0], [8, first, "hold"], [17, first], [27, further]], steps, layer);
   };
   return [
-    // above her head to the right, on the very place its step-4 twin takes; mirrored about the
-    // bubble's middle (its drawing spans x 15.2 to 191.1 of its own), so that the tail, which the
-    // shared bubble picture carries at its lower right, comes round to its lower left, at her
-    { layer: "bubble", object: clip("hintbubblecopy14", [230.2, -305.4, 1.058, 1.058, 0, 0, 180, 206.3, 0]) },
+    // above her head to the right, as its step-4 twin; the bubble picture shown is one whose tail
+    // turns back down to her (own-pictures.ts)
+    { layer: "bubble", object: clip("hintbubblecopy14", [230.2, -305.4, 1.058, 1.058]) },
     lean(
       mouth(5),
       "mouth",
