@@ -17,8 +17,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A failed answer, an empty one, bytes that are no file of their kind, a script that throws, or a late answer. */
-type Mode = "404" | "abort" | "empty" | "garbage" | "throws" | { holdMs: number };
+/**
+ * A failed answer, an empty one, bytes that are no file of their kind, a script that throws, a late
+ * answer, or none at all (the request accepted and never answered).
+ */
+type Mode = "404" | "abort" | "empty" | "garbage" | "throws" | "stall" | { holdMs: number };
 
 interface Fault {
   /** Which request paths fail. */
@@ -50,7 +53,9 @@ const GARBAGE = Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 97 + 13)
 const isPicture = (path: string) => path.startsWith("/images/");
 const pictureId = (path: string) => path.slice("/images/".length).replace(/\.(png|jpg)$/, "");
 
-async function open(fault?: Fault, viewport = { width: 960, height: 576 }): Promise<Opened> {
+/** The game's address with a query: `fileTimeout=MS` gives each try of a file that time (test builds). */
+async function open(fault?: Fault, query = ""): Promise<Opened> {
+  const viewport = { width: 960, height: 576 };
   const page = await browser.newPage({ viewport, bypassCSP: true });
   const pageErrors: string[] = [];
   const notLoaded: string[] = [];
@@ -88,6 +93,7 @@ async function open(fault?: Fault, viewport = { width: 960, height: 576 }): Prom
         else if (fault.mode === "abort") await route.abort();
         else if (fault.mode === "empty") await route.fulfill({ status: 200, contentType: "text/javascript", body: "" });
         else if (fault.mode === "garbage") await route.fulfill({ status: 200, body: GARBAGE });
+        else if (fault.mode === "stall") return;
         else if (fault.mode === "throws")
           await route.fulfill({
             status: 200,
@@ -105,7 +111,8 @@ async function open(fault?: Fault, viewport = { width: 960, height: 576 }): Prom
       }
     });
   }
-  await page.goto(inject("gameUrl"));
+  // Not waiting for the load event, which a page file that is never answered holds back.
+  await page.goto(`${inject("gameUrl")}${query && `?${query}`}`, { waitUntil: "domcontentloaded" });
   return {
     page,
     player: new Autoplayer(page),
@@ -252,6 +259,31 @@ describe("a link-button script that fails alone: the game plays on with the link
     });
     expect(o.notLoaded).toEqual(notLoaded);
     expect(o.failedRunning).toHaveLength(failedRunning);
+    expect(o.pageErrors).toEqual([]);
+    await o.page.close();
+  });
+});
+
+/** The time a file's try is given in the stalled-request runs: a stall costs this much, a normal file takes far less. */
+const STALL_LIMIT_MS = 8000;
+
+describe("a request accepted and never answered fails at its time, and a new request brings the file", () => {
+  test.each([
+    { name: "the platform script", path: "/vendor/createjs.min.js" },
+    { name: "the library script", path: "/Pomaroo.js" },
+    { name: "the manifest", path: "/manifest.json" },
+    { name: "the click sound", path: "/sounds/ClickSound.mp3" },
+    { name: "the title's picture", path: "/images/bgwelcome.png" },
+    { name: "step 1's script", path: "/Pomaroo-step1.js" },
+  ])("$name", async ({ path }) => {
+    const o = await open({ match: (p) => p === path, mode: "stall", times: 1 }, `fileTimeout=${STALL_LIMIT_MS}`);
+    await o.player.waitFor("s.welcome && s.gameMode");
+    expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: 842, stubs: 0 });
+    await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
+    await expect.poll(() => o.player.press("levelInstruction", "BtnStart"), { timeout: PATIENCE_MS }).toBe(true);
+    await o.player.waitFor("s.step1 && s.currentScreen === s.step1");
+    expect(o.requests.get(path)).toBeGreaterThanOrEqual(2);
+    expect(o.notLoaded).toEqual([]);
     expect(o.pageErrors).toEqual([]);
     await o.page.close();
   });

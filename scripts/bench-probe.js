@@ -180,9 +180,9 @@
     }).observe({ type: "long-animation-frame", buffered: true });
   }
 
-  // The suite is a classic script in the page's head: it has run by the time the document is parsed,
-  // and the stage is made only after every file has loaded.
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", install);
+  // The page script loads the suite, which runs before the page's load event; the stage is made only
+  // after that, once the title's files have loaded.
+  if (document.readyState !== "complete") addEventListener("load", install, { once: true });
   else install();
   probe.plainDraw = plainDraw;
 })();

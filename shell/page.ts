@@ -2,18 +2,15 @@
 
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
-import { setManifestConnectionLimit } from "../platform/manifest-connections";
 import { state } from "../state/state";
 import { el } from "./dom";
 import {
-  entriesRound,
   entryKind,
   type FileEntry,
+  fileTimeoutMs,
+  loadRound,
   loadWithRetries,
-  MAX_CONNECTIONS,
-  queueRound,
   runningScriptAt,
-  scriptTagRound,
   suiteLoaded,
 } from "./loader";
 import { makeResponsive, onTap } from "./scaling";
@@ -27,7 +24,7 @@ export const MANIFEST = "manifest.json";
 export const STEP_SCRIPTS = ["Pomaroo-step1.js", "Pomaroo-step2.js", "Pomaroo-step3.js", "Pomaroo-step4.js"];
 /** Wait before a step script that failed all its tries is tried again (the game waits for it at Start). */
 export const STEP_SCRIPT_RETRY_MS = 10_000;
-/** The suite the page loads in its head; loaded again from here when it failed. */
+/** The suite, which the page script loads first of all (the page head asks for it early). */
 export const PLATFORM_SCRIPT = "vendor/createjs.min.js";
 
 /** True on phones and tablets, from the user-agent string. */
@@ -45,6 +42,41 @@ export function mobileOperatingSystem(ua: string, hasMSStream: boolean): "window
 
 export function getMobileOperatingSystem(): void {
   state.detectDevice = mobileOperatingSystem(navigator.userAgent, "MSStream" in window);
+}
+
+/**
+ * The suite's loading, started with the page script rather than by a tag in the page head: a tag
+ * there that is never answered would hold the page script, and the load event, for good.
+ */
+let suiteLoading: Promise<boolean> | undefined;
+export function loadSuite(): Promise<boolean> {
+  suiteLoading ??= suiteLoaded()
+    ? Promise.resolve(true)
+    : loadWithRetries([{ id: "createjs", src: PLATFORM_SCRIPT, kind: "script" }], loadRound, () => {}).then(
+        (missing) => {
+          // What failed is asked for again by the next try.
+          if (missing.length > 0) suiteLoading = undefined;
+          return missing.length === 0;
+        },
+      );
+  return suiteLoading;
+}
+
+/**
+ * Calls `init` at the page's load event, or when the time a file may take has passed without it: a
+ * page file that is never answered (a picture of the page, the suite) must not hold the start.
+ */
+export function initOnLoad(): void {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    clearTimeout(late);
+    init();
+  };
+  const late = setTimeout(start, fileTimeoutMs());
+  if (document.readyState === "complete") start();
+  else window.addEventListener("load", start, { once: true });
 }
 
 /** The page's load event. */
@@ -108,15 +140,10 @@ const CORE_FILES: (FileEntry & { needed: boolean })[] = [
  */
 async function runLoading(): Promise<void> {
   watchScriptErrors();
-  if (!suiteLoaded()) {
-    const suite = { id: "createjs", src: PLATFORM_SCRIPT, kind: "script" } as const;
-    await loadWithRetries([suite], scriptTagRound, () => {});
-    if (!suiteLoaded()) return showLoadFailure();
-  }
+  if (!(await loadSuite())) return showLoadFailure();
   const core = CORE_FILES.filter((f) => !loaded.core.has(f.id));
   if (core.length > 0) {
-    setManifestConnectionLimit(MAX_CONNECTIONS);
-    await loadWithRetries(core, queueRound, storeCoreFile);
+    await loadWithRetries(core, loadRound, storeCoreFile);
     // A library script that ran without registering its stage symbol is as good as missing.
     if (loaded.core.has("Pomaroo") && typeof page.lib.Pomaroo !== "function") loaded.core.delete("Pomaroo");
     if (CORE_FILES.some((f) => f.needed && !loaded.core.has(f.id))) return showLoadFailure();
@@ -135,7 +162,7 @@ function startEntries(): Promise<FileEntry[]> {
   const total = CORE_FILES.length + entries.length;
   const showProgress = () => handleProgress((loaded.core.size + loaded.entriesStored) / total);
   showProgress();
-  loaded.entriesMissing = loadWithRetries(entries, entriesRound, (file, result) => {
+  loaded.entriesMissing = loadWithRetries(entries, loadRound, (file, result) => {
     if (file.kind === "image") page.images[file.id] = result as HTMLImageElement;
     loaded.entriesStored++;
     showProgress();
@@ -164,9 +191,9 @@ function watchScriptErrors(): void {
   });
 }
 
+/** A script has run from its tag by now; the manifest's entries are read. */
 function storeCoreFile(file: FileEntry, result: unknown): void {
-  if (file.kind === "script") document.head.appendChild(result as HTMLScriptElement);
-  else {
+  if (file.kind === "manifest") {
     const list = (result as { manifest?: { src: string; id: string }[] } | null)?.manifest;
     if (!Array.isArray(list)) return;
     loaded.entries = list.map(({ src, id }) => ({ id, src, kind: entryKind(src) }));
@@ -265,7 +292,7 @@ export function handleComplete(): void {
 async function loadStepScripts(): Promise<void> {
   for (const [i, src] of STEP_SCRIPTS.entries()) {
     const file = { id: `step${i + 1}`, src, kind: "script" } as const;
-    while ((await loadWithRetries([file], scriptTagRound, () => {})).length > 0) {
+    while ((await loadWithRetries([file], loadRound, () => {})).length > 0) {
       await new Promise((resolve) => setTimeout(resolve, STEP_SCRIPT_RETRY_MS));
     }
   }
