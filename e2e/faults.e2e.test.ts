@@ -19,9 +19,10 @@ afterAll(async () => {
 
 /**
  * A failed answer, an empty one, bytes that are no file of their kind, a script that throws, a late
- * answer, or none at all (the request accepted and never answered).
+ * answer, none at all (the request accepted and never answered), one held until the test releases it,
+ * a sign-in page answered in the file's place, or the first half of the file.
  */
-type Mode = "404" | "abort" | "empty" | "garbage" | "throws" | "stall" | { holdMs: number };
+type Mode = "404" | "abort" | "empty" | "garbage" | "throws" | "stall" | "hold" | "html" | "half" | { holdMs: number };
 
 interface Fault {
   /** Which request paths fail. */
@@ -43,9 +44,14 @@ interface Opened {
   requests: Map<string, number>;
   /** Lifts every fault for the requests that follow. */
   lift: () => void;
+  /** Lets the held requests go on. */
+  release: () => void;
   /** The most requests held back at one moment. */
   mostHeld: () => number;
 }
+
+/** What a network that wants a sign-in answers for any address. */
+const SIGN_IN_PAGE = "<!doctype html><html><head><title>Sign in</title></head><body><form>Wi-Fi</form></body></html>";
 
 /** Bytes that are no picture, sound or script. */
 const GARBAGE = Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 97 + 13) % 256));
@@ -79,6 +85,10 @@ async function open(fault?: Fault, query = ""): Promise<Opened> {
     }).observe(document, { subtree: true, childList: true, characterData: true });
   })()`);
   let lifted = false;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   let held = 0;
   let mostHeld = 0;
   if (fault) {
@@ -94,7 +104,19 @@ async function open(fault?: Fault, query = ""): Promise<Opened> {
         else if (fault.mode === "empty") await route.fulfill({ status: 200, contentType: "text/javascript", body: "" });
         else if (fault.mode === "garbage") await route.fulfill({ status: 200, body: GARBAGE });
         else if (fault.mode === "stall") return;
-        else if (fault.mode === "throws")
+        else if (fault.mode === "hold") {
+          await released;
+          await route.continue();
+        } else if (fault.mode === "html")
+          await route.fulfill({ status: 200, contentType: "text/html", body: SIGN_IN_PAGE });
+        else if (fault.mode === "half") {
+          const whole = await (await route.fetch()).body();
+          await route.fulfill({
+            status: 200,
+            contentType: "text/javascript",
+            body: whole.subarray(0, whole.length / 2),
+          });
+        } else if (fault.mode === "throws")
           await route.fulfill({
             status: 200,
             contentType: "text/javascript",
@@ -123,6 +145,7 @@ async function open(fault?: Fault, query = ""): Promise<Opened> {
     lift: () => {
       lifted = true;
     },
+    release,
     mostHeld: () => mostHeld,
   };
 }
@@ -289,23 +312,53 @@ describe("a request accepted and never answered fails at its time, and a new req
   });
 });
 
-describe("a step's script that comes late", () => {
-  test("step 1's script failing its first tries: Start waits on the card, and the step opens once the script arrives", async () => {
-    const path = "/Pomaroo-step1.js";
-    const o = await open({ match: (p) => p === path, mode: "404", times: 3 });
+describe("a step's script that comes late, or comes and does not run", () => {
+  const path = "/Pomaroo-step1.js";
+
+  /** Opens the card from the title and presses Start once the card has drawn it (on a busy machine the card opens a frame or more before). */
+  async function pressStart(o: Opened): Promise<void> {
     await o.player.waitFor("s.welcome && s.gameMode");
     await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
-    // Start is pressed once the card has drawn it: on a busy machine the card opens a frame or more before
     await expect.poll(() => o.player.press("levelInstruction", "BtnStart"), { timeout: PATIENCE_MS }).toBe(true);
-    await o.page.waitForTimeout(1000);
-    expect(await o.player.read("[!!s.levelInstruction, !!s.step1, !!window.lib.Step1]")).toEqual([true, false, false]);
-    // three tries fail; the one after the longer wait brings it, and the Start pressed waits for it
-    await o.player.waitFor("s.step1 && s.currentScreen === s.step1 && !s.levelInstruction");
-    expect(o.requests.get(path)).toBe(4);
-    expect(o.notLoaded).toEqual([`Could not load ${path.slice(1)}`]);
-    expect(o.pageErrors).toEqual([]);
+  }
+  const stepOpened = "s.step1 && s.currentScreen === s.step1 && !s.levelInstruction";
+
+  test("failing its first two tries: Start waits, and the third try opens the step", async () => {
+    const o = await open({ match: (p) => p === path, mode: "404", times: 2 });
+    await pressStart(o);
+    await o.player.waitFor(stepOpened);
+    expect([o.requests.get(path), o.notLoaded, o.pageErrors]).toEqual([3, [], []]);
     await o.page.close();
   });
+
+  test.each([
+    { name: "missing", mode: "404" as Mode, failedRunning: 0 },
+    { name: "answered empty", mode: "empty" as Mode, failedRunning: 0 },
+    { name: "answered with bytes that are no script", mode: "garbage" as Mode, failedRunning: 1 },
+    { name: "answered with a sign-in page", mode: "html" as Mode, failedRunning: 1 },
+    { name: "cut off halfway", mode: "half" as Mode, failedRunning: 1 },
+  ])(
+    "$name at every try: the try-again screen comes up over the card, and Try again opens the step",
+    async ({ mode, failedRunning }) => {
+      const o = await open({ match: (p) => p === path, mode });
+      await pressStart(o);
+      await o.page.waitForSelector("#load_failed:not(.hidden)", { timeout: PATIENCE_MS });
+      expect(await look(o.page)).toMatchObject({ failure: true, loader: true, progress: null, stage: true });
+      expect(await o.player.read("[!!s.levelInstruction, !!s.step1]")).toEqual([true, false]);
+      expect(o.notLoaded).toEqual([`Could not load ${path.slice(1)}`]);
+      expect(o.failedRunning).toHaveLength(failedRunning);
+      const tries = o.requests.get(path) ?? 0;
+      expect(tries).toBeGreaterThanOrEqual(3);
+
+      o.lift();
+      await o.page.click("#load_retry");
+      await o.player.waitFor(stepOpened);
+      expect(await look(o.page)).toMatchObject({ failure: false, loader: false });
+      expect(o.requests.get(path)).toBe(tries + 1);
+      expect(o.pageErrors).toEqual([]);
+      await o.page.close();
+    },
+  );
 });
 
 describe("a poor connection", () => {

@@ -19,6 +19,8 @@ export interface PageGlobals {
   showMouse(): void;
   showBlackPatch(showVal: number): void;
   checkConnection(): boolean;
+  /** Calls `then` once step `n`'s files are in; meanwhile the page shows that they are coming. */
+  whenStepLoaded(n: number, then: () => void): void;
   // ad bridge
   initiatePlugin(sdk: string): void;
   loadAd(adType: string): void;

@@ -10,7 +10,7 @@ import { state } from "../state/state";
 import { install as installAds } from "./ads";
 import { deviceEvents, install as installDevice } from "./device";
 import { linkButtonStandins } from "./links";
-import { cancelDefaultInput, initOnLoad, loadAssets, loadSuite, setReadyHandler } from "./page";
+import { cancelDefaultInput, initOnLoad, loadAssets, loadSuite, setReadyHandler, whenStepLoaded } from "./page";
 import { onTap, showBlackPatch } from "./scaling";
 import { hideMouse, playSound, resumeAudioOnFirstGesture, showMouse, stopSound } from "./sound";
 
@@ -23,7 +23,7 @@ if (!bridgeWindow.adPlugin) {
 installAds();
 installDevice();
 Object.assign(page, linkButtonStandins);
-Object.assign(page, { loadAssets, playSound, stopSound, hideMouse, showMouse, showBlackPatch, onTap });
+Object.assign(page, { loadAssets, playSound, stopSound, hideMouse, showMouse, showBlackPatch, onTap, whenStepLoaded });
 page.lib ??= {};
 page.ss ??= {};
 setReadyHandler(deviceEvents.onReady);

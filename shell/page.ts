@@ -3,6 +3,14 @@
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { state } from "../state/state";
+import {
+  groupDefined,
+  markGroupDelivered,
+  STEP_GROUPS,
+  type StepGroup,
+  stepReady,
+  whenStepReady,
+} from "../state/step-groups";
 import { el } from "./dom";
 import {
   entryKind,
@@ -10,6 +18,7 @@ import {
   fileTimeoutMs,
   loadRound,
   loadWithRetries,
+  type Round,
   runningScriptAt,
   suiteLoaded,
 } from "./loader";
@@ -22,7 +31,7 @@ export const LIBRARY_SCRIPT = "Pomaroo.js";
 export const MANIFEST = "manifest.json";
 /** The step groups' scripts, loaded in order once the title is drawn; the game waits for them before a step. */
 export const STEP_SCRIPTS = ["Pomaroo-step1.js", "Pomaroo-step2.js", "Pomaroo-step3.js", "Pomaroo-step4.js"];
-/** Wait before a step script that failed all its tries is tried again (the game waits for it at Start). */
+/** Wait before a step group that failed all its tries is tried again, while nobody waits for it. */
 export const STEP_SCRIPT_RETRY_MS = 10_000;
 /** The suite, which the page script loads first of all (the page head asks for it early). */
 export const PLATFORM_SCRIPT = "vendor/createjs.min.js";
@@ -249,17 +258,25 @@ function flushProgress(): void {
 
 /** The loading screen tells the player that the game could not load, with a button to try again. */
 function showLoadFailure(): void {
+  el("preloader_tilvi").classList.remove("hidden");
   el("progress_div").classList.add("hidden");
   el("load_failed").classList.remove("hidden");
 }
 
-/** The try-again button: loads again what failed. */
-export function retryLoading(): void {
+/** The loading screen with its progress text, at "Loading..." until the next progress. */
+function showLoading(): void {
   el("load_failed").classList.add("hidden");
   flushProgress();
   el("progress_count").textContent = "Loading...";
   el("progress_div").classList.remove("hidden");
-  void runLoading();
+  el("preloader_tilvi").classList.remove("hidden");
+}
+
+/** The try-again button: loads again what failed, before the title or after it. */
+export function retryLoading(): void {
+  showLoading();
+  if (state.gameStarted) void loadStepGroups();
+  else void runLoading();
 }
 
 export function handleComplete(): void {
@@ -281,20 +298,82 @@ export function handleComplete(): void {
   else cjs.Ticker.addEventListener("tick", page.stage);
   const titleDrawn = page.stage.on("drawend", () => {
     page.stage.off("drawend", titleDrawn);
-    void loadStepScripts();
+    void loadStepGroups();
   });
   // The first tick runs now rather than a frame's time later, when the ticker's first one would come:
   // the title shows as soon as it is built, and the ticker's ticks go on from it.
   page.stage.update();
 }
 
-/** Loads the step groups' scripts one after the other (a group may place symbols of an earlier one). */
-async function loadStepScripts(): Promise<void> {
-  for (const [i, src] of STEP_SCRIPTS.entries()) {
-    const file = { id: `step${i + 1}`, src, kind: "script" } as const;
-    while ((await loadWithRetries([file], loadRound, () => {})).length > 0) {
-      await new Promise((resolve) => setTimeout(resolve, STEP_SCRIPT_RETRY_MS));
+/** The loading of the step groups after the title. */
+const stepLoading = {
+  /** A pass over the groups is under way. */
+  running: false,
+  /** The last pass stopped at a group that could not be loaded. */
+  failed: false,
+  /** The next pass, when one failed while nobody waited. */
+  retry: undefined as ReturnType<typeof setTimeout> | undefined,
+  /** A step waits for its group, with the loading screen up. */
+  waiting: false,
+};
+
+/**
+ * Loads the groups not yet delivered, one after the other (a group may place symbols of an earlier
+ * one). A group that could not be loaded stops the pass: with a step waiting for it the try-again
+ * screen comes up, otherwise the pass runs again a while later.
+ */
+async function loadStepGroups(): Promise<void> {
+  if (stepLoading.running) return;
+  stepLoading.running = true;
+  stepLoading.failed = false;
+  clearTimeout(stepLoading.retry);
+  for (const group of STEP_GROUPS) {
+    if (groupDefined(group) || (await loadStepScript(group))) {
+      markGroupDelivered(group);
+      continue;
     }
+    stepLoading.running = false;
+    stepLoading.failed = true;
+    if (stepLoading.waiting) showLoadFailure();
+    else stepLoading.retry = setTimeout(loadStepGroups, STEP_SCRIPT_RETRY_MS);
+    return;
+  }
+  stepLoading.running = false;
+}
+
+/**
+ * Loads a group's script with retries. One that arrives but does not define its group (bytes that are
+ * no script, a page answered in its place, a part of it) failed as a missing one does.
+ */
+async function loadStepScript(group: StepGroup): Promise<boolean> {
+  const file = { id: `step${group}`, src: STEP_SCRIPTS[group - 1], kind: "script" } as const;
+  const ran: Round = async (files, onStored) => {
+    await loadRound(files, onStored);
+    return groupDefined(group) ? [] : files;
+  };
+  return (await loadWithRetries([file], ran, () => {})).length === 0;
+}
+
+/**
+ * The game's wait for a step's group (a Start pressed before it came), until it is in, or, when it
+ * could not be loaded, the try-again screen over the stage, whose button loads it again.
+ */
+export function whenStepLoaded(n: number, then: () => void): void {
+  const group = n as StepGroup;
+  if (stepReady(group)) {
+    then();
+    return;
+  }
+  stepLoading.waiting = true;
+  whenStepReady(group, () => {
+    stepLoading.waiting = false;
+    el("preloader_tilvi").classList.add("hidden");
+    then();
+  });
+  // Its tries are spent: the try-again button takes over from the pass that would have run later.
+  if (stepLoading.failed && !stepLoading.running) {
+    clearTimeout(stepLoading.retry);
+    showLoadFailure();
   }
 }
 
