@@ -323,6 +323,20 @@ describe("a step's script that comes late, or comes and does not run", () => {
   }
   const stepOpened = "s.step1 && s.currentScreen === s.step1 && !s.levelInstruction";
 
+  test("still on its way when Start is pressed: the loading screen shows over the card until it comes, then the step opens", async () => {
+    const o = await open({ match: (p) => p === path, mode: "hold" });
+    await pressStart(o);
+    await expect
+      .poll(() => look(o.page), { timeout: PATIENCE_MS })
+      .toMatchObject({ loader: true, progress: "Loading...", failure: false, stage: true });
+    expect(await o.player.read("[!!s.levelInstruction, !!s.step1]")).toEqual([true, false]);
+    o.release();
+    await o.player.waitFor(stepOpened);
+    expect(await look(o.page)).toMatchObject({ loader: false, failure: false });
+    expect([o.requests.get(path), o.notLoaded, o.pageErrors]).toEqual([1, [], []]);
+    await o.page.close();
+  });
+
   test("failing its first two tries: Start waits, and the third try opens the step", async () => {
     const o = await open({ match: (p) => p === path, mode: "404", times: 2 });
     await pressStart(o);

@@ -355,8 +355,9 @@ async function loadStepScript(group: StepGroup): Promise<boolean> {
 }
 
 /**
- * The game's wait for a step's group (a Start pressed before it came), until it is in, or, when it
- * could not be loaded, the try-again screen over the stage, whose button loads it again.
+ * The game's wait for a step's group (a Start pressed before it came): the loading screen shows over
+ * the stage until it is in, or, when it could not be loaded, the try-again screen, whose button loads
+ * it again.
  */
 export function whenStepLoaded(n: number, then: () => void): void {
   const group = n as StepGroup;
@@ -365,6 +366,7 @@ export function whenStepLoaded(n: number, then: () => void): void {
     return;
   }
   stepLoading.waiting = true;
+  showLoading();
   whenStepReady(group, () => {
     stepLoading.waiting = false;
     el("preloader_tilvi").classList.add("hidden");
