@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import { Autoplayer, PATIENCE_MS } from "../harness/autoplay";
 import { launchChromium } from "../harness/chromium";
 import { newPictures } from "../library/own-pictures";
+import { bringsPictures, builtManifest, entryBringing, pathOf, picturesOf } from "./manifest";
 
 /** The images the page loads: the catalogue's 842 and those the poses have of their own. */
 const IMAGES = 842 + newPictures().size;
@@ -56,8 +57,12 @@ const SIGN_IN_PAGE = "<!doctype html><html><head><title>Sign in</title></head><b
 /** Bytes that are no picture, sound or script. */
 const GARBAGE = Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 97 + 13) % 256));
 
-const isPicture = (path: string) => path.startsWith("/images/");
-const pictureId = (path: string) => path.slice("/images/".length).replace(/\.(png|jpg)$/, "");
+/** A file of pictures: one picture's own or a sheet. */
+const isPicture = (path: string) => path.startsWith("/images/") || path.startsWith("/sheets/");
+/** The loading screen's text while a file is still to come: a share below 100 %. */
+const PART_COME = /^([0-9]|[1-9][0-9])%$/;
+/** The title is up and every step group has come after it, with its pictures and sounds. */
+const EVERY_GROUP_IN = "window.__pomarooState?.welcome && window.__pomarooStepGroups.delivered.size === 4";
 
 /** The game's address with a query: `fileTimeout=MS` gives each try of a file that time (test builds). */
 async function open(fault?: Fault, query = ""): Promise<Opened> {
@@ -204,7 +209,7 @@ describe("a file the game needs fails: the loading screen says so, and Try again
 
     o.lift();
     await o.page.click("#load_retry");
-    await o.player.waitFor("s.welcome && s.gameMode");
+    await o.player.waitFor(EVERY_GROUP_IN);
     expect(await look(o.page)).toMatchObject({ failure: false, loader: false, stage: true, pictures: IMAGES });
     expect(o.requests.get(path)).toBe(triesBefore + 1);
     // What had loaded is not fetched again.
@@ -219,7 +224,7 @@ describe("a file the game needs fails: the loading screen says so, and Try again
 describe("pictures and sounds the game can play without", () => {
   test("every sound missing: the game starts, and each sound is reported once", async () => {
     const o = await open({ match: (p) => p.startsWith("/sounds/"), mode: "404" });
-    await o.player.waitFor("s.welcome && s.gameMode");
+    await o.player.waitFor(EVERY_GROUP_IN);
     expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: IMAGES });
     expect(o.notLoaded).toHaveLength(66);
     expect(new Set(o.notLoaded).size).toBe(66);
@@ -233,7 +238,7 @@ describe("pictures and sounds the game can play without", () => {
   ])("the click, title and step sounds $name: the game starts and plays on, each reported once", async ({ mode }) => {
     const broken = ["ClickSound", "WelcomeSound", "IngameSound1"];
     const o = await open({ match: (p) => broken.some((id) => p === `/sounds/${id}.mp3`), mode });
-    await o.player.waitFor("s.welcome && s.gameMode");
+    await o.player.waitFor(EVERY_GROUP_IN);
     expect(await look(o.page)).toMatchObject({ failure: false, loader: false, stage: true, pictures: IMAGES });
     // Play and Start play the click sound; the step starts its music.
     await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
@@ -246,12 +251,19 @@ describe("pictures and sounds the game can play without", () => {
   });
 
   test("the pictures of the title, Play and Start missing: Play opens the card and Start the step", async () => {
-    const missing = new Set(["bgwelcome", "_682", "_683", "_686"]);
-    const o = await open({ match: (p) => isPicture(p) && missing.has(pictureId(p)), mode: "404" });
-    await o.player.waitFor("s.welcome && s.gameMode");
-    expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: IMAGES - 4, stubs: 4 });
+    const files = [...new Set(["bgwelcome", "_682", "_683", "_686"].map(entryBringing))];
+    const paths = new Set(files.map(pathOf));
+    const stubbed = files.flatMap(picturesOf).length;
+    const o = await open({ match: (p) => paths.has(p), mode: "404" });
+    await o.player.waitFor(EVERY_GROUP_IN);
+    expect(await look(o.page)).toMatchObject({
+      failure: false,
+      stage: true,
+      pictures: IMAGES - stubbed,
+      stubs: stubbed,
+    });
     expect(o.notLoaded.map((line) => line.replace(/\?.*/, "")).sort()).toEqual(
-      ["_682", "_683", "_686", "bgwelcome"].map((id) => `Could not load images/${id}.png`),
+      [...paths].map((p) => `Could not load ${p.slice(1)}`).sort(),
     );
     await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
     await o.player.pressButton("levelInstruction", "BtnStart", "s.step1");
@@ -268,7 +280,7 @@ describe("a link-button script that fails alone: the game plays on with the link
     { name: "throwing while it runs", mode: "throws" as Mode, notLoaded: [], failedRunning: 1 },
   ])("$name", async ({ mode, notLoaded, failedRunning }) => {
     const o = await open({ match: (p) => p === "/AllLinkButtons.js", mode });
-    await o.player.waitFor("s.welcome && s.gameMode");
+    await o.player.waitFor(EVERY_GROUP_IN);
     expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: IMAGES });
     await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
     await o.player.pressButton("levelInstruction", "BtnStart", "s.step1");
@@ -296,12 +308,12 @@ describe("a request accepted and never answered fails at its time, and a new req
     { name: "the library script", path: "/Pomaroo.js" },
     { name: "the manifest", path: "/manifest.json" },
     { name: "the click sound", path: "/sounds/ClickSound.mp3" },
-    { name: "the title's picture", path: "/images/bgwelcome.png" },
+    { name: "the title's picture", path: pathOf(entryBringing("bgwelcome")) },
     { name: "step 1's script", path: "/Pomaroo-step1.js" },
   ])("$name", async ({ path }) => {
     const o = await open({ match: (p) => p === path, mode: "stall", times: 1 }, `fileTimeout=${STALL_LIMIT_MS}`);
-    await o.player.waitFor("s.welcome && s.gameMode");
-    expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: 842, stubs: 0 });
+    await o.player.waitFor(EVERY_GROUP_IN);
+    expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: IMAGES, stubs: 0 });
     await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
     await expect.poll(() => o.player.press("levelInstruction", "BtnStart"), { timeout: PATIENCE_MS }).toBe(true);
     await o.player.waitFor("s.step1 && s.currentScreen === s.step1");
@@ -328,7 +340,7 @@ describe("a step's script that comes late, or comes and does not run", () => {
     await pressStart(o);
     await expect
       .poll(() => look(o.page), { timeout: PATIENCE_MS })
-      .toMatchObject({ loader: true, progress: "Loading...", failure: false, stage: true });
+      .toMatchObject({ loader: true, progress: expect.stringMatching(PART_COME), failure: false, stage: true });
     expect(await o.player.read("[!!s.levelInstruction, !!s.step1]")).toEqual([true, false]);
     o.release();
     await o.player.waitFor(stepOpened);
@@ -375,6 +387,41 @@ describe("a step's script that comes late, or comes and does not run", () => {
   );
 });
 
+describe("a step's pictures and sounds, which come after the title with its script", () => {
+  /** The first file of pictures of step 1's group, as the manifest lists it. */
+  const stepPictures = () => builtManifest().steps[0].find(bringsPictures)!;
+
+  test("one still on its way when Start is pressed: the loading screen shows the share come so far, and the step opens once it is in", async () => {
+    const path = pathOf(stepPictures());
+    const o = await open({ match: (p) => p === path, mode: "hold" });
+    await o.player.waitFor("s.welcome && s.gameMode");
+    await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
+    await expect.poll(() => o.player.press("levelInstruction", "BtnStart"), { timeout: PATIENCE_MS }).toBe(true);
+    await expect
+      .poll(() => look(o.page), { timeout: PATIENCE_MS })
+      .toMatchObject({ loader: true, progress: expect.stringMatching(PART_COME), failure: false });
+    expect(await o.player.read("[!!s.levelInstruction, !!s.step1]")).toEqual([true, false]);
+    o.release();
+    await o.player.waitFor("s.step1 && s.currentScreen === s.step1 && !s.levelInstruction");
+    expect(await look(o.page)).toMatchObject({ loader: false, failure: false });
+    expect([o.notLoaded, o.pageErrors]).toEqual([[], []]);
+    await o.page.close();
+  });
+
+  test("one that never arrives: the step opens with its pictures stood in for, the file reported once", async () => {
+    const file = stepPictures();
+    const path = pathOf(file);
+    const o = await open({ match: (p) => p === path, mode: "404" });
+    await o.player.waitFor("s.welcome && s.gameMode");
+    await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
+    await o.player.pressButton("levelInstruction", "BtnStart", "s.step1");
+    expect(await look(o.page)).toMatchObject({ loader: false, failure: false, stubs: picturesOf(file).length });
+    expect(o.notLoaded.map((line) => line.replace(/\?.*/, ""))).toEqual([`Could not load ${path.slice(1)}`]);
+    expect(o.pageErrors).toEqual([]);
+    await o.page.close();
+  });
+});
+
 describe("a poor connection", () => {
   test("the first request of many files fails: each is tried again and nothing is lost", async () => {
     let n = 0;
@@ -389,9 +436,9 @@ describe("a poor connection", () => {
       mode: "abort",
       times: 1,
     });
-    await o.player.waitFor("s.welcome && s.gameMode");
+    await o.player.waitFor(EVERY_GROUP_IN);
     expect(await look(o.page)).toMatchObject({ failure: false, pictures: IMAGES, stubs: 0 });
-    expect(flaky.size).toBeGreaterThan(100);
+    expect(flaky.size).toBeGreaterThan(30);
     expect(o.notLoaded).toEqual([]);
     await expectRisingToFull(o.page);
     expect(o.pageErrors).toEqual([]);
@@ -400,7 +447,7 @@ describe("a poor connection", () => {
 
   test("pictures held back 12 s are waited for: the progress stays short of 100 % until they are stored", async () => {
     let n = 0;
-    const held = new Set<string>(["/images/bgwelcome.png"]);
+    const held = new Set<string>([pathOf(entryBringing("bgwelcome"))]);
     const o = await open({
       match: (p) => {
         if (isPicture(p) && held.size < 20 && n++ % 40 === 0) held.add(p);
@@ -415,7 +462,7 @@ describe("a poor connection", () => {
     const percent = waiting.progress?.endsWith("%") ? Number(waiting.progress.slice(0, -1)) : 0;
     expect(waiting.progress).not.toBeNull();
     expect(percent).toBeLessThan(100);
-    await o.player.waitFor("s.welcome && s.gameMode");
+    await o.player.waitFor(EVERY_GROUP_IN);
     expect(await look(o.page)).toMatchObject({ failure: false, pictures: IMAGES, stubs: 0 });
     expect(o.notLoaded).toEqual([]);
     await expectRisingToFull(o.page);
@@ -423,8 +470,13 @@ describe("a poor connection", () => {
   });
 
   test("every file held back 150 ms: the pictures and sounds keep 20 requests under way, never more", async () => {
-    const o = await open({ match: (p) => p !== "/" && p !== "/index.html", mode: { holdMs: 150 } });
-    await o.player.waitFor("s.welcome && s.gameMode");
+    // the two link icons, which the link-button script loads by path as a screen is made, left out
+    const linkIcons = ["/images/fb.png", "/images/utube.png"];
+    const o = await open({
+      match: (p) => p !== "/" && p !== "/index.html" && !linkIcons.includes(p),
+      mode: { holdMs: 150 },
+    });
+    await o.player.waitFor(EVERY_GROUP_IN);
     expect(await look(o.page)).toMatchObject({ failure: false, pictures: IMAGES, stubs: 0 });
     expect(o.mostHeld()).toBe(20);
     expect(o.notLoaded).toEqual([]);
@@ -446,7 +498,7 @@ describe("a poor connection", () => {
       uploadThroughput: 100 * 1024,
     });
     await page.goto(inject("gameUrl"));
-    await page.waitForFunction("window.__pomarooState?.welcome && window.__pomarooState?.gameMode", null, {
+    await page.waitForFunction(EVERY_GROUP_IN, null, {
       timeout: PATIENCE_MS,
     });
     expect(await look(page)).toMatchObject({ failure: false, pictures: IMAGES, stubs: 0 });

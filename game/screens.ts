@@ -362,15 +362,16 @@ function prepareStep(card: Clip, n: StepNumber): void {
     const reached = instanceAt(step, path) as createjs.MovieClip | undefined;
     if (reached && label !== undefined) for (const picture of buildFrameAhead(reached, label)) firstFrame.add(picture);
   }
-  const rest: HTMLImageElement[] = [];
+  // a sheet stands in the image table for each of its pictures, and is drawn once
+  const rest = new Set<HTMLImageElement>();
   for (const id of placedUnder([kind.symbol])) {
     const picture = page.images?.[id];
-    if (picture instanceof HTMLImageElement && !firstFrame.has(picture)) rest.push(picture);
+    if (picture instanceof HTMLImageElement && !firstFrame.has(picture)) rest.add(picture);
   }
   prepared = { card, step };
   const jobs = [
     ...[...firstFrame].map((picture) => ({ picture, scales: AHEAD_SCALES })),
-    ...rest.map((picture) => ({ picture, scales: NATURAL })),
+    ...[...rest].map((picture) => ({ picture, scales: NATURAL })),
   ];
   drawOnceAhead(jobs, () => state.levelInstruction === card);
 }

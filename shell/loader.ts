@@ -3,6 +3,7 @@
 // still fails is written to the console once.
 
 import { cjs } from "../platform/cjs";
+import type { PictureRect } from "../platform/globals";
 import { guardSoundDecoding } from "../platform/sound-decode";
 
 /** Whether the suite's script has run. */
@@ -16,6 +17,8 @@ export interface FileEntry {
   id: string;
   src: string;
   kind: FileKind;
+  /** A sheet's pictures, each with its rectangle in the sheet. */
+  pictures?: Record<string, PictureRect>;
 }
 
 /** How long one try of one file may take: long enough for a big picture on a slow phone connection. */

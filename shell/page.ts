@@ -1,10 +1,11 @@
 // The host page: start-up, asset loading behind the loading screen, and the stage.
 
 import { cjs } from "../platform/cjs";
-import { page } from "../platform/globals";
+import { type PictureRect, page } from "../platform/globals";
 import { state } from "../state/state";
 import {
   groupDefined,
+  groupDelivered,
   markGroupDelivered,
   STEP_GROUPS,
   type StepGroup,
@@ -29,7 +30,10 @@ import { playSound, setMasterVolume } from "./sound";
 export const LINK_BUTTONS_SCRIPT = "AllLinkButtons.js";
 export const LIBRARY_SCRIPT = "Pomaroo.js";
 export const MANIFEST = "manifest.json";
-/** The step groups' scripts, loaded in order once the title is drawn; the game waits for them before a step. */
+/**
+ * The step groups' scripts, loaded in order once the title is drawn, each with its pictures and sounds
+ * (the manifest's "steps"); the game waits for a group before its step.
+ */
 export const STEP_SCRIPTS = ["Pomaroo-step1.js", "Pomaroo-step2.js", "Pomaroo-step3.js", "Pomaroo-step4.js"];
 /** Wait before a step group that failed all its tries is tried again, while nobody waits for it. */
 export const STEP_SCRIPT_RETRY_MS = 10_000;
@@ -107,6 +111,7 @@ export function initGame(): void {
   el("adContent").style.display = "none";
   if (state.isSound && state.active && state.lockGame === null) setMasterVolume(1);
   page.images ??= {};
+  page.pictureRects ??= {};
   const ready = () => {
     document.removeEventListener("deviceready", ready);
     onDeviceReady();
@@ -127,10 +132,14 @@ export function loadAssets(): void {
 /** What is loaded so far; a try again after a failure goes on from here. */
 const loaded = {
   core: new Set<string>(),
+  /** The manifest's files that come before the title. */
   entries: undefined as FileEntry[] | undefined,
   entriesStored: 0,
   /** The manifest's files under way, from the moment the manifest is stored; the ones never loaded. */
   entriesMissing: undefined as Promise<FileEntry[]> | undefined,
+  /** Each step group's pictures and sounds, and the ids of those stored so far. */
+  steps: [] as FileEntry[][],
+  stepStored: STEP_GROUPS.map(() => new Set<string>()),
 };
 
 /** The files loaded before the manifest's; the game cannot start without the needed ones. */
@@ -157,12 +166,39 @@ async function runLoading(): Promise<void> {
     if (loaded.core.has("Pomaroo") && typeof page.lib.Pomaroo !== "function") loaded.core.delete("Pomaroo");
     if (CORE_FILES.some((f) => f.needed && !loaded.core.has(f.id))) return showLoadFailure();
   }
-  const missing = await (loaded.entriesMissing ?? startEntries());
-  // The image table takes any drawable picture.
-  const images = page.images as Record<string, unknown>;
-  for (const file of missing) if (file.kind === "image") images[file.id] = stubPicture(file.id);
+  stubPictures(await (loaded.entriesMissing ?? startEntries()));
   flushProgress();
   handleComplete();
+}
+
+/** The pictures a file brings: a sheet's, each with its rectangle, or the one picture of its own. */
+function picturesOf(file: FileEntry): [string, PictureRect | undefined][] {
+  return file.pictures ? Object.entries(file.pictures) : [[file.id, undefined]];
+}
+
+/** Stub pictures for those that never arrived; the image table takes any drawable picture. */
+function stubPictures(missing: FileEntry[]): void {
+  const images = page.images as Record<string, unknown>;
+  for (const file of missing) {
+    if (file.kind !== "image") continue;
+    for (const [id] of picturesOf(file)) {
+      images[id] = stubPicture(id);
+      delete page.pictureRects[id];
+    }
+  }
+}
+
+/**
+ * Stores a picture or a sound of the manifest as it arrives (the queue has handed a sound to the
+ * player): a sheet stands in the image table for each of its pictures, with the picture's rectangle.
+ */
+function storeEntry(file: FileEntry, result: unknown): void {
+  if (file.kind !== "image") return;
+  for (const [id, rect] of picturesOf(file)) {
+    page.images[id] = result as HTMLImageElement;
+    if (rect) page.pictureRects[id] = rect;
+    else delete page.pictureRects[id];
+  }
 }
 
 /** Starts loading the manifest's files, once. */
@@ -172,7 +208,7 @@ function startEntries(): Promise<FileEntry[]> {
   const showProgress = () => handleProgress((loaded.core.size + loaded.entriesStored) / total);
   showProgress();
   loaded.entriesMissing = loadWithRetries(entries, loadRound, (file, result) => {
-    if (file.kind === "image") page.images[file.id] = result as HTMLImageElement;
+    storeEntry(file, result);
     loaded.entriesStored++;
     showProgress();
   });
@@ -200,12 +236,17 @@ function watchScriptErrors(): void {
   });
 }
 
-/** A script has run from its tag by now; the manifest's entries are read. */
+type ManifestList = Pick<FileEntry, "src" | "id" | "pictures">[];
+const entriesOf = (list: ManifestList): FileEntry[] =>
+  list.map(({ src, id, pictures }) => ({ id, src, kind: entryKind(src), ...(pictures && { pictures }) }));
+
+/** A script has run from its tag by now; the manifest's entries are read: the title's, then each step group's. */
 function storeCoreFile(file: FileEntry, result: unknown): void {
   if (file.kind === "manifest") {
-    const list = (result as { manifest?: { src: string; id: string }[] } | null)?.manifest;
-    if (!Array.isArray(list)) return;
-    loaded.entries = list.map(({ src, id }) => ({ id, src, kind: entryKind(src) }));
+    const manifest = result as { manifest?: ManifestList; steps?: ManifestList[] } | null;
+    if (!Array.isArray(manifest?.manifest)) return;
+    loaded.entries = entriesOf(manifest.manifest);
+    loaded.steps = STEP_GROUPS.map((g) => entriesOf(manifest.steps?.[g - 1] ?? []));
   }
   loaded.core.add(file.id);
   if (file.kind === "manifest") startEntries();
@@ -313,8 +354,8 @@ const stepLoading = {
   failed: false,
   /** The next pass, when one failed while nobody waited. */
   retry: undefined as ReturnType<typeof setTimeout> | undefined,
-  /** A step waits for its group, with the loading screen up. */
-  waiting: false,
+  /** The step whose group a Start waits for, with the loading screen up; 0 while none does. */
+  waiting: 0 as StepGroup | 0,
 };
 
 /**
@@ -328,7 +369,8 @@ async function loadStepGroups(): Promise<void> {
   stepLoading.failed = false;
   clearTimeout(stepLoading.retry);
   for (const group of STEP_GROUPS) {
-    if (groupDefined(group) || (await loadStepScript(group))) {
+    if (groupDelivered(group)) continue;
+    if (await loadStepGroup(group)) {
       markGroupDelivered(group);
       continue;
     }
@@ -341,23 +383,55 @@ async function loadStepGroups(): Promise<void> {
   stepLoading.running = false;
 }
 
+const stepScript = (group: StepGroup): FileEntry => ({
+  id: `step${group}`,
+  src: STEP_SCRIPTS[group - 1],
+  kind: "script",
+});
+
 /**
- * Loads a group's script with retries. One that arrives but does not define its group (bytes that are
- * no script, a page answered in its place, a part of it) failed as a missing one does.
+ * Loads what of a group has not come yet, its script with its pictures and sounds, with retries, as
+ * the files before the title load: the group is in once its script has defined it, whatever picture
+ * or sound could not be had (a picture that never arrived is stubbed). A script that arrives but does
+ * not define its group (bytes that are no script, a page answered in its place, a part of it) failed
+ * as a missing one does.
  */
-async function loadStepScript(group: StepGroup): Promise<boolean> {
-  const file = { id: `step${group}`, src: STEP_SCRIPTS[group - 1], kind: "script" } as const;
-  const ran: Round = async (files, onStored) => {
-    await loadRound(files, onStored);
-    return groupDefined(group) ? [] : files;
+async function loadStepGroup(group: StepGroup): Promise<boolean> {
+  const script = stepScript(group);
+  const stored = loaded.stepStored[group - 1];
+  const files = [script, ...loaded.steps[group - 1]].filter((f) =>
+    f === script ? !groupDefined(group) : !stored.has(f.id),
+  );
+  const ran: Round = async (pending, onStored) => {
+    const missing = await loadRound(pending, onStored);
+    const undefinedScript = pending.includes(script) && !missing.includes(script) && !groupDefined(group);
+    return undefinedScript ? [...missing, script] : missing;
   };
-  return (await loadWithRetries([file], ran, () => {})).length === 0;
+  const missing = await loadWithRetries(files, ran, (file, result) => {
+    storeEntry(file, result);
+    // the script counts once it has defined its group
+    if (file !== script) stored.add(file.id);
+    if (stepLoading.waiting) handleProgress(stepProgress(stepLoading.waiting));
+  });
+  stubPictures(missing.filter((f) => !stored.has(f.id)));
+  return groupDefined(group);
+}
+
+/** The share of the files a step waits for that have come: its group's and those of the groups before it still to come. */
+function stepProgress(n: StepGroup): number {
+  let all = 0;
+  let come = 0;
+  for (const group of STEP_GROUPS.filter((g) => g <= n && !groupDelivered(g))) {
+    all += 1 + loaded.steps[group - 1].length;
+    come += (groupDefined(group) ? 1 : 0) + loaded.stepStored[group - 1].size;
+  }
+  return all > 0 ? come / all : 1;
 }
 
 /**
  * The game's wait for a step's group (a Start pressed before it came): the loading screen shows over
- * the stage until it is in, or, when it could not be loaded, the try-again screen, whose button loads
- * it again.
+ * the stage with the share of the group's files that have come, until it is in, or, when it could
+ * not be loaded, the try-again screen, whose button loads it again.
  */
 export function whenStepLoaded(n: number, then: () => void): void {
   const group = n as StepGroup;
@@ -365,10 +439,11 @@ export function whenStepLoaded(n: number, then: () => void): void {
     then();
     return;
   }
-  stepLoading.waiting = true;
+  stepLoading.waiting = group;
   showLoading();
+  handleProgress(stepProgress(group));
   whenStepReady(group, () => {
-    stepLoading.waiting = false;
+    stepLoading.waiting = 0;
     el("preloader_tilvi").classList.add("hidden");
     then();
   });
