@@ -2,11 +2,11 @@
 // creation and removal, the level-up panel with its Next lock, and the win screen.
 import { buildFirstFrameAhead, buildFrameAhead } from "../library/frame/build";
 import { placedUnder } from "../library/registry/placed";
-import { stepGroupDefined, whenStepGroupDefined } from "../library/step-groups";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { MUTE, setMasterVolume } from "../shell/sound";
 import { type Clip, resetScore, state } from "../state/state";
+import { stepReady, whenStepReady } from "../state/step-groups";
 import { LINK_NAMES } from "./links";
 import { gameOver, resetS, screenFlow, stopAllSounds, stopOtherMusic } from "./main";
 import { buildNamed, instanceAt } from "./setup";
@@ -307,7 +307,7 @@ export function createLevelInstruction(): void {
       page.toogleFullScreenBtn();
       // Right after the card is first drawn (or once the step's group has come): the card stands
       // still, so the construction's pause goes unseen.
-      setTimeout(() => whenStepGroupDefined(level, () => prepareStep(card, level)), 0);
+      setTimeout(() => whenStepReady(level, () => prepareStep(card, level)), 0);
     });
     stopAllSounds();
     stopOtherMusic();
@@ -362,15 +362,16 @@ function prepareStep(card: Clip, n: StepNumber): void {
     const reached = instanceAt(step, path) as createjs.MovieClip | undefined;
     if (reached && label !== undefined) for (const picture of buildFrameAhead(reached, label)) firstFrame.add(picture);
   }
-  const rest: HTMLImageElement[] = [];
+  // a sheet stands in the image table for each of its pictures, and is drawn once
+  const rest = new Set<HTMLImageElement>();
   for (const id of placedUnder([kind.symbol])) {
     const picture = page.images?.[id];
-    if (picture instanceof HTMLImageElement && !firstFrame.has(picture)) rest.push(picture);
+    if (picture instanceof HTMLImageElement && !firstFrame.has(picture)) rest.add(picture);
   }
   prepared = { card, step };
   const jobs = [
     ...[...firstFrame].map((picture) => ({ picture, scales: AHEAD_SCALES })),
-    ...rest.map((picture) => ({ picture, scales: NATURAL })),
+    ...[...rest].map((picture) => ({ picture, scales: NATURAL })),
   ];
   drawOnceAhead(jobs, () => state.levelInstruction === card);
 }
@@ -422,10 +423,11 @@ export function startGame(): void {
     returnToTitle();
     return;
   }
-  // A step whose group is still on its way starts once it is defined, if its screen is still up.
-  if (!stepGroupDefined(state.currentLevel as StepNumber)) {
+  // A step whose group is still on its way starts once the page has it in, if its screen is still
+  // up; the page shows that it is coming meanwhile, or that it could not come.
+  if (!stepReady(state.currentLevel as StepNumber)) {
     const screen = state.currentScreen;
-    whenStepGroupDefined(state.currentLevel as StepNumber, () => {
+    page.whenStepLoaded(state.currentLevel, () => {
       if (state.currentScreen === screen) startGame();
     });
     return;

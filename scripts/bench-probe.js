@@ -56,8 +56,9 @@
       return;
     }
     if (o.image) {
-      // a library bitmap draws its picture at its nominal size, whatever the stored image's size
-      const size = !o.sourceRect && o.nominalBounds;
+      // a library bitmap draws its picture (its image, or its rectangle of a sheet) at its nominal
+      // size, whatever the stored size
+      const size = o.nominalBounds;
       const dest = size ? [0, 0, size.width, size.height] : undefined;
       out.push({ image: o.image, m: o.getConcatenatedMatrix(), alpha: a, rect: o.sourceRect, dest });
       return;
@@ -86,8 +87,9 @@
         ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
         ctx.globalAlpha = p.alpha;
         const r = p.rect;
-        if (r) ctx.drawImage(p.image, r.x, r.y, r.width, r.height, 0, 0, r.width, r.height);
-        else if (p.dest) ctx.drawImage(p.image, p.dest[0], p.dest[1], p.dest[2], p.dest[3]);
+        const [dx, dy, dw, dh] = p.dest ?? [0, 0, r?.width, r?.height];
+        if (r) ctx.drawImage(p.image, r.x, r.y, r.width, r.height, dx, dy, dw, dh);
+        else if (p.dest) ctx.drawImage(p.image, dx, dy, dw, dh);
         else ctx.drawImage(p.image, 0, 0);
       }
     }
@@ -180,9 +182,9 @@
     }).observe({ type: "long-animation-frame", buffered: true });
   }
 
-  // The suite is a classic script in the page's head: it has run by the time the document is parsed,
-  // and the stage is made only after every file has loaded.
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", install);
+  // The page script loads the suite, which runs before the page's load event; the stage is made only
+  // after that, once the title's files have loaded.
+  if (document.readyState !== "complete") addEventListener("load", install, { once: true });
   else install();
   probe.plainDraw = plainDraw;
 })();

@@ -163,19 +163,29 @@ interface Transfer {
   sounds: number;
 }
 
-/** Bytes over the wire so far (headers and bodies), from the page's resource entries. */
-async function transferred(page: Page): Promise<Transfer> {
+/**
+ * Bytes over the wire (headers and bodies), from the page's resource entries: so far, or of the files
+ * that had arrived by `until` (the page's clock).
+ */
+async function transferred(page: Page, until = Number.POSITIVE_INFINITY): Promise<Transfer> {
   // Page functions stay free of named inner functions: the script runner would wrap those in a helper
   // the page does not have.
-  const entries = await page.evaluate(() =>
+  const all = await page.evaluate(() =>
     [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")].map((e) => [
       new URL(e.name).pathname,
       (e as PerformanceResourceTiming).transferSize,
+      (e as PerformanceResourceTiming).responseEnd,
     ]),
   );
+  const entries = all.filter(([, , end]) => (end as number) <= until);
   const sum = (match: RegExp) =>
     entries.filter(([path]) => match.test(path as string)).reduce((n, [, size]) => n + (size as number), 0);
-  return { bytes: sum(/./), files: entries.length, images: sum(/^\/images\//), sounds: sum(/^\/sounds\//) };
+  return {
+    bytes: sum(/./),
+    files: entries.length,
+    images: sum(/^\/(images|sheets)\//),
+    sounds: sum(/^\/sounds\//),
+  };
 }
 
 async function jsHeap(page: Page): Promise<number> {
@@ -197,7 +207,8 @@ interface Decoded {
 function decodedSizes(page: Page): Promise<Decoded> {
   return page.evaluate(() => {
     const w = window as any;
-    const pictures = Object.values(w.images ?? {}).filter(Boolean) as HTMLImageElement[];
+    // a sheet stands in the table for each of its pictures, and is held once
+    const pictures = [...new Set(Object.values(w.images ?? {}).filter(Boolean))] as HTMLImageElement[];
     const pictureBytes = pictures.reduce(
       (n, i) => n + (i.naturalWidth ?? i.width) * (i.naturalHeight ?? i.height) * 4,
       0,
@@ -248,23 +259,37 @@ async function gameRun(browser: Browser, url: string): Promise<GameRun> {
   try {
     const page = await gamePage(context, url, { watchTitle: true });
     const title = await titleDrawn(page);
-    return { ms: title.at, cover: title.cover, transfer: await transferred(page), decoded: await decodedSizes(page) };
+    return {
+      ms: title.at,
+      cover: title.cover,
+      transfer: await transferred(page, title.at),
+      decoded: await decodedSizes(page),
+    };
   } finally {
     await context.close();
   }
 }
 
-/** A visit on the slow link: navigation to the drawn title, and the bytes it took. */
-async function slowVisit(context: BrowserContext, url: string): Promise<{ ms: number; transfer: Transfer }> {
-  const page = await gamePage(context, url, { watchTitle: true }, async (p) => {
-    const cdp = await context.newCDPSession(p);
-    await cdp.send("Network.enable");
-    await cdp.send("Network.emulateNetworkConditions", SLOW_LINK);
-  });
+/** Sets the slow link on a page before it navigates. */
+async function slowLink(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", SLOW_LINK);
+}
+
+/**
+ * A visit on the slow link: navigation to the drawn title and the bytes it took, then the same once
+ * every step group has come after it.
+ */
+async function slowVisit(context: BrowserContext, url: string) {
+  const page = await gamePage(context, url, { watchTitle: true }, (p) => slowLink(context, p));
   const title = await titleDrawn(page, 600_000);
-  const transfer = await transferred(page);
+  const transfer = await transferred(page, title.at);
+  await page.waitForFunction(EVERY_GROUP_IN, null, { timeout: 600_000 });
+  const allIn = await page.evaluate(() => performance.now());
+  const whole = await transferred(page);
   await page.close();
-  return { ms: title.at, transfer };
+  return { ms: title.at, transfer, allIn, whole };
 }
 
 /** A first visit and a second one (the same browser, its cache kept) on the slow link. */
@@ -278,6 +303,20 @@ async function slowVisits(browser: Browser, url: string): Promise<{ first: SlowV
   }
 }
 type SlowVisit = Awaited<ReturnType<typeof slowVisit>>;
+
+/** The bare page on the slow link, fetching the files the game fetches before its title. */
+async function slowBare(browser: Browser, url: string): Promise<{ ms: number; transfer: Transfer }> {
+  const context = await browser.newContext(VIEWPORT);
+  try {
+    const page = await context.newPage();
+    await slowLink(context, page);
+    await page.goto(`${url}${BARE_PAGE}`);
+    await page.waitForFunction(() => (window as any).__bareDone, null, { timeout: 600_000 });
+    return { ms: await page.evaluate(() => (window as any).__bareDone), transfer: await transferred(page) };
+  } finally {
+    await context.close();
+  }
+}
 
 // --- script evaluation and construction -------------------------------------------------------------
 
@@ -294,24 +333,33 @@ function evaluations(trace: Buffer): Map<string, number> {
   return times;
 }
 
+/** Every step group has come after the title, with its pictures and sounds. */
+const EVERY_GROUP_IN = () => (window as any).__pomarooStepGroups?.delivered.size === 4;
+
 /**
- * A first load (not measured): the step symbols the library registers (`Step1` today, `Step2`..`Step4`
- * as they come), and the files the game fetched up to its title that are not manifest entries.
+ * A first load (not measured): the step symbols the library registers once every step group has
+ * come, and the files the game fetched up to its title that are not manifest entries (the page's
+ * own, the scripts, the manifest); those of the step groups, which come after the title, are not.
  */
 async function firstLoad(browser: Browser, served: BenchServer, dir: string): Promise<string[]> {
   const context = await browser.newContext(VIEWPORT);
   try {
     const page = await gamePage(context, served.url, { watchTitle: true });
     await titleDrawn(page);
-    const manifest = JSON.parse(readFileSync(join(dir, "manifest.json"), "utf8")).manifest as { src: string }[];
-    const entries = new Set(manifest.map((e) => new URL(e.src, served.url).pathname));
     const fetched = await page.evaluate(() =>
       performance.getEntriesByType("resource").map((e) => {
         const u = new URL(e.name);
         return [u.pathname, u.search];
       }),
     );
+    const { manifest, steps } = JSON.parse(readFileSync(join(dir, "manifest.json"), "utf8")) as {
+      manifest: { src: string }[];
+      steps?: { src: string }[][];
+    };
+    const listed = [...manifest, ...(steps ?? []).flat()].map((e) => new URL(e.src, served.url).pathname);
+    const entries = new Set([...listed, ...[1, 2, 3, 4].map((n) => `/Pomaroo-step${n}.js`)]);
     served.bareFiles = fetched.filter(([path]) => !entries.has(path)).map(([path, search]) => path.slice(1) + search);
+    await page.waitForFunction(EVERY_GROUP_IN, null, { timeout: 120_000 });
     return page.evaluate(() => Object.keys((window as any).lib).filter((n) => /^Step[1-4]$/.test(n)));
   } finally {
     await context.close();
@@ -334,6 +382,7 @@ async function constructionRun(browser: Browser, url: string, symbol: string): P
     );
     await titleDrawn(page);
     const scripts = evaluations(await browser.stopTracing());
+    await page.waitForFunction(EVERY_GROUP_IN, null, { timeout: 120_000 });
     const [cold, ...warm] = await page.evaluate(
       ({ symbol, count }) => {
         // Built and drawn once on a stage of its own: a clip builds what a frame shows when the frame
@@ -573,7 +622,7 @@ async function startUpAndConstruction(browser: Browser, served: BenchServer, dir
 
   printTable("Memory after start-up (first load)", [
     row(
-      `decoded pictures held (${g.decoded.pictures})`,
+      `decoded pictures and sheets held (${g.decoded.pictures})`,
       g.decoded.pictureBytes,
       "their bytes transferred",
       g.transfer.images,
@@ -683,25 +732,46 @@ async function cardFigures(browser: Browser, url: string): Promise<void> {
   printTable(`Start on each card (test build, median of ${RUNS}; a fresh page each)`, rows);
 }
 
-/** First and second visit on a slow link, beside the same build from a plain server. */
+/**
+ * First and second visit on a slow link: the title beside a bare page fetching the same files on the
+ * same link, the whole game's bytes (every step group in) beside the same build from a plain server.
+ */
 async function bytesFigures(browser: Browser, dir: string): Promise<void> {
   const served = await serveBench(dir);
   const plain = await serveBench(dir, true);
   try {
+    // the files the game fetches before its title, for the bare page
+    await firstLoad(browser, served, dir);
+    const bareTitle = await slowBare(browser, served.url);
     const game = await slowVisits(browser, served.url);
     const bare = await slowVisits(browser, plain.url);
     const link = `${(SLOW_LINK.downloadThroughput * 8e-6).toFixed(1)} Mbps, ${SLOW_LINK.latency} ms`;
     const plainServer = "plain server (uncompressed, no-store), first visit";
+    const sameFiles = "bare page fetching the same files, same link";
     printTable(`Bytes and the title on a slow link (${link}; the production build; one visit each)`, [
-      row("first visit: bytes transferred", game.first.transfer.bytes, plainServer, bare.first.transfer.bytes, mb),
-      row("first visit: navigation to the drawn title", game.first.ms, plainServer, bare.first.ms),
-      row("second visit: bytes transferred", game.second.transfer.bytes, "first visit", game.first.transfer.bytes, mb),
+      row("first visit: navigation to the drawn title", game.first.ms, sameFiles, bareTitle.ms),
+      row("first visit: bytes to the drawn title", game.first.transfer.bytes, sameFiles, bareTitle.transfer.bytes, mb),
+      row("first visit: every step group in after the title", game.first.allIn, plainServer, bare.first.allIn),
+      row(
+        "first visit: bytes with every step group in",
+        game.first.whole.bytes,
+        plainServer,
+        bare.first.whole.bytes,
+        mb,
+      ),
+      row(
+        "second visit: bytes with every step group in",
+        game.second.whole.bytes,
+        "first visit",
+        game.first.whole.bytes,
+        mb,
+      ),
       row("second visit: navigation to the drawn title", game.second.ms, "first visit", game.first.ms),
       row(
         "second visit from the plain server: bytes",
-        bare.second.transfer.bytes,
+        bare.second.whole.bytes,
         "its first visit",
-        bare.first.transfer.bytes,
+        bare.first.whole.bytes,
         mb,
       ),
     ]);

@@ -28,6 +28,7 @@ import {
 /** The library table on the page, made when absent and never replaced; also the image and sprite-sheet tables. */
 export function libraryTable(): Record<string, any> {
   page.images ??= {};
+  page.pictureRects ??= {};
   page.ss ??= {};
   page.lib ??= {};
   return page.lib;
@@ -45,7 +46,8 @@ export function symbolName(instance: object): string | undefined {
 }
 
 /**
- * Enters a bitmap symbol: it draws the image table's picture under its id, as it stands at construction.
+ * Enters a bitmap symbol: it draws the image table's picture under its id, as it stands at construction
+ * (a picture that comes in a sheet: the sheet's rectangle for it, from the table of picture rectangles).
  * Its constructor builds an instance of the one picture class, with the symbol's nominal bounds as
  * its own field: pictures of one shape keep the property reads of each tick and draw fast, where a
  * prototype per picture would give every picture on the stage (hundreds) a shape of its own. The
@@ -58,6 +60,8 @@ export function defineBitmap({ id, width, height }: BitmapSymbol): void {
   const BitmapClass = function () {
     const picture = new Picture(page.images?.[id]) as createjs.Bitmap & { nominalBounds?: createjs.Rectangle };
     picture.nominalBounds = nominalBounds;
+    const rect = page.pictureRects?.[id];
+    if (rect) picture.sourceRect = new cjs.Rectangle(rect[0], rect[1], rect[2], rect[3]);
     pictureSymbols.set(picture, id);
     return picture;
   } as unknown as { prototype: createjs.Bitmap & { nominalBounds?: createjs.Rectangle } };
