@@ -12,6 +12,7 @@
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import { pictureClass } from "../../platform/picture";
+import { markReachable } from "../../platform/retained-draw";
 import { type TimelineClip, timelineClipClass } from "../../platform/timeline-clip";
 import { getMCSymbolPrototype, plainClipPrototype, type SymbolConstructor } from "./class-forms";
 import { graphicsOf } from "./drawing";
@@ -143,9 +144,12 @@ export function defineClip(symbol: ClipSymbol): void {
   let plan: Plan | undefined;
   const ClipClass = function (this: TimelineClip, mode?: string, startPosition?: number, loop?: boolean) {
     Base.call(this, mode, startPosition, loop, labels);
-    plan ??= planFor(symbol);
+    if (!plan) {
+      plan = planFor(symbol);
+      if (inertLayout(plan)) ClipClass.prototype._inertLayout = true;
+    }
     build(this, plan);
-  } as unknown as SymbolConstructor;
+  } as unknown as SymbolConstructor & { prototype: TimelineClip };
   const lazyBounds = madeOnFirstRead(symbol, "bounds");
   const rect = lazyBounds ? null : rectangleOf(symbol.bounds);
   if (form === "single-frame") getMCSymbolPrototype(ClipClass, rect, null);
@@ -157,6 +161,23 @@ export function defineClip(symbol: ClipSymbol): void {
 
 export function defineClips(symbols: readonly ClipSymbol[]): void {
   for (const symbol of symbols) defineClip(symbol);
+}
+
+/**
+ * Whether a clip of `plan` laid out again on its one frame writes only what its children hold: no frame
+ * script runs there, and every value its tracks write goes to a child no script reaches by name, so
+ * that only its layouts write those values.
+ */
+function inertLayout(plan: Plan): boolean {
+  if (plan.frames !== 1 || plan.actions.length) return false;
+  const named = (i: number) => plan.objects[i].member !== undefined;
+  return plan.tracks.every((track) => {
+    if (track.kind === "motion") return !named(track.object) || track.steps.every((step) => !step.props);
+    if (track.kind === "mask") return true;
+    return track.steps.every((step) =>
+      step.entries.every(([i, values]) => !named(i) || !values || !Object.keys(values).length),
+    );
+  });
 }
 
 const PAUSED = { paused: true };
@@ -304,6 +325,7 @@ function build(clip: TimelineClip, plan: Plan): void {
     }
     if (d.hidden) object._off = true;
     if (o.mask !== undefined) object.mask = masks[o.mask] as createjs.Shape;
+    if (o.member) markReachable(object);
     built[i] = object;
     return object;
   };
