@@ -5,7 +5,7 @@ import { setQuietTicks } from "../platform/quiet-subtrees";
 import { retainDrawsOn, setRetainedDraws } from "../platform/retained-draw";
 import { installCallbacks } from "./callbacks";
 import { runGame } from "./main";
-import { createWinScreen, installScreenFlow, ShowLevelUp, startGame } from "./screens";
+import { createWinScreen, installScreenFlow, ShowLevelUp, startGame, stepPreparation } from "./screens";
 import { installStep1 } from "./step1";
 import { installStep2 } from "./step2";
 import { installStep3 } from "./step3";
@@ -20,16 +20,16 @@ export function gameScript(root: createjs.MovieClip): void {
   installCallbacks();
   // The stage draws what stands still from retained bitmaps.
   if (page.stage) retainDrawsOn(page.stage.canvas as HTMLCanvasElement);
-  // Test builds let whole-game runs open the panel and the win screen directly, and draw the game as
-  // the platform does (`?still=0`, or `__pomarooStill(false)`: every clip ticked and every subtree
-  // drawn on every frame) to hold it against itself.
+  // Test builds let whole-game runs open the panel and the win screen directly and wait for a card's
+  // preparation, and draw the game as the platform does (`?still=0`, or `__pomarooStill(false)`:
+  // every clip ticked and every subtree drawn on every frame) to hold it against itself.
   if (import.meta.env.MODE === "test") {
     const still = (on: boolean) => {
       setQuietTicks(on);
       setRetainedDraws(on);
     };
     Object.assign(globalThis, {
-      __pomarooGame: { ShowLevelUp, createWinScreen, startGame },
+      __pomarooGame: { ShowLevelUp, createWinScreen, startGame, stepPreparation },
       __pomarooStill: still,
     });
     if (new URLSearchParams(location.search).get("still") === "0") still(false);

@@ -217,15 +217,16 @@ function eagerOf(plan: Plan): ReadonlySet<number> {
   return eager;
 }
 
-/** For every clip built here: builds and returns the objects its tracks show at a frame, or at any (-1). */
-const ahead = new WeakMap<object, { show: (frame: number) => Built[]; plan: Plan }>();
+/** For every clip built here: its plan, and its objects by index (built on first use). */
+const ahead = new WeakMap<object, { get: (i: number) => Built; plan: Plan }>();
 
-function shownAt(plan: Plan, get: (i: number) => Built, frame: number): Built[] {
-  const shown: Built[] = [];
+/** The objects (by index) the tracks of `plan` show at a frame, or at any (-1). */
+function shownAt(plan: Plan, frame: number): number[] {
+  const shown: number[] = [];
   for (const track of plan.tracks) {
-    if (track.kind === "motion") shown.push(get(track.object));
+    if (track.kind === "motion") shown.push(track.object);
     else if (track.kind === "state" && frame < 0) {
-      for (const step of track.steps) for (const [i] of step.entries) shown.push(get(i));
+      for (const step of track.steps) for (const [i] of step.entries) shown.push(i);
     } else if (track.kind === "state") {
       // each list is in force from the frame its step starts at
       let entries = track.steps[0]?.entries ?? [];
@@ -235,7 +236,7 @@ function shownAt(plan: Plan, get: (i: number) => Built, frame: number): Built[] 
         entries = step.entries;
         at += step.d;
       }
-      for (const [i] of entries) shown.push(get(i));
+      for (const [i] of entries) shown.push(i);
     }
   }
   return shown;
@@ -248,7 +249,9 @@ function shownAt(plan: Plan, get: (i: number) => Built, frame: number): Built[] 
  * draw; the first ticks then find them built.
  */
 export function buildFirstFrameAhead(root: createjs.DisplayObject): Set<HTMLImageElement> {
-  return buildAhead(root);
+  const pictures = new Set<HTMLImageElement>();
+  for (const _ of buildingAhead(root, undefined, pictures));
+  return pictures;
 }
 
 /**
@@ -257,31 +260,48 @@ export function buildFirstFrameAhead(root: createjs.DisplayObject): Set<HTMLImag
  * pictures they draw. A go-to there then finds them built.
  */
 export function buildFrameAhead(clip: createjs.MovieClip, frame: number | string): Set<HTMLImageElement> {
-  const at = typeof frame === "number" ? frame : (clip.timeline as unknown as TimelineState).resolve(frame);
-  if (at === undefined) throw new Error(`No frame "${frame}" on ${symbolName(clip) ?? "the clip"}`);
-  return buildAhead(clip, at);
+  const pictures = new Set<HTMLImageElement>();
+  for (const _ of buildingAhead(clip, frame, pictures));
+  return pictures;
 }
 
 type TimelineState = { resolve(positionOrLabel: string | number): number | undefined };
 
-function buildAhead(root: createjs.DisplayObject, rootFrame?: number): Set<HTMLImageElement> {
-  const pictures = new Set<HTMLImageElement>();
+/**
+ * The building ahead of `buildFirstFrameAhead` (no `frame`) or `buildFrameAhead`, an object at a time:
+ * it pauses after each object it reaches (building it if it was not built), adding the pictures found
+ * to `pictures`, so that a caller can spread the building over several tasks.
+ */
+export function* buildingAhead(
+  root: createjs.DisplayObject,
+  frame: number | string | undefined,
+  pictures: Set<HTMLImageElement>,
+): Generator<void, void, undefined> {
+  let rootFrame: number | undefined;
+  if (frame !== undefined) {
+    const clip = root as createjs.MovieClip;
+    rootFrame = typeof frame === "number" ? frame : (clip.timeline as unknown as TimelineState).resolve(frame);
+    if (rootFrame === undefined) throw new Error(`No frame "${frame}" on ${symbolName(clip) ?? "the clip"}`);
+  }
   const seen = new Set<object>();
-  const visit = (o: createjs.DisplayObject, at?: number) => {
-    if (seen.has(o)) return;
+  // depth first, each object's children in the order they are shown, each built when it is reached
+  const pending: (() => [createjs.DisplayObject, number | undefined])[] = [() => [root, rootFrame]];
+  while (pending.length) {
+    const [o, at] = pending.pop()!();
+    if (seen.has(o)) continue;
     seen.add(o);
     const image = (o as createjs.Bitmap).image;
     if (image instanceof HTMLImageElement) pictures.add(image);
     const built = ahead.get(o);
-    if (!built) return;
-    const { mode, startPosition, labels } = o as createjs.MovieClip;
-    // a clip without labels or scripts shows each of its frames in turn as it plays (a blink, a flicker)
-    const runs = built.plan.frames > 1 && built.plan.actions.length === 0 && labels.length === 0;
-    const frame = at ?? (runs ? -1 : mode === cjs.MovieClip.INDEPENDENT ? 0 : startPosition);
-    for (const child of built.show(frame)) visit(child);
-  };
-  visit(root, rootFrame);
-  return pictures;
+    if (built) {
+      const { mode, startPosition, labels } = o as createjs.MovieClip;
+      // a clip without labels or scripts shows each of its frames in turn as it plays (a blink, a flicker)
+      const runs = built.plan.frames > 1 && built.plan.actions.length === 0 && labels.length === 0;
+      const shown = shownAt(built.plan, at ?? (runs ? -1 : mode === cjs.MovieClip.INDEPENDENT ? 0 : startPosition));
+      for (let i = shown.length - 1; i >= 0; i--) pending.push(() => [built.get(shown[i]), undefined]);
+    }
+    yield;
+  }
 }
 
 /**
@@ -331,7 +351,7 @@ function build(clip: TimelineClip, plan: Plan): void {
   };
   const get = (i: number): Built => built[i] ?? make(i);
 
-  ahead.set(clip, { show: (frame) => shownAt(plan, get, frame), plan });
+  ahead.set(clip, { get, plan });
 
   const eager = eagerOf(plan);
   for (let i = 0; i < built.length; i++) {
