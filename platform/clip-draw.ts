@@ -53,6 +53,9 @@ function listAt(level: number): Child[] {
   return found;
 }
 
+/** How many children drawn through the saved path (a mask, a shadow, a blend mode) enclose the draw. */
+let underSaved = 0;
+
 /** Placements by nesting depth, reused from draw to draw. */
 const placements: Placement[] = [];
 let depth = 0;
@@ -163,7 +166,8 @@ export function drawChildren(container: createjs.Container, ctx: CanvasRendering
   const snap = displayObject._snapToPixelEnabled;
   // handed a placement, the draw may leave the context as it last set it: the parent knows from `held`
   const fresh = handed?.ctx !== ctx;
-  const retaining = retains(ctx);
+  // a bitmap copied under a mask's clip, a shadow or a blend mode is blended otherwise than its pictures
+  const retaining = underSaved === 0 && retains(ctx);
   if (retaining && fresh && depth === 0) canvasDrawn();
   const own = placementOf(ctx);
   const next = placementAt(depth + 1);
@@ -177,7 +181,12 @@ export function drawChildren(container: createjs.Container, ctx: CanvasRendering
         place(ctx, own);
         ctx.save();
         child.updateContext(ctx);
-        child.draw(ctx);
+        underSaved++;
+        try {
+          child.draw(ctx);
+        } finally {
+          underSaved--;
+        }
         ctx.restore(); // back to this container's placement
         copy(own, held);
         held.ctx = ctx;
