@@ -1,8 +1,12 @@
 // Still subtrees drawn from retained bitmaps. A clip whose drawing has not changed for two draws is
 // drawn once more into a bitmap of its own, in the canvas's pixels (placed where it lands on the
 // canvas, at the canvas's resolution), and from then on that bitmap is copied onto the canvas in
-// place of the subtree, until anything in it changes. Copying pixels that were drawn under the same
-// transform gives the same pixels, so the player sees the same game.
+// place of the subtree, until anything in it changes. The pictures are drawn into the bitmap under the
+// transform they have on the canvas, so the player sees the same game: blending the bitmap's
+// see-through pixels (soft edges) onto the canvas rounds them at most a level or two of 255 otherwise
+// than blending the subtree's pictures one by one (a few more where see-through pixels stack). Under a
+// mask's clip, a shadow or a blend mode that difference grows, so nothing there is retained
+// (clip-draw.ts).
 //
 // What changes a subtree's drawing, and how it is told:
 // - anything its timelines do: a layout (a frame entered, values written, children joining or

@@ -56,8 +56,9 @@ interface TimelineInternals {
   _quietMode: string;
   _quietLoop: boolean;
   /**
-   * A one-frame clip with no frame script and no child reachable by name: its layout, once made, only
-   * writes the values its children already hold (set per symbol, on its class).
+   * A one-frame clip with no frame script whose tracks write values only to children no script reaches
+   * by name: its layout, once made, only writes the values its children already hold (set per symbol,
+   * on its class; cleared on the clip when a script changes its list of children).
    */
   _inertLayout?: boolean;
   /** The layout proper, with the children placed from the tracks. */
@@ -402,8 +403,8 @@ function makeClass(): TimelineClipClass {
       return method.apply(this, args);
     };
   }
-  const removals = ["removeChild", "removeChildAt", "removeAllChildren", "setChildIndex", "swapChildren"];
-  for (const name of [...removals, "swapChildrenAt", "sortChildren"]) {
+  const listEdits = ["removeChild", "removeChildAt", "removeAllChildren", "setChildIndex", "swapChildren"];
+  for (const name of [...listEdits, "swapChildrenAt", "sortChildren"]) {
     const method = platform[name];
     (p as unknown as Record<string, Method>)[name] = function (this: TimelineClip, ...args: unknown[]) {
       listChanged(this);
