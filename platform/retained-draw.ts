@@ -201,9 +201,6 @@ export function drawRetained(
   drawInto: (clip: Clip, target: CanvasRenderingContext2D, p: Placement) => void,
 ): boolean {
   if (clip.bitmapCache) return false; // drawn from the suite's own snapshot
-  // what its draw would do first: a synched clip takes the frame its parent gives it, a new clip its
-  // first layout (either changes its version)
-  clip._updateState();
   let r = clip._retained;
   if (!r) {
     r = new Retained();
@@ -212,6 +209,13 @@ export function drawRetained(
   }
   const canvas = ctx.canvas;
   if (r.version !== clip._version || !samePlacement(r, p, canvas)) {
+    forget(r);
+    return false;
+  }
+  // what its draw would do first: a synched clip takes the frame its parent gives it now (a layout,
+  // which changes its version)
+  clip._updateState();
+  if (r.version !== clip._version) {
     forget(r);
     return false;
   }
