@@ -1,5 +1,5 @@
 import { spawn } from "node:child_process";
-import { readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
@@ -77,7 +77,14 @@ describe("generated assets", () => {
     writeFileSync(join(ASSETS, ".stamp"), "stale\n");
     expect(artIsFresh()).toBe(false);
     said.length = 0;
-    expect(await ensureArt(say)).toBe(true);
+    // what reads assets/ meanwhile (a server, other tests) finds the whole art, old or new, throughout
+    const gone = new Set<string>();
+    const watch = setInterval(() => {
+      for (const file of ["manifest.json", pictureFile("bgwelcome"), "sounds/ClickSound.mp3"])
+        if (!existsSync(join(ASSETS, file))) gone.add(file);
+    }, 2);
+    const regenerated = await ensureArt(say).finally(() => clearInterval(watch));
+    expect([regenerated, [...gone]]).toEqual([true, []]);
     expect(artIsFresh()).toBe(true);
     expect(said).toEqual([
       [expect.stringMatching(/^Drawing every picture and making every sound into assets\/ .*\.\.\.$/), false],

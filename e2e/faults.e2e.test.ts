@@ -251,7 +251,10 @@ describe("pictures and sounds the game can play without", () => {
   });
 
   test("the pictures of the title, Play and Start missing: Play opens the card and Start the step", async () => {
-    const files = [...new Set(["bgwelcome", "_682", "_683", "_686"].map(entryBringing))];
+    // one sheet may bring several of them
+    const files = [
+      ...new Map(["bgwelcome", "_682", "_683", "_686"].map(entryBringing).map((e) => [e.src, e])).values(),
+    ];
     const paths = new Set(files.map(pathOf));
     const stubbed = files.flatMap(picturesOf).length;
     const o = await open({ match: (p) => paths.has(p), mode: "404" });
