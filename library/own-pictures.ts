@@ -444,6 +444,15 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
     follows: { layer: "dress", at: [-62, -131, 0.296] },
     why: "no picture of the pose lies between her chin and her dress, where her chest and shoulders must show (the lips hang below the small face's chin): a piece of the pose's own, moving with the dress",
   },
+  // Steps 1 and 2
+  {
+    pose: "momstep2saydontplaycopy",
+    layer: "bubble",
+    shared: "_52",
+    picture: "_52_scold",
+    what: "speech bubble, its tail at its lower left",
+    why: "the pose stands the bubble above her head to the right, where the shared bubble picture's tail, at its lower right, points away from her: shown here with its tail at its lower left, down at her",
+  },
   // steps 3 and 4
   ...STEPS_3_AND_4,
 ];

@@ -4,7 +4,7 @@
 import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { TestProject } from "vitest/node";
-import { type Seam, seamOf } from "../art/sound/measure";
+import { type Seam, seamAtRate } from "../art/sound/measure";
 import { SOUNDS, synthesise } from "../art/sound/sounds";
 import { ASSETS, artHash, ensureArt } from "./art";
 
@@ -24,18 +24,28 @@ export default async function setup(project: TestProject): Promise<void> {
     "soundIds",
     SOUNDS.map((s) => s.id),
   );
+  project.provide(
+    "voiceLines",
+    SOUNDS.filter((s) => s.kind === "voice" && !s.loop).map((s) => s.id),
+  );
   project.provide("loopSeams", loopSeams());
 }
 
-/** Each looped sound's seam measured on its samples before encoding. */
-function loopSeams(): Record<string, Seam> {
+/** The rates a browser's audio runs at that the sounds are tried at: their own, and the usual two. */
+const PLAYBACK_RATES = [22050, 44100, 48000] as const;
+
+/** Each looped sound's seam as made, before encoding, as it sounds at each playback rate. */
+function loopSeams(): Record<number, Record<string, Seam>> {
   const file = join(ASSETS, "..", SEAMS);
   const hash = artHash();
   if (existsSync(file)) {
     const kept = JSON.parse(readFileSync(file, "utf8"));
     if (kept.hash === hash) return kept.seams;
   }
-  const seams = Object.fromEntries(SOUNDS.filter((s) => s.loop).map((s) => [s.id, seamOf(synthesise(s))]));
+  const loops = SOUNDS.filter((s) => s.loop).map((s) => [s.id, synthesise(s)] as const);
+  const seams = Object.fromEntries(
+    PLAYBACK_RATES.map((rate) => [rate, Object.fromEntries(loops.map(([id, x]) => [id, seamAtRate(x, rate)]))]),
+  );
   writeFileSync(file, JSON.stringify({ hash, seams }));
   return seams;
 }
@@ -46,7 +56,9 @@ declare module "vitest" {
     picturesRoot: string;
     /** Every sound the art makes. */
     soundIds: string[];
-    /** The seam of each sound the game loops, as made, before encoding. */
-    loopSeams: Record<string, Seam>;
+    /** The voice lines the game plays once (not on a loop). */
+    voiceLines: string[];
+    /** By playback rate, the seam of each sound the game loops as made, before encoding. */
+    loopSeams: Record<number, Record<string, Seam>>;
   }
 }

@@ -1,14 +1,16 @@
 // Runs every recorded voice line back through a speech recogniser and prints the words it heard
 // beside the words meant, with a word-match score: a rough listen for lines the synthesiser
-// garbled. Each line is heard twice: with the recogniser's general English language model, and
-// with a grammar of only the words the game's lines use (any of them, in any order), which asks
-// the easier question of which of our words it sounds like. The model knows grown-up voices, so a
-// child's line is first lowered (by the sound tool) back by the shift that made the voice small.
-// Beside each line the plain synthesiser (its own voice, pitch and pace, no shaping) says the same
-// words, as the mark to reach. With --write the scores go to the table that the tests hold against
-// the recordings; --dir hears recordings made elsewhere (make-voices --out) before they replace ours.
-// Development only: it needs the recogniser, its US English model and the synthesiser from Debian,
-// which neither the build nor the tests use.
+// garbled. Each line is heard as it is shipped, and again with the children's voices undone: the
+// recogniser's model knows grown-up voices, so a child's line is lowered (by the sound tool) by the
+// formant ratio of her voice, which brings her vocal tract back to a grown-up's. The undone line is
+// heard with the recogniser's general English language model, and with a grammar of only the words
+// the game's lines use (any of them, in any order), which asks the easier question of which of our
+// words it sounds like. Beside each line the plain synthesiser (its own voice, pitch and pace, no
+// shaping) says the same words, as the mark to reach; the line's formants and the rise and fall of
+// its tune are measured against it. With --write the measures go to the table that the tests hold
+// against the recordings; --dir hears recordings made elsewhere (make-voices --out) before they
+// replace ours. Development only: it needs the recogniser, its US English model and the
+// synthesiser from Debian, which neither the build nor the tests use.
 //
 //   apt-get install -y pocketsphinx pocketsphinx-en-us festival festvox-us-slt-hts sox
 //   npm run hear-voices [-- --write] [-- --dir DIR] [-- ID...]   (IDs: hear only these lines)
@@ -18,10 +20,19 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { seeded } from "../art/render/random";
 import { synthesiseWords } from "../art/sound/make-voices";
+import { formantEnvelope, formantRatio, pitchRange, quantile } from "../art/sound/measure";
 import { SOUNDS } from "../art/sound/sounds";
 import { RATE } from "../art/sound/synth";
 import { type HeardLine, meanMatch, readScores, SCORES_FILE, wavHash, wordsIn } from "../art/sound/voice-scores";
-import { leadWords, PLAIN_VOICE, SPEAKERS, speakerOf, VOICE_LINES, VOICES_DIR } from "../art/sound/voices";
+import {
+  leadWords,
+  PLAIN_VOICE,
+  SPEAKERS,
+  type Speaker,
+  speakerOf,
+  VOICE_LINES,
+  VOICES_DIR,
+} from "../art/sound/voices";
 import { readWav, writeWav } from "../art/sound/wav";
 
 const RECOGNISER = "pocketsphinx_continuous";
@@ -106,16 +117,33 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const vocabulary = [...new Set(lines.flatMap((l) => wordsIn(l.meant)))].sort();
     const grammar = wordGrammar(vocabulary, work);
     if (grammar.unknown.length) console.log(`not in the recogniser's dictionary: ${grammar.unknown.join(", ")}`);
+    // Every line beside the plain synthesiser saying its words: its formants against the plain
+    // voice's, and each voice's usual ratio (the middle of its lines'), by which a child is undone.
+    const measured = new Map(
+      lines.map(({ id, meant }) => {
+        const plainWav = join(work, "plain.wav");
+        synthesiseWords(PLAIN_VOICE, meant, 0, 1, work, plainWav);
+        const [ours, plain] = [samplesAt(join(dir, `${id}.wav`), work), samplesAt(plainWav, work)];
+        const formants = Number(formantRatio(formantEnvelope(ours), formantEnvelope(plain)).toFixed(3));
+        return [id, { ours, plain, formants }] as const;
+      }),
+    );
+    const usualRatio = (speaker: Speaker) =>
+      quantile(
+        lines.filter((l) => speakerOf(l.id) === speaker).map((l) => measured.get(l.id)!.formants),
+        0.5,
+      );
     const table: Record<string, HeardLine> = {};
     const heardNow = only.length ? lines.filter((l) => only.includes(l.id)) : lines;
     for (const { id, meant } of heardNow) {
       const wav = join(dir, `${id}.wav`);
-      const plainWav = join(work, "plain.wav");
-      synthesiseWords(PLAIN_VOICE, meant, 0, 1, work, plainWav);
-      const [ours, plain] = [samplesAt(wav, work), samplesAt(plainWav, work)];
-      const [heard, ourWords, plainHeard]: string[][] = [[], [], []];
+      const { ours, plain, formants } = measured.get(id)!;
+      const speaker = speakerOf(id);
+      const undone = SPEAKERS[speaker].alpha === undefined ? 0 : Math.round(1200 * Math.log2(usualRatio(speaker)));
+      const [asHeard, heard, ourWords, plainHeard]: string[][] = [[], [], [], []];
       for (const hush of HUSHES) {
-        const file = prepare(ours, SPEAKERS[speakerOf(id)].shift, work, hush);
+        asHeard.push(hear(prepare(ours, 0, work, hush)));
+        const file = prepare(ours, undone, work, hush);
         heard.push(hear(file));
         ourWords.push(hear(file, grammar.file));
         plainHeard.push(hear(prepare(plain, 0, work, hush)));
@@ -123,6 +151,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       const t: HeardLine = {
         words: meant,
         wav: wavHash(readFileSync(wav)),
+        formants,
+        plainRange: Number(pitchRange(plain).toFixed(2)),
+        asHeard,
+        asHeardScore: meanMatch(meant, asHeard),
+        undone,
         heard,
         score: meanMatch(meant, heard),
         ourWords,
@@ -132,13 +165,13 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       };
       table[id] = t;
       console.log(
-        `${id.padEnd(13)} ${meant.padEnd(30)} ${t.score.toFixed(2)} ${heard[0].padEnd(24)} ${t.ourScore.toFixed(2)} ${ourWords[0].padEnd(24)} plain ${t.plainScore.toFixed(2)} ${plainHeard[0]}`,
+        `${id.padEnd(13)} ${meant.padEnd(30)} formants ${formants.toFixed(2)} as heard ${t.asHeardScore.toFixed(2)} ${asHeard[0].padEnd(24)} undone ${t.score.toFixed(2)} ${heard[0].padEnd(24)} ${t.ourScore.toFixed(2)} ${ourWords[0].padEnd(24)} plain ${t.plainScore.toFixed(2)} ${plainHeard[0]}`,
       );
     }
-    const mean = (key: "score" | "ourScore" | "plainScore") =>
+    const mean = (key: "asHeardScore" | "score" | "ourScore" | "plainScore") =>
       (Object.values(table).reduce((sum, t) => sum + t[key], 0) / heardNow.length).toFixed(2);
     console.log(
-      `mean word match over ${heardNow.length} lines: ${mean("score")} open, ${mean("ourScore")} our words, ${mean("plainScore")} plain synthesiser`,
+      `mean word match over ${heardNow.length} lines: ${mean("asHeardScore")} as heard, ${mean("score")} undone, ${mean("ourScore")} undone with our words, ${mean("plainScore")} plain synthesiser`,
     );
     if (write) {
       // Lines heard again replace their entries; the others keep theirs.

@@ -224,10 +224,12 @@ interface Tail {
  * The tails of the two bubble pictures, in the picture's own (unmirrored) frame. Every placement of
  * the speech bubble shows its speaker below the bubble or beside its lower half, on the side that the
  * placement's mirrorings carry this frame's right side to; the wide bubble's two speakers stand below it,
- * one under its middle and one under its left end.
+ * one under its middle and one under its left end. The one placement whose speaker stands on the other
+ * side shows a variant of the speech bubble with its tail turned to the left (library/own-pictures.ts).
  */
-const SPEECH_TAILS: Record<"_52" | "_477", Tail> = {
+const SPEECH_TAILS: Record<"_52" | "_52_scold" | "_477", Tail> = {
   _52: { from: [0.66, 0.82], tip: [0.955, 0.98] },
+  _52_scold: { from: [0.18, 0.34], tip: [0.045, 0.98] },
   _477: { from: [0.29, 0.43], tip: [0.33, 0.985] },
 };
 
@@ -354,6 +356,7 @@ export const EFFECT_PICTURES: Record<string, Renderer> = {
   _505: shadow,
   _96: shadowPatch,
   _52: speechBubble(0.55, SPEECH_TAILS._52),
+  _52_scold: speechBubble(0.55, SPEECH_TAILS._52_scold),
   _477: speechBubble(0.34, SPEECH_TAILS._477),
   _341: thinkingCloud,
   _515: phonePopUp,

@@ -127,10 +127,12 @@ function notes(
 }
 
 // ---- Loops -----------------------------------------------------------------------------------
+// The motors and the running water sound on without a pause of their own: their loops run a few
+// seconds, so that the hush every loop holds at its seam (see sounds.ts) comes seldom.
 
-/** The toy car: a putting little motor with a thin whine, its speed swaying once a loop. */
+/** The toy car: a putting little motor with a thin whine, its speed swaying about once a second. */
 function car(random: Random): Float32Array {
-  const track = loopTrack(1.6);
+  const track = loopTrack(3.2);
   const n = track.samples.length;
   const f0 = fitted(92, n);
   const putt = fitted(18, n);
@@ -149,7 +151,7 @@ function car(random: Random): Float32Array {
 
 /** The flying pig toy: a whirring motor with the flutter of its propeller. */
 function fly(random: Random): Float32Array {
-  const track = loopTrack(1.2);
+  const track = loopTrack(2.4);
   const n = track.samples.length;
   const f0 = fitted(310, n);
   const flutter = fitted(27, n);
@@ -167,7 +169,7 @@ function fly(random: Random): Float32Array {
 
 /** Water running from a tap: a rushing, gurgling bed of noise and a stream of small bubbles. */
 function tap(random: Random): Float32Array {
-  const track = loopTrack(2);
+  const track = loopTrack(4);
   const n = track.samples.length;
   const gurgles = [fitted(3, n), fitted(7, n), fitted(11, n)];
   for (let i = 0; i < n; i++) {
@@ -177,10 +179,11 @@ function tap(random: Random): Float32Array {
   }
   new Biquad("bandpass", 1200, 0.9).runLoop(track.samples);
   new Biquad("lowpass", 3500, 0.7).runLoop(track.samples);
-  for (let i = 0; i < 140; i++) {
+  const bubbles = Math.round(70 * (n / RATE));
+  for (let i = 0; i < bubbles; i++) {
     const from = 400 + 1100 * random();
     track.add(
-      (i / 140) * (n / RATE) + 0.01 * random(),
+      (i / bubbles) * (n / RATE) + 0.01 * random(),
       sweep(from, from * (1.5 + 1.5 * random()), 0.025, 100),
       0.5 * random(),
     );

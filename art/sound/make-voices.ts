@@ -42,12 +42,31 @@ const LEXICON = `
 
 /**
  * A copy of an HTS voice whose pitch model is raised by `semitones` and spread about its middle by
- * `spread`: the log-pitch means of every state move, so the voice speaks higher with its own
- * vowels. The model file keeps, after its header, per state a count of densities, then for each
- * density the static, delta and delta-delta means, their variances and the voicing weight.
+ * `spread`, and whose vocal tract is shortened to `alpha`. The log-pitch means of every state move,
+ * so the voice speaks higher and its tune rises and falls further; the spectrum's all-pass constant
+ * (its frequency warping, 0.45 as the voice was trained) is written into the header, and a smaller
+ * one moves every formant up. The model file keeps, after its header, per state a count of
+ * densities, then for each density the static, delta and delta-delta means, their variances and
+ * the voicing weight; its pitch variance table, a count and then a mean and a variance each.
  */
-function retunedVoice(model: string, semitones: number, spread: number, out: string): string {
-  const bytes = Buffer.from(readFileSync(model));
+function retunedVoice(
+  model: string,
+  semitones: number,
+  spread: number,
+  alpha: number | undefined,
+  out: string,
+): string {
+  let bytes = Buffer.from(readFileSync(model));
+  if (alpha !== undefined) {
+    const trained = bytes.toString("latin1", 0, 4096).match(/OPTION\[MCP\]:ALPHA=[\d.]+/)?.[0];
+    if (!trained) throw new Error(`${model}: no all-pass constant found`);
+    const at = bytes.indexOf(trained);
+    bytes = Buffer.concat([
+      bytes.subarray(0, at),
+      Buffer.from(`OPTION[MCP]:ALPHA=${alpha}`, "latin1"),
+      bytes.subarray(at + trained.length),
+    ]);
+  }
   const head = bytes.toString("latin1", 0, 4096);
   const data = bytes.indexOf("[DATA]\n") + "[DATA]\n".length;
   const range = head.match(/STREAM_PDF\[LF0\]:(\d+)-(\d+)/);
@@ -67,6 +86,18 @@ function retunedVoice(model: string, semitones: number, spread: number, out: str
     bytes.writeFloatLE(middle + spread * (bytes.readFloatLE(p) - middle) + lift, p);
     for (const delta of [4, 8]) bytes.writeFloatLE(spread * bytes.readFloatLE(p + delta), p + delta);
   }
+  // The voice holds the spread of each sentence's pitch to a learnt variance (its global variance):
+  // that variance grows with the square of the spread, else the synthesis takes the spread back.
+  const gv = head.match(/GV_PDF\[LF0\]:(\d+)-(\d+)/);
+  if (gv && spread !== 1) {
+    const start = data + Number(gv[1]);
+    const pdfs = bytes.readInt32LE(start);
+    if (start + 4 + pdfs * 8 !== data + Number(gv[2]) + 1) throw new Error(`${model}: unexpected pitch variance`);
+    for (let k = 0; k < pdfs; k++) {
+      const mean = start + 4 + k * 8;
+      bytes.writeFloatLE(spread * spread * bytes.readFloatLE(mean), mean);
+    }
+  }
   writeFileSync(out, bytes);
   return out;
 }
@@ -79,8 +110,8 @@ export function synthesiseWords(voice: Voice, words: string, raise: number, rate
   }
   const home = join(FESTIVAL_VOICES, voice.voice);
   const model = join(home, "hts", `${voice.voice}.htsvoice`);
-  const tuned = join(work, `${voice.voice}-${raise}-${voice.spread}.htsvoice`);
-  if (!existsSync(tuned)) retunedVoice(model, raise, voice.spread, tuned);
+  const tuned = join(work, `${voice.voice}-${raise}-${voice.spread}-${voice.alpha ?? "trained"}.htsvoice`);
+  if (!existsSync(tuned)) retunedVoice(model, raise, voice.spread, voice.alpha, tuned);
   const script = join(work, "say.scm");
   const quoted = words.replace(/\\/g, "").replace(/"/g, '\\"');
   writeFileSync(
@@ -94,13 +125,12 @@ ${LEXICON}
   execFileSync("festival", ["--batch", script]);
 }
 
-/** One spoken part: synthesised, shifted and shaped by the sound tool, trimmed of silence. */
+/** One spoken part: synthesised, shaped by the sound tool, trimmed of silence. */
 function speak(part: Say, work: string): Float32Array {
   const voice = SPEAKERS[part.speaker];
   const raw = join(work, "raw.wav");
   const shaped = join(work, "shaped.wav");
   synthesiseWords(voice, part.words, voice.raise + (part.raise ?? 0), voice.rate * (part.rate ?? 1), work, raw);
-  const shift = voice.shift;
   // Repeatable dither, and headroom first so that no effect clips.
   execFileSync("sox", [
     "-R",
@@ -113,11 +143,10 @@ function speak(part: Say, work: string): Float32Array {
     "16",
     shaped,
     ...["gain", "-6", "silence", "1", "0.005", TRIM],
-    ...(shift ? ["pitch", String(shift)] : []),
     ...(part.effects ?? []).flatMap((e) => e.split(" ")),
     // Take away the rumble below any voice.
     ...["highpass", "80"],
-    // Trim both ends last: the pitch shift delays the start.
+    // Trim both ends last: an effect may delay the start.
     ...["silence", "1", "0.005", TRIM, "reverse", "silence", "1", "0.005", TRIM, "reverse"],
   ]);
   // Soft edges on every part, so syllables start and stop like breath, not like a switch.

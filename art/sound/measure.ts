@@ -80,14 +80,18 @@ export const SEAM_REACH = 0.01;
  * first (the first difference across the join) and the change of slope there (the larger of the
  * two second differences that take in both sides), beside the largest of the same differences
  * among the ordinary samples within 10 ms either side, the span within which the ear hears a
- * single event.
+ * single event. The loop's samples are at `rate`.
  */
-export function seamOf(x: Float32Array): Seam {
+export function seamOf(x: Float32Array, rate = RATE): Seam {
   const n = x.length;
-  const at = (i: number) => x[((i % n) + n) % n];
+  return seamAbout((i) => x[((i % n) + n) % n], rate);
+}
+
+/** The seam of the loop whose sample `i` after its seam (before it, for `i` < 0) is `at(i)`. */
+function seamAbout(at: (i: number) => number, rate: number): Seam {
   const d1 = (i: number) => at(i) - at(i - 1);
   const d2 = (i: number) => at(i + 1) - 2 * at(i) + at(i - 1);
-  const reach = Math.round(SEAM_REACH * RATE);
+  const reach = Math.round(SEAM_REACH * rate);
   let ordinaryStep = 0;
   let ordinaryBend = 0;
   for (let i = -reach; i <= reach; i++) {
@@ -100,6 +104,61 @@ export function seamOf(x: Float32Array): Seam {
     ordinaryStep,
     ordinaryBend,
   };
+}
+
+/** Taps either side of the interpolating filter that carries a loop to another rate. */
+const RESAMPLE_TAPS = 64;
+
+/**
+ * The seam of a loop made at the sounds' rate as it sounds played at `rate`: the loop repeated for
+ * ever and carried to that rate without loss (a Kaiser-windowed sinc over 64 samples either side,
+ * cut at the lower of the two rates' halves), as a resampler would that knew what comes after the
+ * end and before the start.
+ */
+export function seamAtRate(loop: Float32Array, rate: number): Seam {
+  if (rate === RATE) return seamOf(loop);
+  const n = loop.length;
+  const cut = Math.min(1, rate / RATE);
+  const bessel = (x: number) => {
+    let [sum, term] = [1, 1];
+    for (let k = 1; k < 30; k++) {
+      term *= (x / (2 * k)) ** 2;
+      sum += term;
+    }
+    return sum;
+  };
+  const kaiser = (t: number) => {
+    const u = t / (RESAMPLE_TAPS + 1);
+    return Math.abs(u) >= 1 ? 0 : bessel(8 * Math.sqrt(1 - u * u)) / bessel(8);
+  };
+  return seamAbout((i) => {
+    const t = (i * RATE) / rate; // where output sample i lies among the loop's samples
+    let v = 0;
+    for (let k = Math.floor(t) - RESAMPLE_TAPS; k <= Math.floor(t) + RESAMPLE_TAPS; k++) {
+      const d = t - k;
+      const sinc = d === 0 ? cut : Math.sin(Math.PI * cut * d) / (Math.PI * d);
+      v += loop[((k % n) + n) % n] * sinc * kaiser(d);
+    }
+    return v;
+  }, rate);
+}
+
+/**
+ * The level in dB of full scale of what a stretch of a loop holds above `cut` Hz: a Hann window of
+ * `size` samples about sample `centre`, reaching round the seam where it lies near one.
+ */
+export function levelAbove(x: Float32Array, rate: number, cut: number, centre: number, size = 256): number {
+  const n = x.length;
+  const re = new Float64Array(size);
+  const im = new Float64Array(size);
+  for (let i = 0; i < size; i++) {
+    re[i] = x[(((centre - size / 2 + i) % n) + n) % n] * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / size));
+  }
+  fft(re, im);
+  let energy = 0;
+  for (let k = Math.ceil((cut / rate) * size); k < size / 2; k++) energy += re[k] ** 2 + im[k] ** 2;
+  // 0 dB: a full-scale sine, whose windowed power over half the spectrum is 3 size^2 / 32
+  return 10 * Math.log10(energy / ((3 * size * size) / 32) + 1e-20);
 }
 
 // ---- Loudness --------------------------------------------------------------------------------
@@ -258,6 +317,117 @@ export function pitchTrack(samples: Float32Array): Pitch {
 export function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.round(q * (sorted.length - 1))))];
+}
+
+/** How far a line's tune rises and falls: semitones between the 10th and 90th percentile of its voiced pitch. */
+export function pitchRange(samples: Float32Array): number {
+  const hz = pitchTrack(samples).hz.filter((h) => h > 0);
+  return hz.length ? 12 * Math.log2(quantile(hz, 0.9) / quantile(hz, 0.1)) : 0;
+}
+
+// ---- Vocal tract -----------------------------------------------------------------------------
+
+/** The frequencies the spectral envelope is read at: evenly spaced in log frequency over the formants' range. */
+const ENVELOPE_FROM = 250;
+const ENVELOPE_TO = 5500;
+const ENVELOPE_POINTS = 320;
+const ENVELOPE_STEP = Math.log(ENVELOPE_TO / ENVELOPE_FROM) / (ENVELOPE_POINTS - 1);
+/** Order of the linear predictor whose response is the envelope: about two poles a kilohertz and a half. */
+const ENVELOPE_ORDER = 16;
+
+/** The coefficients of the linear predictor of `frame`, by the autocorrelation method. */
+function predictor(frame: Float64Array, order: number): Float64Array {
+  const r = new Float64Array(order + 1);
+  for (let k = 0; k <= order; k++) for (let i = k; i < frame.length; i++) r[k] += frame[i] * frame[i - k];
+  r[0] = r[0] * (1 + 1e-9) + 1e-12;
+  let a = new Float64Array(order + 1);
+  a[0] = 1;
+  let error = r[0];
+  for (let i = 1; i <= order; i++) {
+    let acc = r[i];
+    for (let j = 1; j < i; j++) acc += a[j] * r[i - j];
+    const k = -acc / error;
+    const next = a.slice();
+    for (let j = 1; j < i; j++) next[j] = a[j] + k * a[i - j];
+    next[i] = k;
+    a = next;
+    error *= 1 - k * k;
+  }
+  return a;
+}
+
+/**
+ * The mean spectral envelope of a line's voiced frames, in dB on a log-frequency grid: the response
+ * of a linear predictor fitted to each pre-emphasised 30 ms frame. It follows the vocal tract's
+ * resonances, the formants, and not the pitch's harmonics.
+ */
+export function formantEnvelope(samples: Float32Array): Float64Array {
+  const track = pitchTrack(samples);
+  const size = Math.round(0.03 * RATE);
+  const window = Float64Array.from({ length: size }, (_, i) => 0.54 - 0.46 * Math.cos((2 * Math.PI * i) / (size - 1)));
+  const sum = new Float64Array(ENVELOPE_POINTS);
+  let frames = 0;
+  track.hz.forEach((hz, f) => {
+    if (!hz) return;
+    const at = Math.round(track.times[f] * RATE);
+    const frame = Float64Array.from(
+      { length: size },
+      (_, i) => ((samples[at + i] ?? 0) - 0.97 * (samples[at + i - 1] ?? 0)) * window[i],
+    );
+    const a = predictor(frame, ENVELOPE_ORDER);
+    for (let g = 0; g < ENVELOPE_POINTS; g++) {
+      const w = (2 * Math.PI * ENVELOPE_FROM * Math.exp(g * ENVELOPE_STEP)) / RATE;
+      let [re, im] = [0, 0];
+      for (let k = 0; k < a.length; k++) [re, im] = [re + a[k] * Math.cos(w * k), im - a[k] * Math.sin(w * k)];
+      sum[g] -= 10 * Math.log10(re * re + im * im);
+    }
+    frames++;
+  });
+  return sum.map((v) => v / Math.max(1, frames));
+}
+
+/** The likeness of two stretches of envelope, their levels and slopes taken out: a correlation, -1 to 1. */
+function shapeLikeness(a: number[], b: number[]): number {
+  const flat = (v: number[]) => {
+    const n = v.length;
+    const mid = (n - 1) / 2;
+    const mean = v.reduce((s, y) => s + y, 0) / n;
+    let [sxy, sxx] = [0, 0];
+    v.forEach((y, i) => {
+      sxy += (i - mid) * (y - mean);
+      sxx += (i - mid) ** 2;
+    });
+    return v.map((y, i) => y - mean - (sxy / sxx) * (i - mid));
+  };
+  const [x, y] = [flat(a), flat(b)];
+  const dot = (p: number[], q: number[]) => p.reduce((s, v, i) => s + v * q[i], 0);
+  return dot(x, y) / Math.sqrt(dot(x, x) * dot(y, y) + 1e-12);
+}
+
+/** The widest formant ratio looked for either way. */
+const RATIO_RANGE = [0.75, 1.6] as const;
+
+/**
+ * How much higher the formants of `ours` lie than those of `theirs`, the same words said by another
+ * voice: the frequency scale (a vocal tract's length, inversely) that best lays their envelopes over
+ * one another, between 0.75 and 1.6.
+ */
+export function formantRatio(ours: Float64Array, theirs: Float64Array): number {
+  const likeness = (shift: number) => {
+    const [a, b]: number[][] = [[], []];
+    for (let g = Math.max(0, shift); g < ENVELOPE_POINTS && g - shift < ENVELOPE_POINTS; g++) {
+      a.push(ours[g]);
+      b.push(theirs[g - shift]);
+    }
+    return shapeLikeness(a, b);
+  };
+  const [low, high] = RATIO_RANGE.map((r) => Math.round(Math.log(r) / ENVELOPE_STEP));
+  let best = 0;
+  for (let shift = low; shift <= high; shift++) if (likeness(shift) > likeness(best)) best = shift;
+  // between grid points, through the parabola over the best
+  const [l, c, r] = [likeness(best - 1), likeness(best), likeness(best + 1)];
+  const fine = best > low && best < high && l - 2 * c + r < 0 ? (0.5 * (l - r)) / (l - 2 * c + r) : 0;
+  return Math.exp((best + fine) * ENVELOPE_STEP);
 }
 
 // ---- Words -----------------------------------------------------------------------------------

@@ -2,7 +2,18 @@
 // within each family of sounds, and every voice line is as long as its words and in its
 // speaker's register.
 import { beforeAll, describe, expect, it } from "vitest";
-import { fft, listenerLoudness, pitchTrack, quantile, seamOf, spectrogram, syllables } from "./measure";
+import {
+  fft,
+  formantEnvelope,
+  formantRatio,
+  listenerLoudness,
+  pitchRange,
+  pitchTrack,
+  quantile,
+  seamOf,
+  spectrogram,
+  syllables,
+} from "./measure";
 import { SOUNDS, synthesise } from "./sounds";
 import { RATE } from "./synth";
 import { leadWords, type Say, type Speaker, speakerOf, VOICE_LINES } from "./voices";
@@ -53,12 +64,13 @@ describe("a loop's seam", () => {
     expect(clicks(x as Float32Array).length > 0).toBe(click);
   });
 
+  // Cut short past the hush each loop holds at its seam (see SEAM_HUSH), into the sound itself.
   it.each([
-    ["CarSound", 101],
-    ["FlySound", 333],
-    ["TapSound", 1000],
-    ["IngameSound1", 1000],
-    ["IngameSound3", 5000],
+    ["CarSound", 1363],
+    ["FlySound", 1595],
+    ["TapSound", 2262],
+    ["IngameSound1", 2262],
+    ["IngameSound3", 150000],
   ])("finds the click in %s cut %i samples short", (id, cut) => {
     const x = samplesOf(id);
     expect(clicks(x)).toEqual([]);
@@ -69,19 +81,23 @@ describe("a loop's seam", () => {
 // ---- Loudness --------------------------------------------------------------------------------
 
 /**
- * The in-step music as the game plays it: each step's loop at its own volume under the effects
- * and voices, which play at full volume.
+ * The music as the game plays it, at its own volume under the effects and voices, which play at
+ * full volume: each step's loop as its card starts it, the title music as the page starts it (and
+ * every player first hears it), the win screen's at full volume.
  */
-const STEP_MUSIC = [
-  { id: "IngameSound1", volume: 0.2 },
-  { id: "IngameSound2", volume: 0.7 },
-  { id: "IngameSound3", volume: 0.7 },
-  { id: "IngameSound4", volume: 0.7 },
-];
+const PLAYED_AT: Record<string, number> = {
+  WelcomeSound: 0.2,
+  IngameSound1: 0.2,
+  IngameSound2: 0.7,
+  IngameSound3: 0.7,
+  IngameSound4: 0.7,
+  WinSound: 1,
+};
 
 describe("the mix", () => {
   const measured = () => SOUNDS.map((s) => ({ id: s.id, kind: s.kind, lufs: listenerLoudness(samplesOf(s.id)) }));
   const medianOf = (xs: number[]) => quantile(xs, 0.5);
+  const asPlayed = (id: string) => listenerLoudness(samplesOf(id)) + 20 * Math.log10(PLAYED_AT[id]);
 
   // Two lines heard one after the other differ plainly from about 2 LU; an effect is a brief event
   // beside them and may stand further off, but not so far that a child misses it.
@@ -96,14 +112,35 @@ describe("the mix", () => {
     expect(far.map((m) => `${m.id}: ${m.lufs.toFixed(1)} LUFS against ${voice.toFixed(1)}`)).toEqual([]);
   });
 
+  it("makes every music for the volume the game plays it at", () => {
+    const music = SOUNDS.filter((s) => s.kind === "music");
+    expect(Object.fromEntries(music.map((s) => [s.id, s.volume]))).toEqual(PLAYED_AT);
+  });
+
+  // Under the voices by 8 to 12 LU, music accompanies: far enough down that every word stands clear
+  // of it, near enough that a phone's small speaker still brings it across.
+  it("plays every music, at its volume, 8 to 12 LU under the median voice", () => {
+    const voice = medianOf(
+      measured()
+        .filter((m) => m.kind === "voice")
+        .map((m) => m.lufs),
+    );
+    const faults = Object.keys(PLAYED_AT).flatMap((id) => {
+      const under = voice - asPlayed(id);
+      return under < 8 || under > 12 ? [`${id}: ${under.toFixed(1)} LU under the voices as played`] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+
   // Masking needs the masker near the level of what it hides: music 6 LU under the usual effect,
   // and 3 LU under the quietest, leaves every effect standing clear of it.
-  it("plays the step music, at its volume, well under the effects", () => {
-    const all = measured();
-    const effects = all.filter((m) => m.kind === "effect").map((m) => m.lufs);
+  it("plays every music, at its volume, well under the effects", () => {
+    const effects = measured()
+      .filter((m) => m.kind === "effect")
+      .map((m) => m.lufs);
     const [median, quietest] = [medianOf(effects), Math.min(...effects)];
-    const faults = STEP_MUSIC.flatMap(({ id, volume }) => {
-      const played = all.find((m) => m.id === id)!.lufs + 20 * Math.log10(volume);
+    const faults = Object.keys(PLAYED_AT).flatMap((id) => {
+      const played = asPlayed(id);
       return played > median - 6 || played > quietest - 3 ? [`${id}: ${played.toFixed(1)} LUFS as played`] : [];
     });
     expect(faults).toEqual([]);
@@ -201,7 +238,48 @@ describe("a voice line", () => {
 
 // ---- The measures themselves -----------------------------------------------------------------
 
+/**
+ * A vowel-like sound: a buzz whose pitch glides from `from` to `to` Hz, through three resonances
+ * (formants) at `formants` Hz, as a vocal tract shapes the buzz of the voice.
+ */
+function vowel(from: number, to: number, formants: readonly number[], seconds = 0.8): Float32Array {
+  const n = Math.round(seconds * RATE);
+  let phase = 0;
+  let out = Float32Array.from({ length: n }, (_, i) => {
+    phase += (2 * Math.PI * (from * (to / from) ** (i / n))) / RATE;
+    return (phase % (2 * Math.PI)) / Math.PI - 1; // a sawtooth: every harmonic
+  });
+  for (const [k, hz] of formants.entries()) {
+    // a two-pole resonance 80 to 120 Hz wide
+    const r = Math.exp((-Math.PI * (80 + 20 * k)) / RATE);
+    const [a1, a2] = [-2 * r * Math.cos((2 * Math.PI * hz) / RATE), r * r];
+    let [y1, y2] = [0, 0];
+    out = out.map((x) => {
+      const y = x - a1 * y1 - a2 * y2;
+      [y2, y1] = [y1, y];
+      return y;
+    });
+  }
+  const peak = out.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
+  return out.map((v) => (0.5 * v) / peak);
+}
+
 describe("the measures", () => {
+  // The grown-up's vowel and a child's: formants a fifth higher, the pitch 1.7 times as high.
+  it("find the formant ratio of two voices whatever their pitch", () => {
+    const grownUp = formantEnvelope(vowel(180, 200, [700, 1200, 2600]));
+    const child = formantEnvelope(vowel(306, 340, [840, 1440, 3120]));
+    expect(formantRatio(child, grownUp)).toBeCloseTo(1.2, 1);
+    expect(formantRatio(grownUp, child)).toBeCloseTo(1 / 1.2, 1);
+    expect(formantRatio(formantEnvelope(vowel(300, 340, [700, 1200, 2600])), grownUp)).toBeCloseTo(1, 1);
+  });
+
+  it("measure a tune's rise and fall in semitones between its 10th and 90th percentile", () => {
+    // an octave's glide, even in log pitch: the middle four fifths of it span 0.8 octaves
+    expect(pitchRange(vowel(200, 400, [700, 1200, 2600], 2))).toBeCloseTo(9.6, 0);
+    expect(pitchRange(vowel(250, 250, [700, 1200, 2600]))).toBeLessThan(0.2);
+  });
+
   it("find the pitch of a voice-like tone, and none in noise or silence", () => {
     for (const hz of [90, 130, 210, 330, 480, 700]) {
       // a buzz rich in harmonics, its second the strongest, as a voice's often is

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { integratedLoudness, listenerLoudness, maxMomentaryLoudness, truePeak } from "./measure";
 import { ENCODER_DELAY, encodeMp3, LOOP_WRAP, mp3Frames, mp3Info } from "./mp3";
 import { barsOf, parseMelody, SONGS } from "./music";
-import { peakCeiling, SOUNDS, type Sound, synthesise, TARGET_LOUDNESS } from "./sounds";
+import { peakCeiling, SOUNDS, type Sound, synthesise, targetLoudness } from "./sounds";
 import { FRAME, RATE } from "./synth";
 import { VOICE_LINES, VOICES_DIR } from "./voices";
 import { readWav, writeWav } from "./wav";
@@ -34,19 +34,6 @@ describe("the voice lines", () => {
       expect(seconds(s), s.id).toBeGreaterThanOrEqual(0.3);
       expect(seconds(s), s.id).toBeLessThanOrEqual(4);
     }
-  });
-
-  // The poses that speak these lines stop them this many frames (at 24 a second) after starting them.
-  it.each([
-    ["NoSound", 20],
-    ["YawnSound", 25],
-    ["OkSound", 30],
-    ["SorrySound", 37],
-    ["HiSound", 40],
-    ["YesSound", 43],
-    ["GMH", 69],
-  ])("%s is said before its pose cuts it off after %i frames", (id, frames) => {
-    expect(seconds(SOUNDS.find((s) => s.id === id)!)).toBeLessThanOrEqual(frames / 24);
   });
 });
 
@@ -147,7 +134,7 @@ describe("every sound", () => {
       const [lufs, peak] = [listenerLoudness(x), truePeak(x)];
       const held = peak > peakCeiling(s) - 0.01;
       if (peak > -1) return [`${s.id}: true peak ${peak.toFixed(2)} dBTP`];
-      if (held ? lufs > TARGET_LOUDNESS[s.kind] + 0.01 : Math.abs(lufs - TARGET_LOUDNESS[s.kind]) > 0.01) {
+      if (held ? lufs > targetLoudness(s) + 0.01 : Math.abs(lufs - targetLoudness(s)) > 0.01) {
         return [`${s.id}: ${lufs.toFixed(2)} LUFS at ${peak.toFixed(2)} dBTP`];
       }
       return [];

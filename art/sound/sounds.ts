@@ -22,6 +22,8 @@ export interface Sound {
   bar?: number;
   /** Decibels kept under the true-peak ceiling besides, for a sound the encoder overshoots further. */
   headroom?: number;
+  /** For music, the volume the game plays it at, which its loudness is made for. */
+  volume?: number;
 }
 
 // ---- Voices ----------------------------------------------------------------------------------
@@ -67,13 +69,14 @@ const voice = (id: string, loop = false): Sound => ({
   loop,
   make: id === "SleepSound" ? EFFECTS.SleepSound : voiceLine(id),
 });
-const song = (id: keyof typeof SONGS, kind: SoundKind = "music"): Sound => ({
+const song = (id: keyof typeof SONGS, kind: SoundKind = "effect"): Sound => ({
   id,
   kind,
   loop: SONGS[id].loop,
   make: (random) => renderSong(SONGS[id], random),
   bar: barSamples(SONGS[id]),
 });
+const music = (id: keyof typeof SONGS, volume: number): Sound => ({ ...song(id, "music"), volume });
 
 export const SOUNDS: readonly Sound[] = [
   effect("AppearSound"),
@@ -104,18 +107,19 @@ export const SOUNDS: readonly Sound[] = [
   effect("tilviappear"),
   voice("HiSound"),
   effect("hitByBall"),
-  song("IngameSound1"),
-  song("IngameSound2"),
-  song("IngameSound3"),
-  song("IngameSound4"),
+  // Each step's music at the volume its card starts it at.
+  music("IngameSound1", 0.2),
+  music("IngameSound2", 0.7),
+  music("IngameSound3", 0.7),
+  music("IngameSound4", 0.7),
   effect("JumpSound"),
   voice("LaughSound", true),
   voice("LaughSound1"),
-  song("LevelUp", "effect"),
+  song("LevelUp"),
   effect("LoseSound"),
   voice("MomLaugh"),
   effect("MouseOver"),
-  song("MusicEgg", "effect"),
+  song("MusicEgg"),
   effect("NoddingDoll", true),
   voice("NoSound"),
   voice("OkSound"),
@@ -138,9 +142,11 @@ export const SOUNDS: readonly Sound[] = [
   voice("ThankUH"),
   voice("WatchSound"),
   voice("WatchSound1"),
-  song("WelcomeSound"),
+  // The title music at the volume the page starts it at, which every player hears first; Home and
+  // Play Again start it again at full volume.
+  music("WelcomeSound", 0.2),
   effect("WindowOpen"),
-  song("WinSound"),
+  music("WinSound", 1),
   voice("YawnSound"),
   voice("YesSound"),
 ];
@@ -150,20 +156,58 @@ export const SOUND_IDS: readonly string[] = SOUNDS.map((s) => s.id);
 // ---- Loudness --------------------------------------------------------------------------------
 
 /**
- * The loudness each sound is brought to, in LUFS as a listener hears it (integrated, or for a
- * sound under a second its loudest moment): voices and effects alike, and the music lower, since
- * the game plays it under them for whole steps.
+ * The loudness voices and effects are brought to, in LUFS as a listener hears them (integrated, or
+ * for a sound under a second its loudest moment).
  */
-export const TARGET_LOUDNESS: Record<SoundKind, number> = { voice: -18, effect: -18, music: -24 };
+export const TARGET_LOUDNESS: Record<Exclude<SoundKind, "music">, number> = { voice: -18, effect: -18 };
+/**
+ * How far under the voices the music sits as the game plays it: the game plays it for whole steps
+ * under the voices and effects, which must stand clear of it, yet on a phone's speaker it must
+ * still be heard.
+ */
+export const MUSIC_UNDER_VOICES = 10;
 /** The true peak no sound may pass, in dB of full scale, with room under the -1 dB limit for the encoder. */
 export const TRUE_PEAK_CEILING = -1.5;
+
+/** The loudness a sound's file is made at: music louder by as much as its volume takes away. */
+export function targetLoudness(s: Sound): number {
+  if (s.kind !== "music") return TARGET_LOUDNESS[s.kind];
+  return TARGET_LOUDNESS.voice - MUSIC_UNDER_VOICES - 20 * Math.log10(s.volume ?? 1);
+}
 
 /** The true peak a sound is held under before encoding. */
 export const peakCeiling = (s: Sound): number => TRUE_PEAK_CEILING - (s.headroom ?? 0);
 
 /**
- * A sound made ready: a loop padded with silence to whole MP3 frames unless it already is, a
- * one-shot given short fades at its ends, then scaled to its loudness but never past the ceiling.
+ * A loop's hush: the silence either side of its seam, in samples, and the fade into it. A browser
+ * whose audio runs at another rate than the file resamples the whole decoded file at once and takes
+ * what lies beyond its two ends for silence, so a loop's last and first samples lose the share the
+ * other end would have given them and the wrap ticks (the resamplers reach some 16 samples of the
+ * file's rate). Where the decoded file is silent that far about its seam, no resampler has anything
+ * to lose there; and the encoder gives back silence only for whole frames of it.
+ */
+export const SEAM_HUSH = FRAME;
+const SEAM_FADE = Math.round(0.005 * RATE);
+
+/**
+ * The loop with a hush at its seam: its last samples fade out and fall silent, and the file starts
+ * in the middle of that silence, so that the loop's own start (the first beat of a tune) follows a
+ * moment after it, untouched.
+ */
+function hushedSeam(loop: Float32Array): Float32Array {
+  const n = loop.length;
+  const faded = loop.slice();
+  for (let i = 0; i < 2 * SEAM_HUSH + SEAM_FADE; i++) {
+    const d = i - 2 * SEAM_HUSH; // from the start of the silence backwards
+    faded[n - 1 - i] *= d < 0 ? 0 : 0.5 - 0.5 * Math.cos((Math.PI * d) / SEAM_FADE);
+  }
+  return Float32Array.from({ length: n }, (_, i) => faded[(i + n - SEAM_HUSH) % n]);
+}
+
+/**
+ * A sound made ready: a loop padded with silence to whole MP3 frames unless it already is and
+ * hushed at its seam, a one-shot given short fades at its ends, then scaled to its loudness but
+ * never past the ceiling.
  */
 function finish(s: Sound, raw: Float32Array): Float32Array {
   let samples = raw;
@@ -171,14 +215,15 @@ function finish(s: Sound, raw: Float32Array): Float32Array {
     samples = new Float32Array(Math.ceil(raw.length / FRAME) * FRAME);
     samples.set(raw);
   }
-  if (!s.loop) {
+  if (s.loop) samples = hushedSeam(samples);
+  else {
     const fade = Math.min(Math.round(0.004 * RATE), samples.length >> 2);
     for (let i = 0; i < fade; i++) {
       samples[i] *= i / fade;
       samples[samples.length - 1 - i] *= i / fade;
     }
   }
-  const db = Math.min(TARGET_LOUDNESS[s.kind] - listenerLoudness(samples), peakCeiling(s) - truePeak(samples));
+  const db = Math.min(targetLoudness(s) - listenerLoudness(samples), peakCeiling(s) - truePeak(samples));
   const gain = 10 ** (db / 20);
   return samples.map((v) => v * gain);
 }

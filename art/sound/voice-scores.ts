@@ -12,10 +12,19 @@ export interface HeardLine {
   words: string;
   /** Hash of the recording heard. */
   wav: string;
-  /** Each hearing with the general language model, and their mean word match (0 to 1). */
+  /** How much higher the line's formants lie than the plain synthesiser's saying the same words. */
+  formants: number;
+  /** How far the plain synthesiser's tune rises and falls saying them, in semitones (see pitchRange). */
+  plainRange: number;
+  /** Each hearing of the line as it is shipped, with the general language model, and their mean word match (0 to 1). */
+  asHeard: string[];
+  asHeardScore: number;
+  /** Cents the line is lowered by before the hearings below: a child's voice brought back to a grown-up's. */
+  undone: number;
+  /** Each hearing of the undone line with the general language model, and their mean word match. */
   heard: string[];
   score: number;
-  /** Each hearing with a grammar of only the game's words, and their mean word match. */
+  /** Each hearing of the undone line with a grammar of only the game's words, and their mean word match. */
   ourWords: string[];
   ourScore: number;
   /** The plain synthesiser saying the same words, as heard with the general model, and its match. */

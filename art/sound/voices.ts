@@ -12,14 +12,17 @@ export interface Voice {
   engine: "festival" | "flite";
   /** The synthesiser's voice. */
   voice: string;
-  /** Semitones the synthesiser's own pitch is raised by: a higher voice with the same clear vowels. */
+  /** Semitones the synthesiser's own pitch is raised by. */
   raise: number;
   /** How far the pitch moves about its middle, against the synthesiser's own intonation. */
   spread: number;
   /** Speaking rate against the synthesiser's own. */
   rate: number;
-  /** Shift of the result in cents: up for the children, which also lifts the formants to a small voice. */
-  shift: number;
+  /**
+   * The HTS voice's all-pass constant, where it differs from the one it was trained with (0.45): a
+   * smaller one shortens the vocal tract and raises every formant, as a small child's are.
+   */
+  alpha?: number;
   /** Speaking pitch in semitones from A4, for the hummed stand-in when no recording exists. */
   note: number;
 }
@@ -27,23 +30,23 @@ export interface Voice {
 const HTS = "cmu_us_slt_arctic_hts";
 
 /**
- * Four voices apart in pitch, timbre and pace. The children's shifts stay small, since a larger
- * one smears the words: most of their height comes from the raised pitch, which leaves the vowels
- * as clear as the grown-up voice's.
+ * Four voices apart in pitch, timbre and pace. The children speak with a child's short vocal tract
+ * (formants about a fifth above the grown-up voice's) at a child's pitch, and their tunes rise and
+ * fall further than the synthesiser's own.
  */
 export const SPEAKERS: Record<Speaker, Voice> = {
-  // the child: a small girl, high and bright, a little slow
-  child: { engine: "festival", voice: HTS, raise: 6.5, spread: 1, rate: 1, shift: 250, note: 5 },
-  // the guest girl: higher still and a little quicker, with a steadier tune
-  girl: { engine: "festival", voice: HTS, raise: 11.5, spread: 0.8, rate: 1, shift: 250, note: 8 },
+  // the child: a small girl, high and bright
+  child: { engine: "festival", voice: HTS, raise: 9, spread: 1.3, rate: 1, alpha: 0.37, note: 5 },
+  // the guest girl: higher still
+  girl: { engine: "festival", voice: HTS, raise: 14.5, spread: 1.2, rate: 1, alpha: 0.365, note: 8 },
   // the mother: warm and mid-pitched
-  mother: { engine: "festival", voice: HTS, raise: 0, spread: 1, rate: 1, shift: 0, note: -10 },
+  mother: { engine: "festival", voice: HTS, raise: 0, spread: 1, rate: 1, note: -10 },
   // the uncle: low and steady
-  uncle: { engine: "flite", voice: "rms", raise: 0, spread: 1, rate: 1, shift: 0, note: -24 },
+  uncle: { engine: "flite", voice: "rms", raise: 0, spread: 1, rate: 1, note: -24 },
 };
 
 /** The synthesiser as it comes, the mark for how clearly the shaped voices speak. */
-export const PLAIN_VOICE: Voice = { engine: "festival", voice: HTS, raise: 0, spread: 1, rate: 1, shift: 0, note: -10 };
+export const PLAIN_VOICE: Voice = { engine: "festival", voice: HTS, raise: 0, spread: 1, rate: 1, note: -10 };
 
 /** One utterance of a line, or a breath between them. */
 export interface Say {
@@ -109,19 +112,19 @@ export const VOICE_LINES: Record<string, Part[]> = {
   ByeSound: [say("child", "Bye bye!")],
   CrySound: cry("child", "Mommy!"),
   CrySound1: cry("girl", "Ow ow!"),
-  GirlBye: [say("girl", "Bye bye! See you!")],
+  GirlBye: [say("girl", "Bye bye!", { rate: 1.25 }), say("girl", "See you!", { rate: 1.2 })],
   GMH: [say("child", "Good morning, Mom!")],
   HiSound: [say("child", "Hi!", { rate: 0.8 })],
   LaughSound: laugh("child", "Hee hee hee, ha ha ha ha!"),
   LaughSound1: laugh("girl", "Ha ha ha ha ha!", 1.25),
   MomLaugh: laugh("mother", "Ha ha ha ha!", 1),
   NoSound: [say("child", "No Mom!")],
-  OkSound: [say("child", "Okay!")],
-  // Grace at the table: the mother leads, and all four say amen together.
+  OkSound: [say("child", "Okay!", { raise: 0.5 })],
+  // Grace at the table: the mother leads, and all four say amen together, each a moment apart.
   PrayerSound: [
     say("mother", "Thank you for our food."),
-    ...(["mother", "uncle", "girl", "child"] as Speaker[]).map((speaker) =>
-      say(speaker, "Amen.", { at: 1.5, gain: speaker === "mother" ? 0.8 : 0.6 }),
+    ...(["mother", "uncle", "girl", "child"] as Speaker[]).map((speaker, i) =>
+      say(speaker, "Amen.", { at: 1.5 + 0.05 * i, gain: speaker === "mother" ? 0.8 : 0.6 }),
     ),
   ],
   ShockSound: [say("child", "Oh no!"), say("girl", "Oh no!", { at: 0.3, gain: 0.6 })],

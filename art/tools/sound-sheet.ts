@@ -1,11 +1,11 @@
 // Draws every voice line and every loop as a waveform over a spectrogram, labelled with its id,
 // its words, its length, loudness and true peak: sheets to look the sounds through by eye. A voice
 // line carries its pitch track and what the speech recogniser heard in it; a loop, a close view
-// of its seam (the last 10 ms run into the first).
+// of its seam (the last 50 ms run into the first, the hush about the seam between them).
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import { listenerLoudness, pitchTrack, quantile, SEAM_REACH, spectrogram, truePeak } from "../sound/measure";
+import { listenerLoudness, pitchTrack, quantile, spectrogram, truePeak } from "../sound/measure";
 import { SOUNDS, type Sound, synthesise } from "../sound/sounds";
 import { RATE } from "../sound/synth";
 import { readScores } from "../sound/voice-scores";
@@ -60,9 +60,12 @@ function drawWave(ctx: SKRSContext2D, x: Float32Array, left: number, top: number
   }
 }
 
+/** How far either side of a loop's seam its close view reaches, in seconds. */
+const SEAM_VIEW = 0.05;
+
 /** The samples either side of a loop's seam, drawn as a line with the join marked. */
 function drawSeam(ctx: SKRSContext2D, x: Float32Array, left: number, top: number): void {
-  const reach = Math.round(SEAM_REACH * RATE);
+  const reach = Math.round(SEAM_VIEW * RATE);
   const around = Float32Array.from({ length: 2 * reach }, (_, i) => x[(x.length - reach + i) % x.length]);
   const peak = Math.max(1e-4, ...Array.from(around, Math.abs));
   ctx.fillStyle = "#FFF8E8";
@@ -84,7 +87,7 @@ function drawSeam(ctx: SKRSContext2D, x: Float32Array, left: number, top: number
   ctx.fillStyle = "#8A5A00";
   ctx.font = "9px DejaVu Sans, sans-serif";
   const scale = peak < 1e-3 ? "silent" : `×${(1 / peak).toFixed(0)}`;
-  ctx.fillText(`seam ±${SEAM_REACH * 1000} ms, ${scale}`, left + 3, top + 10);
+  ctx.fillText(`seam ±${SEAM_VIEW * 1000} ms, ${scale}`, left + 3, top + 10);
 }
 
 function drawSpectrum(ctx: SKRSContext2D, x: Float32Array, left: number, top: number, width: number): void {

@@ -859,6 +859,7 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_546_win", 114, 127],
   ["_122_win", 72, 169],
   ["own_winChest", 380, 320],
+  ["_52_scold", 465, 279],
   ["_436_heldL", 100, 147],
   ["_436_heldR", 100, 147],
   ["_433_heldR", 57, 71],

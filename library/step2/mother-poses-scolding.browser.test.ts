@@ -353,3 +353,31 @@ describe("motion", () => {
     expect(new Set(body.map((p) => p.join())).size).toBe(1);
   });
 });
+
+describe("scolding 3's speech bubble", () => {
+  /** The rectangle the grown lettering of the pose's bubble covers, in the pose's own units. */
+  function grownWords(pose: string): number[] {
+    const p = player(pose);
+    p.run(12);
+    const bubble = p.clip.children.find((c) => symbolName(c) === "hintbubblecopy14") as Clip;
+    const words = bubble.children.find((c) => symbolName(c) === "txtbcopy14")!;
+    const b = (words as unknown as { nominalBounds: createjs.Rectangle }).nominalBounds;
+    const corners = [
+      [b.x, b.y],
+      [b.x + b.width, b.y + b.height],
+    ].map(([x, y]) => words.localToLocal(x, y, p.clip));
+    const xs = corners.map((c) => c.x);
+    const ys = corners.map((c) => c.y);
+    return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)].map((v) => Math.round(v * 10) / 10);
+  }
+
+  // The standing scold of step 4 gives the place, and the seated one's bubble stands on it too; its
+  // bubble picture turns the tail back down to her (see game/speech-tails).
+  test("stands grown where its step-4 twin stands, above her head and to the right", () => {
+    const words = grownWords("momstep2saydontplaycopy");
+    expect(words).toEqual(grownWords("momstep2saydontplay"));
+    const [left, , , bottom] = words;
+    // her face is drawn about x 0, her eyes at y -150
+    expect([left > 0, bottom < -150]).toEqual([true, true]);
+  });
+});

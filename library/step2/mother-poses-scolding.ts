@@ -271,8 +271,9 @@ function leaningLayers(): Layer[] {
     return track(object, [[0], [8, first, "hold"], [17, first], [27, further]], steps, layer);
   };
   return [
-    // to the left of her head: the bubble stands unmirrored, its tail at its lower right
-    { layer: "bubble", object: clip("hintbubblecopy14", [-178.3, -261, 1.058, 1.058]) },
+    // above her head to the right, as its step-4 twin; the bubble picture shown is one whose tail
+    // turns back down to her (own-pictures.ts)
+    { layer: "bubble", object: clip("hintbubblecopy14", [230.2, -305.4, 1.058, 1.058]) },
     lean(
       mouth(5),
       "mouth",
