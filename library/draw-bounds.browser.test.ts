@@ -6,6 +6,7 @@ import { beforeAll, expect, test } from "vitest";
 import { cjs } from "../platform/cjs";
 import { boundsOf } from "../platform/draw-bounds";
 import { page } from "../platform/globals";
+import { pictureClass } from "../platform/picture";
 import { declaredClips } from "./frame/build";
 import { defineLibrary } from "./main";
 import { loadPictures } from "./testing/pictures";
@@ -58,4 +59,22 @@ test("every clip symbol draws inside its box, at its first frame", () => {
   }
   expect(bounded).toBeGreaterThan(1600);
   expect(outside).toEqual([]);
+});
+
+test("a picture drawn from a sheet's rectangle, stored smaller than its stated size, is bounded at its stated size", () => {
+  const Picture = pictureClass();
+  const sheet = document.createElement("canvas");
+  [sheet.width, sheet.height] = [40, 25];
+  sheet.getContext("2d")!.fillRect(20, 10, 10, 5);
+  const picture = new Picture(sheet as unknown as HTMLImageElement) as createjs.Bitmap & {
+    nominalBounds?: createjs.Rectangle;
+  };
+  picture.nominalBounds = new cjs.Rectangle(0, 0, 40, 20);
+  picture.sourceRect = new cjs.Rectangle(20, 10, 10, 5);
+  const holder = new cjs.Container();
+  holder.addChild(picture);
+  const kinds = { Bitmap: cjs.Bitmap, Shape: cjs.Shape, Container: cjs.Container, Graphics: cjs.Graphics };
+  const box = boundsOf(holder, { a: 1, b: 0, c: 0, d: 1, tx: 5, ty: 5, alpha: 1 }, 100, 100, kinds);
+  // drawn over 5..45 by 5..25, with a pixel to spare for smoothing
+  expect(box && [box.x, box.y, box.w, box.h]).toEqual([4, 4, 42, 22]);
 });

@@ -150,13 +150,17 @@ function shapeReach(graphics: createjs.Graphics, m: Placement, box: Box, G: Grap
   return true;
 }
 
-/** The size a picture is drawn at, in its own space: its nominal size, its source rectangle or its image's. */
+/**
+ * The size a picture is drawn at, in its own space: its nominal size (a library picture is drawn at it,
+ * from its own image or from a sheet's rectangle stored at another size), else its source rectangle or
+ * its image's.
+ */
 function pictureSize(o: Node): [number, number] | null {
   const image = o.image;
   if (!image) return [0, 0]; // draws nothing
   if (image instanceof HTMLImageElement && !(image.complete && image.naturalWidth > 0)) return null; // may still change
-  if (o.sourceRect) return [o.sourceRect.width, o.sourceRect.height];
   if (o.nominalBounds) return [o.nominalBounds.width, o.nominalBounds.height];
+  if (o.sourceRect) return [o.sourceRect.width, o.sourceRect.height];
   return [image.width, image.height];
 }
 

@@ -32,6 +32,38 @@ export async function loadPictures(): Promise<void> {
 }
 
 /**
+ * Puts the pictures that come in sheets into the picture table as the page does: each as its sheet,
+ * with its rectangle in the table of picture rectangles (bitmaps built afterwards draw from it).
+ */
+export async function loadSheets(): Promise<void> {
+  const root = inject("picturesRoot");
+  type Entry = { src: string; id: string; pictures?: Record<string, [number, number, number, number]> };
+  const { manifest, steps = [] } = (await (await fetch(`${root}/manifest.json`)).json()) as {
+    manifest: Entry[];
+    steps?: Entry[][];
+  };
+  page.pictureRects ??= {};
+  const sheets = [...manifest, ...steps.flat()].filter((e) => e.pictures);
+  await Promise.all(
+    sheets.map(
+      (sheet) =>
+        new Promise<void>((resolve, reject) => {
+          const image = new Image();
+          image.onload = () => {
+            for (const [id, rect] of Object.entries(sheet.pictures ?? {})) {
+              page.images[id] = image;
+              page.pictureRects[id] = rect;
+            }
+            resolve();
+          };
+          image.onerror = () => reject(new Error(`sheet ${sheet.id} did not load`));
+          image.src = `${root}/${sheet.src.split("?")[0]}`;
+        }),
+    ),
+  );
+}
+
+/**
  * The drawn pixel (alpha above 1) of `bitmap`'s picture farthest from `pivot`, in the bitmap's own
  * coordinates (its picture drawn at its bounds, whatever the stored image's size).
  */
