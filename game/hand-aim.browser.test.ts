@@ -81,6 +81,27 @@ const NEAR_TIP = [
 const REST = 0;
 const PRESSED = 7;
 
+/**
+ * Where the pointer's tap point stands at the very edge of what it points at: the points a unit from
+ * the fingertip that lie outside every picture of the thing, so that no drawing can reach them.
+ * "pick_egg1" points at the toy duck's pull-string bead, drawn in the lowest row of its body picture:
+ * the tap point stands 0.3 units above that picture's lower edge, and the duck has no picture below it.
+ */
+const AT_THE_EDGE: Readonly<Record<string, readonly (readonly [number, number])[]>> = {
+  pick_egg1: [[0, 1]],
+};
+
+/** Whether a stage point lies inside the rectangle of a picture the thing draws. */
+function insideAPicture(target: createjs.DisplayObject, x: number, y: number): boolean {
+  if (!target.visible) return false;
+  if (target instanceof cjs.Bitmap) {
+    const local = target.globalToLocal(x, y);
+    const { width, height } = target.getBounds();
+    return local.x >= 0 && local.y >= 0 && local.x < width && local.y < height;
+  }
+  return target instanceof cjs.Container && target.children.some((c) => insideAPicture(c, x, y));
+}
+
 beforeAll(async () => {
   silentSounds();
   defineLibrary();
@@ -156,6 +177,8 @@ describe("the hand pointer in the live kitchen", () => {
       const tapping = h.step.hand.children[0] as Clip;
       const checked = new Set<string>();
       const misses: string[] = [];
+      /** Listed edge points that a press now reaches after all. */
+      const stale: string[] = [];
       // Before each press of the walk, while the hand shows a label for the value in force.
       const press = h.press;
       h.press = (x, y) => {
@@ -174,8 +197,13 @@ describe("the hand pointer in the live kitchen", () => {
             const local = target.globalToLocal(x, y);
             return judged === "press" ? under === target : target.hitTest(local.x, local.y);
           };
-          // the tip and the points a unit around it: a press lands on the thing, not on its very edge
-          const around = NEAR_TIP.filter(([dx, dy]) => !landsAt(at.x + dx, at.y + dy));
+          // the tip and the points a unit around it: a press lands on the thing, not on its very edge,
+          // but where the tap point stands at the edge of its pictures (listed)
+          const edge = AT_THE_EDGE[label] ?? [];
+          const beyond = ([dx, dy]: readonly [number, number]) =>
+            edge.some(([ex, ey]) => ex === dx && ey === dy) && !insideAPicture(target, at.x + dx, at.y + dy);
+          const around = NEAR_TIP.filter(([dx, dy]) => !landsAt(at.x + dx, at.y + dy) && !beyond([dx, dy]));
+          for (const [dx, dy] of edge) if (landsAt(at.x + dx, at.y + dy)) stale.push(`${label} ${dx},${dy}`);
           if (around.length)
             misses.push(
               `${label} (${value}) at (${at.x.toFixed(1)}, ${at.y.toFixed(1)}) misses ${path} at ${JSON.stringify(around)}`,
@@ -192,6 +220,7 @@ describe("the hand pointer in the live kitchen", () => {
         step2Walk(() => h),
       );
       expect(misses).toEqual([]);
+      expect(stale).toEqual([]);
       expect([...checked].sort()).toEqual([...new Set(aims.map(([label]) => label))].sort());
     } finally {
       h.dispose();

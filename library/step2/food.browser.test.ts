@@ -146,10 +146,9 @@ describe("the child's piece", () => {
 
 describe("the toy duck at the table", () => {
   it.each([
-    // the first shape: the press area at the pull string's bead, where the hand pointer points
-    [0, ["shape", "_16", "_234", "_235", "_233"]],
-    [1, ["shape", "_16", "_234", "_235", "shape", "egga", "_236"]],
-    [2, ["shape", "_16", "_234", "_235", "shape", "_236"]],
+    [0, ["_16", "_234", "_235", "_233"]],
+    [1, ["_16", "_234", "_235", "shape", "egga", "_236"]],
+    [2, ["_16", "_234", "_235", "shape", "_236"]],
   ] as const)("frame %d draws %j", (frame, shown) => {
     const duck = make("duckcopy");
     duck.gotoAndStop(frame);

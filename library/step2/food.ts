@@ -4,7 +4,6 @@
 import { callbacks } from "../../state/callbacks";
 import { ellipse, roundRect } from "../frame/shapes";
 import { bitmap, type ClipSymbol, clip, type FrameScripts, type ObjectDecl, shape } from "../frame/types";
-import { pressArea } from "../shared/press-area";
 
 /** Frame 0: stop, and let no child take the pointer. */
 const stopAsOne: FrameScripts = {
@@ -195,8 +194,6 @@ export const duckcopy: ClipSymbol = {
         [2, [duckShadow, duckBase, duckBody, eggGlow, duckHeadWithEgg]],
       ],
     },
-    // the hand pointer's pressed fingertip comes to the pull string's bead at the lower-left corner
-    { layer: "press area", object: pressArea(-68, 52, 14, 16) },
   ],
 };
 
