@@ -859,5 +859,6 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_546_win", 114, 127],
   ["_122_win", 72, 169],
   ["own_winChest", 380, 320],
+  ["own_floorLeg", 155, 532],
   ["_52_scold", 465, 279],
 ];
