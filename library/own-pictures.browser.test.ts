@@ -236,7 +236,15 @@ describe("a pose with pictures of its own", () => {
 
   it("names a layer the pose leaves unnamed by the symbol its one object places", () => {
     const declared = pose("fixture pose 3");
-    const layers = declared.layers.map((l) => (l.layer === "body" ? { ...l, layer: undefined } : l));
+    const unnamed = new Set(["body", "hand"]);
+    const layers = declared.layers.map((l) => (unnamed.has(l.layer ?? "") ? { ...l, layer: undefined } : l));
+    const variant: Variant = {
+      pose: "fixture pose 3",
+      layer: "fixture wrapper",
+      shared: "shared",
+      picture: "variant",
+      why: "fixture",
+    };
     const piece: OwnPiece = {
       pose: "fixture pose 3",
       layer: "chest",
@@ -249,11 +257,17 @@ describe("a pose with pictures of its own", () => {
       follows: { layer: "shared", at: [-3, 4, 0.5] },
       why: "fixture",
     };
-    const [mine, asDeclared] = bothWays({ ...declared, layers }, [piece]);
+    const [mine, asDeclared] = bothWays({ ...declared, layers }, [variant, piece]);
     const frames = [0, 9];
     const shown = drawn(mine, frames);
-    expect(shown.map((f) => f.map(([id]) => id).slice(0, 3))).toEqual(frames.map(() => ["other", "piece", "shared"]));
-    expect(shown.map((f) => f.filter(([id]) => id !== "piece"))).toEqual(drawn(asDeclared, frames));
+    expect(shown.map((f) => f.map(([id]) => id))).toEqual([
+      ["other", "piece", "shared", "shared", "inner", "variant"],
+      ["other", "piece", "shared", "shared", "other", "inner", "variant"],
+    ]);
+    const undone = shown.map((f) =>
+      f.filter(([id]) => id !== "piece").map(([id, ...m]): Seen => [id === "variant" ? "shared" : id, ...m]),
+    );
+    expect(undone).toEqual(drawn(asDeclared, frames));
   });
 
   it.each([

@@ -252,6 +252,14 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
     why: "the hula pose lays the shins' rectangles 2 to 3 px (stage) below the thighs' and nearer each other, the floor showing at the knees: the trouser leg down to round the shin's top is a piece of the pose's own, moving with the thigh (beneath her arms, over the shins' tops)",
   },
   {
+    pose: "momfrontlegexercisedrink",
+    layer: "mh6scopy21",
+    shared: "_42",
+    picture: "_42_drink",
+    what: "mother's upper arm down her side to the bottle forearm's end",
+    why: "the drinking pose lays the upper arm picture behind her top, the arm drawn in it running from her shoulder inward to the bottle forearm's end at her side, so the forearm seems to come out of her side 6 px (stage) below the sleeve: drawn here down her side along the picture's far edge, from under the sleeve to the forearm",
+  },
+  {
     pose: "momstep2saydontplaycopy",
     layer: "bubble",
     shared: "_52",

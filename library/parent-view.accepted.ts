@@ -310,7 +310,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "momfronthandexerciselookattilvi/mother": toBeDrawn(["_43", "_38", "_44"], 49.4),
   "momfrontlegexercise/mother": toBeDrawn(["_43", "_38", "_44"], 28.1),
   "momfrontlegexercisecopy2/mother": toBeDrawn(["_43", "_38", "_44"], 28.1),
-  "momfrontlegexercisedrink/mother": toBeDrawn(["_38"], 22.6),
   "momfrontlegexercisehulahop/mother": toBeDrawn(["_38", "_62", "_43", "_44"], 18.2),
   "momfrontsaybadhabit/mother": toBeDrawn(["mom__04", "_38"], 1.4),
   "momfrontsayno/mother": toBeDrawn(["mom__04", "_38"], 2.6),

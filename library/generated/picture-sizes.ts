@@ -860,5 +860,6 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_122_win", 72, 169],
   ["own_winChest", 380, 320],
   ["own_floorLeg", 155, 532],
+  ["_42_drink", 196, 213],
   ["_52_scold", 465, 279],
 ];

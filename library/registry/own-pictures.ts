@@ -164,7 +164,7 @@ function undone(declared: readonly Layer[], rows: readonly OwnPicture[]): readon
 }
 
 function undoneLayer<L extends Layer>(layer: L, rows: readonly Variant[]): L {
-  const mine = rows.filter((r) => r.layer === layer.layer);
+  const mine = rows.filter((r) => isNamed(layer, r.layer));
   if (!mine.length) return layer;
   return mapObjects(layer, (o) => {
     const row = mine.find((r) => o.kind === "bitmap" && o.symbol === r.picture);

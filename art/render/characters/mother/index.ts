@@ -50,6 +50,7 @@ import {
 } from "./jointed";
 import { floorHips, floorLeg, floorThigh, sofaLowerBody } from "./legs";
 import { BED_HEAD, backHair, crown, EXERCISE_HEAD, face, head, LINE, MOTHER, STANDING_HEAD } from "./look";
+import { MOTHER_BEDROOM_PICTURES } from "./own-bedroom";
 import { STANDING_EYES, seatedBody, wholeHead, wholeMother } from "./whole";
 
 // ---------------------------------------------------------------------------------------------
@@ -245,5 +246,6 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _508: sofaLowerBody,
   _509: sofaLowerBody,
   _510: sofaLowerBody,
+  ...MOTHER_BEDROOM_PICTURES,
 };
 export { drawMother } from "./whole";
