@@ -861,5 +861,6 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["own_winChest", 380, 320],
   ["own_floorLeg", 155, 532],
   ["_42_drink", 196, 213],
+  ["_295_scold", 208, 207],
   ["_52_scold", 465, 279],
 ];

@@ -51,6 +51,7 @@ import {
 import { floorHips, floorLeg, floorThigh, sofaLowerBody } from "./legs";
 import { BED_HEAD, backHair, crown, EXERCISE_HEAD, face, head, LINE, MOTHER, STANDING_HEAD } from "./look";
 import { MOTHER_BEDROOM_PICTURES } from "./own-bedroom";
+import { MOTHER_KITCHEN_PICTURES } from "./own-kitchen";
 import { STANDING_EYES, seatedBody, wholeHead, wholeMother } from "./whole";
 
 // ---------------------------------------------------------------------------------------------
@@ -247,5 +248,6 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _509: sofaLowerBody,
   _510: sofaLowerBody,
   ...MOTHER_BEDROOM_PICTURES,
+  ...MOTHER_KITCHEN_PICTURES,
 };
 export { drawMother } from "./whole";
