@@ -2,8 +2,8 @@ import { spawn } from "node:child_process";
 import { readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { createRequire } from "node:module";
-import sirv from "sirv";
 import { defineConfig, type Plugin } from "vite";
+import { answerSafely, gameFiles } from "./scripts/serve.ts";
 
 const require = createRequire(import.meta.url);
 const SUITE_FILE = require.resolve("createjs/builds/1.0.0/createjs.min.js");
@@ -59,12 +59,13 @@ function buildGame(): Promise<string> {
   return building;
 }
 
-const builtFiles = sirv("dist", { dev: true, etag: false });
+const builtFiles = gameFiles("dist");
 
 /**
  * The development server's front: its root is a page that links the game, the symbol viewer and the
  * sounds page; the game is served under /play/, built from the current sources each time its page is
- * opened, as `npm run play` builds it.
+ * opened, and served as `npm run play` serves it. The development server's own files are sent whole
+ * whatever range is asked for: its file server would stop on a malformed one.
  */
 export function devFront(): Plugin {
   return {
@@ -73,6 +74,7 @@ export function devFront(): Plugin {
     configureServer(server) {
       server.middlewares.use((req: IncomingMessage, res: ServerResponse, next: () => void) => {
         const path = (req.url ?? "/").split("?")[0];
+        if (!path.startsWith("/play/")) delete req.headers.range;
         if (path === "/" || path === "/index.html") {
           res.setHeader("Content-Type", "text/html; charset=utf-8");
           res.end(FRONT_PAGE);
@@ -90,10 +92,7 @@ export function devFront(): Plugin {
         (isPage ? buildGame() : Promise.resolve("dist")).then(
           () => {
             req.url = inner;
-            builtFiles(req, res, () => {
-              res.statusCode = 404;
-              res.end("Not found");
-            });
+            answerSafely(builtFiles, req, res);
           },
           (error: Error) => {
             res.statusCode = 500;

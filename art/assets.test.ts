@@ -1,18 +1,22 @@
 import { spawn } from "node:child_process";
-import { readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
 import { isOwnPiece, OWN_PICTURES } from "../library/own-pictures";
 import { ASSETS, artIsFresh, ensureArt } from "../scripts/art";
-import { manifestEntries, manifestFiles } from "./manifest";
-import { isOpaque, LINK_ICONS, PICTURES, picture, pictureFile } from "./pictures";
+import { DELIVERIES, type DELIVERY_NAMES, PATTERNS } from "./deliveries";
+import { manifestEntries, manifestFiles, SHEET_LAYOUT_FILE, type SheetLayout, sheetFile } from "./manifest";
+import { isOpaque, JPEG_PICTURE, LINK_ICONS, PICTURES, picture, pictureFile } from "./pictures";
 import { renderPicture } from "./render/index";
+import { SHEET_EDGE, SHEET_GRID } from "./sheets";
 import { encodeMp3 } from "./sound/mp3";
 import { SOUNDS, synthesise } from "./sound/sounds";
 import { looksTheSame, storedPicture, storedSize } from "./store";
 
 const read = (path: string) => readFileSync(join(ASSETS, path));
+/** The sheets the art pipeline wrote, with each picture's rectangle. */
+const layout = (): SheetLayout => JSON.parse(read(SHEET_LAYOUT_FILE).toString("utf8"));
 
 /** Width and height from a PNG's header chunk, or from a JPEG's frame header. */
 function imageSize(bytes: Buffer): { format: string; width: number; height: number } {
@@ -73,7 +77,14 @@ describe("generated assets", () => {
     writeFileSync(join(ASSETS, ".stamp"), "stale\n");
     expect(artIsFresh()).toBe(false);
     said.length = 0;
-    expect(await ensureArt(say)).toBe(true);
+    // what reads assets/ meanwhile (a server, other tests) finds the whole art, old or new, throughout
+    const gone = new Set<string>();
+    const watch = setInterval(() => {
+      for (const file of ["manifest.json", pictureFile("bgwelcome"), "sounds/ClickSound.mp3"])
+        if (!existsSync(join(ASSETS, file))) gone.add(file);
+    }, 2);
+    const regenerated = await ensureArt(say).finally(() => clearInterval(watch));
+    expect([regenerated, [...gone]]).toEqual([true, []]);
     expect(artIsFresh()).toBe(true);
     expect(said).toEqual([
       [expect.stringMatching(/^Drawing every picture and making every sound into assets\/ .*\.\.\.$/), false],
@@ -82,8 +93,8 @@ describe("generated assets", () => {
   });
 
   it("have a manifest on disk equal to the one the pipeline describes, each version that of the file on disk", () => {
-    const { manifest } = JSON.parse(read("manifest.json").toString("utf8"));
-    expect(manifest).toEqual(manifestEntries(read));
+    const { manifest, steps } = JSON.parse(read("manifest.json").toString("utf8"));
+    expect([...manifest, ...steps.flat()]).toEqual(manifestEntries(read, layout()));
   });
 
   it("give every manifest image its stored size (its table size or smaller, never larger) and format", () => {
@@ -93,6 +104,73 @@ describe("generated assets", () => {
       expect(size, entry.id).toEqual({ format: p.id === "_336" ? "jpeg" : "png", ...storedSize(p) });
       expect(size.width <= p.width && size.height <= p.height, entry.id).toBe(true);
     }
+  });
+
+  it("pack each delivery's pictures into sheets of its own or leave them in their files, each sheet no larger than those files", () => {
+    const sheets = Object.entries(layout());
+    const packed = sheets.flatMap(([, rects]) => Object.keys(rects));
+    expect(packed.length).toBe(new Set(packed).size);
+    expect(packed.filter((id) => id === JPEG_PICTURE || PATTERNS.includes(id) || LINK_ICONS.includes(id))).toEqual([]);
+    for (const [name, rects] of sheets) {
+      const delivery = name.slice(0, name.lastIndexOf("-")) as (typeof DELIVERY_NAMES)[number];
+      expect(
+        Object.keys(rects).every((id) => DELIVERIES[delivery].pictures.includes(id)),
+        name,
+      ).toBe(true);
+      const own = Object.keys(rects).reduce((n, id) => n + read(pictureFile(id)).length, 0);
+      expect(read(sheetFile(name)).length, name).toBeLessThanOrEqual(own);
+    }
+    // Fewer files than pictures, and fewer bytes than the pictures' own files.
+    const files = manifestFiles(layout()).filter((e) => !e.file.startsWith("sounds/"));
+    const bytes = (list: { file: string }[]) => list.reduce((n, e) => n + read(e.file).length, 0);
+    expect(files.length).toBeLessThan(packed.length);
+    expect(bytes(files)).toBeLessThan(bytes(manifestFiles().filter((e) => !e.file.startsWith("sounds/"))));
+  });
+
+  it("place every picture of a sheet on its grid, apart, with its edge repeated around it, hit where its own file is hit", async () => {
+    const wrong: string[] = [];
+    for (const [name, rects] of Object.entries(layout())) {
+      const sheet = await loadImage(read(sheetFile(name)));
+      const all = createCanvas(sheet.width, sheet.height).getContext("2d");
+      all.drawImage(sheet, 0, 0);
+      const places = Object.entries(rects);
+      for (const [id, [x, y, w, h]] of places) {
+        const { width, height } = storedSize(picture(id));
+        if (w !== width || h !== height) wrong.push(`${name} ${id}: ${w} x ${h}, stored ${width} x ${height}`);
+        if ((x - SHEET_EDGE) % SHEET_GRID || (y - SHEET_EDGE) % SHEET_GRID) wrong.push(`${name} ${id}: off the grid`);
+        if (x < SHEET_EDGE || y < SHEET_EDGE || x + w + SHEET_EDGE > sheet.width || y + h + SHEET_EDGE > sheet.height)
+          wrong.push(`${name} ${id}: its edge leaves the sheet`);
+        // no other picture's place, edge and gap included, within a grid step of this one's
+        const near = places.filter(
+          ([other, [ox, oy, ow, oh]]) =>
+            other !== id &&
+            ox < x + w + SHEET_GRID + SHEET_EDGE &&
+            x < ox + ow + SHEET_GRID + SHEET_EDGE &&
+            oy < y + h + SHEET_GRID + SHEET_EDGE &&
+            y < oy + oh + SHEET_GRID + SHEET_EDGE,
+        );
+        if (near.length > 0) wrong.push(`${name} ${id}: ${near.map(([o]) => o).join(", ")} too near`);
+        const region = all.getImageData(x - SHEET_EDGE, y - SHEET_EDGE, w + 2 * SHEET_EDGE, h + 2 * SHEET_EDGE).data;
+        const at = (px: number, py: number) => (py * (w + 2 * SHEET_EDGE) + px) * 4;
+        const clamp = (v: number, max: number) => Math.min(max, Math.max(SHEET_EDGE, v));
+        let edge = 0;
+        for (let py = 0; py < h + 2 * SHEET_EDGE; py++)
+          for (let px = 0; px < w + 2 * SHEET_EDGE; px++) {
+            const inner = at(clamp(px, w), clamp(py, h));
+            if (region.subarray(at(px, py), at(px, py) + 4).some((v, c) => v !== region[inner + c])) edge++;
+          }
+        if (edge) wrong.push(`${name} ${id}: ${edge} edge pixels unlike the picture's edge`);
+        const own = createCanvas(w, h).getContext("2d");
+        own.drawImage(await loadImage(read(pictureFile(id))), 0, 0);
+        const ownData = own.getImageData(0, 0, w, h).data;
+        let hits = 0;
+        for (let py = 0; py < h; py++)
+          for (let px = 0; px < w; px++)
+            if (region[at(px + SHEET_EDGE, py + SHEET_EDGE) + 3] > 1 !== ownData[(py * w + px) * 4 + 3] > 1) hits++;
+        if (hits) wrong.push(`${name} ${id}: ${hits} pixels hit unlike its own file`);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 
   it("draw the link icons by path, at their table size", () => {

@@ -1,42 +1,53 @@
 import { describe, expect, it } from "vitest";
 import { newPictures } from "../library/own-pictures";
+import { DELIVERIES, DELIVERY_NAMES } from "./deliveries";
 import { manifestEntries, manifestJson } from "./manifest";
 import { PICTURES } from "./pictures";
 import { SOUND_IDS } from "./sound/sounds";
 import { contentVersion } from "./version";
 
+type Entry = { src: string; id: string };
 /** Stand-in files: each one's bytes are its own path, so no two share a version. */
 const byPath = (file: string) => Buffer.from(file);
-const { manifest } = JSON.parse(manifestJson(byPath)) as { manifest: { src: string; id: string }[] };
+const parsed = JSON.parse(manifestJson(byPath)) as { manifest: Entry[]; steps: Entry[][] };
+/** The title's delivery, then each step group's. */
+const deliveries = [parsed.manifest, ...parsed.steps];
+const all = deliveries.flat();
+const isImage = (e: Entry) => e.src.startsWith("images/");
+const images = all.filter(isImage);
+const sounds = all.filter((e) => !isImage(e));
+const pathOf = (src: string) => src.slice(0, src.indexOf("?"));
 /** The catalogue's 842 loaded images and the pictures the poses have of their own. */
 const IMAGES = 842 + newPictures().size;
-const images = manifest.slice(0, IMAGES);
-const sounds = manifest.slice(IMAGES);
-const pathOf = (src: string) => src.slice(0, src.indexOf("?"));
 
 describe("asset manifest", () => {
-  it("lists the 842 images and those of the poses' own, then 66 sounds, with unique ids", () => {
-    expect(manifest).toHaveLength(IMAGES + 66);
-    expect(images.every((e) => e.src.startsWith("images/"))).toBe(true);
-    expect(sounds.every((e) => e.src.startsWith("sounds/"))).toBe(true);
-    expect(new Set(manifest.map((e) => e.id)).size).toBe(IMAGES + 66);
-    expect(manifest.every((e) => Object.keys(e).join() === "src,id")).toBe(true);
+  it("lists the 842 images and those of the poses' own and 66 sounds once each, with unique ids, the title's under its key and four groups' after", () => {
+    expect([Object.keys(parsed).join(), parsed.steps.length]).toEqual(["manifest,steps", 4]);
+    expect([all.length, images.length, sounds.length]).toEqual([IMAGES + 66, IMAGES, 66]);
+    expect(new Set(all.map((e) => e.id)).size).toBe(IMAGES + 66);
+    expect(all.every((e) => Object.keys(e).join() === "src,id")).toBe(true);
   });
 
-  it("names the images in the table's order, without the two link icons", () => {
-    expect(images.map((e) => e.id)).toEqual(PICTURES.map((p) => p.id).filter((id) => id !== "fb" && id !== "utube"));
-    expect(images[0]).toEqual({ src: `images/_0127.png?v=${contentVersion(byPath("images/_0127.png"))}`, id: "_0127" });
+  it("brings each file with its delivery, the pictures first in the table's order, then the sounds in theirs", () => {
+    const pictureOrder = PICTURES.map((p) => p.id);
+    deliveries.forEach((list, i) => {
+      const { pictures, sounds: heard } = DELIVERIES[DELIVERY_NAMES[i]];
+      const firstSound = list.findIndex((e) => !isImage(e));
+      expect(list.slice(0, firstSound === -1 ? list.length : firstSound).every(isImage)).toBe(true);
+      expect(list.filter(isImage).map((e) => e.id)).toEqual(pictureOrder.filter((id) => pictures.includes(id)));
+      expect(list.filter((e) => !isImage(e)).map((e) => e.id)).toEqual(SOUND_IDS.filter((id) => heard.includes(id)));
+    });
+    expect(images.map((e) => e.id).sort()).toEqual(pictureOrder.filter((id) => id !== "fb" && id !== "utube").sort());
   });
 
   it("writes each path from its id (the one JPEG as .jpg), with the version of the file's bytes as the query", () => {
-    const expected = [
-      ...images.map((e) => (e.id === "_336" ? "images/_336.jpg" : `images/${e.id}.png`)),
-      ...SOUND_IDS.map((id) => `sounds/${id}.mp3`),
-    ];
-    expect(manifest.map((e) => pathOf(e.src))).toEqual(expected);
-    for (const e of manifest) expect(e.src, e.id).toBe(`${pathOf(e.src)}?v=${contentVersion(byPath(pathOf(e.src)))}`);
-    expect(manifest.every((e) => /\?v=[0-9a-f]{12}$/.test(e.src))).toBe(true);
-    expect(sounds.map((e) => e.id)).toEqual(SOUND_IDS);
+    const expected = all.map((e) =>
+      isImage(e) ? (e.id === "_336" ? "images/_336.jpg" : `images/${e.id}.png`) : `sounds/${e.id}.mp3`,
+    );
+    expect(all.map((e) => pathOf(e.src))).toEqual(expected);
+    for (const e of all) expect(e.src, e.id).toBe(`${pathOf(e.src)}?v=${contentVersion(byPath(pathOf(e.src)))}`);
+    expect(all.every((e) => /\?v=[0-9a-f]{12}$/.test(e.src))).toBe(true);
+    expect(sounds.map((e) => e.id).sort()).toEqual([...SOUND_IDS].sort());
   });
 
   it("gives a changed file a new address and every other file the address it had", () => {
@@ -44,7 +55,7 @@ describe("asset manifest", () => {
     const changed = new Set(["images/_260.png", "sounds/ClickSound.mp3"]);
     const after = manifestEntries((file) => (changed.has(file) ? Buffer.from(`${file}, drawn again`) : byPath(file)));
     const moved = after.filter((e, i) => e.src !== before[i].src);
-    expect(moved.map((e) => pathOf(e.src))).toEqual([...changed]);
+    expect(moved.map((e) => pathOf(e.src)).sort()).toEqual([...changed].sort());
     expect(after.map((e) => pathOf(e.src))).toEqual(before.map((e) => pathOf(e.src)));
   });
 

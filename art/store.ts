@@ -71,7 +71,7 @@ export function looksTheSame(a: Buffer, b: Buffer): boolean {
 }
 
 /** RGBA pixels of an encoded image. */
-async function pixels(image: Buffer): Promise<Buffer> {
+export async function pixels(image: Buffer): Promise<Buffer> {
   return sharp(image).ensureAlpha().raw().toBuffer();
 }
 
@@ -118,21 +118,33 @@ export function keepHitArea(small: Buffer, width: number, height: number, full: 
   }
 }
 
-/** The picture as stored in the game's assets: its file's bytes. */
-export async function storedPicture(p: Picture): Promise<Buffer> {
+/** A picture as stored: its file's bytes, and (for a PNG) the pixels they were encoded from, with their size. */
+export interface Stored {
+  file: Buffer;
+  pixels?: { raw: Buffer; width: number; height: number; palette: boolean };
+}
+
+/** The picture as stored in the game's assets: its file, and the pixels a sheet is packed from. */
+export async function storePicture(p: Picture): Promise<Stored> {
   const size = storedSize(p);
   const drawn = await renderPicture(p, size);
-  if (p.id === JPEG_PICTURE) return drawn;
+  if (p.id === JPEG_PICTURE) return { file: drawn };
   const { width, height } = size;
   const raw = await pixels(drawn);
   const smaller = width !== p.width || height !== p.height;
   if (smaller) keepHitArea(raw, width, height, await pixels(await renderPicture(p)), p);
   const input = { raw: { width, height, channels: 4 as const } };
   const lossless = await sharp(raw, input).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
-  const palette = await sharp(raw, input)
-    .png({ palette: true, quality: 100, effort: 10, compressionLevel: 9, dither: 0 })
-    .toBuffer();
+  const palette = await sharp(raw, input).png(PALETTE_PNG).toBuffer();
   const best = smaller || lossless.length < drawn.length ? lossless : drawn;
-  if (palette.length < best.length && looksTheSame(raw, await pixels(palette))) return palette;
-  return best;
+  const paletted = palette.length < best.length && looksTheSame(raw, await pixels(palette));
+  return { file: paletted ? palette : best, pixels: { raw, width, height, palette: paletted } };
+}
+
+/** The palette encoding of every stored picture and sheet. */
+export const PALETTE_PNG = { palette: true, quality: 100, effort: 10, compressionLevel: 9, dither: 0 } as const;
+
+/** The picture's file's bytes. */
+export async function storedPicture(p: Picture): Promise<Buffer> {
+  return (await storePicture(p)).file;
 }

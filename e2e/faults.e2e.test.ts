@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import { Autoplayer, PATIENCE_MS } from "../harness/autoplay";
 import { launchChromium } from "../harness/chromium";
 import { newPictures } from "../library/own-pictures";
+import { bringsPictures, builtManifest, entryBringing, pathOf, picturesOf } from "./manifest";
 
 /** The images the page loads: the catalogue's 842 and those the poses have of their own. */
 const IMAGES = 842 + newPictures().size;
@@ -17,8 +18,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A failed answer, an empty one, bytes that are no file of their kind, a script that throws, or a late answer. */
-type Mode = "404" | "abort" | "empty" | "garbage" | "throws" | { holdMs: number };
+/**
+ * A failed answer, an empty one, bytes that are no file of their kind, a script that throws, a late
+ * answer, none at all (the request accepted and never answered), one held until the test releases it,
+ * a sign-in page answered in the file's place, or the first half of the file.
+ */
+type Mode = "404" | "abort" | "empty" | "garbage" | "throws" | "stall" | "hold" | "html" | "half" | { holdMs: number };
 
 interface Fault {
   /** Which request paths fail. */
@@ -40,17 +45,28 @@ interface Opened {
   requests: Map<string, number>;
   /** Lifts every fault for the requests that follow. */
   lift: () => void;
+  /** Lets the held requests go on. */
+  release: () => void;
   /** The most requests held back at one moment. */
   mostHeld: () => number;
 }
 
+/** What a network that wants a sign-in answers for any address. */
+const SIGN_IN_PAGE = "<!doctype html><html><head><title>Sign in</title></head><body><form>Wi-Fi</form></body></html>";
+
 /** Bytes that are no picture, sound or script. */
 const GARBAGE = Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 97 + 13) % 256));
 
-const isPicture = (path: string) => path.startsWith("/images/");
-const pictureId = (path: string) => path.slice("/images/".length).replace(/\.(png|jpg)$/, "");
+/** A file of pictures: one picture's own or a sheet. */
+const isPicture = (path: string) => path.startsWith("/images/") || path.startsWith("/sheets/");
+/** The loading screen's text while a file is still to come: a share below 100 %. */
+const PART_COME = /^([0-9]|[1-9][0-9])%$/;
+/** The title is up and every step group has come after it, with its pictures and sounds. */
+const EVERY_GROUP_IN = "window.__pomarooState?.welcome && window.__pomarooStepGroups.delivered.size === 4";
 
-async function open(fault?: Fault, viewport = { width: 960, height: 576 }): Promise<Opened> {
+/** The game's address with a query: `fileTimeout=MS` gives each try of a file that time (test builds). */
+async function open(fault?: Fault, query = ""): Promise<Opened> {
+  const viewport = { width: 960, height: 576 };
   const page = await browser.newPage({ viewport, bypassCSP: true });
   const pageErrors: string[] = [];
   const notLoaded: string[] = [];
@@ -74,6 +90,10 @@ async function open(fault?: Fault, viewport = { width: 960, height: 576 }): Prom
     }).observe(document, { subtree: true, childList: true, characterData: true });
   })()`);
   let lifted = false;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   let held = 0;
   let mostHeld = 0;
   if (fault) {
@@ -88,7 +108,20 @@ async function open(fault?: Fault, viewport = { width: 960, height: 576 }): Prom
         else if (fault.mode === "abort") await route.abort();
         else if (fault.mode === "empty") await route.fulfill({ status: 200, contentType: "text/javascript", body: "" });
         else if (fault.mode === "garbage") await route.fulfill({ status: 200, body: GARBAGE });
-        else if (fault.mode === "throws")
+        else if (fault.mode === "stall") return;
+        else if (fault.mode === "hold") {
+          await released;
+          await route.continue();
+        } else if (fault.mode === "html")
+          await route.fulfill({ status: 200, contentType: "text/html", body: SIGN_IN_PAGE });
+        else if (fault.mode === "half") {
+          const whole = await (await route.fetch()).body();
+          await route.fulfill({
+            status: 200,
+            contentType: "text/javascript",
+            body: whole.subarray(0, whole.length / 2),
+          });
+        } else if (fault.mode === "throws")
           await route.fulfill({
             status: 200,
             contentType: "text/javascript",
@@ -105,7 +138,8 @@ async function open(fault?: Fault, viewport = { width: 960, height: 576 }): Prom
       }
     });
   }
-  await page.goto(inject("gameUrl"));
+  // Not waiting for the load event, which a page file that is never answered holds back.
+  await page.goto(`${inject("gameUrl")}${query && `?${query}`}`, { waitUntil: "domcontentloaded" });
   return {
     page,
     player: new Autoplayer(page),
@@ -116,6 +150,7 @@ async function open(fault?: Fault, viewport = { width: 960, height: 576 }): Prom
     lift: () => {
       lifted = true;
     },
+    release,
     mostHeld: () => mostHeld,
   };
 }
@@ -174,7 +209,7 @@ describe("a file the game needs fails: the loading screen says so, and Try again
 
     o.lift();
     await o.page.click("#load_retry");
-    await o.player.waitFor("s.welcome && s.gameMode");
+    await o.player.waitFor(EVERY_GROUP_IN);
     expect(await look(o.page)).toMatchObject({ failure: false, loader: false, stage: true, pictures: IMAGES });
     expect(o.requests.get(path)).toBe(triesBefore + 1);
     // What had loaded is not fetched again.
@@ -189,7 +224,7 @@ describe("a file the game needs fails: the loading screen says so, and Try again
 describe("pictures and sounds the game can play without", () => {
   test("every sound missing: the game starts, and each sound is reported once", async () => {
     const o = await open({ match: (p) => p.startsWith("/sounds/"), mode: "404" });
-    await o.player.waitFor("s.welcome && s.gameMode");
+    await o.player.waitFor(EVERY_GROUP_IN);
     expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: IMAGES });
     expect(o.notLoaded).toHaveLength(66);
     expect(new Set(o.notLoaded).size).toBe(66);
@@ -203,7 +238,7 @@ describe("pictures and sounds the game can play without", () => {
   ])("the click, title and step sounds $name: the game starts and plays on, each reported once", async ({ mode }) => {
     const broken = ["ClickSound", "WelcomeSound", "IngameSound1"];
     const o = await open({ match: (p) => broken.some((id) => p === `/sounds/${id}.mp3`), mode });
-    await o.player.waitFor("s.welcome && s.gameMode");
+    await o.player.waitFor(EVERY_GROUP_IN);
     expect(await look(o.page)).toMatchObject({ failure: false, loader: false, stage: true, pictures: IMAGES });
     // Play and Start play the click sound; the step starts its music.
     await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
@@ -216,12 +251,22 @@ describe("pictures and sounds the game can play without", () => {
   });
 
   test("the pictures of the title, Play and Start missing: Play opens the card and Start the step", async () => {
-    const missing = new Set(["bgwelcome", "_682", "_683", "_686"]);
-    const o = await open({ match: (p) => isPicture(p) && missing.has(pictureId(p)), mode: "404" });
-    await o.player.waitFor("s.welcome && s.gameMode");
-    expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: IMAGES - 4, stubs: 4 });
+    // one sheet may bring several of them
+    const files = [
+      ...new Map(["bgwelcome", "_682", "_683", "_686"].map(entryBringing).map((e) => [e.src, e])).values(),
+    ];
+    const paths = new Set(files.map(pathOf));
+    const stubbed = files.flatMap(picturesOf).length;
+    const o = await open({ match: (p) => paths.has(p), mode: "404" });
+    await o.player.waitFor(EVERY_GROUP_IN);
+    expect(await look(o.page)).toMatchObject({
+      failure: false,
+      stage: true,
+      pictures: IMAGES - stubbed,
+      stubs: stubbed,
+    });
     expect(o.notLoaded.map((line) => line.replace(/\?.*/, "")).sort()).toEqual(
-      ["_682", "_683", "_686", "bgwelcome"].map((id) => `Could not load images/${id}.png`),
+      [...paths].map((p) => `Could not load ${p.slice(1)}`).sort(),
     );
     await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
     await o.player.pressButton("levelInstruction", "BtnStart", "s.step1");
@@ -238,7 +283,7 @@ describe("a link-button script that fails alone: the game plays on with the link
     { name: "throwing while it runs", mode: "throws" as Mode, notLoaded: [], failedRunning: 1 },
   ])("$name", async ({ mode, notLoaded, failedRunning }) => {
     const o = await open({ match: (p) => p === "/AllLinkButtons.js", mode });
-    await o.player.waitFor("s.welcome && s.gameMode");
+    await o.player.waitFor(EVERY_GROUP_IN);
     expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: IMAGES });
     await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
     await o.player.pressButton("levelInstruction", "BtnStart", "s.step1");
@@ -257,20 +302,124 @@ describe("a link-button script that fails alone: the game plays on with the link
   });
 });
 
-describe("a step's script that comes late", () => {
-  test("step 1's script failing its first tries: Start waits on the card, and the step opens once the script arrives", async () => {
-    const path = "/Pomaroo-step1.js";
-    const o = await open({ match: (p) => p === path, mode: "404", times: 3 });
+/** The time a file's try is given in the stalled-request runs: a stall costs this much, a normal file takes far less. */
+const STALL_LIMIT_MS = 8000;
+
+describe("a request accepted and never answered fails at its time, and a new request brings the file", () => {
+  test.each([
+    { name: "the platform script", path: "/vendor/createjs.min.js" },
+    { name: "the library script", path: "/Pomaroo.js" },
+    { name: "the manifest", path: "/manifest.json" },
+    { name: "the click sound", path: "/sounds/ClickSound.mp3" },
+    { name: "the title's picture", path: pathOf(entryBringing("bgwelcome")) },
+    { name: "step 1's script", path: "/Pomaroo-step1.js" },
+  ])("$name", async ({ path }) => {
+    const o = await open({ match: (p) => p === path, mode: "stall", times: 1 }, `fileTimeout=${STALL_LIMIT_MS}`);
+    await o.player.waitFor(EVERY_GROUP_IN);
+    expect(await look(o.page)).toMatchObject({ failure: false, stage: true, pictures: IMAGES, stubs: 0 });
+    await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
+    await expect.poll(() => o.player.press("levelInstruction", "BtnStart"), { timeout: PATIENCE_MS }).toBe(true);
+    await o.player.waitFor("s.step1 && s.currentScreen === s.step1");
+    expect(o.requests.get(path)).toBeGreaterThanOrEqual(2);
+    expect(o.notLoaded).toEqual([]);
+    expect(o.pageErrors).toEqual([]);
+    await o.page.close();
+  });
+});
+
+describe("a step's script that comes late, or comes and does not run", () => {
+  const path = "/Pomaroo-step1.js";
+
+  /** Opens the card from the title and presses Start once the card has drawn it (on a busy machine the card opens a frame or more before). */
+  async function pressStart(o: Opened): Promise<void> {
     await o.player.waitFor("s.welcome && s.gameMode");
     await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
-    // Start is pressed once the card has drawn it: on a busy machine the card opens a frame or more before
     await expect.poll(() => o.player.press("levelInstruction", "BtnStart"), { timeout: PATIENCE_MS }).toBe(true);
-    await o.page.waitForTimeout(1000);
-    expect(await o.player.read("[!!s.levelInstruction, !!s.step1, !!window.lib.Step1]")).toEqual([true, false, false]);
-    // three tries fail; the one after the longer wait brings it, and the Start pressed waits for it
+  }
+  const stepOpened = "s.step1 && s.currentScreen === s.step1 && !s.levelInstruction";
+
+  test("still on its way when Start is pressed: the loading screen shows over the card until it comes, then the step opens", async () => {
+    const o = await open({ match: (p) => p === path, mode: "hold" });
+    await pressStart(o);
+    await expect
+      .poll(() => look(o.page), { timeout: PATIENCE_MS })
+      .toMatchObject({ loader: true, progress: expect.stringMatching(PART_COME), failure: false, stage: true });
+    expect(await o.player.read("[!!s.levelInstruction, !!s.step1]")).toEqual([true, false]);
+    o.release();
+    await o.player.waitFor(stepOpened);
+    expect(await look(o.page)).toMatchObject({ loader: false, failure: false });
+    expect([o.requests.get(path), o.notLoaded, o.pageErrors]).toEqual([1, [], []]);
+    await o.page.close();
+  });
+
+  test("failing its first two tries: Start waits, and the third try opens the step", async () => {
+    const o = await open({ match: (p) => p === path, mode: "404", times: 2 });
+    await pressStart(o);
+    await o.player.waitFor(stepOpened);
+    expect([o.requests.get(path), o.notLoaded, o.pageErrors]).toEqual([3, [], []]);
+    await o.page.close();
+  });
+
+  test.each([
+    { name: "missing", mode: "404" as Mode, failedRunning: 0 },
+    { name: "answered empty", mode: "empty" as Mode, failedRunning: 0 },
+    { name: "answered with bytes that are no script", mode: "garbage" as Mode, failedRunning: 1 },
+    { name: "answered with a sign-in page", mode: "html" as Mode, failedRunning: 1 },
+    { name: "cut off halfway", mode: "half" as Mode, failedRunning: 1 },
+  ])(
+    "$name at every try: the try-again screen comes up over the card, and Try again opens the step",
+    async ({ mode, failedRunning }) => {
+      const o = await open({ match: (p) => p === path, mode });
+      await pressStart(o);
+      await o.page.waitForSelector("#load_failed:not(.hidden)", { timeout: PATIENCE_MS });
+      expect(await look(o.page)).toMatchObject({ failure: true, loader: true, progress: null, stage: true });
+      expect(await o.player.read("[!!s.levelInstruction, !!s.step1]")).toEqual([true, false]);
+      expect(o.notLoaded).toEqual([`Could not load ${path.slice(1)}`]);
+      expect(o.failedRunning).toHaveLength(failedRunning);
+      const tries = o.requests.get(path) ?? 0;
+      expect(tries).toBeGreaterThanOrEqual(3);
+
+      o.lift();
+      await o.page.click("#load_retry");
+      await o.player.waitFor(stepOpened);
+      expect(await look(o.page)).toMatchObject({ failure: false, loader: false });
+      expect(o.requests.get(path)).toBe(tries + 1);
+      expect(o.pageErrors).toEqual([]);
+      await o.page.close();
+    },
+  );
+});
+
+describe("a step's pictures and sounds, which come after the title with its script", () => {
+  /** The first file of pictures of step 1's group, as the manifest lists it. */
+  const stepPictures = () => builtManifest().steps[0].find(bringsPictures)!;
+
+  test("one still on its way when Start is pressed: the loading screen shows the share come so far, and the step opens once it is in", async () => {
+    const path = pathOf(stepPictures());
+    const o = await open({ match: (p) => p === path, mode: "hold" });
+    await o.player.waitFor("s.welcome && s.gameMode");
+    await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
+    await expect.poll(() => o.player.press("levelInstruction", "BtnStart"), { timeout: PATIENCE_MS }).toBe(true);
+    await expect
+      .poll(() => look(o.page), { timeout: PATIENCE_MS })
+      .toMatchObject({ loader: true, progress: expect.stringMatching(PART_COME), failure: false });
+    expect(await o.player.read("[!!s.levelInstruction, !!s.step1]")).toEqual([true, false]);
+    o.release();
     await o.player.waitFor("s.step1 && s.currentScreen === s.step1 && !s.levelInstruction");
-    expect(o.requests.get(path)).toBe(4);
-    expect(o.notLoaded).toEqual([`Could not load ${path.slice(1)}`]);
+    expect(await look(o.page)).toMatchObject({ loader: false, failure: false });
+    expect([o.notLoaded, o.pageErrors]).toEqual([[], []]);
+    await o.page.close();
+  });
+
+  test("one that never arrives: the step opens with its pictures stood in for, the file reported once", async () => {
+    const file = stepPictures();
+    const path = pathOf(file);
+    const o = await open({ match: (p) => p === path, mode: "404" });
+    await o.player.waitFor("s.welcome && s.gameMode");
+    await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
+    await o.player.pressButton("levelInstruction", "BtnStart", "s.step1");
+    expect(await look(o.page)).toMatchObject({ loader: false, failure: false, stubs: picturesOf(file).length });
+    expect(o.notLoaded.map((line) => line.replace(/\?.*/, ""))).toEqual([`Could not load ${path.slice(1)}`]);
     expect(o.pageErrors).toEqual([]);
     await o.page.close();
   });
@@ -290,9 +439,9 @@ describe("a poor connection", () => {
       mode: "abort",
       times: 1,
     });
-    await o.player.waitFor("s.welcome && s.gameMode");
+    await o.player.waitFor(EVERY_GROUP_IN);
     expect(await look(o.page)).toMatchObject({ failure: false, pictures: IMAGES, stubs: 0 });
-    expect(flaky.size).toBeGreaterThan(100);
+    expect(flaky.size).toBeGreaterThan(30);
     expect(o.notLoaded).toEqual([]);
     await expectRisingToFull(o.page);
     expect(o.pageErrors).toEqual([]);
@@ -301,7 +450,7 @@ describe("a poor connection", () => {
 
   test("pictures held back 12 s are waited for: the progress stays short of 100 % until they are stored", async () => {
     let n = 0;
-    const held = new Set<string>(["/images/bgwelcome.png"]);
+    const held = new Set<string>([pathOf(entryBringing("bgwelcome"))]);
     const o = await open({
       match: (p) => {
         if (isPicture(p) && held.size < 20 && n++ % 40 === 0) held.add(p);
@@ -316,7 +465,7 @@ describe("a poor connection", () => {
     const percent = waiting.progress?.endsWith("%") ? Number(waiting.progress.slice(0, -1)) : 0;
     expect(waiting.progress).not.toBeNull();
     expect(percent).toBeLessThan(100);
-    await o.player.waitFor("s.welcome && s.gameMode");
+    await o.player.waitFor(EVERY_GROUP_IN);
     expect(await look(o.page)).toMatchObject({ failure: false, pictures: IMAGES, stubs: 0 });
     expect(o.notLoaded).toEqual([]);
     await expectRisingToFull(o.page);
@@ -324,8 +473,13 @@ describe("a poor connection", () => {
   });
 
   test("every file held back 150 ms: the pictures and sounds keep 20 requests under way, never more", async () => {
-    const o = await open({ match: (p) => p !== "/" && p !== "/index.html", mode: { holdMs: 150 } });
-    await o.player.waitFor("s.welcome && s.gameMode");
+    // the two link icons, which the link-button script loads by path as a screen is made, left out
+    const linkIcons = ["/images/fb.png", "/images/utube.png"];
+    const o = await open({
+      match: (p) => p !== "/" && p !== "/index.html" && !linkIcons.includes(p),
+      mode: { holdMs: 150 },
+    });
+    await o.player.waitFor(EVERY_GROUP_IN);
     expect(await look(o.page)).toMatchObject({ failure: false, pictures: IMAGES, stubs: 0 });
     expect(o.mostHeld()).toBe(20);
     expect(o.notLoaded).toEqual([]);
@@ -347,7 +501,7 @@ describe("a poor connection", () => {
       uploadThroughput: 100 * 1024,
     });
     await page.goto(inject("gameUrl"));
-    await page.waitForFunction("window.__pomarooState?.welcome && window.__pomarooState?.gameMode", null, {
+    await page.waitForFunction(EVERY_GROUP_IN, null, {
       timeout: PATIENCE_MS,
     });
     expect(await look(page)).toMatchObject({ failure: false, pictures: IMAGES, stubs: 0 });

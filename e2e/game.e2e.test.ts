@@ -6,6 +6,36 @@ import { launchChromium } from "../harness/chromium";
 
 const WARP = 8;
 
+/**
+ * Page source that records every sound that could not play (not loaded yet) and every shown picture
+ * that had no image when it was last looked at (twice a second): what a delivery that came too late
+ * would leave.
+ */
+const UNDELIVERED_PROBE = `(() => {
+  const seen = { sounds: [], pictures: [] };
+  window.__undelivered = seen;
+  const look = (o) => {
+    if (!o.visible) return;
+    if (o instanceof createjs.Bitmap && !o.image && o.nominalBounds && !seen.pictures.includes(o.nominalBounds.toString()))
+      seen.pictures.push(o.nominalBounds.toString());
+    for (const child of o.children ?? []) look(child);
+  };
+  const timer = setInterval(() => {
+    const cj = window.createjs;
+    if (!cj || !window.stage) return;
+    if (!cj.Sound.play.watched) {
+      const play = cj.Sound.play;
+      cj.Sound.play = function (src, ...rest) {
+        const instance = play.call(this, src, ...rest);
+        if (instance.playState === cj.Sound.PLAY_FAILED) seen.sounds.push(src);
+        return instance;
+      };
+      cj.Sound.play.watched = true;
+    }
+    look(window.stage);
+  }, 500);
+})()`;
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
@@ -23,6 +53,7 @@ async function openStep1(shots: string): Promise<{ player: Autoplayer; errors: s
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
   });
+  await page.addInitScript(UNDELIVERED_PROBE);
   await page.goto(`${inject("gameUrl")}?warp=${WARP}`);
   const player = new Autoplayer(page, { shots });
   await player.waitFor("s.welcome && s.gameMode");
@@ -62,6 +93,8 @@ describe(`the game played from the title through its ${STEPS.length} steps`, () 
     await player.page.waitForTimeout(1500); // Play Again slides in
     await player.pressButton("youWin", "BtnPlayAgain", "s.welcome");
     expect(await player.read("[!!s.youWin, s.currentLevel]")).toEqual([false, 1]);
+    // Every step's pictures and sounds had come by the time it showed or played them.
+    expect(await player.read("window.__undelivered")).toEqual({ sounds: [], pictures: [] });
     expect(errors).toEqual([]);
   }, 2_400_000);
 

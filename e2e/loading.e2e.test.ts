@@ -5,11 +5,12 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { manifestJson } from "../art/manifest";
+import { manifestJson, SHEET_LAYOUT_FILE } from "../art/manifest";
 import { PATIENCE_MS } from "../harness/autoplay";
 import { launchChromium } from "../harness/chromium";
 import { newPictures } from "../library/own-pictures";
 import { gameFiles } from "../scripts/serve";
+import { builtManifest, type Entry, pathOf, picturesOf } from "./manifest";
 
 /** The images the page loads: the catalogue's 842 and those the poses have of their own. */
 const IMAGES = 842 + newPictures().size;
@@ -33,10 +34,16 @@ async function openGame(): Promise<{ page: Page; progress: string[]; errors: str
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as any).__progressSeen = seen;
+    performance.setResourceTimingBufferSize(10_000);
     new MutationObserver(() => {
       const t = document.getElementById("progress_count")?.textContent;
       if (t && seen[seen.length - 1] !== t) seen.push(t);
-    }).observe(document, { subtree: true, childList: true, characterData: true });
+      // the task in which the loading screen gave way to the title, and what it had loaded by then
+      if (document.getElementById("preloader_tilvi")?.classList.contains("hidden") && !(window as any).__titleAt) {
+        (window as any).__titleAt = performance.now();
+        (window as any).__titleImages = Object.keys((window as any).images).length;
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   });
   await page.goto(inject("gameUrl"));
   // Started: the game's first run is done and the first sizing has told the orientation.
@@ -47,8 +54,13 @@ async function openGame(): Promise<{ page: Page; progress: string[]; errors: str
   return { page, progress, errors };
 }
 
+/** The stored width of a picture that comes in a file of its own (a PNG's width, from its header). */
+const widthOf = (e: Entry) => readFileSync(join(inject("gameDir"), pathOf(e))).readUInt32BE(16);
+/** Every step group has come after the title, with its pictures and sounds. */
+const everyGroupIn = () => (window as any).__pomarooStepGroups?.delivered.size === 4;
+
 describe("start-up", () => {
-  test("loads every file behind a rising percentage, then shows the stage and runs the game", async () => {
+  test("loads what the title and the first card show behind a rising percentage, then shows the stage and runs the game; the step groups come after", async () => {
     const { page, progress, errors } = await openGame();
     const percents = progress.filter((t) => t.endsWith("%")).map((t) => Number(t.slice(0, -1)));
     expect(percents.length).toBeGreaterThan(3);
@@ -62,7 +74,7 @@ describe("start-up", () => {
       return {
         loaderShown: getComputedStyle(document.getElementById("preloader_tilvi")!).display !== "none",
         canvasVisible: getComputedStyle(canvas).visibility === "visible",
-        images: Object.keys(w.images).length,
+        images: w.__titleImages,
         rootIsStage: w.exportRoot instanceof w.lib.Pomaroo && w.stage.children[0] === w.exportRoot,
         gameStarted: w.__pomarooState.gameStarted,
         fps: w.createjs.Ticker.framerate,
@@ -72,12 +84,29 @@ describe("start-up", () => {
     expect(look).toEqual({
       loaderShown: false,
       canvasVisible: true,
-      images: IMAGES,
+      images: builtManifest().manifest.flatMap(picturesOf).length,
       rootIsStage: true,
       gameStarted: true,
       fps: 24,
       titleMusicVolume: 0.2,
     });
+    // No file of a step group had come when the title showed; each group comes after it, whole.
+    const { steps } = builtManifest();
+    const groupFiles = new Set([
+      ...steps.flat().map((e) => `/${e.src.split("?")[0]}`),
+      ...[1, 2, 3, 4].map((n) => `/Pomaroo-step${n}.js`),
+    ]);
+    await page.waitForFunction(everyGroupIn, null, { timeout: PATIENCE_MS });
+    const arrivals = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((e) => [new URL(e.name).pathname, (e as PerformanceResourceTiming).responseEnd]),
+    );
+    const titleAt = await page.evaluate(() => (window as any).__titleAt as number);
+    const groupArrivals = arrivals.filter(([path]) => groupFiles.has(path as string));
+    expect(new Set(groupArrivals.map(([path]) => path)).size).toBe(groupFiles.size);
+    expect(groupArrivals.filter(([, end]) => (end as number) <= titleAt)).toEqual([]);
+    expect(await page.evaluate(() => Object.keys((window as any).images).length)).toBe(IMAGES);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -134,13 +163,7 @@ describe("start-up", () => {
       }
     });
     await page.goto(prefix);
-    await page.waitForFunction(
-      () => (window as any).__pomarooState?.welcome && (window as any).__pomarooState?.gameMode,
-      null,
-      {
-        timeout: PATIENCE_MS,
-      },
-    );
+    await page.waitForFunction(everyGroupIn, null, { timeout: PATIENCE_MS });
     expect(await page.evaluate(() => Object.keys((window as any).images).length)).toBe(IMAGES);
     expect(outside).toEqual([]);
     await page.close();
@@ -161,33 +184,37 @@ describe("start-up", () => {
     });
     await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
     const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-    const entries = (): { src: string; id: string }[] =>
-      JSON.parse(readFileSync(join(dir, "manifest.json"), "utf8")).manifest;
+    const entries = (): { src: string; id: string }[] => {
+      const { manifest, steps } = JSON.parse(readFileSync(join(dir, "manifest.json"), "utf8"));
+      return [...manifest, ...steps.flat()];
+    };
+    // A picture of the title that comes in a file of its own, and another picture's file, to redraw it with.
+    const singles = builtManifest().manifest.filter((e) => e.src.startsWith("images/"));
+    const [picture, other] = [singles[0], singles.find((e) => widthOf(e) !== widthOf(singles[0]))!];
     const visit = async () => {
       asked.length = 0;
       const page = await context.newPage();
       await page.goto(url);
-      await page.waitForFunction(() => (window as any).__pomarooState?.gameMode !== undefined, null, {
-        timeout: PATIENCE_MS,
-      });
-      const titleWidth = await page.evaluate(() => (window as any).images.bgwelcome.naturalWidth);
+      await page.waitForFunction(everyGroupIn, null, { timeout: PATIENCE_MS });
+      const width = await page.evaluate((id) => (window as any).images[id].naturalWidth, picture.id);
       await page.close();
       const listed = new Set(entries().map((e) => `/${e.src}`));
-      return { titleWidth, assets: asked.filter((path) => listed.has(path)) };
+      return { width, assets: asked.filter((path) => listed.has(path)) };
     };
     const context = await browser.newContext({ viewport: { width: 1000, height: 600 } });
     try {
       const first = await visit();
-      expect([first.titleWidth, first.assets.length]).toEqual([800, IMAGES + 66]);
-      // The title backdrop drawn again under its own name, as the art pipeline would write it.
-      cpSync(join(dir, "images", "_682.png"), join(dir, "images", "bgwelcome.png"));
+      expect([first.width, first.assets.length]).toEqual([widthOf(picture), entries().length]);
+      // The picture drawn again under its own name, as the art pipeline would write it.
+      cpSync(join(dir, pathOf(other)), join(dir, pathOf(picture)));
+      const layout = JSON.parse(readFileSync(join(dir, SHEET_LAYOUT_FILE), "utf8"));
       writeFileSync(
         join(dir, "manifest.json"),
-        manifestJson((file) => readFileSync(join(dir, file))),
+        manifestJson((file) => readFileSync(join(dir, file)), layout),
       );
-      const redrawn = entries().find((e) => e.id === "bgwelcome")!.src;
+      const redrawn = entries().find((e) => e.id === picture.id)!.src;
       const second = await visit();
-      expect(second).toEqual({ titleWidth: 282, assets: [`/${redrawn}`] });
+      expect(second).toEqual({ width: widthOf(other), assets: [`/${redrawn}`] });
     } finally {
       await context.close();
       server.close();

@@ -140,6 +140,8 @@ describe("the level-up panel and the win screen", () => {
     const p = await openTitle();
     await p.page.evaluate(() => (window as any).__pomarooGame.startGame());
     await p.waitFor("s.step1");
+    // The win screen comes after step 4, once every step group (its pictures too) has come.
+    await p.waitFor("window.__pomarooStepGroups.delivered.size === 4");
     // The last step's goodbye leaves the pass counter at 3; the girl still says goodbye here.
     await p.page.evaluate(() => {
       (window as any).__pomarooState.loopCnt1 = 3;

@@ -2,6 +2,7 @@
 // binds the operations the page and the symbols call by name, enables touch and opens the title.
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
+import { cancelOnlyCancelableTouches } from "../platform/touch-cancel";
 import { MUTE, setMasterVolume } from "../shell/sound";
 import { resetScore, state } from "../state/state";
 
@@ -94,6 +95,7 @@ export function runGame(root: createjs.MovieClip): void {
   }
   resetScore();
   Object.assign(page, { callPause, callUnpause, levelupLockUnlock });
+  cancelOnlyCancelableTouches();
   cjs.Touch.enable(page.stage);
   screenFlow.createWelcome?.();
 }

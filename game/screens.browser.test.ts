@@ -1,10 +1,10 @@
 // The title's settings drawer against its press bounces, and a card whose step is not built yet,
 // on stand-in screens with the tween clock driven by hand.
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { markGroupDefined } from "../library/step-groups";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { type Clip, resetScore, state } from "../state/state";
+import { markGroupDelivered, whenStepReady } from "../state/step-groups";
 import { createLevelInstruction, createWelcome, onDown_LevelInstruction, onDown_Welcome } from "./screens";
 import { stepKinds } from "./step-registry";
 
@@ -77,6 +77,8 @@ beforeEach(() => {
     allBtnName() {},
     toogleFullScreenBtn() {},
     allBtnLinks() {},
+    // the page's wait, without its loading screen
+    whenStepLoaded: whenStepReady,
     loadAd() {},
   });
   resetScore();
@@ -173,12 +175,12 @@ describe("a step card whose step is not built yet", () => {
     expect(played.filter((s) => s.id === "WelcomeSound")).toEqual([{ id: "WelcomeSound", loop: -1 }]);
   });
 
-  test("Start pressed before the step's group is defined waits on the card, then opens the step", () => {
+  test("Start pressed before the step's group is in waits on the card, then opens the step", () => {
     stepKinds[1] = { symbol: "StepStandIn", setInitState: () => () => {} };
     pressStart(1);
     const card = state.levelInstruction;
     expect([state.step1, !!card, state.currentScreen === card]).toEqual([null, true, true]);
-    markGroupDefined(1);
+    markGroupDelivered(1);
     expect([!!state.step1, state.currentScreen === state.step1, state.levelInstruction]).toEqual([true, true, null]);
   });
 

@@ -1,15 +1,16 @@
 // Screen flow: the title with its settings drawer, how-to-play, credits, the step cards, the steps'
 // creation and removal, the level-up panel with its Next lock, and the win screen.
-import { buildFirstFrameAhead, buildFrameAhead } from "../library/frame/build";
-import { placedUnder } from "../library/registry/placed";
-import { stepGroupDefined, whenStepGroupDefined } from "../library/step-groups";
+import { buildingAhead } from "../library/frame/build";
+import { findingPlacedUnder } from "../library/registry/placed";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { MUTE, setMasterVolume } from "../shell/sound";
 import { type Clip, resetScore, state } from "../state/state";
+import { stepReady, whenStepReady } from "../state/step-groups";
 import { LINK_NAMES } from "./links";
 import { gameOver, resetS, screenFlow, stopAllSounds, stopOtherMusic } from "./main";
-import { buildNamed, instanceAt } from "./setup";
+import { instanceAt } from "./setup";
+import { inSlices } from "./slices";
 import { type StepNumber, stepKinds } from "./step-registry";
 
 const STEP_MUSIC = [
@@ -303,11 +304,16 @@ export function createLevelInstruction(): void {
     nameButton(card.BtnStart, "BtnStart");
     cardClick = card.on("click", onDown_LevelInstruction);
     const level = state.currentLevel as StepNumber;
+    let ends = () => {};
+    preparation = new Promise((settle) => {
+      ends = settle;
+    });
+    preparationEnds = ends;
     onFirstTick(card, () => {
       page.toogleFullScreenBtn();
       // Right after the card is first drawn (or once the step's group has come): the card stands
-      // still, so the construction's pause goes unseen.
-      setTimeout(() => whenStepGroupDefined(level, () => prepareStep(card, level)), 0);
+      // still, so the building goes unseen.
+      setTimeout(() => whenStepReady(level, () => prepareStep(card, level, ends)), 0);
     });
     stopAllSounds();
     stopOtherMusic();
@@ -319,6 +325,7 @@ export function createLevelInstruction(): void {
 export function removeLevelInstruction(): void {
   const card = state.levelInstruction;
   if (!card) return;
+  preparationEnds();
   card.off("click", cardClick);
   state.root!.removeChild(card);
   state.levelInstruction = null;
@@ -345,34 +352,68 @@ let detachStep: (() => void) | null = null;
  */
 let prepared: { card: Clip; step: Clip } | null = null;
 
+/** The preparation of the newest card, and what settles it. */
+let preparation: Promise<void> = Promise.resolve();
+let preparationEnds: () => void = () => {};
+
+/** The preparation of the card shown: settles once its step is built and drawn ahead, or the card has gone. */
+export function stepPreparation(): Promise<void> {
+  return preparation;
+}
+
 /**
  * Builds the step of `card` ahead, if the card is still shown and its step is built: the step, the
  * instances its set-up names, what its first frame shows and its characters' opening poses; then
  * draws each picture the step places once, so that neither the building nor a picture's first drawing
  * (its decoding) falls on the moment of play. The pictures of the first frame and the opening poses
- * come first, and are drawn at reduced sizes as well.
+ * come first, and are drawn at reduced sizes as well. The work is spread over short tasks, so that a
+ * press on the card is taken at once; a Start pressed meanwhile takes the step as far as it is built
+ * (what is not built yet is built when first shown, as in a step built at Start).
  */
-function prepareStep(card: Clip, n: StepNumber): void {
-  const kind = stepKinds[n];
-  if (!kind || state.levelInstruction !== card) return;
+function prepareStep(card: Clip, n: StepNumber, ends: () => void): void {
+  if (!stepKinds[n] || state.levelInstruction !== card) {
+    ends();
+    return;
+  }
+  void inSlices(preparing(card, n), () => state.levelInstruction === card).then(ends);
+}
+
+function* preparing(card: Clip, n: StepNumber): Generator<void, void, undefined> {
+  const kind = stepKinds[n]!;
   const step = construct(kind.symbol);
-  if (kind.lists) buildNamed(step, kind.lists);
-  const firstFrame = buildFirstFrameAhead(step);
+  prepared = { card, step };
+  yield;
+  for (const [, paths] of kind.lists ?? []) {
+    for (const path of paths) {
+      instanceAt(step, path);
+      yield;
+    }
+  }
+  const firstFrame = new Set<HTMLImageElement>();
+  yield* buildingAhead(step, undefined, firstFrame);
   for (const [path, label] of kind.opening ?? []) {
     const reached = instanceAt(step, path) as createjs.MovieClip | undefined;
-    if (reached && label !== undefined) for (const picture of buildFrameAhead(reached, label)) firstFrame.add(picture);
+    if (reached && label !== undefined) yield* buildingAhead(reached, label, firstFrame);
   }
-  const rest: HTMLImageElement[] = [];
-  for (const id of placedUnder([kind.symbol])) {
+  const placed = new Set<string>();
+  yield* findingPlacedUnder([kind.symbol], placed);
+  // a sheet stands in the image table for each of its pictures, and is drawn once
+  const rest = new Set<HTMLImageElement>();
+  for (const id of placed) {
     const picture = page.images?.[id];
-    if (picture instanceof HTMLImageElement && !firstFrame.has(picture)) rest.push(picture);
+    if (picture instanceof HTMLImageElement && !firstFrame.has(picture)) rest.add(picture);
   }
-  prepared = { card, step };
-  const jobs = [
-    ...[...firstFrame].map((picture) => ({ picture, scales: AHEAD_SCALES })),
-    ...rest.map((picture) => ({ picture, scales: NATURAL })),
-  ];
-  drawOnceAhead(jobs, () => state.levelInstruction === card);
+  const ctx = document.createElement("canvas").getContext("2d");
+  if (!ctx) return;
+  ctx.canvas.width = ctx.canvas.height = 1;
+  for (const picture of firstFrame) {
+    drawOnceAhead(ctx, picture, AHEAD_SCALES);
+    yield;
+  }
+  for (const picture of rest) {
+    drawOnceAhead(ctx, picture, NATURAL);
+    yield;
+  }
 }
 
 const NATURAL = [1];
@@ -385,28 +426,12 @@ const NATURAL = [1];
  */
 const AHEAD_SCALES = [1, 0.375, 0.1875, 0.09375];
 
-/** Pictures drawn ahead per task: a few milliseconds of decoding each, so the card's frames go on. */
-const PICTURES_PER_TASK = 8;
-
-/** Draws each picture once at each of its scales on a scratch canvas, a few per task, while `going()` holds. */
-function drawOnceAhead(jobs: { picture: HTMLImageElement; scales: readonly number[] }[], going: () => boolean): void {
-  const ctx = document.createElement("canvas").getContext("2d");
-  if (!ctx) return;
-  ctx.canvas.width = ctx.canvas.height = 1;
-  let next = 0;
-  const batch = () => {
-    if (!going()) return;
-    for (const end = Math.min(next + PICTURES_PER_TASK, jobs.length); next < end; next++) {
-      const { picture, scales } = jobs[next];
-      if (!picture.complete || picture.naturalWidth === 0) continue;
-      for (const scale of scales)
-        ctx.drawImage(picture, 0, 0, picture.naturalWidth * scale, picture.naturalHeight * scale);
-    }
-    // reading a pixel makes the canvas draw now, in this task, rather than at the end of a frame
-    ctx.getImageData(0, 0, 1, 1);
-    if (next < jobs.length) setTimeout(batch, 0);
-  };
-  batch();
+/** Draws `picture` once at each of its scales on a scratch canvas, decoding it now. */
+function drawOnceAhead(ctx: CanvasRenderingContext2D, picture: HTMLImageElement, scales: readonly number[]): void {
+  if (!picture.complete || picture.naturalWidth === 0) return;
+  for (const scale of scales) ctx.drawImage(picture, 0, 0, picture.naturalWidth * scale, picture.naturalHeight * scale);
+  // reading a pixel makes the canvas draw now, in this task, rather than at the end of a frame
+  ctx.getImageData(0, 0, 1, 1);
 }
 
 /** Home: the title music from its start, then a new title. */
@@ -422,10 +447,11 @@ export function startGame(): void {
     returnToTitle();
     return;
   }
-  // A step whose group is still on its way starts once it is defined, if its screen is still up.
-  if (!stepGroupDefined(state.currentLevel as StepNumber)) {
+  // A step whose group is still on its way starts once the page has it in, if its screen is still
+  // up; the page shows that it is coming meanwhile, or that it could not come.
+  if (!stepReady(state.currentLevel as StepNumber)) {
     const screen = state.currentScreen;
-    whenStepGroupDefined(state.currentLevel as StepNumber, () => {
+    page.whenStepLoaded(state.currentLevel, () => {
       if (state.currentScreen === screen) startGame();
     });
     return;

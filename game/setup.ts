@@ -37,11 +37,6 @@ function treat(obj: createjs.DisplayObject, treatment: Treatment): void {
   }
 }
 
-/** Builds every listed instance ahead (reaching it builds it), without naming or treating it. */
-export function buildNamed(step: Clip, lists: readonly SetupList[]): void {
-  for (const [, paths] of lists) for (const path of paths) instanceAt(step, path);
-}
-
 /** Names and treats every listed instance, list after list; a later treatment of the same path wins. */
 export function applyLists(step: Clip, lists: readonly SetupList[]): void {
   for (const [treatment, paths] of lists) {

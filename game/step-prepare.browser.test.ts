@@ -6,7 +6,14 @@ import { page } from "../platform/globals";
 import { type Callbacks, callbacks } from "../state/callbacks";
 import { type Clip, resetScore, state } from "../state/state";
 import { installCallbacks } from "./callbacks";
-import { createLevelInstruction, onDown_LevelInstruction, onDown_LevelUp, removeStep, ShowLevelUp } from "./screens";
+import {
+  createLevelInstruction,
+  onDown_LevelInstruction,
+  onDown_LevelUp,
+  removeStep,
+  ShowLevelUp,
+  stepPreparation,
+} from "./screens";
 import type { StepNumber } from "./step-registry";
 import { installStep1 } from "./step1";
 import { installStep2 } from "./step2";
@@ -34,6 +41,12 @@ function frames(ms: number): void {
 
 /** Lets the timers that are due now run (the preparation waits for one after the card's first tick). */
 const timersRun = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Lets the preparation begun after the card's first tick run to its end (a task at a time). */
+async function prepared(): Promise<void> {
+  await timersRun();
+  await stepPreparation();
+}
 
 /** What a frame script, a go-to or a set-up would leave on a clip and its named children, path by path. */
 function fingerprint(clip: Clip): string[] {
@@ -133,12 +146,13 @@ describe("a step prepared while its card is shown", () => {
     frames(1000 / 24);
     await timersRun();
     expect(built).toHaveLength(1);
-    const prepared = built[0];
+    const step = built[0];
+    await stepPreparation();
     const before = { state: visibleState(), heard: [...heard] };
     frames(3000);
     await timersRun();
     expect(built).toHaveLength(1);
-    expect([prepared.parent, prepared.stage]).toEqual([null, null]);
+    expect([step.parent, step.stage]).toEqual([null, null]);
     expect(calledBack).toEqual([]);
     expect(heard).toEqual(before.heard);
     expect(heard).toEqual(["IngameSound1"]);
@@ -151,7 +165,7 @@ describe("a step prepared while its card is shown", () => {
       false,
     ]);
     // No frame script, go-to or naming has touched it: it reads as an instance built just now.
-    expect(fingerprint(prepared)).toEqual(fingerprint(new makeStep1()));
+    expect(fingerprint(step)).toEqual(fingerprint(new makeStep1()));
   });
 
   test("builds what the first frames show and draws every picture they draw ahead, so Start builds little", async () => {
@@ -164,11 +178,7 @@ describe("a step prepared while its card is shown", () => {
     try {
       createLevelInstruction();
       frames(1000 / 24);
-      // the pictures are drawn a few per task, until none is left
-      for (let count = -1, still = 0; still < 5; still = count === drawnAhead.size ? still + 1 : 0) {
-        count = drawnAhead.size;
-        await timersRun();
-      }
+      await prepared();
     } finally {
       CanvasRenderingContext2D.prototype.drawImage = drawImage;
     }
@@ -224,10 +234,7 @@ describe("a step prepared while its card is shown", () => {
     try {
       createLevelInstruction();
       frames(1000 / 24);
-      for (let count = -1, still = 0; still < 5; still = count === ahead.size ? still + 1 : 0) {
-        count = ahead.size;
-        await timersRun();
-      }
+      await prepared();
       onStage.clear();
       onDown_LevelInstruction({ target: state.levelInstruction!.BtnStart });
       for (let t = 0; !state.step1 && t < 1000; t += 1000 / 24) frames(1000 / 24);
@@ -247,7 +254,7 @@ describe("a step prepared while its card is shown", () => {
   test("Start hands over the prepared instance, set up and playing from there", async () => {
     createLevelInstruction();
     frames(1000 / 24);
-    await timersRun();
+    await prepared();
     pressStart();
     expect(built).toHaveLength(1);
     expect([state.step1, state.currentStep, state.currentScreen]).toEqual([built[0], built[0], built[0]]);
@@ -270,10 +277,34 @@ describe("a step prepared while its card is shown", () => {
     expect(state.step1).toBe(built[0]);
   });
 
+  test("a Start pressed while the step is being built ahead starts that step as a prepared one does", async () => {
+    createLevelInstruction();
+    frames(1000 / 24);
+    await timersRun(); // the first task: the step is built, what it shows is not yet
+    let done = false;
+    void stepPreparation().then(() => {
+      done = true;
+    });
+    await timersRun();
+    expect([built.length, done]).toEqual([1, false]);
+    pressStart();
+    await stepPreparation(); // it stops with its card
+    expect(built).toHaveLength(1);
+    expect([state.step1, state.currentStep, state.currentScreen]).toEqual([built[0], built[0], built[0]]);
+    expect(state.root!.children).toEqual([built[0]]);
+    expect([state.step1!.mom1.currentLabel, state.isCan9, heard]).toEqual([
+      "normal",
+      true,
+      ["IngameSound1", "ClickSound", "SleepSound"],
+    ]);
+    frames(1000);
+    expect(state.step1!.mom1.currentLabel).toBe("look_tilvi");
+  });
+
   test("Replay builds a fresh step, never the finished one", async () => {
     createLevelInstruction();
     frames(1000 / 24);
-    await timersRun();
+    await prepared();
     pressStart();
     frames(4000);
     const finished = state.step1!;
@@ -303,7 +334,7 @@ describe("each step's first moves after Start", () => {
       state.currentLevel = n;
       createLevelInstruction();
       frames(1000 / 24);
-      await timersRun();
+      await prepared();
       const ids = (cjs as any).UID;
       const from = ids.get();
       onDown_LevelInstruction({ target: state.levelInstruction!.BtnStart });

@@ -1,4 +1,6 @@
-// Every symbol of the library at once (the viewer and the tests): the title part, then every step's group.
+// Every symbol of the library at once (the viewer and the tests): the title part, then every step's
+// group, each delivered with it, as nothing else brings them.
+import { markGroupDelivered, STEP_GROUPS } from "../state/step-groups";
 import { defineStepGroup } from "./registry/step-group";
 import { step1Symbols } from "./step1";
 import { step2Symbols } from "./step2";
@@ -13,4 +15,5 @@ export function defineLibrary(stageScript?: (root: createjs.MovieClip) => void):
   defineStepGroup(2, step2Symbols);
   defineStepGroup(3, step3Symbols);
   defineStepGroup(4, step4Symbols);
+  for (const group of STEP_GROUPS) markGroupDelivered(group);
 }

@@ -2,9 +2,9 @@
 // before any step group, and no step group's own symbols are.
 import { beforeAll, expect, test } from "vitest";
 import { page } from "../platform/globals";
+import { groupDefined } from "../state/step-groups";
 import { placedUnder } from "./registry/placed";
 import { defineStepGroup } from "./registry/step-group";
-import { stepGroupDefined } from "./step-groups";
 import { step1Symbols } from "./step1";
 import { step3Symbols } from "./step3";
 import { defineTitleLibrary } from "./title";
@@ -27,12 +27,12 @@ test("everything the screens place, however deep, is defined by the title part",
 
 test("the steps' own symbols come only with their groups, which add no name twice", () => {
   expect(["Step1", "Step2", "Step3", "Step4"].filter((s) => titleNames.includes(s))).toEqual([]);
-  expect(stepGroupDefined(1)).toBe(false);
+  expect(groupDefined(1)).toBe(false);
   defineStepGroup(1, step1Symbols);
-  expect([typeof page.lib.Step1, stepGroupDefined(1), typeof page.lib.Step3]).toEqual(["function", true, "undefined"]);
-  // a group defined ahead of an earlier one is not yet one a step can be built from
+  expect([typeof page.lib.Step1, groupDefined(1), typeof page.lib.Step3]).toEqual(["function", true, "undefined"]);
+  // a group may be defined ahead of an earlier one
   defineStepGroup(3, step3Symbols);
-  expect([typeof page.lib.Step3, stepGroupDefined(3)]).toEqual(["function", false]);
+  expect([typeof page.lib.Step3, groupDefined(3), groupDefined(2)]).toEqual(["function", true, false]);
   const names = [...step1Symbols, ...step3Symbols].map((s) => s.name);
   expect(names.length).toBe(new Set(names).size);
 });

@@ -8,6 +8,7 @@
 // pictures hands its placement down without setting it, and a setting the context already holds is
 // not set again.
 import { cjs } from "./cjs";
+import { type Clip, canvasDrawn, drawRetained, noteDrawn, retains } from "./retained-draw";
 
 type Child = createjs.DisplayObject & { _props: { matrix: createjs.Matrix2D } };
 type Draw = (ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
@@ -51,6 +52,9 @@ function listAt(level: number): Child[] {
   }
   return found;
 }
+
+/** How many children drawn through the saved path (a mask, a shadow, a blend mode) enclose the draw. */
+let underSaved = 0;
 
 /** Placements by nesting depth, reused from draw to draw. */
 const placements: Placement[] = [];
@@ -137,6 +141,17 @@ export function placeHanded(ctx: CanvasRenderingContext2D): void {
   if (handed?.ctx === ctx) place(ctx, handed);
 }
 
+/** Draws a clip that places itself on `target` under `p` (into a retained bitmap). */
+function drawOn(clip: Clip, target: CanvasRenderingContext2D, p: Omit<Placement, "ctx">): void {
+  const outer = handed;
+  handed = { ...p, ctx: target };
+  try {
+    (clip.draw as Draw).call(clip, target);
+  } finally {
+    handed = outer;
+  }
+}
+
 /** Draws the visible children of `container` in order, as the platform's container does. */
 export function drawChildren(container: createjs.Container, ctx: CanvasRenderingContext2D): void {
   if (!displayObject) {
@@ -151,6 +166,9 @@ export function drawChildren(container: createjs.Container, ctx: CanvasRendering
   const snap = displayObject._snapToPixelEnabled;
   // handed a placement, the draw may leave the context as it last set it: the parent knows from `held`
   const fresh = handed?.ctx !== ctx;
+  // a bitmap copied under a mask's clip, a shadow or a blend mode is blended otherwise than its pictures
+  const retaining = underSaved === 0 && retains(ctx);
+  if (retaining && fresh && depth === 0) canvasDrawn();
   const own = placementOf(ctx);
   const next = placementAt(depth + 1);
   depth++;
@@ -163,7 +181,12 @@ export function drawChildren(container: createjs.Container, ctx: CanvasRendering
         place(ctx, own);
         ctx.save();
         child.updateContext(ctx);
-        child.draw(ctx);
+        underSaved++;
+        try {
+          child.draw(ctx);
+        } finally {
+          underSaved--;
+        }
         ctx.restore(); // back to this container's placement
         copy(own, held);
         held.ctx = ctx;
@@ -192,10 +215,16 @@ export function drawChildren(container: createjs.Container, ctx: CanvasRendering
       }
       next.alpha = own.alpha * child.alpha;
       next.ctx = ctx;
-      if (!placing.includes(draw)) place(ctx, next);
+      const places = placing.includes(draw);
+      if (!places) place(ctx, next);
+      else if (retaining && drawRetained(child as unknown as Clip, next, ctx, drawOn)) {
+        held.ctx = null; // set by the copy of the bitmap, or left as it was
+        continue;
+      }
       handed = next;
       draw.call(child, ctx);
       handed = null;
+      if (retaining && places) noteDrawn(child as unknown as Clip, next, ctx);
       if (held.ctx !== ctx) held.ctx = null; // something else was drawn on meanwhile: the context is unknown
     }
   } finally {

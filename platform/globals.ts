@@ -4,10 +4,15 @@ import type { SoundHandle } from "../state/state";
 
 export type AdType = "interstitial" | "reward";
 
+/** Where a picture lies in its sheet: x, y, width, height in the sheet's pixels. */
+export type PictureRect = readonly [x: number, y: number, width: number, height: number];
+
 export interface PageGlobals {
   // tables
   lib: Record<string, any>;
   images: Record<string, HTMLImageElement | undefined>;
+  /** Where each picture that comes in a sheet lies in it (x, y, width, height): its image is the sheet. */
+  pictureRects: Record<string, PictureRect | undefined>;
   ss: Record<string, unknown>;
   stage: createjs.Stage;
   exportRoot: createjs.MovieClip;
@@ -19,6 +24,8 @@ export interface PageGlobals {
   showMouse(): void;
   showBlackPatch(showVal: number): void;
   checkConnection(): boolean;
+  /** Calls `then` once step `n`'s files are in; meanwhile the page shows that they are coming. */
+  whenStepLoaded(n: number, then: () => void): void;
   // ad bridge
   initiatePlugin(sdk: string): void;
   loadAd(adType: string): void;

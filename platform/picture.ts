@@ -1,8 +1,9 @@
 // The base class of the library's bitmap symbols: the platform's Bitmap, except that a bitmap whose
 // picture never arrived draws nothing and is never hit even when drawn or hit-tested on its own (the
 // platform's draw fails without a picture), and that a bitmap with nominal bounds draws its picture
-// at that size, whatever the stored image's size: pictures are stored at the resolution they are
-// drawn at, and every transform, bound and hit test stays in the nominal size.
+// at that size, whatever the stored image's size, and whether the picture is an image of its own or
+// a rectangle (the source rectangle) of a sheet: pictures are stored at the resolution they are drawn
+// at, and every transform, bound and hit test stays in the nominal size.
 
 import { cjs } from "./cjs";
 import { drawsWithoutState } from "./clip-draw";
@@ -42,15 +43,17 @@ function makeClass(): PictureClass {
     const image = this.image;
     if (!image && !this.cacheCanvas) return true;
     const size = this.nominalBounds;
-    if (!size || this.sourceRect || !image) return this.Bitmap_draw(ctx, ignoreCache);
+    if (!size || !image) return this.Bitmap_draw(ctx, ignoreCache);
     if (this.DisplayObject_draw(ctx, ignoreCache)) return true;
-    ctx.drawImage(image, 0, 0, size.width, size.height);
+    const r = this.sourceRect;
+    if (r) ctx.drawImage(image, r.x, r.y, r.width, r.height, 0, 0, size.width, size.height);
+    else ctx.drawImage(image, 0, 0, size.width, size.height);
     return true;
   };
   p.getBounds = function (this: Own) {
     const bounds = this.Bitmap_getBounds();
     const size = this.nominalBounds;
-    if (!bounds || !size || this.sourceRect || this.cacheCanvas || this._bounds) return bounds;
+    if (!bounds || !size || this.cacheCanvas || this._bounds) return bounds;
     return bounds.setValues(0, 0, size.width, size.height);
   };
   drawsWithoutState(p.draw); // a cache or a picture, by drawImage alone

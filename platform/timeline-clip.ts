@@ -14,9 +14,19 @@
 //    tracks whose position did not change.
 //
 // The loop flag is kept as true or false, so that a track can switch it like any other flag.
+//
+// Two savings that change nothing a player or a script can see:
+// - A one-frame clip that plays lays its frame out again on every tick (rule 4). When it has no frame
+//   script and its tracks write values only to children no script reaches by name (`inertLayout`, set
+//   per symbol by the library), nothing but that layout writes those values, so the layout again would
+//   write what they hold and put back the children already there: it is passed by, unless a script
+//   added or removed one of its children. So is a synched clip's layout of the frame it already shows.
+// - A tick passes by the subtrees where nothing plays (quiet-subtrees.ts).
 
 import { cjs } from "./cjs";
 import { drawChildren, drawsWithoutState, placeHanded } from "./clip-draw";
+import { type Quiet, quietTicks, wake, wakeOnTickListeners } from "./quiet-subtrees";
+import { changed, type Retaining } from "./retained-draw";
 
 /** Platform members of MovieClip, Timeline and Tween that the mended rules work with. */
 interface TimelineInternals {
@@ -40,6 +50,19 @@ interface TimelineInternals {
   DisplayObject_draw(ctx: CanvasRenderingContext2D, ignoreCache?: boolean): boolean;
   DisplayObject__tick(event?: object | null): void;
   _setState(state: unknown, offset: number): void;
+  /** Whether its last tick did nothing and the next would do nothing again (quiet-subtrees.ts). */
+  _quiet: boolean;
+  /** The play mode and loop flag it had when it became quiet. */
+  _quietMode: string;
+  _quietLoop: boolean;
+  /**
+   * A one-frame clip with no frame script whose tracks write values only to children no script reaches
+   * by name: its layout, once made, only writes the values its children already hold (set per symbol,
+   * on its class; cleared on the clip when a script changes its list of children).
+   */
+  _inertLayout?: boolean;
+  /** The layout proper, with the children placed from the tracks. */
+  _layOut(): void;
 }
 
 /** A track of the timeline: a motion tween of its target, or a state tween listing children. */
@@ -66,7 +89,7 @@ interface TimelineState {
   setPosition(rawPosition: number, ignoreActions?: boolean, jump?: boolean, callback?: () => void): void;
 }
 
-export type TimelineClip = createjs.MovieClip & TimelineInternals;
+export type TimelineClip = createjs.MovieClip & TimelineInternals & Retaining;
 
 /** The platform's tick of a display object, and the listeners it tells. */
 interface Ticked {
@@ -82,6 +105,9 @@ export type TimelineClipClass = {
 };
 
 let made: TimelineClipClass | undefined;
+
+/** The clip whose layout is running: the children it adds and removes are the timeline's. */
+let layingOut: object | null = null;
 
 /** The children a layout adds, in the order it adds them (each at the front of the list). */
 const adding: Placed[] = [];
@@ -145,22 +171,33 @@ function rateAbove(clip: createjs.DisplayObject, independent: string): number | 
   return fps;
 }
 
-/** The platform's playhead advance, with the ancestors' frame rate given. */
+/**
+ * The platform's playhead advance, with the ancestors' frame rate given. Returns whether the clip's
+ * next advance would change nothing either: it is stopped or not independent, holds its last frame, or
+ * is a one-frame clip whose layout is inert.
+ */
 function advance(
   clip: Omit<TimelineClip, "framerate" | "paused"> & Rated,
   time: unknown,
   above: number | null,
   independent: string,
-): void {
-  if (clip.mode !== independent) return; // a synched clip is laid out when drawn
+): boolean {
+  if (clip.mode !== independent) return true; // a synched clip is laid out when drawn
   let fps = clip.framerate;
   if (fps === null) fps = above;
   clip._framerate = fps;
-  if (clip.paused) return;
+  if (clip.paused) return true;
   const t = fps !== null && fps !== -1 && time !== null ? (time as number) / (1000 / fps) + clip._t : 1;
   let frames = t | 0;
   clip._t = t - frames;
   while (frames--) clip._updateTimeline(clip._rawPosition + 1, false);
+  if (fps !== null) return false; // a clip with a frame rate of its own counts time
+  const duration = (clip.timeline as unknown as TimelineState).duration;
+  if (duration === 0) return true;
+  if (clip.paused || clip.mode !== independent || !clip._laidOut) return false; // decided on the next tick
+  if (duration === 1 && clip._inertLayout) return true;
+  const looping = (clip.loop as unknown) !== false && (clip.loop as unknown) !== 0;
+  return !looping && clip._rawPosition >= duration - 1;
 }
 
 /** The class, made on first use (the suite must be loaded by then). */
@@ -184,8 +221,14 @@ function makeClass(): TimelineClipClass {
   ) {
     this.MovieClip_constructor({ mode, startPosition, loop: loop === false ? 0 : -1, labels });
     this.loop = loop !== false;
+    this._quiet = false;
+    this._quietMode = this.mode;
+    this._quietLoop = this.loop;
+    this._version = 0;
+    this._retained = null;
   } as unknown as TimelineClipClass;
   const p = (cjs.extend as any)(TimelineClip, MovieClip) as TimelineClip;
+  wakeOnTickListeners(DisplayObject);
 
   p._updateTimeline = function (this: TimelineClip, rawPosition: number, jump?: boolean) {
     const tl = this.timeline as unknown as TimelineState;
@@ -198,10 +241,15 @@ function makeClass(): TimelineClipClass {
     if (!looping && rawPosition > frames - 1) rawPosition = frames - 1; // rule 1
     if (this._rawPosition === rawPosition && !synced) return;
     const fresh = this._rawPosition === -1;
+    if (frames === 1 && !synced && !fresh && this._inertLayout && this._laidOut) return; // writes nothing new
     this._rawPosition = rawPosition;
     tl.loop = looping ? -1 : 0;
     // a synched clip whose timeline already stands there: the platform's timeline would not move
     if (synced && tl.rawPosition === rawPosition) return;
+    // nor would its tracks on the same frame (each tween keeps its position): the layout would put back the
+    // same children with the same values, which nothing else writes (no script reaches a synched clip's
+    // children)
+    if (synced && tl.rawPosition !== -1 && tl.calculatePosition(rawPosition) === tl.position) return;
     if (!synced) {
       if (fresh) tl.rawPosition = -1; // rule 3: start over as at the first layout
       if (fresh || tl.calculatePosition(rawPosition) === tl.position) {
@@ -226,6 +274,17 @@ function makeClass(): TimelineClipClass {
   // by an earlier layout and not by this one taken off the list. Each layout marks what it places
   // with a number of its own, where the platform marks every child it ever managed anew each time.
   p._resolveState = function (this: TimelineClip) {
+    wake(this);
+    changed(this);
+    const outer = layingOut;
+    layingOut = this;
+    try {
+      this._layOut();
+    } finally {
+      layingOut = outer;
+    }
+  };
+  p._layOut = function (this: TimelineClip) {
     const tl = this.timeline as unknown as TimelineState;
     this.currentFrame = tl.position;
     const mark = (this._layoutMark ?? 2) + 1;
@@ -262,6 +321,8 @@ function makeClass(): TimelineClipClass {
     if (!this._keepsOrder) this.addChildAt(child, 0);
     if (child instanceof MovieClip) {
       const clip = child as TimelineClip;
+      // a quiet clip whose layout gave it a new play mode or loop flag may play again
+      if (clip._quiet && (clip.mode !== clip._quietMode || clip.loop !== clip._quietLoop)) wake(clip);
       clip._synchOffset = offset;
       const rejoins = this._laidOut && !this._managed[clip.id]; // rule 3
       if (rejoins && clip.mode === INDEPENDENT && clip.autoReset) clip._reset();
@@ -278,27 +339,78 @@ function makeClass(): TimelineClipClass {
     // no event at all advances by one frame, as on the platform
     const time = event == null ? event : event.delta;
     const above = this.parent === rateFrom ? rateBelow : rateAbove(this, INDEPENDENT);
-    if (this.advance === platformAdvance) advance(this as unknown as Rated & TimelineClip, time, above, INDEPENDENT);
-    else (this.advance as (time: unknown) => void)(time);
-    if (this.tickChildren) {
+    let quiet: boolean;
+    if (this.advance === platformAdvance)
+      quiet = advance(this as unknown as Rated & TimelineClip, time, above, INDEPENDENT);
+    else {
+      (this.advance as (time: unknown) => void)(time);
+      quiet = false;
+    }
+    if (!this.tickChildren) quiet = false;
+    else {
       const outerFrom = rateFrom;
       const outerBelow = rateBelow;
       rateFrom = this;
       rateBelow = this.mode === INDEPENDENT ? (this as unknown as Rated)._framerate : above;
       try {
         for (let i = this.children.length - 1; i >= 0; i--) {
-          const child = this.children[i] as createjs.DisplayObject & Ticked;
-          if (!child.tickEnabled || !child._tick) continue;
-          if (child._tick === leafTick && !child._listeners?.tick) continue;
+          const child = this.children[i] as createjs.DisplayObject & Ticked & Partial<Quiet>;
+          if (!child.tickEnabled || !child._tick) {
+            quiet = false; // a child that may take ticks again later
+            continue;
+          }
+          if (child._tick === leafTick) {
+            if (!child._listeners?.tick) continue;
+          } else if (child._quiet && quietTicks) continue; // its tick would do nothing
           child._tick(event);
+          if (!child._quiet) quiet = false;
         }
       } finally {
         rateFrom = outerFrom;
         rateBelow = outerBelow;
       }
     }
+    if ((this as unknown as Ticked)._listeners?.tick) quiet = false;
     this.DisplayObject__tick(event);
+    this._quiet = quiet;
+    if (this._quiet) {
+      this._quietMode = this.mode;
+      this._quietLoop = this.loop;
+    }
   };
+
+  // Whatever can make a quiet clip play again wakes it (quiet-subtrees.ts); a change to the display
+  // list changes the drawing (retained-draw.ts).
+  type Method = (this: TimelineClip, ...args: unknown[]) => unknown;
+  const platform = MovieClip.prototype as unknown as Record<string, Method>;
+  for (const name of ["_reset", "play", "gotoAndPlay"]) {
+    const method = platform[name];
+    (p as unknown as Record<string, Method>)[name] = function (this: TimelineClip, ...args: unknown[]) {
+      wake(this);
+      return method.apply(this, args);
+    };
+  }
+  const listChanged = (clip: TimelineClip) => {
+    changed(clip);
+    // a script's change to the list: its layouts are the platform's from now on
+    if (layingOut !== clip && clip._inertLayout) clip._inertLayout = false;
+  };
+  for (const name of ["addChild", "addChildAt"]) {
+    const method = platform[name];
+    (p as unknown as Record<string, Method>)[name] = function (this: TimelineClip, ...args: unknown[]) {
+      wake(this);
+      listChanged(this);
+      return method.apply(this, args);
+    };
+  }
+  const listEdits = ["removeChild", "removeChildAt", "removeAllChildren", "setChildIndex", "swapChildren"];
+  for (const name of [...listEdits, "swapChildrenAt", "sortChildren"]) {
+    const method = platform[name];
+    (p as unknown as Record<string, Method>)[name] = function (this: TimelineClip, ...args: unknown[]) {
+      listChanged(this);
+      return method.apply(this, args);
+    };
+  }
 
   // As the platform's draw (its cache, else its layout and its children), with the children drawn
   // through drawChildren; it leaves the context as it found it, or, drawn there, as drawChildren knows.

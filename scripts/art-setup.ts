@@ -1,5 +1,5 @@
 // Global set-up of the browser tests. Some draw the real pictures or decode the real sounds: the art
-// is generated when it is missing or older than its sources, and its pictures and sounds are copied
+// is generated when it is missing or older than its sources, and its pictures, sheets and sounds are copied
 // where no other test rewrites them while the tests run (the art pipeline's own tests regenerate assets/).
 import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -17,6 +17,7 @@ export default async function setup(project: TestProject): Promise<void> {
   const to = join(ASSETS, "..", COPY);
   rmSync(to, { recursive: true, force: true });
   cpSync(join(ASSETS, "images"), join(to, "images"), { recursive: true });
+  cpSync(join(ASSETS, "sheets"), join(to, "sheets"), { recursive: true });
   cpSync(join(ASSETS, "sounds"), join(to, "sounds"), { recursive: true });
   cpSync(join(ASSETS, "manifest.json"), join(to, "manifest.json"));
   project.provide("picturesRoot", `/${COPY}`);

@@ -5,22 +5,23 @@
 //   npm run art             regenerate everything
 //   npm run art -- --sheet  (regenerate if stale, then) draw the contact sheet to dist-art/
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { manifestJson } from "../art/manifest";
+import { manifestJson, SHEET_LAYOUT_FILE } from "../art/manifest";
 import { PICTURES, pictureFile } from "../art/pictures";
 import { PAGE_PICTURES, renderPagePicture } from "../art/render/page";
+import { deliverySheets, type Packable } from "../art/sheets";
 import { encodeMp3 } from "../art/sound/mp3";
 import { SOUNDS, synthesise } from "../art/sound/sounds";
-import { storedPicture } from "../art/store";
+import { storePicture } from "../art/store";
 import { renderContactSheet } from "../art/tools/contact-sheet";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const ASSETS = join(ROOT, "assets");
 const STAMP = join(ASSETS, ".stamp");
 /** What generation writes; everything else under assets/ (the fonts) is left alone. */
-const OUTPUTS = ["images", "sounds", "page", "manifest.json"];
+const OUTPUTS = ["images", "sheets", "sounds", "page", "manifest.json"];
 /** Pictures drawn and encoding at the same time. */
 const PARALLEL = 32;
 
@@ -52,24 +53,41 @@ export function artIsFresh(): boolean {
   return readFileSync(STAMP, "utf8").trim() === artHash();
 }
 
+/**
+ * Draws everything into a folder of its own (under dist-art/, on the same disk), then puts each output
+ * in place of the old one, so that what serves or reads assets/ meanwhile (a running server, other tests) finds
+ * either the old art or the new, never a half-made one.
+ */
 export async function generateArt(): Promise<void> {
   rmSync(STAMP, { force: true });
-  for (const output of OUTPUTS) rmSync(join(ASSETS, output), { recursive: true, force: true });
-  for (const dir of ["images", "sounds", "page"]) mkdirSync(join(ASSETS, dir), { recursive: true });
+  const making = join(ROOT, "dist-art", `making-${process.pid}`);
+  rmSync(making, { recursive: true, force: true });
+  for (const dir of ["images", "sheets", "sounds", "page"]) mkdirSync(join(making, dir), { recursive: true });
 
+  const packable = new Map<string, Packable>();
   const pictures = inBatches(PICTURES, PARALLEL, async (p) => {
-    writeFileSync(join(ASSETS, pictureFile(p.id)), await storedPicture(p));
+    const { file, pixels } = await storePicture(p);
+    writeFileSync(join(making, pictureFile(p.id)), file);
+    if (pixels) packable.set(p.id, { id: p.id, ...pixels, fileBytes: file.length });
   });
   const page = Promise.all(
-    PAGE_PICTURES.map(async (p) => writeFileSync(join(ASSETS, "page", p.file), await renderPagePicture(p))),
+    PAGE_PICTURES.map(async (p) => writeFileSync(join(making, "page", p.file), await renderPagePicture(p))),
   );
-  for (const s of SOUNDS) writeFileSync(join(ASSETS, "sounds", `${s.id}.mp3`), encodeMp3(synthesise(s), s.loop));
+  for (const s of SOUNDS) writeFileSync(join(making, "sounds", `${s.id}.mp3`), encodeMp3(synthesise(s), s.loop));
   await Promise.all([pictures, page]);
+  const layout = await deliverySheets(packable, (file, png) => writeFileSync(join(making, file), png));
+  writeFileSync(join(making, SHEET_LAYOUT_FILE), `${JSON.stringify(layout)}\n`);
   // Written last: each address carries the version of the file as just written.
   writeFileSync(
-    join(ASSETS, "manifest.json"),
-    manifestJson((file) => readFileSync(join(ASSETS, file))),
+    join(making, "manifest.json"),
+    manifestJson((file) => readFileSync(join(making, file)), layout),
   );
+  for (const output of OUTPUTS) {
+    const old = join(making, `${output}.old`);
+    if (existsSync(join(ASSETS, output))) renameSync(join(ASSETS, output), old);
+    renameSync(join(making, output), join(ASSETS, output));
+  }
+  rmSync(making, { recursive: true, force: true });
   writeFileSync(STAMP, `${artHash()}\n`);
 }
 

@@ -1,7 +1,8 @@
 // The benchmark's bare page: fetches the files the game fetches before its title (the page's own
-// files, the two queue scripts, the manifest, then every file the manifest lists) with the game's
-// connection limit, reads each body to the end and does nothing else. `window.__benchFiles` holds the
-// first files; `window.__bareDone` is set to the time the last body arrived.
+// files, the two queue scripts, the manifest, then every file the manifest lists under "manifest",
+// the title's; the step groups' come after the title) with the game's connection limit, reads each
+// body to the end and does nothing else. `window.__benchFiles` holds the first files;
+// `window.__bareDone` is set to the time the last body arrived.
 (() => {
   const LIMIT = 20;
   const MANIFEST = "manifest.json";

@@ -7,10 +7,12 @@
 //   (the canvas is read back only then, after the time is taken);
 // - `watchStart` (a step's global name, "step1"...): the whole ticker tick in which that step is
 //   created (Start's action), and the next one; and every long animation frame, with its start;
+// - `markCard`: a performance mark "bench card drawn" after the update that first draws each card;
 // - `recording` (set from outside): while a step plays, every stage tick is a sample drawn at once,
 //   as at 24 frames a second (under a time warp the ticks between updates are drawn too), and the
 //   same frame's visible pictures are then drawn again with plain drawImage on a canvas of the same
-//   size, twice, the second timed (warm, as the game's draw of pictures it drew the frame before);
+//   size, twice, both timed: the first a cold replay (the frame's pictures drawn there for the first
+//   time in the task), the second warm (as the game's draw of pictures it drew the frame before);
 //   each sample keeps the step's value it was drawn under.
 (() => {
   const options = window.__benchOptions || {};
@@ -35,6 +37,7 @@
   let advanceMs = 0;
   let tickUpdates = null;
   let baseline = null;
+  let markedCard = null;
 
   /** The visible pictures under `o` in drawing order, with their stage transforms and alphas. */
   function collectPictures(o, alpha, out) {
@@ -56,8 +59,9 @@
       return;
     }
     if (o.image) {
-      // a library bitmap draws its picture at its nominal size, whatever the stored image's size
-      const size = !o.sourceRect && o.nominalBounds;
+      // a library bitmap draws its picture (its image, or its rectangle of a sheet) at its nominal
+      // size, whatever the stored size
+      const size = o.nominalBounds;
       const dest = size ? [0, 0, size.width, size.height] : undefined;
       out.push({ image: o.image, m: o.getConcatenatedMatrix(), alpha: a, rect: o.sourceRect, dest });
       return;
@@ -75,9 +79,9 @@
       baseline.height = stage.canvas.height;
     }
     const ctx = baseline.getContext("2d");
-    let t0 = 0;
+    const times = [];
     for (let pass = 0; pass < 2; pass++) {
-      t0 = performance.now();
+      const t0 = performance.now();
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
       ctx.clearRect(0, 0, baseline.width, baseline.height);
@@ -86,12 +90,14 @@
         ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
         ctx.globalAlpha = p.alpha;
         const r = p.rect;
-        if (r) ctx.drawImage(p.image, r.x, r.y, r.width, r.height, 0, 0, r.width, r.height);
-        else if (p.dest) ctx.drawImage(p.image, p.dest[0], p.dest[1], p.dest[2], p.dest[3]);
+        const [dx, dy, dw, dh] = p.dest ?? [0, 0, r?.width, r?.height];
+        if (r) ctx.drawImage(p.image, r.x, r.y, r.width, r.height, dx, dy, dw, dh);
+        else if (p.dest) ctx.drawImage(p.image, dx, dy, dw, dh);
         else ctx.drawImage(p.image, 0, 0);
       }
+      times.push(performance.now() - t0);
     }
-    return { ms: performance.now() - t0, pictures: pictures.length, canvas: baseline };
+    return { ms: times[1], cold: times[0], pictures: pictures.length, canvas: baseline };
   }
 
   /** The title counts as drawn once it is on the stage and the canvas holds its pixels. */
@@ -144,11 +150,18 @@
       if (probe.recording && stepPlaying()) {
         const plain = plainDraw(this);
         frame.plain = plain.ms;
+        frame.plainCold = plain.cold;
         frame.pictures = plain.pictures;
         frame.value = state().nextAction;
         probe.frames.push(frame);
       }
       if (options.watchTitle && probe.titleAt === null) checkTitle(this, t1);
+      // a card on the stage for the first time: from this frame on a child can press it
+      const card = state()?.levelInstruction;
+      if (options.markCard && card?.stage && card !== markedCard) {
+        markedCard = card;
+        performance.mark("bench card drawn");
+      }
     };
 
     const ticker = cj.Ticker;
@@ -180,9 +193,9 @@
     }).observe({ type: "long-animation-frame", buffered: true });
   }
 
-  // The suite is a classic script in the page's head: it has run by the time the document is parsed,
-  // and the stage is made only after every file has loaded.
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", install);
+  // The page script loads the suite, which runs before the page's load event; the stage is made only
+  // after that, once the title's files have loaded.
+  if (document.readyState !== "complete") addEventListener("load", install, { once: true });
   else install();
   probe.plainDraw = plainDraw;
 })();

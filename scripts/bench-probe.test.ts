@@ -67,7 +67,17 @@ const SCENE = `(() => {
     return true;
   };
   small.setTransform(0, 70);
-  stage.addChild(outer, cached, faded, small);
+  // a picture drawn from its rectangle of a sheet at its nominal 40 x 40, as the library's bitmaps are
+  const fromSheet = new cj.Bitmap(picture(60, 30, "#aa0066"));
+  fromSheet.sourceRect = new cj.Rectangle(30, 0, 20, 20);
+  fromSheet.nominalBounds = new cj.Rectangle(0, 0, 40, 40);
+  fromSheet.draw = function (ctx) {
+    const r = this.sourceRect;
+    ctx.drawImage(this.image, r.x, r.y, r.width, r.height, 0, 0, 40, 40);
+    return true;
+  };
+  fromSheet.setTransform(60, 70);
+  stage.addChild(outer, cached, faded, small, fromSheet);
   stage.update();
   const { pictures, canvas: plain } = window.__benchProbe.plainDraw(stage);
   const read = (c) => c.getContext("2d").getImageData(0, 0, c.width, c.height).data;
@@ -94,7 +104,7 @@ test("the plain draw of a frame's pictures puts the same pixels where the stage 
       drawn: number;
     };
     // The hidden branch is left out; the cache counts as one picture.
-    expect(result.pictures).toBe(5);
+    expect(result.pictures).toBe(6);
     expect(result.drawn).toBeGreaterThan(2000);
     // Edge pixels of the rotated picture may round differently; whole misplaced pictures would not.
     expect(result.differing).toBeLessThan(40);

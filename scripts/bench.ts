@@ -5,8 +5,9 @@
 //   npm run bench                                  every table (15 to 30 minutes)
 //   npm run bench -- --only bytes,steps=3+4 --runs 3
 //       only some tables: start (start-up and construction), bytes (a throttled link), cards (the
-//       Start ticks), steps (=N+N: only those steps), heap (the whole game twice), frame (the library
-//       frame's own benchmark); --runs sets the loads per start-up and card figure
+//       Start ticks, and the longest task while a card prepares its step), steps (=N+N: only those
+//       steps), slow (the steps on a CPU four times slower), heap (the whole game twice), frame (the
+//       library frame's own benchmark); --runs sets the loads per start-up and card figure
 //   npm run bench -- --dist DIR --test-dist DIR    a production and a test build already built
 import { readFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
@@ -44,6 +45,12 @@ const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8,
 const AFTER_START_MS = 3000;
 /** One frame at 24 frames a second. */
 const FRAME_MS = 1000 / 24;
+/** A slow phone: the browser's CPU throttled this many times. */
+const SLOW_CPU = 4;
+/** A task no longer than this keeps a press waiting no noticeable time. */
+const LONG_TASK_MS = 50;
+/** Fresh pages per card for its longest task, at each CPU speed. */
+const PREPARATION_RUNS = 3;
 const REPLAYS = 5;
 const BARE_PAGE = "bench-bare.html";
 const LIBRARY_SCRIPT = "Pomaroo.js";
@@ -62,6 +69,7 @@ function quantile(values: number[], q: number): number {
 const median = (values: number[]) => quantile(values, 0.5);
 const p95 = (values: number[]) => quantile(values, 0.95);
 const ms = (v: number) => `${v.toFixed(v < 10 ? 2 : 1)} ms`;
+const percent = (v: number) => `${(v * 100).toFixed(1)} %`;
 const mb = (v: number) => `${(v / 1e6).toFixed(2)} MB`;
 const growth = (a: number, b: number) => `${((a / b - 1) * 100).toFixed(1)} % growth`;
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : "-");
@@ -131,6 +139,8 @@ async function serveBench(dir: string, plain = false): Promise<BenchServer> {
 
 interface ProbeOptions {
   watchTitle?: boolean;
+  /** Marks the first drawing of each card (a performance mark in a trace). */
+  markCard?: boolean;
   /** The global name of the step whose Start tick is timed ("step1"...). */
   watchStart?: string;
 }
@@ -163,19 +173,29 @@ interface Transfer {
   sounds: number;
 }
 
-/** Bytes over the wire so far (headers and bodies), from the page's resource entries. */
-async function transferred(page: Page): Promise<Transfer> {
+/**
+ * Bytes over the wire (headers and bodies), from the page's resource entries: so far, or of the files
+ * that had arrived by `until` (the page's clock).
+ */
+async function transferred(page: Page, until = Number.POSITIVE_INFINITY): Promise<Transfer> {
   // Page functions stay free of named inner functions: the script runner would wrap those in a helper
   // the page does not have.
-  const entries = await page.evaluate(() =>
+  const all = await page.evaluate(() =>
     [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")].map((e) => [
       new URL(e.name).pathname,
       (e as PerformanceResourceTiming).transferSize,
+      (e as PerformanceResourceTiming).responseEnd,
     ]),
   );
+  const entries = all.filter(([, , end]) => (end as number) <= until);
   const sum = (match: RegExp) =>
     entries.filter(([path]) => match.test(path as string)).reduce((n, [, size]) => n + (size as number), 0);
-  return { bytes: sum(/./), files: entries.length, images: sum(/^\/images\//), sounds: sum(/^\/sounds\//) };
+  return {
+    bytes: sum(/./),
+    files: entries.length,
+    images: sum(/^\/(images|sheets)\//),
+    sounds: sum(/^\/sounds\//),
+  };
 }
 
 async function jsHeap(page: Page): Promise<number> {
@@ -197,7 +217,8 @@ interface Decoded {
 function decodedSizes(page: Page): Promise<Decoded> {
   return page.evaluate(() => {
     const w = window as any;
-    const pictures = Object.values(w.images ?? {}).filter(Boolean) as HTMLImageElement[];
+    // a sheet stands in the table for each of its pictures, and is held once
+    const pictures = [...new Set(Object.values(w.images ?? {}).filter(Boolean))] as HTMLImageElement[];
     const pictureBytes = pictures.reduce(
       (n, i) => n + (i.naturalWidth ?? i.width) * (i.naturalHeight ?? i.height) * 4,
       0,
@@ -248,23 +269,37 @@ async function gameRun(browser: Browser, url: string): Promise<GameRun> {
   try {
     const page = await gamePage(context, url, { watchTitle: true });
     const title = await titleDrawn(page);
-    return { ms: title.at, cover: title.cover, transfer: await transferred(page), decoded: await decodedSizes(page) };
+    return {
+      ms: title.at,
+      cover: title.cover,
+      transfer: await transferred(page, title.at),
+      decoded: await decodedSizes(page),
+    };
   } finally {
     await context.close();
   }
 }
 
-/** A visit on the slow link: navigation to the drawn title, and the bytes it took. */
-async function slowVisit(context: BrowserContext, url: string): Promise<{ ms: number; transfer: Transfer }> {
-  const page = await gamePage(context, url, { watchTitle: true }, async (p) => {
-    const cdp = await context.newCDPSession(p);
-    await cdp.send("Network.enable");
-    await cdp.send("Network.emulateNetworkConditions", SLOW_LINK);
-  });
+/** Sets the slow link on a page before it navigates. */
+async function slowLink(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", SLOW_LINK);
+}
+
+/**
+ * A visit on the slow link: navigation to the drawn title and the bytes it took, then the same once
+ * every step group has come after it.
+ */
+async function slowVisit(context: BrowserContext, url: string) {
+  const page = await gamePage(context, url, { watchTitle: true }, (p) => slowLink(context, p));
   const title = await titleDrawn(page, 600_000);
-  const transfer = await transferred(page);
+  const transfer = await transferred(page, title.at);
+  await page.waitForFunction(EVERY_GROUP_IN, null, { timeout: 600_000 });
+  const allIn = await page.evaluate(() => performance.now());
+  const whole = await transferred(page);
   await page.close();
-  return { ms: title.at, transfer };
+  return { ms: title.at, transfer, allIn, whole };
 }
 
 /** A first visit and a second one (the same browser, its cache kept) on the slow link. */
@@ -278,6 +313,20 @@ async function slowVisits(browser: Browser, url: string): Promise<{ first: SlowV
   }
 }
 type SlowVisit = Awaited<ReturnType<typeof slowVisit>>;
+
+/** The bare page on the slow link, fetching the files the game fetches before its title. */
+async function slowBare(browser: Browser, url: string): Promise<{ ms: number; transfer: Transfer }> {
+  const context = await browser.newContext(VIEWPORT);
+  try {
+    const page = await context.newPage();
+    await slowLink(context, page);
+    await page.goto(`${url}${BARE_PAGE}`);
+    await page.waitForFunction(() => (window as any).__bareDone, null, { timeout: 600_000 });
+    return { ms: await page.evaluate(() => (window as any).__bareDone), transfer: await transferred(page) };
+  } finally {
+    await context.close();
+  }
+}
 
 // --- script evaluation and construction -------------------------------------------------------------
 
@@ -294,24 +343,33 @@ function evaluations(trace: Buffer): Map<string, number> {
   return times;
 }
 
+/** Every step group has come after the title, with its pictures and sounds. */
+const EVERY_GROUP_IN = () => (window as any).__pomarooStepGroups?.delivered.size === 4;
+
 /**
- * A first load (not measured): the step symbols the library registers (`Step1` today, `Step2`..`Step4`
- * as they come), and the files the game fetched up to its title that are not manifest entries.
+ * A first load (not measured): the step symbols the library registers once every step group has
+ * come, and the files the game fetched up to its title that are not manifest entries (the page's
+ * own, the scripts, the manifest); those of the step groups, which come after the title, are not.
  */
 async function firstLoad(browser: Browser, served: BenchServer, dir: string): Promise<string[]> {
   const context = await browser.newContext(VIEWPORT);
   try {
     const page = await gamePage(context, served.url, { watchTitle: true });
     await titleDrawn(page);
-    const manifest = JSON.parse(readFileSync(join(dir, "manifest.json"), "utf8")).manifest as { src: string }[];
-    const entries = new Set(manifest.map((e) => new URL(e.src, served.url).pathname));
     const fetched = await page.evaluate(() =>
       performance.getEntriesByType("resource").map((e) => {
         const u = new URL(e.name);
         return [u.pathname, u.search];
       }),
     );
+    const { manifest, steps } = JSON.parse(readFileSync(join(dir, "manifest.json"), "utf8")) as {
+      manifest: { src: string }[];
+      steps?: { src: string }[][];
+    };
+    const listed = [...manifest, ...(steps ?? []).flat()].map((e) => new URL(e.src, served.url).pathname);
+    const entries = new Set([...listed, ...[1, 2, 3, 4].map((n) => `/Pomaroo-step${n}.js`)]);
     served.bareFiles = fetched.filter(([path]) => !entries.has(path)).map(([path, search]) => path.slice(1) + search);
+    await page.waitForFunction(EVERY_GROUP_IN, null, { timeout: 120_000 });
     return page.evaluate(() => Object.keys((window as any).lib).filter((n) => /^Step[1-4]$/.test(n)));
   } finally {
     await context.close();
@@ -334,6 +392,7 @@ async function constructionRun(browser: Browser, url: string, symbol: string): P
     );
     await titleDrawn(page);
     const scripts = evaluations(await browser.stopTracing());
+    await page.waitForFunction(EVERY_GROUP_IN, null, { timeout: 120_000 });
     const [cold, ...warm] = await page.evaluate(
       ({ symbol, count }) => {
         // Built and drawn once on a stage of its own: a clip builds what a frame shows when the frame
@@ -372,7 +431,9 @@ async function constructionRun(browser: Browser, url: string, symbol: string): P
 interface Frame {
   advance: number;
   draw: number;
+  /** The plain drawImage replay of the frame's pictures, warm (the second) and cold (the first). */
   plain: number;
+  plainCold: number;
   pictures: number;
   /** The step's value while the frame was drawn. */
   value: string;
@@ -413,17 +474,37 @@ async function fromWarpedTitle<T>(
   }
 }
 
+/** The session that throttles each page (an emulation lasts as long as its session). */
+const throttles = new WeakMap<Page, Awaited<ReturnType<BrowserContext["newCDPSession"]>>>();
+
+/** Throttles the page's CPU `rate` times (1: as it is). */
+async function throttleCpu(page: Page, rate: number): Promise<void> {
+  let cdp = throttles.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    throttles.set(page, cdp);
+  }
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
 /**
  * From the title, plays the steps before `step` (not sampled), then samples `step` while it plays to
- * its panel, and presses Replay on it REPLAYS times. Heaps: at the title, after the step, after the Replays.
+ * its panel (on a CPU `slowCpu` times slower, when given), and presses Replay on it REPLAYS times
+ * (not when slowed). Heaps: at the title, after the step, after the Replays.
  */
-function stepRun(browser: Browser, url: string, step: number): Promise<{ frames: Frame[]; heaps: number[] }> {
+function stepRun(
+  browser: Browser,
+  url: string,
+  step: number,
+  slowCpu?: number,
+): Promise<{ frames: Frame[]; heaps: number[] }> {
   return fromWarpedTitle(browser, url, async (page, player, atTitle) => {
     await openStep1(player);
     for (let n = 1; n < step; n++) {
       await player.playStep(STEPS[n - 1].moves);
       await player.nextStep(n + 1);
     }
+    if (slowCpu) await throttleCpu(page, slowCpu);
     // The probe samples only while the step is on the stage.
     await page.evaluate(() => {
       (window as any).__benchProbe.recording = true;
@@ -434,6 +515,7 @@ function stepRun(browser: Browser, url: string, step: number): Promise<{ frames:
       p.recording = false;
       return p.frames;
     })) as Frame[];
+    if (slowCpu) return { frames, heaps: [] };
     const afterStep = await jsHeap(page);
     // Each Replay is pressed on the level-up panel; the panel is brought up again after the step has
     // run a moment, and the heap is read where it was read after the step: with the panel up.
@@ -492,14 +574,18 @@ async function cardStartRun(browser: Browser, url: string, step: number): Promis
   }
 }
 
-/** `symbol` built and its first frame drawn, in a fresh page of the build at its title: what Start's moment holds. */
-async function coldBuild(browser: Browser, url: string, symbol: string): Promise<number> {
+/**
+ * `symbol` built and its first frame drawn, in a fresh page of the build at its title (on a CPU
+ * `slowCpu` times slower): what Start's moment holds, and what a card's preparation spreads out.
+ */
+async function coldBuild(browser: Browser, url: string, symbol: string, slowCpu = 1): Promise<number> {
   const context = await browser.newContext(VIEWPORT);
   try {
     const page = await gamePage(context, url, { watchTitle: true });
     await titleDrawn(page);
     // a step's symbols come with its group, loaded after the title
     await page.waitForFunction((name) => typeof (window as any).lib?.[name] === "function", symbol);
+    if (slowCpu !== 1) await throttleCpu(page, slowCpu);
     return await page.evaluate((name) => {
       const cj = (window as any).createjs;
       const canvas = document.createElement("canvas");
@@ -511,6 +597,69 @@ async function coldBuild(browser: Browser, url: string, symbol: string): Promise
       stage.update();
       return performance.now() - t;
     }, symbol);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The longest task on the page's main thread in a trace of it (ms), of those begun after the mark `from`. */
+function longestTask(trace: Buffer, from: string): number {
+  const events = (JSON.parse(trace.toString("utf8")).traceEvents ?? []) as any[];
+  const main = new Set(
+    events
+      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const start = Math.min(...events.filter((e) => e.name === from).map((e) => e.ts));
+  let longest = 0;
+  for (const e of events) {
+    const task = e.name === "ThreadControllerImpl::RunTask" || e.name === "RunTask";
+    if (task && e.ph === "X" && e.ts >= start && main.has(`${e.pid}:${e.tid}`))
+      longest = Math.max(longest, e.dur / 1000);
+  }
+  return longest;
+}
+
+/**
+ * The longest task while card `step` is up and prepares its step (on a CPU `slowCpu` times slower):
+ * from the card's first drawing (Play pressed on the title, or the unlocked Next on the panel before
+ * it) until its step is built and drawn ahead. The test build, a fresh page each.
+ */
+async function cardPreparationRun(browser: Browser, url: string, step: number, slowCpu: number): Promise<number> {
+  const context = await browser.newContext(VIEWPORT);
+  try {
+    const page = await gamePage(context, url, { markCard: true });
+    const player = new Autoplayer(page);
+    await player.waitFor("s.welcome && s.gameMode", 60_000);
+    // the step groups come after the title; the preparation waits for its own
+    await page.waitForFunction((n) => typeof (window as any).lib?.[`Step${n}`] === "function", step);
+    let button: [string, string] = ["welcome", "BtnPlay"];
+    if (step > 1) {
+      await page.evaluate(() => (window as any).__pomarooGame.startGame());
+      for (let n = 1; n < step; n++) {
+        await player.waitFor(`s.step${n}`);
+        await page.evaluate(() => (window as any).__pomarooGame.ShowLevelUp());
+        if (n < step - 1) await player.nextStep(n + 1);
+      }
+      await page.waitForTimeout(1100); // the panel drops in
+      await player.pressButton("levelUp.mc", "BtnNext", `s.levelUp.mc.lockMC.currentLabel === "unlock"`);
+      button = ["levelUp.mc", "BtnNext"];
+    }
+    // found before the trace: finding it is the harness's work, not the game's
+    const point = await player.pointOf(...button);
+    if (!point) throw new Error(`No ${button[1]} to open card ${step}`);
+    await throttleCpu(page, slowCpu);
+    await browser.startTracing(page, { categories: ["toplevel", "blink.user_timing"] });
+    await player.pressStage(point.x, point.y);
+    await player.waitFor("s.levelInstruction");
+    // a build that cannot tell (built before the preparation was spread out) is given the time it takes
+    await page.evaluate(() => {
+      const game = (window as any).__pomarooGame;
+      return game.stepPreparation ? game.stepPreparation() : new Promise((done) => setTimeout(done, 3000));
+    });
+    const trace = await browser.stopTracing();
+    await throttleCpu(page, 1);
+    return longestTask(trace, "bench card drawn");
   } finally {
     await context.close();
   }
@@ -573,7 +722,7 @@ async function startUpAndConstruction(browser: Browser, served: BenchServer, dir
 
   printTable("Memory after start-up (first load)", [
     row(
-      `decoded pictures held (${g.decoded.pictures})`,
+      `decoded pictures and sheets held (${g.decoded.pictures})`,
       g.decoded.pictureBytes,
       "their bytes transferred",
       g.transfer.images,
@@ -592,17 +741,49 @@ async function startUpAndConstruction(browser: Browser, served: BenchServer, dir
 /** Advance, draw and both at the median and 95th percentile, each beside the plain draw of the same frames. */
 function tickRows(frames: Frame[], prefix = ""): Row[] {
   const plain = frames.map((f) => f.plain);
+  const cold = frames.map((f) => f.plainCold);
   const rows: Row[] = [];
   for (const [label, q] of [
     ["median", median],
     ["95th percentile", p95],
   ] as const) {
     const base = `plain drawImage of the frame's pictures, ${label}`;
+    const tick = q(frames.map((f) => f.advance + f.draw));
     rows.push(row(`${prefix}advance, ${label}`, q(frames.map((f) => f.advance)), base, q(plain)));
     rows.push(row(`${prefix}draw, ${label}`, q(frames.map((f) => f.draw)), base, q(plain)));
-    rows.push(row(`${prefix}advance + draw, ${label}`, q(frames.map((f) => f.advance + f.draw)), base, q(plain)));
+    rows.push(row(`${prefix}advance + draw, ${label}`, tick, base, q(plain)));
+    rows.push(row(`${prefix}advance + draw, ${label}`, tick, `the same, a cold replay, ${label}`, q(cold)));
   }
   return rows;
+}
+
+/** The share of `values` over `limit`. */
+const over = (values: number[], limit: number) => values.filter((v) => v > limit).length / Math.max(1, values.length);
+
+/** Each step on a CPU SLOW_CPU times slower: the share of its ticks longer than a frame, and the tick at p95. */
+async function slowCpuFigures(browser: Browser, url: string): Promise<void> {
+  const rows: Row[] = [];
+  for (const step of SAMPLED_STEPS) {
+    const { frames } = await stepRun(browser, url, step, SLOW_CPU);
+    const ticks = frames.map((f) => f.advance + f.draw);
+    const plain = frames.map((f) => f.plain);
+    rows.push(
+      row(
+        `step ${step}: ticks over ${FRAME_MS.toFixed(1)} ms (${frames.length})`,
+        over(ticks, FRAME_MS),
+        "plain drawImage replays over it",
+        over(plain, FRAME_MS),
+        percent,
+      ),
+    );
+    rows.push(
+      row(`step ${step}: advance + draw, 95th percentile`, p95(ticks), "plain drawImage, 95th percentile", p95(plain)),
+    );
+  }
+  printTable(
+    `The steps on a CPU ${SLOW_CPU} times slower (the browser's CPU throttling; test build, device pixel ratio 1, time warp ${WARP} with every tick drawn)`,
+    rows,
+  );
 }
 
 async function stepFigures(browser: Browser, url: string, step: number): Promise<void> {
@@ -679,29 +860,68 @@ async function cardFigures(browser: Browser, url: string): Promise<void> {
         FRAME_MS,
       ),
     );
+    const tasks: number[] = [];
+    const slowTasks: number[] = [];
+    const slowBuilt: number[] = [];
+    for (let i = 0; i < PREPARATION_RUNS; i++) {
+      tasks.push(await cardPreparationRun(browser, url, step, 1));
+      slowTasks.push(await cardPreparationRun(browser, url, step, SLOW_CPU));
+      slowBuilt.push(await coldBuild(browser, url, `Step${step}`, SLOW_CPU));
+    }
+    const longest = `card ${step}: longest task, from its first drawing until its step is prepared`;
+    rows.push(row(longest, Math.max(...tasks), base, cold));
+    rows.push(row(longest, Math.max(...tasks), "a long task", LONG_TASK_MS));
+    rows.push(
+      row(`${longest}, CPU ${SLOW_CPU} times slower`, Math.max(...slowTasks), `${base}, as slow`, median(slowBuilt)),
+    );
+    rows.push(row(`${longest}, CPU ${SLOW_CPU} times slower`, Math.max(...slowTasks), "a long task", LONG_TASK_MS));
   }
-  printTable(`Start on each card (test build, median of ${RUNS}; a fresh page each)`, rows);
+  printTable(
+    `Start on each card (test build, median of ${RUNS}; a fresh page each; the longest tasks: the most of ${PREPARATION_RUNS} pages)`,
+    rows,
+  );
 }
 
-/** First and second visit on a slow link, beside the same build from a plain server. */
+/**
+ * First and second visit on a slow link: the title beside a bare page fetching the same files on the
+ * same link, the whole game's bytes (every step group in) beside the same build from a plain server.
+ */
 async function bytesFigures(browser: Browser, dir: string): Promise<void> {
   const served = await serveBench(dir);
   const plain = await serveBench(dir, true);
   try {
+    // the files the game fetches before its title, for the bare page
+    await firstLoad(browser, served, dir);
+    const bareTitle = await slowBare(browser, served.url);
     const game = await slowVisits(browser, served.url);
     const bare = await slowVisits(browser, plain.url);
     const link = `${(SLOW_LINK.downloadThroughput * 8e-6).toFixed(1)} Mbps, ${SLOW_LINK.latency} ms`;
     const plainServer = "plain server (uncompressed, no-store), first visit";
+    const sameFiles = "bare page fetching the same files, same link";
     printTable(`Bytes and the title on a slow link (${link}; the production build; one visit each)`, [
-      row("first visit: bytes transferred", game.first.transfer.bytes, plainServer, bare.first.transfer.bytes, mb),
-      row("first visit: navigation to the drawn title", game.first.ms, plainServer, bare.first.ms),
-      row("second visit: bytes transferred", game.second.transfer.bytes, "first visit", game.first.transfer.bytes, mb),
+      row("first visit: navigation to the drawn title", game.first.ms, sameFiles, bareTitle.ms),
+      row("first visit: bytes to the drawn title", game.first.transfer.bytes, sameFiles, bareTitle.transfer.bytes, mb),
+      row("first visit: every step group in after the title", game.first.allIn, plainServer, bare.first.allIn),
+      row(
+        "first visit: bytes with every step group in",
+        game.first.whole.bytes,
+        plainServer,
+        bare.first.whole.bytes,
+        mb,
+      ),
+      row(
+        "second visit: bytes with every step group in",
+        game.second.whole.bytes,
+        "first visit",
+        game.first.whole.bytes,
+        mb,
+      ),
       row("second visit: navigation to the drawn title", game.second.ms, "first visit", game.first.ms),
       row(
         "second visit from the plain server: bytes",
-        bare.second.transfer.bytes,
+        bare.second.whole.bytes,
         "its first visit",
-        bare.first.transfer.bytes,
+        bare.first.whole.bytes,
         mb,
       ),
     ]);
@@ -723,11 +943,12 @@ try {
     }
   }
   if (wanted("bytes")) await bytesFigures(browser, productionDir);
-  if (wanted("cards") || wanted("steps") || wanted("heap")) {
+  if (wanted("cards") || wanted("steps") || wanted("slow") || wanted("heap")) {
     const test = await serveBench(option("test-dist") ?? (await buildGame({ testBuild: true })));
     try {
       if (wanted("cards")) await cardFigures(browser, test.url);
       if (wanted("steps")) for (const step of SAMPLED_STEPS) await stepFigures(browser, test.url, step);
+      if (wanted("slow")) await slowCpuFigures(browser, test.url);
       if (wanted("heap")) await wholeGameHeaps(browser, test.url);
     } finally {
       test.server.close();

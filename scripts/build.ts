@@ -69,7 +69,10 @@ function titleModulesExternal(titleModules: ReadonlySet<string>, used: Set<strin
   };
 }
 
-/** Publishes the modules the step scripts import, at the end of the title part's entry. */
+/**
+ * Publishes the modules the step scripts import, at the end of the title part's entry: once, so that
+ * a late second run of the script leaves the step scripts with the modules the game runs on.
+ */
 function publishModules(shared: ReadonlySet<string>): Plugin {
   return {
     name: "pomaroo-publish-modules",
@@ -78,7 +81,7 @@ function publishModules(shared: ReadonlySet<string>): Plugin {
       const ids = [...shared].sort();
       const imports = ids.map((m, i) => `import * as shared${i} from ${JSON.stringify(m)};`).join("\n");
       const table = ids.map((m, i) => `${moduleKey(m)}: shared${i}`).join(", ");
-      return `${code}\n${imports}\nObject.assign(globalThis, { ${SHARED_GLOBAL}: { ${table} } });\n`;
+      return `${code}\n${imports}\nglobalThis.${SHARED_GLOBAL} ??= { ${table} };\n`;
     },
   };
 }

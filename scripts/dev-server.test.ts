@@ -1,5 +1,5 @@
-// `npm run dev`: the development server on the port PORT names, and its symbol viewer following the
-// name after "#" in an open tab, saying so in words when no symbol has it.
+// `npm run dev`: the development server on the port PORT names, no request stopping it, and its symbol
+// viewer following the name after "#" in an open tab, saying so in words when no symbol has it.
 import { type ChildProcess, spawn } from "node:child_process";
 import { createServer } from "node:net";
 import { join } from "node:path";
@@ -57,6 +57,15 @@ describe("npm run dev", () => {
     expect(new URL(url).port).toBe(String(port));
     const front = await fetch(url);
     expect([front.status, (await front.text()).includes("<h1>Pomaroo, development</h1>")]).toEqual([200, true]);
+  });
+
+  it("goes on serving after malformed byte ranges, which are sent the whole file", async () => {
+    for (const range of ["bytes=100-50", "bytes=18446744073709551617-", "bytes=-10"]) {
+      const answer = await fetch(`${url}package.json`, { headers: { range } });
+      expect([answer.status, (await answer.text()).includes('"name": "pomaroo"')], range).toEqual([200, true]);
+    }
+    expect((await fetch(url)).status).toBe(200);
+    expect(server.exitCode).toBeNull();
   });
 
   it("has a symbol viewer that follows a changed #NAME, and says so in words on its stage for an unknown one", async () => {

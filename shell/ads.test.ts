@@ -10,11 +10,13 @@ import {
   SHOW_ANSWER_WAIT_MS,
   SHOW_CHECK_MS,
 } from "./ads";
+import { MUTE } from "./sound";
 
 function harness(script: AdScript = {}) {
   const plugin = createAdStandin(script);
   // `active` false: the app is in the background, as a full-screen ad on screen puts it.
-  const state = { isAdPlaying: false, Paused: false, active: true };
+  const state = { isAdPlaying: false, Paused: false, active: true, isSound: true, lockGame: null as 1 | null };
+  const sound = { volume: 1 };
   const net = { online: true };
   const calls = {
     loadAssets: vi.fn(),
@@ -24,10 +26,23 @@ function harness(script: AdScript = {}) {
     checkConnection: vi.fn(() => net.online),
   };
   const log = vi.fn();
-  const bridge = createAdBridge({ plugin: () => plugin, calls, state, log });
+  const setVolume = (v: number) => {
+    sound.volume = v;
+  };
+  const bridge = createAdBridge({ plugin: () => plugin, calls, state, setVolume, log });
   return {
     plugin,
     state,
+    sound,
+    /** The device's pause, as it is while a full-screen ad covers the app: in the background, muted. */
+    pause: () => {
+      state.active = false;
+      sound.volume = MUTE;
+    },
+    /** The device's resume with an ad still on (`isAdPlaying`): back in the foreground, still muted. */
+    resume: () => {
+      state.active = true;
+    },
     net,
     calls,
     log,
@@ -75,6 +90,7 @@ interface Case {
     loadAssets: number;
     unlocks: number;
     unpauses: number;
+    volume: number;
   }>;
 }
 
@@ -413,6 +429,71 @@ const cases: Case[] = [
     after: { unpauses: 0, unlocks: 1, canRewardLoad: false, isAdPlaying: false },
   },
   {
+    name: "a rewarded video closed after the device's resume: the sound comes back with the answer",
+    up: true,
+    script: { show: [{ answer: "closed", after: 12_500 }] },
+    act: (h) => {
+      h.bridge.showAd("reward");
+      h.wait(300);
+      h.pause();
+      h.wait(11_700);
+      h.resume();
+      h.wait(499);
+      expect([h.state.isAdPlaying, h.sound.volume]).toEqual([true, MUTE]);
+      h.wait(1);
+    },
+    sent: ["show reward"],
+    after: { isAdPlaying: false, volume: 1, unpauses: 0 },
+  },
+  {
+    name: "a rewarded video never answered after the resume: given up at the next check, the sound comes back",
+    up: true,
+    script: { show: ["silent"] },
+    act: (h) => {
+      h.bridge.showAd("reward");
+      h.wait(300);
+      h.pause();
+      h.wait(11_700);
+      h.resume();
+      h.wait(2_999);
+      expect([h.state.isAdPlaying, h.sound.volume]).toEqual([true, MUTE]);
+      h.wait(1);
+    },
+    sent: ["show reward"],
+    after: { isAdPlaying: false, volume: 1, unpauses: 0 },
+  },
+  {
+    name: "a show that ends after the resume leaves the sound off when it is switched off, the window upright or the step paused",
+    up: true,
+    script: { show: [{ answer: "closed", after: 1000 }, { answer: "closed", after: 1000 }, "silent"] },
+    act: (h) => {
+      const ended: number[] = [];
+      const holds: ((h: Harness) => void)[] = [
+        (x) => {
+          x.state.isSound = false;
+        },
+        (x) => {
+          x.state.lockGame = 1;
+        },
+        (x) => {
+          x.state.Paused = true;
+        },
+      ];
+      for (const hold of holds) {
+        h.bridge.showAd("reward");
+        h.pause();
+        hold(h);
+        h.resume();
+        h.wait(SHOW_CHECK_MS);
+        ended.push(h.sound.volume);
+        Object.assign(h.state, { isSound: true, lockGame: null, Paused: false });
+      }
+      expect(ended).toEqual([MUTE, MUTE, MUTE]);
+    },
+    sent: ["show reward", "show reward", "show reward"],
+    after: { isAdPlaying: false },
+  },
+  {
     name: "an older unanswered show's wait does not end a newer show",
     up: true,
     script: { show: ["silent", { answer: "closed", after: 50_000 }] },
@@ -553,6 +634,7 @@ describe("ad bridge against a scripted plugin", () => {
       loadAssets: h.calls.loadAssets.mock.calls.length,
       unlocks: h.calls.levelupLockUnlock.mock.calls.length,
       unpauses: h.calls.callUnpause.mock.calls.length,
+      volume: h.sound.volume,
     };
     for (const key of Object.keys(after) as (keyof typeof seen)[]) {
       expect(seen[key], key).toBe(after[key]);

@@ -4,6 +4,7 @@
 import { type AdPlugin, type AdRoute, bridgeWindow } from "../platform/bridge";
 import { type PageGlobals, page } from "../platform/globals";
 import { state as pageState, type State } from "../state/state";
+import { setMasterVolume } from "./sound";
 
 /** How long the plugin may keep the start message unanswered before assets load anyway. */
 export const INIT_ANSWER_WAIT_MS = 4000;
@@ -56,7 +57,8 @@ export interface AdBridgeDeps {
   plugin?: () => AdPlugin | undefined;
   timers?: Timers;
   calls?: AdCalls;
-  state?: Pick<State, "isAdPlaying" | "Paused" | "active">;
+  state?: Pick<State, "isAdPlaying" | "Paused" | "active" | "isSound" | "lockGame">;
+  setVolume?: (v: number) => void;
   log?: (...args: unknown[]) => void;
 }
 
@@ -75,6 +77,7 @@ export function createAdBridge(deps: AdBridgeDeps = {}) {
   const timers = deps.timers ?? globalTimers;
   const calls = deps.calls ?? page;
   const state = deps.state ?? pageState;
+  const setVolume = deps.setVolume ?? setMasterVolume;
   const log = deps.log ?? ((...args: unknown[]) => console.log(...args));
 
   let assetsRequested = false;
@@ -229,12 +232,23 @@ export function createAdBridge(deps: AdBridgeDeps = {}) {
         log(`Late ${show.adType} show answer ignored: ${text}`);
         return;
       }
-      if (!show.answered) {
+      const first = !show.answered;
+      if (first) {
         show.answered = true;
         if (show.watchdog !== undefined) timers.clearTimeout(show.watchdog);
       }
       route(text);
+      if (first) soundAfterShow();
     };
+  }
+
+  /**
+   * A show that ends while the app is in the foreground (its answer came after the device's resume,
+   * or the bridge gave up on it) lets the sound back in as that resume would have, had the ad been
+   * gone by then: otherwise the game would stay muted for as long as it is played.
+   */
+  function soundAfterShow(): void {
+    if (state.active && state.isSound && !state.isAdPlaying && state.lockGame === null && !state.Paused) setVolume(1);
   }
 
   /**
@@ -251,6 +265,7 @@ export function createAdBridge(deps: AdBridgeDeps = {}) {
       calls.showBlackPatch(1);
       bridge.canIniterstitialLoad = true;
     }
+    soundAfterShow();
   }
 
   function offerCheckTimer(adType: string): void {

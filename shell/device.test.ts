@@ -230,8 +230,8 @@ describe("ready", () => {
       showBlackPatch: vi.fn(),
       checkConnection: () => true,
     };
-    const state = { isAdPlaying: false, Paused: false, active: true };
-    const ads = createAdBridge({ plugin: () => plugin, calls, state });
+    const state = { isAdPlaying: false, Paused: false, active: true, isSound: true, lockGame: null };
+    const ads = createAdBridge({ plugin: () => plugin, calls, state, setVolume: () => {} });
     const doc = new EventTarget();
     const events = createDeviceEvents({ ads, doc, deviceInfo: () => ({}), setVolume: () => {} });
     events.onReady();

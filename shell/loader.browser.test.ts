@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, test, vi } from "vitest";
-import { entriesRound, entryKind, FILE_TIMEOUT_MS, type FileEntry, MAX_CONNECTIONS } from "./loader";
+import { entryKind, FILE_TIMEOUT_MS, type FileEntry, loadRound, MAX_CONNECTIONS } from "./loader";
 
 /** A one-pixel picture, and bytes that are no picture. */
 const PICTURE = "data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7";
@@ -7,7 +7,7 @@ const BROKEN = "data:image/png;base64,AAAA";
 
 const picture = (id: string, src = PICTURE): FileEntry => ({ id, src, kind: "image" });
 
-describe("a round of a manifest's pictures", () => {
+describe("a round of files", () => {
   afterEach(() => {
     vi.useRealTimers();
   });
@@ -17,7 +17,7 @@ describe("a round of a manifest's pictures", () => {
       picture(`p${i}`, i % 7 === 3 ? BROKEN : PICTURE),
     );
     const stored: string[] = [];
-    const failed = await entriesRound(files, (file, result) => {
+    const failed = await loadRound(files, (file, result) => {
       expect((result as HTMLImageElement).naturalWidth).toBe(1);
       stored.push(file.id);
     });
@@ -43,7 +43,7 @@ describe("a round of a manifest's pictures", () => {
     );
     performance.setResourceTimingBufferSize(10_000);
     performance.clearResourceTimings();
-    expect(await entriesRound(files, () => {})).toEqual([]);
+    expect(await loadRound(files, () => {})).toEqual([]);
     const startOf = new Map(
       performance.getEntriesByType("resource").map((e) => [new URL(e.name).pathname, e.startTime]),
     );
@@ -60,7 +60,7 @@ describe("a round of a manifest's pictures", () => {
     const files = Array.from({ length: MAX_CONNECTIONS + 1 }, (_, i) => picture(`p${i}`));
     const stored: string[] = [];
     let left: FileEntry[] | undefined;
-    void entriesRound(files, (file) => stored.push(file.id)).then((failed) => {
+    void loadRound(files, (file) => stored.push(file.id)).then((failed) => {
       left = failed;
     });
     // Nothing arrives while the clock alone moves on: no task runs in between.

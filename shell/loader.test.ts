@@ -1,5 +1,13 @@
 import { describe, expect, test } from "vitest";
-import { connectionPool, entryKind, type FileEntry, loadWithRetries, RETRY_WAITS_MS, type Round } from "./loader";
+import {
+  connectionPool,
+  entryKind,
+  type FileEntry,
+  loadWithRetries,
+  RETRY_WAITS_MS,
+  type Round,
+  tryAddress,
+} from "./loader";
 
 const file = (id: string): FileEntry => ({ id, src: `images/${id}.png?`, kind: "image" });
 
@@ -85,6 +93,19 @@ describe("kind of a manifest entry", () => {
     ["sounds/odd.name.png.mp3?1", "sound"],
   ])("%s is a %s", (src, kind) => {
     expect(entryKind(src)).toBe(kind);
+  });
+});
+
+describe("the address of each try", () => {
+  test.each([
+    ["images/_4.png?", 0, "images/_4.png?"],
+    ["images/_4.png?", 1, "images/_4.png?try=2"],
+    ["sounds/ClickSound.mp3?1558416918204", 2, "sounds/ClickSound.mp3?1558416918204&try=3"],
+    ["Pomaroo-step1.js", 1, "Pomaroo-step1.js?try=2"],
+    ["manifest.json?v=1&", 1, "manifest.json?v=1&try=2"],
+    ["data:image/gif;base64,R0lGOD", 3, "data:image/gif;base64,R0lGOD"],
+  ])("%s, try %i after the first: %s", (src, tried, address) => {
+    expect(tryAddress(src, tried)).toBe(address);
   });
 });
 

@@ -1,11 +1,12 @@
-// Loading files with retries: each round loads a set of files; those that failed or timed out are
-// tried again after a short wait, a bounded number of times, and each file that still fails is
-// written to the console once.
+// Loading files with retries: each round loads a set of files; those that failed or did not arrive
+// within their time are tried again after a short wait, a bounded number of times, and each file that
+// still fails is written to the console once.
 
 import { cjs } from "../platform/cjs";
+import type { PictureRect } from "../platform/globals";
 import { guardSoundDecoding } from "../platform/sound-decode";
 
-/** Whether the suite's script has run (the page starts without it when it failed to load). */
+/** Whether the suite's script has run. */
 export function suiteLoaded(): boolean {
   return "createjs" in globalThis;
 }
@@ -16,14 +17,25 @@ export interface FileEntry {
   id: string;
   src: string;
   kind: FileKind;
+  /** A sheet's pictures, each with its rectangle in the sheet. */
+  pictures?: Record<string, PictureRect>;
 }
 
 /** How long one try of one file may take: long enough for a big picture on a slow phone connection. */
 export const FILE_TIMEOUT_MS = 60_000;
 /** Waits before the second and the third try of the files that failed. */
 export const RETRY_WAITS_MS = [1000, 3000] as const;
-/** Requests the preload queue keeps under way at once. */
+/** Requests the page keeps under way at once. */
 export const MAX_CONNECTIONS = 20;
+
+/** One try's time limit; a test build takes a shorter one from the page address (`?fileTimeout=MS`). */
+export function fileTimeoutMs(): number {
+  if (import.meta.env.MODE === "test" && typeof location !== "undefined") {
+    const asked = Number(new URLSearchParams(location.search).get("fileTimeout"));
+    if (asked > 0) return asked;
+  }
+  return FILE_TIMEOUT_MS;
+}
 
 /**
  * Hands out at most `limit` connections at once, to those waiting in the order they asked. Whoever is
@@ -51,6 +63,26 @@ export function connectionPool(limit: number) {
 
 /** The page's connections, shared by every round so that all of them together keep to the limit. */
 const connections = connectionPool(MAX_CONNECTIONS);
+
+/** Tries made of each file so far, by id, over every round. */
+const triesMade = new Map<string, number>();
+
+/**
+ * The address of a file's try: the first as written, every later one with a query of its own, so that
+ * a request of an earlier try that is still under way (stalled) cannot answer it. Data and blob
+ * addresses are never fetched, and stay as they are.
+ */
+export function tryAddress(src: string, tried: number): string {
+  if (tried === 0 || /^(data|blob):/.test(src)) return src;
+  const joint = !src.includes("?") ? "?" : /[?&]$/.test(src) ? "" : "&";
+  return `${src}${joint}try=${tried + 1}`;
+}
+
+function nextAddress(file: FileEntry): string {
+  const tried = triesMade.get(file.id) ?? 0;
+  triesMade.set(file.id, tried + 1);
+  return tryAddress(file.src, tried);
+}
 
 /** The scripts a round is loading and running now, by path, with the source they were asked for by. */
 const scriptsRunning = new Map<string, string>();
@@ -108,125 +140,125 @@ export function entryKind(src: string): FileKind {
   return /\.(mp3|ogg|wav|m4a)$/.test(path) ? "sound" : "image";
 }
 
-const QUEUE_TYPES: Record<FileKind, () => string> = {
-  script: () => cjs.Types.JAVASCRIPT,
-  manifest: () => cjs.Types.JSON,
-  image: () => cjs.Types.IMAGE,
-  sound: () => cjs.Types.SOUND,
-};
+/** Says once how one try of a file ended: stored (`ok`, with what it loaded as) or not. */
+type Done = (ok: boolean, result?: unknown) => void;
 
-/** The suite's preload queue, at the page's connection limit, with sounds handed to the sound player. */
-function preloadQueue(): any {
-  // A sound that arrives but cannot be decoded counts as failed, as a missing one does.
-  guardSoundDecoding();
-  const queue: any = new cjs.LoadQueue(false);
-  queue.setMaxConnections(MAX_CONNECTIONS);
-  queue.installPlugin(cjs.Sound);
-  // Failures are counted by each round: every file not stored by its end.
-  queue.on("error", () => {});
-  return queue;
+/** Starts one try of a file of its kind at an address; the returned call abandons it. */
+interface KindLoader {
+  start(file: FileEntry, address: string, done: Done): () => void;
 }
 
-const queueItem = (f: FileEntry) => ({
-  id: f.id,
-  src: f.src,
-  type: QUEUE_TYPES[f.kind](),
-  loadTimeout: FILE_TIMEOUT_MS,
-});
+/** Scripts by tag: each runs from its own source as it arrives, so no inline script is ever needed. */
+function scriptTags(): KindLoader {
+  return {
+    start(_file, address, done) {
+      const tag = document.createElement("script");
+      tag.onload = () => done(true, tag);
+      tag.onerror = () => done(false);
+      tag.src = address;
+      document.head.appendChild(tag);
+      return () => {
+        tag.onload = tag.onerror = null;
+        tag.remove();
+      };
+    },
+  };
+}
+
+/** The manifest by request, as its parsed text. */
+function jsonRequests(): KindLoader {
+  return {
+    start(_file, address, done) {
+      const request = new AbortController();
+      fetch(address, { signal: request.signal })
+        .then((answer) => (answer.ok ? answer.json() : Promise.reject(new Error(String(answer.status)))))
+        .then(
+          (json) => done(true, json),
+          () => done(false),
+        );
+      return () => request.abort();
+    },
+  };
+}
+
+/**
+ * Pictures straight into image tags kept out of the document: the preload queue would put each into
+ * the document and take it out again, a style and layout pass per picture while the page is busiest.
+ */
+function pictureTags(): KindLoader {
+  return {
+    start(_file, address, done) {
+      const img = new Image();
+      img.onload = () => done(true, img);
+      img.onerror = () => done(false);
+      img.src = address;
+      return () => {
+        img.onload = img.onerror = null;
+        img.removeAttribute("src");
+      };
+    },
+  };
+}
 
 /** A sound that failed stays registered as failed; it is forgotten so that it can load again. */
 function forgetSound(file: FileEntry): void {
-  if (file.kind === "sound") (cjs.Sound as any).removeSound(file.id);
+  (cjs.Sound as any).removeSound(file.id);
 }
 
 /**
- * One round through the suite's preload queue, for the scripts and the manifest. Files load by tag
- * rather than by request objects, so scripts run from their own source and no inline script is ever
- * needed. Scripts run in the order given. The round holds a connection per file before it starts and
- * gives one back as each file is stored.
+ * Sounds through the preload queue, which hands each to the sound player: a queue of its own for each
+ * try, so that one given up on is closed with everything it had under way.
  */
-export const queueRound: Round = (files, onStored) =>
-  new Promise((resolve) => {
-    const scriptsDone = noteScripts(files);
-    let held = 0;
-    /** Gives back one of the connections the round holds, never more than it holds. */
-    const release = () => {
-      if (held === 0) return;
-      held--;
-      connections.release();
-    };
-    /** Starts the queue once every file holds a connection. */
-    const load = () => {
-      if (++held < files.length) return;
-      const missing = new Map(files.map((f) => [f.id, f]));
-      files.forEach(forgetSound);
-      const queue = preloadQueue();
-      queue.on("fileload", (event: any) => {
-        const file = missing.get(event.item.id);
-        if (!file) return;
-        missing.delete(file.id);
-        release();
-        onStored(file, event.result);
-      });
-      queue.on(
-        "complete",
-        () => {
-          while (held > 0) release();
-          scriptsDone();
-          resolve([...missing.values()]);
-        },
-        null,
-        true,
-      );
-      for (const f of files) queue.loadFile(queueItem(f), false);
-      queue.load();
-    };
-    for (const _ of files) connections.acquire(load);
-  });
-
-/** Called when the file at `index` of a round has settled: stored (`ok`, with what it loaded as) or not. */
-type Settled = (index: number, ok: boolean, result?: unknown) => void;
+function soundQueue(): KindLoader {
+  return {
+    start(file, address, done) {
+      // A sound that arrives but cannot be decoded counts as failed, as a missing one does.
+      guardSoundDecoding();
+      forgetSound(file);
+      const queue: any = new cjs.LoadQueue(false);
+      queue.installPlugin(cjs.Sound);
+      queue.on("fileload", (event: any) => done(true, event.result));
+      queue.on("error", () => done(false));
+      // A sound the queue finished with neither a load nor an error counts as failed.
+      queue.on("complete", () => done(false));
+      queue.loadFile({ id: file.id, src: address, type: cjs.Types.SOUND, loadTimeout: fileTimeoutMs() });
+      return () => {
+        queue.removeAllEventListeners();
+        queue.close();
+      };
+    },
+  };
+}
 
 /**
- * Loads pictures by tags kept out of the document. A picture that has not arrived within the file
- * timeout fails; one timer, set for the oldest picture under way, watches them all.
+ * Fails each try still under way when its time is up. Every try has the same time, so the oldest is
+ * always the first due: one timer, set for it, watches them all.
  */
-function pictureLoader(settled: Settled) {
-  /** The pictures under way, oldest first, with their index and the time they fail at. */
-  const loading = new Map<HTMLImageElement, { index: number; deadline: number }>();
+function deadlines() {
+  /** The expiry of each try under way, in the order they started, with the time it is due. */
+  const due = new Map<() => void, number>();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const finish = (img: HTMLImageElement, ok: boolean) => {
-    const picture = loading.get(img);
-    if (!picture) return;
-    loading.delete(img);
-    if (!ok) img.removeAttribute("src");
-    settled(picture.index, ok, img);
+  const arm = () => {
+    const oldest = due.values().next();
+    if (timer === undefined && !oldest.done) timer = setTimeout(fire, oldest.value - performance.now());
   };
-  /** One handler for every picture's load and error; a picture already settled is left alone. */
-  const onEvent = (event: Event | string) => {
-    const { currentTarget, type } = event as Event;
-    finish(currentTarget as HTMLImageElement, type === "load");
-  };
-  const watch = () => {
-    const oldest = loading.values().next().value;
-    if (oldest && timer === undefined) timer = setTimeout(expire, oldest.deadline - performance.now());
-  };
-  const expire = () => {
-    const now = performance.now();
-    for (const [img, { deadline }] of loading) {
-      if (deadline > now) break;
-      finish(img, false);
-    }
+  const fire = () => {
     timer = undefined;
-    watch();
+    const now = performance.now();
+    for (const [expire, at] of due) {
+      if (at > now) break;
+      due.delete(expire);
+      expire();
+    }
+    arm();
   };
   return {
-    load(src: string, index: number): void {
-      const img = new Image();
-      img.onload = img.onerror = onEvent;
-      loading.set(img, { index, deadline: performance.now() + FILE_TIMEOUT_MS });
-      img.src = src;
-      watch();
+    watch(expire: () => void): void {
+      due.set(expire, performance.now() + fileTimeoutMs());
+      arm();
+    },
+    clear(expire: () => void): void {
+      due.delete(expire);
     },
     stop(): void {
       clearTimeout(timer);
@@ -235,96 +267,53 @@ function pictureLoader(settled: Settled) {
   };
 }
 
-/** Loads sounds through one preload queue as they are asked for; the queue hands them to the sound player. */
-function soundLoader(settled: Settled) {
-  let queue: any = null;
-  /** The index of each sound under way, by id. */
-  const loading = new Map<string, number>();
-  const finish = (id: string, ok: boolean, result?: unknown) => {
-    const index = loading.get(id);
-    if (index === undefined) return;
-    loading.delete(id);
-    settled(index, ok, result);
-  };
-  const start = () => {
-    queue = preloadQueue();
-    queue.on("fileload", (event: any) => finish(event.item.id, true, event.result));
-    queue.on("error", (event: any) => finish(event.data?.id, false));
-    // A sound the queue finished with neither a load nor an error counts as failed.
-    queue.on("complete", () => {
-      for (const id of [...loading.keys()]) finish(id, false);
-    });
-  };
-  return {
-    load(file: FileEntry, index: number): void {
-      if (!queue) start();
-      forgetSound(file);
-      loading.set(file.id, index);
-      queue.loadFile(queueItem(file), true);
-    },
-  };
-}
-
 /**
- * One round of a manifest's pictures and sounds, started as connections come free: a file that settles
- * gives its connection back, and the next file starts from its handler. The sounds start first, so that
- * their decoding runs while the pictures arrive instead of after the last one; each kind keeps the
- * manifest's order. Pictures load straight into image tags: the preload queue would put each into the
- * document and take it out again, a style and layout pass per picture while the page is busiest.
+ * One round of files of any kind, started as connections come free: a file that settles gives its
+ * connection back, and the next file starts from its handler. A file fails when it has not arrived
+ * within its time, counted from its own start; whatever it brings later is left unused. The sounds
+ * start first, so that their decoding runs while the pictures arrive instead of after the last one;
+ * the rest keep the order given.
  */
-export const entriesRound: Round = (files, onStored) =>
+export const loadRound: Round = (files, onStored) =>
   new Promise((resolve) => {
+    const loaders: Record<FileKind, KindLoader> = {
+      script: scriptTags(),
+      manifest: jsonRequests(),
+      image: pictureTags(),
+      sound: soundQueue(),
+    };
+    const scriptsDone = noteScripts(files);
     const stored = new Array<boolean>(files.length).fill(false);
+    const timers = deadlines();
     let started = 0;
     let settledCount = 0;
-    const settled: Settled = (index, ok, result) => {
-      connections.release();
-      if (ok) {
-        stored[index] = true;
-        onStored(files[index], result);
-      }
-      if (++settledCount < files.length) return;
-      pictures.stop();
-      resolve(files.filter((_, i) => !stored[i]));
-    };
-    const pictures = pictureLoader(settled);
-    const sounds = soundLoader(settled);
     const indices = files.map((_, i) => i);
     const isSound = (i: number) => files[i].kind === "sound";
     const order = [...indices.filter(isSound), ...indices.filter((i) => !isSound(i))];
     const startNext = () => {
       const index = order[started++];
       const file = files[index];
-      if (file.kind === "sound") sounds.load(file, index);
-      else pictures.load(file.src, index);
+      let open = true;
+      let abandon = () => {};
+      const settle: Done = (ok, result) => {
+        if (!open) return;
+        open = false;
+        timers.clear(expire);
+        connections.release();
+        if (ok) {
+          stored[index] = true;
+          onStored(file, result);
+        } else abandon();
+        if (++settledCount < files.length) return;
+        timers.stop();
+        scriptsDone();
+        resolve(files.filter((_, i) => !stored[i]));
+      };
+      const expire = () => settle(false);
+      timers.watch(expire);
+      abandon = loaders[file.kind].start(file, nextAddress(file), settle);
+      // one that failed at once is abandoned now that it can be
+      if (!open && !stored[index]) abandon();
     };
     for (const _ of files) connections.acquire(startNext);
   });
-
-/** One round of plain script tags, for the suite itself (the preload queue is part of it). */
-export const scriptTagRound: Round = (files, onStored) => {
-  const scriptsDone = noteScripts(files);
-  return Promise.all(
-    files.map(
-      (file) =>
-        new Promise<FileEntry | null>((resolve) => {
-          const tag = document.createElement("script");
-          const done = (ok: boolean) => {
-            clearTimeout(timer);
-            tag.onload = tag.onerror = null;
-            if (ok) onStored(file, tag);
-            else tag.remove();
-            resolve(ok ? null : file);
-          };
-          const timer = setTimeout(() => done(false), FILE_TIMEOUT_MS);
-          tag.onload = () => done(true);
-          tag.onerror = () => done(false);
-          tag.src = file.src;
-          document.head.appendChild(tag);
-        }),
-    ),
-  ).then((results) => {
-    scriptsDone();
-    return results.filter((f): f is FileEntry => f !== null);
-  });
-};

@@ -1,5 +1,6 @@
-// The page script's entry: the browser stand-ins (only where no device bridge is present), the ad
-// bridge, the device-event script and the page's own start-up, wired by name as the scripts expect.
+// The page script's entry: the suite's loading, the browser stand-ins (only where no device bridge is
+// present), the ad bridge, the device-event script and the page's own start-up, wired by name as the
+// scripts expect.
 import "./page.css";
 import { installAdStandin } from "../platform/ad-standin";
 import { bridgeWindow } from "../platform/bridge";
@@ -9,10 +10,11 @@ import { state } from "../state/state";
 import { install as installAds } from "./ads";
 import { deviceEvents, install as installDevice } from "./device";
 import { linkButtonStandins } from "./links";
-import { cancelDefaultInput, init, loadAssets, setReadyHandler } from "./page";
+import { cancelDefaultInput, initOnLoad, loadAssets, loadSuite, setReadyHandler, whenStepLoaded } from "./page";
 import { onTap, showBlackPatch } from "./scaling";
 import { hideMouse, playSound, resumeAudioOnFirstGesture, showMouse, stopSound } from "./sound";
 
+void loadSuite();
 // A device build brings its own bridge and ad plugin before this script; a plain browser gets stand-ins.
 if (!bridgeWindow.adPlugin) {
   installDeviceStandin();
@@ -21,7 +23,7 @@ if (!bridgeWindow.adPlugin) {
 installAds();
 installDevice();
 Object.assign(page, linkButtonStandins);
-Object.assign(page, { loadAssets, playSound, stopSound, hideMouse, showMouse, showBlackPatch, onTap });
+Object.assign(page, { loadAssets, playSound, stopSound, hideMouse, showMouse, showBlackPatch, onTap, whenStepLoaded });
 page.lib ??= {};
 page.ss ??= {};
 setReadyHandler(deviceEvents.onReady);
@@ -30,4 +32,4 @@ Object.assign(window, { __pomarooState: state });
 
 cancelDefaultInput();
 resumeAudioOnFirstGesture();
-window.addEventListener("load", init);
+initOnLoad();

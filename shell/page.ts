@@ -1,19 +1,26 @@
 // The host page: start-up, asset loading behind the loading screen, and the stage.
 
 import { cjs } from "../platform/cjs";
-import { page } from "../platform/globals";
-import { setManifestConnectionLimit } from "../platform/manifest-connections";
+import { type PictureRect, page } from "../platform/globals";
 import { state } from "../state/state";
+import {
+  groupDefined,
+  groupDelivered,
+  markGroupDelivered,
+  STEP_GROUPS,
+  type StepGroup,
+  stepReady,
+  whenStepReady,
+} from "../state/step-groups";
 import { el } from "./dom";
 import {
-  entriesRound,
   entryKind,
   type FileEntry,
+  fileTimeoutMs,
+  loadRound,
   loadWithRetries,
-  MAX_CONNECTIONS,
-  queueRound,
+  type Round,
   runningScriptAt,
-  scriptTagRound,
   suiteLoaded,
 } from "./loader";
 import { makeResponsive, onTap } from "./scaling";
@@ -23,11 +30,14 @@ import { playSound, setMasterVolume } from "./sound";
 export const LINK_BUTTONS_SCRIPT = "AllLinkButtons.js";
 export const LIBRARY_SCRIPT = "Pomaroo.js";
 export const MANIFEST = "manifest.json";
-/** The step groups' scripts, loaded in order once the title is drawn; the game waits for them before a step. */
+/**
+ * The step groups' scripts, loaded in order once the title is drawn, each with its pictures and sounds
+ * (the manifest's "steps"); the game waits for a group before its step.
+ */
 export const STEP_SCRIPTS = ["Pomaroo-step1.js", "Pomaroo-step2.js", "Pomaroo-step3.js", "Pomaroo-step4.js"];
-/** Wait before a step script that failed all its tries is tried again (the game waits for it at Start). */
+/** Wait before a step group that failed all its tries is tried again, while nobody waits for it. */
 export const STEP_SCRIPT_RETRY_MS = 10_000;
-/** The suite the page loads in its head; loaded again from here when it failed. */
+/** The suite, which the page script loads first of all (the page head asks for it early). */
 export const PLATFORM_SCRIPT = "vendor/createjs.min.js";
 
 /** True on phones and tablets, from the user-agent string. */
@@ -45,6 +55,41 @@ export function mobileOperatingSystem(ua: string, hasMSStream: boolean): "window
 
 export function getMobileOperatingSystem(): void {
   state.detectDevice = mobileOperatingSystem(navigator.userAgent, "MSStream" in window);
+}
+
+/**
+ * The suite's loading, started with the page script rather than by a tag in the page head: a tag
+ * there that is never answered would hold the page script, and the load event, for good.
+ */
+let suiteLoading: Promise<boolean> | undefined;
+export function loadSuite(): Promise<boolean> {
+  suiteLoading ??= suiteLoaded()
+    ? Promise.resolve(true)
+    : loadWithRetries([{ id: "createjs", src: PLATFORM_SCRIPT, kind: "script" }], loadRound, () => {}).then(
+        (missing) => {
+          // What failed is asked for again by the next try.
+          if (missing.length > 0) suiteLoading = undefined;
+          return missing.length === 0;
+        },
+      );
+  return suiteLoading;
+}
+
+/**
+ * Calls `init` at the page's load event, or when the time a file may take has passed without it: a
+ * page file that is never answered (a picture of the page, the suite) must not hold the start.
+ */
+export function initOnLoad(): void {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    clearTimeout(late);
+    init();
+  };
+  const late = setTimeout(start, fileTimeoutMs());
+  if (document.readyState === "complete") start();
+  else window.addEventListener("load", start, { once: true });
 }
 
 /** The page's load event. */
@@ -66,6 +111,7 @@ export function initGame(): void {
   el("adContent").style.display = "none";
   if (state.isSound && state.active && state.lockGame === null) setMasterVolume(1);
   page.images ??= {};
+  page.pictureRects ??= {};
   const ready = () => {
     document.removeEventListener("deviceready", ready);
     onDeviceReady();
@@ -86,10 +132,14 @@ export function loadAssets(): void {
 /** What is loaded so far; a try again after a failure goes on from here. */
 const loaded = {
   core: new Set<string>(),
+  /** The manifest's files that come before the title. */
   entries: undefined as FileEntry[] | undefined,
   entriesStored: 0,
   /** The manifest's files under way, from the moment the manifest is stored; the ones never loaded. */
   entriesMissing: undefined as Promise<FileEntry[]> | undefined,
+  /** Each step group's pictures and sounds, and the ids of those stored so far. */
+  steps: [] as FileEntry[][],
+  stepStored: STEP_GROUPS.map(() => new Set<string>()),
 };
 
 /** The files loaded before the manifest's; the game cannot start without the needed ones. */
@@ -108,25 +158,47 @@ const CORE_FILES: (FileEntry & { needed: boolean })[] = [
  */
 async function runLoading(): Promise<void> {
   watchScriptErrors();
-  if (!suiteLoaded()) {
-    const suite = { id: "createjs", src: PLATFORM_SCRIPT, kind: "script" } as const;
-    await loadWithRetries([suite], scriptTagRound, () => {});
-    if (!suiteLoaded()) return showLoadFailure();
-  }
+  if (!(await loadSuite())) return showLoadFailure();
   const core = CORE_FILES.filter((f) => !loaded.core.has(f.id));
   if (core.length > 0) {
-    setManifestConnectionLimit(MAX_CONNECTIONS);
-    await loadWithRetries(core, queueRound, storeCoreFile);
+    await loadWithRetries(core, loadRound, storeCoreFile);
     // A library script that ran without registering its stage symbol is as good as missing.
     if (loaded.core.has("Pomaroo") && typeof page.lib.Pomaroo !== "function") loaded.core.delete("Pomaroo");
     if (CORE_FILES.some((f) => f.needed && !loaded.core.has(f.id))) return showLoadFailure();
   }
-  const missing = await (loaded.entriesMissing ?? startEntries());
-  // The image table takes any drawable picture.
-  const images = page.images as Record<string, unknown>;
-  for (const file of missing) if (file.kind === "image") images[file.id] = stubPicture(file.id);
+  stubPictures(await (loaded.entriesMissing ?? startEntries()));
   flushProgress();
   handleComplete();
+}
+
+/** The pictures a file brings: a sheet's, each with its rectangle, or the one picture of its own. */
+function picturesOf(file: FileEntry): [string, PictureRect | undefined][] {
+  return file.pictures ? Object.entries(file.pictures) : [[file.id, undefined]];
+}
+
+/** Stub pictures for those that never arrived; the image table takes any drawable picture. */
+function stubPictures(missing: FileEntry[]): void {
+  const images = page.images as Record<string, unknown>;
+  for (const file of missing) {
+    if (file.kind !== "image") continue;
+    for (const [id] of picturesOf(file)) {
+      images[id] = stubPicture(id);
+      delete page.pictureRects[id];
+    }
+  }
+}
+
+/**
+ * Stores a picture or a sound of the manifest as it arrives (the queue has handed a sound to the
+ * player): a sheet stands in the image table for each of its pictures, with the picture's rectangle.
+ */
+function storeEntry(file: FileEntry, result: unknown): void {
+  if (file.kind !== "image") return;
+  for (const [id, rect] of picturesOf(file)) {
+    page.images[id] = result as HTMLImageElement;
+    if (rect) page.pictureRects[id] = rect;
+    else delete page.pictureRects[id];
+  }
 }
 
 /** Starts loading the manifest's files, once. */
@@ -135,8 +207,8 @@ function startEntries(): Promise<FileEntry[]> {
   const total = CORE_FILES.length + entries.length;
   const showProgress = () => handleProgress((loaded.core.size + loaded.entriesStored) / total);
   showProgress();
-  loaded.entriesMissing = loadWithRetries(entries, entriesRound, (file, result) => {
-    if (file.kind === "image") page.images[file.id] = result as HTMLImageElement;
+  loaded.entriesMissing = loadWithRetries(entries, loadRound, (file, result) => {
+    storeEntry(file, result);
     loaded.entriesStored++;
     showProgress();
   });
@@ -164,12 +236,17 @@ function watchScriptErrors(): void {
   });
 }
 
+type ManifestList = Pick<FileEntry, "src" | "id" | "pictures">[];
+const entriesOf = (list: ManifestList): FileEntry[] =>
+  list.map(({ src, id, pictures }) => ({ id, src, kind: entryKind(src), ...(pictures && { pictures }) }));
+
+/** A script has run from its tag by now; the manifest's entries are read: the title's, then each step group's. */
 function storeCoreFile(file: FileEntry, result: unknown): void {
-  if (file.kind === "script") document.head.appendChild(result as HTMLScriptElement);
-  else {
-    const list = (result as { manifest?: { src: string; id: string }[] } | null)?.manifest;
-    if (!Array.isArray(list)) return;
-    loaded.entries = list.map(({ src, id }) => ({ id, src, kind: entryKind(src) }));
+  if (file.kind === "manifest") {
+    const manifest = result as { manifest?: ManifestList; steps?: ManifestList[] } | null;
+    if (!Array.isArray(manifest?.manifest)) return;
+    loaded.entries = entriesOf(manifest.manifest);
+    loaded.steps = STEP_GROUPS.map((g) => entriesOf(manifest.steps?.[g - 1] ?? []));
   }
   loaded.core.add(file.id);
   if (file.kind === "manifest") startEntries();
@@ -222,17 +299,25 @@ function flushProgress(): void {
 
 /** The loading screen tells the player that the game could not load, with a button to try again. */
 function showLoadFailure(): void {
+  el("preloader_tilvi").classList.remove("hidden");
   el("progress_div").classList.add("hidden");
   el("load_failed").classList.remove("hidden");
 }
 
-/** The try-again button: loads again what failed. */
-export function retryLoading(): void {
+/** The loading screen with its progress text, at "Loading..." until the next progress. */
+function showLoading(): void {
   el("load_failed").classList.add("hidden");
   flushProgress();
   el("progress_count").textContent = "Loading...";
   el("progress_div").classList.remove("hidden");
-  void runLoading();
+  el("preloader_tilvi").classList.remove("hidden");
+}
+
+/** The try-again button: loads again what failed, before the title or after it. */
+export function retryLoading(): void {
+  showLoading();
+  if (state.gameStarted) void loadStepGroups();
+  else void runLoading();
 }
 
 export function handleComplete(): void {
@@ -254,20 +339,118 @@ export function handleComplete(): void {
   else cjs.Ticker.addEventListener("tick", page.stage);
   const titleDrawn = page.stage.on("drawend", () => {
     page.stage.off("drawend", titleDrawn);
-    void loadStepScripts();
+    void loadStepGroups();
   });
   // The first tick runs now rather than a frame's time later, when the ticker's first one would come:
   // the title shows as soon as it is built, and the ticker's ticks go on from it.
   page.stage.update();
 }
 
-/** Loads the step groups' scripts one after the other (a group may place symbols of an earlier one). */
-async function loadStepScripts(): Promise<void> {
-  for (const [i, src] of STEP_SCRIPTS.entries()) {
-    const file = { id: `step${i + 1}`, src, kind: "script" } as const;
-    while ((await loadWithRetries([file], scriptTagRound, () => {})).length > 0) {
-      await new Promise((resolve) => setTimeout(resolve, STEP_SCRIPT_RETRY_MS));
+/** The loading of the step groups after the title. */
+const stepLoading = {
+  /** A pass over the groups is under way. */
+  running: false,
+  /** The last pass stopped at a group that could not be loaded. */
+  failed: false,
+  /** The next pass, when one failed while nobody waited. */
+  retry: undefined as ReturnType<typeof setTimeout> | undefined,
+  /** The step whose group a Start waits for, with the loading screen up; 0 while none does. */
+  waiting: 0 as StepGroup | 0,
+};
+
+/**
+ * Loads the groups not yet delivered, one after the other (a group may place symbols of an earlier
+ * one). A group that could not be loaded stops the pass: with a step waiting for it the try-again
+ * screen comes up, otherwise the pass runs again a while later.
+ */
+async function loadStepGroups(): Promise<void> {
+  if (stepLoading.running) return;
+  stepLoading.running = true;
+  stepLoading.failed = false;
+  clearTimeout(stepLoading.retry);
+  for (const group of STEP_GROUPS) {
+    if (groupDelivered(group)) continue;
+    if (await loadStepGroup(group)) {
+      markGroupDelivered(group);
+      continue;
     }
+    stepLoading.running = false;
+    stepLoading.failed = true;
+    if (stepLoading.waiting) showLoadFailure();
+    else stepLoading.retry = setTimeout(loadStepGroups, STEP_SCRIPT_RETRY_MS);
+    return;
+  }
+  stepLoading.running = false;
+}
+
+const stepScript = (group: StepGroup): FileEntry => ({
+  id: `step${group}`,
+  src: STEP_SCRIPTS[group - 1],
+  kind: "script",
+});
+
+/**
+ * Loads what of a group has not come yet, its script with its pictures and sounds, with retries, as
+ * the files before the title load: the group is in once its script has defined it, whatever picture
+ * or sound could not be had (a picture that never arrived is stubbed). A script that arrives but does
+ * not define its group (bytes that are no script, a page answered in its place, a part of it) failed
+ * as a missing one does.
+ */
+async function loadStepGroup(group: StepGroup): Promise<boolean> {
+  const script = stepScript(group);
+  const stored = loaded.stepStored[group - 1];
+  const files = [script, ...loaded.steps[group - 1]].filter((f) =>
+    f === script ? !groupDefined(group) : !stored.has(f.id),
+  );
+  const ran: Round = async (pending, onStored) => {
+    const missing = await loadRound(pending, onStored);
+    const undefinedScript = pending.includes(script) && !missing.includes(script) && !groupDefined(group);
+    return undefinedScript ? [...missing, script] : missing;
+  };
+  const missing = await loadWithRetries(files, ran, (file, result) => {
+    storeEntry(file, result);
+    // the script counts once it has defined its group
+    if (file !== script) stored.add(file.id);
+    if (stepLoading.waiting) handleProgress(stepProgress(stepLoading.waiting));
+  });
+  stubPictures(missing.filter((f) => !stored.has(f.id)));
+  return groupDefined(group);
+}
+
+/** The share of the files a step waits for that have come: its group's and those of the groups before it still to come. */
+function stepProgress(n: StepGroup): number {
+  let all = 0;
+  let come = 0;
+  for (const group of STEP_GROUPS.filter((g) => g <= n && !groupDelivered(g))) {
+    all += 1 + loaded.steps[group - 1].length;
+    come += (groupDefined(group) ? 1 : 0) + loaded.stepStored[group - 1].size;
+  }
+  return all > 0 ? come / all : 1;
+}
+
+/**
+ * The game's wait for a step's group (a Start pressed before it came): the loading screen shows over
+ * the stage with the share of the group's files that have come, until it is in, or, when it could
+ * not be loaded, the try-again screen, whose button loads it again.
+ */
+export function whenStepLoaded(n: number, then: () => void): void {
+  const group = n as StepGroup;
+  if (stepReady(group)) {
+    then();
+    return;
+  }
+  stepLoading.waiting = group;
+  showLoading();
+  handleProgress(stepProgress(group));
+  whenStepReady(group, () => {
+    stepLoading.waiting = 0;
+    el("preloader_tilvi").classList.add("hidden");
+    then();
+  });
+  // Its tries are spent: the try-again button takes over from the pass that would have run later.
+  if (stepLoading.failed && !stepLoading.running) {
+    clearTimeout(stepLoading.retry);
+    showLoadFailure();
   }
 }
 

@@ -12,6 +12,7 @@
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import { pictureClass } from "../../platform/picture";
+import { markReachable } from "../../platform/retained-draw";
 import { type TimelineClip, timelineClipClass } from "../../platform/timeline-clip";
 import { getMCSymbolPrototype, plainClipPrototype, type SymbolConstructor } from "./class-forms";
 import { graphicsOf } from "./drawing";
@@ -28,6 +29,7 @@ import {
 /** The library table on the page, made when absent and never replaced; also the image and sprite-sheet tables. */
 export function libraryTable(): Record<string, any> {
   page.images ??= {};
+  page.pictureRects ??= {};
   page.ss ??= {};
   page.lib ??= {};
   return page.lib;
@@ -45,7 +47,8 @@ export function symbolName(instance: object): string | undefined {
 }
 
 /**
- * Enters a bitmap symbol: it draws the image table's picture under its id, as it stands at construction.
+ * Enters a bitmap symbol: it draws the image table's picture under its id, as it stands at construction
+ * (a picture that comes in a sheet: the sheet's rectangle for it, from the table of picture rectangles).
  * Its constructor builds an instance of the one picture class, with the symbol's nominal bounds as
  * its own field: pictures of one shape keep the property reads of each tick and draw fast, where a
  * prototype per picture would give every picture on the stage (hundreds) a shape of its own. The
@@ -58,6 +61,8 @@ export function defineBitmap({ id, width, height }: BitmapSymbol): void {
   const BitmapClass = function () {
     const picture = new Picture(page.images?.[id]) as createjs.Bitmap & { nominalBounds?: createjs.Rectangle };
     picture.nominalBounds = nominalBounds;
+    const rect = page.pictureRects?.[id];
+    if (rect) picture.sourceRect = new cjs.Rectangle(rect[0], rect[1], rect[2], rect[3]);
     pictureSymbols.set(picture, id);
     return picture;
   } as unknown as { prototype: createjs.Bitmap & { nominalBounds?: createjs.Rectangle } };
@@ -144,9 +149,12 @@ export function defineClip(symbol: ClipSymbol): void {
   const ClipClass = function (this: TimelineClip, mode?: string, startPosition?: number, loop?: boolean) {
     const swaps = swapping;
     Base.call(this, mode, startPosition, loop, labels);
-    plan ??= planFor(symbol);
+    if (!plan) {
+      plan = planFor(symbol);
+      if (inertLayout(plan)) ClipClass.prototype._inertLayout = true;
+    }
     build(this, plan, swaps);
-  } as unknown as SymbolConstructor;
+  } as unknown as SymbolConstructor & { prototype: TimelineClip };
   const lazyBounds = madeOnFirstRead(symbol, "bounds");
   const rect = lazyBounds ? null : rectangleOf(symbol.bounds);
   if (form === "single-frame") getMCSymbolPrototype(ClipClass, rect, null);
@@ -165,6 +173,23 @@ type Swaps = Readonly<Record<string, string>>;
 
 /** The swaps in force for the clip being constructed: handed from the clip that builds it. */
 let swapping: Swaps | undefined;
+
+/**
+ * Whether a clip of `plan` laid out again on its one frame writes only what its children hold: no frame
+ * script runs there, and every value its tracks write goes to a child no script reaches by name, so
+ * that only its layouts write those values.
+ */
+function inertLayout(plan: Plan): boolean {
+  if (plan.frames !== 1 || plan.actions.length) return false;
+  const named = (i: number) => plan.objects[i].member !== undefined;
+  return plan.tracks.every((track) => {
+    if (track.kind === "motion") return !named(track.object) || track.steps.every((step) => !step.props);
+    if (track.kind === "mask") return true;
+    return track.steps.every((step) =>
+      step.entries.every(([i, values]) => !named(i) || !values || !Object.keys(values).length),
+    );
+  });
+}
 
 const PAUSED = { paused: true };
 const NO_ARGS: unknown[] = [];
@@ -203,15 +228,16 @@ function eagerOf(plan: Plan): ReadonlySet<number> {
   return eager;
 }
 
-/** For every clip built here: builds and returns the objects its tracks show at a frame, or at any (-1). */
-const ahead = new WeakMap<object, { show: (frame: number) => Built[]; plan: Plan }>();
+/** For every clip built here: its plan, and its objects by index (built on first use). */
+const ahead = new WeakMap<object, { get: (i: number) => Built; plan: Plan }>();
 
-function shownAt(plan: Plan, get: (i: number) => Built, frame: number): Built[] {
-  const shown: Built[] = [];
+/** The objects (by index) the tracks of `plan` show at a frame, or at any (-1). */
+function shownAt(plan: Plan, frame: number): number[] {
+  const shown: number[] = [];
   for (const track of plan.tracks) {
-    if (track.kind === "motion") shown.push(get(track.object));
+    if (track.kind === "motion") shown.push(track.object);
     else if (track.kind === "state" && frame < 0) {
-      for (const step of track.steps) for (const [i] of step.entries) shown.push(get(i));
+      for (const step of track.steps) for (const [i] of step.entries) shown.push(i);
     } else if (track.kind === "state") {
       // each list is in force from the frame its step starts at
       let entries = track.steps[0]?.entries ?? [];
@@ -221,7 +247,7 @@ function shownAt(plan: Plan, get: (i: number) => Built, frame: number): Built[] 
         entries = step.entries;
         at += step.d;
       }
-      for (const [i] of entries) shown.push(get(i));
+      for (const [i] of entries) shown.push(i);
     }
   }
   return shown;
@@ -234,7 +260,9 @@ function shownAt(plan: Plan, get: (i: number) => Built, frame: number): Built[] 
  * draw; the first ticks then find them built.
  */
 export function buildFirstFrameAhead(root: createjs.DisplayObject): Set<HTMLImageElement> {
-  return buildAhead(root);
+  const pictures = new Set<HTMLImageElement>();
+  for (const _ of buildingAhead(root, undefined, pictures));
+  return pictures;
 }
 
 /**
@@ -243,31 +271,48 @@ export function buildFirstFrameAhead(root: createjs.DisplayObject): Set<HTMLImag
  * pictures they draw. A go-to there then finds them built.
  */
 export function buildFrameAhead(clip: createjs.MovieClip, frame: number | string): Set<HTMLImageElement> {
-  const at = typeof frame === "number" ? frame : (clip.timeline as unknown as TimelineState).resolve(frame);
-  if (at === undefined) throw new Error(`No frame "${frame}" on ${symbolName(clip) ?? "the clip"}`);
-  return buildAhead(clip, at);
+  const pictures = new Set<HTMLImageElement>();
+  for (const _ of buildingAhead(clip, frame, pictures));
+  return pictures;
 }
 
 type TimelineState = { resolve(positionOrLabel: string | number): number | undefined };
 
-function buildAhead(root: createjs.DisplayObject, rootFrame?: number): Set<HTMLImageElement> {
-  const pictures = new Set<HTMLImageElement>();
+/**
+ * The building ahead of `buildFirstFrameAhead` (no `frame`) or `buildFrameAhead`, an object at a time:
+ * it pauses after each object it reaches (building it if it was not built), adding the pictures found
+ * to `pictures`, so that a caller can spread the building over several tasks.
+ */
+export function* buildingAhead(
+  root: createjs.DisplayObject,
+  frame: number | string | undefined,
+  pictures: Set<HTMLImageElement>,
+): Generator<void, void, undefined> {
+  let rootFrame: number | undefined;
+  if (frame !== undefined) {
+    const clip = root as createjs.MovieClip;
+    rootFrame = typeof frame === "number" ? frame : (clip.timeline as unknown as TimelineState).resolve(frame);
+    if (rootFrame === undefined) throw new Error(`No frame "${frame}" on ${symbolName(clip) ?? "the clip"}`);
+  }
   const seen = new Set<object>();
-  const visit = (o: createjs.DisplayObject, at?: number) => {
-    if (seen.has(o)) return;
+  // depth first, each object's children in the order they are shown, each built when it is reached
+  const pending: (() => [createjs.DisplayObject, number | undefined])[] = [() => [root, rootFrame]];
+  while (pending.length) {
+    const [o, at] = pending.pop()!();
+    if (seen.has(o)) continue;
     seen.add(o);
     const image = (o as createjs.Bitmap).image;
     if (image instanceof HTMLImageElement) pictures.add(image);
     const built = ahead.get(o);
-    if (!built) return;
-    const { mode, startPosition, labels } = o as createjs.MovieClip;
-    // a clip without labels or scripts shows each of its frames in turn as it plays (a blink, a flicker)
-    const runs = built.plan.frames > 1 && built.plan.actions.length === 0 && labels.length === 0;
-    const frame = at ?? (runs ? -1 : mode === cjs.MovieClip.INDEPENDENT ? 0 : startPosition);
-    for (const child of built.show(frame)) visit(child);
-  };
-  visit(root, rootFrame);
-  return pictures;
+    if (built) {
+      const { mode, startPosition, labels } = o as createjs.MovieClip;
+      // a clip without labels or scripts shows each of its frames in turn as it plays (a blink, a flicker)
+      const runs = built.plan.frames > 1 && built.plan.actions.length === 0 && labels.length === 0;
+      const shown = shownAt(built.plan, at ?? (runs ? -1 : mode === cjs.MovieClip.INDEPENDENT ? 0 : startPosition));
+      for (let i = shown.length - 1; i >= 0; i--) pending.push(() => [built.get(shown[i]), undefined]);
+    }
+    yield;
+  }
 }
 
 /**
@@ -318,12 +363,13 @@ function build(clip: TimelineClip, plan: Plan, swaps: Swaps | undefined): void {
     }
     if (d.hidden) object._off = true;
     if (o.mask !== undefined) object.mask = masks[o.mask] as createjs.Shape;
+    if (o.member) markReachable(object);
     built[i] = object;
     return object;
   };
   const get = (i: number): Built => built[i] ?? make(i);
 
-  ahead.set(clip, { show: (frame) => shownAt(plan, get, frame), plan });
+  ahead.set(clip, { get, plan });
 
   const eager = eagerOf(plan);
   for (let i = 0; i < built.length; i++) {

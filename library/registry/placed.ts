@@ -31,8 +31,17 @@ export function placedBy(symbol: ClipSymbol): string[] {
  * names not declared as clips end a branch.
  */
 export function placedUnder(roots: readonly string[]): Set<string> {
-  const declared = declaredClips();
   const seen = new Set<string>();
+  for (const _ of findingPlacedUnder(roots, seen));
+  return seen;
+}
+
+/**
+ * The walk of `placedUnder` a symbol at a time, into `seen`: it pauses after each declaration it reads
+ * (reading one may work out its layers), so that a caller can spread it over several tasks.
+ */
+export function* findingPlacedUnder(roots: readonly string[], seen: Set<string>): Generator<void, void, undefined> {
+  const declared = declaredClips();
   const stack = [...roots];
   while (stack.length > 0) {
     const name = stack.pop()!;
@@ -41,7 +50,9 @@ export function placedUnder(roots: readonly string[]): Set<string> {
     const twin = twinOf.get(name);
     if (twin) stack.push(twin);
     const symbol = declared.get(name);
-    if (symbol) stack.push(...placedBy(symbol));
+    if (symbol) {
+      stack.push(...placedBy(symbol));
+      yield;
+    }
   }
-  return seen;
 }

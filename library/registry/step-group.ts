@@ -1,8 +1,8 @@
 // A step's group of symbols, defined when its script runs: the symbols the title part has not
 // defined already (those the screens draw). Step scripts and the title part both import this module,
 // so that no step script imports the title part.
+import { groupDefined, markGroupDefined, type StepGroup } from "../../state/step-groups";
 import type { ClipSymbol } from "../frame/types";
-import { groupDefined, markGroupDefined, type StepGroup } from "../step-groups";
 import { defineContent } from "./content";
 
 const definedWithTitle = new Set<string>();

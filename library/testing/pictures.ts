@@ -1,29 +1,65 @@
 // For browser tests that need the real pictures: loads them as the page's preload does, and finds where
 // a picture's drawing reaches farthest from a point (the tip of the hand pointer's finger).
 import { inject } from "vitest";
+import { pictureFile } from "../../art/pictures";
 import { page } from "../../platform/globals";
 
-/** Loads every picture of the manifest, as the page's preload does, into the picture table. */
+/** Loads every picture of the manifest into the picture table, each from its own file. */
 export async function loadPictures(): Promise<void> {
   const root = inject("picturesRoot");
   const response = await fetch(`${root}/manifest.json`);
   if (!response.ok) throw new Error(`no ${root}/manifest.json`);
-  const { manifest } = (await response.json()) as { manifest: { src: string; id: string }[] };
+  type Entry = { src: string; id: string; pictures?: Record<string, unknown> };
+  const { manifest, steps = [] } = (await response.json()) as { manifest: Entry[]; steps?: Entry[][] };
+  // the files before the title, then each step group's; a sheet's pictures each from its own file
+  const ids = [...manifest, ...steps.flat()].flatMap((e) =>
+    e.pictures ? Object.keys(e.pictures) : e.src.startsWith("images/") ? [e.id] : [],
+  );
   await Promise.all(
-    manifest
-      .filter((e) => e.src.startsWith("images/"))
-      .map(
-        (e) =>
-          new Promise<void>((resolve, reject) => {
-            const image = new Image();
-            image.onload = () => {
-              page.images[e.id] = image;
-              resolve();
-            };
-            image.onerror = () => reject(new Error(`picture ${e.id} did not load`));
-            image.src = `${root}/${e.src}`;
-          }),
-      ),
+    ids.map(
+      (id) =>
+        new Promise<void>((resolve, reject) => {
+          const image = new Image();
+          image.onload = () => {
+            page.images[id] = image;
+            resolve();
+          };
+          image.onerror = () => reject(new Error(`picture ${id} did not load`));
+          image.src = `${root}/${pictureFile(id)}`;
+        }),
+    ),
+  );
+}
+
+/**
+ * Puts the pictures that come in sheets into the picture table as the page does: each as its sheet,
+ * with its rectangle in the table of picture rectangles (bitmaps built afterwards draw from it).
+ */
+export async function loadSheets(): Promise<void> {
+  const root = inject("picturesRoot");
+  type Entry = { src: string; id: string; pictures?: Record<string, [number, number, number, number]> };
+  const { manifest, steps = [] } = (await (await fetch(`${root}/manifest.json`)).json()) as {
+    manifest: Entry[];
+    steps?: Entry[][];
+  };
+  page.pictureRects ??= {};
+  const sheets = [...manifest, ...steps.flat()].filter((e) => e.pictures);
+  await Promise.all(
+    sheets.map(
+      (sheet) =>
+        new Promise<void>((resolve, reject) => {
+          const image = new Image();
+          image.onload = () => {
+            for (const [id, rect] of Object.entries(sheet.pictures ?? {})) {
+              page.images[id] = image;
+              page.pictureRects[id] = rect;
+            }
+            resolve();
+          };
+          image.onerror = () => reject(new Error(`sheet ${sheet.id} did not load`));
+          image.src = `${root}/${sheet.src.split("?")[0]}`;
+        }),
+    ),
   );
 }
 

@@ -1,6 +1,7 @@
 // The symbol viewer (development only): loads the generated pictures and the library, shows any
 // symbol by name on an 800 x 480 stage, steps its frames, jumps to its labels, plays it, and reports
 // what a press at the pointer hits.
+import { pictureFile } from "../../art/pictures";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import { playSound, stopSound } from "../../shell/sound";
@@ -248,8 +249,17 @@ async function loadAssets(): Promise<void> {
     notice("The generated pictures are missing: run `npm run art`, then reload.");
     return;
   }
-  const { manifest } = (await response.json()) as { manifest: { src: string; id: string }[] };
-  const images = manifest.filter((e) => e.src.startsWith("images/"));
+  type Entry = { src: string; id: string; pictures?: Record<string, unknown> };
+  const listed = (await response.json()) as { manifest: Entry[]; steps?: Entry[][] };
+  // the files before the title, then each step group's; a sheet's pictures each from its own file
+  const manifest = [...listed.manifest, ...(listed.steps ?? []).flat()];
+  const images = manifest.flatMap((e) =>
+    e.pictures
+      ? Object.keys(e.pictures).map((id) => ({ id, src: pictureFile(id) }))
+      : e.src.startsWith("images/")
+        ? [e]
+        : [],
+  );
   cjs.Sound.registerSounds(
     manifest.filter((e) => e.src.startsWith("sounds/")).map(({ src, id }) => ({ src, id })),
     "",

@@ -1,0 +1,287 @@
+// Still subtrees drawn from retained bitmaps. A clip whose drawing has not changed for two draws is
+// drawn once more into a bitmap of its own, in the canvas's pixels (placed where it lands on the
+// canvas, at the canvas's resolution), and from then on that bitmap is copied onto the canvas in
+// place of the subtree, until anything in it changes. The pictures are drawn into the bitmap under the
+// transform they have on the canvas, so the player sees the same game: blending the bitmap's
+// see-through pixels (soft edges) onto the canvas rounds them at most a level or two of 255 otherwise
+// than blending the subtree's pictures one by one (a few more where see-through pixels stack). Under a
+// mask's clip, a shadow or a blend mode that difference grows, so nothing there is retained
+// (clip-draw.ts).
+//
+// What changes a subtree's drawing, and how it is told:
+// - anything its timelines do: a layout (a frame entered, values written, children joining or
+//   leaving, a mask's drawing replaced) and children added or removed raise the version of the clip
+//   and of every clip above it (`changed`);
+// - what scripts and the game write to the objects they reach by name (a transform, alpha, the
+//   visibility flag): those values are read again on every draw and compared (`markReachable` tells
+//   which objects those are; nothing else writes an object that no name reaches);
+// - where the clip itself is drawn: its placement and alpha, and the canvas's size.
+// Hit tests, caches of the suite and any other canvas draw the subtree itself, as before.
+
+import { cjs } from "./cjs";
+import { boundsOf, type Kinds, type Placement } from "./draw-bounds";
+
+/** Draws unchanged since a clip's last change before it is drawn from a bitmap. */
+const STILL_DRAWS = 2;
+/** A subtree drawing fewer pictures and shapes is drawn as it is. */
+const MIN_LEAVES = 2;
+/** The retained bitmaps of a canvas hold at most this many times its pixels. */
+const BUDGET_CANVASES = 2;
+/** A bitmap not drawn for this many draws of the canvas is let go. */
+const IDLE_DRAWS = 48;
+
+/** The drawing state of a clip, kept on it. */
+export interface Retaining {
+  parent: object | null;
+  /** Raised by every change in its subtree. */
+  _version: number;
+  _retained: Retained | null;
+}
+
+/** The object raised last, while no draw has read the versions since: raising it again changes nothing. */
+let lastChanged: object | null = null;
+
+/** Raises the version of `o` and of every object above it: their drawing may have changed. */
+export function changed(o: object | null): void {
+  if (o === lastChanged) return;
+  lastChanged = o;
+  for (let at = o as { _version?: number; parent: object | null } | null; at; at = at.parent as typeof at) {
+    at._version = (at._version ?? 0) + 1;
+  }
+}
+
+const reachable = new WeakSet<object>();
+
+/** Marks an object that scripts or the game reach by its name, and may write to. */
+export function markReachable(o: object): void {
+  reachable.add(o);
+}
+
+/** The values a script or the game may write to an object it reaches, compared on every draw. */
+const WATCHED = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
+const PER_OBJECT = WATCHED.length + 1; // and the visibility flag
+
+type Node = createjs.DisplayObject & { children?: Node[] };
+
+class Retained {
+  /** The version and placement of the clip's last draw, and the canvas's size then. */
+  version = -1;
+  a = 0;
+  b = 0;
+  c = 0;
+  d = 0;
+  tx = 0;
+  ty = 0;
+  alpha = 0;
+  width = 0;
+  height = 0;
+  /** Draws since then with nothing changed. */
+  still = 0;
+  /** Reachable objects of the subtree, and their values, while it is still. */
+  watch: Node[] | null = null;
+  values: Float64Array | null = null;
+  /** Not worth a bitmap (or beyond the budget) until it changes. */
+  passed = false;
+  /** The bitmap and where it goes on the canvas; `placed` with no bitmap: it draws nothing there. */
+  placed = false;
+  bitmap: HTMLCanvasElement | null = null;
+  /** The canvas it is copied onto. */
+  canvas: HTMLCanvasElement | null = null;
+  x = 0;
+  y = 0;
+  usedAt = 0;
+}
+
+const canvases = new WeakSet<object>();
+let enabled = true;
+let kinds: Kinds | undefined;
+/** Draws of a retaining canvas so far, and the bitmaps held. */
+let draws = 0;
+const held = new Set<Retained>();
+/** The pixels of the bitmaps held for each canvas. */
+const heldPixels = new WeakMap<HTMLCanvasElement, number>();
+
+/** Draws on `canvas` use retained bitmaps. */
+export function retainDrawsOn(canvas: HTMLCanvasElement): void {
+  canvases.add(canvas);
+}
+
+/** Turns retained bitmaps on or off (off: every subtree is drawn as it is, every time). */
+export function setRetainedDraws(on: boolean): void {
+  enabled = on;
+  if (!on) for (const r of [...held]) release(r);
+}
+
+/** Whether draws on `ctx` may use retained bitmaps. */
+export function retains(ctx: CanvasRenderingContext2D): boolean {
+  return enabled && canvases.has(ctx.canvas);
+}
+
+/** A new draw of a retaining canvas begins: bitmaps left idle too long are let go. */
+export function canvasDrawn(): void {
+  lastChanged = null;
+  draws++;
+  if (draws % IDLE_DRAWS !== 0) return;
+  for (const r of [...held]) if (draws - r.usedAt > IDLE_DRAWS) release(r);
+}
+
+function release(r: Retained): void {
+  if (r.bitmap && r.canvas) {
+    heldPixels.set(r.canvas, (heldPixels.get(r.canvas) ?? 0) - r.bitmap.width * r.bitmap.height);
+    r.bitmap.width = r.bitmap.height = 0;
+    r.bitmap = null;
+  }
+  held.delete(r);
+  r.placed = false;
+}
+
+function forget(r: Retained): void {
+  r.still = 0;
+  r.watch = null;
+  r.values = null;
+  r.passed = false;
+  if (r.placed) release(r);
+}
+
+function samePlacement(r: Retained, p: Placement, canvas: HTMLCanvasElement): boolean {
+  return (
+    r.a === p.a &&
+    r.b === p.b &&
+    r.c === p.c &&
+    r.d === p.d &&
+    r.tx === p.tx &&
+    r.ty === p.ty &&
+    r.alpha === p.alpha &&
+    r.width === canvas.width &&
+    r.height === canvas.height
+  );
+}
+
+/** The reachable objects on the display list below `o` (drawn or not), and those below the drawn ones. */
+function collect(o: Node, into: Node[]): void {
+  for (const child of o.children ?? []) {
+    if (reachable.has(child)) into.push(child);
+    if (child.isVisible() && child.children) collect(child, into);
+  }
+}
+
+function read(watch: Node[], into: Float64Array): void {
+  let i = 0;
+  for (const o of watch) {
+    const values = o as unknown as Record<string, number>;
+    for (const key of WATCHED) into[i++] = values[key];
+    into[i++] = o.visible ? 1 : 0;
+  }
+}
+
+function sameValues(r: Retained): boolean {
+  const watch = r.watch!;
+  const values = r.values!;
+  let i = 0;
+  for (const o of watch) {
+    const now = o as unknown as Record<string, number>;
+    for (const key of WATCHED) if (values[i++] !== now[key]) return false;
+    if (values[i++] !== (o.visible ? 1 : 0)) return false;
+  }
+  return true;
+}
+
+export type Clip = createjs.Container & Retaining & { _updateState(): void };
+
+/**
+ * Draws `clip`, placed by `p` on `ctx`, from its retained bitmap when its drawing has not changed,
+ * making the bitmap with `drawInto` (which draws the clip on another context under a placement) when
+ * it has been still long enough. Returns whether the clip was drawn; when it was not, the caller draws
+ * it as usual and then calls `noteDrawn`.
+ */
+export function drawRetained(
+  clip: Clip,
+  p: Placement,
+  ctx: CanvasRenderingContext2D,
+  drawInto: (clip: Clip, target: CanvasRenderingContext2D, p: Placement) => void,
+): boolean {
+  if (clip.bitmapCache) return false; // drawn from the suite's own snapshot
+  let r = clip._retained;
+  if (!r) {
+    r = new Retained();
+    clip._retained = r;
+    return false;
+  }
+  const canvas = ctx.canvas;
+  if (r.version !== clip._version || !samePlacement(r, p, canvas)) {
+    forget(r);
+    return false;
+  }
+  // what its draw would do first: a synched clip takes the frame its parent gives it now (a layout,
+  // which changes its version)
+  clip._updateState();
+  if (r.version !== clip._version) {
+    forget(r);
+    return false;
+  }
+  if (r.passed) return false;
+  if (r.watch && !sameValues(r)) {
+    forget(r);
+    return false;
+  }
+  if (r.still < STILL_DRAWS) r.still++;
+  if (r.placed) return blit(r, ctx);
+  if (r.still < STILL_DRAWS) {
+    // still once: from now on the values scripts may write are compared
+    const watch: Node[] = [];
+    collect(clip as unknown as Node, watch);
+    r.watch = watch;
+    r.values = new Float64Array(watch.length * PER_OBJECT);
+    read(watch, r.values);
+    return false;
+  }
+  kinds ??= { Bitmap: cjs.Bitmap, Shape: cjs.Shape, Container: cjs.Container, Graphics: cjs.Graphics };
+  const box = boundsOf(clip, p, canvas.width, canvas.height, kinds);
+  const pixels = heldPixels.get(canvas) ?? 0;
+  if (!box || box.leaves < MIN_LEAVES || pixels + box.w * box.h > BUDGET_CANVASES * canvas.width * canvas.height) {
+    r.passed = true;
+    r.watch = null;
+    r.values = null;
+    return false;
+  }
+  r.placed = true;
+  held.add(r);
+  r.x = box.x;
+  r.y = box.y;
+  if (box.w > 0) {
+    const bitmap = document.createElement("canvas");
+    bitmap.width = box.w;
+    bitmap.height = box.h;
+    heldPixels.set(canvas, pixels + box.w * box.h);
+    r.canvas = canvas;
+    r.bitmap = bitmap;
+    const target = bitmap.getContext("2d")!;
+    drawInto(clip, target, { a: p.a, b: p.b, c: p.c, d: p.d, tx: p.tx - box.x, ty: p.ty - box.y, alpha: p.alpha });
+  }
+  return blit(r, ctx);
+}
+
+function blit(r: Retained, ctx: CanvasRenderingContext2D): boolean {
+  r.usedAt = draws;
+  if (!r.bitmap) return true; // it draws nothing on the canvas
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.drawImage(r.bitmap, r.x, r.y);
+  return true;
+}
+
+/** After `clip` was drawn as usual under `p` on a retaining `ctx`: what it was drawn as. */
+export function noteDrawn(clip: Clip, p: Placement, ctx: CanvasRenderingContext2D): void {
+  const r = clip._retained;
+  if (!r) return;
+  r.version = clip._version;
+  r.a = p.a;
+  r.b = p.b;
+  r.c = p.c;
+  r.d = p.d;
+  r.tx = p.tx;
+  r.ty = p.ty;
+  r.alpha = p.alpha;
+  r.width = ctx.canvas.width;
+  r.height = ctx.canvas.height;
+}
