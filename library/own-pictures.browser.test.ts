@@ -267,8 +267,46 @@ describe("a pose with pictures of its own", () => {
     }
   });
 
+  it("names a layer the pose leaves unnamed by the symbol its one object places", () => {
+    const declared = pose("fixture pose 3");
+    const unnamed = new Set(["body", "hand"]);
+    const layers = declared.layers.map((l) => (unnamed.has(l.layer ?? "") ? { ...l, layer: undefined } : l));
+    const variant: Variant = {
+      pose: "fixture pose 3",
+      layer: "fixture wrapper",
+      shared: "shared",
+      picture: "variant",
+      why: "fixture",
+    };
+    const piece: OwnPiece = {
+      pose: "fixture pose 3",
+      layer: "chest",
+      shared: "own piece",
+      picture: "piece",
+      who: "child",
+      size: [20, 10],
+      what: "fixture",
+      under: "shared",
+      follows: { layer: "shared", at: [-3, 4, 0.5] },
+      why: "fixture",
+    };
+    const [mine, asDeclared] = bothWays({ ...declared, layers }, [variant, piece]);
+    const frames = [0, 9];
+    const shown = drawn(mine, frames);
+    expect(shown.map((f) => f.map(([id]) => id))).toEqual([
+      ["other", "piece", "shared", "shared", "inner", "variant"],
+      ["other", "piece", "shared", "shared", "other", "inner", "variant"],
+    ]);
+    const undone = shown.map((f) =>
+      f.filter(([id]) => id !== "piece").map(([id, ...m]): Seen => [id === "variant" ? "shared" : id, ...m]),
+    );
+    expect(undone).toEqual(drawn(asDeclared, frames));
+  });
+
   it.each([
     ["a layer it lacks", { layer: "leg" }, /0 layers named "leg"/],
+    // the shadow layer has a name of its own, so the symbol it places does not name it
+    ["a named layer by the symbol it places", { layer: "other", shared: "other" }, /0 layers named "other"/],
     ["a layer that places neither the picture nor a clip", { layer: "shadow" }, /places neither shared nor a clip/],
   ])("fails on a row naming %s", (_, change, message) => {
     const row: Variant = { pose: "fixture", shared: "shared", picture: "variant", why: "", ...change };

@@ -14,7 +14,7 @@ export type Character = "child" | "mother" | "girl" | "uncle";
 /** A shared picture that a pose's layer shows as a variant of its own. */
 export interface Variant {
   readonly pose: string;
-  /** The layer's name in the pose. */
+  /** The layer's name in the pose (for a layer the pose leaves unnamed, the symbol its one object places). */
   readonly layer: string;
   /** The shared picture the layer showed. */
   readonly shared: string;
@@ -39,7 +39,7 @@ export interface OwnPiece {
   /** The picture's size in pixels, and what it shows. */
   readonly size: readonly [width: number, height: number];
   readonly what: string;
-  /** The layer it goes directly beneath (the pose's lowest layer of the character). */
+  /** The layer it goes directly beneath (the pose's lowest layer of the character), named as a variant's layer is. */
   readonly under: string;
   /**
    * The layer whose object it moves with, and where it lies in that object's coordinates: its top-left
@@ -321,6 +321,12 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
   ]),
 ];
 
+// ---------------------------------------------------------------------------------------------
+// Steps 1 and 2
+
+const LEG_EXERCISE_GAPS =
+  "the leg exercise lays the thighs' rectangles up to 3.3 px (stage) below the hips' and the shins' 0.7 to 3.1 px below the thighs' (the shin half as wide as the thigh's end), the floor showing at hip and knee: the trouser leg from the hips to round the shin's top is a piece of the pose's own, moving with the thigh";
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -445,6 +451,102 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
     why: "no picture of the pose lies between her chin and her dress, where her chest and shoulders must show (the lips hang below the small face's chin): a piece of the pose's own, moving with the dress",
   },
   // Steps 1 and 2
+  {
+    pose: "momfrontlegexercise",
+    layer: "screen-left trouser leg",
+    shared: "own piece",
+    picture: "own_floorLeg",
+    who: "mother",
+    size: [155, 532],
+    what: "mother's trouser leg on the floor from over her hips' edge to the knee, round the shin's top",
+    under: "mh6scopy1",
+    follows: { layer: "MOMTHIGHcopy2", at: [-46, -114, 0.44] },
+    why: LEG_EXERCISE_GAPS,
+  },
+  {
+    pose: "momfrontlegexercise",
+    layer: "screen-right trouser leg",
+    shared: "own piece",
+    picture: "own_floorLeg",
+    who: "mother",
+    size: [155, 532],
+    what: "mother's trouser leg on the floor from over her hips' edge to the knee, round the shin's top",
+    under: "mh6scopy1",
+    follows: { layer: "MOMTHIGHcopy3", at: [-46, -114, 0.44] },
+    why: LEG_EXERCISE_GAPS,
+  },
+  {
+    pose: "momfrontlegexercisecopy2",
+    layer: "screen-left trouser leg",
+    shared: "own piece",
+    picture: "own_floorLeg",
+    who: "mother",
+    size: [155, 532],
+    what: "mother's trouser leg on the floor from over her hips' edge to the knee, round the shin's top",
+    under: "mh6scopy1",
+    follows: { layer: "MOMTHIGHcopy2", at: [-46, -114, 0.44] },
+    why: LEG_EXERCISE_GAPS,
+  },
+  {
+    pose: "momfrontlegexercisecopy2",
+    layer: "screen-right trouser leg",
+    shared: "own piece",
+    picture: "own_floorLeg",
+    who: "mother",
+    size: [155, 532],
+    what: "mother's trouser leg on the floor from over her hips' edge to the knee, round the shin's top",
+    under: "mh6scopy1",
+    follows: { layer: "MOMTHIGHcopy3", at: [-46, -114, 0.44] },
+    why: LEG_EXERCISE_GAPS,
+  },
+  {
+    pose: "momfrontlegexercisehulahop",
+    layer: "screen-left trouser leg",
+    shared: "own piece",
+    picture: "own_floorLeg",
+    who: "mother",
+    size: [155, 532],
+    what: "mother's trouser leg on the floor from over her hips' edge to the knee, round the shin's top",
+    under: "mh6scopy1",
+    follows: { layer: "MOMTHIGHcopy2", at: [-46, -114, 0.44] },
+    why: "the hula pose lays the shins' rectangles 2 to 3 px (stage) below the thighs' and nearer each other, the floor showing at the knees: the trouser leg down to round the shin's top is a piece of the pose's own, moving with the thigh (beneath her arms, over the shins' tops)",
+  },
+  {
+    pose: "momfrontlegexercisehulahop",
+    layer: "screen-right trouser leg",
+    shared: "own piece",
+    picture: "own_floorLeg",
+    who: "mother",
+    size: [155, 532],
+    what: "mother's trouser leg on the floor from over her hips' edge to the knee, round the shin's top",
+    under: "mh6scopy1",
+    follows: { layer: "MOMTHIGHcopy3", at: [-46, -114, 0.44] },
+    why: "the hula pose lays the shins' rectangles 2 to 3 px (stage) below the thighs' and nearer each other, the floor showing at the knees: the trouser leg down to round the shin's top is a piece of the pose's own, moving with the thigh (beneath her arms, over the shins' tops)",
+  },
+  {
+    pose: "momfrontlegexercisedrink",
+    layer: "mh6scopy21",
+    shared: "_42",
+    picture: "_42_drink",
+    what: "mother's upper arm in its sleeve, down her side to her elbow",
+    why: "the drinking pose lays the upper arm picture behind her top, the arm drawn in it running from her shoulder inward to the bottle forearm's end at her side, so the forearm seems to come out of her side 6 px (stage) below the sleeve: drawn here down her side along the picture's far edge, from under the sleeve to the forearm",
+  },
+  {
+    pose: "momstep2saydontplaycopy",
+    layer: "lower sleeve",
+    shared: "_295",
+    picture: "_295_scold",
+    what: "mother's upper arm in its sleeve, down to her elbow at her side",
+    why: "the scolding pose lays the forearm across her chest from a point at her side 17 units (stage) from the elbow the shared upper arm is drawn to, so it seems to start at her collar: drawn here from her shoulder to that point",
+  },
+  {
+    pose: "momstep2_pamper_tilvi3copy",
+    layer: "lower sleeve",
+    shared: "_295",
+    picture: "_295_scold",
+    what: "mother's upper arm in its sleeve, down to her elbow at her side",
+    why: "the comforting pose hangs the forearm from a point at her side 19 units (stage) above and beside the elbow the shared upper arm is drawn to: drawn here, as for the scolding, to an elbow that takes it",
+  },
   {
     pose: "momstep2saydontplaycopy",
     layer: "bubble",

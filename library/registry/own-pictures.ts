@@ -1,7 +1,8 @@
 // Enters a pose with the pictures of its own that the table lists (../own-pictures.ts): the listed
 // layer shows the variant where it showed the shared picture (a picture it places itself, or one
 // that a clip it places draws, through the clip's `pictures`), and an own piece is a layer of its own
-// beneath the character's other layers, moving with the layer it follows. The layers are worked out
+// beneath the character's other layers, moving with the layer it follows. A layer the pose leaves
+// unnamed is named by the symbol its one object places. The layers are worked out
 // when first read, as the pose's own are; a row that does not fit its pose fails there, naming it.
 import {
   bitmap,
@@ -56,14 +57,20 @@ function mapObjects<L extends Layer>(layer: L, map: (o: ObjectDecl) => ObjectDec
   return { ...layer, masks: layer.masks.map((l) => mapObjects(l, once)) };
 }
 
+/** Whether the layer is `name`: its name, or for a layer the pose leaves unnamed, the symbol its one object places. */
+function isNamed(layer: Layer, name: string): boolean {
+  if (layer.layer !== undefined) return layer.layer === name;
+  return "object" in layer && "symbol" in layer.object && layer.object.symbol === name;
+}
+
 /** The index of the pose's layer named `name`, at the top or inside a mask; exactly one. */
 function layerPath(pose: string, layers: readonly Layer[], name: string): [number, number?] {
   const found: [number, number?][] = [];
   layers.forEach((layer, i) => {
-    if (layer.layer === name) found.push([i]);
+    if (isNamed(layer, name)) found.push([i]);
     if ("masks" in layer)
       layer.masks.forEach((inner, j) => {
-        if (inner.layer === name) found.push([i, j]);
+        if (isNamed(inner, name)) found.push([i, j]);
       });
   });
   if (found.length !== 1)
@@ -159,7 +166,7 @@ function undone(declared: readonly Layer[], rows: readonly OwnPicture[]): readon
 }
 
 function undoneLayer<L extends Layer>(layer: L, rows: readonly Variant[]): L {
-  const mine = rows.filter((r) => r.layer === layer.layer);
+  const mine = rows.filter((r) => isNamed(layer, r.layer));
   if (!mine.length) return layer;
   return mapObjects(layer, (o) => {
     const row = mine.find((r) => o.kind === "bitmap" && o.symbol === r.picture);

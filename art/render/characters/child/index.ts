@@ -363,7 +363,7 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   tlv3_4: inHead(quarterBody({ arms: "down" })),
   tlv3_4__2no: drawnAt(QUARTER_FIGURES.tlv3_4__2no, quarterBody({ arms: "near" })),
   tlv3_4__3no: drawnAt(QUARTER_FIGURES.tlv3_4__3no, quarterBody({ arms: "near" })),
-  tlv6: inHead(quarterBody({})),
+  tlv6: inHead(quarterBody({ arms: "down" })),
   tlv7: inHead(quarterBody({ arms: "near" })),
   Bitmap45: drawnAt(QUARTER_FIGURES.Bitmap45, quarterBody({ arms: "none" })),
   // seated on a lap or the sofa with no arm pieces of her own

@@ -48,9 +48,11 @@ import {
   sleevedUpperArm,
   trouserPiece,
 } from "./jointed";
-import { floorHips, floorThigh, sofaLowerBody } from "./legs";
+import { floorHips, floorLeg, floorThigh, sofaLowerBody } from "./legs";
 import { BED_HEAD, backHair, crown, EXERCISE_HEAD, face, head, LINE, MOTHER, STANDING_HEAD } from "./look";
 import { washingHand } from "./table-arms";
+import { MOTHER_BEDROOM_PICTURES } from "./own-bedroom";
+import { MOTHER_KITCHEN_PICTURES } from "./own-kitchen";
 import { STANDING_EYES, seatedBody, wholeHead, wholeMother } from "./whole";
 
 // ---------------------------------------------------------------------------------------------
@@ -194,6 +196,7 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _415: openHand(0),
   _45: floorThigh,
   _46: floorThigh,
+  own_floorLeg: floorLeg,
   _47: shinWithTrainer,
   _217: trouserPiece([0.66, 0.5], [true, true]),
   _218: trouserPiece([0.8, 0.6], [true, false]),
@@ -246,5 +249,7 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _508: sofaLowerBody,
   _509: sofaLowerBody,
   _510: sofaLowerBody,
+  ...MOTHER_BEDROOM_PICTURES,
+  ...MOTHER_KITCHEN_PICTURES,
 };
 export { drawMother } from "./whole";

@@ -77,6 +77,42 @@ export const floorThigh = withCorners(0.02, (ctx, p) => {
   ctx.restore();
 });
 
+/**
+ * The leg exercise's piece of its own beneath her, in the thigh clip's units (x, y of its top-left
+ * corner, units per pixel): the whole trouser leg from over the hips' edge to the knee, where the
+ * thigh's two pictures stop short of both. The knee reaches round the shin's top wherever the pose
+ * lays it, at rest and lifted.
+ */
+const FLOOR_LEG: readonly [x: number, y: number, perPixel: number] = [-46, -114, 0.44];
+
+export const floorLeg: Renderer = (ctx, p) => {
+  const [x, y, s] = FLOOR_LEG;
+  ctx.save();
+  ctx.transform(1 / s, 0, 0, 1 / s, -x / s, -y / s);
+  // her outline as the thigh's lower picture draws it, in the thigh clip's units
+  const line = (LINE / headPerPixel({ ...p, id: "_46" })) * THIGH_PIECES._46[0];
+  thighLeg(ctx, line);
+  // below the thigh's lower picture (which ends at y 87) the knee, wide as the shin's top
+  ctx.beginPath();
+  ctx.rect(x, 86, 200, 200);
+  ctx.clip();
+  const knee = smooth(
+    [
+      [-23.5, 60],
+      [2, 60],
+      [6, 100],
+      [2, 114],
+      [-10, 118],
+      [-23, 114],
+      [-25.5, 100],
+    ],
+    0.6,
+  );
+  solid(ctx, knee, MOTHER.trousers, line);
+  shadeSide(ctx, knee, "#000000", [-14, 0], [10, 0], 0.12);
+  ctx.restore();
+};
+
 // ---------------------------------------------------------------------------------------------
 // Her lower body seated on the sofa, seen from the front: the lap over the knees, the shins below
 // them and her trainers, drawn once in the units of the legs picture `_509`. The sofa poses lay the
