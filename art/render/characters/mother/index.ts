@@ -50,9 +50,9 @@ import {
 } from "./jointed";
 import { floorHips, floorLeg, floorThigh, sofaLowerBody } from "./legs";
 import { BED_HEAD, backHair, crown, EXERCISE_HEAD, face, head, LINE, MOTHER, STANDING_HEAD } from "./look";
-import { washingHand } from "./table-arms";
 import { MOTHER_BEDROOM_PICTURES } from "./own-bedroom";
 import { MOTHER_KITCHEN_PICTURES } from "./own-kitchen";
+import { washingHand } from "./table-arms";
 import { STANDING_EYES, seatedBody, wholeHead, wholeMother } from "./whole";
 
 // ---------------------------------------------------------------------------------------------
