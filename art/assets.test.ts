@@ -83,8 +83,9 @@ describe("generated assets", () => {
       for (const file of ["manifest.json", pictureFile("bgwelcome"), "sounds/ClickSound.mp3"])
         if (!existsSync(join(ASSETS, file))) gone.add(file);
     }, 2);
-    const regenerated = await ensureArt(say).finally(() => clearInterval(watch));
-    expect([regenerated, [...gone]]).toEqual([true, []]);
+    // and a second caller meanwhile (the test projects' set-ups) waits for the same art
+    const regenerated = await Promise.all([ensureArt(say), ensureArt()]).finally(() => clearInterval(watch));
+    expect([regenerated, [...gone]]).toEqual([[true, true], []]);
     expect(artIsFresh()).toBe(true);
     expect(said).toEqual([
       [expect.stringMatching(/^Drawing every picture and making every sound into assets\/ .*\.\.\.$/), false],

@@ -5,7 +5,17 @@
 //   npm run art             regenerate everything
 //   npm run art -- --sheet  (regenerate if stale, then) draw the contact sheet to dist-art/
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { manifestJson, SHEET_LAYOUT_FILE } from "../art/manifest";
@@ -58,10 +68,21 @@ export function artIsFresh(): boolean {
  * in place of the old one, so that what serves or reads assets/ meanwhile (a running server, other tests) finds
  * either the old art or the new, never a half-made one.
  */
-export async function generateArt(): Promise<void> {
+export function generateArt(): Promise<void> {
+  // two callers in one process (the test projects' set-ups) share one generation
+  generating ??= makeArt().finally(() => {
+    generating = undefined;
+  });
+  return generating;
+}
+
+/** The generation under way in this process. */
+let generating: Promise<void> | undefined;
+
+async function makeArt(): Promise<void> {
   rmSync(STAMP, { force: true });
-  const making = join(ROOT, "dist-art", `making-${process.pid}`);
-  rmSync(making, { recursive: true, force: true });
+  mkdirSync(join(ROOT, "dist-art"), { recursive: true });
+  const making = mkdtempSync(join(ROOT, "dist-art", "making-"));
   for (const dir of ["images", "sheets", "sounds", "page"]) mkdirSync(join(making, dir), { recursive: true });
 
   const packable = new Map<string, Packable>();
@@ -82,13 +103,33 @@ export async function generateArt(): Promise<void> {
     join(making, "manifest.json"),
     manifestJson((file) => readFileSync(join(making, file)), layout),
   );
-  for (const output of OUTPUTS) {
-    const old = join(making, `${output}.old`);
-    if (existsSync(join(ASSETS, output))) renameSync(join(ASSETS, output), old);
-    renameSync(join(making, output), join(ASSETS, output));
-  }
+  for (const output of OUTPUTS) putInPlace(making, output);
   rmSync(making, { recursive: true, force: true });
   writeFileSync(STAMP, `${artHash()}\n`);
+}
+
+/**
+ * Moves `output` from `made` into assets/ in place of the old one. A file replaces the old one at once;
+ * a folder takes the old one's place after it is moved aside into `made`, again if another process
+ * put its own there meanwhile.
+ */
+function putInPlace(made: string, output: string): void {
+  const from = join(made, output);
+  const to = join(ASSETS, output);
+  if (!statSync(from).isDirectory()) return renameSync(from, to);
+  for (let tries = 0; ; tries++) {
+    try {
+      renameSync(to, join(made, `${output}.old-${tries}`));
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== "ENOENT") throw e;
+    }
+    try {
+      return renameSync(from, to);
+    } catch (e) {
+      const code = (e as NodeJS.ErrnoException).code;
+      if (tries >= 5 || (code !== "ENOTEMPTY" && code !== "EEXIST")) throw e;
+    }
+  }
 }
 
 /**
