@@ -116,7 +116,10 @@ async function makeArt(): Promise<void> {
 function putInPlace(made: string, output: string): void {
   const from = join(made, output);
   const to = join(ASSETS, output);
-  if (!statSync(from).isDirectory()) return renameSync(from, to);
+  if (!statSync(from).isDirectory()) {
+    renameSync(from, to);
+    return;
+  }
   for (let tries = 0; ; tries++) {
     try {
       renameSync(to, join(made, `${output}.old-${tries}`));
@@ -124,7 +127,8 @@ function putInPlace(made: string, output: string): void {
       if ((e as NodeJS.ErrnoException).code !== "ENOENT") throw e;
     }
     try {
-      return renameSync(from, to);
+      renameSync(from, to);
+      return;
     } catch (e) {
       const code = (e as NodeJS.ErrnoException).code;
       if (tries >= 5 || (code !== "ENOTEMPTY" && code !== "EEXIST")) throw e;
