@@ -103,6 +103,7 @@ async function makeArt(): Promise<void> {
     join(making, "manifest.json"),
     manifestJson((file) => readFileSync(join(making, file)), layout),
   );
+  mkdirSync(ASSETS, { recursive: true }); // a fresh clone has none
   for (const output of OUTPUTS) putInPlace(making, output);
   rmSync(making, { recursive: true, force: true });
   writeFileSync(STAMP, `${artHash()}\n`);
