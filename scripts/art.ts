@@ -148,7 +148,7 @@ export async function ensureArt(say: (line: string) => void = () => {}): Promise
   }
   const started = Date.now();
   say(
-    "Drawing every picture and making every sound into assets/ (missing or older than their sources): about 20 s ...",
+    "Drawing every picture and making every sound into assets/ (missing or older than their sources): about 30 s ...",
   );
   await generateArt();
   say(`Art made in ${secondsSince(started)} s.`);
