@@ -336,7 +336,7 @@ const ENVELOPE_STEP = Math.log(ENVELOPE_TO / ENVELOPE_FROM) / (ENVELOPE_POINTS -
 const ENVELOPE_ORDER = 16;
 
 /** The coefficients of the linear predictor of `frame`, by the autocorrelation method. */
-function predictor(frame: Float64Array, order: number): Float64Array {
+export function predictor(frame: Float64Array, order: number): Float64Array {
   const r = new Float64Array(order + 1);
   for (let k = 0; k <= order; k++) for (let i = k; i < frame.length; i++) r[k] += frame[i] * frame[i - k];
   r[0] = r[0] * (1 + 1e-9) + 1e-12;

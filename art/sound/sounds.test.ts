@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
-import { integratedLoudness, listenerLoudness, maxMomentaryLoudness, truePeak } from "./measure";
+import { integratedLoudness, listenerLoudness, maxMomentaryLoudness, predictor, truePeak } from "./measure";
 import { ENCODER_DELAY, encodeMp3, LOOP_WRAP, mp3Frames, mp3Info } from "./mp3";
 import { barsOf, parseMelody, SONGS } from "./music";
 import { peakCeiling, SOUNDS, type Sound, synthesise, targetLoudness } from "./sounds";
@@ -99,23 +99,7 @@ function seamJump(x: Float32Array): number {
   const w = new Float64Array(2 * half);
   w.set(x.subarray(x.length - half));
   w.set(x.subarray(0, half), half);
-  const r = new Float64Array(order + 1);
-  for (let k = 0; k <= order; k++) for (let i = k; i < w.length; i++) r[k] += w[i] * w[i - k];
-  r[0] = r[0] * (1 + 1e-9) + 1e-12;
-  // Levinson-Durbin: the predictor's coefficients from the autocorrelation.
-  let a = new Float64Array(order + 1);
-  a[0] = 1;
-  let error = r[0];
-  for (let i = 1; i <= order; i++) {
-    let acc = r[i];
-    for (let j = 1; j < i; j++) acc += a[j] * r[i - j];
-    const k = -acc / error;
-    const next = a.slice();
-    for (let j = 1; j < i; j++) next[j] = a[j] + k * a[i - j];
-    next[i] = k;
-    a = next;
-    error *= 1 - k * k;
-  }
+  const a = predictor(w, order);
   const residual = (n: number) => a.reduce((sum, c, j) => sum + c * w[n - j], 0);
   let sum = 0;
   let count = 0;
