@@ -35,7 +35,8 @@ export interface OwnPiece {
   readonly layer: string;
   readonly shared: "own piece";
   readonly picture: string;
-  readonly who: Character;
+  /** Whose body it draws; none for a prop (a thumbnail's picture). */
+  readonly who?: Character;
   /** The picture's size in pixels, and what it shows. */
   readonly size: readonly [width: number, height: number];
   readonly what: string;
@@ -43,9 +44,14 @@ export interface OwnPiece {
   readonly under: string;
   /**
    * The layer whose object it moves with, and where it lies in that object's coordinates: its top-left
-   * corner and its scale (units of that object per pixel of the piece).
+   * corner and its scale (units of that object per pixel of the piece). In a layer whose objects come
+   * and go, `picture` names the one it follows: the piece shows on the frames that layer shows it.
    */
-  readonly follows: { readonly layer: string; readonly at: readonly [x: number, y: number, scale: number] };
+  readonly follows: {
+    readonly layer: string;
+    readonly at: readonly [x: number, y: number, scale: number];
+    readonly picture?: string;
+  };
   /** The gap that made it necessary. */
   readonly why: string;
 }
@@ -322,6 +328,32 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
 ];
 
 // ---------------------------------------------------------------------------------------------
+// The bedroom, and the child at the kitchen table
+
+const BEDROOM: readonly OwnPicture[] = [
+  // the mother's hint bubble, which the stage shows turned over top to bottom
+  {
+    pose: "hint01thinkingtilvis021",
+    layer: "thumbnail",
+    shared: "_64",
+    picture: "_64_hint",
+    empty: true,
+    why: "the thumbnail lays the bottle picture turned left to right only, its rectangle from below the cloud's middle to 45 units past its edge, so on the stage, which shows the bubble turned over top to bottom, it hangs upside down above an empty cloud: drawn empty here, the bottle in the cloud a piece of the thumbnail's own",
+  },
+  {
+    pose: "hint01thinkingtilvis021",
+    layer: "bottle in the cloud",
+    shared: "own piece",
+    picture: "own_hintBottle",
+    size: [147, 437],
+    what: "drink bottle in the thought, stored turned over as the bubble shows it",
+    under: "thumbnail",
+    follows: { layer: "thumbnail", picture: "_64", at: [-145, -443, 1] },
+    why: "no picture of the thumbnail lies in the middle of the cloud, where its bottle must show: a piece of its own there (where the child's bubble holds her bottle), turned over as the bubble shows it, on the bottle picture's frame only",
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
 // Steps 1 and 2
 
 const LEG_EXERCISE_GAPS =
@@ -557,6 +589,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   },
   // steps 3 and 4
   ...STEPS_3_AND_4,
+  ...BEDROOM,
 ];
 
 /** The rows of a pose, in the table's order. */
