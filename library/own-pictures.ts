@@ -351,6 +351,27 @@ const BEDROOM: readonly OwnPicture[] = [
     follows: { layer: "thumbnail", picture: "_64", at: [-145, -443, 1] },
     why: "no picture of the thumbnail lies in the middle of the cloud, where its bottle must show: a piece of its own there (where the child's bubble holds her bottle), turned over as the bubble shows it, on the bottle picture's frame only",
   },
+  // asleep in bed, her eyes shut the whole pose
+  ...[
+    "bodyBabydressupstep4sleeploopcopy",
+    "bodyBabydosomeanim",
+    "bodyBabysleepagain",
+    "bodyBabysleepagaincoverface",
+    "bodyBabysleepagaincoverfacecopy",
+  ].map(
+    (pose): OwnPiece => ({
+      pose,
+      layer: "lids' shade",
+      shared: "own piece",
+      picture: "own_sleepingLidsShade",
+      who: "child",
+      size: [328, 140],
+      what: "child's face round her shut lids, in their rose colour fading into her skin",
+      under: "eyes",
+      follows: { layer: "face", at: [-77.24, -1.25, 0.469] },
+      why: "the sleeping eyes lay each shut lid as a dome twice the eye's height, pale in the middle and rose at its sharp rim against her skin, and no picture of the pose lies between her face and the lids: the lids read as plasters. Her face's rose shade round them, a piece of the pose's own over her face and under her eyes, melts the rims into her skin",
+    }),
+  ),
 ];
 
 // ---------------------------------------------------------------------------------------------

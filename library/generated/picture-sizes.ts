@@ -920,4 +920,5 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_367_napkin", 225, 172],
   ["_64_hint", 147, 437],
   ["own_hintBottle", 147, 437],
+  ["own_sleepingLidsShade", 328, 140],
 ];
