@@ -24,6 +24,11 @@ export interface Variant {
   readonly what?: string;
   /** Drawn empty: its place in the pose holds no part of the character (another picture draws it there). */
   readonly empty?: true;
+  /**
+   * The pose still counts as showing the shared picture where the shared picture's joints are solved, so
+   * that they stay where the other poses need them (the variant, shown by this pose alone, gets its own).
+   */
+  readonly witness?: true;
   /** The joint residual that made it necessary. */
   readonly why: string;
 }
@@ -566,6 +571,11 @@ export function ownPicturesOf(pose: string): readonly OwnPicture[] {
 
 /** Whether a row is a piece of a pose's own rather than a variant. */
 export const isOwnPiece = (row: OwnPicture): row is OwnPiece => row.shared === "own piece";
+
+/** Every new picture, with the shared picture it stands for where its pose still witnesses that one's joints. */
+export function witnessedPictures(): ReadonlyMap<string, string | null> {
+  return new Map(OWN_PICTURES.map((r) => [r.picture, !isOwnPiece(r) && r.witness ? r.shared : null]));
+}
 
 /** Every new picture once, with the rows that show it. */
 export function newPictures(): ReadonlyMap<string, readonly OwnPicture[]> {
