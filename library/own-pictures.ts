@@ -24,6 +24,11 @@ export interface Variant {
   readonly what?: string;
   /** Drawn empty: its place in the pose holds no part of the character (another picture draws it there). */
   readonly empty?: true;
+  /**
+   * Its frames still count toward the shared picture's joints, as the shared picture's: the other poses
+   * that show that picture keep the joints they are judged by (scripts/joints.ts, `witnesses`).
+   */
+  readonly witness?: true;
   /** The joint residual that made it necessary. */
   readonly why: string;
 }
@@ -50,7 +55,40 @@ export interface OwnPiece {
   readonly why: string;
 }
 
-export type OwnPicture = Variant | OwnPiece;
+/** A point of a layer's object, in that object's coordinates. */
+export interface LayerPoint {
+  readonly layer: string;
+  readonly at: readonly [x: number, y: number];
+}
+
+/**
+ * An elbow that bends where an upper arm of length `upper` from the shoulder and a forearm of length
+ * `fore` to the wrist meet (the pose's units), on the side `bend` turns to from the line shoulder to wrist
+ * (1: clockwise on the screen).
+ */
+export interface Elbow {
+  readonly shoulder: LayerPoint;
+  readonly wrist: LayerPoint;
+  readonly upper: number;
+  readonly fore: number;
+  readonly bend: 1 | -1;
+}
+
+/**
+ * A piece of a pose's own that reaches from one point to another at every frame, where no one layer's
+ * object carries both: its picture's middle line, `inset` pixels in from the top and the bottom edge,
+ * runs from `from` to `to` (stretched along it), `scale` units of the pose per pixel across.
+ */
+export interface SpanningPiece extends Omit<OwnPiece, "follows"> {
+  readonly spans: {
+    readonly from: LayerPoint | { readonly elbow: Elbow };
+    readonly to: LayerPoint | { readonly elbow: Elbow };
+    readonly scale: number;
+    readonly inset: number;
+  };
+}
+
+export type OwnPicture = Variant | OwnPiece | SpanningPiece;
 
 // ---------------------------------------------------------------------------------------------
 // Steps 3 and 4
@@ -322,6 +360,93 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
 ];
 
 // ---------------------------------------------------------------------------------------------
+// The dinner (step 3): the mother's spoon
+
+/** Her arm from the shoulder to the fist round the spoon, bent at the elbow by her side (the pose's units). */
+const SPOON_ELBOW: Elbow = {
+  shoulder: { layer: "left shoulder", at: [-8, -2] },
+  wrist: { layer: "spoon hand", at: [5.16, 28.03] },
+  upper: 68,
+  fore: 68,
+  bend: 1,
+};
+const SPOON_ARM =
+  "the pose lifts the spoon hand to her chin on keys of its own while it swings her forearm picture about the elbow on others, up to 19.5 px (at the stage's size) from the hand, and the same picture hangs her arm at rest: no still drawing joins them";
+const SPOON_PIECES =
+  "no layer of the pose carries her arm from the shoulder to the moving spoon hand: her upper arm and forearm are pieces of the pose's own, placed each frame from her shoulder through the elbow to the wrist";
+
+/** A piece of the mother's spoon arm, beneath the spoon hand: its picture's middle line from `from` to `to`. */
+const spoonArmPiece = (
+  pose: string,
+  layer: string,
+  picture: string,
+  size: readonly [number, number],
+  what: string,
+  from: SpanningPiece["spans"]["from"],
+  to: SpanningPiece["spans"]["to"],
+): SpanningPiece => ({
+  pose,
+  layer,
+  shared: "own piece",
+  picture,
+  who: "mother",
+  size,
+  what,
+  under: "spoon hand",
+  spans: { from, to, scale: 0.3, inset: size[0] / 2 },
+  why: SPOON_PIECES,
+});
+
+/** A layer of hers that the spoon poses show empty, her arm pieces drawing what it drew. */
+const spoonEmpty = (pose: string, layer: string, shared: string, why: string): Variant => ({
+  pose,
+  layer,
+  shared,
+  picture: `${shared}_spoon`,
+  empty: true,
+  witness: true,
+  why: `${why}: drawn empty here, her arm the pieces of the pose's own`,
+});
+
+// Their frames still count toward the shared pictures' joints, which the other poses' arms are judged by.
+const MOTHER_SPOON: readonly OwnPicture[] = ["momdrinksoupinspoon", "momeatrise"].flatMap((pose): OwnPicture[] => [
+  {
+    pose,
+    layer: "spoon hand",
+    shared: "_299",
+    picture: "_299_spoon",
+    what: "mother's fist round the spoon, her wrist at its foot",
+    witness: true,
+    why: "the shared fist has its wrist at its top, where the pose holds the spoon; her arm reaches the fist from its other end",
+  },
+  spoonEmpty(pose, "left arm", "_216", SPOON_ARM),
+  spoonEmpty(
+    pose,
+    "left shoulder",
+    "_295",
+    "the sleeve picture hangs her upper arm straight down, where her arm reaches out to the spoon",
+  ),
+  spoonArmPiece(
+    pose,
+    "spoon upper arm",
+    "own_spoonUpperArm",
+    [110, 337],
+    "mother's upper arm in her sleeve, from the shoulder to the elbow",
+    SPOON_ELBOW.shoulder,
+    { elbow: SPOON_ELBOW },
+  ),
+  spoonArmPiece(
+    pose,
+    "spoon forearm",
+    "own_spoonForearm",
+    [74, 301],
+    "mother's bare forearm from the elbow to the wrist",
+    { elbow: SPOON_ELBOW },
+    SPOON_ELBOW.wrist,
+  ),
+]);
+
+// ---------------------------------------------------------------------------------------------
 // Steps 1 and 2
 
 const LEG_EXERCISE_GAPS =
@@ -557,6 +682,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   },
   // steps 3 and 4
   ...STEPS_3_AND_4,
+  ...MOTHER_SPOON,
 ];
 
 /** The rows of a pose, in the table's order. */
@@ -565,7 +691,14 @@ export function ownPicturesOf(pose: string): readonly OwnPicture[] {
 }
 
 /** Whether a row is a piece of a pose's own rather than a variant. */
-export const isOwnPiece = (row: OwnPicture): row is OwnPiece => row.shared === "own piece";
+export const isOwnPiece = (row: OwnPicture): row is OwnPiece | SpanningPiece => row.shared === "own piece";
+
+/** The variants whose frames still count toward their shared picture's joints, with that picture. */
+export function witnesses(): Map<string, string> {
+  return new Map(
+    OWN_PICTURES.filter((r): r is Variant => !isOwnPiece(r) && !!r.witness).map((r) => [r.picture, r.shared]),
+  );
+}
 
 /** Every new picture once, with the rows that show it. */
 export function newPictures(): ReadonlyMap<string, readonly OwnPicture[]> {

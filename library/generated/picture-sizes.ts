@@ -918,4 +918,9 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_373_wash", 160, 209],
   ["_362_wash", 281, 382],
   ["_367_napkin", 225, 172],
+  ["_299_spoon", 70, 142],
+  ["_216_spoon", 87, 283],
+  ["_295_spoon", 208, 207],
+  ["own_spoonUpperArm", 110, 337],
+  ["own_spoonForearm", 74, 301],
 ];

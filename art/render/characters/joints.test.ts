@@ -95,6 +95,27 @@ describe("the joint table", () => {
     expect(rows.map((r) => r.slice(0, 2))).toEqual([["upper", "fore"]]);
     expect(rows[0].slice(2)).toEqual([...ELBOW, ...ELBOW_ON_FOREARM, 0, 4, 4]);
   });
+
+  it("counts a variant that witnesses its shared picture as both, where the frame shows the shared one nowhere", () => {
+    // half the frames show the forearm's variant in its place, one of them the shared forearm beside it
+    const varied = frames.map((f, i) =>
+      i % 2 ? f.map((x) => (x[0] === "fore" ? shown("variant", x.slice(1, 7) as unknown as Matrix) : x)) : f,
+    );
+    varied[1] = [...varied[1], shown("fore", matrixOf([400, 400]))];
+    const both = { ...sizes, variant: sizes.fore };
+    const mine = { ...owners, variant: "child" };
+    const order = ["upper", "fore", "other", "far", "variant"];
+    const rows = (witnesses?: Map<string, string>) =>
+      jointTable(varied, both, mine, order, witnesses).map((r) => [r[0], r[1], r[7]]);
+    expect(rows()).toEqual([
+      ["upper", "fore", 3],
+      ["upper", "variant", 2],
+    ]);
+    expect(rows(new Map([["variant", "fore"]]))).toEqual([
+      ["upper", "fore", 4],
+      ["upper", "variant", 2],
+    ]);
+  });
 });
 
 describe("a picture shown as both limbs of a frame", () => {

@@ -199,16 +199,27 @@ const round = (v: number, k = 10) => Math.round(v * k) / k || 0;
 /**
  * The joints of every pair of one character's pictures that meet (touch or overlap) in at least half
  * of the frames that show both: `frames` are the poses' frames, `sizes` each picture's size and
- * `owners` whose drawing it is. Pairs are named in `order`; rows are in that order too.
+ * `owners` whose drawing it is. Pairs are named in `order`; rows are in that order too. A picture of
+ * `witnesses` (a variant, with the shared picture it stands for) counts as itself and, where its
+ * shared picture's joints are to stay as they were, as that picture too.
  */
 export function jointTable(
   frames: readonly (readonly Shown[])[],
   sizes: Readonly<Record<string, readonly [number, number]>>,
   owners: Readonly<Record<string, string>>,
   order: readonly string[],
+  witnesses: ReadonlyMap<string, string> = new Map(),
 ): JointRow[] {
   const rank = new Map(order.map((id, i) => [id, i]));
   const pairs = new Map<string, { a: string; b: string; seen: Seen[] }>();
+  const count = (x: string, y: string, xs: readonly Shown[], ys: readonly Shown[]) => {
+    const [a, b, as, bs] = rank.get(x)! < rank.get(y)! ? [x, y, xs, ys] : [y, x, ys, xs];
+    const key = `${a} ${b}`;
+    const pair = pairs.get(key) ?? { a, b, seen: [] };
+    pair.seen.push(...instancePairs(as, bs, sizes[a], sizes[b]));
+    pairs.set(key, pair);
+  };
+  const shared = (id: string) => witnesses.get(id) ?? id;
   for (const frame of frames) {
     const shown = frame.filter(([id]) => id in sizes && id in owners && rank.has(id));
     const byId = new Map<string, Shown[]>();
@@ -216,10 +227,11 @@ export function jointTable(
     for (const [a, as] of byId) {
       for (const [b, bs] of byId) {
         if (rank.get(a)! >= rank.get(b)! || owners[a] !== owners[b]) continue;
-        const key = `${a} ${b}`;
-        const pair = pairs.get(key) ?? { a, b, seen: [] };
-        pair.seen.push(...instancePairs(as, bs, sizes[a], sizes[b]));
-        pairs.set(key, pair);
+        count(a, b, as, bs);
+        // as the shared pictures too, where the frame does not show those itself
+        const [sa, sb] = [shared(a), shared(b)];
+        const standsIn = (x: string, sx: string) => sx === x || !byId.has(sx);
+        if ((sa !== a || sb !== b) && sa !== sb && standsIn(a, sa) && standsIn(b, sb)) count(sa, sb, as, bs);
       }
     }
   }
