@@ -370,8 +370,10 @@ const SPOON_ELBOW: Elbow = {
   fore: 68,
   bend: 1,
 };
+/** The same arm to the hand holding the dessert, whose wrist lies elsewhere in the spoon hand's clip. */
+const DESSERT_ELBOW: Elbow = { ...SPOON_ELBOW, wrist: { layer: "spoon hand", at: [-4.86, 27.26] } };
 const SPOON_ARM =
-  "the pose lifts the spoon hand to her chin on keys of its own while it swings her forearm picture about the elbow on others, up to 19.5 px (at the stage's size) from the hand, and the same picture hangs her arm at rest: no still drawing joins them";
+  "the pose lifts the spoon hand to her chin on keys of its own while it swings her forearm picture about the elbow on others, up to 19.5 px (at the stage's size) from the hand with the soup or the rice, and the same picture hangs her arm at rest: no still drawing joins them";
 const SPOON_PIECES =
   "no layer of the pose carries her arm from the shoulder to the moving spoon hand: her upper arm and forearm are pieces of the pose's own, placed each frame from her shoulder through the elbow to the wrist";
 
@@ -409,15 +411,24 @@ const spoonEmpty = (pose: string, layer: string, shared: string, why: string): V
 });
 
 // Their frames still count toward the shared pictures' joints, which the other poses' arms are judged by.
-const MOTHER_SPOON: readonly OwnPicture[] = ["momdrinksoupinspoon", "momeatrise"].flatMap((pose): OwnPicture[] => [
+const MOTHER_SPOON: readonly OwnPicture[] = (
+  [
+    ["momdrinksoupinspoon", "_299", SPOON_ELBOW],
+    ["momeatrise", "_299", SPOON_ELBOW],
+    ["momeatdessert", "_415", DESSERT_ELBOW],
+  ] as const
+).flatMap(([pose, held, elbow]): OwnPicture[] => [
   {
     pose,
     layer: "spoon hand",
-    shared: "_299",
-    picture: "_299_spoon",
-    what: "mother's fist round the spoon, her wrist at its foot",
+    shared: held,
+    picture: `${held}_spoon`,
+    what:
+      held === "_299"
+        ? "mother's fist round the spoon, her wrist at its foot"
+        : "mother's hand holding the dessert, her wrist at its foot",
     witness: true,
-    why: "the shared fist has its wrist at its top, where the pose holds the spoon; her arm reaches the fist from its other end",
+    why: "the shared hand has its wrist at its top, where the pose holds the spoon or the dessert; her arm reaches the hand from its other end",
   },
   spoonEmpty(pose, "left arm", "_216", SPOON_ARM),
   spoonEmpty(
@@ -432,8 +443,8 @@ const MOTHER_SPOON: readonly OwnPicture[] = ["momdrinksoupinspoon", "momeatrise"
     "own_spoonUpperArm",
     [110, 337],
     "mother's upper arm in her sleeve, from the shoulder to the elbow",
-    SPOON_ELBOW.shoulder,
-    { elbow: SPOON_ELBOW },
+    elbow.shoulder,
+    { elbow },
   ),
   spoonArmPiece(
     pose,
@@ -441,8 +452,8 @@ const MOTHER_SPOON: readonly OwnPicture[] = ["momdrinksoupinspoon", "momeatrise"
     "own_spoonForearm",
     [74, 301],
     "mother's bare forearm from the elbow to the wrist",
-    { elbow: SPOON_ELBOW },
-    SPOON_ELBOW.wrist,
+    { elbow },
+    elbow.wrist,
   ),
 ]);
 

@@ -923,4 +923,5 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_295_spoon", 208, 207],
   ["own_spoonUpperArm", 110, 337],
   ["own_spoonForearm", 74, 301],
+  ["_415_spoon", 82, 136],
 ];

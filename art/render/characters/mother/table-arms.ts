@@ -5,7 +5,8 @@
 import type { Picture } from "../../../pictures";
 import type { Renderer } from "../../renderer";
 import { alongFrame, frameOf, garment, hand } from "../body";
-import { bar, type Ctx, drawnAt, type Matrix, type Point, shadeSide, solid } from "../kit";
+import { bar, type Ctx, drawnAt, flippedTopToBottom, type Matrix, type Point, shadeSide, solid } from "../kit";
+import { openHand } from "./body";
 import { edgeHand } from "./jointed";
 import { LINE, MOTHER } from "./look";
 
@@ -111,9 +112,9 @@ export const MOTHER_TABLE_PICTURES: Record<string, Renderer> = {
   }),
 };
 
-// Eating with the spoon (`momdrinksoupinspoon`, `momeatrise`): her arm is two pieces of the poses' own
-// that the library places anew each frame from her shoulder through the elbow to the fist (and the
-// fist's wrist at its foot), 0.3 of the pose's units per pixel across, where a face pixel is 0.444.
+// Eating with the spoon (`momdrinksoupinspoon`, `momeatrise`, `momeatdessert`): her arm is two pieces of
+// the poses' own that the library places anew each frame from her shoulder through the elbow to the hand
+// (its wrist at its foot), 0.3 of the pose's units per pixel across, where a face pixel is 0.444.
 const PIECE_PER_FACE = 0.444 / 0.3;
 
 /** A piece drawn down its middle line, from `inset` below its top to `inset` above its foot, in face pixels. */
@@ -141,6 +142,8 @@ export const MOTHER_SPOON_PICTURES: Record<string, Renderer> = {
   ),
   own_spoonForearm: downTheMiddle((c, length) => forearm(c, [0, 0], [0, length])),
   _299_spoon: edgeHand("bottom", 0, true),
+  // the shared hand as the poses place it, turned over so that its wrist lies at its foot
+  _415_spoon: flippedTopToBottom((ctx, p, random) => openHand(0)(ctx, { ...p, id: "_415" }, random)),
   _216_spoon: empty,
   _295_spoon: empty,
 };
