@@ -9,7 +9,7 @@ import { DELIVERIES, type DELIVERY_NAMES, PATTERNS } from "./deliveries";
 import { manifestEntries, manifestFiles, SHEET_LAYOUT_FILE, type SheetLayout, sheetFile } from "./manifest";
 import { isOpaque, JPEG_PICTURE, LINK_ICONS, PICTURES, picture, pictureFile } from "./pictures";
 import { renderPicture } from "./render/index";
-import { SHEET_EDGE, SHEET_GRID } from "./sheets";
+import { SHEET_EDGE, SHEET_GRID, SHEET_PIXELS } from "./sheets";
 import { encodeMp3 } from "./sound/mp3";
 import { SOUNDS, synthesise } from "./sound/sounds";
 import { looksTheSame, storedPicture, storedSize } from "./store";
@@ -107,7 +107,7 @@ describe("generated assets", () => {
     }
   });
 
-  it("pack each delivery's pictures into sheets of its own or leave them in their files, each sheet no larger than those files", () => {
+  it("pack each delivery's pictures into sheets of its own or leave them in their files, each sheet no larger than those files nor than SHEET_PIXELS", () => {
     const sheets = Object.entries(layout());
     const packed = sheets.flatMap(([, rects]) => Object.keys(rects));
     expect(packed.length).toBe(new Set(packed).size);
@@ -120,6 +120,8 @@ describe("generated assets", () => {
       ).toBe(true);
       const own = Object.keys(rects).reduce((n, id) => n + read(pictureFile(id)).length, 0);
       expect(read(sheetFile(name)).length, name).toBeLessThanOrEqual(own);
+      const { width, height } = imageSize(read(sheetFile(name)));
+      expect(width * height, name).toBeLessThanOrEqual(SHEET_PIXELS);
     }
     // Fewer files than pictures, and fewer bytes than the pictures' own files.
     const files = manifestFiles(layout()).filter((e) => !e.file.startsWith("sounds/"));

@@ -27,6 +27,11 @@ export interface Sheet {
 /** The largest side of a sheet: a picture any phone decodes and draws whole. */
 export const SHEET_SIDE = 2048;
 /**
+ * The most pixels a sheet holds: the page decodes a picture whole at its first drawing, in one task,
+ * and a sheet this size takes about 30 ms there on a slow phone.
+ */
+export const SHEET_PIXELS = 640 * 1024;
+/**
  * Every picture's place starts on this grid and keeps one empty place of it from the next: a picture
  * drawn at a quarter of its stored size or smaller is drawn from a copy of the sheet halved twice or
  * more, whose pixels then each stand for a 4 x 4 block of one picture only, or of none.
@@ -59,14 +64,17 @@ function shelves(list: readonly Packable[], across: number): Layout | null {
   return { rects, width, height };
 }
 
-/** The shelf layout of the pictures that takes the least area, over every sheet width; null when none fits. */
+/**
+ * The shelf layout of the pictures that takes the least area, over every sheet width; null when none
+ * fits, or the least is over SHEET_PIXELS.
+ */
 export function shelfLayout(list: readonly Packable[]): Layout | null {
   let best: Layout | null = null;
   for (let across = SHEET_GRID * 64; across <= SHEET_SIDE; across += SHEET_GRID * 16) {
     const layout = shelves(list, across);
     if (layout && (!best || layout.width * layout.height < best.width * best.height)) best = layout;
   }
-  return best;
+  return best && best.width * best.height <= SHEET_PIXELS ? best : null;
 }
 
 /** Copies a picture into the sheet at its rectangle, its edge repeated around it. */

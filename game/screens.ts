@@ -1,6 +1,6 @@
 // Screen flow: the title with its settings drawer, how-to-play, credits, the step cards, the steps'
 // creation and removal, the level-up panel with its Next lock, and the win screen.
-import { buildingAhead } from "../library/frame/build";
+import { buildingAhead, spreadConstruction } from "../library/frame/build";
 import { findingPlacedUnder } from "../library/registry/placed";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
@@ -348,9 +348,10 @@ let detachStep: (() => void) | null = null;
 
 /**
  * The step of the card shown, built ahead of its Start. It stays off the display list and is never
- * ticked, so none of its frame scripts runs and nothing of it is seen or heard until Start hands it over.
+ * ticked, so none of its frame scripts runs and nothing of it is seen or heard until Start hands it over
+ * (after `finish` has built what the preparation had not built yet of its clips).
  */
-let prepared: { card: Clip; step: Clip } | null = null;
+let prepared: { card: Clip; step: Clip; finish: () => void } | null = null;
 
 /** The preparation of the newest card, and what settles it. */
 let preparation: Promise<void> = Promise.resolve();
@@ -362,13 +363,14 @@ export function stepPreparation(): Promise<void> {
 }
 
 /**
- * Builds the step of `card` ahead, if the card is still shown and its step is built: the step, the
- * instances its set-up names, what its first frame shows and its characters' opening poses; then
- * draws each picture the step places once, so that neither the building nor a picture's first drawing
- * (its decoding) falls on the moment of play. The pictures of the first frame and the opening poses
- * come first, and are drawn at reduced sizes as well. The work is spread over short tasks, so that a
- * press on the card is taken at once; a Start pressed meanwhile takes the step as far as it is built
- * (what is not built yet is built when first shown, as in a step built at Start).
+ * Builds the step of `card` ahead, if the card is still shown and its step is built: the step a clip at
+ * a time, the instances its set-up names, what its first frame shows and its characters' opening
+ * poses; then draws each picture the step places once, so that neither the building nor a picture's
+ * first drawing (its decoding) falls on the moment of play. The pictures of the first frame and the
+ * opening poses come first, and are drawn at reduced sizes as well. The work is spread over short
+ * tasks, so that a press on the card is taken at once; a Start pressed meanwhile takes the step as far
+ * as it is built: the step's clips are finished then, and what is not built yet of their frames is
+ * built when first shown, as in a step built at Start.
  */
 function prepareStep(card: Clip, n: StepNumber, ends: () => void): void {
   if (!stepKinds[n] || state.levelInstruction !== card) {
@@ -380,9 +382,11 @@ function prepareStep(card: Clip, n: StepNumber, ends: () => void): void {
 
 function* preparing(card: Clip, n: StepNumber): Generator<void, void, undefined> {
   const kind = stepKinds[n]!;
-  const step = construct(kind.symbol);
-  prepared = { card, step };
+  const spread = spreadConstruction();
+  const step = spread.construct(() => construct(kind.symbol));
+  prepared = { card, step, finish: spread.finish };
   yield;
+  yield* spread.pieces();
   for (const [, paths] of kind.lists ?? []) {
     for (const path of paths) {
       instanceAt(step, path);
@@ -390,10 +394,10 @@ function* preparing(card: Clip, n: StepNumber): Generator<void, void, undefined>
     }
   }
   const firstFrame = new Set<HTMLImageElement>();
-  yield* buildingAhead(step, undefined, firstFrame);
+  yield* buildingAhead(step, undefined, firstFrame, spread);
   for (const [path, label] of kind.opening ?? []) {
     const reached = instanceAt(step, path) as createjs.MovieClip | undefined;
-    if (reached && label !== undefined) yield* buildingAhead(reached, label, firstFrame);
+    if (reached && label !== undefined) yield* buildingAhead(reached, label, firstFrame, spread);
   }
   const placed = new Set<string>();
   yield* findingPlacedUnder([kind.symbol], placed);
@@ -406,14 +410,8 @@ function* preparing(card: Clip, n: StepNumber): Generator<void, void, undefined>
   const ctx = document.createElement("canvas").getContext("2d");
   if (!ctx) return;
   ctx.canvas.width = ctx.canvas.height = 1;
-  for (const picture of firstFrame) {
-    drawOnceAhead(ctx, picture, AHEAD_SCALES);
-    yield;
-  }
-  for (const picture of rest) {
-    drawOnceAhead(ctx, picture, NATURAL);
-    yield;
-  }
+  for (const picture of firstFrame) yield* drawingOnceAhead(ctx, picture, AHEAD_SCALES);
+  for (const picture of rest) yield* drawingOnceAhead(ctx, picture, NATURAL);
 }
 
 const NATURAL = [1];
@@ -426,12 +424,22 @@ const NATURAL = [1];
  */
 const AHEAD_SCALES = [1, 0.375, 0.1875, 0.09375];
 
-/** Draws `picture` once at each of its scales on a scratch canvas, decoding it now. */
-function drawOnceAhead(ctx: CanvasRenderingContext2D, picture: HTMLImageElement, scales: readonly number[]): void {
+/**
+ * Draws `picture` once at each of its scales on a scratch canvas, a scale at a time (the first drawing
+ * decodes it, each reduced one makes a halved copy).
+ */
+function* drawingOnceAhead(
+  ctx: CanvasRenderingContext2D,
+  picture: HTMLImageElement,
+  scales: readonly number[],
+): Generator<void, void, undefined> {
   if (!picture.complete || picture.naturalWidth === 0) return;
-  for (const scale of scales) ctx.drawImage(picture, 0, 0, picture.naturalWidth * scale, picture.naturalHeight * scale);
-  // reading a pixel makes the canvas draw now, in this task, rather than at the end of a frame
-  ctx.getImageData(0, 0, 1, 1);
+  for (const scale of scales) {
+    ctx.drawImage(picture, 0, 0, picture.naturalWidth * scale, picture.naturalHeight * scale);
+    // reading a pixel makes the canvas draw now, in this task, rather than at the end of a frame
+    ctx.getImageData(0, 0, 1, 1);
+    yield;
+  }
 }
 
 /** Home: the title music from its start, then a new title. */
@@ -458,8 +466,10 @@ export function startGame(): void {
   }
   // Start on the card takes the step prepared for that card; Replay, with no card, builds a new one.
   const card = state.levelInstruction;
-  const ready = card && prepared?.card === card ? prepared.step : undefined;
+  const taken = card && prepared?.card === card ? prepared : undefined;
   prepared = null;
+  taken?.finish();
+  const ready = taken?.step;
   removeWelcome();
   removeLevelup();
   removeInstruction();

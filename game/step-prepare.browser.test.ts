@@ -1,6 +1,6 @@
 // A step built ahead while its card is shown, on the real library: nothing of it runs, sounds or
 // changes the game before Start, Start hands over that very instance, and Replay builds a new one.
-import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { type Callbacks, callbacks } from "../state/callbacks";
@@ -292,6 +292,30 @@ describe("a step prepared while its card is shown", () => {
     expect(built).toHaveLength(1);
     expect([state.step1, state.currentStep, state.currentScreen]).toEqual([built[0], built[0], built[0]]);
     expect(state.root!.children).toEqual([built[0]]);
+    expect([state.step1!.mom1.currentLabel, state.isCan9, heard]).toEqual([
+      "normal",
+      true,
+      ["IngameSound1", "ClickSound", "SleepSound"],
+    ]);
+    frames(1000);
+    expect(state.step1!.mom1.currentLabel).toBe("look_tilvi");
+  });
+
+  test("a Start pressed while the step's clips still wait to be built takes the step whole", async () => {
+    createLevelInstruction();
+    frames(1000 / 24);
+    // every task of the preparation ends after one piece: the first task only constructs the step
+    let clock = performance.now();
+    const now = vi.spyOn(performance, "now").mockImplementation(() => (clock += 1000));
+    try {
+      await timersRun();
+    } finally {
+      now.mockRestore();
+    }
+    expect(built).toHaveLength(1);
+    pressStart();
+    await stepPreparation();
+    expect(state.step1).toBe(built[0]);
     expect([state.step1!.mom1.currentLabel, state.isCan9, heard]).toEqual([
       "normal",
       true,

@@ -15,7 +15,7 @@ import { armsOf } from "../art/tools/parent-view";
 import { framesSeen, surveyClips } from "../art/tools/pose-survey";
 import { headOwners, posesOf } from "../scripts/sheet-layout";
 import { defineLibrary } from "./main";
-import { witnesses } from "./own-pictures";
+import { witnessedPictures } from "./own-pictures";
 import { ARMS_TO_BE_DRAWN } from "./parent-view.accepted";
 import { silentSounds } from "./testing/library-step1";
 import { loadPictures } from "./testing/pictures";
@@ -42,7 +42,7 @@ describe("the joint table", () => {
       sizes,
       owners,
       PICTURES.map((p) => p.id),
-      witnesses(),
+      witnessedPictures(),
     );
     expect(frames.length).toBeGreaterThan(10_000);
     const key = (r: readonly unknown[]) => JSON.stringify(r);

@@ -3,7 +3,8 @@
 // joints, the poses of one group show a variant of it (a picture of its own, at the shared picture's
 // size, drawn to that group's joints) in the layer that showed the shared one; where no picture of a
 // pose lies where a body part must show, the pose gains a piece of its own, beneath the character's
-// other layers. Nothing else of a pose changes: its transforms, frames, labels and timing stay.
+// other layers (beneath those that lie over it, where the part lies over her body). Nothing else of a
+// pose changes: its transforms, frames, labels and timing stay.
 //
 // This is the one list of them: each row the pose, the layer, the shared picture (or "own piece"),
 // the picture shown, and the joint residual or gap that made it necessary. The library applies it as
@@ -25,15 +26,15 @@ export interface Variant {
   /** Drawn empty: its place in the pose holds no part of the character (another picture draws it there). */
   readonly empty?: true;
   /**
-   * Its frames still count toward the shared picture's joints, as the shared picture's: the other poses
-   * that show that picture keep the joints they are judged by (scripts/joints.ts, `witnesses`).
+   * The pose still counts as showing the shared picture where the shared picture's joints are solved, so
+   * that they stay where the other poses need them (the variant, shown by this pose alone, gets its own).
    */
   readonly witness?: true;
   /** The joint residual that made it necessary. */
   readonly why: string;
 }
 
-/** A piece of a pose's own: a new layer, beneath the character's other layers, showing one picture. */
+/** A piece of a pose's own: a new layer, beneath the character's other layers (or those over it), showing one picture. */
 export interface OwnPiece {
   readonly pose: string;
   /** The new layer's name. */
@@ -44,7 +45,11 @@ export interface OwnPiece {
   /** The picture's size in pixels, and what it shows. */
   readonly size: readonly [width: number, height: number];
   readonly what: string;
-  /** The layer it goes directly beneath (the pose's lowest layer of the character), named as a variant's layer is. */
+  /**
+   * The layer it goes directly beneath, named as a variant's layer is: the pose's lowest layer of the
+   * character, or, for a part of her that lies over her body (an arm before her top), the lowest of
+   * her layers that lie over that part.
+   */
   readonly under: string;
   /**
    * The layer whose object it moves with, and where it lies in that object's coordinates: its top-left
@@ -463,6 +468,101 @@ const MOTHER_SPOON: readonly OwnPicture[] = (
 const LEG_EXERCISE_GAPS =
   "the leg exercise lays the thighs' rectangles up to 3.3 px (stage) below the hips' and the shins' 0.7 to 3.1 px below the thighs' (the shin half as wide as the thigh's end), the floor showing at hip and knee: the trouser leg from the hips to round the shin's top is a piece of the pose's own, moving with the thigh";
 
+// ---------------------------------------------------------------------------------------------
+// The kitchen: the mother comforting the child, carrying the pot to the stove, peeling and warning
+
+const KITCHEN_MOTHER: readonly OwnPicture[] = [
+  {
+    pose: "momstep2_pamper_tilvi3copy",
+    layer: "raised forearm",
+    shared: "_215",
+    picture: "_215_comfort",
+    empty: true,
+    witness: true,
+    why: "the comforting pose lays the forearm picture from her collar, 38 px (stage) above the sleeve's end, down to the raised hand's wrist, which stands by her side as high as that end: drawn empty here, her arm drawn with her body; the pose still counts for the shared forearm's joints, by which the other poses' arms are judged",
+  },
+  {
+    pose: "momstep2_pamper_tilvi3copy",
+    layer: "body",
+    shared: "mom__06",
+    picture: "mom__06_comfort",
+    witness: true,
+    what: "mother's body below the standing face, full length, her elbow by her side bent up to the raised wrist",
+    why: "no picture of the pose over her body lies between the sleeve's end by her side and the raised hand's wrist beside it, the hand hiding a forearm bent up from below: her body carries her arm down her side to the elbow and up to the wrist",
+  },
+  {
+    pose: "momstep2_put_pot_ongascopy",
+    layer: "near forearm",
+    shared: "_216",
+    picture: "_216_pot",
+    empty: true,
+    witness: true,
+    why: "carrying the pot, the pose lays the forearm picture from her waist, 37 px (stage) below the sleeve's end at her elbow, up across her chest past the hand before her, 25 px (stage) from it: drawn empty here, the forearm a piece of the pose's own",
+  },
+  {
+    pose: "momstep2_put_pot_ongascopy",
+    layer: "carried forearm",
+    shared: "own piece",
+    picture: "own_potForearm",
+    who: "mother",
+    size: [348, 216],
+    what: "mother's forearm from under her sleeve at the elbow across to her wrist before her",
+    under: "near upper arm",
+    follows: { layer: "near hand", at: [-91.3, -80, 0.296] },
+    why: "no picture of the pose lies between the sleeve's end at her elbow and the hand before her but her body, beneath: the forearm, over her top and under the sleeve, is a piece of the pose's own, moving with the hand",
+  },
+  {
+    pose: "momstep2piilpotatocopy2",
+    layer: "holding forearm",
+    shared: "_215",
+    picture: "_215_peel",
+    empty: true,
+    witness: true,
+    why: "peeling, the pose lays the holding forearm picture from the middle of her chest down and away from the hand round the potato, its ends 25 px (stage) from her elbow and 40 px from that hand: drawn empty here, the forearm a piece of the pose's own",
+  },
+  {
+    pose: "momstep2piilpotatocopy2",
+    layer: "holding forearm piece",
+    shared: "own piece",
+    picture: "own_holdingForearm",
+    who: "mother",
+    size: [302, 181],
+    what: "mother's forearm from her elbow down to her wrist at the potato",
+    under: "holding forearm",
+    follows: { layer: "holding forearm", at: [-38.1, -19.5, 0.296] },
+    why: "no picture of the pose over her body lies between the sleeve's end at her far elbow and the hand round the potato: the forearm, over her top and the board, is a piece of the pose's own, moving with the holding forearm's place",
+  },
+  {
+    pose: "momstep2sayitisdangerous",
+    layer: "near forearm",
+    shared: "_216",
+    picture: "_216_warning",
+    witness: true,
+    what: "mother's forearm, its ends the other way up",
+    why: "the warning lays the forearm picture the other way up, its wrist end at her elbow, so the shared forearm's joints put her hand 38 px (stage) from its end, where the picture shows them joined: drawn as the shared one, its joints solved from this pose",
+  },
+  {
+    pose: "momstep2sayitisdangerous",
+    layer: "near hand",
+    shared: "_98",
+    picture: "_98_warning",
+    witness: true,
+    why: "the hand hanging from that forearm is the picture her other hand shows all through the pose, away from it, so no joint of the shared pictures joins the two: drawn as the shared one, its joints with the forearm solved from this pose",
+  },
+  {
+    pose: "momstep2sayitisdangerous",
+    layer: "warning upper arm",
+    shared: "own piece",
+    picture: "own_warningUpperArm",
+    who: "mother",
+    size: [119, 213],
+    what: "mother's upper arm from under her sleeve down her side to the elbow",
+    under: "near upper arm",
+    follows: { layer: "near upper arm", at: [-25, 18, 0.296] },
+    why: "the warning hangs the forearm from her waist, 20 px (stage) below the sleeve's end, no picture of the pose between: the upper arm down her side is a piece of the pose's own, lying still with the sleeve",
+  },
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -691,6 +791,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
     what: "speech bubble, its tail at its lower left",
     why: "the pose stands the bubble above her head to the right, where the shared bubble picture's tail, at its lower right, points away from her: shown here with its tail at its lower left, down at her",
   },
+  ...KITCHEN_MOTHER,
   // steps 3 and 4
   ...STEPS_3_AND_4,
   ...MOTHER_SPOON,
@@ -704,16 +805,14 @@ export function ownPicturesOf(pose: string): readonly OwnPicture[] {
 /** Whether a row is a piece of a pose's own rather than a variant. */
 export const isOwnPiece = (row: OwnPicture): row is OwnPiece | SpanningPiece => row.shared === "own piece";
 
-/** The variants whose frames still count toward their shared picture's joints, with that picture. */
-export function witnesses(): Map<string, string> {
-  return new Map(
-    OWN_PICTURES.filter((r): r is Variant => !isOwnPiece(r) && !!r.witness).map((r) => [r.picture, r.shared]),
-  );
-}
-
 /** Every new picture once, with the rows that show it. */
 export function newPictures(): ReadonlyMap<string, readonly OwnPicture[]> {
   const found = new Map<string, OwnPicture[]>();
   for (const row of OWN_PICTURES) found.set(row.picture, [...(found.get(row.picture) ?? []), row]);
   return found;
+}
+
+/** Every new picture, with the shared picture it stands for where its pose still witnesses that one's joints. */
+export function witnessedPictures(): ReadonlyMap<string, string | null> {
+  return new Map(OWN_PICTURES.map((r) => [r.picture, !isOwnPiece(r) && r.witness ? r.shared : null]));
 }

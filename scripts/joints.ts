@@ -16,7 +16,7 @@ import { JOINTS } from "../art/render/characters/generated/joints";
 import { jointGroups, jointTable, jointTableText, poseJoints, type Shown } from "../art/render/characters/joints";
 import type { SymbolSeen } from "../art/tools/pose-survey";
 import { withViewerPage } from "../art/tools/viewer-page";
-import { witnesses } from "../library/own-pictures";
+import { witnessedPictures } from "../library/own-pictures";
 import { headOwners, posesOf } from "./sheet-layout";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -70,7 +70,7 @@ const rows = jointTable(
   sizes,
   owners,
   PICTURES.map((p) => p.id),
-  witnesses(),
+  witnessedPictures(),
 );
 writeFileSync(OUT, jointTableText(rows));
 console.log(`${rows.length} joints from ${frames.length} frames written to ${OUT}`);

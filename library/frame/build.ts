@@ -146,14 +146,18 @@ export function defineClip(symbol: ClipSymbol): void {
   const Base = timelineClipClass();
   const labels = Object.assign(Object.create(null), symbol.labels);
   let plan: Plan | undefined;
-  const ClipClass = function (this: TimelineClip, mode?: string, startPosition?: number, loop?: boolean) {
-    const swaps = swapping;
-    Base.call(this, mode, startPosition, loop, labels);
+  const buildClip = (clip: TimelineClip, swaps: Swaps | undefined) => {
     if (!plan) {
       plan = planFor(symbol);
       if (inertLayout(plan)) ClipClass.prototype._inertLayout = true;
     }
-    build(this, plan, swaps);
+    build(clip, plan, swaps);
+  };
+  const ClipClass = function (this: TimelineClip, mode?: string, startPosition?: number, loop?: boolean) {
+    const swaps = swapping;
+    Base.call(this, mode, startPosition, loop, labels);
+    if (waiting) waiting.push(() => buildClip(this, swaps));
+    else buildClip(this, swaps);
   } as unknown as SymbolConstructor & { prototype: TimelineClip };
   const lazyBounds = madeOnFirstRead(symbol, "bounds");
   const rect = lazyBounds ? null : rectangleOf(symbol.bounds);
@@ -173,6 +177,57 @@ type Swaps = Readonly<Record<string, string>>;
 
 /** The swaps in force for the clip being constructed: handed from the clip that builds it. */
 let swapping: Swaps | undefined;
+
+/**
+ * While a construction is spread out (`spreadConstruction`): the buildings of the clips constructed
+ * so far that wait their turn. A clip constructed meanwhile gets its mode, place and loop flag at
+ * once, and its children and timeline when its building's turn comes.
+ */
+let waiting: (() => void)[] | undefined;
+
+/** Runs `work` with `queue` (or, undefined, nothing) taking the buildings of the clips it constructs. */
+function queueing<T>(queue: (() => void)[] | undefined, work: () => T): T {
+  const outer = waiting;
+  waiting = queue;
+  try {
+    return work();
+  } finally {
+    waiting = outer;
+  }
+}
+
+/**
+ * Constructions spread over many short steps instead of one long one: each clip they construct is
+ * built (its own children constructed, its timeline made) in a step of its own. Until no building
+ * waits, what was constructed is not whole: nothing may read, move or draw it before `pieces` has run
+ * out or `finish` was called. A clip whose drawing is cached when it is placed, and a button, are built
+ * whole with their placer, since placing them draws them or lays them out.
+ */
+export interface Spread {
+  /** Runs `construct` (a construction by name, a read that builds a child), the clips it constructs waiting to be built. */
+  construct<T>(construct: () => T): T;
+  /** Builds the waiting clips, one a step (the clips a building constructs wait in turn), until none waits. */
+  pieces(): Generator<void, void, undefined>;
+  /** Builds at once whatever waits; after it, each construction is what a plain one makes. */
+  finish(): void;
+}
+
+export function spreadConstruction(): Spread {
+  const queue: (() => void)[] = [];
+  let next = 0;
+  return {
+    construct: (construct) => queueing(queue, construct),
+    *pieces() {
+      while (next < queue.length) {
+        queueing(queue, queue[next++]);
+        yield;
+      }
+    },
+    finish() {
+      while (next < queue.length) queueing(undefined, queue[next++]);
+    },
+  };
+}
 
 /**
  * Whether a clip of `plan` laid out again on its one frame writes only what its children hold: no frame
@@ -280,13 +335,15 @@ type TimelineState = { resolve(positionOrLabel: string | number): number | undef
 
 /**
  * The building ahead of `buildFirstFrameAhead` (no `frame`) or `buildFrameAhead`, an object at a time:
- * it pauses after each object it reaches (building it if it was not built), adding the pictures found
- * to `pictures`, so that a caller can spread the building over several tasks.
+ * it pauses after each object it reaches (building it if it was not built, with `spread` a clip at a
+ * time), adding the pictures found to `pictures`, so that a caller can spread the building over
+ * several tasks.
  */
 export function* buildingAhead(
   root: createjs.DisplayObject,
   frame: number | string | undefined,
   pictures: Set<HTMLImageElement>,
+  spread?: Spread,
 ): Generator<void, void, undefined> {
   let rootFrame: number | undefined;
   if (frame !== undefined) {
@@ -298,7 +355,8 @@ export function* buildingAhead(
   // depth first, each object's children in the order they are shown, each built when it is reached
   const pending: (() => [createjs.DisplayObject, number | undefined])[] = [() => [root, rootFrame]];
   while (pending.length) {
-    const [o, at] = pending.pop()!();
+    const [o, at] = spread ? spread.construct(pending.pop()!) : pending.pop()!();
+    if (spread) yield* spread.pieces();
     if (seen.has(o)) continue;
     seen.add(o);
     const image = (o as createjs.Bitmap).image;
@@ -335,6 +393,12 @@ function build(clip: TimelineClip, plan: Plan, swaps: Swaps | undefined): void {
   });
 
   const make = (i: number): Built => {
+    const d = plan.objects[i].decl;
+    // placing a cached clip draws it, and a button is laid out: each is built whole, also while a
+    // construction is spread out
+    return waiting && d.kind === "clip" && (d.cache || d.button) ? queueing(undefined, () => place(i)) : place(i);
+  };
+  const place = (i: number): Built => {
     const o = plan.objects[i];
     const d: ObjectDecl = o.decl;
     let object: Built;
@@ -432,8 +496,11 @@ function build(clip: TimelineClip, plan: Plan, swaps: Swaps | undefined): void {
 
   for (const i of plan.effects) {
     const o = plan.objects[i];
-    if (o.decl.kind === "clip" && o.decl.button && o.symbol) {
-      new cjs.ButtonHelper(get(i) as createjs.MovieClip, 0 as any, 1 as any, 2 as any, false, new o.symbol(), 3 as any);
-    }
+    const Made = o.symbol;
+    if (o.decl.kind !== "clip" || !o.decl.button || !Made) continue;
+    // the helper lays the button and its hit region out at once: both are built whole, as in `make`
+    const helper = () =>
+      new cjs.ButtonHelper(get(i) as createjs.MovieClip, 0 as any, 1 as any, 2 as any, false, new Made(), 3 as any);
+    queueing(undefined, helper);
   }
 }

@@ -1,7 +1,7 @@
 // Enters a pose with the pictures of its own that the table lists (../own-pictures.ts): the listed
 // layer shows the variant where it showed the shared picture (a picture it places itself, or one
 // that a clip it places draws, through the clip's `pictures`), and an own piece is a layer of its own
-// beneath the character's other layers, moving with the layer it follows (or reaching between two
+// directly beneath the layer it names, moving with the layer it follows (or reaching between two
 // points, ./spanning-piece.ts). A layer the pose leaves
 // unnamed is named by the symbol its one object places. The layers are worked out
 // when first read, as the pose's own are; a row that does not fit its pose fails there, naming it.

@@ -96,25 +96,49 @@ describe("the joint table", () => {
     expect(rows[0].slice(2)).toEqual([...ELBOW, ...ELBOW_ON_FOREARM, 0, 4, 4]);
   });
 
-  it("counts a variant that witnesses its shared picture as both, where the frame shows the shared one nowhere", () => {
-    // half the frames show the forearm's variant in its place, one of them the shared forearm beside it
-    const varied = frames.map((f, i) =>
-      i % 2 ? f.map((x) => (x[0] === "fore" ? shown("variant", x.slice(1, 7) as unknown as Matrix) : x)) : f,
-    );
-    varied[1] = [...varied[1], shown("fore", matrixOf([400, 400]))];
-    const both = { ...sizes, variant: sizes.fore };
-    const mine = { ...owners, variant: "child" };
-    const order = ["upper", "fore", "other", "far", "variant"];
-    const rows = (witnesses?: Map<string, string>) =>
-      jointTable(varied, both, mine, order, witnesses).map((r) => [r[0], r[1], r[7]]);
-    expect(rows()).toEqual([
-      ["upper", "fore", 3],
-      ["upper", "variant", 2],
-    ]);
-    expect(rows(new Map([["variant", "fore"]]))).toEqual([
-      ["upper", "fore", 4],
-      ["upper", "variant", 2],
-    ]);
+  describe("with a pose that shows a variant of the forearm, turned about another elbow, and a piece of its own", () => {
+    const LOW: Point = [40, 160];
+    const other = (id: string, piece = false) =>
+      places.map((m, i) => {
+        const [a, b] = turned(m, LOW, ELBOW_ON_FOREARM, 50 - i * 23);
+        return [shown("upper", a), shown(id, b), ...(piece ? [shown("piece", b)] : [])];
+      });
+    const mine = frames.map((f) => f.slice(0, 2));
+    const table = (seen: Shown[][], added: Map<string, string | null>) =>
+      jointTable(
+        seen,
+        { ...sizes, variant: sizes.fore, piece: sizes.fore },
+        { ...owners, variant: "child", piece: "child" },
+        ["upper", "fore", "variant", "piece"],
+        added,
+      );
+    const declared = table([...mine, ...other("fore")], new Map());
+
+    it("keeps the shared forearm's joint as the declared poses give it where the pose witnesses it, and solves the new pictures' own", () => {
+      const rows = table(
+        [...mine, ...other("variant", true)],
+        new Map([
+          ["variant", "fore"],
+          ["piece", null],
+        ]),
+      );
+      expect(declared).toHaveLength(1);
+      expect(declared[0][6]).toBeGreaterThan(HELD);
+      expect(rows.filter((r) => r.includes("fore"))).toEqual(declared);
+      expect(rows.slice(1, 3)).toEqual([
+        ["upper", "variant", ...LOW, ...ELBOW_ON_FOREARM, 0, 4, 4],
+        ["upper", "piece", ...LOW, ...ELBOW_ON_FOREARM, 0, 4, 4],
+      ]);
+    });
+
+    it("solves the shared forearm from the other poses alone where the pose does not witness it", () => {
+      const rows = table([...mine, ...other("variant")], new Map([["variant", null]]));
+      expect(rows.map((r) => r.slice(0, 2))).toEqual([
+        ["upper", "fore"],
+        ["upper", "variant"],
+      ]);
+      expect(rows[0].slice(2)).toEqual([...ELBOW, ...ELBOW_ON_FOREARM, 0, 4, 4]);
+    });
   });
 });
 

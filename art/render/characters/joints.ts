@@ -199,39 +199,42 @@ const round = (v: number, k = 10) => Math.round(v * k) / k || 0;
 /**
  * The joints of every pair of one character's pictures that meet (touch or overlap) in at least half
  * of the frames that show both: `frames` are the poses' frames, `sizes` each picture's size and
- * `owners` whose drawing it is. Pairs are named in `order`; rows are in that order too. A picture of
- * `witnesses` (a variant, with the shared picture it stands for) counts as itself and, where its
- * shared picture's joints are to stay as they were, as that picture too.
+ * `owners` whose drawing it is. Pairs are named in `order`; rows are in that order too. The pictures
+ * poses have of their own (`added`) are joined as the frames show them; any other two pictures as the
+ * poses are declared: where a variant's pose witnesses its shared picture (the picture `added` maps
+ * it to) the frame counts for the shared one's joints there, which so stay as they were.
  */
 export function jointTable(
   frames: readonly (readonly Shown[])[],
   sizes: Readonly<Record<string, readonly [number, number]>>,
   owners: Readonly<Record<string, string>>,
   order: readonly string[],
-  witnesses: ReadonlyMap<string, string> = new Map(),
+  added: ReadonlyMap<string, string | null> = new Map(),
 ): JointRow[] {
   const rank = new Map(order.map((id, i) => [id, i]));
   const pairs = new Map<string, { a: string; b: string; seen: Seen[] }>();
-  const count = (x: string, y: string, xs: readonly Shown[], ys: readonly Shown[]) => {
-    const [a, b, as, bs] = rank.get(x)! < rank.get(y)! ? [x, y, xs, ys] : [y, x, ys, xs];
-    const key = `${a} ${b}`;
-    const pair = pairs.get(key) ?? { a, b, seen: [] };
-    pair.seen.push(...instancePairs(as, bs, sizes[a], sizes[b]));
-    pairs.set(key, pair);
-  };
-  const shared = (id: string) => witnesses.get(id) ?? id;
   for (const frame of frames) {
     const shown = frame.filter(([id]) => id in sizes && id in owners && rank.has(id));
-    const byId = new Map<string, Shown[]>();
-    for (const x of shown) byId.set(x[0], [...(byId.get(x[0]) ?? []), x]);
-    for (const [a, as] of byId) {
-      for (const [b, bs] of byId) {
+    // the frame as shown, and as declared: a witnessing variant as its shared picture, no other added one
+    const asShown = byId(shown);
+    const asDeclared = byId(
+      shown.flatMap((x) => {
+        if (!added.has(x[0])) return [x];
+        const shared = added.get(x[0]);
+        return shared ? [[shared, ...x.slice(1)] as unknown as Shown] : [];
+      }),
+    );
+    const ids = new Set([...asShown.keys(), ...asDeclared.keys()]);
+    for (const a of ids) {
+      for (const b of ids) {
         if (rank.get(a)! >= rank.get(b)! || owners[a] !== owners[b]) continue;
-        count(a, b, as, bs);
-        // as the shared pictures too, where the frame does not show those itself
-        const [sa, sb] = [shared(a), shared(b)];
-        const standsIn = (x: string, sx: string) => sx === x || !byId.has(sx);
-        if ((sa !== a || sb !== b) && sa !== sb && standsIn(a, sa) && standsIn(b, sb)) count(sa, sb, as, bs);
+        const view = added.has(a) || added.has(b) ? asShown : asDeclared;
+        const [as, bs] = [view.get(a), view.get(b)];
+        if (!as || !bs) continue;
+        const key = `${a} ${b}`;
+        const pair = pairs.get(key) ?? { a, b, seen: [] };
+        pair.seen.push(...instancePairs(as, bs, sizes[a], sizes[b]));
+        pairs.set(key, pair);
       }
     }
   }
@@ -263,6 +266,13 @@ export function jointTable(
     ]);
   }
   return rows.sort((x, y) => rank.get(x[0])! - rank.get(y[0])! || rank.get(x[1])! - rank.get(y[1])!);
+}
+
+/** A frame's pictures by id. */
+function byId(shown: readonly Shown[]): Map<string, Shown[]> {
+  const found = new Map<string, Shown[]>();
+  for (const x of shown) found.set(x[0], [...(found.get(x[0]) ?? []), x]);
+  return found;
 }
 
 /** The generated module's text for a joint table. */

@@ -30,7 +30,7 @@ interface BodyOptions {
   readonly bottom?: number;
   /** How far each foot stands from the middle, in the head's pixels. */
   readonly feetApart?: number;
-  /** Short sleeves over bare arms, as she wears them on the sofa and at the table of the guests' visit. */
+  /** Short sleeves over bare arms, as her jointed arms wear them (in the kitchen, on the sofa, at the visit's table). */
   readonly shortSleeves?: true;
 }
 

@@ -135,7 +135,9 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   // the figure leans, so its lower right corner comes in: the arm hangs and the feet stand a little nearer
   mom__04: inHead(standingBody(EXERCISE_HEAD, { arms: "one", feetApart: 40 })),
   // bodies under the standing face
-  Bitmaphfnhj: inHead(standingBody(STANDING_HEAD, { arms: "down" })),
+  // standing still in the kitchen (and in her idles of steps 3 and 4): short sleeves, as her jointed
+  // arms wear them in the poses between
+  Bitmaphfnhj: inHead(standingBody(STANDING_HEAD, { arms: "down", shortSleeves: true })),
   // at the door in the guests' visit: short sleeves, as she wears on the sofa and at the table there
   mom__05: inHead(standingBody(STANDING_HEAD, { arms: "down", shortSleeves: true })),
   mom__06: inHead(standingBody(STANDING_HEAD, { arms: "none" })),

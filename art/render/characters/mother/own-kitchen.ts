@@ -1,10 +1,83 @@
-// The mother's variants for the kitchen's poses (library/own-pictures.ts): each drawn in the shared
-// picture's pixels where its poses lay it.
+// The mother's variants and pieces of her own for the kitchen's poses (library/own-pictures.ts): each
+// drawn in the shared picture's pixels where its poses lay it, or, for a picture of one pose, in that
+// pose's units from where the pose lays it at rest.
 import type { Renderer } from "../../renderer";
-import { sleevedUpperArm } from "./jointed";
+import { type Ctx, chain, drawnAt, inHead, type Matrix, type Point, transform } from "../kit";
+import { standingBody } from "./body";
+import { bareForearm, edgeHand, jointBar, sleevedUpperArm } from "./jointed";
+import { LINE, MOTHER, STANDING_HEAD } from "./look";
+
+/** Her outline in the kitchen poses' units: the standing face is drawn at 0.444 of its pixels there. */
+const POSE_LINE = LINE * 0.444;
+
+/** A bare forearm in the pose's units from its round elbow to the wrist, running on under the hand. */
+const forearm = (elbow: Point, wrist: Point, width: number) => (ctx: Ctx) => {
+  jointBar(ctx, [elbow, wrist], [width, width * 0.88], MOTHER.skin, POSE_LINE, [false, true]);
+};
+
+/** Where a piece of a pose's own lies in the pose: in the object it follows (at `object`), at its corner and scale. */
+const pieceIn = (object: Matrix, [x, y, scale]: readonly [number, number, number]): Matrix =>
+  chain(object, [scale, 0, 0, scale, x, y]);
+
+// Comforting (`momstep2_pamper_tilvi3copy`): the pose lays the forearm picture from her collar down to
+// the raised hand's wrist, which stands by her side as high as the sleeve's end. Her arm goes on from
+// the sleeve down her side to the elbow and bends up to the wrist behind the hand, drawn with her body
+// (laid at rest there at `COMFORT_BODY`).
+const COMFORT_BODY: Matrix = [0.5, 0, 0, 0.5, -45.5, -96.5];
+const COMFORT_ELBOW: Point = [57, 38];
+const armByHerSide = (ctx: Ctx) => {
+  jointBar(ctx, [[52, -10], COMFORT_ELBOW], [15, 14.5], MOTHER.skin, POSE_LINE, [false, false]);
+  forearm(COMFORT_ELBOW, [76, 8.6], 14.5)(ctx);
+};
+const body = inHead(standingBody(STANDING_HEAD, { arms: "none" }));
+
+// Carrying the pot (`momstep2_put_pot_ongascopy`): her near hand hangs before her and the sleeve ends
+// at her elbow by her chest; the forearm piece moves with the hand.
+const POT_HAND: Matrix = transform(36.3, 46);
+
+// Peeling (`momstep2piilpotatocopy2`): the hand holding the potato rests before her, under the sleeve's
+// end at her far elbow; the forearm piece moves with the forearm picture the pose lays from her chest.
+const HOLDING_FOREARM: Matrix = transform(40, 20, 1, 1, 150);
+
+// The warning at the stove (`momstep2sayitisdangerous`): the pose hangs the forearm by her side from
+// her waist, below the sleeve's end; the upper arm piece lies still with the sleeve.
+const WARNING_SLEEVE: Matrix = transform(-40, -48);
 
 export const MOTHER_KITCHEN_PICTURES: Record<string, Renderer> = {
   // the upper arm down to her side, where the forearm starts: across her chest as she scolds, hanging
   // as she comforts (its round elbow takes both starts)
   _295_scold: sleevedUpperArm([132, 0], [56, 176], 100),
+  // comforting: her body, and her arm from the sleeve's end down her side and up to the raised hand;
+  // the forearm picture that lay from her collar is left empty
+  mom__06_comfort: (ctx, p, random) => {
+    body(ctx, { ...p, id: "mom__06" }, random);
+    drawnAt(COMFORT_BODY, armByHerSide)(ctx, p, random);
+  },
+  _215_comfort: () => {},
+  // carrying the pot: the forearm from under the sleeve's end across to the hand before her, where the
+  // shared forearm picture lay from her waist (left empty)
+  own_potForearm: drawnAt(pieceIn(POT_HAND, [-91.3, -80, 0.296]), forearm([-40, -14], [36.3, 18.1], 17)),
+  _216_pot: () => {},
+  // peeling: the holding forearm from the sleeve's end at her elbow to the hand round the potato, where
+  // the shared forearm picture lay from the middle of her chest away from that hand (left empty)
+  own_holdingForearm: drawnAt(pieceIn(HOLDING_FOREARM, [-38.1, -19.5, 0.296]), forearm([51.7, -12], [10, 46], 16.5)),
+  _215_peel: () => {},
+  // the warning: the upper arm from under the sleeve down her side to the elbow where the forearm
+  // hangs from; the forearm and its hand as the shared ones are drawn, their own joints solved from
+  // this pose, which lays the forearm the other way up
+  own_warningUpperArm: drawnAt(pieceIn(WARNING_SLEEVE, [-25, 18, 0.296]), (ctx: Ctx) =>
+    jointBar(
+      ctx,
+      [
+        [-42, -20],
+        [-55, 23],
+      ],
+      [15.5, 15],
+      MOTHER.skin,
+      POSE_LINE,
+      [false, false],
+    ),
+  ),
+  _216_warning: (ctx, p, random) => bareForearm(0.66)(ctx, { ...p, id: "_216" }, random),
+  _98_warning: (ctx, p, random) => edgeHand("bottom", 0.1)(ctx, { ...p, id: "_98" }, random),
 };
