@@ -8,10 +8,18 @@ import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { declaredClips, defineBitmaps, defineClip, symbolName } from "./frame/build";
 import { encodePath } from "./frame/path-encoding";
-import { bitmap, type ClipSymbol, clip } from "./frame/types";
+import { bitmap, type ClipSymbol, clip, type Key } from "./frame/types";
 import DECLARED from "./generated/declarations.json";
 import { defineLibrary } from "./main";
-import { isOwnPiece, OWN_PICTURES, type OwnPicture, type OwnPiece, type Variant } from "./own-pictures";
+import {
+  type Elbow,
+  isOwnPiece,
+  OWN_PICTURES,
+  type OwnPicture,
+  type OwnPiece,
+  type SpanningPiece,
+  type Variant,
+} from "./own-pictures";
 import { withOwnPictures, withoutOwnPictures } from "./registry/own-pictures";
 import { statedDeclarationDigests } from "./testing/declarations";
 import { silentSounds } from "./testing/library-step1";
@@ -332,6 +340,76 @@ describe("a pose with pictures of its own", () => {
     expect(undone).toEqual(drawn(declared, frames));
     const absent = { ...piece, follows: { ...piece.follows, picture: "absent" } };
     expect(() => withOwnPictures(thumbnail, [absent]).layers).toThrow(/never shows absent/);
+  });
+
+  describe("an own piece that spans two points", () => {
+    // the body eased, the hand tweened: an arm from a point of the body to a point of the hand, bent between
+    const eased = (name: string): ClipSymbol => {
+      const declared = pose(name);
+      const layers = declared.layers.map((l) =>
+        l.layer === "body" && "keys" in l ? { ...l, keys: [[0, "ease"], ...l.keys!.slice(1)] as Key[] } : l,
+      );
+      return { ...declared, layers };
+    };
+    const elbow: Elbow = {
+      shoulder: { layer: "body", at: [2, 3] },
+      wrist: { layer: "hand", at: [5, 5] },
+      upper: 45,
+      fore: 50,
+      bend: 1,
+    };
+    type End = SpanningPiece["spans"]["from"];
+    const arm = (pose: string, change: Partial<Elbow> = {}): SpanningPiece[] => {
+      const bent: End = { elbow: { ...elbow, ...change } };
+      const ends: [string, End, End][] = [
+        ["upper arm", elbow.shoulder, bent],
+        ["forearm", bent, elbow.wrist],
+      ];
+      return ends.map(([layer, from, to]) => ({
+        pose,
+        layer,
+        shared: "own piece",
+        picture: "piece",
+        who: "child",
+        size: [20, 10],
+        what: "fixture",
+        under: "hand",
+        spans: { from, to, scale: 0.5, inset: 2 },
+        why: "fixture",
+      }));
+    };
+
+    it("lies from the one point to the other at every frame, the elbow where both lengths meet", () => {
+      const [mine, declared] = bothWays(eased("fixture pose 4"), arm("fixture pose 4"));
+      const frames = [0, 2, 5, 9];
+      const shown = drawn(mine, frames);
+      expect(shown.map((f) => f.filter(([id]) => id !== "piece"))).toEqual(drawn(declared, frames));
+      for (const f of shown) {
+        // drawn bottom first: the shadow, the body, the arm layer, the upper arm, the forearm, the hand's pictures
+        const body = f[1];
+        const [upper, forearm, ...more] = f.filter(([id]) => id === "piece");
+        const inner = f.find(([id]) => id === "inner")!;
+        expect([more, f.indexOf(forearm) - f.indexOf(upper), f.indexOf(inner) - f.indexOf(forearm)]).toEqual([
+          [],
+          1,
+          1,
+        ]);
+        const ends = (piece: Seen) => [at(piece, [10, 2]), at(piece, [10, 8])];
+        const [[shoulder, elbowA], [elbowB, wrist]] = [ends(upper), ends(forearm)];
+        const apart = (p: number[], q: number[]) => Math.hypot(p[0] - q[0], p[1] - q[1]);
+        expect(apart(shoulder, at(body, [2, 3]))).toBeLessThan(0.05);
+        expect(apart(wrist, at(inner, [5, 5]))).toBeLessThan(0.05);
+        expect(apart(elbowA, elbowB)).toBeLessThan(0.05);
+        expect([apart(shoulder, elbowA), apart(elbowB, wrist)].map((l) => Math.round(l * 10) / 10)).toEqual([45, 50]);
+        // as wide as its scale across says
+        expect(Math.hypot(forearm[1], forearm[2]) * 20).toBeCloseTo(10, 2);
+      }
+    });
+
+    it("fails on an arm too short to reach its wrist", () => {
+      const symbol = withOwnPictures(eased("fixture pose 5"), arm("fixture pose 5", { upper: 10, fore: 10 }));
+      expect(() => symbol.layers).toThrow(/cannot reach its wrist on frame 0/);
+    });
   });
 
   it("names a layer the pose leaves unnamed by the symbol its one object places", () => {

@@ -66,7 +66,40 @@ export interface OwnPiece {
   readonly why: string;
 }
 
-export type OwnPicture = Variant | OwnPiece;
+/** A point of a layer's object, in that object's coordinates. */
+export interface LayerPoint {
+  readonly layer: string;
+  readonly at: readonly [x: number, y: number];
+}
+
+/**
+ * An elbow that bends where an upper arm of length `upper` from the shoulder and a forearm of length
+ * `fore` to the wrist meet (the pose's units), on the side `bend` turns to from the line shoulder to wrist
+ * (1: clockwise on the screen).
+ */
+export interface Elbow {
+  readonly shoulder: LayerPoint;
+  readonly wrist: LayerPoint;
+  readonly upper: number;
+  readonly fore: number;
+  readonly bend: 1 | -1;
+}
+
+/**
+ * A piece of a pose's own that reaches from one point to another at every frame, where no one layer's
+ * object carries both: its picture's middle line, `inset` pixels in from the top and the bottom edge,
+ * runs from `from` to `to` (stretched along it), `scale` units of the pose per pixel across.
+ */
+export interface SpanningPiece extends Omit<OwnPiece, "follows"> {
+  readonly spans: {
+    readonly from: LayerPoint | { readonly elbow: Elbow };
+    readonly to: LayerPoint | { readonly elbow: Elbow };
+    readonly scale: number;
+    readonly inset: number;
+  };
+}
+
+export type OwnPicture = Variant | OwnPiece | SpanningPiece;
 
 // ---------------------------------------------------------------------------------------------
 // Steps 3 and 4
@@ -383,6 +416,102 @@ const BEDROOM: readonly OwnPicture[] = [
     }),
   ),
 ];
+// The dinner (step 3): the mother's spoon
+
+/** Her arm from the shoulder to the fist round the spoon, bent at the elbow by her side (the pose's units). */
+const SPOON_ELBOW: Elbow = {
+  shoulder: { layer: "left shoulder", at: [-8, -2] },
+  wrist: { layer: "spoon hand", at: [5.16, 28.03] },
+  upper: 68,
+  fore: 68,
+  bend: 1,
+};
+/** The same arm to the hand holding the dessert, whose wrist lies elsewhere in the spoon hand's clip. */
+const DESSERT_ELBOW: Elbow = { ...SPOON_ELBOW, wrist: { layer: "spoon hand", at: [-4.86, 27.26] } };
+const SPOON_ARM =
+  "the pose lifts the spoon hand to her chin on keys of its own while it swings her forearm picture about the elbow on others, up to 19.5 px (at the stage's size) from the hand with the soup or the rice, and the same picture hangs her arm at rest: no still drawing joins them";
+const SPOON_PIECES =
+  "no layer of the pose carries her arm from the shoulder to the moving spoon hand: her upper arm and forearm are pieces of the pose's own, placed each frame from her shoulder through the elbow to the wrist";
+
+/** A piece of the mother's spoon arm, beneath the spoon hand: its picture's middle line from `from` to `to`. */
+const spoonArmPiece = (
+  pose: string,
+  layer: string,
+  picture: string,
+  size: readonly [number, number],
+  what: string,
+  from: SpanningPiece["spans"]["from"],
+  to: SpanningPiece["spans"]["to"],
+): SpanningPiece => ({
+  pose,
+  layer,
+  shared: "own piece",
+  picture,
+  who: "mother",
+  size,
+  what,
+  under: "spoon hand",
+  spans: { from, to, scale: 0.3, inset: size[0] / 2 },
+  why: SPOON_PIECES,
+});
+
+/** A layer of hers that the spoon poses show empty, her arm pieces drawing what it drew. */
+const spoonEmpty = (pose: string, layer: string, shared: string, why: string): Variant => ({
+  pose,
+  layer,
+  shared,
+  picture: `${shared}_spoon`,
+  empty: true,
+  witness: true,
+  why: `${why}: drawn empty here, her arm the pieces of the pose's own`,
+});
+
+// Their frames still count toward the shared pictures' joints, which the other poses' arms are judged by.
+const MOTHER_SPOON: readonly OwnPicture[] = (
+  [
+    ["momdrinksoupinspoon", "_299", SPOON_ELBOW],
+    ["momeatrise", "_299", SPOON_ELBOW],
+    ["momeatdessert", "_415", DESSERT_ELBOW],
+  ] as const
+).flatMap(([pose, held, elbow]): OwnPicture[] => [
+  {
+    pose,
+    layer: "spoon hand",
+    shared: held,
+    picture: `${held}_spoon`,
+    what:
+      held === "_299"
+        ? "mother's fist round the spoon, her wrist at its foot"
+        : "mother's hand holding the dessert, her wrist at its foot",
+    witness: true,
+    why: "the shared hand has its wrist at its top, where the pose holds the spoon or the dessert; her arm reaches the hand from its other end",
+  },
+  spoonEmpty(pose, "left arm", "_216", SPOON_ARM),
+  spoonEmpty(
+    pose,
+    "left shoulder",
+    "_295",
+    "the sleeve picture hangs her upper arm straight down, where her arm reaches out to the spoon",
+  ),
+  spoonArmPiece(
+    pose,
+    "spoon upper arm",
+    "own_spoonUpperArm",
+    [110, 337],
+    "mother's upper arm in her sleeve, from the shoulder to the elbow",
+    elbow.shoulder,
+    { elbow },
+  ),
+  spoonArmPiece(
+    pose,
+    "spoon forearm",
+    "own_spoonForearm",
+    [74, 301],
+    "mother's bare forearm from the elbow to the wrist",
+    { elbow },
+    elbow.wrist,
+  ),
+]);
 
 // ---------------------------------------------------------------------------------------------
 // Steps 1 and 2
@@ -717,6 +846,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   // steps 3 and 4
   ...STEPS_3_AND_4,
   ...BEDROOM,
+  ...MOTHER_SPOON,
 ];
 
 /** The rows of a pose, in the table's order. */
@@ -725,16 +855,16 @@ export function ownPicturesOf(pose: string): readonly OwnPicture[] {
 }
 
 /** Whether a row is a piece of a pose's own rather than a variant. */
-export const isOwnPiece = (row: OwnPicture): row is OwnPiece => row.shared === "own piece";
-
-/** Every new picture, with the shared picture it stands for where its pose still witnesses that one's joints. */
-export function witnessedPictures(): ReadonlyMap<string, string | null> {
-  return new Map(OWN_PICTURES.map((r) => [r.picture, !isOwnPiece(r) && r.witness ? r.shared : null]));
-}
+export const isOwnPiece = (row: OwnPicture): row is OwnPiece | SpanningPiece => row.shared === "own piece";
 
 /** Every new picture once, with the rows that show it. */
 export function newPictures(): ReadonlyMap<string, readonly OwnPicture[]> {
   const found = new Map<string, OwnPicture[]>();
   for (const row of OWN_PICTURES) found.set(row.picture, [...(found.get(row.picture) ?? []), row]);
   return found;
+}
+
+/** Every new picture, with the shared picture it stands for where its pose still witnesses that one's joints. */
+export function witnessedPictures(): ReadonlyMap<string, string | null> {
+  return new Map(OWN_PICTURES.map((r) => [r.picture, !isOwnPiece(r) && r.witness ? r.shared : null]));
 }

@@ -930,4 +930,10 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_64_hint", 147, 437],
   ["own_hintBottle", 147, 437],
   ["own_sleepingLidsShade", 328, 140],
+  ["_299_spoon", 70, 142],
+  ["_216_spoon", 87, 283],
+  ["_295_spoon", 208, 207],
+  ["own_spoonUpperArm", 110, 337],
+  ["own_spoonForearm", 74, 301],
+  ["_415_spoon", 82, 136],
 ];

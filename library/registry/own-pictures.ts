@@ -1,7 +1,8 @@
 // Enters a pose with the pictures of its own that the table lists (../own-pictures.ts): the listed
 // layer shows the variant where it showed the shared picture (a picture it places itself, or one
 // that a clip it places draws, through the clip's `pictures`), and an own piece is a layer of its own
-// directly beneath the layer it names, moving with the layer it follows. A layer the pose leaves
+// directly beneath the layer it names, moving with the layer it follows (or reaching between two
+// points, ./spanning-piece.ts). A layer the pose leaves
 // unnamed is named by the symbol its one object places. The layers are worked out
 // when first read, as the pose's own are; a row that does not fit its pose fails there, naming it.
 import {
@@ -19,6 +20,7 @@ import {
   withAttributes,
 } from "../frame/types";
 import { isOwnPiece, type OwnPicture, type OwnPiece, ownPicturesOf, type Variant } from "../own-pictures";
+import { spanningLayer } from "./spanning-piece";
 
 /** The symbol with its layers as worked out from `make` on their first read. */
 function withLayers(symbol: ClipSymbol, make: (layers: readonly Layer[]) => readonly Layer[]): ClipSymbol {
@@ -103,6 +105,11 @@ function applied(pose: string, declared: readonly Layer[], rows: readonly OwnPic
   for (const row of rows) {
     if (!isOwnPiece(row)) continue;
     const [under] = layerPath(pose, layers, row.under);
+    if ("spans" in row) {
+      const motion = (name: string) => motionLayer(pose, layers, name);
+      layers = [...layers.slice(0, under + 1), spanningLayer(pose, row, motion), ...layers.slice(under + 1)];
+      continue;
+    }
     const layer = layerAt(layers, layerPath(pose, layers, row.follows.layer));
     const piece =
       row.follows.picture !== undefined && "states" in layer
@@ -114,6 +121,13 @@ function applied(pose: string, declared: readonly Layer[], rows: readonly OwnPic
     layers = [...layers.slice(0, under + 1), piece, ...layers.slice(under + 1)];
   }
   return layers;
+}
+
+/** The pose's layer named `name`, a layer of one object. */
+function motionLayer(pose: string, layers: readonly Layer[], name: string): MotionLayer {
+  const layer = layerAt(layers, layerPath(pose, layers, name));
+  if (!("object" in layer)) throw new Error(`Pose "${pose}": the own piece reaches "${name}", not one object`);
+  return layer;
 }
 
 /** The layer showing the variant where it showed the shared picture. */

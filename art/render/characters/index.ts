@@ -7,7 +7,7 @@ import { GIRL_PICTURES } from "./girl";
 import { GIRL_HOLDING_PICTURES } from "./girl-holding";
 import { cutOut } from "./kit";
 import { MOTHER_PICTURES } from "./mother";
-import { MOTHER_TABLE_PICTURES } from "./mother/table-arms";
+import { MOTHER_SPOON_PICTURES, MOTHER_TABLE_PICTURES } from "./mother/table-arms";
 import { MOTHER_VISIT_PICTURES } from "./mother/visit-arms";
 import { UNCLE_PICTURES } from "./uncle";
 import { UNCLE_TABLE_PICTURES } from "./uncle/table-arms";
@@ -21,6 +21,7 @@ export const CHARACTER_PICTURES: Readonly<Record<string, Renderer>> = Object.fro
     ...GIRL_HOLDING_PICTURES,
     ...UNCLE_TABLE_PICTURES,
     ...MOTHER_TABLE_PICTURES,
+    ...MOTHER_SPOON_PICTURES,
     ...MOTHER_VISIT_PICTURES,
     _121_greeting: handshakeForearm,
   }).map(([id, draw]) => [id, cutOut(draw)]),

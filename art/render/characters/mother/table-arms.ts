@@ -5,7 +5,9 @@
 import type { Picture } from "../../../pictures";
 import type { Renderer } from "../../renderer";
 import { alongFrame, frameOf, garment, hand } from "../body";
-import { bar, type Ctx, drawnAt, type Matrix, type Point, shadeSide, solid } from "../kit";
+import { bar, type Ctx, drawnAt, flippedTopToBottom, type Matrix, type Point, shadeSide, solid } from "../kit";
+import { openHand } from "./body";
+import { edgeHand } from "./jointed";
 import { LINE, MOTHER } from "./look";
 
 /** An arm: shoulder, elbow, wrist and the fingertips' end of the hand. */
@@ -19,10 +21,15 @@ const HAND = 46;
 export function wholeArm(ctx: Ctx, arm: WholeArm, thumb: 1 | -1 = 1): void {
   const [, elbow, wrist, tip] = arm;
   upperArm(ctx, arm);
+  forearm(ctx, elbow, wrist);
+  hand(ctx, alongFrame(wrist, tip, HAND), elbow, MOTHER.skin, LINE, thumb, 0.1);
+}
+
+/** The bare forearm from the elbow to the wrist. */
+function forearm(ctx: Ctx, elbow: Point, wrist: Point): void {
   const fore = bar(elbow, wrist, FOREARM, FOREARM * 0.9);
   solid(ctx, fore, MOTHER.skin, LINE);
   shadeSide(ctx, fore, "#000000", elbow, [elbow[0] + FOREARM, elbow[1]], 0.1);
-  hand(ctx, alongFrame(wrist, tip, HAND), elbow, MOTHER.skin, LINE, thumb, 0.1);
 }
 
 /** The upper arm alone, in her sleeve from the shoulder to the elbow. */
@@ -103,6 +110,42 @@ export const MOTHER_TABLE_PICTURES: Record<string, Renderer> = {
     dress(c, p, at);
     wholeArm(c, WASHING, 1);
   }),
+};
+
+// Eating with the spoon (`momdrinksoupinspoon`, `momeatrise`, `momeatdessert`): her arm is two pieces of
+// the poses' own that the library places anew each frame from her shoulder through the elbow to the hand
+// (its wrist at its foot), 0.3 of the pose's units per pixel across, where a face pixel is 0.444.
+const PIECE_PER_FACE = 0.444 / 0.3;
+
+/** A piece drawn down its middle line, from `inset` below its top to `inset` above its foot, in face pixels. */
+function downTheMiddle(draw: (ctx: Ctx, length: number) => void): Renderer {
+  return (ctx, p) => {
+    const inset = p.width / 2;
+    ctx.save();
+    ctx.translate(inset, inset);
+    ctx.scale(PIECE_PER_FACE, PIECE_PER_FACE);
+    draw(ctx, (p.height - 2 * inset) / PIECE_PER_FACE);
+    ctx.restore();
+  };
+}
+
+const empty: Renderer = () => {};
+
+export const MOTHER_SPOON_PICTURES: Record<string, Renderer> = {
+  own_spoonUpperArm: downTheMiddle((c, length) =>
+    upperArm(c, [
+      [0, 0],
+      [0, length],
+      [0, length],
+      [0, length],
+    ]),
+  ),
+  own_spoonForearm: downTheMiddle((c, length) => forearm(c, [0, 0], [0, length])),
+  _299_spoon: edgeHand("bottom", 0, true),
+  // the shared hand as the poses place it, turned over so that its wrist lies at its foot
+  _415_spoon: flippedTopToBottom((ctx, p, random) => openHand(0)(ctx, { ...p, id: "_415" }, random)),
+  _216_spoon: empty,
+  _295_spoon: empty,
 };
 
 /** The washing hand `_417`, which only the washing pose shows: the hand of her arm there, in the water. */
