@@ -352,6 +352,35 @@ describe("a step's script that comes late, or comes and does not run", () => {
     await o.page.close();
   });
 
+  test("still defining its group when Start is pressed: the card waits until the group is whole, then the step opens", async () => {
+    const o = await open({ match: (p) => p === path, mode: "hold" });
+    await o.player.waitFor("s.welcome && s.gameMode");
+    await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
+    await expect.poll(() => o.player.pointOf("levelInstruction", "BtnStart"), { timeout: PATIENCE_MS }).not.toBeNull();
+    const start = (await o.player.pointOf("levelInstruction", "BtnStart"))!;
+    // what the group's record says as the press comes down
+    await o.page.evaluate(`window.addEventListener("mousedown", () => {
+      const g = window.__pomarooStepGroups;
+      window.__atPress = { begun: g.defining.has(1), defined: g.defined.has(1) };
+    }, { capture: true, once: true })`);
+    // a slower CPU draws the definition out over many tasks, so that the press lands inside it
+    const cdp = await o.page.context().newCDPSession(o.page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 20 });
+    o.release();
+    await o.page.waitForFunction("window.__pomarooStepGroups.defining.has(1)", undefined, {
+      polling: 5,
+      timeout: PATIENCE_MS,
+    });
+    await o.player.pressStage(start.x, start.y);
+    expect(await o.page.evaluate("window.__atPress")).toEqual({ begun: true, defined: false });
+    await o.page.waitForFunction("window.__pomarooStepGroups.defined.has(1)", undefined, { timeout: PATIENCE_MS });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await o.player.waitFor(stepOpened);
+    expect(await o.player.read("[typeof lib.Step1, s.step1 instanceof lib.Step1]")).toEqual(["function", true]);
+    expect([o.requests.get(path), o.notLoaded, o.pageErrors]).toEqual([1, [], []]);
+    await o.page.close();
+  });
+
   test("failing its first two tries: Start waits, and the third try opens the step", async () => {
     const o = await open({ match: (p) => p === path, mode: "404", times: 2 });
     await pressStart(o);

@@ -4,13 +4,13 @@ import { buildingAhead, spreadConstruction } from "../library/frame/build";
 import { findingPlacedUnder } from "../library/registry/placed";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
+import { inSlices } from "../platform/slices";
 import { MUTE, setMasterVolume } from "../shell/sound";
 import { type Clip, resetScore, state } from "../state/state";
 import { stepReady, whenStepReady } from "../state/step-groups";
 import { LINK_NAMES } from "./links";
 import { gameOver, resetS, screenFlow, stopAllSounds, stopOtherMusic } from "./main";
 import { instanceAt } from "./setup";
-import { inSlices } from "./slices";
 import { type StepNumber, stepKinds } from "./step-registry";
 
 const STEP_MUSIC = [

@@ -2,10 +2,11 @@
 // before any step group, and no step group's own symbols are.
 import { beforeAll, expect, test } from "vitest";
 import { page } from "../platform/globals";
-import { groupDefined } from "../state/step-groups";
+import { groupDefined, groupDefining } from "../state/step-groups";
 import { placedUnder } from "./registry/placed";
-import { defineStepGroup } from "./registry/step-group";
+import { defineStepGroup, defineStepGroupInSlices } from "./registry/step-group";
 import { step1Symbols } from "./step1";
+import { step2Symbols } from "./step2";
 import { step3Symbols } from "./step3";
 import { defineTitleLibrary } from "./title";
 
@@ -35,4 +36,28 @@ test("the steps' own symbols come only with their groups, which add no name twic
   expect([typeof page.lib.Step3, groupDefined(3), groupDefined(2)]).toEqual(["function", true, false]);
   const names = [...step1Symbols, ...step3Symbols].map((s) => s.name);
   expect(names.length).toBe(new Set(names).size);
+});
+
+test("a group defined over tasks is marked defined only once every symbol of it is, and a second run adds nothing", async () => {
+  const own = step2Symbols.map((s) => s.name).filter((name) => !titleNames.includes(name));
+  const definedNow = () => own.filter((name) => typeof page.lib[name] === "function").length;
+  const lookAt = () => ({ symbols: definedNow(), defined: groupDefined(2) });
+  // a symbol a task
+  const done = defineStepGroupInSlices(2, step2Symbols, 0);
+  const looks = [lookAt()];
+  expect(groupDefining(2)).toBe(true);
+  while (!groupDefined(2) && looks.length <= own.length + 1) {
+    await new Promise((later) => setTimeout(later, 0));
+    looks.push(lookAt());
+  }
+  await done;
+  const before = looks.slice(0, -1);
+  expect(before.length).toBeGreaterThan(own.length / 2);
+  expect(looks[0].symbols).toBeLessThan(own.length);
+  expect(before.filter((l) => l.defined)).toEqual([]);
+  expect(looks.at(-1)).toEqual({ symbols: own.length, defined: true });
+  expect(step2Symbols.filter((s) => typeof page.lib[s.name] !== "function").map((s) => s.name)).toEqual([]);
+  const classes = own.map((name) => page.lib[name]);
+  await defineStepGroupInSlices(2, step2Symbols, 0);
+  expect(own.filter((name, i) => page.lib[name] !== classes[i])).toEqual([]);
 });

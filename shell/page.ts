@@ -5,6 +5,7 @@ import { type PictureRect, page } from "../platform/globals";
 import { state } from "../state/state";
 import {
   groupDefined,
+  groupDefinitionEnded,
   groupDelivered,
   markGroupDelivered,
   STEP_GROUPS,
@@ -391,10 +392,10 @@ const stepScript = (group: StepGroup): FileEntry => ({
 
 /**
  * Loads what of a group has not come yet, its script with its pictures and sounds, with retries, as
- * the files before the title load: the group is in once its script has defined it, whatever picture
- * or sound could not be had (a picture that never arrived is stubbed). A script that arrives but does
- * not define its group (bytes that are no script, a page answered in its place, a part of it) failed
- * as a missing one does.
+ * the files before the title load: the group is in once its script has defined it (over the tasks
+ * after it ran), whatever picture or sound could not be had (a picture that never arrived is
+ * stubbed). A script that arrives but does not define its group (bytes that are no script, a page
+ * answered in its place, a part of it) failed as a missing one does.
  */
 async function loadStepGroup(group: StepGroup): Promise<boolean> {
   const script = stepScript(group);
@@ -404,6 +405,8 @@ async function loadStepGroup(group: StepGroup): Promise<boolean> {
   );
   const ran: Round = async (pending, onStored) => {
     const missing = await loadRound(pending, onStored);
+    // a script that ran defines its group over the tasks after it
+    if (pending.includes(script) && !missing.includes(script)) await groupDefinitionEnded(group);
     const undefinedScript = pending.includes(script) && !missing.includes(script) && !groupDefined(group);
     return undefinedScript ? [...missing, script] : missing;
   };

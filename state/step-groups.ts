@@ -8,13 +8,14 @@ export type StepGroup = (typeof STEP_GROUPS)[number];
 
 interface Groups {
   defined: Set<StepGroup>;
+  defining: Map<StepGroup, Promise<void>>;
   delivered: Set<StepGroup>;
   waiting: { group: StepGroup; then: () => void }[];
 }
 
 const KEY = "__pomarooStepGroups";
 const holder = globalThis as unknown as Record<typeof KEY, Groups | undefined>;
-holder[KEY] ??= { defined: new Set(), delivered: new Set(), waiting: [] };
+holder[KEY] ??= { defined: new Set(), defining: new Map(), delivered: new Set(), waiting: [] };
 const groups: Groups = holder[KEY];
 
 /** Whether this group's script has run and defined its symbols. */
@@ -22,9 +23,24 @@ export function groupDefined(group: StepGroup): boolean {
   return groups.defined.has(group);
 }
 
-/** Records a group's symbols as defined (its script calls this last). */
+/** Records a group's symbols as defined (its definition's last act). */
 export function markGroupDefined(group: StepGroup): void {
   groups.defined.add(group);
+}
+
+/** Records that a group's definition has begun and runs on over later tasks, until `done` settles. */
+export function markGroupDefining(group: StepGroup, done: Promise<void>): void {
+  groups.defining.set(group, done);
+}
+
+/** Whether a group's definition has begun (it may have ended too). */
+export function groupDefining(group: StepGroup): boolean {
+  return groups.defining.has(group);
+}
+
+/** Settles once a definition of the group that has begun has ended (or stopped); at once when none has begun. */
+export function groupDefinitionEnded(group: StepGroup): Promise<void> {
+  return groups.defining.get(group) ?? Promise.resolve();
 }
 
 /** Whether the page has delivered this one group. */

@@ -1,7 +1,14 @@
 // A step's group of symbols, defined when its script runs: the symbols the title part has not
 // defined already (those the screens draw). Step scripts and the title part both import this module,
 // so that no step script imports the title part.
-import { groupDefined, markGroupDefined, type StepGroup } from "../../state/step-groups";
+import { inSlices, SLICE_MS } from "../../platform/slices";
+import {
+  groupDefined,
+  groupDefining,
+  markGroupDefined,
+  markGroupDefining,
+  type StepGroup,
+} from "../../state/step-groups";
 import type { ClipSymbol } from "../frame/types";
 import { defineContent } from "./content";
 
@@ -12,9 +19,33 @@ export function definedWithTitlePart(symbols: readonly ClipSymbol[]): void {
   for (const s of symbols) definedWithTitle.add(s.name);
 }
 
-/** Defines the symbols of a step's group that the title part did not. */
-export function defineStepGroup(group: StepGroup, symbols: readonly ClipSymbol[]): void {
-  if (groupDefined(group)) return;
-  defineContent(symbols.filter((s) => !definedWithTitle.has(s.name)));
+/** A group's definition a symbol at a time; the group is marked defined after its last symbol. */
+function* definition(group: StepGroup, symbols: readonly ClipSymbol[]): Generator<void> {
+  for (const symbol of symbols) {
+    if (definedWithTitle.has(symbol.name)) continue;
+    defineContent([symbol]);
+    yield;
+  }
   markGroupDefined(group);
+}
+
+/** Defines the symbols of a step's group that the title part did not, all now (unless its definition has begun). */
+export function defineStepGroup(group: StepGroup, symbols: readonly ClipSymbol[]): void {
+  if (groupDefined(group) || groupDefining(group)) return;
+  for (const _ of definition(group, symbols));
+}
+
+/**
+ * Defines them over tasks of a few milliseconds each (a step script does, so that the card shown
+ * meanwhile answers at once); the group is defined once the last has run.
+ */
+export function defineStepGroupInSlices(
+  group: StepGroup,
+  symbols: readonly ClipSymbol[],
+  sliceMs = SLICE_MS,
+): Promise<void> {
+  if (groupDefined(group) || groupDefining(group)) return Promise.resolve();
+  const done = inSlices(definition(group, symbols), () => true, sliceMs);
+  markGroupDefining(group, done);
+  return done;
 }

@@ -1,5 +1,5 @@
-// The step-1 script: the symbols of the group that the title part leaves out, defined when it runs.
-import { defineStepGroup } from "../registry/step-group";
+// The step-1 script: the symbols of the group that the title part leaves out, defined over the tasks after it runs.
+import { defineStepGroupInSlices } from "../registry/step-group";
 import { step1Symbols } from ".";
 
-defineStepGroup(1, step1Symbols);
+void defineStepGroupInSlices(1, step1Symbols);

@@ -518,11 +518,21 @@ const clipLayers: Layer[] = [
   },
 ];
 
-/** The girl's tub clip: one pose per label; only frame 0 stops it, every request is a jump and stop. */
+let clipBounds: { made: ClipSymbol["bounds"] } | undefined;
+
+/**
+ * The girl's tub clip: one pose per label; only frame 0 stops it, every request is a jump and stop.
+ * Its bounds are worked out on first read: they read the bodies of every tub pose.
+ */
 export const kaylaontubmainex_L4321: ClipSymbol = {
   name: "kaylaontubmainex_L4321",
   form: "plain",
-  bounds: figureBounds([{ layer: "pose", object: poseAt("KAYLAnormal_1") }], [...girlTubPoses, ...PLACED]),
+  get bounds() {
+    clipBounds ??= {
+      made: figureBounds([{ layer: "pose", object: poseAt("KAYLAnormal_1") }], [...girlTubPoses, ...PLACED]),
+    };
+    return clipBounds.made;
+  },
   frames: 6,
   labels: { normal: 0, watch: 1, tense: 2, sob: 3, no: 4, no_seat: 5 },
   scripts: clipScripts,
