@@ -23,7 +23,7 @@ describe("picture table", () => {
   it("gives a variant its shared picture's size and kind, and says whose poses draw it", () => {
     for (const [id, [row]] of newPictures()) {
       const p = picture(id);
-      if (isOwnPiece(row)) expect([p.width, p.height, p.kind], id).toEqual([...row.size, "body"]);
+      if (isOwnPiece(row)) expect([p.width, p.height, p.kind], id).toEqual([...row.size, row.who ? "body" : "prop"]);
       else {
         const shared = picture(row.shared);
         expect([p.width, p.height, p.kind], id).toEqual([shared.width, shared.height, shared.kind]);

@@ -925,11 +925,13 @@ const stated = new Map(STATED_PICTURES.map((p) => [p.id, p]));
 
 /**
  * The pictures the poses have of their own (library/own-pictures.ts), in the table's order: a variant
- * at its shared picture's size and kind, an own piece at its own size.
+ * at its shared picture's size and kind, an own piece at its own size (a body part, or a prop where it
+ * draws no one).
  */
 export const POSE_OWN_PICTURES: readonly Picture[] = [...newPictures()].map(([id, rows]): Picture => {
   const [row] = rows;
-  if (isOwnPiece(row)) return { id, width: row.size[0], height: row.size[1], kind: "body", what: row.what };
+  if (isOwnPiece(row))
+    return { id, width: row.size[0], height: row.size[1], kind: row.who ? "body" : "prop", what: row.what };
   const shared = stated.get(row.shared);
   if (!shared) throw new Error(`the variant ${id} is of ${row.shared}, which is no picture of the catalogue`);
   const poses = [...new Set(rows.map((r) => r.pose))].join(", ");

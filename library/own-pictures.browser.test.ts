@@ -93,7 +93,9 @@ describe("the poses' own pictures of the library", () => {
       const declared = `${name} as declared`;
       const symbol = declaredClips().get(name)!;
       defineClip({ ...withoutOwnPictures(symbol), name: declared });
-      const frames = spreadFrames(symbol.frames);
+      // and every labelled frame, where a thumbnail shows each of its pictures
+      const labelled = Object.values(symbol.labels ?? {});
+      const frames = [...new Set([...spreadFrames(symbol.frames), ...labelled])].sort((a, b) => a - b);
       const shown = drawn(name, frames);
       const variants = new Map(rows.filter((r) => !isOwnPiece(r)).map((r) => [r.picture, r.shared]));
       const pieces = new Set(rows.filter(isOwnPiece).map((r) => r.picture));
@@ -265,6 +267,71 @@ describe("a pose with pictures of its own", () => {
         expect(Math.hypot(x - u, y - v)).toBeLessThan(0.02);
       }
     }
+  });
+
+  it("shows an own piece that follows a picture of a layer whose objects come and go on that picture's frames only", () => {
+    const thumbnail: ClipSymbol = {
+      name: "fixture thumbnail",
+      form: "plain",
+      bounds: null,
+      frames: 6,
+      layers: [
+        {
+          layer: "thumbnail",
+          states: [
+            [0, [bitmap("other", [0, 10])]],
+            [2, [bitmap("shared", [5, 20, 2, 1, 0, 0, 180])]],
+            [4, [bitmap("other")]],
+          ],
+        },
+        { layer: "cloud", object: bitmap("inner") },
+      ],
+    };
+    const variant: Variant = {
+      pose: "fixture thumbnail",
+      layer: "thumbnail",
+      shared: "shared",
+      picture: "variant",
+      why: "fixture",
+    };
+    const piece: OwnPiece = {
+      pose: "fixture thumbnail",
+      layer: "in the cloud",
+      shared: "own piece",
+      picture: "piece",
+      size: [20, 10],
+      what: "fixture",
+      under: "thumbnail",
+      follows: { layer: "thumbnail", picture: "shared", at: [-3, 4, 0.5] },
+      why: "fixture",
+    };
+    const [mine, declared] = bothWays(thumbnail, [variant, piece]);
+    const frames = [0, 1, 2, 3, 4, 5];
+    const shown = drawn(mine, frames);
+    const alone = ["inner", "other"];
+    const withPiece = ["inner", "piece", "variant"];
+    expect(shown.map((f) => f.map(([id]) => id))).toEqual([alone, alone, withPiece, withPiece, alone, alone]);
+    for (const [, own, followed] of shown.slice(2, 4))
+      for (const [p, q] of [
+        [
+          [0, 0],
+          [-3, 4],
+        ],
+        [
+          [20, 10],
+          [7, 9],
+        ],
+      ] as const) {
+        const [x, y] = at(own, p);
+        const [u, v] = at(followed, q);
+        expect(Math.hypot(x - u, y - v)).toBeLessThan(0.02);
+      }
+    const undone = shown.map((f) =>
+      f.filter(([id]) => id !== "piece").map(([id, ...m]): Seen => [id === "variant" ? "shared" : id, ...m]),
+    );
+    expect(undone).toEqual(drawn(declared, frames));
+    const absent = { ...piece, follows: { ...piece.follows, picture: "absent" } };
+    expect(() => withOwnPictures(thumbnail, [absent]).layers).toThrow(/never shows absent/);
   });
 
   it("names a layer the pose leaves unnamed by the symbol its one object places", () => {

@@ -41,7 +41,8 @@ export interface OwnPiece {
   readonly layer: string;
   readonly shared: "own piece";
   readonly picture: string;
-  readonly who: Character;
+  /** Whose body it draws; none for a prop (a thumbnail's picture). */
+  readonly who?: Character;
   /** The picture's size in pixels, and what it shows. */
   readonly size: readonly [width: number, height: number];
   readonly what: string;
@@ -53,9 +54,14 @@ export interface OwnPiece {
   readonly under: string;
   /**
    * The layer whose object it moves with, and where it lies in that object's coordinates: its top-left
-   * corner and its scale (units of that object per pixel of the piece).
+   * corner and its scale (units of that object per pixel of the piece). In a layer whose objects come
+   * and go, `picture` names the one it follows: the piece shows on the frames that layer shows it.
    */
-  readonly follows: { readonly layer: string; readonly at: readonly [x: number, y: number, scale: number] };
+  readonly follows: {
+    readonly layer: string;
+    readonly at: readonly [x: number, y: number, scale: number];
+    readonly picture?: string;
+  };
   /** The gap that made it necessary. */
   readonly why: string;
 }
@@ -329,6 +335,53 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
       "uncle's elbow and lap at his side, seated",
     ],
   ]),
+];
+
+// ---------------------------------------------------------------------------------------------
+// The bedroom, and the child at the kitchen table
+
+const BEDROOM: readonly OwnPicture[] = [
+  // the mother's hint bubble, which the stage shows turned over top to bottom
+  {
+    pose: "hint01thinkingtilvis021",
+    layer: "thumbnail",
+    shared: "_64",
+    picture: "_64_hint",
+    empty: true,
+    why: "the thumbnail lays the bottle picture turned left to right only, its rectangle from below the cloud's middle to 45 units past its edge, so on the stage, which shows the bubble turned over top to bottom, it hangs upside down above an empty cloud: drawn empty here, the bottle in the cloud a piece of the thumbnail's own",
+  },
+  {
+    pose: "hint01thinkingtilvis021",
+    layer: "bottle in the cloud",
+    shared: "own piece",
+    picture: "own_hintBottle",
+    size: [147, 437],
+    what: "drink bottle in the thought, stored turned over as the bubble shows it",
+    under: "thumbnail",
+    follows: { layer: "thumbnail", picture: "_64", at: [-145, -443, 1] },
+    why: "no picture of the thumbnail lies in the middle of the cloud, where its bottle must show: a piece of its own there (where the child's bubble holds her bottle), turned over as the bubble shows it, on the bottle picture's frame only",
+  },
+  // asleep in bed, her eyes shut the whole pose
+  ...[
+    "bodyBabydressupstep4sleeploopcopy",
+    "bodyBabydosomeanim",
+    "bodyBabysleepagain",
+    "bodyBabysleepagaincoverface",
+    "bodyBabysleepagaincoverfacecopy",
+  ].map(
+    (pose): OwnPiece => ({
+      pose,
+      layer: "lids' shade",
+      shared: "own piece",
+      picture: "own_sleepingLidsShade",
+      who: "child",
+      size: [328, 140],
+      what: "child's face round her shut lids, in their rose colour fading into her skin",
+      under: "eyes",
+      follows: { layer: "face", at: [-77.24, -1.25, 0.469] },
+      why: "the sleeping eyes lay each shut lid as a dome twice the eye's height, pale in the middle and rose at its sharp rim against her skin, and no picture of the pose lies between her face and the lids: the lids read as plasters. Her face's rose shade round them, a piece of the pose's own over her face and under her eyes, melts the rims into her skin",
+    }),
+  ),
 ];
 
 // ---------------------------------------------------------------------------------------------
@@ -695,6 +748,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...KITCHEN_MOTHER,
   // steps 3 and 4
   ...STEPS_3_AND_4,
+  ...BEDROOM,
 ];
 
 /** The rows of a pose, in the table's order. */

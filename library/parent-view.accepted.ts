@@ -194,7 +194,7 @@ const MOTHER_GLASS_CARRIED =
  * joint's points that shows), a forearm that ends in no hand, a hand on no arm.
  */
 export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
-  "BabyTILVIHEARTLAUGHcopy4/child": toBeDrawn(["_121", "tlv3_4__3no"], 3.2),
+  "BabyTILVIHEARTLAUGHcopy4/child": toBeDrawn(["_121"], 2.6),
   "BabyTILVINORMALcopy2/child": toBeDrawn(["_118"]),
   "BabyTILVINORMALcopy3/child": toBeDrawn(["_118"]),
   "BabyTILVINORMALcopy4/child": toBeDrawn(["_118"]),
@@ -203,9 +203,8 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "BabyTILVIeatingfig/child": toBeDrawn(["_572"]),
   "BabyTILVIgivegift/child": toBeDrawn(["_121", "_122"], 9.3),
   "BabyTILVIhanddropliquid/child": toBeDrawn(["_121"], 2.8),
-  "BabyTILVIholdsay/child": toBeDrawn(["_121", "tlv3_4__3no"], 4.1),
-  "BabyTILVIholdsaycopy/child": toBeDrawn(["_121", "tlv3_4__3no"], 4.1),
-  "BabyTILVIkayla/child": toBeDrawn(["tlv3_4__3no"], 240.8),
+  "BabyTILVIholdsay/child": toBeDrawn(["_121"], 2.7),
+  "BabyTILVIholdsaycopy/child": toBeDrawn(["_121"], 2.7),
   "BabyTILVIlookseat/child": toBeDrawn(["_121"], 1.8),
   "BabyTILVInormalbycle/child": toBeDrawn(["_118"]),
   "BabyTILVInormalcopy6/child": toBeDrawn(["_121"], 2.4),
@@ -276,7 +275,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "Mc_Babystanding/child": toBeDrawn(["_498"], 1.4),
   "Mc_Babystanding4thlevel/child": toBeDrawn(["_498"], 1.4),
   "Mc_Babystandingkitchen/child": toBeDrawn(["_498"], 1.4),
-  "TILVI3rdlevel/child": toBeDrawn(["tlv3_4__3no"], 3.2),
   "TILVImakebedsheetprocopy/child": toBeDrawn(["_121"], 1.9),
   "TILVImakebedsheetprocopy3/girl": toBeDrawn(["_436"], 3.2),
   "TILVImakebedsheetprocopy6/child": toBeDrawn(["_121", "_55", "_572", "_579"], 3.6),

@@ -1098,6 +1098,17 @@ export const BEDROOM_PICTURES: Record<string, Renderer> = {
   _72: onStage(spanning(100.5, 221.8, 146.7, 265.9), alarmClock),
   _64: spanned([69, 215.2, 95.5, 292.7], (box) => bottle(box, "#5CC6BA", "#FFFFFF", false)),
   _71: spanned([84.6, 241.2, 110.8, 318.9], (box) => bottle(box, "#F58FB6", "#FFD45A", true)),
+  // the mother's bottle in her hint bubble, which the bubble shows turned over both ways: drawn turned
+  // (the bottle picture's own place there is drawn empty)
+  _64_hint: () => {},
+  own_hintBottle: onStage(
+    [
+      [95.5, 292.7],
+      [69, 292.7],
+      [95.5, 215.2],
+    ],
+    bottle([69, 215.2, 95.5, 292.7], "#5CC6BA", "#FFFFFF", false),
+  ),
   _653: spanned([392.7, 437.2, 437.5, 451.2], (box) => puddle(box, "#F9B7CF")),
   _82: spanned([0, 0, 84.4, 26.6], (box) => puddle(box, "#9FDCEB")),
   fsdf: onStage(spanning(434.6, 67.4, 485.8, 119.2), timerBack),

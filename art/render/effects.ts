@@ -75,12 +75,13 @@ const note = (scale: number) =>
 
 // Three letters rising apart from each other, each ringed in white so that over the cheek it reads as a
 // letter floating off the face, not as a line drawn on it.
+// two letters in the upper part: the stream sets off from beside the sleeper's eye, and letters lower
+// down would lie over her cheek
 const sleepLetters = own(0.3, (ctx, f) => {
   const { w, h, u } = f;
   for (const [x, y, s] of [
-    [0.3, 0.86, 0.24],
-    [0.56, 0.55, 0.2],
-    [0.8, 0.22, 0.16],
+    [0.5, 0.44, 0.28],
+    [0.8, 0.15, 0.22],
   ]) {
     letter(ctx, "Z", w * x, h * y, { face: "bold", size: h * s, fill: "#FFFFFF", outline: [9 * u, "#FFFFFF"] });
     letter(ctx, "Z", w * x, h * y, { face: "bold", size: h * s, fill: "#8FA8FF", outline: [3 * u, "#3F4FA8"] });

@@ -929,4 +929,7 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_373_wash", 160, 209],
   ["_362_wash", 281, 382],
   ["_367_napkin", 225, 172],
+  ["_64_hint", 147, 437],
+  ["own_hintBottle", 147, 437],
+  ["own_sleepingLidsShade", 328, 140],
 ];

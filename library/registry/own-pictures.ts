@@ -12,6 +12,8 @@ import {
   type MotionLayer,
   type ObjectDecl,
   type StateEntry,
+  type StateKey,
+  type StateLayer,
   type TrackValues,
   type Transform,
   withAttributes,
@@ -102,9 +104,14 @@ function applied(pose: string, declared: readonly Layer[], rows: readonly OwnPic
     if (!isOwnPiece(row)) continue;
     const [under] = layerPath(pose, layers, row.under);
     const layer = layerAt(layers, layerPath(pose, layers, row.follows.layer));
-    if (!("object" in layer))
-      throw new Error(`Pose "${pose}": the own piece follows "${row.follows.layer}", not one object`);
-    layers = [...layers.slice(0, under + 1), pieceLayer(pose, row, layer), ...layers.slice(under + 1)];
+    const piece =
+      row.follows.picture !== undefined && "states" in layer
+        ? pieceStates(pose, row, layerAt(declared, layerPath(pose, declared, row.follows.layer)) as StateLayer)
+        : "object" in layer && row.follows.picture === undefined
+          ? pieceLayer(pose, row, layer)
+          : undefined;
+    if (!piece) throw new Error(`Pose "${pose}": the own piece follows "${row.follows.layer}", not one object`);
+    layers = [...layers.slice(0, under + 1), piece, ...layers.slice(under + 1)];
   }
   return layers;
 }
@@ -144,8 +151,7 @@ function pieceLayer(pose: string, row: OwnPiece, followed: MotionLayer): MotionL
     if (v.regY !== undefined) out.regY = round((v.regY - dy) / s);
     return out;
   };
-  const [x = 0, y = 0, sx = 1, sy = 1, r = 0, kx = 0, ky = 0, rx = 0, ry = 0] = followed.object.at ?? [];
-  const at: Transform = [x, y, round(sx * s), round(sy * s), r, kx, ky, round((rx - dx) / s), round((ry - dy) / s)];
+  const at = placedIn(followed.object.at, row.follows.at);
   const keys = followed.keys?.map((key): Key => {
     const [frame, second, third] = key as readonly [number, (TrackValues | string)?, string?];
     if (second === undefined || typeof second === "string") return key;
@@ -153,6 +159,33 @@ function pieceLayer(pose: string, row: OwnPiece, followed: MotionLayer): MotionL
   });
   const hidden = followed.object.hidden ? { hidden: true } : {};
   return { layer: row.layer, object: bitmap(row.picture, at, hidden), ...(keys ? { keys } : {}) };
+}
+
+/** Where a piece lies that sits at `at` in the coordinates of an object placed at `placed`. */
+function placedIn(placed: Transform | undefined, [dx, dy, s]: readonly [number, number, number]): Transform {
+  const [x = 0, y = 0, sx = 1, sy = 1, r = 0, kx = 0, ky = 0, rx = 0, ry = 0] = placed ?? [];
+  return [x, y, round(sx * s), round(sy * s), r, kx, ky, round((rx - dx) / s), round((ry - dy) / s)];
+}
+
+/**
+ * The own piece's layer when it follows one picture of a layer whose objects come and go (as declared,
+ * before any variant stands in it): shown on the frames that layer shows the picture, where `follows`
+ * puts it in the picture's object, and on no other frame.
+ */
+function pieceStates(pose: string, row: OwnPiece, followed: StateLayer): StateLayer {
+  const states = followed.states.map(([frame, list]): StateKey => {
+    const found = list.filter((e) => {
+      const o = entryObject(e);
+      return o.kind === "bitmap" && o.symbol === row.follows.picture;
+    });
+    if (found.length > 1 || found.some(Array.isArray))
+      throw new Error(`Pose "${pose}": the own piece follows ${row.follows.picture}, placed twice or with values`);
+    const [object] = found as ObjectDecl[];
+    return [frame, object ? [bitmap(row.picture, placedIn(object.at, row.follows.at))] : []];
+  });
+  if (!states.some(([, list]) => list.length))
+    throw new Error(`Pose "${pose}": layer "${row.follows.layer}" never shows ${row.follows.picture}`);
+  return { layer: row.layer, states };
 }
 
 function undone(declared: readonly Layer[], rows: readonly OwnPicture[]): readonly Layer[] {

@@ -82,10 +82,12 @@ export function roleOf(p: Picture): Role {
   if (p.kind === "eye") return "eye";
   if (p.kind === "mouth") return "mouth";
   if (p.kind !== "body" && p.kind !== "figure") return "other";
-  if (/\b(forearm|lower arm|upper arm|arm|sleeve)\b/.test(what)) return "arm";
+  // a body drawn for a separate arm names the arm it leaves out
+  const armless = /without arms|for (a )?separate arms?/.test(what);
+  if (!armless && /\b(forearm|lower arm|upper arm|arm|sleeve)\b/.test(what)) return "arm";
   if (/\b(hand|palm|fist|paw)\b/.test(what) && !/\b(finger piece|fingers over)\b/.test(what)) return "hand";
   const wholeBody = p.kind === "figure" || /\bbody below\b/.test(what);
-  if (wholeBody && !/without arms|for (a )?separate arms?|upper body/.test(what)) return "limbs";
+  if (wholeBody && !armless && !/upper body/.test(what)) return "limbs";
   return "other";
 }
 

@@ -269,7 +269,12 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
     within(ctx, frontFaceOutline(), () => frontFace(ctx));
     ctx.restore();
   }),
-  Bitmap44: fittedIn([40, 380, 368, 950], (ctx, p) => frontBody({ bottom: 945 })(ctx, { ...p, id: "tlv13" }), 0),
+  // drinking her milk: her arms are the pose's upper arms and forearms up to her hands round the bottle
+  Bitmap44: fittedIn(
+    [40, 380, 368, 950],
+    (ctx, p) => frontBody({ bottom: 945, arms: "none" })(ctx, { ...p, id: "tlv13" }),
+    0,
+  ),
   // in bed
   tlv8: inHead(inBed({ cover: "waist", arms: true })),
   tlv9: inHead(inBed({ cover: "waist", arms: false })),

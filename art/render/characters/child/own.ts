@@ -109,7 +109,27 @@ const titleHangingArm: Renderer = inHead((ctx) => {
   solid(ctx, oval(290, 456, 44, 36), TILVI.dress, F_LINE);
 });
 
+// Asleep: her face round the shut lids of the sleeping eyes (in her head's pixels from (40, 192)), each
+// lid's own rose colour round it, fading into her skin, so that the lid's rim melts into the face.
+const SLEEPING_LIDS: readonly Point[] = [
+  [82, 70],
+  [246, 70],
+];
+const sleepingLidsShade: Renderer = (ctx) => {
+  for (const [x, y] of SLEEPING_LIDS) {
+    const rose = ctx.createRadialGradient(x, y, 30, x, y, 82);
+    rose.addColorStop(0, "rgba(243,165,156,1)");
+    rose.addColorStop(0.45, "rgba(245,178,160,0.75)");
+    rose.addColorStop(1, "rgba(253,214,185,0)");
+    ctx.fillStyle = rose;
+    ctx.beginPath();
+    ctx.ellipse(x, y, 82, 70, 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
+};
+
 export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
+  own_sleepingLidsShade: sleepingLidsShade,
   _502_titleFar: empty,
   _498_titleFar: empty,
   own_titleHangingArm: titleHangingArm,
