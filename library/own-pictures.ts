@@ -612,38 +612,6 @@ const KITCHEN_MOTHER: readonly OwnPicture[] = [
     follows: { layer: "near upper arm", at: [-25, 18, 0.296] },
     why: "the warning hangs the forearm from her waist, 20 px (stage) below the sleeve's end, no picture of the pose between: the upper arm down her side is a piece of the pose's own, lying still with the sleeve",
   },
-  {
-    pose: "momstep2momanger",
-    layer: "lower forearm",
-    shared: "_216",
-    picture: "_216_lowerArm",
-    witness: true,
-    why: "the angry scolding lays the lower forearm and its hand at the board, the hand at the forearm's end; the shared forearm's joints, solved from poses that lay the hand anywhere along it (518 px apart at worst), put it 18.6 px (stage) off: drawn as the shared one, its joints solved from the poses that show it",
-  },
-  {
-    pose: "momstep2momanger",
-    layer: "lower hand",
-    shared: "_98",
-    picture: "_98_lowerArm",
-    witness: true,
-    why: "the hand at that forearm's end: drawn as the shared one, its joints with the forearm solved from the poses that show it",
-  },
-  {
-    pose: "momstep2_pamper_tilvi3copy",
-    layer: "lower forearm",
-    shared: "_216",
-    picture: "_216_lowerArm",
-    witness: true,
-    why: "comforting, the pose lays the lower forearm and its hand at the board, the hand at the forearm's end; the shared forearm's joints, solved from poses that lay the hand anywhere along it (518 px apart at worst), put it 18.6 px (stage) off: drawn as the shared one, its joints solved from the poses that show it",
-  },
-  {
-    pose: "momstep2_pamper_tilvi3copy",
-    layer: "lower hand",
-    shared: "_98",
-    picture: "_98_lowerArm",
-    witness: true,
-    why: "the hand at that forearm's end: drawn as the shared one, its joints with the forearm solved from the poses that show it",
-  },
 ];
 
 export const OWN_PICTURES: readonly OwnPicture[] = [

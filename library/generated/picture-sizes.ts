@@ -872,8 +872,6 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_216_warning", 87, 283],
   ["_98_warning", 101, 189],
   ["own_warningUpperArm", 119, 213],
-  ["_216_lowerArm", 87, 283],
-  ["_98_lowerArm", 101, 189],
   ["_436_heldL", 100, 147],
   ["_436_heldR", 100, 147],
   ["_433_heldR", 57, 71],

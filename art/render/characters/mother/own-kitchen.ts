@@ -80,8 +80,4 @@ export const MOTHER_KITCHEN_PICTURES: Record<string, Renderer> = {
   ),
   _216_warning: (ctx, p, random) => bareForearm(0.66)(ctx, { ...p, id: "_216" }, random),
   _98_warning: (ctx, p, random) => edgeHand("bottom", 0.1)(ctx, { ...p, id: "_98" }, random),
-  // scolding angrily and comforting: the lower forearm and its hand as the shared ones are drawn, their
-  // own joints solved from these two poses, which lay the hand at the forearm's end
-  _216_lowerArm: (ctx, p, random) => bareForearm(0.66)(ctx, { ...p, id: "_216" }, random),
-  _98_lowerArm: (ctx, p, random) => edgeHand("bottom", 0.1)(ctx, { ...p, id: "_98" }, random),
 };
