@@ -156,17 +156,17 @@ export const HANDS_NOT_YET_REDRAWN: Record<string, Accepted> = {
  * skin round the eyes; what is left over nothing is the far eye's outer lashes and the lips below the
  * chin, which the hair's skin cannot cover without hiding the lips (they lie under the hair).
  */
-const SMALL_QUARTER_FACE: Accepted = {
+const smallQuarterFace = (most: number): Accepted => ({
   pictures: ["_110"],
-  most: 0.13,
+  most,
   why: "the pose draws the shared three-quarter face at two thirds of the size of its eyes and lips: the far lashes and the lips below the chin lie past it",
-};
+});
 
 export const SEE_THROUGH_FACES: Record<string, Accepted> = {
-  "BabyTILVInormalcopy19/child": SMALL_QUARTER_FACE,
-  "BabyTILVInormalcopy7/child": SMALL_QUARTER_FACE,
-  "johnmaincopy/child": SMALL_QUARTER_FACE,
-  "johnnormalpamperstilvi/child": SMALL_QUARTER_FACE,
+  "BabyTILVInormalcopy19/child": smallQuarterFace(0.05),
+  "BabyTILVInormalcopy7/child": smallQuarterFace(0.13),
+  "johnmaincopy/child": smallQuarterFace(0.07),
+  "johnnormalpamperstilvi/child": smallQuarterFace(0.13),
 };
 
 /** A finding a parent sees that is still to be drawn (a variant or a piece of the pose's own mends it), with its measure. */
@@ -335,7 +335,7 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "momjohnshakehand/uncle": toBeDrawn(["_467"], 3),
   "momjohnshakehandcopy2/mother": toBeDrawn(["_215", "_415", "_98"], 9.9),
   "momlaugh/mother": toBeDrawn(["_92", "_94"], 10.2),
-  "momlaugh1mask/mother": toBeDrawn(["_216", "_98"], 1.3),
+  "momlaugh1mask/mother": toBeDrawn(["_98"], 1.3),
   "momlaughsit/mother": toBeDrawn(["_92", "_94"], 1.4),
   "momlaughsitcopy/mother": toBeDrawn(["_92", "_94"], 1.4),
   "momlookkaylasay/mother": toBeDrawn(["_92", "_94"], 1.4),
@@ -345,7 +345,7 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "momnormal/mother": toBeDrawn(["_92", "_94"], 1.4),
   "momnormaltalkphone/mother": toBeDrawn(["_92_phone", "_94"], 1.4),
   "momprayer/mother": toBeDrawn(["_215", "_216", "_93"], 17.1),
-  "momsaybadmanner/mother": toBeDrawn(["_215", "_216", "_300", "_98"], 10),
+  "momsaybadmanner/mother": toBeDrawn(["_215", "_300", "_98"], 10),
   "momsaydontsleep/mother": toBeDrawn(["_92", "_94"], 16),
   "momsaysDontWatch/mother": toBeDrawn(["_94"], 1.4),
   "momsays_urwelcm_L4copy/mother": toBeDrawn(["_98"], 22),
@@ -357,15 +357,15 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "momsit/mother": toBeDrawn(["_92", "_94"], 10.2),
   "momsittence/mother": toBeDrawn(["_92", "_94"], 1.4),
   "momstep2_pamper_tilvi3copy/mother": toBeDrawn(["_98"], 18.6),
-  "momstep2cleanfloor/mother": toBeDrawn(["_215", "_216", "_98"], 14.9),
-  "momstep2coughingcopy/mother": toBeDrawn(["_216"], 10.3),
+  "momstep2cleanfloor/mother": toBeDrawn(["_215", "_98"], 14.9),
+  "momstep2coughingcopy/mother": toBeDrawn(["_216"], 9.2),
   "momstep2cutpotato/mother": toBeDrawn(["_299", "_98"], 6.9),
   "momstep2cutpotatocopy/mother": toBeDrawn(["_299"], 3.2),
   "momstep2cutpumpkin/mother": toBeDrawn(["_216", "_299", "_98"], 13.5),
-  "momstep2gasstoveon/mother": toBeDrawn(["_215", "_216", "_98"], 8.7),
+  "momstep2gasstoveon/mother": toBeDrawn(["_215", "_98"], 8.7),
   "momstep2momanger/mother": toBeDrawn(["_98"], 18.6),
   "momstep2normalcopy2/mother": toBeDrawn(["_216", "_98"], 27.7),
-  "momstep2normalmask/mother": toBeDrawn(["_216", "_98"], 1.3),
+  "momstep2normalmask/mother": toBeDrawn(["_98"], 1.3),
   "momstep2ontence/mother": toBeDrawn(["_215", "_223"]),
   "momstep2ontreadmill/mother": toBeDrawn(["_215", "_222", "_223"], 1.4),
   "momstep2ontreadmill_wid_pig/mother": toBeDrawn(["_215", "_222", "_223"], 1.4),
@@ -374,17 +374,17 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "momstep2saybadhabbit/mother": toBeDrawn(["_299"], 6.1),
   "momstep2saydontmessfloor/mother": toBeDrawn(["_299"], 3.6),
   "momstep2saydontplay/mother": toBeDrawn(["_215", "_98"], 16),
-  "momstep2saydontplaycopy/mother": toBeDrawn(["_216", "_98"], 15.6),
+  "momstep2saydontplaycopy/mother": toBeDrawn(["_98"], 15.6),
   "momstep2sayitisdangerous/mother": toBeDrawn(["_215", "_216_warning", "_98", "_98_warning"], 3.2),
-  "momstep2sayitsok/mother": toBeDrawn(["_215", "_216", "_98"], 12.9),
-  "momstep2shock/mother": toBeDrawn(["_215", "_216", "_93"], 9.7),
-  "momstep2shockcopy2/mother": toBeDrawn(["_215", "_216", "_93"], 10.6),
+  "momstep2sayitsok/mother": toBeDrawn(["_215", "_98"], 12.9),
+  "momstep2shock/mother": toBeDrawn(["_215", "_216", "_93"], 9),
+  "momstep2shockcopy2/mother": toBeDrawn(["_215", "_216", "_93"], 9),
   "momstep2sitwithknife/mother": toBeDrawn(["_299", "_98"], 3.2),
   "momstep2sitwithknifetence/mother": toBeDrawn(["_299", "_98"], 3.2),
   "momstep2sitwithpeelercopy/mother": toBeDrawn(["_299", "_98"], 10.7),
   "momstep2sitwithwithpeelertence/mother": toBeDrawn(["_299", "_98"], 10.7),
-  "momstep3saydont_laughmaskcopy/mother": toBeDrawn(["_216", "_98"], 1.7),
-  "momsteptencemask/mother": toBeDrawn(["_216", "_98"], 1.3),
+  "momstep3saydont_laughmaskcopy/mother": toBeDrawn(["_98"], 1.3),
+  "momsteptencemask/mother": toBeDrawn(["_98"], 1.3),
   "momtalkingcopy/mother": toBeDrawn(["_92", "_94"], 10.2),
   "momtalkingcopy2/mother": toBeDrawn(["_92", "_94"], 10.2),
   "momtalkingsaygoodmor/mother": toBeDrawn(["_92", "_94"], 10.2),

@@ -48,6 +48,32 @@ describe("accepted lists judged together", () => {
   ] as const)("%s", (_, findings, faults, stale) => {
     expect(againstAll(findings, lists)).toEqual({ faults, stale });
   });
+
+  const apart = (key: string, id: string, most: number): Finding => ({ key, what: `${id} off its elbow`, most });
+  const measured = { PENDING: { "arm/mother": { pictures: ["_4", "_5"], most: 6, why } } };
+  it.each([
+    [
+      "an entry that accepts what is found, to its measure",
+      [apart("arm/mother", "_4", 6), apart("arm/mother", "_5", 2)],
+      [],
+      [],
+    ],
+    [
+      "a measure above the entry's is a fault",
+      [apart("arm/mother", "_4", 6.1), apart("arm/mother", "_5", 2)],
+      ["arm/mother: _4 off its elbow"],
+      [],
+    ],
+    ["a listed picture none is of is stale", [apart("arm/mother", "_4", 6)], [], ["PENDING: arm/mother: _5 not found"]],
+    [
+      "a measure above the largest found is stale",
+      [apart("arm/mother", "_4", 3), apart("arm/mother", "_5", 2)],
+      [],
+      ["PENDING: arm/mother: most 6, found 3"],
+    ],
+  ] as const)("%s", (_, findings, faults, stale) => {
+    expect(againstAll(findings, measured)).toEqual({ faults, stale });
+  });
 });
 
 describe("hand sizes beside the head", () => {

@@ -142,15 +142,34 @@ export function against(
   accepted: Readonly<Record<string, { pictures: readonly string[]; most?: number; why: string }>>,
 ): { faults: string[]; stale: string[] } {
   const faults: string[] = [];
-  const used = new Set<string>();
+  const used = new Map<string, { pictures: Set<string>; most?: number }>();
   for (const f of findings) {
     const allowed = accepted[f.key]?.pictures ?? [];
     const picture = f.what.split(/[\s:]/)[0];
     const within = f.most === undefined || f.most <= (accepted[f.key]?.most ?? 0);
-    if (allowed.includes(picture) && within) used.add(f.key);
-    else faults.push(`${f.key}: ${f.what}`);
+    if (!allowed.includes(picture)) {
+      faults.push(`${f.key}: ${f.what}`);
+      continue;
+    }
+    if (!within) faults.push(`${f.key}: ${f.what}`);
+    const entry = used.get(f.key) ?? { pictures: new Set<string>() };
+    entry.pictures.add(picture);
+    if (f.most !== undefined) entry.most = Math.max(entry.most ?? 0, f.most);
+    used.set(f.key, entry);
   }
-  return { faults, stale: Object.keys(accepted).filter((k) => !used.has(k)) };
+  // An entry is stale where it accepts more than is found: no finding at all, a picture none is of, or
+  // a measure above the largest found (so the lists shrink as the pictures are mended).
+  const stale = Object.entries(accepted).flatMap(([key, { pictures, most }]) => {
+    const found = used.get(key);
+    if (!found) return [key];
+    return [
+      ...pictures.filter((p) => !found.pictures.has(p)).map((p) => `${key}: ${p} not found`),
+      ...(most !== undefined && most > (found.most ?? 0) + 0.05
+        ? [`${key}: most ${most}, found ${found.most ?? "none"}`]
+        : []),
+    ];
+  });
+  return { faults, stale };
 }
 
 /**
