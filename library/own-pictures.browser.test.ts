@@ -70,6 +70,27 @@ const at = ([, a, b, c, d, tx, ty]: Seen, [x, y]: readonly [number, number]) => 
   b * x + d * y + ty,
 ];
 
+/**
+ * The fixtures' 20 x 10 piece, placed at (-3, 4) at half size in the picture it follows: its corners
+ * lie on that picture's points (-3, 4) and (-3 + 10, 4 + 5) as drawn.
+ */
+function expectPieceCornersOn(piece: Seen, followed: Seen): void {
+  for (const [p, q] of [
+    [
+      [0, 0],
+      [-3, 4],
+    ],
+    [
+      [20, 10],
+      [7, 9],
+    ],
+  ] as const) {
+    const [x, y] = at(piece, p);
+    const [u, v] = at(followed, q);
+    expect(Math.hypot(x - u, y - v)).toBeLessThan(0.02);
+  }
+}
+
 describe("the poses' own pictures of the library", () => {
   beforeAll(() => {
     silentSounds();
@@ -259,21 +280,7 @@ describe("a pose with pictures of its own", () => {
     expect(shown.map((f) => f.filter(([id]) => id !== "piece"))).toEqual(drawn(declared, frames));
     for (const f of shown) {
       const [, chest, body] = f;
-      // the piece's corners are the followed picture's points (-3, 4) and (-3 + 10, 4 + 5)
-      for (const [p, q] of [
-        [
-          [0, 0],
-          [-3, 4],
-        ],
-        [
-          [20, 10],
-          [7, 9],
-        ],
-      ] as const) {
-        const [x, y] = at(chest, p);
-        const [u, v] = at(body, q);
-        expect(Math.hypot(x - u, y - v)).toBeLessThan(0.02);
-      }
+      expectPieceCornersOn(chest, body);
     }
   });
 
@@ -319,21 +326,7 @@ describe("a pose with pictures of its own", () => {
     const alone = ["inner", "other"];
     const withPiece = ["inner", "piece", "variant"];
     expect(shown.map((f) => f.map(([id]) => id))).toEqual([alone, alone, withPiece, withPiece, alone, alone]);
-    for (const [, own, followed] of shown.slice(2, 4))
-      for (const [p, q] of [
-        [
-          [0, 0],
-          [-3, 4],
-        ],
-        [
-          [20, 10],
-          [7, 9],
-        ],
-      ] as const) {
-        const [x, y] = at(own, p);
-        const [u, v] = at(followed, q);
-        expect(Math.hypot(x - u, y - v)).toBeLessThan(0.02);
-      }
+    for (const [, own, followed] of shown.slice(2, 4)) expectPieceCornersOn(own, followed);
     const undone = shown.map((f) =>
       f.filter(([id]) => id !== "piece").map(([id, ...m]): Seen => [id === "variant" ? "shared" : id, ...m]),
     );
