@@ -353,26 +353,40 @@ describe("a step's script that comes late, or comes and does not run", () => {
   });
 
   test("still defining its group when Start is pressed: the card waits until the group is whole, then the step opens", async () => {
-    const o = await open({ match: (p) => p === path, mode: "hold" });
-    await o.player.waitFor("s.welcome && s.gameMode");
-    await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
-    await expect.poll(() => o.player.pointOf("levelInstruction", "BtnStart"), { timeout: PATIENCE_MS }).not.toBeNull();
-    const start = (await o.player.pointOf("levelInstruction", "BtnStart"))!;
-    // what the group's record says as the press comes down
-    await o.page.evaluate(`window.addEventListener("mousedown", () => {
-      const g = window.__pomarooStepGroups;
-      window.__atPress = { begun: g.defining.has(1), defined: g.defined.has(1) };
-    }, { capture: true, once: true })`);
-    // a slower CPU draws the definition out over many tasks, so that the press lands inside it
-    const cdp = await o.page.context().newCDPSession(o.page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 20 });
-    o.release();
-    await o.page.waitForFunction("window.__pomarooStepGroups.defining.has(1)", undefined, {
-      polling: 5,
-      timeout: PATIENCE_MS,
-    });
-    await o.player.pressStage(start.x, start.y);
-    expect(await o.page.evaluate("window.__atPress")).toEqual({ begun: true, defined: false });
+    /** A card whose step script is let through, and Start pressed as soon as its group's definition has begun. */
+    const pressWhileDefining = async () => {
+      const o = await open({ match: (p) => p === path, mode: "hold" });
+      await o.player.waitFor("s.welcome && s.gameMode");
+      await o.player.pressButton("welcome", "BtnPlay", "s.levelInstruction");
+      await expect
+        .poll(() => o.player.pointOf("levelInstruction", "BtnStart"), { timeout: PATIENCE_MS })
+        .not.toBeNull();
+      const start = (await o.player.pointOf("levelInstruction", "BtnStart"))!;
+      // what the group's record says as the press comes down
+      await o.page.evaluate(`window.addEventListener("mousedown", () => {
+        const g = window.__pomarooStepGroups;
+        window.__atPress = { begun: g.defining.has(1), defined: g.defined.has(1) };
+      }, { capture: true, once: true })`);
+      // a slower CPU draws the definition out over many tasks, so that the press lands inside it
+      const cdp = await o.page.context().newCDPSession(o.page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 20 });
+      o.release();
+      await o.page.waitForFunction("window.__pomarooStepGroups.defining.has(1)", undefined, {
+        polling: 5,
+        timeout: PATIENCE_MS,
+      });
+      await o.player.pressStage(start.x, start.y);
+      return { o, cdp, atPress: await o.page.evaluate("window.__atPress") };
+    };
+    // On a busy machine the press may still come down after the definition has ended: then the case
+    // is tried again on a new page.
+    let tried = await pressWhileDefining();
+    for (let again = 0; again < 3 && (tried.atPress as { defined: boolean }).defined; again++) {
+      await tried.o.page.close();
+      tried = await pressWhileDefining();
+    }
+    const { o, cdp, atPress } = tried;
+    expect(atPress).toEqual({ begun: true, defined: false });
     await o.page.waitForFunction("window.__pomarooStepGroups.defined.has(1)", undefined, { timeout: PATIENCE_MS });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await o.player.waitFor(stepOpened);

@@ -1,5 +1,6 @@
 // The characters' joint table is the one the library's poses give today: solved again from every
-// frame of every pose, it matches the committed table row for row (scripts/joints.ts writes it). And
+// frame of every pose, it matches the committed table row for row (scripts/joints.ts writes it), up to
+// a tenth of a pixel's rounding. And
 // on those frames every arm holds together as a parent sees it: each hand at the end of its forearm,
 // each forearm at its elbow, no farther apart than the stage's size hides, each forearm ending in a
 // hand (unless the pose's timeline hides it there) and each hand on an arm, but where the accepted
@@ -45,13 +46,28 @@ describe("the joint table", () => {
       witnessedPictures(),
     );
     expect(frames.length).toBeGreaterThan(10_000);
+    // Rows are matched by their two pictures. Another build of the browser may round a solved measure
+    // the other way at a tenth, or count a pair of points at the 2-pixel edge on the other side; a real
+    // change moves a joint, or the frames that show the pair, by more.
+    const pair = (r: readonly unknown[]) => `${r[0]} ${r[1]}`;
+    const committed = new Map(JOINTS.map((r) => [pair(r), r]));
+    const now = new Map(solved.map((r) => [pair(r), r]));
+    const agree = (a: readonly unknown[], b: readonly unknown[]) =>
+      [2, 3, 4, 5, 6].every((i) => Math.abs((a[i] as number) - (b[i] as number)) <= 0.1 + 1e-9) &&
+      a[7] === b[7] &&
+      Math.abs((a[8] as number) - (b[8] as number)) <= 1;
     const key = (r: readonly unknown[]) => JSON.stringify(r);
-    const committed = new Set(JOINTS.map(key));
-    const now = new Set(solved.map(key));
     expect({
-      "solved but not in the table": solved.map(key).filter((r) => !committed.has(r)),
-      "in the table but not solved": JOINTS.map(key).filter((r) => !now.has(r)),
-    }).toEqual({ "solved but not in the table": [], "in the table but not solved": [] });
+      "solved but not in the table": solved.filter((r) => !committed.has(pair(r))).map(key),
+      "in the table but not solved": JOINTS.filter((r) => !now.has(pair(r))).map(key),
+      "solved otherwise than the table": solved
+        .filter((r) => committed.has(pair(r)) && !agree(r, committed.get(pair(r))!))
+        .map((r) => `${key(r)} (table: ${key(committed.get(pair(r))!)})`),
+    }).toEqual({
+      "solved but not in the table": [],
+      "in the table but not solved": [],
+      "solved otherwise than the table": [],
+    });
   });
 });
 
