@@ -15,7 +15,10 @@ export type Character = "child" | "mother" | "girl" | "uncle";
 /** A shared picture that a pose's layer shows as a variant of its own. */
 export interface Variant {
   readonly pose: string;
-  /** The layer's name in the pose (for a layer the pose leaves unnamed, the symbol its one object places). */
+  /**
+   * The layer's name in the pose (for a layer the pose leaves unnamed, the symbol its one object places;
+   * where several unnamed layers place one symbol, it and their count from the top: "hand #2").
+   */
   readonly layer: string;
   /** The shared picture the layer showed. */
   readonly shared: string;
@@ -516,6 +519,109 @@ const MOTHER_SPOON: readonly OwnPicture[] = (
 // ---------------------------------------------------------------------------------------------
 // Steps 1 and 2
 
+// The floor exercises: the mother's arms from the shoulder through the elbow to the wrist.
+
+/** One floor arm: its upper arm, forearm and hand layers, the shared pictures the first two show, its length and bend. */
+type FloorArm = readonly [
+  upperArm: string,
+  upperPicture: string,
+  forearm: string,
+  forearmPicture: string,
+  hand: string,
+  length: number,
+  bend: 1 | -1,
+];
+const FLOOR_ARM_APART =
+  "the pose lays her forearm picture sliding along the hand over it, from 12 px past its wrist to 60 px short of it (the picture's pixels), and lays it apart from the upper arm's end, so her arm shows gaps at the wrist and the elbow and changes its length";
+const FLOOR_ARM_PIECES =
+  "no layer of the pose carries her arm from the shoulder to the hand: her upper arm and forearm are pieces of the pose's own, placed each frame from the upper arm's turning point through the elbow to the hand's wrist";
+
+/** A floor pose's arms as pieces of its own, the shared arm pictures left empty there (still witnessing their joints). */
+const floorArms = (pose: string, arms: readonly FloorArm[]): OwnPicture[] =>
+  arms.flatMap(([upperArm, upperPicture, forearm, forearmPicture, hand, length, bend]): OwnPicture[] => {
+    const elbow: Elbow = {
+      shoulder: { layer: upperArm, at: [0, 0] },
+      wrist: { layer: hand, at: [0, 0] },
+      upper: length / 2,
+      fore: length / 2,
+      bend,
+    };
+    const emptied = (layer: string, shared: string): Variant => ({
+      pose,
+      layer,
+      shared,
+      picture: `${shared}_floorArm`,
+      empty: true,
+      witness: true,
+      why: `${FLOOR_ARM_APART}: drawn empty here, her arm the pieces of the pose's own`,
+    });
+    const piece = (
+      layer: string,
+      picture: string,
+      size: readonly [number, number],
+      what: string,
+      under: string,
+      from: SpanningPiece["spans"]["from"],
+      to: SpanningPiece["spans"]["to"],
+    ): SpanningPiece => ({
+      pose,
+      layer,
+      shared: "own piece",
+      picture,
+      who: "mother",
+      size,
+      what,
+      under,
+      spans: { from, to, scale: 0.1066, inset: size[0] / 2 },
+      why: FLOOR_ARM_PIECES,
+    });
+    return [
+      emptied(upperArm, upperPicture),
+      emptied(forearm, forearmPicture),
+      piece(
+        `${upperArm} piece`,
+        "own_floorUpperArm",
+        [110, 312],
+        "mother's upper arm from the shoulder to the elbow, her short sleeve over it",
+        upperArm,
+        elbow.shoulder,
+        { elbow },
+      ),
+      piece(
+        `${forearm} piece`,
+        "own_floorForearm",
+        [94, 296],
+        "mother's bare forearm from the elbow to the wrist",
+        forearm,
+        { elbow },
+        elbow.wrist,
+      ),
+    ];
+  });
+
+/** The arm exercise's arms: the screen-left one bends its elbow outward overhead, as the screen-right one. */
+const ARM_EXERCISE_ARMS: readonly FloorArm[] = [
+  ["mh6scopy21", "_42", "mh1fecopy2", "_38", "mh4ff1 #2", 43, -1],
+  ["mh6scopy1", "_41", "mh3bvcopy", "_43", "mh4ff1 #1", 43.6, 1],
+];
+const LEG_EXERCISE_ARMS: readonly FloorArm[] = [
+  ["mh6scopy21", "_42", "mh1fecopy2", "_38", "mh4ff1 #2", 41.1, -1],
+  ["mh6scopy1", "_41", "mh3bvcopy", "_43", "mh4ff1 #1", 43.6, 1],
+];
+/** Holding the hoop's rim the arms bend their elbows up and out. */
+const HULA_ARMS: readonly FloorArm[] = [
+  ["mh6scopy21", "_42", "mh1fecopy2", "_38", "mh4ff1 #2", 42.7, 1],
+  ["mh6scopy1", "_41", "mh3bvcopy", "_43", "mh4ff1 #1", 42.7, -1],
+];
+
+const FLOOR_ARMS: readonly OwnPicture[] = [
+  ...floorArms("momfronthandexerciselookattilvi", ARM_EXERCISE_ARMS),
+  ...floorArms("momfronthandexercise", ARM_EXERCISE_ARMS),
+  ...floorArms("momfrontlegexercise", LEG_EXERCISE_ARMS),
+  ...floorArms("momfrontlegexercisecopy2", LEG_EXERCISE_ARMS),
+  ...floorArms("momfrontlegexercisehulahop", HULA_ARMS),
+];
+
 const LEG_EXERCISE_GAPS =
   "the leg exercise lays the thighs' rectangles up to 3.3 px (stage) below the hips' and the shins' 0.7 to 3.1 px below the thighs' (the shin half as wide as the thigh's end), the floor showing at hip and knee: the trouser leg from the hips to round the shin's top is a piece of the pose's own, moving with the thigh";
 
@@ -842,6 +948,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
     what: "speech bubble, its tail at its lower left",
     why: "the pose stands the bubble above her head to the right, where the shared bubble picture's tail, at its lower right, points away from her: shown here with its tail at its lower left, down at her",
   },
+  ...FLOOR_ARMS,
   ...KITCHEN_MOTHER,
   // steps 3 and 4
   ...STEPS_3_AND_4,
