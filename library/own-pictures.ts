@@ -608,22 +608,75 @@ const LEG_EXERCISE_ARMS: readonly FloorArm[] = [
   ["mh6scopy21", "_42", "mh1fecopy2", "_38", "mh4ff1 #2", 41.1, -1],
   ["mh6scopy1", "_41", "mh3bvcopy", "_43", "mh4ff1 #1", 43.6, 1],
 ];
-/** Holding the hoop's rim the arms bend their elbows up and out. */
+/** Over the hoop the screen-right arm, its hand nearer the shoulder, bends its elbow down by her side. */
 const HULA_ARMS: readonly FloorArm[] = [
   ["mh6scopy21", "_42", "mh1fecopy2", "_38", "mh4ff1 #2", 42.7, 1],
-  ["mh6scopy1", "_41", "mh3bvcopy", "_43", "mh4ff1 #1", 42.7, -1],
+  ["mh6scopy1", "_41", "mh3bvcopy", "_43", "mh4ff1 #1", 42.7, 1],
 ];
 
-const FLOOR_ARMS: readonly OwnPicture[] = [
+// Her legs from the hip to the foot.
+
+const FLOOR_LEG_APART =
+  "the pose lays the thighs' upper and lower pictures a few px (stage) below the hips' and the shins' below the thighs' and nearer each other, the shin half as wide as the thigh's end, so the floor shows at hip and knee and each leg is drawn in steps";
+const FLOOR_LEG_PIECE =
+  "no layer of the pose carries her leg from the hip to the foot: it is a piece of the pose's own, placed each frame from the thigh's top under her hips to the sole of the shin's trainer";
+
+/** A floor pose's legs, each its thigh and shin layer, as pieces of its own; the shared thigh and shin pictures left empty there. */
+const floorLegs = (pose: string, legs: readonly (readonly [thigh: string, shin: string])[]): OwnPicture[] =>
+  legs.flatMap(([thigh, shin]): OwnPicture[] => [
+    ...(
+      [
+        [thigh, "_45"],
+        [thigh, "_46"],
+        [shin, "_47"],
+      ] as const
+    ).map(
+      ([layer, shared]): Variant => ({
+        pose,
+        layer,
+        shared,
+        picture: `${shared}_floorLeg`,
+        empty: true,
+        witness: true,
+        why: `${FLOOR_LEG_APART}: drawn empty here, her leg a piece of the pose's own`,
+      }),
+    ),
+    {
+      pose,
+      layer: `${thigh} leg`,
+      shared: "own piece",
+      picture: "own_floorWholeLeg",
+      who: "mother",
+      size: [100, 600],
+      what: "mother's leg in her trousers from the hip to her trainer, seen from the front",
+      under: thigh,
+      spans: { from: { layer: thigh, at: [-7.5, -100] }, to: { layer: shin, at: [8.8, 72.3] }, scale: 0.2, inset: 50 },
+      why: FLOOR_LEG_PIECE,
+    },
+  ]);
+
+/** The thigh and shin layers of each leg: the leg exercise's, the hula's (whose screen-left shin is the lower). */
+const LEG_EXERCISE_LEGS = [
+  ["MOMTHIGHcopy2", "Symbol631 #1"],
+  ["MOMTHIGHcopy3", "Symbol631 #2"],
+] as const;
+const HULA_LEGS = [
+  ["MOMTHIGHcopy2", "Symbol631 #2"],
+  ["MOMTHIGHcopy3", "Symbol631 #1"],
+] as const;
+
+const FLOOR_LIMBS: readonly OwnPicture[] = [
   ...floorArms("momfronthandexerciselookattilvi", ARM_EXERCISE_ARMS),
   ...floorArms("momfronthandexercise", ARM_EXERCISE_ARMS),
-  ...floorArms("momfrontlegexercise", LEG_EXERCISE_ARMS),
-  ...floorArms("momfrontlegexercisecopy2", LEG_EXERCISE_ARMS),
+  ...["momfrontlegexercise", "momfrontlegexercisecopy2"].flatMap((pose) => [
+    ...floorArms(pose, LEG_EXERCISE_ARMS),
+    ...floorLegs(pose, LEG_EXERCISE_LEGS),
+  ]),
   ...floorArms("momfrontlegexercisehulahop", HULA_ARMS),
+  ...floorLegs("momfrontlegexercisehulahop", HULA_LEGS),
+  // scolding, her screen-left arm hangs at rest as in the arm exercise
+  ...floorArms("momfronttalktilvi", ARM_EXERCISE_ARMS.slice(0, 1)),
 ];
-
-const LEG_EXERCISE_GAPS =
-  "the leg exercise lays the thighs' rectangles up to 3.3 px (stage) below the hips' and the shins' 0.7 to 3.1 px below the thighs' (the shin half as wide as the thigh's end), the floor showing at hip and knee: the trouser leg from the hips to round the shin's top is a piece of the pose's own, moving with the thigh";
 
 // ---------------------------------------------------------------------------------------------
 // The kitchen: the mother comforting the child, carrying the pot to the stove, peeling and warning
@@ -845,78 +898,6 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   },
   // Steps 1 and 2
   {
-    pose: "momfrontlegexercise",
-    layer: "screen-left trouser leg",
-    shared: "own piece",
-    picture: "own_floorLeg",
-    who: "mother",
-    size: [155, 532],
-    what: "mother's trouser leg on the floor from over her hips' edge to the knee, round the shin's top",
-    under: "mh6scopy1",
-    follows: { layer: "MOMTHIGHcopy2", at: [-46, -114, 0.44] },
-    why: LEG_EXERCISE_GAPS,
-  },
-  {
-    pose: "momfrontlegexercise",
-    layer: "screen-right trouser leg",
-    shared: "own piece",
-    picture: "own_floorLeg",
-    who: "mother",
-    size: [155, 532],
-    what: "mother's trouser leg on the floor from over her hips' edge to the knee, round the shin's top",
-    under: "mh6scopy1",
-    follows: { layer: "MOMTHIGHcopy3", at: [-46, -114, 0.44] },
-    why: LEG_EXERCISE_GAPS,
-  },
-  {
-    pose: "momfrontlegexercisecopy2",
-    layer: "screen-left trouser leg",
-    shared: "own piece",
-    picture: "own_floorLeg",
-    who: "mother",
-    size: [155, 532],
-    what: "mother's trouser leg on the floor from over her hips' edge to the knee, round the shin's top",
-    under: "mh6scopy1",
-    follows: { layer: "MOMTHIGHcopy2", at: [-46, -114, 0.44] },
-    why: LEG_EXERCISE_GAPS,
-  },
-  {
-    pose: "momfrontlegexercisecopy2",
-    layer: "screen-right trouser leg",
-    shared: "own piece",
-    picture: "own_floorLeg",
-    who: "mother",
-    size: [155, 532],
-    what: "mother's trouser leg on the floor from over her hips' edge to the knee, round the shin's top",
-    under: "mh6scopy1",
-    follows: { layer: "MOMTHIGHcopy3", at: [-46, -114, 0.44] },
-    why: LEG_EXERCISE_GAPS,
-  },
-  {
-    pose: "momfrontlegexercisehulahop",
-    layer: "screen-left trouser leg",
-    shared: "own piece",
-    picture: "own_floorLeg",
-    who: "mother",
-    size: [155, 532],
-    what: "mother's trouser leg on the floor from over her hips' edge to the knee, round the shin's top",
-    under: "mh6scopy1",
-    follows: { layer: "MOMTHIGHcopy2", at: [-46, -114, 0.44] },
-    why: "the hula pose lays the shins' rectangles 2 to 3 px (stage) below the thighs' and nearer each other, the floor showing at the knees: the trouser leg down to round the shin's top is a piece of the pose's own, moving with the thigh (beneath her arms, over the shins' tops)",
-  },
-  {
-    pose: "momfrontlegexercisehulahop",
-    layer: "screen-right trouser leg",
-    shared: "own piece",
-    picture: "own_floorLeg",
-    who: "mother",
-    size: [155, 532],
-    what: "mother's trouser leg on the floor from over her hips' edge to the knee, round the shin's top",
-    under: "mh6scopy1",
-    follows: { layer: "MOMTHIGHcopy3", at: [-46, -114, 0.44] },
-    why: "the hula pose lays the shins' rectangles 2 to 3 px (stage) below the thighs' and nearer each other, the floor showing at the knees: the trouser leg down to round the shin's top is a piece of the pose's own, moving with the thigh (beneath her arms, over the shins' tops)",
-  },
-  {
     pose: "momfrontlegexercisedrink",
     layer: "mh6scopy21",
     shared: "_42",
@@ -948,7 +929,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
     what: "speech bubble, its tail at its lower left",
     why: "the pose stands the bubble above her head to the right, where the shared bubble picture's tail, at its lower right, points away from her: shown here with its tail at its lower left, down at her",
   },
-  ...FLOOR_ARMS,
+  ...FLOOR_LIMBS,
   ...KITCHEN_MOTHER,
   // steps 3 and 4
   ...STEPS_3_AND_4,

@@ -64,4 +64,8 @@ export const MOTHER_BEDROOM_PICTURES: Record<string, Renderer> = {
   _43_floorArm: empty,
   _41_floorArm: empty,
   _42_floorArm: empty,
+  // the floor legs, whose one piece of the pose's own (./legs.ts) draws them
+  _45_floorLeg: empty,
+  _46_floorLeg: empty,
+  _47_floorLeg: empty,
 };
