@@ -621,9 +621,15 @@ const FLOOR_LEG_APART =
 const FLOOR_LEG_PIECE =
   "no layer of the pose carries her leg from the hip to the foot: it is a piece of the pose's own, placed each frame from the thigh's top under her hips to the sole of the shin's trainer";
 
-/** A floor pose's legs, each its thigh and shin layer, as pieces of its own; the shared thigh and shin pictures left empty there. */
-const floorLegs = (pose: string, legs: readonly (readonly [thigh: string, shin: string])[]): OwnPicture[] =>
-  legs.flatMap(([thigh, shin]): OwnPicture[] => [
+/**
+ * A floor pose's legs, each its thigh and shin layer and the hip it hangs from, as pieces of its own;
+ * the shared thigh and shin pictures left empty there.
+ */
+const floorLegs = (
+  pose: string,
+  legs: readonly (readonly [thigh: string, shin: string, hip: LayerPoint])[],
+): OwnPicture[] =>
+  legs.flatMap(([thigh, shin, hip]): OwnPicture[] => [
     ...(
       [
         [thigh, "_45"],
@@ -650,19 +656,22 @@ const floorLegs = (pose: string, legs: readonly (readonly [thigh: string, shin: 
       size: [100, 600],
       what: "mother's leg in her trousers from the hip to her trainer, seen from the front",
       under: thigh,
-      spans: { from: { layer: thigh, at: [-7.5, -100] }, to: { layer: shin, at: [8.8, 72.3] }, scale: 0.2, inset: 50 },
+      spans: { from: hip, to: { layer: shin, at: [8.8, 72.3] }, scale: 0.2, inset: 50 },
       why: FLOOR_LEG_PIECE,
     },
   ]);
 
-/** The thigh and shin layers of each leg: the leg exercise's, the hula's (whose screen-left shin is the lower). */
-const LEG_EXERCISE_LEGS = [
-  ["MOMTHIGHcopy2", "Symbol631 #1"],
-  ["MOMTHIGHcopy3", "Symbol631 #2"],
-] as const;
+/** The thigh and shin layers of each leg: the leg exercise's, each hanging from its thigh's top. */
+const LEG_EXERCISE_LEGS = (
+  [
+    ["MOMTHIGHcopy2", "Symbol631 #1"],
+    ["MOMTHIGHcopy3", "Symbol631 #2"],
+  ] as const
+).map(([thigh, shin]) => [thigh, shin, { layer: thigh, at: [-7.5, -100] }] as const);
+/** The hula's (whose screen-left shin is the lower), each hanging from her swaying hips. */
 const HULA_LEGS = [
-  ["MOMTHIGHcopy2", "Symbol631 #2"],
-  ["MOMTHIGHcopy3", "Symbol631 #1"],
+  ["MOMTHIGHcopy2", "Symbol631 #2", { layer: "mh7vvv1copy", at: [-26.2, 92] }],
+  ["MOMTHIGHcopy3", "Symbol631 #1", { layer: "mh7vvv1copy", at: [25.6, 92] }],
 ] as const;
 
 const FLOOR_LIMBS: readonly OwnPicture[] = [
