@@ -54,16 +54,8 @@ const DRAWABLE =
 const GIRLS_TOY_HAND =
   "the pose places the picture's rectangle 10.9 px from every other picture of hers (gaps up to 15 px)";
 
-// The mother's step-1 floor poses: the pieces are drawn to the edges they share, so what is left is the
-// room the poses leave between the pictures' rectangles (a gap is counted to the main body, so a shin's
-// runs through its thigh's).
-const MOTHER_RIGHT_HAND_OFF = "the leg exercise lays the right hand's rectangle 4.8 to 6.2 px off its forearm's";
-const MOTHER_WRISTS =
-  "at rest the arm poses lay the forearms' rectangles 2.4 px (left) and 2.7 px (right) off the upper arms', the left hand's 1.1 px off its forearm's and the right hand's 4.5 px off its own";
-// (the floor legs' hips and knees are pieces of the poses' own, library/own-pictures.ts)
-const MOTHER_HULA = "the hula pose lays the left forearm's rectangle 4.9 px off its upper arm's";
-const MOTHER_HANDS_OFF = `${MOTHER_RIGHT_HAND_OFF}; ${MOTHER_WRISTS}`;
-const MOTHER_HULA_AND_ARMS = `${MOTHER_HULA}; ${MOTHER_WRISTS}`;
+// The mother's step-1 floor poses are whole: their arms and legs are pieces of the poses' own
+// (library/own-pictures.ts). On the treadmill:
 const MOTHER_TREADMILL_STEP =
   "at the walking step the pose lays one lower leg's rectangle up to 10.3 px from every other picture of hers";
 
@@ -80,14 +72,6 @@ const CHILD_GIFT_ARMS =
 const TO_BE_DRAWN: Record<string, Allowed> = {
   "Symbol86/girl": toBeDrawn(["_471"], 15, GIRLS_TOY_HAND),
   "CAR/girl": toBeDrawn(["_471"], 15, GIRLS_TOY_HAND),
-  "MOMExerciseAnim/mother": toBeDrawn(["_44", "_38", "_43"], 6, MOTHER_HANDS_OFF),
-  "MOMExerciseAnimcopy/mother": toBeDrawn(["_38", "_43", "_44"], 6, MOTHER_HULA_AND_ARMS),
-  "momfrontlegexercise/mother": toBeDrawn(["_44"], 6, MOTHER_RIGHT_HAND_OFF),
-  "momfrontlegexercisecopy2/mother": toBeDrawn(["_44"], 6, MOTHER_RIGHT_HAND_OFF),
-  "momfronthandexerciselookattilvi/mother": toBeDrawn(["_38", "_43", "_44"], 6, MOTHER_WRISTS),
-  "momfronttalktilvi/mother": toBeDrawn(["_38", "_44"], 6, MOTHER_WRISTS),
-  "momfronthandexercise/mother": toBeDrawn(["_38", "_43", "_44"], 6, MOTHER_WRISTS),
-  "momfrontlegexercisehulahop/mother": toBeDrawn(["_38"], 3, MOTHER_HULA),
   "momstep2ontreadmill_wid_pig/mother": toBeDrawn(["_221"], 10, MOTHER_TREADMILL_STEP),
   "momstep2ontreadmill/mother": toBeDrawn(["_221"], 10, MOTHER_TREADMILL_STEP),
   "bodyBabynormalplacebottle/child": toBeDrawn(["_83", "_84"], 6, CHILD_BOTTLE_HAND),

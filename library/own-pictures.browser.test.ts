@@ -8,7 +8,7 @@ import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { declaredClips, defineBitmaps, defineClip, symbolName } from "./frame/build";
 import { encodePath } from "./frame/path-encoding";
-import { bitmap, type ClipSymbol, clip, type Key } from "./frame/types";
+import { bitmap, type ClipSymbol, clip, type Key, type MotionLayer } from "./frame/types";
 import DECLARED from "./generated/declarations.json";
 import { defineLibrary } from "./main";
 import {
@@ -439,6 +439,45 @@ describe("a pose with pictures of its own", () => {
       f.filter(([id]) => id !== "piece").map(([id, ...m]): Seen => [id === "variant" ? "shared" : id, ...m]),
     );
     expect(undone).toEqual(drawn(asDeclared, frames));
+  });
+
+  it("names unnamed layers that place one symbol by it and their count from the top", () => {
+    const declared = pose("fixture pose 6");
+    // the hand layer twice over, unnamed, the lower one further along
+    const hand = declared.layers[0] as MotionLayer;
+    const lower: MotionLayer = { ...hand, layer: undefined, object: { ...hand.object, at: [40, 30] } };
+    const layers = [{ ...hand, layer: undefined }, lower, ...declared.layers.slice(1)];
+    const variant: Variant = {
+      pose: "fixture pose 6",
+      layer: "fixture wrapper #2",
+      shared: "shared",
+      picture: "variant",
+      why: "fixture",
+    };
+    const piece: OwnPiece = {
+      pose: "fixture pose 6",
+      layer: "wrist",
+      shared: "own piece",
+      picture: "piece",
+      who: "child",
+      size: [20, 10],
+      what: "fixture",
+      under: "fixture wrapper #1",
+      follows: { layer: "fixture wrapper #2", at: [-3, 4, 0.5] },
+      why: "fixture",
+    };
+    const [mine, asDeclared] = bothWays({ ...declared, layers }, [variant, piece]);
+    const shown = drawn(mine, [0]);
+    // drawn bottom first: ..., the lower hand's pictures (its variant), the piece, the upper hand's
+    const ids = shown[0].map(([id]) => id);
+    expect(ids.slice(-5)).toEqual(["inner", "variant", "piece", "inner", "shared"]);
+    expectPieceCornersOn(shown[0][ids.length - 3], shown[0][ids.length - 5]);
+    const undone = shown.map((f) =>
+      f.filter(([id]) => id !== "piece").map(([id, ...m]): Seen => [id === "variant" ? "shared" : id, ...m]),
+    );
+    expect(undone).toEqual(drawn(asDeclared, [0]));
+    const plain = { ...variant, layer: "fixture wrapper" };
+    expect(() => withOwnPictures({ ...declared, layers }, [plain]).layers).toThrow(/0 layers named "fixture wrapper"/);
   });
 
   it.each([

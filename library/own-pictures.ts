@@ -15,7 +15,10 @@ export type Character = "child" | "mother" | "girl" | "uncle";
 /** A shared picture that a pose's layer shows as a variant of its own. */
 export interface Variant {
   readonly pose: string;
-  /** The layer's name in the pose (for a layer the pose leaves unnamed, the symbol its one object places). */
+  /**
+   * The layer's name in the pose (for a layer the pose leaves unnamed, the symbol its one object places;
+   * where several unnamed layers place one symbol, it and their count from the top: "hand #2").
+   */
   readonly layer: string;
   /** The shared picture the layer showed. */
   readonly shared: string;
@@ -516,8 +519,173 @@ const MOTHER_SPOON: readonly OwnPicture[] = (
 // ---------------------------------------------------------------------------------------------
 // Steps 1 and 2
 
-const LEG_EXERCISE_GAPS =
-  "the leg exercise lays the thighs' rectangles up to 3.3 px (stage) below the hips' and the shins' 0.7 to 3.1 px below the thighs' (the shin half as wide as the thigh's end), the floor showing at hip and knee: the trouser leg from the hips to round the shin's top is a piece of the pose's own, moving with the thigh";
+// The floor exercises: the mother's arms from the shoulder through the elbow to the wrist.
+
+/** One floor arm: its upper arm, forearm and hand layers, the shared pictures the first two show, its length and bend. */
+type FloorArm = readonly [
+  upperArm: string,
+  upperPicture: string,
+  forearm: string,
+  forearmPicture: string,
+  hand: string,
+  length: number,
+  bend: 1 | -1,
+];
+const FLOOR_ARM_APART =
+  "the pose lays her forearm picture sliding along the hand over it, from 12 px past its wrist to 60 px short of it (the picture's pixels), and lays it apart from the upper arm's end, so her arm shows gaps at the wrist and the elbow and changes its length";
+const FLOOR_ARM_PIECES =
+  "no layer of the pose carries her arm from the shoulder to the hand: her upper arm and forearm are pieces of the pose's own, placed each frame from the upper arm's turning point through the elbow to the hand's wrist";
+
+/** A floor pose's arms as pieces of its own, the shared arm pictures left empty there (still witnessing their joints). */
+const floorArms = (pose: string, arms: readonly FloorArm[]): OwnPicture[] =>
+  arms.flatMap(([upperArm, upperPicture, forearm, forearmPicture, hand, length, bend]): OwnPicture[] => {
+    const elbow: Elbow = {
+      shoulder: { layer: upperArm, at: [0, 0] },
+      wrist: { layer: hand, at: [0, 0] },
+      upper: length / 2,
+      fore: length / 2,
+      bend,
+    };
+    const emptied = (layer: string, shared: string): Variant => ({
+      pose,
+      layer,
+      shared,
+      picture: `${shared}_floorArm`,
+      empty: true,
+      witness: true,
+      why: `${FLOOR_ARM_APART}: drawn empty here, her arm the pieces of the pose's own`,
+    });
+    const piece = (
+      layer: string,
+      picture: string,
+      size: readonly [number, number],
+      what: string,
+      under: string,
+      from: SpanningPiece["spans"]["from"],
+      to: SpanningPiece["spans"]["to"],
+    ): SpanningPiece => ({
+      pose,
+      layer,
+      shared: "own piece",
+      picture,
+      who: "mother",
+      size,
+      what,
+      under,
+      spans: { from, to, scale: 0.1066, inset: size[0] / 2 },
+      why: FLOOR_ARM_PIECES,
+    });
+    return [
+      emptied(upperArm, upperPicture),
+      emptied(forearm, forearmPicture),
+      piece(
+        `${upperArm} piece`,
+        "own_floorUpperArm",
+        [110, 312],
+        "mother's upper arm from the shoulder to the elbow, her short sleeve over it",
+        upperArm,
+        elbow.shoulder,
+        { elbow },
+      ),
+      piece(
+        `${forearm} piece`,
+        "own_floorForearm",
+        [94, 296],
+        "mother's bare forearm from the elbow to the wrist",
+        forearm,
+        { elbow },
+        elbow.wrist,
+      ),
+    ];
+  });
+
+/** The arm exercise's arms: the screen-left one bends its elbow outward overhead, as the screen-right one. */
+const ARM_EXERCISE_ARMS: readonly FloorArm[] = [
+  ["mh6scopy21", "_42", "mh1fecopy2", "_38", "mh4ff1 #2", 43, -1],
+  ["mh6scopy1", "_41", "mh3bvcopy", "_43", "mh4ff1 #1", 43.6, 1],
+];
+const LEG_EXERCISE_ARMS: readonly FloorArm[] = [
+  ["mh6scopy21", "_42", "mh1fecopy2", "_38", "mh4ff1 #2", 41.1, -1],
+  ["mh6scopy1", "_41", "mh3bvcopy", "_43", "mh4ff1 #1", 43.6, 1],
+];
+/** Over the hoop the screen-right arm, its hand nearer the shoulder, bends its elbow down by her side. */
+const HULA_ARMS: readonly FloorArm[] = [
+  ["mh6scopy21", "_42", "mh1fecopy2", "_38", "mh4ff1 #2", 42.7, 1],
+  ["mh6scopy1", "_41", "mh3bvcopy", "_43", "mh4ff1 #1", 42.7, 1],
+];
+
+// Her legs from the hip to the foot.
+
+const FLOOR_LEG_APART =
+  "the pose lays the thighs' upper and lower pictures a few px (stage) below the hips' and the shins' below the thighs' and nearer each other, the shin half as wide as the thigh's end, so the floor shows at hip and knee and each leg is drawn in steps";
+const FLOOR_LEG_PIECE =
+  "no layer of the pose carries her leg from the hip to the foot: it is a piece of the pose's own, placed each frame from the thigh's top under her hips to the sole of the shin's trainer";
+
+/**
+ * A floor pose's legs, each its thigh and shin layer and the hip it hangs from, as pieces of its own;
+ * the shared thigh and shin pictures left empty there.
+ */
+const floorLegs = (
+  pose: string,
+  legs: readonly (readonly [thigh: string, shin: string, hip: LayerPoint])[],
+): OwnPicture[] =>
+  legs.flatMap(([thigh, shin, hip]): OwnPicture[] => [
+    ...(
+      [
+        [thigh, "_45"],
+        [thigh, "_46"],
+        [shin, "_47"],
+      ] as const
+    ).map(
+      ([layer, shared]): Variant => ({
+        pose,
+        layer,
+        shared,
+        picture: `${shared}_floorLeg`,
+        empty: true,
+        witness: true,
+        why: `${FLOOR_LEG_APART}: drawn empty here, her leg a piece of the pose's own`,
+      }),
+    ),
+    {
+      pose,
+      layer: `${thigh} leg`,
+      shared: "own piece",
+      picture: "own_floorWholeLeg",
+      who: "mother",
+      size: [100, 600],
+      what: "mother's leg in her trousers from the hip to her trainer, seen from the front",
+      under: thigh,
+      spans: { from: hip, to: { layer: shin, at: [8.8, 72.3] }, scale: 0.2, inset: 50 },
+      why: FLOOR_LEG_PIECE,
+    },
+  ]);
+
+/** The thigh and shin layers of each leg: the leg exercise's, each hanging from its thigh's top. */
+const LEG_EXERCISE_LEGS = (
+  [
+    ["MOMTHIGHcopy2", "Symbol631 #1"],
+    ["MOMTHIGHcopy3", "Symbol631 #2"],
+  ] as const
+).map(([thigh, shin]) => [thigh, shin, { layer: thigh, at: [-7.5, -100] }] as const);
+/** The hula's (whose screen-left shin is the lower), each hanging from her swaying hips. */
+const HULA_LEGS = [
+  ["MOMTHIGHcopy2", "Symbol631 #2", { layer: "mh7vvv1copy", at: [-26.2, 92] }],
+  ["MOMTHIGHcopy3", "Symbol631 #1", { layer: "mh7vvv1copy", at: [25.6, 92] }],
+] as const;
+
+const FLOOR_LIMBS: readonly OwnPicture[] = [
+  ...floorArms("momfronthandexerciselookattilvi", ARM_EXERCISE_ARMS),
+  ...floorArms("momfronthandexercise", ARM_EXERCISE_ARMS),
+  ...["momfrontlegexercise", "momfrontlegexercisecopy2"].flatMap((pose) => [
+    ...floorArms(pose, LEG_EXERCISE_ARMS),
+    ...floorLegs(pose, LEG_EXERCISE_LEGS),
+  ]),
+  ...floorArms("momfrontlegexercisehulahop", HULA_ARMS),
+  ...floorLegs("momfrontlegexercisehulahop", HULA_LEGS),
+  // scolding, her screen-left arm hangs at rest as in the arm exercise
+  ...floorArms("momfronttalktilvi", ARM_EXERCISE_ARMS.slice(0, 1)),
+];
 
 // ---------------------------------------------------------------------------------------------
 // The kitchen: the mother comforting the child, carrying the pot to the stove, peeling and warning
@@ -739,78 +907,6 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   },
   // Steps 1 and 2
   {
-    pose: "momfrontlegexercise",
-    layer: "screen-left trouser leg",
-    shared: "own piece",
-    picture: "own_floorLeg",
-    who: "mother",
-    size: [155, 532],
-    what: "mother's trouser leg on the floor from over her hips' edge to the knee, round the shin's top",
-    under: "mh6scopy1",
-    follows: { layer: "MOMTHIGHcopy2", at: [-46, -114, 0.44] },
-    why: LEG_EXERCISE_GAPS,
-  },
-  {
-    pose: "momfrontlegexercise",
-    layer: "screen-right trouser leg",
-    shared: "own piece",
-    picture: "own_floorLeg",
-    who: "mother",
-    size: [155, 532],
-    what: "mother's trouser leg on the floor from over her hips' edge to the knee, round the shin's top",
-    under: "mh6scopy1",
-    follows: { layer: "MOMTHIGHcopy3", at: [-46, -114, 0.44] },
-    why: LEG_EXERCISE_GAPS,
-  },
-  {
-    pose: "momfrontlegexercisecopy2",
-    layer: "screen-left trouser leg",
-    shared: "own piece",
-    picture: "own_floorLeg",
-    who: "mother",
-    size: [155, 532],
-    what: "mother's trouser leg on the floor from over her hips' edge to the knee, round the shin's top",
-    under: "mh6scopy1",
-    follows: { layer: "MOMTHIGHcopy2", at: [-46, -114, 0.44] },
-    why: LEG_EXERCISE_GAPS,
-  },
-  {
-    pose: "momfrontlegexercisecopy2",
-    layer: "screen-right trouser leg",
-    shared: "own piece",
-    picture: "own_floorLeg",
-    who: "mother",
-    size: [155, 532],
-    what: "mother's trouser leg on the floor from over her hips' edge to the knee, round the shin's top",
-    under: "mh6scopy1",
-    follows: { layer: "MOMTHIGHcopy3", at: [-46, -114, 0.44] },
-    why: LEG_EXERCISE_GAPS,
-  },
-  {
-    pose: "momfrontlegexercisehulahop",
-    layer: "screen-left trouser leg",
-    shared: "own piece",
-    picture: "own_floorLeg",
-    who: "mother",
-    size: [155, 532],
-    what: "mother's trouser leg on the floor from over her hips' edge to the knee, round the shin's top",
-    under: "mh6scopy1",
-    follows: { layer: "MOMTHIGHcopy2", at: [-46, -114, 0.44] },
-    why: "the hula pose lays the shins' rectangles 2 to 3 px (stage) below the thighs' and nearer each other, the floor showing at the knees: the trouser leg down to round the shin's top is a piece of the pose's own, moving with the thigh (beneath her arms, over the shins' tops)",
-  },
-  {
-    pose: "momfrontlegexercisehulahop",
-    layer: "screen-right trouser leg",
-    shared: "own piece",
-    picture: "own_floorLeg",
-    who: "mother",
-    size: [155, 532],
-    what: "mother's trouser leg on the floor from over her hips' edge to the knee, round the shin's top",
-    under: "mh6scopy1",
-    follows: { layer: "MOMTHIGHcopy3", at: [-46, -114, 0.44] },
-    why: "the hula pose lays the shins' rectangles 2 to 3 px (stage) below the thighs' and nearer each other, the floor showing at the knees: the trouser leg down to round the shin's top is a piece of the pose's own, moving with the thigh (beneath her arms, over the shins' tops)",
-  },
-  {
     pose: "momfrontlegexercisedrink",
     layer: "mh6scopy21",
     shared: "_42",
@@ -842,6 +938,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
     what: "speech bubble, its tail at its lower left",
     why: "the pose stands the bubble above her head to the right, where the shared bubble picture's tail, at its lower right, points away from her: shown here with its tail at its lower left, down at her",
   },
+  ...FLOOR_LIMBS,
   ...KITCHEN_MOTHER,
   // steps 3 and 4
   ...STEPS_3_AND_4,

@@ -2,8 +2,8 @@
 // layer shows the variant where it showed the shared picture (a picture it places itself, or one
 // that a clip it places draws, through the clip's `pictures`), and an own piece is a layer of its own
 // directly beneath the layer it names, moving with the layer it follows (or reaching between two
-// points, ./spanning-piece.ts). A layer the pose leaves
-// unnamed is named by the symbol its one object places. The layers are worked out
+// points, ./spanning-piece.ts). A layer the pose leaves unnamed is named by the symbol its one object
+// places (several that place one symbol, by it and their count from the top: "hand #2"). The layers are worked out
 // when first read, as the pose's own are; a row that does not fit its pose fails there, naming it.
 import {
   bitmap,
@@ -61,20 +61,36 @@ function mapObjects<L extends Layer>(layer: L, map: (o: ObjectDecl) => ObjectDec
   return { ...layer, masks: layer.masks.map((l) => mapObjects(l, once)) };
 }
 
-/** Whether the layer is `name`: its name, or for a layer the pose leaves unnamed, the symbol its one object places. */
-function isNamed(layer: Layer, name: string): boolean {
-  if (layer.layer !== undefined) return layer.layer === name;
-  return "object" in layer && "symbol" in layer.object && layer.object.symbol === name;
+/** The symbol a layer the pose leaves unnamed places with its one object. */
+function symbolOf(layer: Layer): string | undefined {
+  return layer.layer === undefined && "object" in layer && "symbol" in layer.object ? layer.object.symbol : undefined;
+}
+
+/**
+ * Each layer's name: its own, or for a layer the pose leaves unnamed, the symbol its one object places;
+ * where several unnamed layers place one symbol, the symbol and their count from the top ("hand #2").
+ */
+function namesOf(layers: readonly Layer[]): (string | undefined)[] {
+  const symbols = layers.map(symbolOf);
+  const seen = new Map<string, number>();
+  return layers.map((layer, i) => {
+    const symbol = symbols[i];
+    if (symbol === undefined) return layer.layer;
+    if (symbols.filter((s) => s === symbol).length === 1) return symbol;
+    seen.set(symbol, (seen.get(symbol) ?? 0) + 1);
+    return `${symbol} #${seen.get(symbol)}`;
+  });
 }
 
 /** The index of the pose's layer named `name`, at the top or inside a mask; exactly one. */
 function layerPath(pose: string, layers: readonly Layer[], name: string): [number, number?] {
   const found: [number, number?][] = [];
-  layers.forEach((layer, i) => {
-    if (isNamed(layer, name)) found.push([i]);
+  namesOf(layers).forEach((own, i) => {
+    if (own === name) found.push([i]);
+    const layer = layers[i];
     if ("masks" in layer)
-      layer.masks.forEach((inner, j) => {
-        if (isNamed(inner, name)) found.push([i, j]);
+      namesOf(layer.masks).forEach((inner, j) => {
+        if (inner === name) found.push([i, j]);
       });
   });
   if (found.length !== 1)
@@ -205,15 +221,19 @@ function pieceStates(pose: string, row: OwnPiece, followed: StateLayer): StateLa
 function undone(declared: readonly Layer[], rows: readonly OwnPicture[]): readonly Layer[] {
   const pieces = new Set(rows.filter(isOwnPiece).map((r) => r.layer));
   const variants = rows.filter((r): r is Variant => !isOwnPiece(r));
-  const undo = <L extends Layer>(layer: L): L => {
-    const outer = undoneLayer(layer, variants);
-    return "masks" in outer ? { ...outer, masks: outer.masks.map(undo) } : outer;
+  const undo = <L extends Layer>(layer: L, name: string | undefined): L => {
+    const outer = undoneLayer(layer, name, variants);
+    if (!("masks" in outer)) return outer;
+    const inner = namesOf(outer.masks);
+    return { ...outer, masks: outer.masks.map((l, j) => undo(l, inner[j])) };
   };
-  return declared.filter((layer) => !pieces.has(layer.layer ?? "")).map(undo);
+  const kept = declared.filter((layer) => !pieces.has(layer.layer ?? ""));
+  const names = namesOf(kept);
+  return kept.map((layer, i) => undo(layer, names[i]));
 }
 
-function undoneLayer<L extends Layer>(layer: L, rows: readonly Variant[]): L {
-  const mine = rows.filter((r) => isNamed(layer, r.layer));
+function undoneLayer<L extends Layer>(layer: L, name: string | undefined, rows: readonly Variant[]): L {
+  const mine = rows.filter((r) => r.layer === name);
   if (!mine.length) return layer;
   return mapObjects(layer, (o) => {
     const row = mine.find((r) => o.kind === "bitmap" && o.symbol === r.picture);

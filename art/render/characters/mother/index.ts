@@ -48,7 +48,7 @@ import {
   sleevedUpperArm,
   trouserPiece,
 } from "./jointed";
-import { floorHips, floorLeg, floorThigh, sofaLowerBody } from "./legs";
+import { floorHips, floorThigh, floorWholeLeg, sofaLowerBody } from "./legs";
 import { BED_HEAD, backHair, crown, EXERCISE_HEAD, face, head, LINE, MOTHER, STANDING_HEAD } from "./look";
 import { MOTHER_BEDROOM_PICTURES } from "./own-bedroom";
 import { MOTHER_KITCHEN_PICTURES } from "./own-kitchen";
@@ -198,7 +198,7 @@ export const MOTHER_PICTURES: Record<string, Renderer> = {
   _415: openHand(0),
   _45: floorThigh,
   _46: floorThigh,
-  own_floorLeg: floorLeg,
+  own_floorWholeLeg: floorWholeLeg,
   _47: shinWithTrainer,
   _217: trouserPiece([0.66, 0.5], [true, true]),
   _218: trouserPiece([0.8, 0.6], [true, false]),

@@ -78,39 +78,48 @@ export const floorThigh = withCorners(0.02, (ctx, p) => {
 });
 
 /**
- * The leg exercise's piece of its own beneath her, in the thigh clip's units (x, y of its top-left
- * corner, units per pixel): the whole trouser leg from over the hips' edge to the knee, where the
- * thigh's two pictures stop short of both. The knee reaches round the shin's top wherever the pose
- * lays it, at rest and lifted.
+ * The floor poses' leg of their own, which the library places each frame from the thigh's top under her
+ * hips to her trainer's sole (library/own-pictures.ts): drawn down its middle line, half its width below
+ * its top to as far above its foot, five pixels a unit of the pose; the thigh tapers to the knee and
+ * the shin to the ankle over the trainer, in one outline.
  */
-const FLOOR_LEG: readonly [x: number, y: number, perPixel: number] = [-46, -114, 0.44];
-
-export const floorLeg: Renderer = (ctx, p) => {
-  const [x, y, s] = FLOOR_LEG;
-  ctx.save();
-  ctx.transform(1 / s, 0, 0, 1 / s, -x / s, -y / s);
-  // her outline as the thigh's lower picture draws it, in the thigh clip's units
-  const line = (LINE / headPerPixel({ ...p, id: "_46" })) * THIGH_PIECES._46[0];
-  thighLeg(ctx, line);
-  // below the thigh's lower picture (which ends at y 87) the knee, wide as the shin's top
-  ctx.beginPath();
-  ctx.rect(x, 86, 200, 200);
-  ctx.clip();
-  const knee = smooth(
-    [
-      [-23.5, 60],
-      [2, 60],
-      [6, 100],
-      [2, 114],
-      [-10, 118],
-      [-23, 114],
-      [-25.5, 100],
-    ],
-    0.6,
+export const floorWholeLeg: Renderer = (ctx, p) => {
+  const { width: w, height: h } = p;
+  const [x, top, foot] = [w / 2, w / 2, h - w / 2];
+  const at = (share: number) => top + (foot - top) * share;
+  // her outline as the floor forearm's, whose pixels are 0.1066 units of the pose (these are 0.2)
+  const line = (LINE / headPerPixel({ ...p, id: "_38" })) * (0.1066 / 0.2);
+  const half = [
+    [top - w * 0.5, 42],
+    [at(0.12), 40],
+    [at(0.4), 29],
+    [at(0.63), 21],
+    [at(0.7), 20],
+    [at(0.9), 15.5],
+  ] as const;
+  const leg = smooth(
+    [...half.map(([y, r]): Point => [x + r, y]), ...[...half].reverse().map(([y, r]): Point => [x - r, y])],
+    0.4,
   );
-  solid(ctx, knee, MOTHER.trousers, line);
-  shadeSide(ctx, knee, "#000000", [-14, 0], [10, 0], 0.12);
-  ctx.restore();
+  solid(ctx, leg, MOTHER.trousers, line);
+  shadeSide(ctx, leg, "#000000", [x - 6, 0], [x + 40, 0], 0.12);
+  // the knee's crease
+  line_(ctx, [x - 10, at(0.64)], [x + 6, at(0.655)], shade(MOTHER.trousers, 0.75), line * 0.8);
+  // the trainer, its toe toward the viewer, from the ankle to the sole at the foot
+  const shoeTop = at(0.9);
+  const shoe = smooth(
+    [
+      [x - 15, shoeTop],
+      [x + 15, shoeTop],
+      [x + 19, foot - 10],
+      [x + 18, foot],
+      [x - 18, foot],
+      [x - 19, foot - 10],
+    ],
+    0.8,
+  );
+  solid(ctx, shoe, MOTHER.shoe, line, "#9E9E9E");
+  line_(ctx, [x - 17, foot - 8], [x + 17, foot - 8], "#BDBDBD", line * 0.8);
 };
 
 // ---------------------------------------------------------------------------------------------

@@ -1,11 +1,71 @@
 // The mother's variants for the bedroom's poses (library/own-pictures.ts): each drawn in the shared
-// picture's pixels where its one pose lays it.
+// picture's pixels where its one pose lays it; and her floor-exercise arm pieces, which the library
+// places anew each frame from her shoulder through the elbow to the wrist.
+import type { Picture } from "../../../pictures";
 import type { Renderer } from "../../renderer";
-import { withCorners } from "../kit";
-import { sleevedUpperArm } from "./jointed";
+import { type Ctx, withCorners } from "../kit";
+import { headPerPixel, jointBar, sleevedUpperArm } from "./jointed";
+import { LINE, MOTHER } from "./look";
+
+/** Her outline in the arm pieces' pixels, which are the floor forearm picture's (`_38`) in size. */
+const pieceLine = (p: Picture) => LINE / headPerPixel({ ...p, id: "_38" });
+
+/** A piece drawn down its middle line, from `inset` (half its width) below its top to as far above its foot. */
+function downTheMiddle(draw: (ctx: Ctx, top: number, foot: number, x: number, line: number) => void): Renderer {
+  return (ctx, p) => draw(ctx, p.width / 2, p.height - p.width / 2, p.width / 2, pieceLine(p));
+}
+
+const empty: Renderer = () => {};
 
 export const MOTHER_BEDROOM_PICTURES: Record<string, Renderer> = {
   // drinking: the upper arm down her side from under her sleeve to the bottle forearm's end, along the
   // picture's far edge (its near part lies behind her top)
   _42_drink: withCorners(0.03, sleevedUpperArm([112, 18], [194, 214], 72, true)),
+  // the floor exercises: her upper arm from the shoulder under her top, the short sleeve over its upper
+  // part, bare to the round elbow; the bare forearm from the elbow to the wrist, running on under the palm
+  own_floorUpperArm: downTheMiddle((ctx, top, foot, x, line) => {
+    jointBar(
+      ctx,
+      [
+        [x, top],
+        [x, foot],
+      ],
+      [74, 68],
+      MOTHER.skin,
+      line,
+      [true, false],
+    );
+    jointBar(
+      ctx,
+      [
+        [x, top],
+        [x, top + (foot - top) * 0.5],
+      ],
+      [96, 90],
+      MOTHER.top,
+      line,
+      [true, false],
+    );
+  }),
+  own_floorForearm: downTheMiddle((ctx, top, foot, x, line) =>
+    jointBar(
+      ctx,
+      [
+        [x, top],
+        [x, foot],
+      ],
+      [66, 58],
+      MOTHER.skin,
+      line,
+      [false, false],
+    ),
+  ),
+  _38_floorArm: empty,
+  _43_floorArm: empty,
+  _41_floorArm: empty,
+  _42_floorArm: empty,
+  // the floor legs, whose one piece of the pose's own (./legs.ts) draws them
+  _45_floorLeg: empty,
+  _46_floorLeg: empty,
+  _47_floorLeg: empty,
 };
