@@ -229,6 +229,15 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
       ["other upper arm", "_432", "_432_heldL", GIRL_SLEEVE_ONLY],
     ]),
   ),
+  {
+    pose: "KAYLAtouchpig",
+    layer: "left forearm",
+    shared: "_430",
+    picture: "_430_touch",
+    what: "guest girl's forearm, bent out from the elbow under her sleeve to the wrist at the pig",
+    witness: true,
+    why: "reaching to the pig, the pose lays the hanging forearm picture out to her side from beside the sleeve, its elbow end 6 px (at the stage's size) short of the upper arm's, and the hand on the pig, a hand no forearm of hers reaches in other poses, at its far end",
+  },
   ...["uncleeatrisecopy", "uncleeatrisecopy2"].flatMap((pose) =>
     variantsOf(pose, [
       ["arm", "_365", "_365_soup", UNCLE_SOUP_ARM, "uncle's upper arm, seated"],

@@ -267,7 +267,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "KAYLAseepigcopy4/girl": toBeDrawn(["_452"], 1.9),
   "KAYLAshock/girl": toBeDrawn(["_436", "_437", "_537"], 3.8),
   "KAYLAtence/girl": toBeDrawn(["_436", "_438"], 2.9),
-  "KAYLAtouchpig/girl": toBeDrawn(["_430", "_442"], 22.5),
   "KAYLAwashhand/girl": toBeDrawn(["_437"], 6.8),
   "KAYLAwatchtvcopy/girl": toBeDrawn(["_436"], 6.1),
   "MOMExerciseAnim/mother": toBeDrawn(["_38", "_43", "_44", "_54"], 24.1),

@@ -887,6 +887,7 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_432_heldL", 97, 133],
   ["_436_clapR", 100, 147],
   ["_436_clapL", 100, 147],
+  ["_430_touch", 97, 144],
   ["_365_soup", 109, 272],
   ["Bitmap60_soup", 368, 294],
   ["_365_dessert", 109, 272],
