@@ -238,6 +238,39 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     witness: true,
     why: "reaching to the pig, the pose lays the hanging forearm picture out to her side from beside the sleeve, its elbow end 6 px (at the stage's size) short of the upper arm's, and the hand on the pig, a hand no forearm of hers reaches in other poses, at its far end",
   },
+  ...(
+    [
+      ["left", "_430", 5],
+      ["right", "_436", 2.4],
+    ] as const
+  ).flatMap(([side, shared, short]): OwnPicture[] => [
+    {
+      pose: "KAYLAnormalplayball",
+      layer: `${side} forearm`,
+      shared,
+      picture: `${shared}_cheer`,
+      empty: true,
+      witness: true,
+      why: `cheering, the pose lays the forearm picture beside her elbow, ${short} px (at the stage's size) short of the upper arm's end or of the hand, and raises the hand to her cheek and swings it out on keys of its own: drawn empty here, the forearm a piece of the pose's own`,
+    },
+    {
+      pose: "KAYLAnormalplayball",
+      layer: `cheering ${side} forearm`,
+      shared: "own piece",
+      picture: "own_cheerForearm",
+      who: "girl",
+      size: [44, 169],
+      what: "guest girl's forearm from the elbow to the wrist",
+      under: `${side} forearm`,
+      spans: {
+        from: { layer: `${side} upper arm`, at: [0, 11] },
+        to: { layer: `${side} hand`, at: [0.1, -8.8] },
+        scale: 0.296,
+        inset: 22,
+      },
+      why: "no layer of the pose carries her forearm from the upper arm's end to the hand that the pose raises to her cheek and swings out: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+    },
+  ]),
   ...["uncleeatrisecopy", "uncleeatrisecopy2"].flatMap((pose) =>
     variantsOf(pose, [
       ["arm", "_365", "_365_soup", UNCLE_SOUP_ARM, "uncle's upper arm, seated"],

@@ -256,7 +256,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "KAYLAdrinksoupnew/girl": toBeDrawn(["_436", "_438"], 22.5),
   "KAYLAeatChickenWraps/girl": toBeDrawn(["_433", "_436"], 2.9),
   "KAYLAnormalSAYNOSEAT/girl": toBeDrawn(["_537"]),
-  "KAYLAnormalplayball/girl": toBeDrawn(["_430", "_433"], 20.5),
   "KAYLAnormalsmile/girl": toBeDrawn(["_436"], 2.8),
   "KAYLAplayballcopy/girl": toBeDrawn(["_433"], 2.3),
   "KAYLAprayer/girl": toBeDrawn(["_436", "_437"], 4.9),
@@ -395,7 +394,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "tilvisleeppose/child": toBeDrawn(["_7", "_8", "_9"]),
   "uncledrinksoupnew/uncle": toBeDrawn(["_376"], 34.7),
   "watertub/child": toBeDrawn(["_498"], 1.8),
-  "watertub/girl": toBeDrawn(["_430", "_433"], 20.5),
 };
 
 /** Scenes where a character wears two outfits the story does not change between (library/parent-view.browser.test.ts). */
