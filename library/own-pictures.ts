@@ -412,6 +412,42 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
   ]),
 ];
 
+// The mother tugging at the pig in the living room: the pose turns her forearm pictures and her hands
+// on keys of their own, the hands up to 11 units (of the pose) off the forearms' ends.
+const MOTHER_TUG: readonly OwnPicture[] = (
+  [
+    ["near", "_216", [-2, 11.9]],
+    ["far", "_215", [1.1, 25.9]],
+  ] as const
+).flatMap(([side, shared, elbow]): OwnPicture[] => [
+  {
+    pose: "momstep2normalcopy2",
+    layer: `${side} forearm`,
+    shared,
+    picture: `${shared}_tug`,
+    empty: true,
+    witness: true,
+    why: "tugging at the pig, the pose turns the forearm picture and the hand apart, the hand up to 6 px (at the stage's size) beside the forearm's end, so that the forearm's end juts out past the wrist: drawn empty here, the forearm a piece of the pose's own",
+  },
+  {
+    pose: "momstep2normalcopy2",
+    layer: `tugging ${side} forearm`,
+    shared: "own piece",
+    picture: "own_tugForearm",
+    who: "mother",
+    size: [87, 283],
+    what: "mother's bare forearm from the sleeve's end to under the hand",
+    under: `${side} forearm`,
+    spans: {
+      from: { layer: `${side} upper arm`, at: elbow },
+      to: { layer: `${side} hand`, at: [0, -16] },
+      scale: 0.296,
+      inset: 0,
+    },
+    why: "no layer of the pose carries her forearm from the sleeve's end to the hand it moves on keys of its own: the forearm is a piece of the pose's own, placed each frame from the sleeve's end to under the hand",
+  },
+]);
+
 // ---------------------------------------------------------------------------------------------
 // The bedroom, and the child at the kitchen table
 
@@ -887,6 +923,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...KITCHEN_MOTHER,
   // steps 3 and 4
   ...STEPS_3_AND_4,
+  ...MOTHER_TUG,
   ...BEDROOM,
   ...MOTHER_SPOON,
 ];
