@@ -223,7 +223,7 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "CAR/child": toBeDrawn(["_121"], 2.7),
   "DUCKMAIN/girl": toBeDrawn(["_436", "_437", "_442"], 11.9),
   "EXERCISEBIKE/child": toBeDrawn(["_118"]),
-  "KAYALAMAIN/girl": toBeDrawn(["_430", "_433", "_436", "_437", "_438", "_442"], 6.3),
+  "KAYALAMAIN/girl": toBeDrawn(["_433", "_436", "_437", "_438"], 5.3),
   "KAYALAMAINcopy3/girl": { pictures: ["_436_clapL"], why: GIRL_CLAP_PAW },
   "KAYALAMAINcopy4/girl": toBeDrawn(
     [
