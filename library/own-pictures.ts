@@ -271,6 +271,32 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
       why: "no layer of the pose carries her forearm from the upper arm's end to the hand that the pose raises to her cheek and swings out: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
     },
   ]),
+  {
+    pose: "KAYLAwashhand",
+    layer: "washing forearm",
+    shared: "_436",
+    picture: "_436_wash",
+    empty: true,
+    witness: true,
+    why: "washing, the pose lays the forearm picture above the hand in the bowl, its wrist end past her fingertips, 7 px (at the stage's size) from the wrist: drawn empty here, the forearm a piece of the pose's own",
+  },
+  {
+    pose: "KAYLAwashhand",
+    layer: "washing forearm piece",
+    shared: "own piece",
+    picture: "own_cheerForearm",
+    who: "girl",
+    size: [44, 169],
+    what: "guest girl's forearm from the elbow to the wrist",
+    under: "washing forearm",
+    spans: {
+      from: { layer: "washing forearm", at: [2.96, 16.5] },
+      to: { layer: "washing palm", at: [4.3, 6.8] },
+      scale: 0.296,
+      inset: 22,
+    },
+    why: "no layer of the pose carries her forearm from the elbow to the wrist of the hand in the bowl, which the pose turns on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+  },
   ...["uncleeatrisecopy", "uncleeatrisecopy2"].flatMap((pose) =>
     variantsOf(pose, [
       ["arm", "_365", "_365_soup", UNCLE_SOUP_ARM, "uncle's upper arm, seated"],

@@ -223,7 +223,7 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "CAR/child": toBeDrawn(["_121"], 2.7),
   "DUCKMAIN/girl": toBeDrawn(["_436", "_437", "_442"], 11.9),
   "EXERCISEBIKE/child": toBeDrawn(["_118"]),
-  "KAYALAMAIN/girl": toBeDrawn(["_433", "_436", "_437", "_438"], 5.3),
+  "KAYALAMAIN/girl": toBeDrawn(["_433", "_436", "_437", "_438"], 2.5),
   "KAYALAMAINcopy3/girl": { pictures: ["_436_clapL"], why: GIRL_CLAP_PAW },
   "KAYALAMAINcopy4/girl": toBeDrawn(
     [
@@ -265,7 +265,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "KAYLAseepigcopy4/girl": toBeDrawn(["_452"], 1.9),
   "KAYLAshock/girl": toBeDrawn(["_436", "_437", "_537"], 3.8),
   "KAYLAtence/girl": toBeDrawn(["_436", "_438"], 2.9),
-  "KAYLAwashhand/girl": toBeDrawn(["_437"], 6.8),
   "KAYLAwatchtvcopy/girl": toBeDrawn(["_436"], 6.1),
   "MOMExerciseAnim/mother": toBeDrawn(["_38", "_43", "_44", "_54"], 24.1),
   "MOMExerciseAnimcopy/mother": toBeDrawn(["_38", "_43", "_44", "_62", "mom__04"], 24.1),

@@ -891,6 +891,7 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_430_cheer", 97, 144],
   ["own_cheerForearm", 44, 169],
   ["_436_cheer", 100, 147],
+  ["_436_wash", 100, 147],
   ["_365_soup", 109, 272],
   ["Bitmap60_soup", 368, 294],
   ["_365_dessert", 109, 272],
