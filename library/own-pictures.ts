@@ -284,9 +284,9 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     pose: "KAYLAwashhand",
     layer: "washing forearm piece",
     shared: "own piece",
-    picture: "own_cheerForearm",
+    picture: "own_washForearm",
     who: "girl",
-    size: [44, 169],
+    size: [44, 118],
     what: "guest girl's forearm from the elbow to the wrist",
     under: "washing forearm",
     spans: {

@@ -274,7 +274,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "TILVImakebedsheetprocopy/child": toBeDrawn(["_121"], 1.9),
   "TILVImakebedsheetprocopy3/girl": toBeDrawn(["_436"], 3.2),
   "TILVImakebedsheetprocopy6/child": toBeDrawn(["_121", "_55", "_572", "_579"], 3.6),
-  "TILVImakebedsheetprocopy6/mother": toBeDrawn(["_98"], 23.3),
   "TREADMIL/mother": toBeDrawn(["_215", "_223"]),
   "bodyBabyclaping/child": toBeDrawn(["_498"], 1.4),
   "bodyBabydosomeanim/child": toBeDrawn(["_7", "_8", "_9"]),

@@ -892,6 +892,7 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["own_cheerForearm", 44, 169],
   ["_436_cheer", 100, 147],
   ["_436_wash", 100, 147],
+  ["own_washForearm", 44, 118],
   ["_365_soup", 109, 272],
   ["Bitmap60_soup", 368, 294],
   ["_365_dessert", 109, 272],

@@ -189,8 +189,8 @@ const TOUCH_FOREARM_LEFT: Matrix = [-0.1451, -0.7202, -0.713, 0.1465, 52.01, 380
 // places anew each frame from the upper arm's end to the hand's wrist, half its width in from its top
 // and foot, drawn down its middle in her head's pixels (the pose's 0.296 units each, as the piece is
 // placed), and the forearm pictures' places are drawn empty. Washing at the table (`KAYLAwashhand`),
-// the forearm to the hand in the bowl is the same piece.
-function cheerForearm(ctx: Ctx, p: { readonly width: number; readonly height: number }): void {
+// the forearm to the hand in the bowl is drawn so too, at that pose's shorter length.
+function forearmDownTheMiddle(ctx: Ctx, p: { readonly width: number; readonly height: number }): void {
   const x = p.width / 2;
   const fore = bar([x, x], [x, p.height - x], FOREARM + 2, FOREARM * 0.9);
   solid(ctx, fore, GIRL.skin, LINE);
@@ -198,7 +198,8 @@ function cheerForearm(ctx: Ctx, p: { readonly width: number; readonly height: nu
 }
 
 export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
-  own_cheerForearm: cheerForearm,
+  own_cheerForearm: forearmDownTheMiddle,
+  own_washForearm: forearmDownTheMiddle,
   _430_cheer: () => {},
   _436_cheer: () => {},
   _436_wash: () => {},
