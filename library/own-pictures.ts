@@ -232,6 +232,74 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
       ["other upper arm", "_432", "_432_heldL", GIRL_SLEEVE_ONLY],
     ]),
   ),
+  {
+    pose: "KAYLAtouchpig",
+    layer: "left forearm",
+    shared: "_430",
+    picture: "_430_touch",
+    what: "guest girl's forearm, bent out from the elbow under her sleeve to the wrist at the pig",
+    witness: true,
+    why: "reaching to the pig, the pose lays the hanging forearm picture out to her side from beside the sleeve, its elbow end 6 px (at the stage's size) short of the upper arm's, and the hand on the pig, a hand no forearm of hers reaches in other poses, at its far end",
+  },
+  ...(
+    [
+      ["left", "_430", 5],
+      ["right", "_436", 2.4],
+    ] as const
+  ).flatMap(([side, shared, short]): OwnPicture[] => [
+    {
+      pose: "KAYLAnormalplayball",
+      layer: `${side} forearm`,
+      shared,
+      picture: `${shared}_cheer`,
+      empty: true,
+      witness: true,
+      why: `cheering, the pose lays the forearm picture beside her elbow, ${short} px (at the stage's size) short of the upper arm's end or of the hand, and raises the hand to her cheek and swings it out on keys of its own: drawn empty here, the forearm a piece of the pose's own`,
+    },
+    {
+      pose: "KAYLAnormalplayball",
+      layer: `cheering ${side} forearm`,
+      shared: "own piece",
+      picture: "own_cheerForearm",
+      who: "girl",
+      size: [44, 169],
+      what: "guest girl's forearm from the elbow to the wrist",
+      under: `${side} forearm`,
+      spans: {
+        from: { layer: `${side} upper arm`, at: [0, 11] },
+        to: { layer: `${side} hand`, at: [0.1, -8.8] },
+        scale: 0.296,
+        inset: 22,
+      },
+      why: "no layer of the pose carries her forearm from the upper arm's end to the hand that the pose raises to her cheek and swings out: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+    },
+  ]),
+  {
+    pose: "KAYLAwashhand",
+    layer: "washing forearm",
+    shared: "_436",
+    picture: "_436_wash",
+    empty: true,
+    witness: true,
+    why: "washing, the pose lays the forearm picture above the hand in the bowl, its wrist end past her fingertips, 7 px (at the stage's size) from the wrist: drawn empty here, the forearm a piece of the pose's own",
+  },
+  {
+    pose: "KAYLAwashhand",
+    layer: "washing forearm piece",
+    shared: "own piece",
+    picture: "own_washForearm",
+    who: "girl",
+    size: [44, 118],
+    what: "guest girl's forearm from the elbow to the wrist",
+    under: "washing forearm",
+    spans: {
+      from: { layer: "washing forearm", at: [2.96, 16.5] },
+      to: { layer: "washing palm", at: [4.3, 6.8] },
+      scale: 0.296,
+      inset: 22,
+    },
+    why: "no layer of the pose carries her forearm from the elbow to the wrist of the hand in the bowl, which the pose turns on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+  },
   ...["uncleeatrisecopy", "uncleeatrisecopy2"].flatMap((pose) =>
     variantsOf(pose, [
       ["arm", "_365", "_365_soup", UNCLE_SOUP_ARM, "uncle's upper arm, seated"],
@@ -372,6 +440,42 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     ],
   ]),
 ];
+
+// The mother tugging at the pig in the living room: the pose turns her forearm pictures and her hands
+// on keys of their own, the hands up to 11 units (of the pose) off the forearms' ends.
+const MOTHER_TUG: readonly OwnPicture[] = (
+  [
+    ["near", "_216", [-2, 11.9]],
+    ["far", "_215", [1.1, 25.9]],
+  ] as const
+).flatMap(([side, shared, elbow]): OwnPicture[] => [
+  {
+    pose: "momstep2normalcopy2",
+    layer: `${side} forearm`,
+    shared,
+    picture: `${shared}_tug`,
+    empty: true,
+    witness: true,
+    why: "tugging at the pig, the pose turns the forearm picture and the hand apart, the hand up to 6 px (at the stage's size) beside the forearm's end, so that the forearm's end juts out past the wrist: drawn empty here, the forearm a piece of the pose's own",
+  },
+  {
+    pose: "momstep2normalcopy2",
+    layer: `tugging ${side} forearm`,
+    shared: "own piece",
+    picture: "own_tugForearm",
+    who: "mother",
+    size: [87, 283],
+    what: "mother's bare forearm from the sleeve's end to under the hand",
+    under: `${side} forearm`,
+    spans: {
+      from: { layer: `${side} upper arm`, at: elbow },
+      to: { layer: `${side} hand`, at: [0, -16] },
+      scale: 0.296,
+      inset: 0,
+    },
+    why: "no layer of the pose carries her forearm from the sleeve's end to the hand it moves on keys of its own: the forearm is a piece of the pose's own, placed each frame from the sleeve's end to under the hand",
+  },
+]);
 
 // ---------------------------------------------------------------------------------------------
 // The bedroom, and the child at the kitchen table
@@ -942,6 +1046,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...KITCHEN_MOTHER,
   // steps 3 and 4
   ...STEPS_3_AND_4,
+  ...MOTHER_TUG,
   ...BEDROOM,
   ...MOTHER_SPOON,
 ];

@@ -216,7 +216,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "BabyTILVIpullpig/child": toBeDrawn(["_55", "_572"]),
   "BabyTILVIpullpigcopy/child": toBeDrawn(["_55", "_572"]),
   "BabyTILVIpullpigcopy/girl": toBeDrawn(["_452"], 1.9),
-  "BabyTILVIpullpigcopy/mother": toBeDrawn(["_216", "_98"], 27.7),
   "BabyTILVIsleepingonbike/child": toBeDrawn(["_118"]),
   "BabyTILVItence/child": toBeDrawn(["_118"]),
   "BabyTILVItence1/child": toBeDrawn(["_118"]),
@@ -224,7 +223,7 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "CAR/child": toBeDrawn(["_121"], 2.7),
   "DUCKMAIN/girl": toBeDrawn(["_436", "_437", "_442"], 11.9),
   "EXERCISEBIKE/child": toBeDrawn(["_118"]),
-  "KAYALAMAIN/girl": toBeDrawn(["_430", "_433", "_436", "_437", "_438", "_442"], 6.3),
+  "KAYALAMAIN/girl": toBeDrawn(["_433", "_436", "_437", "_438"], 2.5),
   "KAYALAMAINcopy3/girl": { pictures: ["_436_clapL"], why: GIRL_CLAP_PAW },
   "KAYALAMAINcopy4/girl": toBeDrawn(
     [
@@ -256,7 +255,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "KAYLAdrinksoupnew/girl": toBeDrawn(["_436", "_438"], 22.5),
   "KAYLAeatChickenWraps/girl": toBeDrawn(["_433", "_436"], 2.9),
   "KAYLAnormalSAYNOSEAT/girl": toBeDrawn(["_537"]),
-  "KAYLAnormalplayball/girl": toBeDrawn(["_430", "_433"], 20.5),
   "KAYLAnormalsmile/girl": toBeDrawn(["_436"], 2.8),
   "KAYLAplayballcopy/girl": toBeDrawn(["_433"], 2.3),
   "KAYLAprayer/girl": toBeDrawn(["_436", "_437"], 4.9),
@@ -267,8 +265,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "KAYLAseepigcopy4/girl": toBeDrawn(["_452"], 1.9),
   "KAYLAshock/girl": toBeDrawn(["_436", "_437", "_537"], 3.8),
   "KAYLAtence/girl": toBeDrawn(["_436", "_438"], 2.9),
-  "KAYLAtouchpig/girl": toBeDrawn(["_430", "_442"], 22.5),
-  "KAYLAwashhand/girl": toBeDrawn(["_437"], 6.8),
   "KAYLAwatchtvcopy/girl": toBeDrawn(["_436"], 6.1),
   "MOMExerciseAnim/mother": toBeDrawn(["_54"], 2.1),
   "MOMExerciseAnimcopy/mother": toBeDrawn(["mom__04"]),
@@ -278,7 +274,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "TILVImakebedsheetprocopy/child": toBeDrawn(["_121"], 1.9),
   "TILVImakebedsheetprocopy3/girl": toBeDrawn(["_436"], 3.2),
   "TILVImakebedsheetprocopy6/child": toBeDrawn(["_121", "_55", "_572", "_579"], 3.6),
-  "TILVImakebedsheetprocopy6/mother": toBeDrawn(["_98"], 23.3),
   "TREADMIL/mother": toBeDrawn(["_215", "_223"]),
   "bodyBabyclaping/child": toBeDrawn(["_498"], 1.4),
   "bodyBabydosomeanim/child": toBeDrawn(["_7", "_8", "_9"]),
@@ -359,7 +354,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "momstep2cutpumpkin/mother": toBeDrawn(["_216", "_299", "_98"], 13.5),
   "momstep2gasstoveon/mother": toBeDrawn(["_215", "_98"], 8.7),
   "momstep2momanger/mother": toBeDrawn(["_98"], 18.6),
-  "momstep2normalcopy2/mother": toBeDrawn(["_216", "_98"], 27.7),
   "momstep2normalmask/mother": toBeDrawn(["_98"], 1.3),
   "momstep2ontence/mother": toBeDrawn(["_215", "_223"]),
   "momstep2ontreadmill/mother": toBeDrawn(["_215", "_222", "_223"], 1.4),
@@ -391,7 +385,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "tilvisleeppose/child": toBeDrawn(["_7", "_8", "_9"]),
   "uncledrinksoupnew/uncle": toBeDrawn(["_376"], 34.7),
   "watertub/child": toBeDrawn(["_498"], 1.8),
-  "watertub/girl": toBeDrawn(["_430", "_433"], 20.5),
 };
 
 /** Scenes where a character wears two outfits the story does not change between (library/parent-view.browser.test.ts). */

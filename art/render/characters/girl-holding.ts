@@ -169,7 +169,41 @@ const CLAP = arms(
   { wrist: [22, 362], hand: { tip: [50, 362], breadth: 40 } },
 );
 
+/** An arm from under a sleeve that another picture draws: upper arm and forearm in one skin, no hand, no sleeve. */
+export function bareArm(ctx: Ctx, top: Point, elbow: Point, wrist: Point): void {
+  solid(ctx, bar(top, elbow, UPPER_ARM + 6, UPPER_ARM), GIRL.skin, LINE);
+  const fore = bar(elbow, wrist, FOREARM + 2, FOREARM * 0.9);
+  solid(ctx, fore, GIRL.skin, LINE);
+  shadeSide(ctx, fore, "#000000", elbow, [elbow[0], elbow[1] + FOREARM], 0.1);
+}
+
+// Reaching to the pig at the table (`KAYLAtouchpig`): the pose lays her left forearm picture out to
+// her side from beside the sleeve, its elbow end a little short of the upper arm's; her own forearm
+// bends out from the upper arm's end under the sleeve to the wrist of the hand on the pig (at rest;
+// reaching, the pose turns sleeve, forearm and hand about her shoulder nearly alike).
+const TOUCH_FOREARM_LEFT: Matrix = [-0.1451, -0.7202, -0.713, 0.1465, 52.01, 380.91];
+
+// Cheering in the ball pool (`KAYLAnormalplayball`): the pose raises her hands to her cheeks and
+// swings them out and down again on keys of their own, while it lays her forearm pictures beside the
+// elbows, short of them or of the hands: each forearm is a piece of the pose's own that the library
+// places anew each frame from the upper arm's end to the hand's wrist, half its width in from its top
+// and foot, drawn down its middle in her head's pixels (the pose's 0.296 units each, as the piece is
+// placed), and the forearm pictures' places are drawn empty. Washing at the table (`KAYLAwashhand`),
+// the forearm to the hand in the bowl is drawn so too, at that pose's shorter length.
+function forearmDownTheMiddle(ctx: Ctx, p: { readonly width: number; readonly height: number }): void {
+  const x = p.width / 2;
+  const fore = bar([x, x], [x, p.height - x], FOREARM + 2, FOREARM * 0.9);
+  solid(ctx, fore, GIRL.skin, LINE);
+  shadeSide(ctx, fore, "#000000", [x, x], [x + FOREARM, x], 0.1);
+}
+
 export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
+  own_cheerForearm: forearmDownTheMiddle,
+  own_washForearm: forearmDownTheMiddle,
+  _430_cheer: () => {},
+  _436_cheer: () => {},
+  _436_wash: () => {},
+  _430_touch: drawnAt(TOUCH_FOREARM_LEFT, (c) => bareArm(c, [49, 316], [46, 349], [-49, 347])),
   _436_heldR: armPicture(PLACES.forearmRight, BALL.right),
   _436_heldL: armPicture(PLACES.forearmLeft, BALL.left),
   _452_heldR: armPicture(PLACES.pigForearmRight, BALL.right),

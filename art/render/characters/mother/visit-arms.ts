@@ -5,6 +5,7 @@ import type { Renderer } from "../../renderer";
 import { alongFrame, fist } from "../body";
 import { bar, drawnAt, inHead, type Matrix, solid } from "../kit";
 import { standingBody } from "./body";
+import { bareForearm } from "./jointed";
 import { LINE, MOTHER, STANDING_HEAD } from "./look";
 import { upperArm, type WholeArm, wholeArm } from "./table-arms";
 
@@ -81,6 +82,11 @@ export const MOTHER_VISIT_PICTURES: Record<string, Renderer> = {
   _415_shake: empty,
   _487_shake: empty,
   _215_shake: empty,
+  // tugging at the pig (`momstep2normalcopy2`): both forearms are pieces of the pose's own, placed each
+  // frame from the sleeve's end to under the hand, drawn as her bare forearm picture is
+  _215_tug: empty,
+  _216_tug: empty,
+  own_tugForearm: bareForearm(0.66),
   mom__06_shake: (ctx, p, random) => {
     standingAtTheDoor(ctx, { ...p, id: "mom__06" }, random);
     drawnAt(SHAKE_PLACES.body, bothArms)(ctx, p, random);
