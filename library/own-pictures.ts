@@ -614,6 +614,110 @@ const KITCHEN_MOTHER: readonly OwnPicture[] = [
   },
 ];
 
+// ---------------------------------------------------------------------------------------------
+// The win screen: the mother holding her hands before her dress
+
+const WIN_HANDS_APART =
+  "the pose hangs her forearm pictures straight down her sides, their ends 11 to 22 px (at the stage's size) from her hands before her dress";
+const WIN_ARM_PIECES =
+  "no layer of the pose carries her arm from the sleeve to the hand before her dress: her bare upper arm and forearm are pieces of the pose's own, placed each frame from her shoulder through the elbow to the wrist";
+
+/** Her near arm: from the shoulder under the sleeve, the elbow out by her side, to the wrist under the hand. */
+const WIN_NEAR_ELBOW: Elbow = {
+  shoulder: { layer: "left upper arm", at: [3.6, -13.8] },
+  wrist: { layer: "left hand", at: [0, -24] },
+  upper: 82,
+  fore: 80,
+  bend: 1,
+};
+/** Her far arm, hanging nearly straight from the shoulder to the hand at her hip. */
+const WIN_FAR_ELBOW: Elbow = {
+  shoulder: { layer: "right upper arm", at: [3.8, -15.7] },
+  wrist: { layer: "right hand", at: [0, -24] },
+  upper: 76,
+  fore: 75,
+  bend: -1,
+};
+
+/** A piece of her win-screen arm: its picture's middle line from `from` to `to`, beneath `under`. */
+const winArmPiece = (
+  layer: string,
+  picture: string,
+  size: readonly [number, number],
+  what: string,
+  under: string,
+  from: SpanningPiece["spans"]["from"],
+  to: SpanningPiece["spans"]["to"],
+): SpanningPiece => ({
+  pose: "momtalkuncle",
+  layer,
+  shared: "own piece",
+  picture,
+  who: "mother",
+  size,
+  what,
+  under,
+  spans: { from, to, scale: 0.3, inset: size[0] / 2 },
+  why: WIN_ARM_PIECES,
+});
+
+const WIN_MOTHER: readonly OwnPicture[] = [
+  ...(
+    [
+      ["left forearm", "_216"],
+      ["right forearm", "_215"],
+    ] as const
+  ).map(
+    ([layer, shared]): Variant => ({
+      pose: "momtalkuncle",
+      layer,
+      shared,
+      picture: `${shared}_win`,
+      empty: true,
+      witness: true,
+      why: `${WIN_HANDS_APART}: drawn empty here, her arm the pieces of the pose's own`,
+    }),
+  ),
+  // the near arm lies over her dress and under the sleeve
+  winArmPiece(
+    "near upper arm piece",
+    "own_winUpperArm",
+    [80, 353],
+    "mother's bare upper arm from under her short sleeve to the elbow",
+    "left upper arm",
+    WIN_NEAR_ELBOW.shoulder,
+    { elbow: WIN_NEAR_ELBOW },
+  ),
+  winArmPiece(
+    "near forearm piece",
+    "own_winForearm",
+    [76, 336],
+    "mother's bare forearm from the elbow to the wrist",
+    "left upper arm",
+    { elbow: WIN_NEAR_ELBOW },
+    WIN_NEAR_ELBOW.wrist,
+  ),
+  // the far sleeve lies under her dress: that arm comes out of its hem over the dress
+  winArmPiece(
+    "far upper arm piece",
+    "own_winFarUpperArm",
+    [80, 193],
+    "mother's bare upper arm from her short sleeve's hem to the elbow",
+    "right forearm",
+    { layer: "right upper arm", at: [3.6, 28.3] },
+    { elbow: WIN_FAR_ELBOW },
+  ),
+  winArmPiece(
+    "far forearm piece",
+    "own_winForearm",
+    [76, 336],
+    "mother's bare forearm from the elbow to the wrist",
+    "right forearm",
+    { elbow: WIN_FAR_ELBOW },
+    WIN_FAR_ELBOW.wrist,
+  ),
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -847,6 +951,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...STEPS_3_AND_4,
   ...BEDROOM,
   ...MOTHER_SPOON,
+  ...WIN_MOTHER,
 ];
 
 /** The rows of a pose, in the table's order. */

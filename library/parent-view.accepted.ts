@@ -388,7 +388,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "momtalkingcopy/mother": toBeDrawn(["_92", "_94"], 10.2),
   "momtalkingcopy2/mother": toBeDrawn(["_92", "_94"], 10.2),
   "momtalkingsaygoodmor/mother": toBeDrawn(["_92", "_94"], 10.2),
-  "momtalkuncle/mother": toBeDrawn(["_98"], 22.2),
   "momtence/mother": toBeDrawn(["_92", "_94"], 10.2),
   "momtrytowakeup/mother": toBeDrawn(["_92"]),
   "tilvigo/child": toBeDrawn(["_121"], 3.6),

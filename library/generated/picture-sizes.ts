@@ -936,4 +936,9 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["own_spoonUpperArm", 110, 337],
   ["own_spoonForearm", 74, 301],
   ["_415_spoon", 82, 136],
+  ["_216_win", 87, 283],
+  ["_215_win", 81, 276],
+  ["own_winUpperArm", 80, 353],
+  ["own_winForearm", 76, 336],
+  ["own_winFarUpperArm", 80, 193],
 ];

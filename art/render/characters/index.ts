@@ -9,6 +9,7 @@ import { cutOut } from "./kit";
 import { MOTHER_PICTURES } from "./mother";
 import { MOTHER_SPOON_PICTURES, MOTHER_TABLE_PICTURES } from "./mother/table-arms";
 import { MOTHER_VISIT_PICTURES } from "./mother/visit-arms";
+import { MOTHER_WIN_PICTURES } from "./mother/win-arms";
 import { UNCLE_PICTURES } from "./uncle";
 import { UNCLE_TABLE_PICTURES } from "./uncle/table-arms";
 
@@ -23,6 +24,7 @@ export const CHARACTER_PICTURES: Readonly<Record<string, Renderer>> = Object.fro
     ...MOTHER_TABLE_PICTURES,
     ...MOTHER_SPOON_PICTURES,
     ...MOTHER_VISIT_PICTURES,
+    ...MOTHER_WIN_PICTURES,
     _121_greeting: handshakeForearm,
   }).map(([id, draw]) => [id, cutOut(draw)]),
 );
