@@ -841,6 +841,53 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
     follows: { layer: "dress", at: [-62, -131, 0.296] },
     why: "no picture of the pose lies between her chin and her dress, where her chest and shoulders must show (the lips hang below the small face's chin): a piece of the pose's own, moving with the dress",
   },
+  // On the uncle's lap: the same child, holding her doll, as he strokes her hair
+  ...(
+    [
+      ["near upper arm", "_260", "_260_lapNear"],
+      ["far upper arm", "_260", "_260_lapFar"],
+      ["far forearm", "_122", "_122_lap"],
+    ] as const
+  ).map(
+    ([layer, shared, picture]): Variant => ({
+      pose: "BabyTILVInormalcopy7",
+      layer,
+      shared,
+      picture,
+      witness: true,
+      why: "the pose lays her arms as the win screen lays them (two bare tubes from under her chin, the far forearm 15.7 px (stage) from its elbow), each part turning on its own as her body sways: drawn as there, to where this pose lays them",
+    }),
+  ),
+  {
+    pose: "BabyTILVInormalcopy7",
+    layer: "body",
+    shared: "_120",
+    picture: "_120_lap",
+    empty: true,
+    witness: true,
+    why: "the pose lays the upper body picture over the dress a tenth of its size lower and to one side, a second outline round the dress: drawn empty here, her chest piece and the dress being her body",
+  },
+  {
+    pose: "BabyTILVInormalcopy7",
+    layer: "far paw",
+    shared: "_124",
+    picture: "_124_lap",
+    empty: true,
+    witness: true,
+    why: "the raised paw lies loose beside her shoulder, away from every arm the pose lays: drawn empty here, her far forearm ending in its own hand",
+  },
+  {
+    pose: "BabyTILVInormalcopy7",
+    layer: "chest",
+    shared: "own piece",
+    picture: "own_lapChest",
+    who: "child",
+    size: [380, 320],
+    what: "child's chin, neck, chest and shoulders in her dress on the uncle's lap, under her arms",
+    under: "far upper arm",
+    follows: { layer: "dress", at: [-62, -131, 0.296] },
+    why: "no picture of the pose lies between her chin and her dress, where her chest and shoulders must show: a piece of the pose's own, moving with the dress",
+  },
   // Steps 1 and 2
   {
     pose: "momfrontlegexercise",

@@ -164,9 +164,8 @@ const smallQuarterFace = (most: number): Accepted => ({
 
 export const SEE_THROUGH_FACES: Record<string, Accepted> = {
   "BabyTILVInormalcopy19/child": smallQuarterFace(0.05),
-  "BabyTILVInormalcopy7/child": smallQuarterFace(0.13),
-  "johnmaincopy/child": smallQuarterFace(0.07),
-  "johnnormalpamperstilvi/child": smallQuarterFace(0.13),
+  "BabyTILVInormalcopy7/child": smallQuarterFace(0.06),
+  "johnnormalpamperstilvi/child": smallQuarterFace(0.06),
 };
 
 /** A finding a parent sees that is still to be drawn (a variant or a piece of the pose's own mends it), with its measure. */
@@ -208,7 +207,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "BabyTILVIlookseat/child": toBeDrawn(["_121"], 1.8),
   "BabyTILVInormalbycle/child": toBeDrawn(["_118"]),
   "BabyTILVInormalcopy6/child": toBeDrawn(["_121"], 2.4),
-  "BabyTILVInormalcopy7/child": toBeDrawn(["_121", "_122"], 9),
   "BabyTILVInormallookkay/child": toBeDrawn(["_121"], 2.7),
   "BabyTILVIplaykayla/child": toBeDrawn(["_121"], 2.4),
   "BabyTILVIplaykayladropball/child": toBeDrawn(["_121"], 2.4),
@@ -303,13 +301,12 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "friendonduckfalldown/girl": toBeDrawn(["_436", "_437", "_442"], 5.2),
   "johentence1copy2/uncle": toBeDrawn(["_468"]),
   "johnmain/uncle": toBeDrawn(["_468"]),
-  "johnmaincopy/child": toBeDrawn(["_121", "_122"], 9.6),
+  "johnmaincopy/child": toBeDrawn(["_121", "_122", "_122_lap"], 5.2),
   "johnmaincopy/uncle": toBeDrawn(["fbndb", "gdevn"], 5.3),
   "johnnormalcopy2/uncle": toBeDrawn(["_468"]),
   "johnnormalcopy3/uncle": toBeDrawn(["_468"]),
   "johnnormalgivegift/child": toBeDrawn(["_121", "_122"], 9.8),
   "johnnormalgivegift/uncle": toBeDrawn(["fbndb", "gdevn"], 5.3),
-  "johnnormalpamperstilvi/child": toBeDrawn(["_121", "_122"], 9),
   "johnshakehandmom/uncle": toBeDrawn(["_467"], 3.9),
   "kay/girl": toBeDrawn(["Bitmap15"]),
   "kayalamain1/girl": toBeDrawn(["_433_heldR", "_436", "_436_heldL", "_436_heldR"], 3.7),

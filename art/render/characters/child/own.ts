@@ -139,6 +139,13 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   _546_win: empty,
   _122_win: winFarForearm,
   own_winChest: winChest,
+  // on the uncle's lap the pose lays her as the win screen does
+  _260_lapNear: winUpperArm(1),
+  _260_lapFar: winUpperArm(0),
+  _120_lap: empty,
+  _124_lap: empty,
+  _122_lap: winFarForearm,
+  own_lapChest: winChest,
   _498_title: inHead((ctx) => openBar(ctx, TITLE_ELBOW, TITLE_WRIST, 46, 40, F_LINE, ["a"])),
   _661_title: empty,
   own_titleReachingArm: inHead((ctx) => {
