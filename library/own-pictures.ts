@@ -615,6 +615,69 @@ const KITCHEN_MOTHER: readonly OwnPicture[] = [
 ];
 
 // ---------------------------------------------------------------------------------------------
+// The dinner (step 3): the uncle lifting a spoonful from the bowl
+
+/** His arm from the shoulder to the cuff of the spoon hand, the elbow out beside him (the pose's units). */
+const UNCLE_SPOON_ELBOW: Elbow = {
+  shoulder: { layer: "body", at: [-42.2, -136.1] },
+  wrist: { layer: "spoon hand", at: [11.7, -2.3] },
+  upper: 40,
+  fore: 39,
+  bend: 1,
+};
+const UNCLE_SPOON_PIECES =
+  "no layer of the pose carries his arm from the shoulder to the spoon hand, which moves on keys of its own: his upper arm and forearm are pieces of the pose's own, placed each frame from his shoulder through the elbow to the cuff";
+
+/** A piece of his spoon arm, beneath the bowl and over his body. */
+const uncleSpoonPiece = (
+  layer: string,
+  picture: string,
+  size: readonly [number, number],
+  what: string,
+  from: SpanningPiece["spans"]["from"],
+  to: SpanningPiece["spans"]["to"],
+): SpanningPiece => ({
+  pose: "uncledrinksoupnew",
+  layer,
+  shared: "own piece",
+  picture,
+  who: "uncle",
+  size,
+  what,
+  under: "bowl",
+  spans: { from, to, scale: 0.3, inset: size[0] / 2 },
+  why: UNCLE_SPOON_PIECES,
+});
+
+const UNCLE_SPOON: readonly OwnPicture[] = [
+  {
+    pose: "uncledrinksoupnew",
+    layer: "arm",
+    shared: "_374",
+    picture: "_374_soupnew",
+    empty: true,
+    witness: true,
+    why: "the pose hangs the sleeve picture down his chest while the spoon hand lifts off beside him, its cuff 35 px (at the stage's size) from the sleeve's end: drawn empty here, his arm the pieces of the pose's own",
+  },
+  uncleSpoonPiece(
+    "spoon upper arm",
+    "own_soupUpperArm",
+    [96, 229],
+    "uncle's upper arm in his sleeve, from the shoulder to the elbow",
+    UNCLE_SPOON_ELBOW.shoulder,
+    { elbow: UNCLE_SPOON_ELBOW },
+  ),
+  uncleSpoonPiece(
+    "spoon forearm",
+    "own_soupForearm",
+    [90, 220],
+    "uncle's forearm in his sleeve, from the elbow to the cuff",
+    { elbow: UNCLE_SPOON_ELBOW },
+    UNCLE_SPOON_ELBOW.wrist,
+  ),
+];
+
+// ---------------------------------------------------------------------------------------------
 // The win screen: the mother holding her hands before her dress
 
 const WIN_HANDS_APART =
@@ -999,6 +1062,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...BEDROOM,
   ...MOTHER_SPOON,
   ...WIN_MOTHER,
+  ...UNCLE_SPOON,
 ];
 
 /** The rows of a pose, in the table's order. */

@@ -390,7 +390,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "tilvigo/child": toBeDrawn(["_121"], 3.6),
   "tilviinbathroomcopy2/child": toBeDrawn(["tlv4", "tlv5"]),
   "tilvisleeppose/child": toBeDrawn(["_7", "_8", "_9"]),
-  "uncledrinksoupnew/uncle": toBeDrawn(["_376"], 34.7),
   "watertub/child": toBeDrawn(["_498"], 1.8),
   "watertub/girl": toBeDrawn(["_430", "_433"], 20.5),
 };

@@ -947,4 +947,7 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["own_winUpperArm", 80, 353],
   ["own_winForearm", 76, 336],
   ["own_winFarUpperArm", 80, 193],
+  ["_374_soupnew", 97, 289],
+  ["own_soupUpperArm", 96, 229],
+  ["own_soupForearm", 90, 220],
 ];

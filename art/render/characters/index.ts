@@ -11,7 +11,7 @@ import { MOTHER_SPOON_PICTURES, MOTHER_TABLE_PICTURES } from "./mother/table-arm
 import { MOTHER_VISIT_PICTURES } from "./mother/visit-arms";
 import { MOTHER_WIN_PICTURES } from "./mother/win-arms";
 import { UNCLE_PICTURES } from "./uncle";
-import { UNCLE_TABLE_PICTURES } from "./uncle/table-arms";
+import { UNCLE_SOUP_PICTURES, UNCLE_TABLE_PICTURES } from "./uncle/table-arms";
 
 export const CHARACTER_PICTURES: Readonly<Record<string, Renderer>> = Object.fromEntries(
   Object.entries({
@@ -21,6 +21,7 @@ export const CHARACTER_PICTURES: Readonly<Record<string, Renderer>> = Object.fro
     ...UNCLE_PICTURES,
     ...GIRL_HOLDING_PICTURES,
     ...UNCLE_TABLE_PICTURES,
+    ...UNCLE_SOUP_PICTURES,
     ...MOTHER_TABLE_PICTURES,
     ...MOTHER_SPOON_PICTURES,
     ...MOTHER_VISIT_PICTURES,
