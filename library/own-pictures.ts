@@ -299,6 +299,17 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     ],
     ["body", "mom__06", "mom__06_shake", `${MOTHER_SHAKE_ARM}; her body carries both arms`],
   ]),
+  ...["momsayshidear", "momsays_urwelcm_L4copy"].map(
+    (pose): Variant => ({
+      pose,
+      layer: "far hand",
+      shared: "_98",
+      picture: "_98_greetFar",
+      witness: true,
+      what: "mother's forearm's end and her hand hanging from it",
+      why: "greeting, the pose stands her far hand the other way up before her waist, its wrist at its foot 22 px (at the stage's size) from the forearm, whose end meets its fingers: drawn here hanging from the forearm's end, fingers down",
+    }),
+  ),
   {
     pose: "momjohnshakehand",
     layer: "reaching forearm",

@@ -921,6 +921,7 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_295_shake", 208, 207],
   ["_98_shake", 101, 189],
   ["mom__06_shake", 222, 953],
+  ["_98_greetFar", 101, 189],
   ["_415_shake", 82, 136],
   ["_215_shake", 81, 276],
   ["_487_shake", 74, 164],
