@@ -279,7 +279,7 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
   ...variantsOf("momnormaltalkphone", [
     ["arm", "_92", "_92_phone", MOTHER_PHONE_ARM, "mother's arm, raised to the phone at her ear"],
     ["hand at the ear", "_93", "_93_phone", MOTHER_PHONE_ARM],
-    ["mh5copy", "_88", "_88_phone", MOTHER_PHONE_ARM, "mother's upper arm in her sleeve, down to her elbow"],
+    ["mh5copy", "_88", "_88_phone", MOTHER_PHONE_ARM, "mother's upper arm from her short sleeve down to her elbow"],
   ]),
   ...variantsOf("momjohnshakehand", [
     [
@@ -287,7 +287,7 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
       "_216",
       "_216_shake",
       MOTHER_SHAKE_ARM,
-      "mother's upper arm in her sleeve, hanging by her side",
+      "mother's upper arm from her short sleeve, hanging by her side",
     ],
     ["near shoulder", "_295", "_295_shake", MOTHER_SHAKE_SLEEVE],
     [
@@ -509,7 +509,7 @@ const MOTHER_SPOON: readonly OwnPicture[] = (
     "spoon upper arm",
     "own_spoonUpperArm",
     [110, 337],
-    "mother's upper arm in her sleeve, from the shoulder to the elbow",
+    "mother's upper arm from the shoulder, in her short sleeve, to the elbow",
     elbow.shoulder,
     { elbow },
   ),
