@@ -67,6 +67,8 @@ const CHILD_DROPPING_ARM =
   "as she drops the toy the pose lays the hand's rectangle 1.5 to 10.7 px from its forearm's and 15 px from the body's, the forearm's 7.5 to 14.4 px from the upper arm's; the forearm overlaps only the armless body picture";
 const CHILD_GIFT_ARMS =
   "the poses lay the near paw's rectangle 2.8 px from its forearm's at every frame, and while she holds the doll out the far forearm's 0.5 to 3.1 px from every other picture of hers but its hand's";
+const CHILD_LAP_SWAY =
+  "as she sways on the uncle's lap the pose turns her near forearm about a point of its own, its drawing up to 1 px off her elbow at the sway's far end";
 
 /** Gaps a parent sees, still to be drawn. */
 const TO_BE_DRAWN: Record<string, Allowed> = {
@@ -77,13 +79,10 @@ const TO_BE_DRAWN: Record<string, Allowed> = {
   "bodyBabynormalplacebottle/child": toBeDrawn(["_83", "_84"], 6, CHILD_BOTTLE_HAND),
   "bodyBabynormalwithpigdroptable/child": toBeDrawn(["_55", "_498"], 14, CHILD_DROPPING_ARM),
   "momstep2piilpotatocopy2/mother": toBeDrawn(["_299"], 2, DRAWABLE),
-  "unclesittingmain/uncle": toBeDrawn(["_388", "_376", "_371"], 14, DRAWABLE),
-  "johnmaincopy/child": toBeDrawn(["_124"], 4, DRAWABLE),
-  "uncledrinksoupnew/uncle": toBeDrawn(["_376"], 14, DRAWABLE),
   "BabyTILVIgivegift/child": toBeDrawn(["_121", "_122", "_124", "_479", "_480"], 8, CHILD_GIFT_ARMS),
   "johnnormalgivegift/child": toBeDrawn(["_121", "_122", "_479", "_480"], 9, CHILD_GIFT_ARMS),
-  "BabyTILVInormalcopy7/child": toBeDrawn(["_124"], 4, DRAWABLE),
-  "johnnormalpamperstilvi/child": toBeDrawn(["_124"], 3, DRAWABLE),
+  "BabyTILVInormalcopy7/child": toBeDrawn(["_121"], 1, CHILD_LAP_SWAY),
+  "johnnormalpamperstilvi/child": toBeDrawn(["_121"], 1, CHILD_LAP_SWAY),
 };
 
 /** Clips that show a character's head picture without being a body: the hint bubbles' thumbnails. */

@@ -350,7 +350,7 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
   ...variantsOf("momnormaltalkphone", [
     ["arm", "_92", "_92_phone", MOTHER_PHONE_ARM, "mother's arm, raised to the phone at her ear"],
     ["hand at the ear", "_93", "_93_phone", MOTHER_PHONE_ARM],
-    ["mh5copy", "_88", "_88_phone", MOTHER_PHONE_ARM, "mother's upper arm in her sleeve, down to her elbow"],
+    ["mh5copy", "_88", "_88_phone", MOTHER_PHONE_ARM, "mother's upper arm from her short sleeve down to her elbow"],
   ]),
   ...variantsOf("momjohnshakehand", [
     [
@@ -358,7 +358,7 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
       "_216",
       "_216_shake",
       MOTHER_SHAKE_ARM,
-      "mother's upper arm in her sleeve, hanging by her side",
+      "mother's upper arm from her short sleeve, hanging by her side",
     ],
     ["near shoulder", "_295", "_295_shake", MOTHER_SHAKE_SLEEVE],
     [
@@ -370,6 +370,17 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     ],
     ["body", "mom__06", "mom__06_shake", `${MOTHER_SHAKE_ARM}; her body carries both arms`],
   ]),
+  ...["momsayshidear", "momsays_urwelcm_L4copy"].map(
+    (pose): Variant => ({
+      pose,
+      layer: "far hand",
+      shared: "_98",
+      picture: "_98_greetFar",
+      witness: true,
+      what: "mother's forearm's end and her hand hanging from it",
+      why: "greeting, the pose stands her far hand the other way up before her waist, its wrist at its foot 22 px (at the stage's size) from the forearm, whose end meets its fingers: drawn here hanging from the forearm's end, fingers down",
+    }),
+  ),
   {
     pose: "momjohnshakehand",
     layer: "reaching forearm",
@@ -605,7 +616,7 @@ const MOTHER_SPOON: readonly OwnPicture[] = (
     "spoon upper arm",
     "own_spoonUpperArm",
     [110, 337],
-    "mother's upper arm in her sleeve, from the shoulder to the elbow",
+    "mother's upper arm from the shoulder, in her short sleeve, to the elbow",
     elbow.shoulder,
     { elbow },
   ),
@@ -886,6 +897,173 @@ const KITCHEN_MOTHER: readonly OwnPicture[] = [
   },
 ];
 
+// ---------------------------------------------------------------------------------------------
+// The dinner (step 3): the uncle lifting a spoonful from the bowl
+
+/** His arm from the shoulder to the cuff of the spoon hand, the elbow out beside him (the pose's units). */
+const UNCLE_SPOON_ELBOW: Elbow = {
+  shoulder: { layer: "body", at: [-42.2, -136.1] },
+  wrist: { layer: "spoon hand", at: [11.7, -2.3] },
+  upper: 40,
+  fore: 39,
+  bend: 1,
+};
+const UNCLE_SPOON_PIECES =
+  "no layer of the pose carries his arm from the shoulder to the spoon hand, which moves on keys of its own: his upper arm and forearm are pieces of the pose's own, placed each frame from his shoulder through the elbow to the cuff";
+
+/** A piece of his spoon arm, beneath the bowl and over his body. */
+const uncleSpoonPiece = (
+  layer: string,
+  picture: string,
+  size: readonly [number, number],
+  what: string,
+  from: SpanningPiece["spans"]["from"],
+  to: SpanningPiece["spans"]["to"],
+): SpanningPiece => ({
+  pose: "uncledrinksoupnew",
+  layer,
+  shared: "own piece",
+  picture,
+  who: "uncle",
+  size,
+  what,
+  under: "bowl",
+  spans: { from, to, scale: 0.3, inset: size[0] / 2 },
+  why: UNCLE_SPOON_PIECES,
+});
+
+const UNCLE_SPOON: readonly OwnPicture[] = [
+  {
+    pose: "uncledrinksoupnew",
+    layer: "arm",
+    shared: "_374",
+    picture: "_374_soupnew",
+    empty: true,
+    witness: true,
+    why: "the pose hangs the sleeve picture down his chest while the spoon hand lifts off beside him, its cuff 35 px (at the stage's size) from the sleeve's end: drawn empty here, his arm the pieces of the pose's own",
+  },
+  uncleSpoonPiece(
+    "spoon upper arm",
+    "own_soupUpperArm",
+    [96, 229],
+    "uncle's upper arm in his sleeve, from the shoulder to the elbow",
+    UNCLE_SPOON_ELBOW.shoulder,
+    { elbow: UNCLE_SPOON_ELBOW },
+  ),
+  uncleSpoonPiece(
+    "spoon forearm",
+    "own_soupForearm",
+    [90, 220],
+    "uncle's forearm in his sleeve, from the elbow to the cuff",
+    { elbow: UNCLE_SPOON_ELBOW },
+    UNCLE_SPOON_ELBOW.wrist,
+  ),
+];
+
+// ---------------------------------------------------------------------------------------------
+// The win screen: the mother holding her hands before her dress
+
+const WIN_HANDS_APART =
+  "the pose hangs her forearm pictures straight down her sides, their ends 11 to 22 px (at the stage's size) from her hands before her dress";
+const WIN_ARM_PIECES =
+  "no layer of the pose carries her arm from the sleeve to the hand before her dress: her bare upper arm and forearm are pieces of the pose's own, placed each frame from her shoulder through the elbow to the wrist";
+
+/** Her near arm: from the shoulder under the sleeve, the elbow out by her side, to the wrist under the hand. */
+const WIN_NEAR_ELBOW: Elbow = {
+  shoulder: { layer: "left upper arm", at: [3.6, -13.8] },
+  wrist: { layer: "left hand", at: [0, -24] },
+  upper: 82,
+  fore: 80,
+  bend: 1,
+};
+/** Her far arm, hanging nearly straight from the shoulder to the hand at her hip. */
+const WIN_FAR_ELBOW: Elbow = {
+  shoulder: { layer: "right upper arm", at: [3.8, -15.7] },
+  wrist: { layer: "right hand", at: [0, -24] },
+  upper: 76,
+  fore: 75,
+  bend: -1,
+};
+
+/** A piece of her win-screen arm: its picture's middle line from `from` to `to`, beneath `under`. */
+const winArmPiece = (
+  layer: string,
+  picture: string,
+  size: readonly [number, number],
+  what: string,
+  under: string,
+  from: SpanningPiece["spans"]["from"],
+  to: SpanningPiece["spans"]["to"],
+): SpanningPiece => ({
+  pose: "momtalkuncle",
+  layer,
+  shared: "own piece",
+  picture,
+  who: "mother",
+  size,
+  what,
+  under,
+  spans: { from, to, scale: 0.3, inset: size[0] / 2 },
+  why: WIN_ARM_PIECES,
+});
+
+const WIN_MOTHER: readonly OwnPicture[] = [
+  ...(
+    [
+      ["left forearm", "_216"],
+      ["right forearm", "_215"],
+    ] as const
+  ).map(
+    ([layer, shared]): Variant => ({
+      pose: "momtalkuncle",
+      layer,
+      shared,
+      picture: `${shared}_win`,
+      empty: true,
+      witness: true,
+      why: `${WIN_HANDS_APART}: drawn empty here, her arm the pieces of the pose's own`,
+    }),
+  ),
+  // the near arm lies over her dress and under the sleeve
+  winArmPiece(
+    "near upper arm piece",
+    "own_winUpperArm",
+    [80, 353],
+    "mother's bare upper arm from under her short sleeve to the elbow",
+    "left upper arm",
+    WIN_NEAR_ELBOW.shoulder,
+    { elbow: WIN_NEAR_ELBOW },
+  ),
+  winArmPiece(
+    "near forearm piece",
+    "own_winForearm",
+    [76, 336],
+    "mother's bare forearm from the elbow to the wrist",
+    "left upper arm",
+    { elbow: WIN_NEAR_ELBOW },
+    WIN_NEAR_ELBOW.wrist,
+  ),
+  // the far sleeve lies under her dress: that arm comes out of its hem over the dress
+  winArmPiece(
+    "far upper arm piece",
+    "own_winFarUpperArm",
+    [80, 193],
+    "mother's bare upper arm from her short sleeve's hem to the elbow",
+    "right forearm",
+    { layer: "right upper arm", at: [3.6, 28.3] },
+    { elbow: WIN_FAR_ELBOW },
+  ),
+  winArmPiece(
+    "far forearm piece",
+    "own_winForearm",
+    [76, 336],
+    "mother's bare forearm from the elbow to the wrist",
+    "right forearm",
+    { elbow: WIN_FAR_ELBOW },
+    WIN_FAR_ELBOW.wrist,
+  ),
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -1009,6 +1187,53 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
     follows: { layer: "dress", at: [-62, -131, 0.296] },
     why: "no picture of the pose lies between her chin and her dress, where her chest and shoulders must show (the lips hang below the small face's chin): a piece of the pose's own, moving with the dress",
   },
+  // On the uncle's lap: the same child, holding her doll, as he strokes her hair
+  ...(
+    [
+      ["near upper arm", "_260", "_260_lapNear"],
+      ["far upper arm", "_260", "_260_lapFar"],
+      ["far forearm", "_122", "_122_lap"],
+    ] as const
+  ).map(
+    ([layer, shared, picture]): Variant => ({
+      pose: "BabyTILVInormalcopy7",
+      layer,
+      shared,
+      picture,
+      witness: true,
+      why: "the pose lays her arms as the win screen lays them (two bare tubes from under her chin, the far forearm 15.7 px (stage) from its elbow), each part turning on its own as her body sways: drawn as there, to where this pose lays them",
+    }),
+  ),
+  {
+    pose: "BabyTILVInormalcopy7",
+    layer: "body",
+    shared: "_120",
+    picture: "_120_lap",
+    empty: true,
+    witness: true,
+    why: "the pose lays the upper body picture over the dress a tenth of its size lower and to one side, a second outline round the dress: drawn empty here, her chest piece and the dress being her body",
+  },
+  {
+    pose: "BabyTILVInormalcopy7",
+    layer: "far paw",
+    shared: "_124",
+    picture: "_124_lap",
+    empty: true,
+    witness: true,
+    why: "the raised paw lies loose beside her shoulder, away from every arm the pose lays: drawn empty here, her far forearm ending in its own hand",
+  },
+  {
+    pose: "BabyTILVInormalcopy7",
+    layer: "chest",
+    shared: "own piece",
+    picture: "own_lapChest",
+    who: "child",
+    size: [380, 320],
+    what: "child's chin, neck, chest and shoulders in her dress on the uncle's lap, under her arms",
+    under: "far upper arm",
+    follows: { layer: "dress", at: [-62, -131, 0.296] },
+    why: "no picture of the pose lies between her chin and her dress, where her chest and shoulders must show: a piece of the pose's own, moving with the dress",
+  },
   // Steps 1 and 2
   {
     pose: "momfrontlegexercisedrink",
@@ -1049,6 +1274,8 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...MOTHER_TUG,
   ...BEDROOM,
   ...MOTHER_SPOON,
+  ...WIN_MOTHER,
+  ...UNCLE_SPOON,
 ];
 
 /** The rows of a pose, in the table's order. */

@@ -9,8 +9,9 @@ import { cutOut } from "./kit";
 import { MOTHER_PICTURES } from "./mother";
 import { MOTHER_SPOON_PICTURES, MOTHER_TABLE_PICTURES } from "./mother/table-arms";
 import { MOTHER_VISIT_PICTURES } from "./mother/visit-arms";
+import { MOTHER_WIN_PICTURES } from "./mother/win-arms";
 import { UNCLE_PICTURES } from "./uncle";
-import { UNCLE_TABLE_PICTURES } from "./uncle/table-arms";
+import { UNCLE_SOUP_PICTURES, UNCLE_TABLE_PICTURES } from "./uncle/table-arms";
 
 export const CHARACTER_PICTURES: Readonly<Record<string, Renderer>> = Object.fromEntries(
   Object.entries({
@@ -20,9 +21,11 @@ export const CHARACTER_PICTURES: Readonly<Record<string, Renderer>> = Object.fro
     ...UNCLE_PICTURES,
     ...GIRL_HOLDING_PICTURES,
     ...UNCLE_TABLE_PICTURES,
+    ...UNCLE_SOUP_PICTURES,
     ...MOTHER_TABLE_PICTURES,
     ...MOTHER_SPOON_PICTURES,
     ...MOTHER_VISIT_PICTURES,
+    ...MOTHER_WIN_PICTURES,
     _121_greeting: handshakeForearm,
   }).map(([id, draw]) => [id, cutOut(draw)]),
 );

@@ -42,6 +42,25 @@ export const OUTFITS: Readonly<Record<string, string>> = {
     "_17",
     "_275",
   ]),
+  // the mother's top: its short sleeves, ending above the bend of her arm, on every picture that draws
+  // a sleeve of hers (the shared sleeves, and the variants and pieces that draw her whole arm); a
+  // picture that draws her sleeve down to the elbow is another outfit
+  ...wearing("short-sleeved top", [
+    "_88",
+    "_213",
+    "_295",
+    "_295_scold",
+    "_295_shake",
+    "_216_shake",
+    "mom__06_shake",
+    "_88_phone",
+    "_295_glass",
+    "_213_glass",
+    "_294_glass",
+    "_295_wash",
+    "_294_wash",
+    "own_spoonUpperArm",
+  ]),
 };
 
 /** The symbols whose frames make one scene: the title, each step, the win screen. */

@@ -27,9 +27,10 @@ const WIN_ELBOWS: readonly [Point, Point] = [
   [330, 672],
 ];
 
-const winUpperArm = (side: 0 | 1): Renderer =>
+/** An upper arm, its elbow end `elbow` wide (wider where the pose turns the forearm about it). */
+const winUpperArm = (side: 0 | 1, elbow = 46): Renderer =>
   inHead((ctx) => {
-    const arm = bar(WIN_SHOULDERS[side], WIN_ELBOWS[side], 50, 46);
+    const arm = bar(WIN_SHOULDERS[side], WIN_ELBOWS[side], 50, elbow);
     solid(ctx, arm, TILVI.skin, Q_LINE);
     shadeSide(ctx, arm, "#C96F4A", WIN_SHOULDERS[side], WIN_ELBOWS[side], 0.14);
     const [x, y] = WIN_SHOULDERS[side];
@@ -139,6 +140,14 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   _546_win: empty,
   _122_win: winFarForearm,
   own_winChest: winChest,
+  // on the uncle's lap the pose lays her as the win screen does, but turns her near forearm about a
+  // point of its own as she sways: the elbow is rounder there, so that the forearm stays on it
+  _260_lapNear: winUpperArm(1, 84),
+  _260_lapFar: winUpperArm(0),
+  _120_lap: empty,
+  _124_lap: empty,
+  _122_lap: winFarForearm,
+  own_lapChest: winChest,
   _498_title: inHead((ctx) => openBar(ctx, TITLE_ELBOW, TITLE_WRIST, 46, 40, F_LINE, ["a"])),
   _661_title: empty,
   own_titleReachingArm: inHead((ctx) => {

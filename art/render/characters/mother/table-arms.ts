@@ -17,7 +17,7 @@ const SLEEVE = 62;
 const FOREARM = 40;
 const HAND = 46;
 
-/** The arm in her three-quarter sleeve down to the elbow, the bare forearm (over it, where it folds), the hand. */
+/** The arm in her short sleeve, bare down to the elbow, the bare forearm (over it, where it folds), the hand. */
 export function wholeArm(ctx: Ctx, arm: WholeArm, thumb: 1 | -1 = 1): void {
   const [, elbow, wrist, tip] = arm;
   upperArm(ctx, arm);
@@ -32,9 +32,19 @@ function forearm(ctx: Ctx, elbow: Point, wrist: Point): void {
   shadeSide(ctx, fore, "#000000", elbow, [elbow[0] + FOREARM, elbow[1]], 0.1);
 }
 
-/** The upper arm alone, in her sleeve from the shoulder to the elbow. */
+/** How far down the upper arm her short sleeve reaches, as on the sleeve pictures her other poses show. */
+const SLEEVE_SHARE = 0.45;
+
+/** The upper arm alone: bare from the shoulder to the elbow, her short sleeve over its top. */
 export function upperArm(ctx: Ctx, [shoulder, elbow]: WholeArm): void {
-  const sleeve = bar(shoulder, elbow, SLEEVE, SLEEVE * 0.9);
+  const arm = bar(shoulder, elbow, FOREARM * 1.12, FOREARM * 1.02);
+  solid(ctx, arm, MOTHER.skin, LINE);
+  shadeSide(ctx, arm, "#000000", shoulder, [shoulder[0] + FOREARM, shoulder[1]], 0.1);
+  const hem: Point = [
+    shoulder[0] + (elbow[0] - shoulder[0]) * SLEEVE_SHARE,
+    shoulder[1] + (elbow[1] - shoulder[1]) * SLEEVE_SHARE,
+  ];
+  const sleeve = bar(shoulder, hem, SLEEVE, SLEEVE * 0.92);
   solid(ctx, sleeve, MOTHER.top, LINE);
   shadeSide(ctx, sleeve, "#000000", shoulder, [shoulder[0] + SLEEVE, shoulder[1]], 0.12);
 }

@@ -2,10 +2,10 @@
 // the shared pictures leave her arm in pieces (see table-arms.ts for how each arm is drawn once and
 // shown through each of its pictures).
 import type { Renderer } from "../../renderer";
-import { alongFrame, fist } from "../body";
-import { bar, drawnAt, inHead, type Matrix, solid } from "../kit";
+import { alongFrame, fist, hand } from "../body";
+import { bar, drawnAt, inHead, type Matrix, type Point, solid } from "../kit";
 import { standingBody } from "./body";
-import { bareForearm } from "./jointed";
+import { bareForearm, ownPixels } from "./jointed";
 import { LINE, MOTHER, STANDING_HEAD } from "./look";
 import { upperArm, type WholeArm, wholeArm } from "./table-arms";
 
@@ -70,6 +70,17 @@ const standingAtTheDoor = inHead(standingBody(STANDING_HEAD, { arms: "none" }));
 
 const empty: Renderer = () => {};
 
+// Greeting the guests at the door (`momsayshidear`, `momsays_urwelcm_L4copy`): the pose stands her far
+// hand the other way up, its fingers at the end of the forearm bent in from her side and its wrist at
+// the hand's foot, away from any arm. Drawn in the hand picture's pixels: the forearm comes in at its
+// top corner nearer her side, where the forearm picture ends, to the wrist, and the hand hangs from it.
+const GREETING_ELBOW_END: Point = [106, 6];
+const GREETING_WRIST: Point = [64, 52];
+const greetingFarHand: Renderer = ownPixels((ctx, p, line) => {
+  solid(ctx, bar(GREETING_ELBOW_END, GREETING_WRIST, 58, 54), MOTHER.skin, line);
+  hand(ctx, alongFrame(GREETING_WRIST, [36, p.height - 6], 80), GREETING_ELBOW_END, MOTHER.skin, line, -1, 0.1);
+});
+
 export const MOTHER_VISIT_PICTURES: Record<string, Renderer> = {
   _92_phone: drawnAt(PHONE_PLACES.forearm, (c) => wholeArm(c, ON_THE_PHONE, 1)),
   _93_phone: drawnAt(PHONE_PLACES.hand, (c) => wholeArm(c, ON_THE_PHONE, 1)),
@@ -87,6 +98,7 @@ export const MOTHER_VISIT_PICTURES: Record<string, Renderer> = {
   _215_tug: empty,
   _216_tug: empty,
   own_tugForearm: bareForearm(0.66),
+  _98_greetFar: greetingFarHand,
   mom__06_shake: (ctx, p, random) => {
     standingAtTheDoor(ctx, { ...p, id: "mom__06" }, random);
     drawnAt(SHAKE_PLACES.body, bothArms)(ctx, p, random);

@@ -208,20 +208,18 @@ export const restingForearm: Renderer = placed((ctx, p, at, u) => {
 });
 
 /**
- * The fist that holds his soup spoon, low in its picture where the spoon's handle comes out, as large as
- * his other hands, with its sleeved forearm running from the wrist to the picture's right edge, toward his body.
+ * The fist that holds his soup spoon (only the second soup pose shows it), low in its picture where the
+ * spoon's handle comes out, as large as his other hands, and the round cuff at its wrist: the pose's own
+ * sleeve pieces come in under it from the elbow, from whichever side the lifted arm brings them.
  */
 export const spoonFist: Renderer = (ctx, p) => {
   const [w, h] = [p.width, p.height];
   const u = w / 156;
   const armW = w * 0.36;
   const wrist: Point = [w * 0.56, h * 0.5];
-  const elbow: Point = [w + armW * 0.2, h * 0.3];
-  solid(ctx, bar(wrist, elbow, armW * 0.86, armW * 0.9), UNCLE.skin, LINE * u);
-  const sleeve = bar([w * 0.72, h * 0.43], elbow, armW * 1.04, armW * 1.1);
-  solid(ctx, sleeve, OUTFIT.top, LINE * u);
-  shadeSide(ctx, sleeve, "#000000", [w * 0.85, h * 0.3], [w * 0.85, h * 0.45], 0.14);
-  solid(ctx, bar([w * 0.7, h * 0.44], [w * 0.74, h * 0.42], armW * 1.06, armW * 1.06), CUFF, LINE * u * 0.8);
+  const cuff: Point = [w * 0.7, h * 0.43];
+  solid(ctx, bar(wrist, cuff, armW * 0.86, armW * 0.9), UNCLE.skin, LINE * u);
+  solid(ctx, bar(cuff, cuff, armW * 1.06, armW * 1.06), CUFF, LINE * u * 0.8);
   fist(ctx, alongFrame(wrist, [w * 0.16, h * 0.86], w * 0.5), wrist, UNCLE.skin, LINE * u);
 };
 

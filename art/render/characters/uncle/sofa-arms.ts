@@ -10,7 +10,7 @@ import { LINE, UNCLE } from "./look";
 const STROKING_HAND: Matrix = [0.5612, -0.7584, -0.7584, -0.5612, 168.9, 573.4];
 /** The wrist at the sleeve's end, the fingertips up on her hair. */
 const WRIST: Point = [126, 451];
-const TIP: Point = [48, 350];
+const TIP: Point = [84, 336];
 
 export const strokingHand: Renderer = drawnAt(STROKING_HAND, (c) =>
   hand(c, alongFrame(WRIST, TIP, 82), [200, 560], UNCLE.skin, LINE, 1, 0.2),

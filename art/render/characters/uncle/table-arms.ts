@@ -181,3 +181,29 @@ export const UNCLE_TABLE_PICTURES: Record<string, Renderer> = {
     washingArms(c);
   }),
 };
+
+// The second soup pose (`uncledrinksoupnew`): his arm is two pieces of the pose's own that the library
+// places anew each frame from his shoulder through the elbow to the cuff of the spoon hand `_376` (which
+// only this pose shows), 0.3 of the pose's units per pixel across; the hand's picture at the pose's 0.296.
+const ACROSS = 0.3;
+
+/** A sleeve piece down the picture's middle line, from `inset` below its top to `inset` above its foot, its breadths in pose units. */
+function sleevePiece(width: number, endWidth: number): Renderer {
+  return (ctx, p) => {
+    const inset = p.width / 2;
+    const [a, b]: Point[] = [
+      [inset, inset],
+      [inset, p.height - inset],
+    ];
+    const path = bar(a, b, width / ACROSS, endWidth / ACROSS);
+    solid(ctx, path, OUTFIT.top, (LINE * 0.296) / ACROSS);
+    shadeSide(ctx, path, "#000000", a, [p.width, inset], 0.14);
+  };
+}
+
+export const UNCLE_SOUP_PICTURES: Record<string, Renderer> = {
+  own_soupUpperArm: sleevePiece(23, 21),
+  own_soupForearm: sleevePiece(21, 18),
+  // the sleeve picture that hung down his chest while the spoon hand lifted off beside him: his arm is the pieces
+  _374_soupnew: () => {},
+};

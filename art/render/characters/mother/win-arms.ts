@@ -1,0 +1,45 @@
+// Pictures of the mother's own for the win screen (`momtalkuncle`, library/own-pictures.ts): she stands
+// with her hands held before her dress, where the pose hangs her forearm pictures straight down her
+// sides. Her bare arms are pieces the library places anew each frame, each picture's middle line from
+// its one end to the other, 0.3 of the pose's units per pixel across.
+import type { Renderer } from "../../renderer";
+import { bar, type Ctx, type Point, shadeSide, solid } from "../kit";
+import { LINE, MOTHER } from "./look";
+
+/** Pose units per pixel across a piece, and her outline there (the standing face is drawn at 0.444). */
+const ACROSS = 0.3;
+const PIECE_LINE = (LINE * 0.444) / ACROSS;
+
+/**
+ * A bare arm piece down the picture's middle line, from `inset` below its top to `inset` above its foot,
+ * `width` pose units wide at the top and `endWidth` at the foot; the top round, or cut flat where it
+ * comes out of her sleeve's hem.
+ */
+function bareArm(width: number, endWidth: number, top: "round" | "flat"): Renderer {
+  return (ctx: Ctx, p) => {
+    const inset = p.width / 2;
+    const a: Point = [inset, inset];
+    const b: Point = [inset, p.height - inset];
+    const path = bar(a, b, width / ACROSS, endWidth / ACROSS);
+    ctx.save();
+    if (top === "flat") {
+      ctx.beginPath();
+      ctx.rect(0, inset, p.width, p.height);
+      ctx.clip();
+    }
+    solid(ctx, path, MOTHER.skin, PIECE_LINE);
+    shadeSide(ctx, path, "#000000", [inset, inset], [p.width, inset], 0.1);
+    ctx.restore();
+  };
+}
+
+export const MOTHER_WIN_PICTURES: Record<string, Renderer> = {
+  // the near arm from under the sleeve, the far one from its hem, down her sides to the elbows
+  own_winUpperArm: bareArm(21, 20, "round"),
+  own_winFarUpperArm: bareArm(21, 20, "flat"),
+  // the forearms from the elbows in to the wrists under her hands
+  own_winForearm: bareArm(20, 17, "round"),
+  // the forearm pictures that hung straight down her sides, beside her hands: her arm is the pieces
+  _216_win: () => {},
+  _215_win: () => {},
+};
