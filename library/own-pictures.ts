@@ -614,6 +614,84 @@ const KITCHEN_MOTHER: readonly OwnPicture[] = [
   },
 ];
 
+// ---------------------------------------------------------------------------------------------
+// The mother standing: her far arm to the hand that moves on keys of its own
+
+const STANDING_ARM_PIECES =
+  "no layer of the pose carries her arm from under the sleeve to the moving hand: her upper arm and forearm are pieces of the pose's own, placed each frame from her shoulder through the elbow to the wrist";
+
+/** Her far arm from under the sleeve (the far upper arm layer) to the wrist of the hand `hand` (the pose's units). */
+const farArm = (hand: string, bend: 1 | -1): Elbow => ({
+  shoulder: { layer: "far upper arm", at: [8, 27] },
+  wrist: { layer: hand, at: [-0.2, -25] },
+  upper: 48,
+  fore: 48,
+  bend,
+});
+
+/** Her far arm in a standing pose: the shared arm picture its layer shows drawn empty, the arm two pieces beneath the sleeve. */
+const standingFarArm = (pose: string, armLayer: string, elbow: Elbow, why: string): OwnPicture[] => {
+  const piece = (
+    layer: string,
+    picture: string,
+    what: string,
+    from: SpanningPiece["spans"]["from"],
+    to: SpanningPiece["spans"]["to"],
+  ) =>
+    ({
+      pose,
+      layer,
+      shared: "own piece",
+      picture,
+      who: "mother",
+      size: [60, 233],
+      what,
+      under: "far upper arm",
+      spans: { from, to, scale: 0.3, inset: 30 },
+      why: STANDING_ARM_PIECES,
+    }) satisfies SpanningPiece;
+  return [
+    {
+      pose,
+      layer: armLayer,
+      shared: "_215",
+      picture: "_215_standing",
+      empty: true,
+      witness: true,
+      why: `${why}: drawn empty here, her arm the pieces of the pose's own`,
+    },
+    piece(
+      "far upper arm piece",
+      "own_standingUpperArm",
+      "mother's bare upper arm from under her short sleeve to the elbow",
+      elbow.shoulder,
+      { elbow },
+    ),
+    piece(
+      "far forearm piece",
+      "own_standingForearm",
+      "mother's bare forearm from the elbow to the wrist",
+      { elbow },
+      elbow.wrist,
+    ),
+  ];
+};
+
+const MOTHER_STANDING: readonly OwnPicture[] = [
+  ...standingFarArm(
+    "momstep2normalcopy2",
+    "far forearm",
+    farArm("far hand", -1),
+    "reaching for the pig toy, the pose turns her far arm picture about her shoulder toward the hand, which moves on keys of its own: at rest the arm's end hangs beside the hand, 8 degrees off it",
+  ),
+  ...standingFarArm(
+    "momstep2saydontplay",
+    "raised forearm",
+    farArm("raised hand", 1),
+    "scolding, the pose turns her far arm picture up while it raises the hand on keys of its own, the arm's top 16 px (stage) from the sleeve",
+  ),
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -843,6 +921,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
     why: "the pose stands the bubble above her head to the right, where the shared bubble picture's tail, at its lower right, points away from her: shown here with its tail at its lower left, down at her",
   },
   ...KITCHEN_MOTHER,
+  ...MOTHER_STANDING,
   // steps 3 and 4
   ...STEPS_3_AND_4,
   ...BEDROOM,
