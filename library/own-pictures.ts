@@ -620,9 +620,14 @@ const KITCHEN_MOTHER: readonly OwnPicture[] = [
 const STANDING_ARM_PIECES =
   "no layer of the pose carries her arm from under the sleeve to the moving hand: her upper arm and forearm are pieces of the pose's own, placed each frame from her shoulder through the elbow to the wrist";
 
-/** Her far arm from under the sleeve (the far upper arm layer) to the wrist of the hand `hand` (the pose's units). */
-const farArm = (hand: string, bend: 1 | -1): Elbow => ({
-  shoulder: { layer: "far upper arm", at: [8, 27] },
+/** Her far arm from under the sleeve (a point of the layer `sleeve`) through the elbow to the wrist of the hand `hand` (the pose's units). */
+const farArm = (
+  hand: string,
+  bend: 1 | -1,
+  sleeve = "far upper arm",
+  shoulder: readonly [number, number] = [8, 27],
+): Elbow => ({
+  shoulder: { layer: sleeve, at: shoulder },
   wrist: { layer: hand, at: [-0.2, -25] },
   upper: 48,
   fore: 48,
@@ -646,7 +651,7 @@ const standingFarArm = (pose: string, armLayer: string, elbow: Elbow, why: strin
       who: "mother",
       size: [60, 233],
       what,
-      under: "far upper arm",
+      under: elbow.shoulder.layer,
       spans: { from, to, scale: 0.3, inset: 30 },
       why: STANDING_ARM_PIECES,
     }) satisfies SpanningPiece;
@@ -677,7 +682,39 @@ const standingFarArm = (pose: string, armLayer: string, elbow: Elbow, why: strin
   ];
 };
 
+// Scolding angrily and comforting, the pose lays her lower hand across her waist with its wrist away
+// from the forearm, whose end meets its fingertips.
+const FIST_AT_WAIST =
+  "the pose lays her lower hand across her waist the wrong way round, its fingertips at the forearm's end and its wrist away from it";
+
+/** Her lower hand in a kitchen pose that lays it backwards: drawn empty, a fist of the pose's own at the forearm's end. */
+const fistAtWaist = (pose: string): OwnPicture[] => [
+  {
+    pose,
+    layer: "lower hand",
+    shared: "_98",
+    picture: "_98_waist",
+    empty: true,
+    witness: true,
+    why: `${FIST_AT_WAIST}: drawn empty here, her hand a piece of the pose's own`,
+  },
+  {
+    pose,
+    layer: "fist at the waist",
+    shared: "own piece",
+    picture: "own_fistAtWaist",
+    who: "mother",
+    size: [101, 189],
+    what: "mother's fist hanging from her wrist",
+    under: "lower hand",
+    follows: { layer: "lower forearm", at: [-12.9, 36, 0.296] },
+    why: `${FIST_AT_WAIST}: her fist, over her top, is a piece of the pose's own at the forearm's end, moving with it`,
+  },
+];
+
 const MOTHER_STANDING: readonly OwnPicture[] = [
+  ...fistAtWaist("momstep2momanger"),
+  ...fistAtWaist("momstep2_pamper_tilvi3copy"),
   ...standingFarArm(
     "momstep2normalcopy2",
     "far forearm",
@@ -689,6 +726,24 @@ const MOTHER_STANDING: readonly OwnPicture[] = [
     "raised forearm",
     farArm("raised hand", 1),
     "scolding, the pose turns her far arm picture up while it raises the hand on keys of its own, the arm's top 16 px (stage) from the sleeve",
+  ),
+  ...standingFarArm(
+    "momstep2cleanfloor",
+    "far forearm",
+    farArm("far hand", -1, "far upper arm", [8, 18]),
+    "wiping, the pose lays her far arm picture straight out from her chest, below the sleeve it turns up at her shoulder, and moves the hand at its end on keys of its own, 15 px (stage) from it",
+  ),
+  ...standingFarArm(
+    "momstep2sayitsok",
+    "far forearm",
+    farArm("far hand", 1),
+    "patting the child's head, the pose turns her far arm picture and moves the hand on keys of their own, the hand 13 px (stage) from the arm's end",
+  ),
+  ...standingFarArm(
+    "momstep2saydontplaycopy",
+    "resting forearm",
+    farArm("resting hand", -1, "other sleeve"),
+    "leaning over the table, the pose lays her resting hand beside her far arm picture's end, 16 px (stage) from it",
   ),
 ];
 

@@ -872,6 +872,8 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_216_warning", 87, 283],
   ["_98_warning", 101, 189],
   ["own_warningUpperArm", 119, 213],
+  ["_98_waist", 101, 189],
+  ["own_fistAtWaist", 101, 189],
   ["_215_standing", 81, 276],
   ["own_standingUpperArm", 60, 233],
   ["own_standingForearm", 60, 233],

@@ -58,6 +58,10 @@ const bareArmPiece =
   };
 
 export const MOTHER_KITCHEN_PICTURES: Record<string, Renderer> = {
+  // scolding angrily and comforting: the lower hand a fist at the forearm's end, the wrist at its top
+  // (drawn at the shared hand's size and outline), where the shared hand lay the wrong way round
+  own_fistAtWaist: (ctx, p, random) => edgeHand("top", 0, true)(ctx, { ...p, id: "_98" }, random),
+  _98_waist: () => {},
   own_standingUpperArm: bareArmPiece(17),
   own_standingForearm: bareArmPiece(15.5),
   _215_standing: () => {},
