@@ -394,6 +394,36 @@ const BEDROOM: readonly OwnPicture[] = [
     follows: { layer: "thumbnail", picture: "_64", at: [-145, -443, 1] },
     why: "no picture of the thumbnail lies in the middle of the cloud, where its bottle must show: a piece of its own there (where the child's bubble holds her bottle), turned over as the bubble shows it, on the bottle picture's frame only",
   },
+  // drinking her milk at the table, both hands round the bottle at her mouth
+  ...["forearm right", "forearm left"].map(
+    (layer): Variant => ({
+      pose: "bodyBabynormalsitdrinkmilk",
+      layer,
+      shared: "_290",
+      picture: "_290_milk",
+      empty: true,
+      why: "drinking, the pose lays the forearm-and-hand picture from her elbows down beside her skirt, a second pair of hands where both hers hold the bottle at her mouth: drawn empty here, her forearms pieces of the pose's own",
+    }),
+  ),
+  ...(
+    [
+      ["forearm left", "armL", [-35.6, 15.5]],
+      ["forearm right", "armR", [36.4, 11.5]],
+    ] as const
+  ).map(
+    ([under, arm, wrist]): SpanningPiece => ({
+      pose: "bodyBabynormalsitdrinkmilk",
+      layer: `${under} to the bottle`,
+      shared: "own piece",
+      picture: "own_milkForearm",
+      who: "child",
+      size: [72, 247],
+      what: "child's bare forearm from the elbow up to the wrist",
+      under,
+      spans: { from: { layer: arm, at: [0, 34] }, to: { layer: "bottle", at: wrist }, scale: 0.3, inset: 36 },
+      why: "no picture of the pose lies between her elbows at her sides and her hands round the bottle: each forearm, over her dress, is a piece of the pose's own placed each frame from the elbow to the hand",
+    }),
+  ),
   // asleep in bed, her eyes shut the whole pose
   ...[
     "bodyBabydressupstep4sleeploopcopy",

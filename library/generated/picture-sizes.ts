@@ -934,6 +934,8 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_367_napkin", 225, 172],
   ["_64_hint", 147, 437],
   ["own_hintBottle", 147, 437],
+  ["_290_milk", 86, 191],
+  ["own_milkForearm", 72, 247],
   ["own_sleepingLidsShade", 328, 140],
   ["_299_spoon", 70, 142],
   ["_216_spoon", 87, 283],
