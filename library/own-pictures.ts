@@ -758,6 +758,12 @@ const MOTHER_STANDING: readonly OwnPicture[] = [
     "scolding, the pose turns her far arm picture up while it raises the hand on keys of its own, the arm's top 16 px (stage) from the sleeve",
   ),
   ...standingFarArm(
+    "momstep2gasstoveon",
+    "far forearm",
+    farArm("far hand", 1),
+    "holding her hand out to the stove, the pose skews her far arm picture up from her shoulder while it moves the hand on keys of its own, 9 px (stage) from the arm's end",
+  ),
+  ...standingFarArm(
     "momstep2cleanfloor",
     "far forearm",
     farArm("far hand", -1, "far upper arm", [8, 18]),
