@@ -743,6 +743,32 @@ const fistAtWaist = (pose: string): OwnPicture[] => [
 ];
 
 const MOTHER_STANDING: readonly OwnPicture[] = [
+  {
+    pose: "momstep2cutpotato",
+    layer: "other forearm",
+    shared: "_215",
+    picture: "_215_standing",
+    empty: true,
+    witness: true,
+    why: "pressing the potato, the pose turns her far arm picture and the hand at its end by different shares, the hand 7 px (stage) from the arm's end: drawn empty here, her arm a piece of the pose's own",
+  },
+  {
+    pose: "momstep2cutpotato",
+    layer: "arm to the board",
+    shared: "own piece",
+    picture: "own_boardArm",
+    who: "mother",
+    size: [60, 243],
+    what: "mother's bare arm hanging straight from her shoulder to the wrist",
+    under: "other upper arm",
+    spans: {
+      from: { layer: "other upper arm", at: [6, 18] },
+      to: { layer: "other hand", at: [-0.2, -25] },
+      scale: 0.3,
+      inset: 30,
+    },
+    why: "no layer of the pose carries her arm from under the sleeve to the hand pressing the potato, which turns on keys of its own: her arm is a piece of the pose's own, placed each frame from her shoulder to the wrist",
+  },
   ...fistAtWaist("momstep2momanger"),
   ...fistAtWaist("momstep2_pamper_tilvi3copy"),
   ...standingFarArm(

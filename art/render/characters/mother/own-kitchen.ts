@@ -62,6 +62,8 @@ export const MOTHER_KITCHEN_PICTURES: Record<string, Renderer> = {
   // (drawn at the shared hand's size and outline), where the shared hand lay the wrong way round
   own_fistAtWaist: (ctx, p, random) => edgeHand("top", 0, true)(ctx, { ...p, id: "_98" }, random),
   _98_waist: () => {},
+  // pressing the potato: her arm straight from under the sleeve to the wrist, tapering to it
+  own_boardArm: bareArmPiece(16.5),
   own_standingUpperArm: bareArmPiece(17),
   own_standingForearm: bareArmPiece(15.5),
   _215_standing: () => {},
