@@ -512,6 +512,36 @@ const BEDROOM: readonly OwnPicture[] = [
     follows: { layer: "thumbnail", picture: "_64", at: [-145, -443, 1] },
     why: "no picture of the thumbnail lies in the middle of the cloud, where its bottle must show: a piece of its own there (where the child's bubble holds her bottle), turned over as the bubble shows it, on the bottle picture's frame only",
   },
+  // drinking her milk at the table, both hands round the bottle at her mouth
+  ...["forearm right", "forearm left"].map(
+    (layer): Variant => ({
+      pose: "bodyBabynormalsitdrinkmilk",
+      layer,
+      shared: "_290",
+      picture: "_290_milk",
+      empty: true,
+      why: "drinking, the pose lays the forearm-and-hand picture from her elbows down beside her skirt, a second pair of hands where both hers hold the bottle at her mouth: drawn empty here, her forearms pieces of the pose's own",
+    }),
+  ),
+  ...(
+    [
+      ["forearm left", "armL", [-35.6, 15.5]],
+      ["forearm right", "armR", [36.4, 11.5]],
+    ] as const
+  ).map(
+    ([under, arm, wrist]): SpanningPiece => ({
+      pose: "bodyBabynormalsitdrinkmilk",
+      layer: `${under} to the bottle`,
+      shared: "own piece",
+      picture: "own_milkForearm",
+      who: "child",
+      size: [72, 247],
+      what: "child's bare forearm from the elbow up to the wrist",
+      under,
+      spans: { from: { layer: arm, at: [0, 34] }, to: { layer: "bottle", at: wrist }, scale: 0.3, inset: 36 },
+      why: "no picture of the pose lies between her elbows at her sides and her hands round the bottle: each forearm, over her dress, is a piece of the pose's own placed each frame from the elbow to the hand",
+    }),
+  ),
   // asleep in bed, her eyes shut the whole pose
   ...[
     "bodyBabydressupstep4sleeploopcopy",
@@ -1064,6 +1094,165 @@ const WIN_MOTHER: readonly OwnPicture[] = [
   ),
 ];
 
+// ---------------------------------------------------------------------------------------------
+// The mother standing: her far arm to the hand that moves on keys of its own
+
+const STANDING_ARM_PIECES =
+  "no layer of the pose carries her arm from under the sleeve to the moving hand: her upper arm and forearm are pieces of the pose's own, placed each frame from her shoulder through the elbow to the wrist";
+
+/** Her far arm from under the sleeve (a point of the layer `sleeve`) through the elbow to the wrist of the hand `hand` (the pose's units). */
+const farArm = (
+  hand: string,
+  bend: 1 | -1,
+  sleeve = "far upper arm",
+  shoulder: readonly [number, number] = [8, 27],
+): Elbow => ({
+  shoulder: { layer: sleeve, at: shoulder },
+  wrist: { layer: hand, at: [-0.2, -25] },
+  upper: 48,
+  fore: 48,
+  bend,
+});
+
+/** Her far arm in a standing pose: the shared arm picture its layer shows drawn empty, the arm two pieces beneath the sleeve. */
+const standingFarArm = (pose: string, armLayer: string, elbow: Elbow, why: string): OwnPicture[] => {
+  const piece = (
+    layer: string,
+    picture: string,
+    what: string,
+    from: SpanningPiece["spans"]["from"],
+    to: SpanningPiece["spans"]["to"],
+  ) =>
+    ({
+      pose,
+      layer,
+      shared: "own piece",
+      picture,
+      who: "mother",
+      size: [60, 233],
+      what,
+      under: elbow.shoulder.layer,
+      spans: { from, to, scale: 0.3, inset: 30 },
+      why: STANDING_ARM_PIECES,
+    }) satisfies SpanningPiece;
+  return [
+    {
+      pose,
+      layer: armLayer,
+      shared: "_215",
+      picture: "_215_standing",
+      empty: true,
+      witness: true,
+      why: `${why}: drawn empty here, her arm the pieces of the pose's own`,
+    },
+    piece(
+      "far upper arm piece",
+      "own_standingUpperArm",
+      "mother's bare upper arm from under her short sleeve to the elbow",
+      elbow.shoulder,
+      { elbow },
+    ),
+    piece(
+      "far forearm piece",
+      "own_standingForearm",
+      "mother's bare forearm from the elbow to the wrist",
+      { elbow },
+      elbow.wrist,
+    ),
+  ];
+};
+
+// Scolding angrily and comforting, the pose lays her lower hand across her waist with its wrist away
+// from the forearm, whose end meets its fingertips.
+const FIST_AT_WAIST =
+  "the pose lays her lower hand across her waist the wrong way round, its fingertips at the forearm's end and its wrist away from it";
+
+/** Her lower hand in a kitchen pose that lays it backwards: drawn empty, a fist of the pose's own at the forearm's end. */
+const fistAtWaist = (pose: string): OwnPicture[] => [
+  {
+    pose,
+    layer: "lower hand",
+    shared: "_98",
+    picture: "_98_waist",
+    empty: true,
+    witness: true,
+    why: `${FIST_AT_WAIST}: drawn empty here, her hand a piece of the pose's own`,
+  },
+  {
+    pose,
+    layer: "fist at the waist",
+    shared: "own piece",
+    picture: "own_fistAtWaist",
+    who: "mother",
+    size: [101, 189],
+    what: "mother's fist hanging from her wrist",
+    under: "lower hand",
+    follows: { layer: "lower forearm", at: [-12.9, 36, 0.296] },
+    why: `${FIST_AT_WAIST}: her fist, over her top, is a piece of the pose's own at the forearm's end, moving with it`,
+  },
+];
+
+const MOTHER_STANDING: readonly OwnPicture[] = [
+  {
+    pose: "momstep2cutpotato",
+    layer: "other forearm",
+    shared: "_215",
+    picture: "_215_standing",
+    empty: true,
+    witness: true,
+    why: "pressing the potato, the pose turns her far arm picture and the hand at its end by different shares, the hand 7 px (stage) from the arm's end: drawn empty here, her arm a piece of the pose's own",
+  },
+  {
+    pose: "momstep2cutpotato",
+    layer: "arm to the board",
+    shared: "own piece",
+    picture: "own_boardArm",
+    who: "mother",
+    size: [60, 243],
+    what: "mother's bare arm hanging straight from her shoulder to the wrist",
+    under: "other upper arm",
+    spans: {
+      from: { layer: "other upper arm", at: [6, 18] },
+      to: { layer: "other hand", at: [-0.2, -25] },
+      scale: 0.3,
+      inset: 30,
+    },
+    why: "no layer of the pose carries her arm from under the sleeve to the hand pressing the potato, which turns on keys of its own: her arm is a piece of the pose's own, placed each frame from her shoulder to the wrist",
+  },
+  ...fistAtWaist("momstep2momanger"),
+  ...fistAtWaist("momstep2_pamper_tilvi3copy"),
+  ...standingFarArm(
+    "momstep2saydontplay",
+    "raised forearm",
+    farArm("raised hand", 1),
+    "scolding, the pose turns her far arm picture up while it raises the hand on keys of its own, the arm's top 16 px (stage) from the sleeve",
+  ),
+  ...standingFarArm(
+    "momstep2gasstoveon",
+    "far forearm",
+    farArm("far hand", 1),
+    "holding her hand out to the stove, the pose skews her far arm picture up from her shoulder while it moves the hand on keys of its own, 9 px (stage) from the arm's end",
+  ),
+  ...standingFarArm(
+    "momstep2cleanfloor",
+    "far forearm",
+    farArm("far hand", -1, "far upper arm", [8, 18]),
+    "wiping, the pose lays her far arm picture straight out from her chest, below the sleeve it turns up at her shoulder, and moves the hand at its end on keys of its own, 15 px (stage) from it",
+  ),
+  ...standingFarArm(
+    "momstep2sayitsok",
+    "far forearm",
+    farArm("far hand", 1),
+    "patting the child's head, the pose turns her far arm picture and moves the hand on keys of their own, the hand 13 px (stage) from the arm's end",
+  ),
+  ...standingFarArm(
+    "momstep2saydontplaycopy",
+    "resting forearm",
+    farArm("resting hand", -1, "other sleeve"),
+    "leaning over the table, the pose lays her resting hand beside her far arm picture's end, 16 px (stage) from it",
+  ),
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -1269,6 +1458,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   },
   ...FLOOR_LIMBS,
   ...KITCHEN_MOTHER,
+  ...MOTHER_STANDING,
   // steps 3 and 4
   ...STEPS_3_AND_4,
   ...MOTHER_TUG,

@@ -129,8 +129,24 @@ const sleepingLidsShade: Renderer = (ctx) => {
   }
 };
 
+// Drinking her milk (`bodyBabynormalsitdrinkmilk`): each forearm a piece of the pose's own that the
+// library places anew each frame from the elbow to the hand round the bottle, 0.3 of the pose's units
+// per pixel across, where her front head is drawn at 0.453 of its pixels.
+const milkForearm: Renderer = (ctx, p) => {
+  const inset = p.width / 2;
+  const [elbow, wrist]: Point[] = [
+    [inset, inset],
+    [inset, p.height - inset],
+  ];
+  const arm = bar(elbow, wrist, 50, 44);
+  solid(ctx, arm, TILVI.skin, (F_LINE * 0.453) / 0.3);
+  shadeSide(ctx, arm, "#C96F4A", elbow, [inset + 50, inset], 0.14);
+};
+
 export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
+  own_milkForearm: milkForearm,
   own_sleepingLidsShade: sleepingLidsShade,
+  _290_milk: empty,
   _502_titleFar: empty,
   _498_titleFar: empty,
   own_titleHangingArm: titleHangingArm,

@@ -2,7 +2,7 @@
 // drawn in the shared picture's pixels where its poses lay it, or, for a picture of one pose, in that
 // pose's units from where the pose lays it at rest.
 import type { Renderer } from "../../renderer";
-import { type Ctx, chain, drawnAt, inHead, type Matrix, type Point, transform } from "../kit";
+import { bar, type Ctx, chain, drawnAt, inHead, type Matrix, type Point, shadeSide, solid, transform } from "../kit";
 import { standingBody } from "./body";
 import { bareForearm, edgeHand, jointBar, sleevedUpperArm } from "./jointed";
 import { LINE, MOTHER, STANDING_HEAD } from "./look";
@@ -43,7 +43,30 @@ const HOLDING_FOREARM: Matrix = transform(40, 20, 1, 1, 150);
 // her waist, below the sleeve's end; the upper arm piece lies still with the sleeve.
 const WARNING_SLEEVE: Matrix = transform(-40, -48);
 
+// Her far arm standing (`momstep2normalcopy2`, `momstep2saydontplay`): the poses move the hand on keys
+// of its own, so the arm is two pieces of the poses' own placed anew each frame from under the sleeve
+// through the elbow to the wrist, 0.3 of the pose's units per pixel across and about as much along.
+const PIECE_SCALE = 0.3;
+const bareArmPiece =
+  (across: number): Renderer =>
+  (ctx, p) => {
+    const inset = p.width / 2;
+    const width = across / PIECE_SCALE;
+    const path = bar([inset, inset], [inset, p.height - inset], width, width * 0.92);
+    solid(ctx, path, MOTHER.skin, POSE_LINE / PIECE_SCALE);
+    shadeSide(ctx, path, "#000000", [inset, inset], [inset + width, inset], 0.1);
+  };
+
 export const MOTHER_KITCHEN_PICTURES: Record<string, Renderer> = {
+  // scolding angrily and comforting: the lower hand a fist at the forearm's end, the wrist at its top
+  // (drawn at the shared hand's size and outline), where the shared hand lay the wrong way round
+  own_fistAtWaist: (ctx, p, random) => edgeHand("top", 0, true)(ctx, { ...p, id: "_98" }, random),
+  _98_waist: () => {},
+  // pressing the potato: her arm straight from under the sleeve to the wrist, tapering to it
+  own_boardArm: bareArmPiece(16.5),
+  own_standingUpperArm: bareArmPiece(17),
+  own_standingForearm: bareArmPiece(15.5),
+  _215_standing: () => {},
   // the upper arm down to her side, where the forearm starts: across her chest as she scolds, hanging
   // as she comforts (its round elbow takes both starts)
   _295_scold: sleevedUpperArm([132, 0], [56, 176], 100),
