@@ -581,27 +581,42 @@ const SPOON_ARM =
 const SPOON_PIECES =
   "no layer of the pose carries her arm from the shoulder to the moving spoon hand: her upper arm and forearm are pieces of the pose's own, placed each frame from her shoulder through the elbow to the wrist";
 
-/** A piece of the mother's spoon arm, beneath the spoon hand: its picture's middle line from `from` to `to`. */
-const spoonArmPiece = (
-  pose: string,
+/** What the pieces of one arm share: the pose, whose arm, the layer they lie beneath, their pictures' scale and why. */
+interface ArmPieces {
+  readonly pose: string;
+  readonly who: Character;
+  readonly under: string;
+  readonly scale: number;
+  readonly why: string;
+}
+
+/** A piece's own layer, picture, size and part, and the two points its picture's middle line runs between. */
+type PieceOf = [
   layer: string,
   picture: string,
   size: readonly [number, number],
   what: string,
   from: SpanningPiece["spans"]["from"],
   to: SpanningPiece["spans"]["to"],
-): SpanningPiece => ({
-  pose,
+];
+
+/** A piece of an arm: its picture's middle line from `from` to `to`, each end inset by half its width. */
+const armPiece = (arm: ArmPieces, ...[layer, picture, size, what, from, to]: PieceOf): SpanningPiece => ({
+  pose: arm.pose,
   layer,
   shared: "own piece",
   picture,
-  who: "mother",
+  who: arm.who,
   size,
   what,
-  under: "spoon hand",
-  spans: { from, to, scale: 0.3, inset: size[0] / 2 },
-  why: SPOON_PIECES,
+  under: arm.under,
+  spans: { from, to, scale: arm.scale, inset: size[0] / 2 },
+  why: arm.why,
 });
+
+/** A piece of the mother's spoon arm, beneath the spoon hand. */
+const spoonArmPiece = (pose: string, ...piece: PieceOf): SpanningPiece =>
+  armPiece({ pose, who: "mother", under: "spoon hand", scale: 0.3, why: SPOON_PIECES }, ...piece);
 
 /** A layer of hers that the spoon poses show empty, her arm pieces drawing what it drew. */
 const spoonEmpty = (pose: string, layer: string, shared: string, why: string): Variant => ({
@@ -700,44 +715,26 @@ const floorArms = (pose: string, arms: readonly FloorArm[]): OwnPicture[] =>
       witness: true,
       why: `${FLOOR_ARM_APART}: drawn empty here, her arm the pieces of the pose's own`,
     });
-    const piece = (
-      layer: string,
-      picture: string,
-      size: readonly [number, number],
-      what: string,
-      under: string,
-      from: SpanningPiece["spans"]["from"],
-      to: SpanningPiece["spans"]["to"],
-    ): SpanningPiece => ({
-      pose,
-      layer,
-      shared: "own piece",
-      picture,
-      who: "mother",
-      size,
-      what,
-      under,
-      spans: { from, to, scale: 0.1066, inset: size[0] / 2 },
-      why: FLOOR_ARM_PIECES,
-    });
+    const piece = (under: string, ...rest: PieceOf): SpanningPiece =>
+      armPiece({ pose, who: "mother", under, scale: 0.1066, why: FLOOR_ARM_PIECES }, ...rest);
     return [
       emptied(upperArm, upperPicture),
       emptied(forearm, forearmPicture),
       piece(
+        upperArm,
         `${upperArm} piece`,
         "own_floorUpperArm",
         [110, 312],
         "mother's upper arm from the shoulder to the elbow, her short sleeve over it",
-        upperArm,
         elbow.shoulder,
         { elbow },
       ),
       piece(
+        forearm,
         `${forearm} piece`,
         "own_floorForearm",
         [94, 296],
         "mother's bare forearm from the elbow to the wrist",
-        forearm,
         { elbow },
         elbow.wrist,
       ),
@@ -942,25 +939,8 @@ const UNCLE_SPOON_PIECES =
   "no layer of the pose carries his arm from the shoulder to the spoon hand, which moves on keys of its own: his upper arm and forearm are pieces of the pose's own, placed each frame from his shoulder through the elbow to the cuff";
 
 /** A piece of his spoon arm, beneath the bowl and over his body. */
-const uncleSpoonPiece = (
-  layer: string,
-  picture: string,
-  size: readonly [number, number],
-  what: string,
-  from: SpanningPiece["spans"]["from"],
-  to: SpanningPiece["spans"]["to"],
-): SpanningPiece => ({
-  pose: "uncledrinksoupnew",
-  layer,
-  shared: "own piece",
-  picture,
-  who: "uncle",
-  size,
-  what,
-  under: "bowl",
-  spans: { from, to, scale: 0.3, inset: size[0] / 2 },
-  why: UNCLE_SPOON_PIECES,
-});
+const uncleSpoonPiece = (...piece: PieceOf): SpanningPiece =>
+  armPiece({ pose: "uncledrinksoupnew", who: "uncle", under: "bowl", scale: 0.3, why: UNCLE_SPOON_PIECES }, ...piece);
 
 const UNCLE_SPOON: readonly OwnPicture[] = [
   {
@@ -1015,27 +995,9 @@ const WIN_FAR_ELBOW: Elbow = {
   bend: -1,
 };
 
-/** A piece of her win-screen arm: its picture's middle line from `from` to `to`, beneath `under`. */
-const winArmPiece = (
-  layer: string,
-  picture: string,
-  size: readonly [number, number],
-  what: string,
-  under: string,
-  from: SpanningPiece["spans"]["from"],
-  to: SpanningPiece["spans"]["to"],
-): SpanningPiece => ({
-  pose: "momtalkuncle",
-  layer,
-  shared: "own piece",
-  picture,
-  who: "mother",
-  size,
-  what,
-  under,
-  spans: { from, to, scale: 0.3, inset: size[0] / 2 },
-  why: WIN_ARM_PIECES,
-});
+/** A piece of her win-screen arm, beneath `under`. */
+const winArmPiece = (under: string, ...piece: PieceOf): SpanningPiece =>
+  armPiece({ pose: "momtalkuncle", who: "mother", under, scale: 0.3, why: WIN_ARM_PIECES }, ...piece);
 
 const WIN_MOTHER: readonly OwnPicture[] = [
   ...(
@@ -1056,39 +1018,39 @@ const WIN_MOTHER: readonly OwnPicture[] = [
   ),
   // the near arm lies over her dress and under the sleeve
   winArmPiece(
+    "left upper arm",
     "near upper arm piece",
     "own_winUpperArm",
     [80, 353],
     "mother's bare upper arm from under her short sleeve to the elbow",
-    "left upper arm",
     WIN_NEAR_ELBOW.shoulder,
     { elbow: WIN_NEAR_ELBOW },
   ),
   winArmPiece(
+    "left upper arm",
     "near forearm piece",
     "own_winForearm",
     [76, 336],
     "mother's bare forearm from the elbow to the wrist",
-    "left upper arm",
     { elbow: WIN_NEAR_ELBOW },
     WIN_NEAR_ELBOW.wrist,
   ),
   // the far sleeve lies under her dress: that arm comes out of its hem over the dress
   winArmPiece(
+    "right forearm",
     "far upper arm piece",
     "own_winFarUpperArm",
     [80, 193],
     "mother's bare upper arm from her short sleeve's hem to the elbow",
-    "right forearm",
     { layer: "right upper arm", at: [3.6, 28.3] },
     { elbow: WIN_FAR_ELBOW },
   ),
   winArmPiece(
+    "right forearm",
     "far forearm piece",
     "own_winForearm",
     [76, 336],
     "mother's bare forearm from the elbow to the wrist",
-    "right forearm",
     { elbow: WIN_FAR_ELBOW },
     WIN_FAR_ELBOW.wrist,
   ),
@@ -1116,25 +1078,16 @@ const farArm = (
 
 /** Her far arm in a standing pose: the shared arm picture its layer shows drawn empty, the arm two pieces beneath the sleeve. */
 const standingFarArm = (pose: string, armLayer: string, elbow: Elbow, why: string): OwnPicture[] => {
-  const piece = (
-    layer: string,
-    picture: string,
-    what: string,
-    from: SpanningPiece["spans"]["from"],
-    to: SpanningPiece["spans"]["to"],
-  ) =>
-    ({
-      pose,
+  const piece = (layer: string, picture: string, what: string, from: PieceOf[4], to: PieceOf[5]) =>
+    armPiece(
+      { pose, who: "mother", under: elbow.shoulder.layer, scale: 0.3, why: STANDING_ARM_PIECES },
       layer,
-      shared: "own piece",
       picture,
-      who: "mother",
-      size: [60, 233],
+      [60, 233],
       what,
-      under: elbow.shoulder.layer,
-      spans: { from, to, scale: 0.3, inset: 30 },
-      why: STANDING_ARM_PIECES,
-    }) satisfies SpanningPiece;
+      from,
+      to,
+    );
   return [
     {
       pose,
