@@ -300,6 +300,40 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     },
     why: "no layer of the pose carries her forearm from the elbow to the wrist of the hand in the bowl, which the pose turns on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
   },
+  // eating her soup: the spoon hand rises from the bowl to her mouth and back on keys of its own
+  ...(
+    [
+      ["left forearm", "_439"],
+      ["left forearm raised", "_436"],
+    ] as const
+  ).map(
+    ([layer, shared]): Variant => ({
+      pose: "KAYLAdrinksoupnew",
+      layer,
+      shared,
+      picture: `${shared}_soup`,
+      empty: true,
+      witness: true,
+      why: "eating soup, the pose lifts the spoon hand from the bowl to her mouth on keys of its own while it holds the resting forearm picture still in the bowl and swings the raised one out beside her, up to 22 px (at the stage's size) from the hand: drawn empty here, the forearm a piece of the pose's own",
+    }),
+  ),
+  {
+    pose: "KAYLAdrinksoupnew",
+    layer: "spoon forearm",
+    shared: "own piece",
+    picture: "own_girlSpoonForearm",
+    who: "girl",
+    size: [44, 106],
+    what: "guest girl's forearm from the elbow to the wrist",
+    under: "left forearm raised",
+    spans: {
+      from: { layer: "left upper arm", at: [-0.36, 10.87] },
+      to: { layer: "spoon hand", at: [-0.91, -7.74] },
+      scale: 0.296,
+      inset: 22,
+    },
+    why: "no layer of the pose carries her forearm from the elbow below her sleeve to the spoon hand, which moves on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+  },
   ...["uncleeatrisecopy", "uncleeatrisecopy2"].flatMap((pose) =>
     variantsOf(pose, [
       ["arm", "_365", "_365_soup", UNCLE_SOUP_ARM, "uncle's upper arm, seated"],

@@ -250,7 +250,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "KAYLAclapcopy/girl": { pictures: ["_436_clapL"], why: GIRL_CLAP_PAW },
   "KAYLAdollinhand/girl": { pictures: ["_436_heldL", "_436_heldR"], why: GIRL_HELD_APART },
   "KAYLAdrinkplayball/girl": { pictures: ["_433_heldR", "_436_heldL", "_436_heldR"], most: 8.3, why: GIRL_HELD_APART },
-  "KAYLAdrinksoupnew/girl": toBeDrawn(["_436", "_438"], 22.5),
   "KAYLAeatChickenWraps/girl": toBeDrawn(["_433", "_436"], 2.9),
   "KAYLAnormalSAYNOSEAT/girl": toBeDrawn(["_537"]),
   "KAYLAnormalsmile/girl": toBeDrawn(["_436"], 2.8),
