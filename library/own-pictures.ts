@@ -334,6 +334,42 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     },
     why: "no layer of the pose carries her forearm from the elbow below her sleeve to the spoon hand, which moves on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
   },
+  // waving goodbye: the pose swings the hand and the forearm picture about points of their own
+  {
+    pose: "KAYLAwatchtvcopy",
+    layer: "upper arm",
+    shared: "_432",
+    picture: "_432_bye",
+    what: "guest girl's upper arm from under her short sleeve out to the elbow",
+    witness: true,
+    why: "waving, the pose hangs the upper arm picture straight down from her shoulder past the forearm's end, which stands beside it, 6 px (at the stage's size) from its elbow: drawn here bent out from the shoulder to the elbow the forearm rises from",
+  },
+  {
+    pose: "KAYLAwatchtvcopy",
+    layer: "forearm",
+    shared: "_436",
+    picture: "_436_bye",
+    empty: true,
+    witness: true,
+    why: "waving, the pose turns the forearm picture about its middle while it swings the hand on keys of its own, so that neither end holds to the elbow or the wrist: drawn empty here, the forearm a piece of the pose's own",
+  },
+  {
+    pose: "KAYLAwatchtvcopy",
+    layer: "waving forearm",
+    shared: "own piece",
+    picture: "own_byeForearm",
+    who: "girl",
+    size: [44, 183],
+    what: "guest girl's forearm from the elbow to the wrist",
+    under: "forearm",
+    spans: {
+      from: { layer: "upper arm", at: [6.32, -0.16] },
+      to: { layer: "waving hand", at: [4.7, 9.5] },
+      scale: 0.296,
+      inset: 22,
+    },
+    why: "no layer of the pose carries her forearm from the elbow to the waving hand, which moves on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+  },
   ...["uncleeatrisecopy", "uncleeatrisecopy2"].flatMap((pose) =>
     variantsOf(pose, [
       ["arm", "_365", "_365_soup", UNCLE_SOUP_ARM, "uncle's upper arm, seated"],

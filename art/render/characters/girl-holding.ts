@@ -190,7 +190,8 @@ const TOUCH_FOREARM_LEFT: Matrix = [-0.1451, -0.7202, -0.713, 0.1465, 52.01, 380
 // and foot, drawn down its middle in her head's pixels (the pose's 0.296 units each, as the piece is
 // placed), and the forearm pictures' places are drawn empty. Washing at the table (`KAYLAwashhand`),
 // the forearm to the hand in the bowl is drawn so too, at that pose's shorter length, and eating soup
-// (`KAYLAdrinksoupnew`) the forearm from the elbow under her sleeve to the spoon hand.
+// (`KAYLAdrinksoupnew`) the forearm from the elbow under her sleeve to the spoon hand, and waving
+// goodbye (`KAYLAwatchtvcopy`) the forearm from the elbow to the waving hand.
 function forearmDownTheMiddle(ctx: Ctx, p: { readonly width: number; readonly height: number }): void {
   const x = p.width / 2;
   const fore = bar([x, x], [x, p.height - x], FOREARM + 2, FOREARM * 0.9);
@@ -198,10 +199,23 @@ function forearmDownTheMiddle(ctx: Ctx, p: { readonly width: number; readonly he
   shadeSide(ctx, fore, "#000000", [x, x], [x + FOREARM, x], 0.1);
 }
 
+// Waving goodbye (`KAYLAwatchtvcopy`): her upper arm, in its picture's own pixels (her head's, turned
+// over left to right as the pose lays it), bends out from under the sleeve to the elbow that the
+// forearm piece rises from to the waving hand.
+function byeUpperArm(ctx: Ctx): void {
+  const shoulder: Point = [48, 24];
+  const elbow: Point = [70, 66];
+  solid(ctx, bar(shoulder, elbow, UPPER_ARM + 6, UPPER_ARM), GIRL.skin, LINE);
+  solid(ctx, bar([48, 18], [52, 44], 46, 44), OUTFIT.top, LINE);
+}
+
 export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   own_cheerForearm: forearmDownTheMiddle,
   own_washForearm: forearmDownTheMiddle,
   own_girlSpoonForearm: forearmDownTheMiddle,
+  own_byeForearm: forearmDownTheMiddle,
+  _432_bye: byeUpperArm,
+  _436_bye: () => {},
   _430_cheer: () => {},
   _436_cheer: () => {},
   _436_wash: () => {},
