@@ -1041,6 +1041,143 @@ const UNCLE_SPOON: readonly OwnPicture[] = [
 ];
 
 // ---------------------------------------------------------------------------------------------
+// The living room (step 4): the guest girl rocking on the duck
+
+// The guest girl rocking on the duck, both hands on its head.
+const DUCK_PIECES =
+  "no layer of the pose carries her arms from the shoulders to the hands on the duck's head: her near upper arm and both forearms are pieces of the pose's own, placed each frame from the shoulder through the elbow to the wrist";
+/** Her near arm, from the shoulder under the sleeve across her chest to the near hand's wrist (the pose's units). */
+const DUCK_NEAR_ELBOW: Elbow = {
+  shoulder: { layer: "near upper arm", at: [0.12, 3.82] },
+  wrist: { layer: "near hand", at: [4.22, 7.63] },
+  upper: 30,
+  fore: 28,
+  bend: -1,
+};
+const duckArmPiece = (under: string, scale: number, ...piece: PieceOf): SpanningPiece =>
+  armPiece({ pose: "friendonduck", who: "girl", under, scale, why: DUCK_PIECES }, ...piece);
+const DUCK_ARMS: readonly SpanningPiece[] = [
+  duckArmPiece(
+    "near upper arm",
+    0.3256,
+    "near upper arm piece",
+    "own_duckUpperArm",
+    [48, 140],
+    "guest girl's upper arm from under her short sleeve to the elbow",
+    DUCK_NEAR_ELBOW.shoulder,
+    { elbow: DUCK_NEAR_ELBOW },
+  ),
+  duckArmPiece(
+    "near forearm",
+    0.3256,
+    "near forearm piece",
+    "own_duckForearm",
+    [44, 130],
+    "guest girl's forearm from the elbow to the wrist",
+    { elbow: DUCK_NEAR_ELBOW },
+    DUCK_NEAR_ELBOW.wrist,
+  ),
+  // the far hand shows only over the duck's head: the forearm ends under its palm
+  duckArmPiece(
+    "far forearm",
+    0.31,
+    "far forearm piece",
+    "own_duckFarForearm",
+    [44, 112],
+    "guest girl's forearm from the elbow to the wrist",
+    { layer: "far upper arm", at: [-0.19, 12.86] },
+    { layer: "far hand", at: [1.5, 1] },
+  ),
+];
+
+// Crying on the floor beside it, her hands at her face: the pose turns each forearm about its elbow
+// before her chest, where no upper arm reaches.
+const CRY_UPPER_ARMS =
+  "no layer of the pose carries her upper arms from the shoulders to the elbows before her chest, about which the pose turns her forearms: each upper arm is a piece of the pose's own, placed each frame from under the sleeve to the elbow";
+/** An upper arm of her crying, from a point of its sleeve's layer to the forearm's elbow, beneath `under`. */
+const cryUpperArm = (
+  under: string,
+  scale: number,
+  layer: string,
+  size: readonly [number, number],
+  from: LayerPoint,
+  forearm: string,
+): SpanningPiece =>
+  armPiece(
+    { pose: "friendonduckfallcry", who: "girl", under, scale, why: CRY_UPPER_ARMS },
+    layer,
+    `own_cry${layer.startsWith("near") ? "Near" : "Far"}UpperArm`,
+    size,
+    "guest girl's upper arm from under her short sleeve to the elbow",
+    from,
+    { layer: forearm, at: [-2.96, -15.5] },
+  );
+
+const GIRL_ON_DUCK: readonly OwnPicture[] = [
+  // rocking on the duck, both hands on its head: the near arm reaches across her chest, the far one
+  // out to the far hand behind the duck's head
+  {
+    pose: "friendonduck",
+    layer: "near upper arm",
+    shared: "_455",
+    picture: "_455_duck",
+    what: "guest girl's short sleeve at her near shoulder",
+    witness: true,
+    why: "on the duck the pose turns the sleeve picture's upper arm up above her shoulder, an arm stub pointing away from both hands: drawn here as the sleeve alone, her arm the pieces of the pose's own beneath it",
+  },
+  ...(
+    [
+      ["near forearm", "_436_duckNear"],
+      ["far forearm", "_436_duckFar"],
+    ] as const
+  ).map(
+    ([layer, picture]): Variant => ({
+      pose: "friendonduck",
+      layer,
+      shared: "_436",
+      picture,
+      empty: true,
+      witness: true,
+      why: "on the duck the pose lays the near forearm picture from her near sleeve to the middle of her chest, 12 px (at the stage's size) short of the near hand on the duck's head, and the far one out past the far hand: drawn empty here, her forearms pieces of the pose's own",
+    }),
+  ),
+  ...DUCK_ARMS,
+  ...(
+    [
+      ["near upper arm", "_455", "_455_cry"],
+      ["far upper arm", "_432", "_432_cry"],
+    ] as const
+  ).map(
+    ([layer, shared, picture]): Variant => ({
+      pose: "friendonduckfallcry",
+      layer,
+      shared,
+      picture,
+      what: "guest girl's short sleeve at her shoulder",
+      witness: true,
+      why: "crying, the pose lays the upper arm pictures beside her forearms' elbows, the near one's arm pointing up from a sleeve at the elbow's height, the far one's hanging down past the elbow, up to 6 px (at the stage's size) from it: drawn here as the sleeve at her shoulder alone, her upper arm a piece of the pose's own beneath it",
+    }),
+  ),
+  cryUpperArm(
+    "near upper arm",
+    0.3256,
+    "near upper arm piece",
+    [48, 120],
+    { layer: "near upper arm", at: [0.12, -12.76] },
+    "near forearm",
+  ),
+  // the far sleeve lies under her body: that upper arm comes out of its hem over her top
+  cryUpperArm(
+    "far forearm",
+    0.31,
+    "far upper arm piece",
+    [48, 98],
+    { layer: "far upper arm", at: [-0.19, -0.76] },
+    "far forearm",
+  ),
+];
+
+// ---------------------------------------------------------------------------------------------
 // The win screen: the mother holding her hands before her dress
 
 const WIN_HANDS_APART =
@@ -1489,6 +1626,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...MOTHER_SPOON,
   ...WIN_MOTHER,
   ...UNCLE_SPOON,
+  ...GIRL_ON_DUCK,
 ];
 
 /** The rows of a pose, in the table's order. */

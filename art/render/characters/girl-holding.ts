@@ -209,11 +209,53 @@ function byeUpperArm(ctx: Ctx): void {
   solid(ctx, bar([48, 18], [52, 44], 46, 44), OUTFIT.top, LINE);
 }
 
+// Rocking on the duck (`friendonduck`): her near upper arm and both forearms are pieces of the pose's
+// own placed each frame from her shoulders through the elbows to the hands on the duck's head (the
+// forearms drawn as above, the upper arm as a wider bar down its middle, its top under the sleeve);
+// the near sleeve picture draws the sleeve alone, in its own pixels as the shared one lays it.
+function upperArmDownTheMiddle(ctx: Ctx, p: { readonly width: number; readonly height: number }): void {
+  const x = p.width / 2;
+  solid(ctx, bar([x, x], [x, p.height - x], UPPER_ARM + 2, FOREARM + 2), GIRL.skin, LINE);
+}
+
+function duckSleeve(ctx: Ctx): void {
+  solid(ctx, bar([44, 52], [44, 94], 46, 44), OUTFIT.top, LINE);
+}
+
+// Crying on the floor (`friendonduckfallcry`): her upper arms are pieces of the pose's own from under
+// the sleeves to the elbows before her chest; the sleeve pictures draw the sleeve alone at her
+// shoulder, in their own pixels as the shared ones lie there.
+function crySleeve(at: readonly [Point, Point], width: number): (ctx: Ctx) => void {
+  return (ctx) => solid(ctx, bar(at[0], at[1], width, width * 0.96), OUTFIT.top, LINE);
+}
+
 export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   own_cheerForearm: forearmDownTheMiddle,
   own_washForearm: forearmDownTheMiddle,
   own_girlSpoonForearm: forearmDownTheMiddle,
   own_byeForearm: forearmDownTheMiddle,
+  own_duckForearm: forearmDownTheMiddle,
+  own_duckFarForearm: forearmDownTheMiddle,
+  own_duckUpperArm: upperArmDownTheMiddle,
+  _455_duck: duckSleeve,
+  own_cryNearUpperArm: upperArmDownTheMiddle,
+  own_cryFarUpperArm: upperArmDownTheMiddle,
+  _455_cry: crySleeve(
+    [
+      [45, 24],
+      [45, 52],
+    ],
+    46,
+  ),
+  _432_cry: crySleeve(
+    [
+      [48, 26],
+      [48, 58],
+    ],
+    52,
+  ),
+  _436_duckNear: () => {},
+  _436_duckFar: () => {},
   _432_bye: byeUpperArm,
   _436_bye: () => {},
   _430_cheer: () => {},
