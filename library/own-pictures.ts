@@ -1178,6 +1178,68 @@ const GIRL_ON_DUCK: readonly OwnPicture[] = [
 ];
 
 // ---------------------------------------------------------------------------------------------
+// The door (step 3): the child reaching for the uncle's doll, her other hand on her tummy
+
+const GIFT_APART =
+  "the pose hangs her upper arm pictures from under her chin down over her dress and lays the forearm pictures beside them, 9 px (at the stage's size) from their elbows, the hands apart from both: drawn empty here, her arms pieces of the pose's own";
+const GIFT_PIECES =
+  "no layer of the pose carries her arms from the puff sleeves to the hands, the reaching one moving on keys of its own: her upper arms and forearms are pieces of the pose's own, placed each frame from under the sleeve through the elbow to the wrist";
+/** Her arms, from under the dress's puff sleeves to the reaching hand (the doll's from frame 12) and to the hand on her tummy. */
+const GIFT_REACHING_ELBOW: Elbow = {
+  shoulder: { layer: "body", at: [-44.5, -213] },
+  wrist: { layer: "reaching paw", at: [-4.1, 0] },
+  upper: 41,
+  fore: 39,
+  bend: 1,
+};
+const GIFT_RESTING_ELBOW: Elbow = {
+  shoulder: { layer: "body", at: [33, -213] },
+  wrist: { layer: "other paw", at: [-7.4, -7] },
+  upper: 41,
+  fore: 39,
+  bend: -1,
+};
+const giftArm = (side: "reaching" | "other", elbow: Elbow): OwnPicture[] => {
+  const piece = (under: string, ...rest: PieceOf): SpanningPiece =>
+    armPiece({ pose: "BabyTILVIgivegift", who: "child", under, scale: 0.3, why: GIFT_PIECES }, ...rest);
+  const emptied = (layer: string, shared: string, picture: string): Variant => ({
+    pose: "BabyTILVIgivegift",
+    layer,
+    shared,
+    picture,
+    empty: true,
+    witness: true,
+    why: GIFT_APART,
+  });
+  return [
+    emptied(`${side} upper arm`, "_260", "_260_gift"),
+    emptied(`${side} forearm`, side === "reaching" ? "_122" : "_121", side === "reaching" ? "_122_gift" : "_121_gift"),
+    piece(
+      `${side} upper arm`,
+      `${side} upper arm piece`,
+      "own_giftUpperArm",
+      [64, 201],
+      "child's bare upper arm from under her puff sleeve to the elbow",
+      elbow.shoulder,
+      { elbow },
+    ),
+    piece(
+      `${side} forearm`,
+      `${side} forearm piece`,
+      "own_giftForearm",
+      [56, 186],
+      "child's bare forearm from the elbow to the wrist",
+      { elbow },
+      elbow.wrist,
+    ),
+  ];
+};
+const CHILD_GIFT: readonly OwnPicture[] = [
+  ...giftArm("reaching", GIFT_REACHING_ELBOW),
+  ...giftArm("other", GIFT_RESTING_ELBOW),
+];
+
+// ---------------------------------------------------------------------------------------------
 // The win screen: the mother holding her hands before her dress
 
 const WIN_HANDS_APART =
@@ -1627,6 +1689,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...WIN_MOTHER,
   ...UNCLE_SPOON,
   ...GIRL_ON_DUCK,
+  ...CHILD_GIFT,
 ];
 
 /** The rows of a pose, in the table's order. */

@@ -993,4 +993,9 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_432_cry", 97, 133],
   ["own_cryNearUpperArm", 48, 120],
   ["own_cryFarUpperArm", 48, 98],
+  ["_260_gift", 106, 268],
+  ["_122_gift", 72, 169],
+  ["own_giftUpperArm", 64, 201],
+  ["own_giftForearm", 56, 186],
+  ["_121_gift", 73, 169],
 ];
