@@ -65,8 +65,6 @@ const CHILD_BOTTLE_HAND =
   "as she sets the bottle down the pose lays the open hand's rectangle 0.1 to 2.6 px from its forearm's at every frame (its thumb's 1.1 to 6.3 px)";
 const CHILD_DROPPING_ARM =
   "as she drops the toy the pose lays the hand's rectangle 1.5 to 10.7 px from its forearm's and 15 px from the body's, the forearm's 7.5 to 14.4 px from the upper arm's; the forearm overlaps only the armless body picture";
-const CHILD_GIFT_ARMS =
-  "the poses lay the near paw's rectangle 2.8 px from its forearm's at every frame, and while she holds the doll out the far forearm's 0.5 to 3.1 px from every other picture of hers but its hand's";
 const CHILD_LAP_SWAY =
   "as she sways on the uncle's lap the pose turns her near forearm about a point of its own, its drawing up to 1 px off her elbow at the sway's far end";
 
@@ -79,8 +77,6 @@ const TO_BE_DRAWN: Record<string, Allowed> = {
   "bodyBabynormalplacebottle/child": toBeDrawn(["_83", "_84"], 6, CHILD_BOTTLE_HAND),
   "bodyBabynormalwithpigdroptable/child": toBeDrawn(["_55", "_498"], 14, CHILD_DROPPING_ARM),
   "momstep2piilpotatocopy2/mother": toBeDrawn(["_299"], 2, DRAWABLE),
-  "BabyTILVIgivegift/child": toBeDrawn(["_121", "_122", "_124", "_479", "_480"], 8, CHILD_GIFT_ARMS),
-  "johnnormalgivegift/child": toBeDrawn(["_121", "_122", "_479", "_480"], 9, CHILD_GIFT_ARMS),
   "BabyTILVInormalcopy7/child": toBeDrawn(["_121"], 1, CHILD_LAP_SWAY),
   "johnnormalpamperstilvi/child": toBeDrawn(["_121"], 1, CHILD_LAP_SWAY),
 };

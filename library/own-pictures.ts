@@ -300,6 +300,76 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     },
     why: "no layer of the pose carries her forearm from the elbow to the wrist of the hand in the bowl, which the pose turns on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
   },
+  // eating her soup: the spoon hand rises from the bowl to her mouth and back on keys of its own
+  ...(
+    [
+      ["left forearm", "_439"],
+      ["left forearm raised", "_436"],
+    ] as const
+  ).map(
+    ([layer, shared]): Variant => ({
+      pose: "KAYLAdrinksoupnew",
+      layer,
+      shared,
+      picture: `${shared}_soup`,
+      empty: true,
+      witness: true,
+      why: "eating soup, the pose lifts the spoon hand from the bowl to her mouth on keys of its own while it holds the resting forearm picture still in the bowl and swings the raised one out beside her, up to 22 px (at the stage's size) from the hand: drawn empty here, the forearm a piece of the pose's own",
+    }),
+  ),
+  {
+    pose: "KAYLAdrinksoupnew",
+    layer: "spoon forearm",
+    shared: "own piece",
+    picture: "own_girlSpoonForearm",
+    who: "girl",
+    size: [44, 106],
+    what: "guest girl's forearm from the elbow to the wrist",
+    under: "left forearm raised",
+    spans: {
+      from: { layer: "left upper arm", at: [-0.36, 10.87] },
+      to: { layer: "spoon hand", at: [-0.91, -7.74] },
+      scale: 0.296,
+      inset: 22,
+    },
+    why: "no layer of the pose carries her forearm from the elbow below her sleeve to the spoon hand, which moves on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+  },
+  // waving goodbye: the pose swings the hand and the forearm picture about points of their own
+  {
+    pose: "KAYLAwatchtvcopy",
+    layer: "upper arm",
+    shared: "_432",
+    picture: "_432_bye",
+    what: "guest girl's upper arm from under her short sleeve out to the elbow",
+    witness: true,
+    why: "waving, the pose hangs the upper arm picture straight down from her shoulder past the forearm's end, which stands beside it, 6 px (at the stage's size) from its elbow: drawn here bent out from the shoulder to the elbow the forearm rises from",
+  },
+  {
+    pose: "KAYLAwatchtvcopy",
+    layer: "forearm",
+    shared: "_436",
+    picture: "_436_bye",
+    empty: true,
+    witness: true,
+    why: "waving, the pose turns the forearm picture about its middle while it swings the hand on keys of its own, so that neither end holds to the elbow or the wrist: drawn empty here, the forearm a piece of the pose's own",
+  },
+  {
+    pose: "KAYLAwatchtvcopy",
+    layer: "waving forearm",
+    shared: "own piece",
+    picture: "own_byeForearm",
+    who: "girl",
+    size: [44, 183],
+    what: "guest girl's forearm from the elbow to the wrist",
+    under: "forearm",
+    spans: {
+      from: { layer: "upper arm", at: [6.32, -0.16] },
+      to: { layer: "waving hand", at: [4.7, 9.5] },
+      scale: 0.296,
+      inset: 22,
+    },
+    why: "no layer of the pose carries her forearm from the elbow to the waving hand, which moves on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+  },
   ...["uncleeatrisecopy", "uncleeatrisecopy2"].flatMap((pose) =>
     variantsOf(pose, [
       ["arm", "_365", "_365_soup", UNCLE_SOUP_ARM, "uncle's upper arm, seated"],
@@ -971,6 +1041,205 @@ const UNCLE_SPOON: readonly OwnPicture[] = [
 ];
 
 // ---------------------------------------------------------------------------------------------
+// The living room (step 4): the guest girl rocking on the duck
+
+// The guest girl rocking on the duck, both hands on its head.
+const DUCK_PIECES =
+  "no layer of the pose carries her arms from the shoulders to the hands on the duck's head: her near upper arm and both forearms are pieces of the pose's own, placed each frame from the shoulder through the elbow to the wrist";
+/** Her near arm, from the shoulder under the sleeve across her chest to the near hand's wrist (the pose's units). */
+const DUCK_NEAR_ELBOW: Elbow = {
+  shoulder: { layer: "near upper arm", at: [0.12, 3.82] },
+  wrist: { layer: "near hand", at: [4.22, 7.63] },
+  upper: 30,
+  fore: 28,
+  bend: -1,
+};
+const duckArmPiece = (under: string, scale: number, ...piece: PieceOf): SpanningPiece =>
+  armPiece({ pose: "friendonduck", who: "girl", under, scale, why: DUCK_PIECES }, ...piece);
+const DUCK_ARMS: readonly SpanningPiece[] = [
+  duckArmPiece(
+    "near upper arm",
+    0.3256,
+    "near upper arm piece",
+    "own_duckUpperArm",
+    [48, 140],
+    "guest girl's upper arm from under her short sleeve to the elbow",
+    DUCK_NEAR_ELBOW.shoulder,
+    { elbow: DUCK_NEAR_ELBOW },
+  ),
+  duckArmPiece(
+    "near forearm",
+    0.3256,
+    "near forearm piece",
+    "own_duckForearm",
+    [44, 130],
+    "guest girl's forearm from the elbow to the wrist",
+    { elbow: DUCK_NEAR_ELBOW },
+    DUCK_NEAR_ELBOW.wrist,
+  ),
+  // the far hand shows only over the duck's head: the forearm ends under its palm
+  duckArmPiece(
+    "far forearm",
+    0.31,
+    "far forearm piece",
+    "own_duckFarForearm",
+    [44, 112],
+    "guest girl's forearm from the elbow to the wrist",
+    { layer: "far upper arm", at: [-0.19, 12.86] },
+    { layer: "far hand", at: [1.5, 1] },
+  ),
+];
+
+// Crying on the floor beside it, her hands at her face: the pose turns each forearm about its elbow
+// before her chest, where no upper arm reaches.
+const CRY_UPPER_ARMS =
+  "no layer of the pose carries her upper arms from the shoulders to the elbows before her chest, about which the pose turns her forearms: each upper arm is a piece of the pose's own, placed each frame from under the sleeve to the elbow";
+/** An upper arm of her crying, from a point of its sleeve's layer to the forearm's elbow, beneath `under`. */
+const cryUpperArm = (
+  under: string,
+  scale: number,
+  layer: string,
+  size: readonly [number, number],
+  from: LayerPoint,
+  forearm: string,
+): SpanningPiece =>
+  armPiece(
+    { pose: "friendonduckfallcry", who: "girl", under, scale, why: CRY_UPPER_ARMS },
+    layer,
+    `own_cry${layer.startsWith("near") ? "Near" : "Far"}UpperArm`,
+    size,
+    "guest girl's upper arm from under her short sleeve to the elbow",
+    from,
+    { layer: forearm, at: [-2.96, -15.5] },
+  );
+
+const GIRL_ON_DUCK: readonly OwnPicture[] = [
+  // rocking on the duck, both hands on its head: the near arm reaches across her chest, the far one
+  // out to the far hand behind the duck's head
+  {
+    pose: "friendonduck",
+    layer: "near upper arm",
+    shared: "_455",
+    picture: "_455_duck",
+    what: "guest girl's short sleeve at her near shoulder",
+    witness: true,
+    why: "on the duck the pose turns the sleeve picture's upper arm up above her shoulder, an arm stub pointing away from both hands: drawn here as the sleeve alone, her arm the pieces of the pose's own beneath it",
+  },
+  ...(
+    [
+      ["near forearm", "_436_duckNear"],
+      ["far forearm", "_436_duckFar"],
+    ] as const
+  ).map(
+    ([layer, picture]): Variant => ({
+      pose: "friendonduck",
+      layer,
+      shared: "_436",
+      picture,
+      empty: true,
+      witness: true,
+      why: "on the duck the pose lays the near forearm picture from her near sleeve to the middle of her chest, 12 px (at the stage's size) short of the near hand on the duck's head, and the far one out past the far hand: drawn empty here, her forearms pieces of the pose's own",
+    }),
+  ),
+  ...DUCK_ARMS,
+  ...(
+    [
+      ["near upper arm", "_455", "_455_cry"],
+      ["far upper arm", "_432", "_432_cry"],
+    ] as const
+  ).map(
+    ([layer, shared, picture]): Variant => ({
+      pose: "friendonduckfallcry",
+      layer,
+      shared,
+      picture,
+      what: "guest girl's short sleeve at her shoulder",
+      witness: true,
+      why: "crying, the pose lays the upper arm pictures beside her forearms' elbows, the near one's arm pointing up from a sleeve at the elbow's height, the far one's hanging down past the elbow, up to 6 px (at the stage's size) from it: drawn here as the sleeve at her shoulder alone, her upper arm a piece of the pose's own beneath it",
+    }),
+  ),
+  cryUpperArm(
+    "near upper arm",
+    0.3256,
+    "near upper arm piece",
+    [48, 120],
+    { layer: "near upper arm", at: [0.12, -12.76] },
+    "near forearm",
+  ),
+  // the far sleeve lies under her body: that upper arm comes out of its hem over her top
+  cryUpperArm(
+    "far forearm",
+    0.31,
+    "far upper arm piece",
+    [48, 98],
+    { layer: "far upper arm", at: [-0.19, -0.76] },
+    "far forearm",
+  ),
+];
+
+// ---------------------------------------------------------------------------------------------
+// The door (step 3): the child reaching for the uncle's doll, her other hand on her tummy
+
+const GIFT_APART =
+  "the pose hangs her upper arm pictures from under her chin down over her dress and lays the forearm pictures beside them, 9 px (at the stage's size) from their elbows, the hands apart from both: drawn empty here, her arms pieces of the pose's own";
+const GIFT_PIECES =
+  "no layer of the pose carries her arms from the puff sleeves to the hands, the reaching one moving on keys of its own: her upper arms and forearms are pieces of the pose's own, placed each frame from under the sleeve through the elbow to the wrist";
+/** Her arms, from under the dress's puff sleeves to the reaching hand (the doll's from frame 12) and to the hand on her tummy. */
+const GIFT_REACHING_ELBOW: Elbow = {
+  shoulder: { layer: "body", at: [-44.5, -213] },
+  wrist: { layer: "reaching paw", at: [-4.1, 0] },
+  upper: 41,
+  fore: 39,
+  bend: 1,
+};
+const GIFT_RESTING_ELBOW: Elbow = {
+  shoulder: { layer: "body", at: [33, -213] },
+  wrist: { layer: "other paw", at: [-7.4, -7] },
+  upper: 41,
+  fore: 39,
+  bend: -1,
+};
+const giftArm = (side: "reaching" | "other", elbow: Elbow): OwnPicture[] => {
+  const piece = (under: string, ...rest: PieceOf): SpanningPiece =>
+    armPiece({ pose: "BabyTILVIgivegift", who: "child", under, scale: 0.3, why: GIFT_PIECES }, ...rest);
+  const emptied = (layer: string, shared: string, picture: string): Variant => ({
+    pose: "BabyTILVIgivegift",
+    layer,
+    shared,
+    picture,
+    empty: true,
+    witness: true,
+    why: GIFT_APART,
+  });
+  return [
+    emptied(`${side} upper arm`, "_260", "_260_gift"),
+    emptied(`${side} forearm`, side === "reaching" ? "_122" : "_121", side === "reaching" ? "_122_gift" : "_121_gift"),
+    piece(
+      `${side} upper arm`,
+      `${side} upper arm piece`,
+      "own_giftUpperArm",
+      [64, 201],
+      "child's bare upper arm from under her puff sleeve to the elbow",
+      elbow.shoulder,
+      { elbow },
+    ),
+    piece(
+      `${side} forearm`,
+      `${side} forearm piece`,
+      "own_giftForearm",
+      [56, 186],
+      "child's bare forearm from the elbow to the wrist",
+      { elbow },
+      elbow.wrist,
+    ),
+  ];
+};
+const CHILD_GIFT: readonly OwnPicture[] = [
+  ...giftArm("reaching", GIFT_REACHING_ELBOW),
+  ...giftArm("other", GIFT_RESTING_ELBOW),
+];
+
+// ---------------------------------------------------------------------------------------------
 // The win screen: the mother holding her hands before her dress
 
 const WIN_HANDS_APART =
@@ -1419,6 +1688,8 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...MOTHER_SPOON,
   ...WIN_MOTHER,
   ...UNCLE_SPOON,
+  ...GIRL_ON_DUCK,
+  ...CHILD_GIFT,
 ];
 
 /** The rows of a pose, in the table's order. */

@@ -189,7 +189,9 @@ const TOUCH_FOREARM_LEFT: Matrix = [-0.1451, -0.7202, -0.713, 0.1465, 52.01, 380
 // places anew each frame from the upper arm's end to the hand's wrist, half its width in from its top
 // and foot, drawn down its middle in her head's pixels (the pose's 0.296 units each, as the piece is
 // placed), and the forearm pictures' places are drawn empty. Washing at the table (`KAYLAwashhand`),
-// the forearm to the hand in the bowl is drawn so too, at that pose's shorter length.
+// the forearm to the hand in the bowl is drawn so too, at that pose's shorter length, and eating soup
+// (`KAYLAdrinksoupnew`) the forearm from the elbow under her sleeve to the spoon hand, and waving
+// goodbye (`KAYLAwatchtvcopy`) the forearm from the elbow to the waving hand.
 function forearmDownTheMiddle(ctx: Ctx, p: { readonly width: number; readonly height: number }): void {
   const x = p.width / 2;
   const fore = bar([x, x], [x, p.height - x], FOREARM + 2, FOREARM * 0.9);
@@ -197,12 +199,70 @@ function forearmDownTheMiddle(ctx: Ctx, p: { readonly width: number; readonly he
   shadeSide(ctx, fore, "#000000", [x, x], [x + FOREARM, x], 0.1);
 }
 
+// Waving goodbye (`KAYLAwatchtvcopy`): her upper arm, in its picture's own pixels (her head's, turned
+// over left to right as the pose lays it), bends out from under the sleeve to the elbow that the
+// forearm piece rises from to the waving hand.
+function byeUpperArm(ctx: Ctx): void {
+  const shoulder: Point = [48, 24];
+  const elbow: Point = [70, 66];
+  solid(ctx, bar(shoulder, elbow, UPPER_ARM + 6, UPPER_ARM), GIRL.skin, LINE);
+  solid(ctx, bar([48, 18], [52, 44], 46, 44), OUTFIT.top, LINE);
+}
+
+// Rocking on the duck (`friendonduck`): her near upper arm and both forearms are pieces of the pose's
+// own placed each frame from her shoulders through the elbows to the hands on the duck's head (the
+// forearms drawn as above, the upper arm as a wider bar down its middle, its top under the sleeve);
+// the near sleeve picture draws the sleeve alone, in its own pixels as the shared one lays it.
+function upperArmDownTheMiddle(ctx: Ctx, p: { readonly width: number; readonly height: number }): void {
+  const x = p.width / 2;
+  solid(ctx, bar([x, x], [x, p.height - x], UPPER_ARM + 2, FOREARM + 2), GIRL.skin, LINE);
+}
+
+function duckSleeve(ctx: Ctx): void {
+  solid(ctx, bar([44, 52], [44, 94], 46, 44), OUTFIT.top, LINE);
+}
+
+// Crying on the floor (`friendonduckfallcry`): her upper arms are pieces of the pose's own from under
+// the sleeves to the elbows before her chest; the sleeve pictures draw the sleeve alone at her
+// shoulder, in their own pixels as the shared ones lie there.
+function crySleeve(at: readonly [Point, Point], width: number): (ctx: Ctx) => void {
+  return (ctx) => solid(ctx, bar(at[0], at[1], width, width * 0.96), OUTFIT.top, LINE);
+}
+
 export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   own_cheerForearm: forearmDownTheMiddle,
   own_washForearm: forearmDownTheMiddle,
+  own_girlSpoonForearm: forearmDownTheMiddle,
+  own_byeForearm: forearmDownTheMiddle,
+  own_duckForearm: forearmDownTheMiddle,
+  own_duckFarForearm: forearmDownTheMiddle,
+  own_duckUpperArm: upperArmDownTheMiddle,
+  _455_duck: duckSleeve,
+  own_cryNearUpperArm: upperArmDownTheMiddle,
+  own_cryFarUpperArm: upperArmDownTheMiddle,
+  _455_cry: crySleeve(
+    [
+      [45, 24],
+      [45, 52],
+    ],
+    46,
+  ),
+  _432_cry: crySleeve(
+    [
+      [48, 26],
+      [48, 58],
+    ],
+    52,
+  ),
+  _436_duckNear: () => {},
+  _436_duckFar: () => {},
+  _432_bye: byeUpperArm,
+  _436_bye: () => {},
   _430_cheer: () => {},
   _436_cheer: () => {},
   _436_wash: () => {},
+  _439_soup: () => {},
+  _436_soup: () => {},
   _430_touch: drawnAt(TOUCH_FOREARM_LEFT, (c) => bareArm(c, [49, 316], [46, 349], [-49, 347])),
   _436_heldR: armPicture(PLACES.forearmRight, BALL.right),
   _436_heldL: armPicture(PLACES.forearmLeft, BALL.left),

@@ -143,8 +143,23 @@ const milkForearm: Renderer = (ctx, p) => {
   shadeSide(ctx, arm, "#C96F4A", elbow, [inset + 50, inset], 0.14);
 };
 
+// Reaching for the doll at the door (`BabyTILVIgivegift`): her upper arms and forearms pieces of the
+// pose's own, placed each frame from under the dress's puff sleeves through the elbows to the hands,
+// drawn as the milk forearm is (the upper arm a little wider); the arm pictures drawn empty there.
+const giftUpperArm: Renderer = (ctx, p) => {
+  const inset = p.width / 2;
+  const arm = bar([inset, inset], [inset, p.height - inset], 56, 50);
+  solid(ctx, arm, TILVI.skin, (F_LINE * 0.453) / 0.3);
+  shadeSide(ctx, arm, "#C96F4A", [inset, inset], [inset + 56, inset], 0.14);
+};
+
 export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   own_milkForearm: milkForearm,
+  own_giftForearm: milkForearm,
+  own_giftUpperArm: giftUpperArm,
+  _260_gift: empty,
+  _122_gift: empty,
+  _121_gift: empty,
   own_sleepingLidsShade: sleepingLidsShade,
   _290_milk: empty,
   _502_titleFar: empty,
