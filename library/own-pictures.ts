@@ -1207,7 +1207,8 @@ const MOTHER_STANDING: readonly OwnPicture[] = [
 ];
 
 // ---------------------------------------------------------------------------------------------
-// The kitchen mother's forearms from under the sleeve's end to the hand: shocked and coughing
+// The kitchen mother's forearms from under the sleeve's end to the hand: shocked, coughing, holding
+// the peeler and scolding with the knife
 
 const KITCHEN_FOREARM_PIECE =
   "no layer of the pose carries her forearm from under the sleeve's end to the wrist of the hand: the forearm is a piece of the pose's own, placed each frame between the two";
@@ -1218,8 +1219,8 @@ const FAR_SLEEVE_END = [3.7, 29] as const;
 
 /**
  * A forearm of a kitchen pose as a piece of its own from `from` to `to`, the shared forearm its layer
- * showed drawn empty. Each arm's piece has a picture of its own (the near arm's, the far arm's), as
- * its joints with the sleeve and the hand are solved by picture.
+ * showed drawn empty. Each arm's piece has a picture of its own (the near arm's, the far arm's, the
+ * peeler arm's), as its joints with the sleeve and the hand are solved by picture.
  */
 const kitchenForearm = (
   pose: string,
@@ -1302,6 +1303,25 @@ const KITCHEN_FOREARMS: readonly OwnPicture[] = [
     { layer: "near upper arm", at: NEAR_SLEEVE_END },
     { layer: "hand at mouth", at: [0, 5] },
     "coughing, the pose lays the forearm picture from beside the sleeve's end, 9 px (stage) out from it, up to her hand",
+  ),
+  ...(["momstep2sitwithpeelercopy", "momstep2sitwithwithpeelertence"] as const).flatMap((pose) =>
+    kitchenForearm(
+      pose,
+      "tool forearm",
+      "_216",
+      { layer: "tool upper arm", at: NEAR_SLEEVE_END },
+      { layer: "tool hand", at: [-1.6, -8] },
+      "holding the peeler, the pose lays the forearm picture past the fist round it, 11 px (stage) from its wrist",
+      "own_peelerForearm",
+    ),
+  ),
+  ...kitchenForearm(
+    "momstep2saybadhabbit",
+    "lower forearm",
+    "_216",
+    { layer: "lower sleeve", at: NEAR_SLEEVE_END },
+    { layer: "lower hand", at: [0, 6] },
+    "scolding with the knife in her hand, the pose lays the forearm picture beside the fist round it, 6 px (stage) from its wrist",
   ),
 ];
 

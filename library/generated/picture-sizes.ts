@@ -899,6 +899,7 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["own_kitchenForearm", 60, 340],
   ["_215_kitchenArm", 81, 276],
   ["own_kitchenFarForearm", 60, 340],
+  ["own_peelerForearm", 60, 340],
   ["_436_heldL", 100, 147],
   ["_436_heldR", 100, 147],
   ["_433_heldR", 57, 71],

@@ -138,6 +138,7 @@ export const MOTHER_KITCHEN_PICTURES: Record<string, Renderer> = {
   // the shared forearm pictures (left empty) apart from the sleeve or the hand
   own_kitchenForearm: bareArmPiece(16),
   own_kitchenFarForearm: bareArmPiece(16),
+  own_peelerForearm: bareArmPiece(16),
   _215_kitchenArm: () => {},
   _216_kitchenArm: () => {},
   // the shock: her hands on her cheeks, fingers up, each a stub of wrist where her forearm meets it
