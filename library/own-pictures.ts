@@ -1208,7 +1208,7 @@ const MOTHER_STANDING: readonly OwnPicture[] = [
 
 // ---------------------------------------------------------------------------------------------
 // The kitchen mother's forearms from under the sleeve's end to the hand: shocked, coughing, holding
-// the peeler and scolding with the knife
+// the peeler, scolding with the knife and cutting the pumpkin
 
 const KITCHEN_FOREARM_PIECE =
   "no layer of the pose carries her forearm from under the sleeve's end to the wrist of the hand: the forearm is a piece of the pose's own, placed each frame between the two";
@@ -1293,6 +1293,15 @@ const shocked = (pose: string): OwnPicture[] => [
   ),
 ];
 
+/** Cutting the pumpkin: her knife arm bends at an elbow of its own between the shoulder and the knife hand. */
+const PUMPKIN_ELBOW: Elbow = {
+  shoulder: { layer: "knife upper arm", at: [5, -26] },
+  wrist: { layer: "knife hand", at: [0, 6] },
+  upper: 60,
+  fore: 92,
+  bend: 1,
+};
+
 const KITCHEN_FOREARMS: readonly OwnPicture[] = [
   ...shocked("momstep2shock"),
   ...shocked("momstep2shockcopy2"),
@@ -1322,6 +1331,41 @@ const KITCHEN_FOREARMS: readonly OwnPicture[] = [
     { layer: "lower sleeve", at: NEAR_SLEEVE_END },
     { layer: "lower hand", at: [0, 6] },
     "scolding with the knife in her hand, the pose lays the forearm picture beside the fist round it, 6 px (stage) from its wrist",
+  ),
+  {
+    pose: "momstep2cutpumpkin",
+    layer: "knife upper arm",
+    shared: "_295",
+    picture: "_295_pumpkin",
+    empty: true,
+    witness: true,
+    why: "over the strokes the knife hand lies 89 to 134 units from the sleeve's elbow, farther than her forearm reaches: drawn empty here, her upper arm a piece of the pose's own bending at an elbow of its own",
+  },
+  armPiece(
+    { pose: "momstep2cutpumpkin", who: "mother", under: "knife upper arm", scale: 0.3, why: KITCHEN_FOREARM_PIECE },
+    "knife upper arm piece",
+    "own_pumpkinUpperArm",
+    [110, 310],
+    "mother's upper arm in her sleeve from the shoulder to the elbow",
+    PUMPKIN_ELBOW.shoulder,
+    { elbow: PUMPKIN_ELBOW },
+  ),
+  ...kitchenForearm(
+    "momstep2cutpumpkin",
+    "knife forearm",
+    "_216",
+    { elbow: PUMPKIN_ELBOW },
+    PUMPKIN_ELBOW.wrist,
+    "cutting the pumpkin, the pose swings the forearm picture past the knife hand, up to 13.5 px (stage) from its wrist",
+  ),
+  ...kitchenForearm(
+    "momstep2cutpumpkin",
+    "other forearm",
+    "_215",
+    { layer: "other forearm", at: [2.1, -40] },
+    { layer: "other hand", at: [-0.2, -22] },
+    "the pose lays the forearm picture short of the hand on the pumpkin, 7 px (stage) above its wrist as she lifts it",
+    "own_kitchenFarForearm",
   ),
 ];
 

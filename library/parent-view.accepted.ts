@@ -347,7 +347,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "momstep2cleanfloor/mother": toBeDrawn(["_98"], 1.3),
   "momstep2cutpotato/mother": toBeDrawn(["_299"], 5.3),
   "momstep2cutpotatocopy/mother": toBeDrawn(["_299"], 3.2),
-  "momstep2cutpumpkin/mother": toBeDrawn(["_216", "_299", "_98"], 13.5),
   "momstep2gasstoveon/mother": toBeDrawn(["_98"], 1.4),
   "momstep2normalmask/mother": toBeDrawn(["_98"], 1.3),
   "momstep2ontence/mother": toBeDrawn(["_215", "_223"]),

@@ -900,6 +900,8 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_215_kitchenArm", 81, 276],
   ["own_kitchenFarForearm", 60, 340],
   ["own_peelerForearm", 60, 340],
+  ["_295_pumpkin", 208, 207],
+  ["own_pumpkinUpperArm", 110, 310],
   ["_436_heldL", 100, 147],
   ["_436_heldR", 100, 147],
   ["_433_heldR", 57, 71],

@@ -3,6 +3,7 @@
 // pose's units from where the pose lays it at rest.
 
 import type { Picture } from "../../../pictures";
+import { shade } from "../../colour";
 import type { Renderer } from "../../renderer";
 import { alongFrame, hand } from "../body";
 import {
@@ -19,7 +20,7 @@ import {
   transform,
 } from "../kit";
 import { standingBody } from "./body";
-import { bareForearm, edgeHand, jointBar, ownPixels, sleevedUpperArm } from "./jointed";
+import { bareForearm, edgeHand, jointBar, line_, ownPixels, sleevedUpperArm } from "./jointed";
 import { LINE, MOTHER, STANDING_HEAD } from "./look";
 
 /** Her outline in the kitchen poses' units: the standing face is drawn at 0.444 of its pixels there. */
@@ -70,6 +71,19 @@ const bareArmPiece =
     const path = bar([inset, inset], [inset, p.height - inset], width, width * 0.92);
     solid(ctx, path, MOTHER.skin, POSE_LINE / PIECE_SCALE);
     shadeSide(ctx, path, "#000000", [inset, inset], [inset + width, inset], 0.1);
+  };
+
+/** Her upper arm in the sleeve as a piece placed anew each frame: open at the shoulder, under her top, round at the elbow. */
+const sleevePiece =
+  (across: number): Renderer =>
+  (ctx, p) => {
+    const inset = p.width / 2;
+    const width = across / PIECE_SCALE;
+    const line = POSE_LINE / PIECE_SCALE;
+    const elbow: Point = [inset, p.height - inset];
+    jointBar(ctx, [[inset, inset], elbow], [width, width * 0.92], MOTHER.top, line, [true, false]);
+    const hem = elbow[1] - width * 0.62;
+    line_(ctx, [inset - width * 0.42, hem], [inset + width * 0.42, hem], shade(MOTHER.top, 0.7), line * 0.8);
   };
 
 /**
@@ -141,6 +155,10 @@ export const MOTHER_KITCHEN_PICTURES: Record<string, Renderer> = {
   own_peelerForearm: bareArmPiece(16),
   _215_kitchenArm: () => {},
   _216_kitchenArm: () => {},
+  // cutting the pumpkin: her knife arm from the shoulder, in the sleeve, to an elbow of its own, where
+  // the knife hand lies farther from the sleeve's elbow than a forearm reaches (the sleeve left empty)
+  own_pumpkinUpperArm: sleevePiece(29),
+  _295_pumpkin: () => {},
   // the shock: her hands on her cheeks, fingers up, each a stub of wrist where her forearm meets it
   // (the near one the other way up from the shared picture, which the pose lays with its fingers down)
   _93_shockFar: asForearmAndHand(handOnCheek),
