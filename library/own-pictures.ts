@@ -1475,6 +1475,169 @@ const MOTHER_STANDING: readonly OwnPicture[] = [
   ),
 ];
 
+// ---------------------------------------------------------------------------------------------
+// The kitchen mother's forearms from under the sleeve's end to the hand: shocked, coughing, holding
+// the peeler, scolding with the knife and cutting the pumpkin
+
+const KITCHEN_FOREARM_PIECE =
+  "no layer of the pose carries her forearm from under the sleeve's end to the wrist of the hand: the forearm is a piece of the pose's own, placed each frame between the two";
+
+/** Points a little inside the sleeve pictures' ends, where her forearm starts: the near sleeve `_295`'s and the far `_213`'s (their layers' units). */
+const NEAR_SLEEVE_END = [-1.5, 27] as const;
+const FAR_SLEEVE_END = [3.7, 29] as const;
+
+/**
+ * A forearm of a kitchen pose as a piece of its own from `from` to `to`, the shared forearm its layer
+ * showed drawn empty. Each arm's piece has a picture of its own (the near arm's, the far arm's, the
+ * peeler arm's), as its joints with the sleeve and the hand are solved by picture.
+ */
+const kitchenForearm = (
+  pose: string,
+  layer: string,
+  shared: "_215" | "_216",
+  from: SpanningPiece["spans"]["from"],
+  to: SpanningPiece["spans"]["to"],
+  why: string,
+  picture = "own_kitchenForearm",
+  under = layer,
+): OwnPicture[] => [
+  {
+    pose,
+    layer,
+    shared,
+    picture: `${shared}_kitchenArm`,
+    empty: true,
+    witness: true,
+    why: `${why}: drawn empty here, her forearm a piece of the pose's own`,
+  },
+  armPiece(
+    { pose, who: "mother", under, scale: 0.3, why: KITCHEN_FOREARM_PIECE },
+    `${layer} piece`,
+    picture,
+    [60, 340],
+    "mother's bare forearm from under her sleeve's end to the wrist",
+    from,
+    to,
+  ),
+];
+
+/** The shock's hands on her cheeks, each its own picture of the forearm-and-hand, and her forearms up to them. */
+const shocked = (pose: string): OwnPicture[] => [
+  {
+    pose,
+    layer: "near hand",
+    shared: "_93",
+    picture: "_93_shockNear",
+    what: "mother's hand on her cheek, fingers up, the wrist at its foot",
+    witness: true,
+    why: "the shock lays the forearm-and-hand picture on her cheek with its fingers down and its forearm running up over her face",
+  },
+  {
+    pose,
+    layer: "far hand",
+    shared: "_93",
+    picture: "_93_shockFar",
+    what: "mother's hand on her cheek, fingers up, a stub of wrist at its foot",
+    witness: true,
+    why: "the shock turns the forearm-and-hand picture so that its forearm runs down from her cheek away from the forearm that reaches the hand",
+  },
+  ...kitchenForearm(
+    pose,
+    "near forearm",
+    "_216",
+    { layer: "near upper arm", at: NEAR_SLEEVE_END },
+    { layer: "near hand", at: [0, 1] },
+    "the shock lays the forearm picture from below the sleeve's end, 8 px (stage) from it, up past her hand's wrist",
+  ),
+  ...kitchenForearm(
+    pose,
+    "far forearm",
+    "_215",
+    { layer: "far upper arm", at: FAR_SLEEVE_END },
+    { layer: "far hand", at: [-0.2, 1] },
+    "the shock lays the forearm picture from below the sleeve's end up to a point beside her hand, which its joints do not reach",
+    "own_kitchenFarForearm",
+    // raised before her top, over her body (the table's shock lays the forearm picture beneath it)
+    "near upper arm",
+  ),
+];
+
+/** Cutting the pumpkin: her knife arm bends at an elbow of its own between the shoulder and the knife hand. */
+const PUMPKIN_ELBOW: Elbow = {
+  shoulder: { layer: "knife upper arm", at: [5, -26] },
+  wrist: { layer: "knife hand", at: [0, 6] },
+  upper: 60,
+  fore: 92,
+  bend: 1,
+};
+
+const KITCHEN_FOREARMS: readonly OwnPicture[] = [
+  ...shocked("momstep2shock"),
+  ...shocked("momstep2shockcopy2"),
+  ...kitchenForearm(
+    "momstep2coughingcopy",
+    "forearm at mouth",
+    "_216",
+    { layer: "near upper arm", at: NEAR_SLEEVE_END },
+    { layer: "hand at mouth", at: [0, 5] },
+    "coughing, the pose lays the forearm picture from beside the sleeve's end, 9 px (stage) out from it, up to her hand",
+  ),
+  ...(["momstep2sitwithpeelercopy", "momstep2sitwithwithpeelertence"] as const).flatMap((pose) =>
+    kitchenForearm(
+      pose,
+      "tool forearm",
+      "_216",
+      { layer: "tool upper arm", at: NEAR_SLEEVE_END },
+      { layer: "tool hand", at: [-1.6, -8] },
+      "holding the peeler, the pose lays the forearm picture past the fist round it, 11 px (stage) from its wrist",
+      "own_peelerForearm",
+    ),
+  ),
+  ...kitchenForearm(
+    "momstep2saybadhabbit",
+    "lower forearm",
+    "_216",
+    { layer: "lower sleeve", at: NEAR_SLEEVE_END },
+    { layer: "lower hand", at: [0, 6] },
+    "scolding with the knife in her hand, the pose lays the forearm picture beside the fist round it, 6 px (stage) from its wrist",
+  ),
+  {
+    pose: "momstep2cutpumpkin",
+    layer: "knife upper arm",
+    shared: "_295",
+    picture: "_295_pumpkin",
+    empty: true,
+    witness: true,
+    why: "over the strokes the knife hand lies 89 to 134 units from the sleeve's elbow, farther than her forearm reaches: drawn empty here, her upper arm a piece of the pose's own bending at an elbow of its own",
+  },
+  armPiece(
+    { pose: "momstep2cutpumpkin", who: "mother", under: "knife upper arm", scale: 0.3, why: KITCHEN_FOREARM_PIECE },
+    "knife upper arm piece",
+    "own_pumpkinUpperArm",
+    [110, 310],
+    "mother's upper arm in her sleeve from the shoulder to the elbow",
+    PUMPKIN_ELBOW.shoulder,
+    { elbow: PUMPKIN_ELBOW },
+  ),
+  ...kitchenForearm(
+    "momstep2cutpumpkin",
+    "knife forearm",
+    "_216",
+    { elbow: PUMPKIN_ELBOW },
+    PUMPKIN_ELBOW.wrist,
+    "cutting the pumpkin, the pose swings the forearm picture past the knife hand, up to 13.5 px (stage) from its wrist",
+  ),
+  ...kitchenForearm(
+    "momstep2cutpumpkin",
+    "other forearm",
+    "_215",
+    { layer: "other forearm", at: [2.1, -40] },
+    { layer: "other hand", at: [-0.2, -22] },
+    "the pose lays the forearm picture short of the hand on the pumpkin, 7 px (stage) above its wrist as she lifts it",
+    "own_kitchenFarForearm",
+  ),
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -1681,6 +1844,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...FLOOR_LIMBS,
   ...KITCHEN_MOTHER,
   ...MOTHER_STANDING,
+  ...KITCHEN_FOREARMS,
   // steps 3 and 4
   ...STEPS_3_AND_4,
   ...MOTHER_TUG,

@@ -1,10 +1,26 @@
 // The mother's variants and pieces of her own for the kitchen's poses (library/own-pictures.ts): each
 // drawn in the shared picture's pixels where its poses lay it, or, for a picture of one pose, in that
 // pose's units from where the pose lays it at rest.
+
+import type { Picture } from "../../../pictures";
+import { shade } from "../../colour";
 import type { Renderer } from "../../renderer";
-import { bar, type Ctx, chain, drawnAt, inHead, type Matrix, type Point, shadeSide, solid, transform } from "../kit";
+import { alongFrame, hand } from "../body";
+import {
+  bar,
+  type Ctx,
+  chain,
+  drawnAt,
+  flippedTopToBottom,
+  inHead,
+  type Matrix,
+  type Point,
+  shadeSide,
+  solid,
+  transform,
+} from "../kit";
 import { standingBody } from "./body";
-import { bareForearm, edgeHand, jointBar, sleevedUpperArm } from "./jointed";
+import { bareForearm, edgeHand, jointBar, line_, ownPixels, sleevedUpperArm } from "./jointed";
 import { LINE, MOTHER, STANDING_HEAD } from "./look";
 
 /** Her outline in the kitchen poses' units: the standing face is drawn at 0.444 of its pixels there. */
@@ -57,6 +73,35 @@ const bareArmPiece =
     shadeSide(ctx, path, "#000000", [inset, inset], [inset + width, inset], 0.1);
   };
 
+/** Her upper arm in the sleeve as a piece placed anew each frame: open at the shoulder, under her top, round at the elbow. */
+const sleevePiece =
+  (across: number): Renderer =>
+  (ctx, p) => {
+    const inset = p.width / 2;
+    const width = across / PIECE_SCALE;
+    const line = POSE_LINE / PIECE_SCALE;
+    const elbow: Point = [inset, p.height - inset];
+    jointBar(ctx, [[inset, inset], elbow], [width, width * 0.92], MOTHER.top, line, [true, false]);
+    const hem = elbow[1] - width * 0.62;
+    line_(ctx, [inset - width * 0.42, hem], [inset + width * 0.42, hem], shade(MOTHER.top, 0.7), line * 0.8);
+  };
+
+/**
+ * A hand on her cheek as the shared forearm-and-hand picture draws it, with a short stub of wrist in
+ * place of the forearm it runs in from (her forearm, a piece of the pose's own, reaches the wrist).
+ */
+const handOnCheek = ownPixels((ctx, p, line) => {
+  const { width: w, height: h } = p;
+  const wrist: Point = [w / 2, h * 0.48];
+  jointBar(ctx, [[w / 2, h * 0.34], wrist], [w * 0.56, w * 0.54], MOTHER.skin, line, [false, false]);
+  hand(ctx, alongFrame([w / 2, h * 0.4], [w / 2, h], w * 0.96), [w / 2, -h], MOTHER.skin, line, 1, 0.1);
+});
+/** Drawn as the shared forearm-and-hand picture is, at its outline's width. */
+const asForearmAndHand =
+  (draw: Renderer): Renderer =>
+  (ctx, p, random) =>
+    draw(ctx, { ...p, id: "_93" } satisfies Picture, random);
+
 export const MOTHER_KITCHEN_PICTURES: Record<string, Renderer> = {
   // scolding angrily and comforting: the lower hand a fist at the forearm's end, the wrist at its top
   // (drawn at the shared hand's size and outline), where the shared hand lay the wrong way round
@@ -103,4 +148,19 @@ export const MOTHER_KITCHEN_PICTURES: Record<string, Renderer> = {
   ),
   _216_warning: (ctx, p, random) => bareForearm(0.66)(ctx, { ...p, id: "_216" }, random),
   _98_warning: (ctx, p, random) => edgeHand("bottom", 0.1)(ctx, { ...p, id: "_98" }, random),
+  // her forearms from under the sleeve's end to the wrist, placed anew each frame, where the poses lay
+  // the shared forearm pictures (left empty) apart from the sleeve or the hand
+  own_kitchenForearm: bareArmPiece(16),
+  own_kitchenFarForearm: bareArmPiece(16),
+  own_peelerForearm: bareArmPiece(16),
+  _215_kitchenArm: () => {},
+  _216_kitchenArm: () => {},
+  // cutting the pumpkin: her knife arm from the shoulder, in the sleeve, to an elbow of its own, where
+  // the knife hand lies farther from the sleeve's elbow than a forearm reaches (the sleeve left empty)
+  own_pumpkinUpperArm: sleevePiece(29),
+  _295_pumpkin: () => {},
+  // the shock: her hands on her cheeks, fingers up, each a stub of wrist where her forearm meets it
+  // (the near one the other way up from the shared picture, which the pose lays with its fingers down)
+  _93_shockFar: asForearmAndHand(handOnCheek),
+  _93_shockNear: asForearmAndHand(flippedTopToBottom(handOnCheek)),
 };
