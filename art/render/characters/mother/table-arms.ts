@@ -141,6 +141,29 @@ function downTheMiddle(draw: (ctx: Ctx, length: number) => void): Renderer {
 
 const empty: Renderer = () => {};
 
+/** A piece's picture in face pixels: `draw` gets its width and height there. */
+function inFacePixels(draw: (ctx: Ctx, width: number, height: number) => void): Renderer {
+  return (ctx, p) => {
+    ctx.save();
+    ctx.scale(PIECE_PER_FACE, PIECE_PER_FACE);
+    draw(ctx, p.width / PIECE_PER_FACE, p.height / PIECE_PER_FACE);
+    ctx.restore();
+  };
+}
+
+/**
+ * Praying (`momprayer`): one of her hands pressed palm to palm with the other, fingers up and leaning in
+ * toward it, as long as the hand at the glass; `inward` is the side the other hand lies on. Its wrist
+ * lies 14 pixels above the picture's foot, where her forearm piece ends.
+ */
+const PRAYER_HAND_LENGTH = 86;
+const prayerHand = (inward: 1 | -1): Renderer =>
+  inFacePixels((c, width, height) => {
+    const wrist: Point = [width / 2, height - 14 / PIECE_PER_FACE];
+    const tip: Point = [width / 2 + inward * 4, wrist[1] - PRAYER_HAND_LENGTH];
+    hand(c, alongFrame(wrist, tip, HAND), [wrist[0], wrist[1] + 100], MOTHER.skin, LINE, inward, 0);
+  });
+
 export const MOTHER_SPOON_PICTURES: Record<string, Renderer> = {
   own_spoonUpperArm: downTheMiddle((c, length) =>
     upperArm(c, [
@@ -156,6 +179,13 @@ export const MOTHER_SPOON_PICTURES: Record<string, Renderer> = {
   _415_spoon: flippedTopToBottom((ctx, p, random) => openHand(0)(ctx, { ...p, id: "_415" }, random)),
   _216_spoon: empty,
   _295_spoon: empty,
+  // praying: her forearms from the sleeves' ends in to the hands pressed together before her chest
+  own_prayerForearm: downTheMiddle((c, length) => forearm(c, [0, 0], [0, length])),
+  own_prayerHandL: prayerHand(1),
+  own_prayerHandR: prayerHand(-1),
+  _216_prayer: empty,
+  _215_prayer: empty,
+  _93_prayer: empty,
 };
 
 /** The washing hand `_417`, which only the washing pose shows: the hand of her arm there, in the water. */
