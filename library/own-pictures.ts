@@ -753,6 +753,59 @@ const MOTHER_SPOON: readonly OwnPicture[] = (
   ),
 ]);
 
+// The dinner (step 3): the mother holding the napkin
+
+/** Her forearm holding the napkin: a piece from the sleeve's end to the wrist of the hand at its side. */
+const napkinForearm = (side: "left" | "right", elbow: readonly [number, number], wrist: readonly [number, number]) =>
+  armPiece(
+    {
+      pose: "momasknapkin",
+      who: "mother",
+      // over the napkin, the elbow's end over the sleeve's
+      under: `${side} arm`,
+      scale: 0.3,
+      why: "no layer of the pose carries her forearms from the sleeves' ends to the hands holding the napkin, which turn on keys of their own: her forearms are pieces of the pose's own, placed each frame from the elbow to the wrist",
+    },
+    `napkin ${side} forearm`,
+    "own_napkinForearm",
+    [74, 147],
+    "mother's bare forearm from the elbow to the wrist",
+    { layer: `${side} shoulder`, at: elbow },
+    { layer: `${side} hand`, at: wrist },
+  );
+
+const MOTHER_NAPKIN: readonly OwnPicture[] = [
+  ...(
+    [
+      ["left arm", "_216"],
+      ["right arm", "_215"],
+    ] as const
+  ).map(
+    ([layer, shared]): Variant => ({
+      pose: "momasknapkin",
+      layer,
+      shared,
+      picture: `${shared}_napkin`,
+      empty: true,
+      witness: true,
+      why: "holding the napkin, the pose lays her forearm pictures from her sleeves down past her hands, ending in no hand: drawn empty here, her forearms pieces of the pose's own",
+    }),
+  ),
+  ...["left hand", "right hand"].map(
+    (layer): Variant => ({
+      pose: "momasknapkin",
+      layer,
+      shared: "_93",
+      picture: "_93_napkin",
+      witness: true,
+      what: "mother's hand closed on the napkin's side, its wrist toward her elbow",
+      why: "holding the napkin, the pose lays her hands with their wrists over the napkin, pointing away from her elbows, 7.5 px (at the stage's size) from the sleeves: drawn here as the hand alone, turned round, the wrist toward the elbow and the fingers over the napkin",
+    }),
+  ),
+  napkinForearm("left", [-5, 23], [0.01, 4.9]),
+  napkinForearm("right", [2, 25], [0.95, -4.47]),
+];
+
 // The dinner (step 3): the mother's prayer, her hands pressed together before her chest. Her arm
 // layers all nod alike, so her hands and forearms are pieces that follow her shoulders.
 
@@ -1566,6 +1619,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...BEDROOM,
   ...MOTHER_SPOON,
   ...MOTHER_PRAYER,
+  ...MOTHER_NAPKIN,
   ...WIN_MOTHER,
   ...UNCLE_SPOON,
 ];

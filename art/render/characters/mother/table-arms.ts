@@ -7,7 +7,7 @@ import type { Renderer } from "../../renderer";
 import { alongFrame, frameOf, garment, hand } from "../body";
 import { bar, type Ctx, drawnAt, flippedTopToBottom, type Matrix, type Point, shadeSide, solid } from "../kit";
 import { openHand } from "./body";
-import { edgeHand } from "./jointed";
+import { edgeHand, ownPixels } from "./jointed";
 import { LINE, MOTHER } from "./look";
 
 /** An arm: shoulder, elbow, wrist and the fingertips' end of the hand. */
@@ -164,6 +164,18 @@ const prayerHand = (inward: 1 | -1): Renderer =>
     hand(c, alongFrame(wrist, tip, HAND), [wrist[0], wrist[1] + 100], MOTHER.skin, LINE, inward, 0);
   });
 
+/**
+ * Holding the napkin (`momasknapkin`): the hand of the shared forearm-and-hand picture alone, turned
+ * round so that its wrist, 0.6 of the way down, meets the forearm piece from her elbow and its fingers
+ * close over the napkin's side (drawn with the shared picture's outline).
+ */
+const napkinHand: Renderer = flippedTopToBottom((ctx, p, random) =>
+  ownPixels((c, q, line) => {
+    const { width: w, height: h } = q;
+    hand(c, alongFrame([w / 2, h * 0.4], [w / 2, h], w * 0.96), [w / 2, -h], MOTHER.skin, line, 1, 0.1);
+  })(ctx, { ...p, id: "_93" }, random),
+);
+
 export const MOTHER_SPOON_PICTURES: Record<string, Renderer> = {
   own_spoonUpperArm: downTheMiddle((c, length) =>
     upperArm(c, [
@@ -186,6 +198,11 @@ export const MOTHER_SPOON_PICTURES: Record<string, Renderer> = {
   _216_prayer: empty,
   _215_prayer: empty,
   _93_prayer: empty,
+  // holding the napkin: the hand turned round, its wrist toward the elbow, and the forearm to it
+  _93_napkin: napkinHand,
+  own_napkinForearm: downTheMiddle((c, length) => forearm(c, [0, 0], [0, length])),
+  _216_napkin: empty,
+  _215_napkin: empty,
 };
 
 /** The washing hand `_417`, which only the washing pose shows: the hand of her arm there, in the water. */
