@@ -458,6 +458,28 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     },
     why: "no layer of the pose carries her far forearm from the sleeve's end at her elbow to the raised hand, which wags on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
   },
+  // the title's handshake: her fist round his hand at the end of her reaching forearm
+  {
+    pose: "momjohnshakehandcopy2",
+    layer: "gripping hand",
+    shared: "_415",
+    picture: "_415_title",
+    empty: true,
+    witness: true,
+    why: "shaking hands on the title, the pose hangs her gripping hand open below his, its wrist 13 units (of the pose) from the end of her reaching forearm: drawn empty here, her fist a piece of the pose's own",
+  },
+  {
+    pose: "momjohnshakehandcopy2",
+    layer: "gripping fist",
+    shared: "own piece",
+    picture: "own_titleGrip",
+    who: "mother",
+    size: [175, 165],
+    what: "mother's fist closed round the uncle's hand, its wrist at her forearm's end",
+    under: "gripping hand",
+    follows: { layer: "gripping hand", at: [9, -35.4, 0.3] },
+    why: "no picture of the pose lies at the end of her reaching forearm, where her hand must close round his: the fist is a piece of the pose's own, moving with the grip",
+  },
   {
     pose: "momjohnshakehand",
     layer: "reaching forearm",

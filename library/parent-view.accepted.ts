@@ -319,7 +319,7 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "momfrontsayno/mother": toBeDrawn(["_38", "mom__04"], 2.6),
   "momfronttalktilvi/mother": toBeDrawn(["_54"], 2.1),
   "momjohnshakehand/uncle": toBeDrawn(["_467"], 3),
-  "momjohnshakehandcopy2/mother": toBeDrawn(["_215", "_415", "_98"], 9.9),
+  "momjohnshakehandcopy2/mother": toBeDrawn(["_215", "_98"], 9.9),
   "momlaugh/mother": toBeDrawn(["_92", "_94"], 10.2),
   "momlaugh1mask/mother": toBeDrawn(["_98"], 1.3),
   "momlaughsit/mother": toBeDrawn(["_92", "_94"], 1.4),
