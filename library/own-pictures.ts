@@ -440,8 +440,8 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     ],
     ["body", "mom__06", "mom__06_shake", `${MOTHER_SHAKE_ARM}; her body carries both arms`],
   ]),
-  ...["momsayshidear", "momsays_urwelcm_L4copy"].map(
-    (pose): Variant => ({
+  ...["momsayshidear", "momsays_urwelcm_L4copy"].flatMap((pose): OwnPicture[] => [
+    {
       pose,
       layer: "far hand",
       shared: "_98",
@@ -449,8 +449,107 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
       witness: true,
       what: "mother's forearm's end and her hand hanging from it",
       why: "greeting, the pose stands her far hand the other way up before her waist, its wrist at its foot 22 px (at the stage's size) from the forearm, whose end meets its fingers: drawn here hanging from the forearm's end, fingers down",
+    },
+    {
+      pose,
+      layer: "near upper arm",
+      shared: "_216",
+      picture: "_216_greet",
+      empty: true,
+      witness: true,
+      why: "greeting, the pose lays her near forearm picture down from the sleeve with its end 6 px (at the stage's size) beside the wrist of the hand across her waist: drawn empty here, her forearm a piece of the pose's own",
+    },
+    {
+      pose,
+      layer: "greeting near forearm",
+      shared: "own piece",
+      picture: "own_doorForearm",
+      who: "mother",
+      size: [60, 280],
+      what: "mother's bare forearm from the elbow to the wrist",
+      under: "near shoulder",
+      spans: {
+        from: { layer: "near shoulder", at: [-6, 22] },
+        to: { layer: "near hand", at: [-0.2, -25] },
+        scale: 0.3,
+        inset: 30,
+      },
+      why: "no layer of the pose carries her near forearm from the sleeve's end at her elbow to the wrist of the hand across her waist: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+    },
+  ]),
+  // scolding at the door: both forearms from the sleeves' ends, the far one out to the wagging hand
+  ...(
+    [
+      ["near upper arm", "_216", "_216_scold"],
+      ["raised upper arm", "_215", "_215_scold"],
+    ] as const
+  ).map(
+    ([layer, shared, picture]): Variant => ({
+      pose: "momsaybadmanner",
+      layer,
+      shared,
+      picture,
+      empty: true,
+      witness: true,
+      why: "scolding, the pose lays her forearm pictures from her shoulders, over the near sleeve and out of her chest by the far one, 10 px (at the stage's size) from the far sleeve's end: drawn empty here, her forearms pieces of the pose's own",
     }),
   ),
+  {
+    pose: "momsaybadmanner",
+    layer: "scolding near forearm",
+    shared: "own piece",
+    picture: "own_doorForearm",
+    who: "mother",
+    size: [60, 280],
+    what: "mother's bare forearm from the elbow to the wrist",
+    under: "near shoulder",
+    spans: {
+      from: { layer: "near shoulder", at: [-6, 22] },
+      to: { layer: "near hand", at: [-0.2, -25] },
+      scale: 0.3,
+      inset: 30,
+    },
+    why: "no layer of the pose carries her near forearm from the sleeve's end at her elbow to the hand hanging at her side: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+  },
+  {
+    pose: "momsaybadmanner",
+    layer: "scolding far forearm",
+    shared: "own piece",
+    picture: "own_raisedForearm",
+    who: "mother",
+    size: [60, 227],
+    what: "mother's bare forearm from the elbow out to the wrist of her raised hand",
+    under: "raised upper arm",
+    spans: {
+      from: { layer: "far shoulder", at: [7, 31] },
+      to: { layer: "raised hand", at: [6.5, 24] },
+      scale: 0.3,
+      inset: 30,
+    },
+    why: "no layer of the pose carries her far forearm from the sleeve's end at her elbow to the raised hand, which wags on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+  },
+  // the title's handshake: her fist round his hand at the end of her reaching forearm
+  {
+    pose: "momjohnshakehandcopy2",
+    layer: "gripping hand",
+    shared: "_415",
+    picture: "_415_title",
+    empty: true,
+    witness: true,
+    why: "shaking hands on the title, the pose hangs her gripping hand open below his, its wrist 13 units (of the pose) from the end of her reaching forearm: drawn empty here, her fist a piece of the pose's own",
+  },
+  {
+    pose: "momjohnshakehandcopy2",
+    layer: "gripping fist",
+    shared: "own piece",
+    picture: "own_titleGrip",
+    who: "mother",
+    size: [175, 165],
+    what: "mother's fist closed round the uncle's hand, its wrist at her forearm's end",
+    under: "gripping hand",
+    follows: { layer: "gripping hand", at: [9, -35.4, 0.3] },
+    why: "no picture of the pose lies at the end of her reaching forearm, where her hand must close round his: the fist is a piece of the pose's own, moving with the grip",
+  },
   {
     pose: "momjohnshakehand",
     layer: "reaching forearm",
@@ -745,6 +844,130 @@ const MOTHER_SPOON: readonly OwnPicture[] = (
     elbow.wrist,
   ),
 ]);
+
+// The dinner (step 3): the mother holding the napkin
+
+/** Her forearm holding the napkin: a piece from the sleeve's end to the wrist of the hand at its side. */
+const napkinForearm = (side: "left" | "right", elbow: readonly [number, number], wrist: readonly [number, number]) =>
+  armPiece(
+    {
+      pose: "momasknapkin",
+      who: "mother",
+      // over the napkin, the elbow's end over the sleeve's
+      under: `${side} arm`,
+      scale: 0.3,
+      why: "no layer of the pose carries her forearms from the sleeves' ends to the hands holding the napkin, which turn on keys of their own: her forearms are pieces of the pose's own, placed each frame from the elbow to the wrist",
+    },
+    `napkin ${side} forearm`,
+    "own_napkinForearm",
+    [74, 147],
+    "mother's bare forearm from the elbow to the wrist",
+    { layer: `${side} shoulder`, at: elbow },
+    { layer: `${side} hand`, at: wrist },
+  );
+
+const MOTHER_NAPKIN: readonly OwnPicture[] = [
+  ...(
+    [
+      ["left arm", "_216"],
+      ["right arm", "_215"],
+    ] as const
+  ).map(
+    ([layer, shared]): Variant => ({
+      pose: "momasknapkin",
+      layer,
+      shared,
+      picture: `${shared}_napkin`,
+      empty: true,
+      witness: true,
+      why: "holding the napkin, the pose lays her forearm pictures from her sleeves down past her hands, ending in no hand: drawn empty here, her forearms pieces of the pose's own",
+    }),
+  ),
+  ...["left hand", "right hand"].map(
+    (layer): Variant => ({
+      pose: "momasknapkin",
+      layer,
+      shared: "_93",
+      picture: "_93_napkin",
+      witness: true,
+      what: "mother's hand closed on the napkin's side, its wrist toward her elbow",
+      why: "holding the napkin, the pose lays her hands with their wrists over the napkin, pointing away from her elbows, 7.5 px (at the stage's size) from the sleeves: drawn here as the hand alone, turned round, the wrist toward the elbow and the fingers over the napkin",
+    }),
+  ),
+  napkinForearm("left", [-5, 23], [0.01, 4.9]),
+  napkinForearm("right", [2, 25], [0.95, -4.47]),
+];
+
+// The dinner (step 3): the mother's prayer, her hands pressed together before her chest. Her arm
+// layers all nod alike, so her hands and forearms are pieces that follow her shoulders.
+
+const PRAYER_ARMS =
+  "praying, the pose lays her forearm pictures from her sleeves down to her middle, ending in no hand, and her hands' own forearms 17 px (at the stage's size) from the sleeves: one hand hanging fingers down, the other 15 px (at the stage's size) away from it";
+const PRAYER_PIECES =
+  "no layer of the pose carries her forearms from the sleeves' ends to hands pressed together before her chest: her forearms and hands are pieces of the pose's own";
+
+/** Her elbows at the sleeves' ends and her wrists under the pressed hands (points of her shoulder layers). */
+const PRAYER_ELBOW_L: LayerPoint = { layer: "left shoulder", at: [-5, 23] };
+const PRAYER_WRIST_L: LayerPoint = { layer: "left shoulder", at: [35, 21] };
+const PRAYER_ELBOW_R: LayerPoint = { layer: "right shoulder", at: [2, 25] };
+const PRAYER_WRIST_R: LayerPoint = { layer: "right shoulder", at: [-35, 21] };
+
+/** A pressed hand, over her neck and under her face, its wrist at the foot of its picture. */
+const prayerHand = (layer: string, picture: string, follows: string, at: readonly [number, number]): OwnPiece => ({
+  pose: "momprayer",
+  layer,
+  shared: "own piece",
+  picture,
+  who: "mother",
+  size: [100, 150],
+  what: "mother's hand, fingers up, its palm pressed to the other's",
+  under: "face",
+  follows: { layer: follows, at: [at[0], at[1], 0.3] },
+  why: PRAYER_PIECES,
+});
+
+const MOTHER_PRAYER: readonly OwnPicture[] = [
+  ...(
+    [
+      ["left arm", "_216"],
+      ["right arm", "_215"],
+      ["left hand", "_93"],
+      ["right hand", "_93"],
+    ] as const
+  ).map(
+    ([layer, shared]): Variant => ({
+      pose: "momprayer",
+      layer,
+      shared,
+      picture: `${shared}_prayer`,
+      empty: true,
+      witness: true,
+      why: `${PRAYER_ARMS}: drawn empty here, her arms and hands the pieces of the pose's own`,
+    }),
+  ),
+  // the wrists at the pictures' feet, 14 px above their bottom edge
+  prayerHand("pressed left hand", "own_prayerHandL", "left shoulder", [20, -21]),
+  prayerHand("pressed right hand", "own_prayerHandR", "right shoulder", [-50, -21]),
+  // the near forearm under the sleeve's end; the far sleeve lies under her dress, the forearm over it
+  armPiece(
+    { pose: "momprayer", who: "mother", under: "left shoulder", scale: 0.3, why: PRAYER_PIECES },
+    "praying left forearm",
+    "own_prayerForearm",
+    [74, 217],
+    "mother's bare forearm from the elbow to the wrist",
+    PRAYER_ELBOW_L,
+    PRAYER_WRIST_L,
+  ),
+  armPiece(
+    { pose: "momprayer", who: "mother", under: "right arm", scale: 0.3, why: PRAYER_PIECES },
+    "praying right forearm",
+    "own_prayerForearm",
+    [74, 217],
+    "mother's bare forearm from the elbow to the wrist",
+    PRAYER_ELBOW_R,
+    PRAYER_WRIST_R,
+  ),
+];
 
 // ---------------------------------------------------------------------------------------------
 // Steps 1 and 2
@@ -1850,6 +2073,8 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...MOTHER_TUG,
   ...BEDROOM,
   ...MOTHER_SPOON,
+  ...MOTHER_PRAYER,
+  ...MOTHER_NAPKIN,
   ...WIN_MOTHER,
   ...UNCLE_SPOON,
   ...GIRL_ON_DUCK,

@@ -111,6 +111,12 @@ export const MOTHER_KITCHEN_PICTURES: Record<string, Renderer> = {
   own_boardArm: bareArmPiece(16.5),
   own_standingUpperArm: bareArmPiece(17),
   own_standingForearm: bareArmPiece(15.5),
+  // at the door, greeting and scolding: her forearms from the sleeves' ends to the hands
+  own_doorForearm: bareArmPiece(16),
+  own_raisedForearm: bareArmPiece(16),
+  _216_greet: () => {},
+  _216_scold: () => {},
+  _215_scold: () => {},
   _215_standing: () => {},
   // the upper arm down to her side, where the forearm starts: across her chest as she scolds, hanging
   // as she comforts (its round elbow takes both starts)

@@ -7,7 +7,7 @@ import type { Renderer } from "../../renderer";
 import { alongFrame, frameOf, garment, hand } from "../body";
 import { bar, type Ctx, drawnAt, flippedTopToBottom, type Matrix, type Point, shadeSide, solid } from "../kit";
 import { openHand } from "./body";
-import { edgeHand } from "./jointed";
+import { edgeHand, ownPixels } from "./jointed";
 import { LINE, MOTHER } from "./look";
 
 /** An arm: shoulder, elbow, wrist and the fingertips' end of the hand. */
@@ -141,6 +141,41 @@ function downTheMiddle(draw: (ctx: Ctx, length: number) => void): Renderer {
 
 const empty: Renderer = () => {};
 
+/** A piece's picture in face pixels: `draw` gets its width and height there. */
+function inFacePixels(draw: (ctx: Ctx, width: number, height: number) => void): Renderer {
+  return (ctx, p) => {
+    ctx.save();
+    ctx.scale(PIECE_PER_FACE, PIECE_PER_FACE);
+    draw(ctx, p.width / PIECE_PER_FACE, p.height / PIECE_PER_FACE);
+    ctx.restore();
+  };
+}
+
+/**
+ * Praying (`momprayer`): one of her hands pressed palm to palm with the other, fingers up and leaning in
+ * toward it, as long as the hand at the glass; `inward` is the side the other hand lies on. Its wrist
+ * lies 14 pixels above the picture's foot, where her forearm piece ends.
+ */
+const PRAYER_HAND_LENGTH = 86;
+const prayerHand = (inward: 1 | -1): Renderer =>
+  inFacePixels((c, width, height) => {
+    const wrist: Point = [width / 2, height - 14 / PIECE_PER_FACE];
+    const tip: Point = [width / 2 + inward * 4, wrist[1] - PRAYER_HAND_LENGTH];
+    hand(c, alongFrame(wrist, tip, HAND), [wrist[0], wrist[1] + 100], MOTHER.skin, LINE, inward, 0);
+  });
+
+/**
+ * Holding the napkin (`momasknapkin`): the hand of the shared forearm-and-hand picture alone, turned
+ * round so that its wrist, 0.6 of the way down, meets the forearm piece from her elbow and its fingers
+ * close over the napkin's side (drawn with the shared picture's outline).
+ */
+const napkinHand: Renderer = flippedTopToBottom((ctx, p, random) =>
+  ownPixels((c, q, line) => {
+    const { width: w, height: h } = q;
+    hand(c, alongFrame([w / 2, h * 0.4], [w / 2, h], w * 0.96), [w / 2, -h], MOTHER.skin, line, 1, 0.1);
+  })(ctx, { ...p, id: "_93" }, random),
+);
+
 export const MOTHER_SPOON_PICTURES: Record<string, Renderer> = {
   own_spoonUpperArm: downTheMiddle((c, length) =>
     upperArm(c, [
@@ -156,6 +191,18 @@ export const MOTHER_SPOON_PICTURES: Record<string, Renderer> = {
   _415_spoon: flippedTopToBottom((ctx, p, random) => openHand(0)(ctx, { ...p, id: "_415" }, random)),
   _216_spoon: empty,
   _295_spoon: empty,
+  // praying: her forearms from the sleeves' ends in to the hands pressed together before her chest
+  own_prayerForearm: downTheMiddle((c, length) => forearm(c, [0, 0], [0, length])),
+  own_prayerHandL: prayerHand(1),
+  own_prayerHandR: prayerHand(-1),
+  _216_prayer: empty,
+  _215_prayer: empty,
+  _93_prayer: empty,
+  // holding the napkin: the hand turned round, its wrist toward the elbow, and the forearm to it
+  _93_napkin: napkinHand,
+  own_napkinForearm: downTheMiddle((c, length) => forearm(c, [0, 0], [0, length])),
+  _216_napkin: empty,
+  _215_napkin: empty,
 };
 
 /** The washing hand `_417`, which only the washing pose shows: the hand of her arm there, in the water. */

@@ -3,6 +3,7 @@
 // sides. Her bare arms are pieces the library places anew each frame, each picture's middle line from
 // its one end to the other, 0.3 of the pose's units per pixel across.
 import type { Renderer } from "../../renderer";
+import { alongFrame, fist } from "../body";
 import { bar, type Ctx, type Point, shadeSide, solid } from "../kit";
 import { LINE, MOTHER } from "./look";
 
@@ -33,7 +34,22 @@ function bareArm(width: number, endWidth: number, top: "round" | "flat"): Render
   };
 }
 
+/**
+ * The title's handshake (`momjohnshakehandcopy2`): her fist closed round the uncle's hand, its wrist
+ * 50 by 32 pixels in from the top-left corner, where her reaching forearm ends, and the knuckles down
+ * along that forearm's line.
+ */
+const GRIP_WRIST: Point = [50, 32];
+const GRIP_ALONG: Point = [0.642, 0.766];
+const titleGrip: Renderer = (ctx: Ctx) => {
+  const tip: Point = [GRIP_WRIST[0] + GRIP_ALONG[0] * 115, GRIP_WRIST[1] + GRIP_ALONG[1] * 115];
+  const elbow: Point = [GRIP_WRIST[0] - GRIP_ALONG[0] * 100, GRIP_WRIST[1] - GRIP_ALONG[1] * 100];
+  fist(ctx, alongFrame(GRIP_WRIST, tip, 26 / ACROSS), elbow, MOTHER.skin, PIECE_LINE, 1);
+};
+
 export const MOTHER_WIN_PICTURES: Record<string, Renderer> = {
+  own_titleGrip: titleGrip,
+  _415_title: () => {},
   // the near arm from under the sleeve, the far one from its hem, down her sides to the elbows
   own_winUpperArm: bareArm(21, 20, "round"),
   own_winFarUpperArm: bareArm(21, 20, "flat"),
