@@ -491,6 +491,59 @@ const MOTHER_TUG: readonly OwnPicture[] = (
 // ---------------------------------------------------------------------------------------------
 // The bedroom, and the child at the kitchen table
 
+// The mother sitting on the bed, talking: her near arm hangs from the sleeve to the forearm across her
+// lap, her other hand rests at the end of the forearm hanging at her side.
+const BED_SITTING = ["momtalkingcopy", "momtalkingcopy2", "momtence", "momlaugh", "momtalkingsaygoodmor"];
+const BED_SCOLDING = "momsaydontsleep";
+const BED_LAP_FIST =
+  "the forearm-and-hand picture draws a forearm of its own above the fist, where the pose lays the forearm across her lap into it: the forearm ends in no hand";
+const BED_LAP_HAND =
+  "the hand in her lap is drawn to the forearms of the sofa's poses, which reach it from its side; here the forearm hangs straight down to it, its end 10 px (at the stage's size) from the wrist";
+const BED_UPPER_ARM =
+  "no picture of the pose lies between the sleeve's end and the forearm across her lap, which starts out beside her body 12 px (at the stage's size) below it: her upper arm is a piece of the pose's own, placed each frame from under the sleeve to the forearm's top";
+
+const BED_MOTHER: readonly OwnPicture[] = [...BED_SITTING, BED_SCOLDING].flatMap((pose): OwnPicture[] => [
+  {
+    pose,
+    layer: "left hand",
+    shared: "_93",
+    picture: "_93_bed",
+    what: "mother's fist resting in her lap, its wrist toward her elbow",
+    witness: true,
+    why: BED_LAP_FIST,
+  },
+  ...(BED_SITTING.includes(pose)
+    ? [
+        {
+          pose,
+          layer: "right hand",
+          shared: "_94",
+          picture: "_94_bed",
+          what: "mother's right hand at rest in her lap, its wrist straight above it",
+          witness: true,
+          why: BED_LAP_HAND,
+        } satisfies Variant,
+      ]
+    : []),
+  {
+    pose,
+    layer: "upper arm to the lap",
+    shared: "own piece",
+    picture: "own_bedUpperArm",
+    who: "mother",
+    size: [60, 200],
+    what: "mother's bare upper arm from under her short sleeve to the elbow",
+    under: "mh5copy",
+    spans: {
+      from: { layer: "mh5copy", at: [2.9, 8.7] },
+      to: { layer: "mh1copy3", at: [-0.1, -38] },
+      scale: 0.3,
+      inset: 30,
+    },
+    why: BED_UPPER_ARM,
+  },
+]);
+
 const BEDROOM: readonly OwnPicture[] = [
   // the mother's hint bubble, which the stage shows turned over top to bottom
   {
@@ -542,6 +595,7 @@ const BEDROOM: readonly OwnPicture[] = [
       why: "no picture of the pose lies between her elbows at her sides and her hands round the bottle: each forearm, over her dress, is a piece of the pose's own placed each frame from the elbow to the hand",
     }),
   ),
+  ...BED_MOTHER,
   // asleep in bed, her eyes shut the whole pose
   ...[
     "bodyBabydressupstep4sleeploopcopy",
