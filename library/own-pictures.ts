@@ -193,7 +193,45 @@ const MOTHER_SHAKE_SLEEVE =
 const MOTHER_GLASS_SLEEVES =
   "the sleeve pictures hang her upper arms straight down, where the pose's arms bend to the glass";
 
+// The mother scolding on the sofa: her forearm runs from the hand raised before her chest down to her
+// side, where the sleeve picture turns her upper arm in across her chest.
+const SOFA_SCOLDING = ["momsaysnavertalk", "momlooktilvisaygivethemkayla", "momsayssorrytouncle"];
+const SOFA_SCOLD_SLEEVE =
+  "the sleeve picture turns her upper arm in across her chest, away from the forearm that the pose lays down to her side, its end 10 px (at the stage's size) from the sleeve's";
+const SOFA_SCOLD_UPPER_ARM =
+  "no picture of the pose lies between her shoulder and the end of the forearm at her side, which the pose wags: her upper arm is a piece of the pose's own, placed each frame from under the sleeve to the forearm's end";
+
+const SOFA_SCOLDING_ARMS: readonly OwnPicture[] = SOFA_SCOLDING.flatMap((pose): OwnPicture[] => [
+  {
+    pose,
+    layer: "mh5copy",
+    shared: "_88",
+    picture: "_88_scold",
+    what: "mother's short sleeve, hanging from her shoulder down her side",
+    witness: true,
+    why: SOFA_SCOLD_SLEEVE,
+  },
+  {
+    pose,
+    layer: "upper arm to the forearm",
+    shared: "own piece",
+    picture: "own_scoldUpperArm",
+    who: "mother",
+    size: [60, 240],
+    what: "mother's bare upper arm from under her short sleeve to the elbow",
+    under: "mh5copy",
+    spans: {
+      from: { layer: "mh5copy", at: [0.3, -7.9] },
+      to: { layer: "arm", at: [-0.1, 37] },
+      scale: 0.3,
+      inset: 30,
+    },
+    why: SOFA_SCOLD_UPPER_ARM,
+  },
+]);
+
 const STEPS_3_AND_4: readonly OwnPicture[] = [
+  ...SOFA_SCOLDING_ARMS,
   ...variantsOf("KAYLAdrinkplayball", [
     ["forearm", "_436", "_436_heldL", GIRL_FOREARM_OUT],
     ["other forearm", "_436", "_436_heldR", GIRL_FOREARM_OUT],

@@ -893,6 +893,8 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["own_fistAtWaist", 101, 189],
   ["own_standingUpperArm", 60, 233],
   ["own_standingForearm", 60, 233],
+  ["_88_scold", 218, 193],
+  ["own_scoldUpperArm", 60, 240],
   ["_436_heldL", 100, 147],
   ["_436_heldR", 100, 147],
   ["_433_heldR", 57, 71],
