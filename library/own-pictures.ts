@@ -537,6 +537,8 @@ const BED_LAP_FIST =
   "the forearm-and-hand picture draws a forearm of its own above the fist, where the pose lays the forearm across her lap into it: the forearm ends in no hand";
 const BED_LAP_HAND =
   "the hand in her lap is drawn to the forearms of the sofa's poses, which reach it from its side; here the forearm hangs straight down to it, its end 10 px (at the stage's size) from the wrist";
+const BED_SCOLDING_LAP_HAND =
+  "once the wagging hand is down, the pose lays the hand in her lap 22 units above the end of the forearm hanging at her side, its fingertips at that end, 16 px (at the stage's size) from the wrist";
 const BED_UPPER_ARM =
   "no picture of the pose lies between the sleeve's end and the forearm across her lap, which starts out beside her body 12 px (at the stage's size) below it: her upper arm is a piece of the pose's own, placed each frame from under the sleeve to the forearm's top";
 
@@ -561,6 +563,31 @@ const BED_MOTHER: readonly OwnPicture[] = [...BED_SITTING, BED_SCOLDING].flatMap
           witness: true,
           why: BED_LAP_HAND,
         } satisfies Variant,
+      ]
+    : []),
+  ...(pose === BED_SCOLDING
+    ? [
+        {
+          pose,
+          layer: "mh4",
+          shared: "_94",
+          picture: "_94_scold",
+          empty: true,
+          witness: true,
+          why: `${BED_SCOLDING_LAP_HAND}: drawn empty here, her hand a piece of the pose's own`,
+        } satisfies Variant,
+        {
+          pose,
+          layer: "hand at the forearm's end",
+          shared: "own piece",
+          picture: "own_scoldLapHand",
+          who: "mother",
+          size: [83, 149],
+          what: "mother's right hand at rest in her lap, its wrist straight above it",
+          under: "mh4",
+          follows: { layer: "mh4", at: [-12.3, -0.1, 0.296] },
+          why: `${BED_SCOLDING_LAP_HAND}: her hand, at the forearm's end, is a piece of the pose's own, shown with the hand it stands for`,
+        } satisfies OwnPiece,
       ]
     : []),
   {

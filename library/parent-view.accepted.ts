@@ -333,7 +333,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "momnormaltalkphone/mother": toBeDrawn(["_92_phone", "_94"], 1.4),
   "momprayer/mother": toBeDrawn(["_215", "_216", "_93"], 17.1),
   "momsaybadmanner/mother": toBeDrawn(["_215", "_300", "_98"], 10),
-  "momsaydontsleep/mother": toBeDrawn(["_94"], 16),
   "momsaysDontWatch/mother": toBeDrawn(["_94"], 1.4),
   "momsays_urwelcm_L4copy/mother": toBeDrawn(["_98"], 5.7),
   "momsaysdntteasekayla/mother": toBeDrawn(["_94"], 1.4),

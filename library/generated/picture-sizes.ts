@@ -967,6 +967,8 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_93_bed", 64, 167],
   ["_94_bed", 83, 149],
   ["own_bedUpperArm", 60, 200],
+  ["_94_scold", 83, 149],
+  ["own_scoldLapHand", 83, 149],
   ["own_sleepingLidsShade", 328, 140],
   ["_299_spoon", 70, 142],
   ["_216_spoon", 87, 283],

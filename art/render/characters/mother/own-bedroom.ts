@@ -28,13 +28,19 @@ const handFrom = (wrist: Point, toward: Point, length: number, breadth: number, 
     hand(ctx, alongFrame(wrist, tip, breadth), elbow, MOTHER.skin, line, 1, spread);
   });
 
+/** Her right hand at rest at the end of the forearm hanging at her side, on the bed. */
+const LAP_HAND = handFrom([45, 36], [0.03, 0.999], 111, 72, 0);
+
 export const MOTHER_BEDROOM_PICTURES: Record<string, Renderer> = {
   // sitting on the bed: the fist in her lap along the forearm that crosses it, which ends under the
   // palm (the shared picture draws a forearm of its own above the fist)
   _93_bed: handFrom([34, 64], [-0.08, 0.997], 102, 64, 0.1),
   // the hand resting in her lap, its wrist where the forearm hanging at her side ends (the shared hand
-  // is drawn for the sofa's forearms, which come in from its side)
-  _94_bed: handFrom([45, 36], [0.03, 0.999], 111, 72, 0),
+  // is drawn for the sofa's forearms, which come in from its side); the scolding, which lays the shared
+  // hand higher up that forearm, shows it as a piece of its own at the forearm's end
+  _94_bed: LAP_HAND,
+  _94_scold: empty,
+  own_scoldLapHand: LAP_HAND,
   // her upper arm from under the sleeve down her side to the forearm across her lap
   own_bedUpperArm: bareArmPiece(16.5),
   // drinking: the upper arm down her side from under her sleeve to the bottle forearm's end, along the
