@@ -5,7 +5,7 @@ import type { Picture } from "../../../pictures";
 import type { Renderer } from "../../renderer";
 import { alongFrame, hand } from "../body";
 import { type Ctx, type Point, withCorners } from "../kit";
-import { headPerPixel, jointBar, ownPixels, sleevedUpperArm } from "./jointed";
+import { drawnAsShared, headPerPixel, jointBar, ownPixels, sleevedUpperArm } from "./jointed";
 import { LINE, MOTHER } from "./look";
 import { bareArmPiece } from "./own-kitchen";
 
@@ -29,12 +29,12 @@ const handFrom = (wrist: Point, toward: Point, length: number, breadth: number, 
   });
 
 /** Her right hand at rest at the end of the forearm hanging at her side, on the bed. */
-const LAP_HAND = handFrom([45, 36], [0.03, 0.999], 111, 72, 0);
+const LAP_HAND = drawnAsShared("_94", handFrom([45, 36], [0.03, 0.999], 111, 72, 0));
 
 export const MOTHER_BEDROOM_PICTURES: Record<string, Renderer> = {
   // sitting on the bed: the fist in her lap along the forearm that crosses it, which ends under the
   // palm (the shared picture draws a forearm of its own above the fist)
-  _93_bed: handFrom([34, 64], [-0.08, 0.997], 102, 64, 0.1),
+  _93_bed: drawnAsShared("_93", handFrom([36, 54], [-0.08, 0.997], 112, 66, 0.1)),
   // the hand resting in her lap, its wrist where the forearm hanging at her side ends (the shared hand
   // is drawn for the sofa's forearms, which come in from its side); the scolding, which lays the shared
   // hand higher up that forearm, shows it as a piece of its own at the forearm's end

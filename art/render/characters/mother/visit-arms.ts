@@ -5,7 +5,7 @@ import type { Renderer } from "../../renderer";
 import { alongFrame, fist, hand } from "../body";
 import { bar, drawnAt, inHead, type Matrix, type Point, solid } from "../kit";
 import { standingBody } from "./body";
-import { bareForearm, ownPixels, sleevedUpperArm } from "./jointed";
+import { bareForearm, drawnAsShared, ownPixels, sleevedUpperArm } from "./jointed";
 import { LINE, MOTHER, STANDING_HEAD } from "./look";
 import { bareArmPiece } from "./own-kitchen";
 import { upperArm, type WholeArm, wholeArm } from "./table-arms";
@@ -85,7 +85,7 @@ const greetingFarHand: Renderer = ownPixels((ctx, p, line) => {
 export const MOTHER_VISIT_PICTURES: Record<string, Renderer> = {
   // scolding on the sofa (`momsaysnavertalk` and the two like it): the short sleeve hangs from her shoulder down her side, toward the forearm's
   // end there (the shared sleeve turns in across her chest), her bare upper arm running on from under it
-  _88_scold: sleevedUpperArm([160, 20], [86, 94], 84),
+  _88_scold: drawnAsShared("_88", sleevedUpperArm([160, 20], [86, 94], 84)),
   own_scoldUpperArm: bareArmPiece(16.5),
   _92_phone: drawnAt(PHONE_PLACES.forearm, (c) => wholeArm(c, ON_THE_PHONE, 1)),
   _93_phone: drawnAt(PHONE_PLACES.hand, (c) => wholeArm(c, ON_THE_PHONE, 1)),
