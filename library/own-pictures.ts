@@ -970,6 +970,110 @@ const MOTHER_PRAYER: readonly OwnPicture[] = [
 ];
 
 // ---------------------------------------------------------------------------------------------
+// The mother sitting and talking, on the bed and on the sofa
+
+// The mother sitting on the bed, talking: her left arm hangs from the sleeve to the forearm across her
+// lap, her right hand rests at the end of the forearm hanging at her side.
+const BED_SITTING = ["momtalkingcopy", "momtalkingcopy2", "momtence", "momlaugh", "momtalkingsaygoodmor"];
+const BED_SCOLDING = "momsaydontsleep";
+const BED_LAP_FIST =
+  "the forearm-and-hand picture draws a forearm of its own above the fist, where the pose lays the forearm across her lap into it: the forearm ends in no hand";
+const BED_LAP_HAND =
+  "the hand in her lap is drawn to the forearms of the sofa's poses, which reach it from its side; here the forearm hangs straight down to it, its end 10 px (at the stage's size) from the wrist";
+const BED_SCOLDING_LAP_HAND =
+  "once the wagging hand is down, the pose lays the hand in her lap 22 units above the end of the forearm hanging at her side, its fingertips at that end, 16 px (at the stage's size) from the wrist";
+const BED_UPPER_ARM =
+  "no picture of the pose lies between the sleeve's end and the forearm across her lap, which starts out beside her body about 12 px (at the stage's size) below it: her upper arm is a piece of the pose's own, placed each frame from under the sleeve to the forearm's top";
+
+const BED_MOTHER: readonly OwnPicture[] = [...BED_SITTING, BED_SCOLDING].flatMap((pose): OwnPicture[] => [
+  {
+    pose,
+    layer: "left hand",
+    shared: "_93",
+    picture: "_93_bed",
+    what: "mother's fist resting in her lap, its wrist toward her elbow",
+    witness: true,
+    why: BED_LAP_FIST,
+  },
+  ...(BED_SITTING.includes(pose)
+    ? [
+        {
+          pose,
+          layer: "right hand",
+          shared: "_94",
+          picture: "_94_bed",
+          what: "mother's right hand at rest in her lap, its wrist straight above it",
+          witness: true,
+          why: BED_LAP_HAND,
+        } satisfies Variant,
+      ]
+    : []),
+  ...(pose === BED_SCOLDING
+    ? [
+        {
+          pose,
+          layer: "mh4",
+          shared: "_94",
+          picture: "_94_scold",
+          empty: true,
+          witness: true,
+          why: `${BED_SCOLDING_LAP_HAND}: drawn empty here, her hand a piece of the pose's own`,
+        } satisfies Variant,
+        {
+          pose,
+          layer: "hand at the forearm's end",
+          shared: "own piece",
+          picture: "own_scoldLapHand",
+          who: "mother",
+          size: [83, 149],
+          what: "mother's right hand at rest in her lap, its wrist straight above it",
+          under: "mh4",
+          follows: { layer: "mh4", at: [-12.3, -0.1, 0.296] },
+          why: `${BED_SCOLDING_LAP_HAND}: her hand, at the forearm's end, is a piece of the pose's own, shown with the hand it stands for`,
+        } satisfies OwnPiece,
+      ]
+    : []),
+  armPiece(
+    { pose, who: "mother", under: "mh5copy", scale: 0.3, why: BED_UPPER_ARM },
+    "upper arm to the lap",
+    "own_bedUpperArm",
+    [60, 200],
+    "mother's bare upper arm from under her short sleeve to the elbow",
+    { layer: "mh5copy", at: [2.9, 8.7] },
+    { layer: "mh1copy3", at: [-0.1, -38] },
+  ),
+]);
+
+// The mother scolding on the sofa: her forearm runs from the hand raised before her chest down to her
+// side, where the sleeve picture turns her upper arm in across her chest.
+const SOFA_SCOLDING = ["momsaysnavertalk", "momlooktilvisaygivethemkayla", "momsayssorrytouncle"];
+const SOFA_SCOLD_SLEEVE =
+  "the sleeve picture turns her upper arm in across her chest, away from the forearm that the pose lays down to her side, its end 10 px (at the stage's size) from the sleeve's";
+const SOFA_SCOLD_UPPER_ARM =
+  "no picture of the pose lies between her shoulder and the end of the forearm at her side, which the pose wags: her upper arm is a piece of the pose's own, placed each frame from under the sleeve to the forearm's end";
+
+const SOFA_SCOLDING_ARMS: readonly OwnPicture[] = SOFA_SCOLDING.flatMap((pose): OwnPicture[] => [
+  {
+    pose,
+    layer: "mh5copy",
+    shared: "_88",
+    picture: "_88_scold",
+    what: "mother's short sleeve, hanging from her shoulder down her side",
+    witness: true,
+    why: SOFA_SCOLD_SLEEVE,
+  },
+  armPiece(
+    { pose, who: "mother", under: "mh5copy", scale: 0.3, why: SOFA_SCOLD_UPPER_ARM },
+    "upper arm to the forearm",
+    "own_scoldUpperArm",
+    [60, 240],
+    "mother's bare upper arm from under her short sleeve to the elbow",
+    { layer: "mh5copy", at: [0.3, -7.9] },
+    { layer: "arm", at: [-0.1, 37] },
+  ),
+]);
+
+// ---------------------------------------------------------------------------------------------
 // Steps 1 and 2
 
 // The floor exercises: the mother's arms from the shoulder through the elbow to the wrist.
@@ -2072,6 +2176,8 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...STEPS_3_AND_4,
   ...MOTHER_TUG,
   ...BEDROOM,
+  ...BED_MOTHER,
+  ...SOFA_SCOLDING_ARMS,
   ...MOTHER_SPOON,
   ...MOTHER_PRAYER,
   ...MOTHER_NAPKIN,

@@ -35,6 +35,12 @@ export function ownPixels(draw: (ctx: Ctx, p: Picture, line: number) => void): R
   return (ctx, p) => draw(ctx, p, LINE / headPerPixel(p));
 }
 
+/** A pose's own picture drawn as `draw` draws the shared picture `shared`, at its outline's width where the poses show it. */
+export const drawnAsShared =
+  (shared: string, draw: Renderer): Renderer =>
+  (ctx, p, random) =>
+    draw(ctx, { ...p, id: shared }, random);
+
 type Edge = "top" | "bottom" | "left" | "right";
 const edgeMiddle = (p: Picture, edge: Edge): Point =>
   edge === "top"

@@ -3,9 +3,11 @@
 // places anew each frame from her shoulder through the elbow to the wrist.
 import type { Picture } from "../../../pictures";
 import type { Renderer } from "../../renderer";
-import { type Ctx, withCorners } from "../kit";
-import { headPerPixel, jointBar, sleevedUpperArm } from "./jointed";
+import { alongFrame, hand } from "../body";
+import { type Ctx, type Point, withCorners } from "../kit";
+import { drawnAsShared, headPerPixel, jointBar, ownPixels, sleevedUpperArm } from "./jointed";
 import { LINE, MOTHER } from "./look";
+import { bareArmPiece } from "./own-kitchen";
 
 /** Her outline in the arm pieces' pixels, which are the floor forearm picture's (`_38`) in size. */
 const pieceLine = (p: Picture) => LINE / headPerPixel({ ...p, id: "_38" });
@@ -17,7 +19,30 @@ function downTheMiddle(draw: (ctx: Ctx, top: number, foot: number, x: number, li
 
 const empty: Renderer = () => {};
 
+/** A hand from `wrist` (picture pixels) along `toward` to its fingertips, `breadth` across, the arm coming in behind the wrist. */
+const handFrom = (wrist: Point, toward: Point, length: number, breadth: number, spread: number): Renderer =>
+  ownPixels((ctx, _p, line) => {
+    const [dx, dy] = toward;
+    const tip: Point = [wrist[0] + dx * length, wrist[1] + dy * length];
+    const elbow: Point = [wrist[0] - dx * length, wrist[1] - dy * length];
+    hand(ctx, alongFrame(wrist, tip, breadth), elbow, MOTHER.skin, line, 1, spread);
+  });
+
+/** Her right hand at rest at the end of the forearm hanging at her side, on the bed. */
+const LAP_HAND = drawnAsShared("_94", handFrom([45, 36], [0.03, 0.999], 111, 72, 0));
+
 export const MOTHER_BEDROOM_PICTURES: Record<string, Renderer> = {
+  // sitting on the bed: the fist in her lap along the forearm that crosses it, which ends under the
+  // palm (the shared picture draws a forearm of its own above the fist)
+  _93_bed: drawnAsShared("_93", handFrom([36, 54], [-0.08, 0.997], 112, 66, 0.1)),
+  // the hand resting in her lap, its wrist where the forearm hanging at her side ends (the shared hand
+  // is drawn for the sofa's forearms, which come in from its side); the scolding, which lays the shared
+  // hand higher up that forearm, shows it as a piece of its own at the forearm's end
+  _94_bed: LAP_HAND,
+  _94_scold: empty,
+  own_scoldLapHand: LAP_HAND,
+  // her upper arm from under the sleeve down her side to the forearm across her lap
+  own_bedUpperArm: bareArmPiece(16.5),
   // drinking: the upper arm down her side from under her sleeve to the bottle forearm's end, along the
   // picture's far edge (its near part lies behind her top)
   _42_drink: withCorners(0.03, sleevedUpperArm([112, 18], [194, 214], 72, true)),

@@ -63,7 +63,7 @@ const WARNING_SLEEVE: Matrix = transform(-40, -48);
 // of its own, so the arm is two pieces of the poses' own placed anew each frame from under the sleeve
 // through the elbow to the wrist, 0.3 of the pose's units per pixel across and about as much along.
 const PIECE_SCALE = 0.3;
-const bareArmPiece =
+export const bareArmPiece =
   (across: number): Renderer =>
   (ctx, p) => {
     const inset = p.width / 2;

@@ -5,8 +5,9 @@ import type { Renderer } from "../../renderer";
 import { alongFrame, fist, hand } from "../body";
 import { bar, drawnAt, inHead, type Matrix, type Point, solid } from "../kit";
 import { standingBody } from "./body";
-import { bareForearm, ownPixels } from "./jointed";
+import { bareForearm, drawnAsShared, ownPixels, sleevedUpperArm } from "./jointed";
 import { LINE, MOTHER, STANDING_HEAD } from "./look";
+import { bareArmPiece } from "./own-kitchen";
 import { upperArm, type WholeArm, wholeArm } from "./table-arms";
 
 // On the phone (`momnormaltalkphone`), once she has dialled: the phone at her ear in her hand, where the
@@ -82,6 +83,10 @@ const greetingFarHand: Renderer = ownPixels((ctx, p, line) => {
 });
 
 export const MOTHER_VISIT_PICTURES: Record<string, Renderer> = {
+  // scolding on the sofa (`momsaysnavertalk` and the two like it): the short sleeve hangs from her shoulder down her side, toward the forearm's
+  // end there (the shared sleeve turns in across her chest), her bare upper arm running on from under it
+  _88_scold: drawnAsShared("_88", sleevedUpperArm([160, 20], [86, 94], 84)),
+  own_scoldUpperArm: bareArmPiece(16.5),
   _92_phone: drawnAt(PHONE_PLACES.forearm, (c) => wholeArm(c, ON_THE_PHONE, 1)),
   _93_phone: drawnAt(PHONE_PLACES.hand, (c) => wholeArm(c, ON_THE_PHONE, 1)),
   // the sleeve alone: while she dials, the pose turns this picture away from her forearm
