@@ -4,10 +4,11 @@ import { beforeAll, expect, test } from "vitest";
 import { page } from "../platform/globals";
 import { groupDefined, groupDefining } from "../state/step-groups";
 import { placedUnder } from "./registry/placed";
-import { defineStepGroup, defineStepGroupInSlices } from "./registry/step-group";
+import { defineStepGroup, defineStepGroupInSlices, runStepScriptInSlices } from "./registry/step-group";
 import { step1Symbols } from "./step1";
 import { step2Symbols } from "./step2";
 import { step3Symbols } from "./step3";
+import { step4Symbols } from "./step4";
 import { defineTitleLibrary } from "./title";
 
 /** The screens the game builds by name before a step. */
@@ -60,4 +61,45 @@ test("a group defined over tasks is marked defined only once every symbol of it 
   const classes = own.map((name) => page.lib[name]);
   await defineStepGroupInSlices(2, step2Symbols, 0);
   expect(own.filter((name, i) => page.lib[name] !== classes[i])).toEqual([]);
+});
+
+test("a step script's own code over tasks: the group is begun at once, defined after its last module, and a run that fails can be run again", async () => {
+  const ran: string[] = [];
+  const failing = (function* () {
+    ran.push("a");
+    yield;
+    throw new Error("a module's code failed");
+  })();
+  const errors: unknown[] = [];
+  const caught = (event: ErrorEvent) => {
+    errors.push(event.error);
+    event.preventDefault();
+  };
+  window.addEventListener("error", caught);
+  try {
+    const failed = runStepScriptInSlices(4, failing, 0);
+    expect([groupDefining(4), ran]).toEqual([true, ["a"]]);
+    await failed;
+    await new Promise((later) => setTimeout(later, 0));
+  } finally {
+    window.removeEventListener("error", caught);
+  }
+  expect(errors.map((e) => (e as Error).message)).toEqual(["a module's code failed"]);
+  expect([groupDefining(4), groupDefined(4)]).toEqual([false, false]);
+
+  ran.length = 0;
+  const script = (function* () {
+    ran.push("a");
+    yield;
+    ran.push("b");
+    yield;
+    // the script's last line, as a step script ends
+    void defineStepGroupInSlices(4, step4Symbols);
+  })();
+  const done = runStepScriptInSlices(4, script, 0);
+  expect(ran).toEqual(["a"]);
+  await new Promise((later) => setTimeout(later, 0));
+  expect([ran, groupDefined(4)]).toEqual([["a", "b"], false]);
+  await done;
+  expect([ran, groupDefined(4), typeof page.lib.Step4]).toEqual([["a", "b"], true, "function"]);
 });

@@ -8,7 +8,7 @@
 // pictures hands its placement down without setting it, and a setting the context already holds is
 // not set again.
 import { cjs } from "./cjs";
-import { type Clip, canvasDrawn, drawRetained, noteDrawn, retains } from "./retained-draw";
+import { type Clip, canvasDrawn, drawRetained, drawUnderlay, noteDrawn, retains, UNDERLAY_MIN_RUN } from "./retained-draw";
 
 type Child = createjs.DisplayObject & { _props: { matrix: createjs.Matrix2D } };
 type Draw = (ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
@@ -152,8 +152,23 @@ function drawOn(clip: Clip, target: CanvasRenderingContext2D, p: Omit<Placement,
   }
 }
 
-/** Draws the visible children of `container` in order, as the platform's container does. */
-export function drawChildren(container: createjs.Container, ctx: CanvasRenderingContext2D): void {
+/** Draws the first `count` children of `clip` on `target` under `p` (into its underlay). */
+function drawFirst(clip: Clip, target: CanvasRenderingContext2D, p: Omit<Placement, "ctx">, count: number): void {
+  const outer = handed;
+  handed = { ...p, ctx: target };
+  try {
+    drawChildren(clip, target, count);
+  } finally {
+    handed = outer;
+  }
+}
+
+/** Draws the visible children of `container` in order (its first `count`, or all), as the platform's container does. */
+export function drawChildren(
+  container: createjs.Container,
+  ctx: CanvasRenderingContext2D,
+  count = Number.POSITIVE_INFINITY,
+): void {
   if (!displayObject) {
     displayObject = cjs.DisplayObject as DisplayObjectClass;
     plainUpdateContext = displayObject.prototype.updateContext;
@@ -161,8 +176,9 @@ export function drawChildren(container: createjs.Container, ctx: CanvasRendering
   // a copy, so that changes to the display list during the draw do not disturb it
   const list = listAt(depth);
   const children = container.children as Child[];
-  for (let i = 0; i < children.length; i++) list[i] = children[i];
-  list.length = children.length;
+  const length = Math.min(children.length, count);
+  for (let i = 0; i < length; i++) list[i] = children[i];
+  list.length = length;
   const snap = displayObject._snapToPixelEnabled;
   // handed a placement, the draw may leave the context as it last set it: the parent knows from `held`
   const fresh = handed?.ctx !== ctx;
@@ -173,7 +189,13 @@ export function drawChildren(container: createjs.Container, ctx: CanvasRendering
   const next = placementAt(depth + 1);
   depth++;
   try {
-    for (let i = 0; i < list.length; i++) {
+    let first = 0;
+    if (retaining && !snap && list.length >= UNDERLAY_MIN_RUN) {
+      const clip = container as unknown as Clip;
+      first = drawUnderlay(clip, list, own, ctx, (target, p, n) => drawFirst(clip, target, p, n));
+      if (first > 0) held.ctx = null; // set by the copy of the bitmap
+    }
+    for (let i = first; i < list.length; i++) {
       const child = list[i];
       if (!child.isVisible()) continue;
       const draw = child.draw as Draw;

@@ -17,14 +17,27 @@
 //   which objects those are; nothing else writes an object that no name reaches);
 // - where the clip itself is drawn: its placement and alpha, and the canvas's size.
 // Hit tests, caches of the suite and any other canvas draw the subtree itself, as before.
+//
+// A clip that changes is still drawn child by child, but the still pictures and shapes at the bottom
+// of its list (a room under the figures that move on it) go into one bitmap of their own, its
+// underlay, once they have not changed for two draws: each such child's placement, alpha, visibility
+// and drawing is compared on every draw, and the first that changes (or comes in, or goes) lets the
+// underlay go.
 
 import { cjs } from "./cjs";
 import { boundsOf, type Kinds, type Placement } from "./draw-bounds";
+import type { Quiet } from "./quiet-subtrees";
 
 /** Draws unchanged since a clip's last change before it is drawn from a bitmap. */
 const STILL_DRAWS = 2;
 /** A subtree drawing fewer pictures and shapes is drawn as it is. */
 const MIN_LEAVES = 2;
+/**
+ * A clip gets an underlay only when at least this many still children lie at the bottom of its list
+ * (a room's pictures under the figures): for fewer, comparing them on every draw costs about what
+ * drawing them does.
+ */
+export const UNDERLAY_MIN_RUN = 16;
 /** The retained bitmaps of a canvas hold at most this many times its pixels. */
 const BUDGET_CANVASES = 2;
 /** A bitmap not drawn for this many draws of the canvas is let go. */
@@ -186,7 +199,181 @@ function sameValues(r: Retained): boolean {
   return true;
 }
 
-export type Clip = createjs.Container & Retaining & { _updateState(): void };
+export type Clip = createjs.Container & Retaining & { _updateState(): void; _underlay?: Underlay };
+
+/** The drawing of a child as far as its own values do not tell it: a picture, a shape's drawing, a snapshot. */
+const drawingOf = (o: Node): unknown => {
+  const any = o as { image?: unknown; graphics?: unknown; cacheCanvas?: unknown };
+  return any.cacheCanvas ?? any.image ?? any.graphics ?? null;
+};
+
+/** A clip of the timeline (it has a version), as opposed to a picture or a shape. */
+const isClip = (o: Node): o is Node & Clip => (o as unknown as Retaining)._version !== undefined;
+
+/**
+ * The still children at the bottom of a clip's list, drawn as one bitmap: `run` and the other lists
+ * are its leading children as the last draw found them (for a clip child its version, and the objects
+ * below it that scripts may write, with their values); `count` of them are in the bitmap, once `placed`.
+ */
+class Underlay extends Retained {
+  run: Node[] = [];
+  drawings: unknown[] = [];
+  sources: unknown[] = [];
+  versions: number[] = [];
+  inner: (Node[] | null)[] = [];
+  innerValues: (Float64Array | null)[] = [];
+  /** How many leading children have been unchanged for `still` draws. */
+  candidate = 0;
+  count = 0;
+}
+
+/**
+ * A child that can lie in an underlay: one not drawn, or one drawn without a mask, shadow or blend mode
+ * that is a picture, a shape or a snapshot, or a clip whose ticks do nothing (quiet: what its draw would
+ * do, a synched grandchild taking another frame, it does not do either).
+ */
+function underlayable(o: Node): boolean {
+  if (!o.isVisible()) return true;
+  if (o.mask || o.shadow || o.compositeOperation) return false;
+  return !isClip(o) || !!o.bitmapCache || (o as unknown as Quiet)._quiet === true;
+}
+
+/** The version of a clip child as its draw will find it (a synched child takes its parent's frame now). */
+function versionOf(o: Node): number {
+  if (!isClip(o)) return -1;
+  if (!o.bitmapCache) o._updateState();
+  return o._version;
+}
+
+/** Whether the leading child `i` of an underlay's clip is as the last draw found it. */
+function sameChild(u: Underlay, i: number, o: Node): boolean {
+  if (u.run[i] !== o || u.drawings[i] !== drawingOf(o) || u.sources[i] !== (o as { sourceRect?: unknown }).sourceRect)
+    return false;
+  const values = u.values!;
+  const now = o as unknown as Record<string, number>;
+  let at = i * PER_OBJECT;
+  for (const key of WATCHED) if (values[at++] !== now[key]) return false;
+  if (values[at] !== (o.isVisible() ? 1 : 0)) return false;
+  if (u.versions[i] !== versionOf(o)) return false;
+  const inner = u.inner[i];
+  if (!inner) return true;
+  const innerValues = u.innerValues[i]!;
+  let j = 0;
+  for (const w of inner) {
+    const v = w as unknown as Record<string, number>;
+    for (const key of WATCHED) if (innerValues[j++] !== v[key]) return false;
+    if (innerValues[j++] !== (w.visible ? 1 : 0)) return false;
+  }
+  return true;
+}
+
+/** Keeps the first `k` children of `list` as this draw finds them. */
+function recordRun(u: Underlay, list: readonly Node[], k: number): void {
+  if (!u.values || u.values.length < k * PER_OBJECT) u.values = new Float64Array(k * PER_OBJECT * 2);
+  let at = 0;
+  for (let i = 0; i < k; i++) {
+    const o = list[i];
+    const version = versionOf(o);
+    if (version < 0 || o.bitmapCache) {
+      u.inner[i] = null;
+      u.innerValues[i] = null;
+    } else if (u.run[i] !== o || u.versions[i] !== version || !u.inner[i]) {
+      // what scripts may write below it, found again only when its timelines changed it
+      const inner: Node[] = [];
+      collect(o, inner);
+      u.inner[i] = inner.length ? inner : null;
+      u.innerValues[i] = inner.length ? new Float64Array(inner.length * PER_OBJECT) : null;
+    }
+    if (u.inner[i]) read(u.inner[i]!, u.innerValues[i]!);
+    u.run[i] = o;
+    u.versions[i] = version;
+    u.drawings[i] = drawingOf(o);
+    u.sources[i] = (o as { sourceRect?: unknown }).sourceRect;
+    const values = o as unknown as Record<string, number>;
+    for (const key of WATCHED) u.values[at++] = values[key];
+    u.values[at++] = o.isVisible() ? 1 : 0;
+  }
+  u.run.length = u.drawings.length = u.sources.length = u.versions.length = k;
+  u.inner.length = u.innerValues.length = k;
+}
+
+/**
+ * Draws the still children at the bottom of `clip`'s list `children`, placed by `p` on `ctx`, from its
+ * underlay, making the underlay with `drawInto` (which draws the clip's first `count` children on
+ * another context under a placement) once they have been still long enough. Returns how many leading
+ * children it drew; the caller draws the rest.
+ */
+export function drawUnderlay(
+  clip: Clip,
+  children: readonly Node[],
+  p: Placement,
+  ctx: CanvasRenderingContext2D,
+  drawInto: (target: CanvasRenderingContext2D, p: Placement, count: number) => void,
+): number {
+  kinds ??= { Bitmap: cjs.Bitmap, Shape: cjs.Shape, Container: cjs.Container, Graphics: cjs.Graphics };
+  let k = 0;
+  while (k < children.length && underlayable(children[k])) k++;
+  let u = clip._underlay;
+  if (k < UNDERLAY_MIN_RUN) {
+    if (u?.placed) release(u);
+    return 0;
+  }
+  if (!u) {
+    u = new Underlay();
+    clip._underlay = u;
+  }
+  const canvas = ctx.canvas;
+  let same = 0;
+  if (samePlacement(u, p, canvas)) {
+    const n = Math.min(k, u.run.length);
+    while (same < n && sameChild(u, same, children[same])) same++;
+  }
+  u.a = p.a;
+  u.b = p.b;
+  u.c = p.c;
+  u.d = p.d;
+  u.tx = p.tx;
+  u.ty = p.ty;
+  u.alpha = p.alpha;
+  u.width = canvas.width;
+  u.height = canvas.height;
+  recordRun(u, children, k);
+  if (u.placed && same >= u.count) {
+    blit(u, ctx);
+    return u.count;
+  }
+  if (u.placed) release(u);
+  if (same !== u.candidate) {
+    // another run of still children: counted from this draw
+    u.candidate = same;
+    u.still = 1;
+    u.passed = false;
+    return 0;
+  }
+  if (same === 0 || ++u.still < STILL_DRAWS || u.passed) return 0;
+  const box = boundsOf(clip, p, canvas.width, canvas.height, kinds, u.candidate);
+  const pixels = heldPixels.get(canvas) ?? 0;
+  if (!box || box.leaves < MIN_LEAVES || pixels + box.w * box.h > BUDGET_CANVASES * canvas.width * canvas.height) {
+    u.passed = true;
+    return 0;
+  }
+  u.count = u.candidate;
+  u.placed = true;
+  held.add(u);
+  u.x = box.x;
+  u.y = box.y;
+  if (box.w > 0) {
+    const bitmap = document.createElement("canvas");
+    bitmap.width = box.w;
+    bitmap.height = box.h;
+    heldPixels.set(canvas, pixels + box.w * box.h);
+    u.canvas = canvas;
+    u.bitmap = bitmap;
+    drawInto(bitmap.getContext("2d")!, { ...p, tx: p.tx - box.x, ty: p.ty - box.y }, u.count);
+  }
+  blit(u, ctx);
+  return u.count;
+}
 
 /**
  * Draws `clip`, placed by `p` on `ctx`, from its retained bitmap when its drawing has not changed,

@@ -21,7 +21,7 @@ const moduleKey = (id: string) =>
     .replace(/\.[jt]s$/, "")
     .replace(/[^A-Za-z0-9]/g, "_");
 
-function classicScript(
+export function classicScript(
   mode: string,
   outDir: string,
   entry: string,
@@ -86,6 +86,37 @@ function publishModules(shared: ReadonlySet<string>): Plugin {
   };
 }
 
+const STEP_GROUP_MODULE = resolve(ROOT, "library/registry/step-group.ts");
+
+/**
+ * Makes step script `group` run its modules' code over tasks rather than in the one task of the
+ * script: the code after the format's head becomes a generator that pauses before each module's
+ * code, handed to `runStepScriptInSlices`. Module code keeps its one scope, and its order.
+ */
+export function moduleCodeInSlices(group: number): Plugin {
+  return {
+    name: "pomaroo-module-code-in-slices",
+    renderChunk(code, chunk) {
+      const starts: number[] = [];
+      let from = 0;
+      for (const id of chunk.moduleIds) {
+        const own = chunk.modules[id]?.code;
+        if (!own) continue;
+        const at = code.indexOf(own, from);
+        if (at < 0) throw new Error(`step script ${group}: the code of ${id} is not found in the script`);
+        starts.push(at);
+        from = at + own.length;
+      }
+      if (starts.length === 0) throw new Error(`step script ${group} has no module code`);
+      const runner = `${SHARED_GLOBAL}.${moduleKey(STEP_GROUP_MODULE)}.runStepScriptInSlices`;
+      const modules = starts.map((at, i) => code.slice(at, starts[i + 1] ?? from));
+      // what comes before the first module's code and after the last is the format's own
+      const generator = `(function* () {\n${modules.join("yield;\n")}\n})()`;
+      return { code: `${code.slice(0, starts[0])}${runner}(${group}, ${generator});\n${code.slice(from)}`, map: null };
+    },
+  };
+}
+
 /** Builds the game (its art first, when stale) into its folder; `say` is told what it does, as it goes. */
 export async function buildGame(
   options: { testBuild?: boolean; outDir?: string; say?: (line: string) => void } = {},
@@ -105,7 +136,8 @@ export async function buildGame(
   const shared = new Set<string>();
   for (const [i, name] of STEP_SCRIPT_NAMES.entries()) {
     const entry = `library/step${i + 1}/script.ts`;
-    await build(classicScript(mode, outDir, entry, name, [titleModulesExternal(titleModules, shared)]));
+    const plugins = [titleModulesExternal(titleModules, shared), moduleCodeInSlices(i + 1)];
+    await build(classicScript(mode, outDir, entry, name, plugins));
   }
   await build(classicScript(mode, outDir, LIBRARY_ENTRY, "Pomaroo", [publishModules(shared)]));
   say(`Built into ${outDir}/ in ${secondsSince(started)} s.`);

@@ -33,6 +33,11 @@ export function markGroupDefining(group: StepGroup, done: Promise<void>): void {
   groups.defining.set(group, done);
 }
 
+/** Lets a definition that failed go, so that a new run of the group's script begins it again. */
+export function forgetGroupDefining(group: StepGroup): void {
+  groups.defining.delete(group);
+}
+
 /** Whether a group's definition has begun (it may have ended too). */
 export function groupDefining(group: StepGroup): boolean {
   return groups.defining.has(group);

@@ -35,3 +35,19 @@ export function graphicsOf(d: Drawing): createjs.Graphics {
   }
   return g.decodePath(d.path);
 }
+
+const shared = new Map<string, createjs.Graphics>();
+
+/**
+ * The graphics of a drawing that reads no picture, made once for every drawing like it (the same
+ * letter on several cards): graphics are only read once made, so the shapes that draw alike share them.
+ */
+export function sharedGraphicsOf(d: Drawing): createjs.Graphics {
+  const key = JSON.stringify(d);
+  let g = shared.get(key);
+  if (!g) {
+    g = graphicsOf(d);
+    shared.set(key, g);
+  }
+  return g;
+}

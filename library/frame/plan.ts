@@ -2,7 +2,7 @@
 // names, masks and effects, and each track as the platform's steps (a wait, or a change to values over
 // d frames). Checks the body on the way; every mistake names the symbol.
 import { cjs } from "../../platform/cjs";
-import { graphicsOf, readsImageTable } from "./drawing";
+import { readsImageTable, sharedGraphicsOf } from "./drawing";
 import type {
   ClipBody,
   EntryValues,
@@ -129,7 +129,7 @@ export function compile(name: string, body: ClipBody, reserved: (member: string)
       if (decl.filter || decl.cache || decl.shadow || decl.button) effects.push(objects.length);
     }
     const plan: ObjectPlan = { decl, member };
-    if (decl.kind === "shape" && !readsImageTable(decl.drawing)) plan.graphics = graphicsOf(decl.drawing);
+    if (decl.kind === "shape" && !readsImageTable(decl.drawing)) plan.graphics = sharedGraphicsOf(decl.drawing);
     return plan;
   };
 

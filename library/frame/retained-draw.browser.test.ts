@@ -7,7 +7,7 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
-import { retainDrawsOn } from "../../platform/retained-draw";
+import { retainDrawsOn, UNDERLAY_MIN_RUN } from "../../platform/retained-draw";
 import { make, rectPath } from "../testing/stage";
 import { defineBitmap, defineClip } from "./build";
 import { bitmap, type ClipSymbol, clip, type Layer, shape } from "./types";
@@ -350,5 +350,95 @@ describe("a still subtree drawn from its retained bitmap", () => {
     const hits = (r: Clip) => points.map(([x, y]) => r.room.hitTest(x, y));
     expect(hits(kept.root)).toEqual(hits(drawn.root));
     expect(hits(kept.root)).toContain(true);
+  });
+});
+
+describe("the still pictures under a clip that keeps changing, drawn from its underlay", () => {
+  /**
+   * Still pictures and a shape at the bottom of a clip's list, a playing clip over them: a room of
+   * enough still children for an underlay (a row of small shapes fills it up).
+   */
+  function busyRoom(retained: boolean, rowLength = UNDERLAY_MIN_RUN) {
+    const row = Array.from({ length: rowLength }, (_, i) => ({
+      object: shape({ fill: `rgba(${30 + i * 12},90,160,0.8)`, path: rectPath(4 + i * 11.5, 121.3, 8, 9) }),
+    }));
+    define("RdNamedPair", 1, [
+      { object: clip("RdPic", [3.5, 4.5], { name: "inner" }) },
+      { object: bitmap("_rdA", [12, 2, 0.7, 0.7]) },
+    ]);
+    define(`RdBusy${rowLength}`, 1, [
+      { object: clip("RdMover", [40, 40]) }, // independent: it plays, so the room changes every frame
+      ...row,
+      { object: shape({ fill: "rgba(40,160,90,0.55)", path: rectPath(0, 0, 120, 80) }) },
+      { object: bitmap("_rdC", [60.5, 50.2, 1.1, 0.9, 14]) },
+      { object: clip("RdNamedPair", [150.2, 80.7], { name: "pair" }) },
+      { object: bitmap("_rdB", [30.3, 10.6, 1.2, 1.2]) },
+      { object: bitmap("_rdA", [5.2, 8.7, 1.3, 1.1, -8]) },
+    ]);
+    define(`RdStageBusy${rowLength}`, 1, [{ object: clip(`RdBusy${rowLength}`, [2, 3], { name: "room" }) }]);
+    const canvas = document.createElement("canvas");
+    canvas.width = W;
+    canvas.height = H;
+    if (retained) retainDrawsOn(canvas);
+    const stage = new cjs.Stage(canvas);
+    const root = make<Clip>(`RdStageBusy${rowLength}`);
+    stage.addChild(root);
+    const ctx = canvas.getContext("2d", { willReadFrequently: true })!;
+    let copies = 0;
+    let pictures = 0;
+    const drawImage = ctx.drawImage.bind(ctx) as (...args: unknown[]) => void;
+    (ctx as unknown as { drawImage: (...args: unknown[]) => void }).drawImage = (...args) => {
+      if (Object.values(page.images).includes(args[0] as never)) pictures++;
+      else if (args[0] instanceof HTMLCanvasElement) copies++;
+      drawImage(...args);
+    };
+    return {
+      root,
+      frame() {
+        copies = 0;
+        pictures = 0;
+        stage.update();
+        return { pixels: ctx.getImageData(0, 0, W, H).data, copies, pictures };
+      },
+    };
+  }
+  /** The room's children bottom first: two pictures, a still clip, a picture, the shape, the row, the playing clip on top. */
+  const child = (r: Clip, i: number) => r.room.children[i];
+
+  test.each<[string, Change]>([
+    ["a picture at the bottom moved", (r) => (child(r, 0).x += 7.3)],
+    ["a picture in the middle hidden", (r) => (child(r, 1).visible = false)],
+    ["a picture faded", (r) => (child(r, 3).alpha = 0.4)],
+    ["a picture shown as another", (r) => (child(r, 1).image = page.images._rdA)],
+    ["the shape turned", (r) => (child(r, 4).rotation = 9)],
+    ["a still clip's named child moved by a script", (r) => (r.room.pair.inner.x += 6.2)],
+    ["a still clip moved", (r) => (r.room.pair.y -= 4.1)],
+    ["a picture added at the bottom", (r) => r.room.addChildAt(make("_rdC"), 0)],
+    ["a picture removed", (r) => r.room.removeChildAt(1)],
+    ["the clip moved by its parent", (r) => r.room.set({ x: 9.6, y: 1.4 })],
+  ])("%s: the same pixels as drawn child by child, before, at and after", (_name, change) => {
+    const kept = busyRoom(true);
+    const drawn = busyRoom(false);
+    const compare = (frame: string) => {
+      const a = kept.frame();
+      const b = drawn.frame();
+      expect(differences(a.pixels, b.pixels).most, frame).toBeLessThanOrEqual(BLENDING);
+      return a.copies;
+    };
+    const before = [1, 2, 3, 4, 5].map((f) => compare(`frame ${f}`));
+    expect(before[4], "the still pictures are drawn from one bitmap").toBe(1);
+    change(kept.root);
+    change(drawn.root);
+    compare("at the change");
+    const after = [1, 2, 3, 4].map((f) => compare(`frame ${f} after`));
+    expect(after[3], "drawn from one bitmap again once still").toBe(1);
+  });
+
+  test("a room with fewer still children than that draws its pictures one by one", () => {
+    const few = busyRoom(true, 0);
+    const many = busyRoom(true);
+    const lastOf = (r: ReturnType<typeof busyRoom>) => [1, 2, 3, 4, 5].map(() => r.frame()).at(-1)!;
+    // the three pictures of the room itself, which the underlay of the longer room holds
+    expect(lastOf(few).pictures - lastOf(many).pictures).toBe(3);
   });
 });

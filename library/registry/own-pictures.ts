@@ -72,11 +72,13 @@ function symbolOf(layer: Layer): string | undefined {
  */
 function namesOf(layers: readonly Layer[]): (string | undefined)[] {
   const symbols = layers.map(symbolOf);
+  const counts = new Map<string, number>();
+  for (const s of symbols) if (s !== undefined) counts.set(s, (counts.get(s) ?? 0) + 1);
   const seen = new Map<string, number>();
   return layers.map((layer, i) => {
     const symbol = symbols[i];
     if (symbol === undefined) return layer.layer;
-    if (symbols.filter((s) => s === symbol).length === 1) return symbol;
+    if (counts.get(symbol) === 1) return symbol;
     seen.set(symbol, (seen.get(symbol) ?? 0) + 1);
     return `${symbol} #${seen.get(symbol)}`;
   });

@@ -36,7 +36,10 @@ const DEG = 180 / Math.PI;
 export function spanningLayer(pose: string, row: SpanningPiece, motion: (layer: string) => MotionLayer): MotionLayer {
   const { from, to, scale, inset } = row.spans;
   const [width, height] = row.size;
-  const pointAt = (p: LayerPoint, f: number): Point => apply(matrixOf(placementAt(motion(p.layer), f)), p.at);
+  // each end's layer found once, not once a frame
+  const found = new Map<string, MotionLayer>();
+  const layerOf = (name: string) => found.get(name) ?? found.set(name, motion(name)).get(name)!;
+  const pointAt = (p: LayerPoint, f: number): Point => apply(matrixOf(placementAt(layerOf(p.layer), f)), p.at);
   const elbowAt = (e: Elbow, f: number): Point => {
     const [s, w] = [pointAt(e.shoulder, f), pointAt(e.wrist, f)];
     const d = Math.hypot(w[0] - s[0], w[1] - s[1]);
@@ -48,7 +51,7 @@ export function spanningLayer(pose: string, row: SpanningPiece, motion: (layer: 
   };
   const endAt = (end: typeof from, f: number) => ("elbow" in end ? elbowAt(end.elbow, f) : pointAt(end, f));
   const reached = [from, to].flatMap((end) => ("elbow" in end ? [end.elbow.shoulder, end.elbow.wrist] : [end]));
-  const last = Math.max(0, ...reached.flatMap((p) => (motion(p.layer).keys ?? []).map(([frame]) => frame)));
+  const last = Math.max(0, ...reached.flatMap((p) => (layerOf(p.layer).keys ?? []).map(([frame]) => frame)));
   const placed = (f: number): TrackValues => {
     const [a, b] = [endAt(from, f), endAt(to, f)];
     const [dx, dy] = [b[0] - a[0], b[1] - a[1]];

@@ -218,13 +218,14 @@ export function sharedLettering(
     readonly places: { card: number; x: number; y: number }[];
   }
   const outlines: Outline[] = [];
+  const outlinesOf = new Map<string, Outline[]>();
   const placedOn: Outline[][] = cards.map(() => []);
   cards.forEach((glyphs, card) => {
     const taken = new Set<Outline>();
     glyphs.forEach((g, i) => {
       let outline: Outline | undefined;
       if (reuse === "any") {
-        const free = outlines.filter((o) => o.path === g.path && !taken.has(o));
+        const free = (outlinesOf.get(g.path) ?? []).filter((o) => !taken.has(o));
         outline = free.find((o) => o.places[0].y === g.y) ?? free[0];
       } else {
         const from = reuse[card]?.[i];
@@ -234,6 +235,7 @@ export function sharedLettering(
       if (!outline) {
         outline = { path: g.path, places: [] };
         outlines.push(outline);
+        outlinesOf.set(g.path, [...(outlinesOf.get(g.path) ?? []), outline]);
       }
       if (taken.has(outline)) throw new Error("Lettering: an outline stands twice on one card");
       taken.add(outline);
