@@ -8,7 +8,15 @@
 // pictures hands its placement down without setting it, and a setting the context already holds is
 // not set again.
 import { cjs } from "./cjs";
-import { type Clip, canvasDrawn, drawRetained, drawUnderlay, noteDrawn, retains, UNDERLAY_MIN_RUN } from "./retained-draw";
+import {
+  type Clip,
+  canvasDrawn,
+  drawRetained,
+  drawUnderlay,
+  noteDrawn,
+  retains,
+  UNDERLAY_MIN_RUN,
+} from "./retained-draw";
 
 type Child = createjs.DisplayObject & { _props: { matrix: createjs.Matrix2D } };
 type Draw = (ctx: CanvasRenderingContext2D, ignoreCache?: boolean) => boolean;
