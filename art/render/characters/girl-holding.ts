@@ -189,7 +189,10 @@ const TOUCH_FOREARM_LEFT: Matrix = [-0.1451, -0.7202, -0.713, 0.1465, 52.01, 380
 // places anew each frame from the upper arm's end to the hand's wrist, half its width in from its top
 // and foot, drawn down its middle in her head's pixels (the pose's 0.296 units each, as the piece is
 // placed), and the forearm pictures' places are drawn empty. Washing at the table (`KAYLAwashhand`),
-// the forearm to the hand in the bowl is drawn so too, at that pose's shorter length.
+// the forearm to the hand in the bowl is drawn so too, at that pose's shorter length; so are, each at
+// its pose's length, the forearms from the elbow up to the folded hands in prayer (`KAYLAprayer`), to
+// the hand at her mouth with the lollipop (`KAYLAballinhandeatlolypop`) and to the fist on her cheek
+// when startled (`KAYLAshock`).
 function forearmDownTheMiddle(ctx: Ctx, p: { readonly width: number; readonly height: number }): void {
   const x = p.width / 2;
   const fore = bar([x, x], [x, p.height - x], FOREARM + 2, FOREARM * 0.9);
@@ -200,9 +203,15 @@ function forearmDownTheMiddle(ctx: Ctx, p: { readonly width: number; readonly he
 export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   own_cheerForearm: forearmDownTheMiddle,
   own_washForearm: forearmDownTheMiddle,
+  own_prayForearm: forearmDownTheMiddle,
+  own_lollyForearm: forearmDownTheMiddle,
+  own_shockForearm: forearmDownTheMiddle,
   _430_cheer: () => {},
   _436_cheer: () => {},
   _436_wash: () => {},
+  _436_pray: () => {},
+  _436_lolly: () => {},
+  _436_shock: () => {},
   _430_touch: drawnAt(TOUCH_FOREARM_LEFT, (c) => bareArm(c, [49, 316], [46, 349], [-49, 347])),
   _436_heldR: armPicture(PLACES.forearmRight, BALL.right),
   _436_heldL: armPicture(PLACES.forearmLeft, BALL.left),
