@@ -191,7 +191,10 @@ const TOUCH_FOREARM_LEFT: Matrix = [-0.1451, -0.7202, -0.713, 0.1465, 52.01, 380
 // placed), and the forearm pictures' places are drawn empty. Washing at the table (`KAYLAwashhand`),
 // the forearm to the hand in the bowl is drawn so too, at that pose's shorter length, and eating soup
 // (`KAYLAdrinksoupnew`) the forearm from the elbow under her sleeve to the spoon hand, and waving
-// goodbye (`KAYLAwatchtvcopy`) the forearm from the elbow to the waving hand.
+// goodbye (`KAYLAwatchtvcopy`) the forearm from the elbow to the waving hand; so are, each at its
+// pose's length, the forearms from the elbow up to the folded hands in prayer (`KAYLAprayer`), to
+// the hand at her mouth with the lollipop (`KAYLAballinhandeatlolypop`) and to the fist on her cheek
+// when startled (`KAYLAshock`).
 function forearmDownTheMiddle(ctx: Ctx, p: { readonly width: number; readonly height: number }): void {
   const x = p.width / 2;
   const fore = bar([x, x], [x, p.height - x], FOREARM + 2, FOREARM * 0.9);
@@ -263,6 +266,12 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   _436_wash: () => {},
   _439_soup: () => {},
   _436_soup: () => {},
+  own_prayForearm: forearmDownTheMiddle,
+  own_lollyForearm: forearmDownTheMiddle,
+  own_shockForearm: forearmDownTheMiddle,
+  _436_pray: () => {},
+  _436_lolly: () => {},
+  _436_shock: () => {},
   _430_touch: drawnAt(TOUCH_FOREARM_LEFT, (c) => bareArm(c, [49, 316], [46, 349], [-49, 347])),
   _436_heldR: armPicture(PLACES.forearmRight, BALL.right),
   _436_heldL: armPicture(PLACES.forearmLeft, BALL.left),
