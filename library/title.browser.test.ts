@@ -63,31 +63,35 @@ test("a group defined over tasks is marked defined only once every symbol of it 
   expect(own.filter((name, i) => page.lib[name] !== classes[i])).toEqual([]);
 });
 
-test("a step script's own code over tasks: the group is begun at once, defined after its last module, and a run that fails can be run again", async () => {
-  const ran: string[] = [];
-  const failing = (function* () {
-    ran.push("a");
-    yield;
-    throw new Error("a module's code failed");
-  })();
-  const errors: unknown[] = [];
-  const caught = (event: ErrorEvent) => {
-    errors.push(event.error);
-    event.preventDefault();
-  };
-  window.addEventListener("error", caught);
-  try {
-    const failed = runStepScriptInSlices(4, failing, 0);
-    expect([groupDefining(4), ran]).toEqual([true, ["a"]]);
-    await failed;
-    await new Promise((later) => setTimeout(later, 0));
-  } finally {
-    window.removeEventListener("error", caught);
-  }
-  expect(errors.map((e) => (e as Error).message)).toEqual(["a module's code failed"]);
-  expect([groupDefining(4), groupDefined(4)]).toEqual([false, false]);
+test.each([
+  ["in its first task", 0],
+  ["in a later task", 1],
+])(
+  "a step script's code that fails %s leaves no definition begun, so the script can be run again",
+  async (_when, before) => {
+    const failing = (function* () {
+      for (let i = 0; i < before; i++) yield;
+      throw new Error("a module's code failed");
+    })();
+    const errors: unknown[] = [];
+    const caught = (event: ErrorEvent) => {
+      errors.push(event.error);
+      event.preventDefault();
+    };
+    window.addEventListener("error", caught);
+    try {
+      await runStepScriptInSlices(4, failing, 0);
+      await new Promise((later) => setTimeout(later, 0));
+    } finally {
+      window.removeEventListener("error", caught);
+    }
+    expect(errors.map((e) => (e as Error).message)).toEqual(["a module's code failed"]);
+    expect([groupDefining(4), groupDefined(4)]).toEqual([false, false]);
+  },
+);
 
-  ran.length = 0;
+test("a step script's own code over tasks: the group is begun at once and defined after its last module", async () => {
+  const ran: string[] = [];
   const script = (function* () {
     ran.push("a");
     yield;
@@ -97,7 +101,7 @@ test("a step script's own code over tasks: the group is begun at once, defined a
     void defineStepGroupInSlices(4, step4Symbols);
   })();
   const done = runStepScriptInSlices(4, script, 0);
-  expect(ran).toEqual(["a"]);
+  expect([ran, groupDefining(4)]).toEqual([["a"], true]);
   await new Promise((later) => setTimeout(later, 0));
   expect([ran, groupDefined(4)]).toEqual([["a", "b"], false]);
   await done;

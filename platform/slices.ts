@@ -21,7 +21,12 @@ export function inSlices(work: Iterator<unknown>, going: () => boolean, sliceMs 
         } while (performance.now() < end);
       } catch (error) {
         settle();
-        throw error;
+        // thrown from a task of its own, so that work failing in its first task, which runs inside
+        // the promise's executor, is reported as well
+        setTimeout(() => {
+          throw error;
+        }, 0);
+        return;
       }
       setTimeout(task, 0);
     };

@@ -69,6 +69,7 @@ let running: { group: StepGroup; symbols: readonly ClipSymbol[] | null } | null 
 export function runStepScriptInSlices(group: StepGroup, modules: Iterator<unknown>, sliceMs = SLICE_MS): Promise<void> {
   if (groupDefined(group) || groupDefining(group)) return Promise.resolve();
   const run: NonNullable<typeof running> = { group, symbols: null };
+  let failed = false;
   function* work(): Generator<void> {
     try {
       for (;;) {
@@ -82,11 +83,13 @@ export function runStepScriptInSlices(group: StepGroup, modules: Iterator<unknow
       }
       if (run.symbols) yield* definition(group, run.symbols);
     } catch (error) {
+      failed = true;
       forgetGroupDefining(group);
       throw error;
     }
   }
+  // the first task runs now: code that fails in it leaves no definition begun
   const done = inSlices(work(), () => true, sliceMs);
-  markGroupDefining(group, done);
+  if (!failed) markGroupDefining(group, done);
   return done;
 }
