@@ -25,7 +25,7 @@
 // underlay go.
 
 import { cjs } from "./cjs";
-import { boundsOf, type Kinds, type Placement } from "./draw-bounds";
+import { boundsOf, type Kinds, type Placement, type SubtreeBounds } from "./draw-bounds";
 import type { Quiet } from "./quiet-subtrees";
 
 /** Draws unchanged since a clip's last change before it is drawn from a bitmap. */
@@ -328,15 +328,7 @@ export function drawUnderlay(
     const n = Math.min(k, u.run.length);
     while (same < n && sameChild(u, same, children[same])) same++;
   }
-  u.a = p.a;
-  u.b = p.b;
-  u.c = p.c;
-  u.d = p.d;
-  u.tx = p.tx;
-  u.ty = p.ty;
-  u.alpha = p.alpha;
-  u.width = canvas.width;
-  u.height = canvas.height;
+  notePlacement(u, p, canvas);
   recordRun(u, children, k);
   if (u.placed && same >= u.count) {
     blit(u, ctx);
@@ -352,25 +344,13 @@ export function drawUnderlay(
   }
   if (same === 0 || ++u.still < STILL_DRAWS || u.passed) return 0;
   const box = boundsOf(clip, p, canvas.width, canvas.height, kinds, u.candidate);
-  const pixels = heldPixels.get(canvas) ?? 0;
-  if (!box || box.leaves < MIN_LEAVES || pixels + box.w * box.h > BUDGET_CANVASES * canvas.width * canvas.height) {
+  if (!worthHolding(box, canvas)) {
     u.passed = true;
     return 0;
   }
   u.count = u.candidate;
-  u.placed = true;
-  held.add(u);
-  u.x = box.x;
-  u.y = box.y;
-  if (box.w > 0) {
-    const bitmap = document.createElement("canvas");
-    bitmap.width = box.w;
-    bitmap.height = box.h;
-    heldPixels.set(canvas, pixels + box.w * box.h);
-    u.canvas = canvas;
-    u.bitmap = bitmap;
-    drawInto(bitmap.getContext("2d")!, { ...p, tx: p.tx - box.x, ty: p.ty - box.y }, u.count);
-  }
+  const target = hold(u, box, canvas);
+  if (target) drawInto(target, { ...p, tx: p.tx - box.x, ty: p.ty - box.y }, u.count);
   blit(u, ctx);
   return u.count;
 }
@@ -424,27 +404,15 @@ export function drawRetained(
   }
   kinds ??= { Bitmap: cjs.Bitmap, Shape: cjs.Shape, Container: cjs.Container, Graphics: cjs.Graphics };
   const box = boundsOf(clip, p, canvas.width, canvas.height, kinds);
-  const pixels = heldPixels.get(canvas) ?? 0;
-  if (!box || box.leaves < MIN_LEAVES || pixels + box.w * box.h > BUDGET_CANVASES * canvas.width * canvas.height) {
+  if (!worthHolding(box, canvas)) {
     r.passed = true;
     r.watch = null;
     r.values = null;
     return false;
   }
-  r.placed = true;
-  held.add(r);
-  r.x = box.x;
-  r.y = box.y;
-  if (box.w > 0) {
-    const bitmap = document.createElement("canvas");
-    bitmap.width = box.w;
-    bitmap.height = box.h;
-    heldPixels.set(canvas, pixels + box.w * box.h);
-    r.canvas = canvas;
-    r.bitmap = bitmap;
-    const target = bitmap.getContext("2d")!;
+  const target = hold(r, box, canvas);
+  if (target)
     drawInto(clip, target, { a: p.a, b: p.b, c: p.c, d: p.d, tx: p.tx - box.x, ty: p.ty - box.y, alpha: p.alpha });
-  }
   return blit(r, ctx);
 }
 
@@ -462,6 +430,11 @@ export function noteDrawn(clip: Clip, p: Placement, ctx: CanvasRenderingContext2
   const r = clip._retained;
   if (!r) return;
   r.version = clip._version;
+  notePlacement(r, p, ctx.canvas);
+}
+
+/** Records where `r`'s clip (or run) was drawn: its placement and the canvas's size. */
+function notePlacement(r: Retained, p: Placement, canvas: HTMLCanvasElement): void {
   r.a = p.a;
   r.b = p.b;
   r.c = p.c;
@@ -469,6 +442,28 @@ export function noteDrawn(clip: Clip, p: Placement, ctx: CanvasRenderingContext2
   r.tx = p.tx;
   r.ty = p.ty;
   r.alpha = p.alpha;
-  r.width = ctx.canvas.width;
-  r.height = ctx.canvas.height;
+  r.width = canvas.width;
+  r.height = canvas.height;
+}
+
+/** Whether a bitmap of `box` is worth holding for `canvas`: enough leaves in it, and room in the canvas's budget. */
+function worthHolding(box: SubtreeBounds | null, canvas: HTMLCanvasElement): box is SubtreeBounds {
+  if (!box || box.leaves < MIN_LEAVES) return false;
+  return (heldPixels.get(canvas) ?? 0) + box.w * box.h <= BUDGET_CANVASES * canvas.width * canvas.height;
+}
+
+/** Holds `r` at `box` with a bitmap of the box's size, returning the bitmap's context to draw into (none for an empty box). */
+function hold(r: Retained, box: SubtreeBounds, canvas: HTMLCanvasElement): CanvasRenderingContext2D | null {
+  r.placed = true;
+  held.add(r);
+  r.x = box.x;
+  r.y = box.y;
+  if (box.w <= 0) return null;
+  const bitmap = document.createElement("canvas");
+  bitmap.width = box.w;
+  bitmap.height = box.h;
+  heldPixels.set(canvas, (heldPixels.get(canvas) ?? 0) + box.w * box.h);
+  r.canvas = canvas;
+  r.bitmap = bitmap;
+  return bitmap.getContext("2d")!;
 }
