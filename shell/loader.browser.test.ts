@@ -79,4 +79,24 @@ describe("a round of files", () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(stored).toEqual([]);
   });
+
+  test("a round starts its files over short tasks, not all in the task that begins it", async () => {
+    // a clock that runs on 3 ms at every look, as a slow phone's would over the starts
+    let now = performance.now();
+    vi.spyOn(performance, "now").mockImplementation(() => (now += 3));
+    const started: string[] = [];
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "src")!;
+    vi.spyOn(HTMLImageElement.prototype, "src", "set").mockImplementation(function (this: HTMLImageElement, v) {
+      started.push(v);
+      src.set!.call(this, v);
+    });
+    const files = Array.from({ length: MAX_CONNECTIONS }, (_, i) => picture(`p${i}`));
+    const round = loadRound(files, () => {});
+    const inFirstTask = started.length;
+    expect(await round).toEqual([]);
+    vi.restoreAllMocks();
+    expect(inFirstTask).toBeGreaterThan(0);
+    expect(inFirstTask).toBeLessThan(files.length);
+    expect(started).toHaveLength(files.length);
+  });
 });

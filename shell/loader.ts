@@ -4,6 +4,7 @@
 
 import { cjs } from "../platform/cjs";
 import type { PictureRect } from "../platform/globals";
+import { inSlices } from "../platform/slices";
 import { guardSoundDecoding } from "../platform/sound-decode";
 
 /** Whether the suite's script has run. */
@@ -315,5 +316,12 @@ export const loadRound: Round = (files, onStored) =>
       // one that failed at once is abandoned now that it can be
       if (!open && !stored[index]) abandon();
     };
-    for (const _ of files) connections.acquire(startNext);
+    // A start is small, but twenty at once (a sound's start makes its queue and its request) hold the
+    // page up for a long task on a slow phone, while a child may be pressing: they start over short tasks.
+    void inSlices(
+      (function* () {
+        for (const _ of files) yield connections.acquire(startNext);
+      })(),
+      () => true,
+    );
   });
