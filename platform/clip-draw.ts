@@ -11,9 +11,11 @@ import { cjs } from "./cjs";
 import {
   type Clip,
   canvasDrawn,
+  drawOverlay,
   drawRetained,
   drawUnderlay,
   noteDrawn,
+  overlayCount,
   retains,
   UNDERLAY_MIN_RUN,
 } from "./retained-draw";
@@ -160,22 +162,29 @@ function drawOn(clip: Clip, target: CanvasRenderingContext2D, p: Omit<Placement,
   }
 }
 
-/** Draws the first `count` children of `clip` on `target` under `p` (into its underlay). */
-function drawFirst(clip: Clip, target: CanvasRenderingContext2D, p: Omit<Placement, "ctx">, count: number): void {
+/** Draws the children `from` up to `to` of `clip` on `target` under `p` (into its underlay or overlay). */
+function drawRange(
+  clip: Clip,
+  target: CanvasRenderingContext2D,
+  p: Omit<Placement, "ctx">,
+  from: number,
+  to: number,
+): void {
   const outer = handed;
   handed = { ...p, ctx: target };
   try {
-    drawChildren(clip, target, count);
+    drawChildren(clip, target, from, to);
   } finally {
     handed = outer;
   }
 }
 
-/** Draws the visible children of `container` in order (its first `count`, or all), as the platform's container does. */
+/** Draws the visible children of `container` in order (those from `from` up to `to`, or all), as the platform's container does. */
 export function drawChildren(
   container: createjs.Container,
   ctx: CanvasRenderingContext2D,
-  count = Number.POSITIVE_INFINITY,
+  from = 0,
+  to = Number.POSITIVE_INFINITY,
 ): void {
   if (!displayObject) {
     displayObject = cjs.DisplayObject as DisplayObjectClass;
@@ -184,9 +193,9 @@ export function drawChildren(
   // a copy, so that changes to the display list during the draw do not disturb it
   const list = listAt(depth);
   const children = container.children as Child[];
-  const length = Math.min(children.length, count);
-  for (let i = 0; i < length; i++) list[i] = children[i];
-  list.length = length;
+  const end = Math.min(children.length, to);
+  for (let i = from; i < end; i++) list[i - from] = children[i];
+  list.length = Math.max(0, end - from);
   const snap = displayObject._snapToPixelEnabled;
   // handed a placement, the draw may leave the context as it last set it: the parent knows from `held`
   const fresh = handed?.ctx !== ctx;
@@ -198,12 +207,16 @@ export function drawChildren(
   depth++;
   try {
     let first = 0;
+    let last = list.length;
+    const clip = container as unknown as Clip;
     if (retaining && !snap && list.length >= UNDERLAY_MIN_RUN) {
-      const clip = container as unknown as Clip;
-      first = drawUnderlay(clip, list, own, ctx, (target, p, n) => drawFirst(clip, target, p, n));
+      const drawInto = (target: CanvasRenderingContext2D, p: Omit<Placement, "ctx">, from: number, to: number) =>
+        drawRange(clip, target, p, from, to);
+      first = drawUnderlay(clip, list, own, ctx, drawInto);
       if (first > 0) held.ctx = null; // set by the copy of the bitmap
+      last -= overlayCount(clip, list, list.length - first, own, ctx, drawInto);
     }
-    for (let i = first; i < list.length; i++) {
+    for (let i = first; i < last; i++) {
       const child = list[i];
       if (!child.isVisible()) continue;
       const draw = child.draw as Draw;
@@ -256,6 +269,10 @@ export function drawChildren(
       handed = null;
       if (retaining && places) noteDrawn(child as unknown as Clip, next, ctx);
       if (held.ctx !== ctx) held.ctx = null; // something else was drawn on meanwhile: the context is unknown
+    }
+    if (last < list.length) {
+      drawOverlay(clip, ctx);
+      held.ctx = null; // set by the copy of the bitmap
     }
   } finally {
     list.length = 0; // holds no object between draws

@@ -222,7 +222,7 @@ function grow(o: Node, m: Placement, box: Box, kinds: Kinds): boolean {
 const IDENTITY: Placement = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0, alpha: 1 };
 
 /**
- * The box `container`'s visible children (its first `count`, or all) draw in when the container is drawn
+ * The box `container`'s visible children (those from `from` up to `to`, or all) draw in when the container is drawn
  * under `m`, clipped to a canvas of `width` by `height` pixels; null when it cannot be told.
  */
 export function boundsOf(
@@ -231,11 +231,12 @@ export function boundsOf(
   width: number,
   height: number,
   kinds: Kinds,
-  count = Number.POSITIVE_INFINITY,
+  from = 0,
+  to = Number.POSITIVE_INFINITY,
 ): SubtreeBounds | null {
   const box = new Box();
   const children = (container as unknown as Node).children ?? [];
-  for (let i = 0; i < children.length && i < count; i++) {
+  for (let i = from; i < children.length && i < to; i++) {
     const child = children[i];
     if (!child.isVisible()) continue;
     const k = child.getMatrix(child._props.matrix);

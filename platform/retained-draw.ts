@@ -20,9 +20,10 @@
 //
 // A clip that changes is still drawn child by child, but the still pictures and shapes at the bottom
 // of its list (a room under the figures that move on it) go into one bitmap of their own, its
-// underlay, once they have not changed for two draws: each such child's placement, alpha, visibility
-// and drawing is compared on every draw, and the first that changes (or comes in, or goes) lets the
-// underlay go.
+// underlay, once they have not changed for two draws, and so do those at the top of its list (a
+// panel of lettering over a sparkling button), its overlay: each such child's placement, alpha,
+// visibility and drawing is compared on every draw, and the first that changes (or comes in, or goes)
+// lets the bitmap go.
 
 import { cjs } from "./cjs";
 import { boundsOf, type Kinds, type Placement, type SubtreeBounds } from "./draw-bounds";
@@ -199,7 +200,7 @@ function sameValues(r: Retained): boolean {
   return true;
 }
 
-export type Clip = createjs.Container & Retaining & { _updateState(): void; _underlay?: Underlay };
+export type Clip = createjs.Container & Retaining & { _updateState(): void; _underlay?: StillRun; _overlay?: StillRun };
 
 /** The drawing of a child as far as its own values do not tell it: a picture, a shape's drawing, a snapshot. */
 const drawingOf = (o: Node): unknown => {
@@ -211,11 +212,12 @@ const drawingOf = (o: Node): unknown => {
 const isClip = (o: Node): o is Node & Clip => (o as unknown as Retaining)._version !== undefined;
 
 /**
- * The still children at the bottom of a clip's list, drawn as one bitmap: `run` and the other lists
- * are its leading children as the last draw found them (for a clip child its version, and the objects
- * below it that scripts may write, with their values); `count` of them are in the bitmap, once `placed`.
+ * The still children at one end of a clip's list (its bottom or its top), drawn as one bitmap: `run`
+ * and the other lists are the children from that end as the last draw found them (for a clip child
+ * its version, and the objects below it that scripts may write, with their values); `count` of them
+ * are in the bitmap, once `placed`.
  */
-class Underlay extends Retained {
+class StillRun extends Retained {
   run: Node[] = [];
   drawings: unknown[] = [];
   sources: unknown[] = [];
@@ -225,6 +227,8 @@ class Underlay extends Retained {
   /** How many leading children have been unchanged for `still` draws. */
   candidate = 0;
   count = 0;
+  /** The children from the top down, for a run at the top (kept, so that no draw makes a list). */
+  fromTop: Node[] = [];
 }
 
 /**
@@ -245,8 +249,8 @@ function versionOf(o: Node): number {
   return o._version;
 }
 
-/** Whether the leading child `i` of an underlay's clip is as the last draw found it. */
-function sameChild(u: Underlay, i: number, o: Node): boolean {
+/** Whether child `i` from a run's end is as the last draw found it. */
+function sameChild(u: StillRun, i: number, o: Node): boolean {
   if (u.run[i] !== o || u.drawings[i] !== drawingOf(o) || u.sources[i] !== (o as { sourceRect?: unknown }).sourceRect)
     return false;
   const values = u.values!;
@@ -254,6 +258,8 @@ function sameChild(u: Underlay, i: number, o: Node): boolean {
   let at = i * PER_OBJECT;
   for (const key of WATCHED) if (values[at++] !== now[key]) return false;
   if (values[at] !== (o.isVisible() ? 1 : 0)) return false;
+  // hidden then and now, it draws nothing either time, whatever its timelines did meanwhile
+  if (values[at] === 0) return true;
   if (u.versions[i] !== versionOf(o)) return false;
   const inner = u.inner[i];
   if (!inner) return true;
@@ -268,7 +274,7 @@ function sameChild(u: Underlay, i: number, o: Node): boolean {
 }
 
 /** Keeps the first `k` children of `list` as this draw finds them. */
-function recordRun(u: Underlay, list: readonly Node[], k: number): void {
+function recordRun(u: StillRun, list: readonly Node[], k: number): void {
   if (!u.values || u.values.length < k * PER_OBJECT) u.values = new Float64Array(k * PER_OBJECT * 2);
   let at = 0;
   for (let i = 0; i < k; i++) {
@@ -299,7 +305,7 @@ function recordRun(u: Underlay, list: readonly Node[], k: number): void {
 
 /**
  * Draws the still children at the bottom of `clip`'s list `children`, placed by `p` on `ctx`, from its
- * underlay, making the underlay with `drawInto` (which draws the clip's first `count` children on
+ * underlay, making the underlay with `drawInto` (which draws the clip's children `from` to `to` on
  * another context under a placement) once they have been still long enough. Returns how many leading
  * children it drew; the caller draws the rest.
  */
@@ -308,32 +314,79 @@ export function drawUnderlay(
   children: readonly Node[],
   p: Placement,
   ctx: CanvasRenderingContext2D,
-  drawInto: (target: CanvasRenderingContext2D, p: Placement, count: number) => void,
+  drawInto: (target: CanvasRenderingContext2D, p: Placement, from: number, to: number) => void,
 ): number {
-  kinds ??= { Bitmap: cjs.Bitmap, Shape: cjs.Shape, Container: cjs.Container, Graphics: cjs.Graphics };
   let k = 0;
   while (k < children.length && underlayable(children[k])) k++;
-  let u = clip._underlay;
-  if (k < UNDERLAY_MIN_RUN) {
-    if (u?.placed) release(u);
-    return 0;
-  }
-  if (!u) {
-    u = new Underlay();
-    clip._underlay = u;
-  }
+  clip._underlay = keptRun(clip._underlay, k);
+  if (!clip._underlay) return 0;
+  const count = runCount(clip, clip._underlay, children, k, 0, p, ctx, drawInto);
+  if (count > 0) blit(clip._underlay, ctx);
+  return count;
+}
+
+/**
+ * How many of the last of `clip`'s list `children` (at most `limit`, those the underlay left) its
+ * overlay holds, made with `drawInto` as the underlay is: the caller draws the others, then the
+ * overlay over them (`drawOverlay`).
+ */
+export function overlayCount(
+  clip: Clip,
+  children: readonly Node[],
+  limit: number,
+  p: Placement,
+  ctx: CanvasRenderingContext2D,
+  drawInto: (target: CanvasRenderingContext2D, p: Placement, from: number, to: number) => void,
+): number {
+  const n = children.length;
+  let k = 0;
+  while (k < limit && underlayable(children[n - 1 - k])) k++;
+  clip._overlay = keptRun(clip._overlay, k);
+  const o = clip._overlay;
+  if (!o) return 0;
+  for (let i = 0; i < k; i++) o.fromTop[i] = children[n - 1 - i];
+  o.fromTop.length = k;
+  return runCount(clip, o, o.fromTop, k, n, p, ctx, drawInto);
+}
+
+/** Draws `clip`'s overlay, once the children under it are drawn. */
+export function drawOverlay(clip: Clip, ctx: CanvasRenderingContext2D): void {
+  blit(clip._overlay!, ctx);
+}
+
+/** The run kept for `k` still children at a list's end: none for too few (its bitmap let go). */
+function keptRun(u: StillRun | undefined, k: number): StillRun | undefined {
+  if (k >= UNDERLAY_MIN_RUN) return u ?? new StillRun();
+  if (u?.placed) release(u);
+  return u;
+}
+
+/**
+ * How many children of the run `u` are drawn from its bitmap this draw (made now, once they have been
+ * still long enough): `run` lists the `k` still children from the run's end; `end` is 0 for a run at
+ * the bottom, else the list's length (the run counted down from the top).
+ */
+function runCount(
+  clip: Clip,
+  u: StillRun,
+  run: readonly Node[],
+  k: number,
+  end: number,
+  p: Placement,
+  ctx: CanvasRenderingContext2D,
+  drawInto: (target: CanvasRenderingContext2D, p: Placement, from: number, to: number) => void,
+): number {
+  if (k < UNDERLAY_MIN_RUN) return 0;
+  kinds ??= { Bitmap: cjs.Bitmap, Shape: cjs.Shape, Container: cjs.Container, Graphics: cjs.Graphics };
   const canvas = ctx.canvas;
   let same = 0;
   if (samePlacement(u, p, canvas)) {
     const n = Math.min(k, u.run.length);
-    while (same < n && sameChild(u, same, children[same])) same++;
+    while (same < n && sameChild(u, same, run[same])) same++;
   }
   notePlacement(u, p, canvas);
-  recordRun(u, children, k);
-  if (u.placed && same >= u.count) {
-    blit(u, ctx);
-    return u.count;
-  }
+  recordRun(u, run, k);
+  if (u.placed && same >= u.count) return u.count;
   if (u.placed) release(u);
   if (same !== u.candidate) {
     // another run of still children: counted from this draw
@@ -343,15 +396,15 @@ export function drawUnderlay(
     return 0;
   }
   if (same === 0 || ++u.still < STILL_DRAWS || u.passed) return 0;
-  const box = boundsOf(clip, p, canvas.width, canvas.height, kinds, u.candidate);
+  const [from, to] = end === 0 ? [0, u.candidate] : [end - u.candidate, end];
+  const box = boundsOf(clip, p, canvas.width, canvas.height, kinds, from, to);
   if (!worthHolding(box, canvas)) {
     u.passed = true;
     return 0;
   }
   u.count = u.candidate;
   const target = hold(u, box, canvas);
-  if (target) drawInto(target, { ...p, tx: p.tx - box.x, ty: p.ty - box.y }, u.count);
-  blit(u, ctx);
+  if (target) drawInto(target, { ...p, tx: p.tx - box.x, ty: p.ty - box.y }, from, to);
   return u.count;
 }
 

@@ -353,10 +353,13 @@ describe("a still subtree drawn from its retained bitmap", () => {
   });
 });
 
-describe("the still pictures under a clip that keeps changing, drawn from its underlay", () => {
+describe.each([
+  ["under", "underlay", "top"],
+  ["over", "overlay", "bottom"],
+] as const)("the still pictures %s a clip that keeps changing, drawn from its %s", (_where, _run, moverAt) => {
   /**
-   * Still pictures and a shape at the bottom of a clip's list, a playing clip over them: a room of
-   * enough still children for an underlay (a row of small shapes fills it up).
+   * Still pictures and a shape in a clip's list, a playing clip at its top or its bottom: a room of
+   * enough still children for an underlay or an overlay (a row of small shapes fills it up).
    */
   function busyRoom(retained: boolean, rowLength = UNDERLAY_MIN_RUN) {
     const row = Array.from({ length: rowLength }, (_, i) => ({
@@ -366,22 +369,25 @@ describe("the still pictures under a clip that keeps changing, drawn from its un
       { object: clip("RdPic", [3.5, 4.5], { name: "inner" }) },
       { object: bitmap("_rdA", [12, 2, 0.7, 0.7]) },
     ]);
-    define(`RdBusy${rowLength}`, 1, [
-      { object: clip("RdMover", [40, 40]) }, // independent: it plays, so the room changes every frame
+    // independent: it plays, so the room changes every frame
+    const mover = { object: clip("RdMover", [40, 40], { name: "mover" }) };
+    const still = [
       ...row,
       { object: shape({ fill: "rgba(40,160,90,0.55)", path: rectPath(0, 0, 120, 80) }) },
       { object: bitmap("_rdC", [60.5, 50.2, 1.1, 0.9, 14]) },
       { object: clip("RdNamedPair", [150.2, 80.7], { name: "pair" }) },
       { object: bitmap("_rdB", [30.3, 10.6, 1.2, 1.2]) },
       { object: bitmap("_rdA", [5.2, 8.7, 1.3, 1.1, -8]) },
-    ]);
-    define(`RdStageBusy${rowLength}`, 1, [{ object: clip(`RdBusy${rowLength}`, [2, 3], { name: "room" }) }]);
+    ];
+    const name = `RdBusy${moverAt}${rowLength}`;
+    define(name, 1, moverAt === "top" ? [mover, ...still] : [...still, mover]);
+    define(`RdStage${name}`, 1, [{ object: clip(name, [2, 3], { name: "room" }) }]);
     const canvas = document.createElement("canvas");
     canvas.width = W;
     canvas.height = H;
     if (retained) retainDrawsOn(canvas);
     const stage = new cjs.Stage(canvas);
-    const root = make<Clip>(`RdStageBusy${rowLength}`);
+    const root = make<Clip>(`RdStage${name}`);
     stage.addChild(root);
     const ctx = canvas.getContext("2d", { willReadFrequently: true })!;
     let copies = 0;
@@ -402,8 +408,8 @@ describe("the still pictures under a clip that keeps changing, drawn from its un
       },
     };
   }
-  /** The room's children bottom first: two pictures, a still clip, a picture, the shape, the row, the playing clip on top. */
-  const child = (r: Clip, i: number) => r.room.children[i];
+  /** The room's still children bottom first: two pictures, a still clip, a picture, the shape, the row. */
+  const child = (r: Clip, i: number) => r.room.children.filter((c: unknown) => c !== r.room.mover)[i];
 
   test.each<[string, Change]>([
     ["a picture at the bottom moved", (r) => (child(r, 0).x += 7.3)],
@@ -414,6 +420,7 @@ describe("the still pictures under a clip that keeps changing, drawn from its un
     ["a still clip's named child moved by a script", (r) => (r.room.pair.inner.x += 6.2)],
     ["a still clip moved", (r) => (r.room.pair.y -= 4.1)],
     ["a picture added at the bottom", (r) => r.room.addChildAt(make("_rdC"), 0)],
+    ["a picture added on top", (r) => r.room.addChild(make("_rdC"))],
     ["a picture removed", (r) => r.room.removeChildAt(1)],
     ["the clip moved by its parent", (r) => r.room.set({ x: 9.6, y: 1.4 })],
   ])("%s: the same pixels as drawn child by child, before, at and after", (_name, change) => {
