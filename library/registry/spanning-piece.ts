@@ -9,25 +9,38 @@ import type { Elbow, LayerPoint, SpanningPiece } from "../own-pictures";
 
 const PLACEMENT = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
 
-/** The object's placement at frame `f` as the runtime tweens its keys: linearly, or "ease" with r(2 − r). */
-export function placementAt(layer: MotionLayer, f: number): number[] {
+/**
+ * The object's placement on every frame from 0 to `last` as the runtime tweens its keys: linearly, or
+ * "ease" with r(2 − r); one pass over the keys.
+ */
+export function placementsUpTo(layer: MotionLayer, last: number): number[][] {
   const now: Record<string, number> = { ...restOf(layer.object.at) };
   const keys = layer.keys ?? [];
   const valuesOf = (key: Key | undefined): TrackValues => (typeof key?.[1] === "object" ? key[1] : {});
-  for (const [i, key] of keys.entries()) {
-    if (key[0] > f) break;
-    for (const k of PLACEMENT) now[k] = valuesOf(key)[k] ?? now[k];
-    const span = typeof key[1] === "string" ? key[1] : (key[2] ?? "hold");
-    const next = keys[i + 1];
-    if (span === "hold" || !next || next[0] <= f) continue;
+  const placements: number[][] = [];
+  let at = -1; // the last key at or before the frame
+  for (let f = 0; f <= last; f++) {
+    while (at + 1 < keys.length && keys[at + 1][0] <= f) {
+      at++;
+      for (const k of PLACEMENT) now[k] = valuesOf(keys[at])[k] ?? now[k];
+    }
+    const key = keys[at];
+    const next = keys[at + 1];
+    const span = key === undefined ? "hold" : typeof key[1] === "string" ? key[1] : (key[2] ?? "hold");
+    if (span === "hold" || !next) {
+      placements.push(PLACEMENT.map((k) => now[k]));
+      continue;
+    }
     const t = (f - key[0]) / (next[0] - key[0]);
     const r = span === "ease" ? t * (2 - t) : t;
-    for (const k of PLACEMENT) {
-      const to = valuesOf(next)[k];
-      if (to !== undefined) now[k] += (to - now[k]) * r;
-    }
+    placements.push(
+      PLACEMENT.map((k) => {
+        const to = valuesOf(next)[k];
+        return to === undefined ? now[k] : now[k] + (to - now[k]) * r;
+      }),
+    );
   }
-  return PLACEMENT.map((k) => now[k]);
+  return placements;
 }
 
 const DEG = 180 / Math.PI;
@@ -36,10 +49,13 @@ const DEG = 180 / Math.PI;
 export function spanningLayer(pose: string, row: SpanningPiece, motion: (layer: string) => MotionLayer): MotionLayer {
   const { from, to, scale, inset } = row.spans;
   const [width, height] = row.size;
-  // each end's layer found once, not once a frame
+  // each end's layer found once, and its placements worked out in one pass, not once a frame
   const found = new Map<string, MotionLayer>();
   const layerOf = (name: string) => found.get(name) ?? found.set(name, motion(name)).get(name)!;
-  const pointAt = (p: LayerPoint, f: number): Point => apply(matrixOf(placementAt(layerOf(p.layer), f)), p.at);
+  const placements = new Map<string, number[][]>();
+  const placementOf = (name: string, f: number) =>
+    (placements.get(name) ?? placements.set(name, placementsUpTo(layerOf(name), last)).get(name)!)[f];
+  const pointAt = (p: LayerPoint, f: number): Point => apply(matrixOf(placementOf(p.layer, f)), p.at);
   const elbowAt = (e: Elbow, f: number): Point => {
     const [s, w] = [pointAt(e.shoulder, f), pointAt(e.wrist, f)];
     const d = Math.hypot(w[0] - s[0], w[1] - s[1]);
