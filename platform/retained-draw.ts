@@ -94,8 +94,12 @@ class Retained {
   /** Reachable objects of the subtree, and their values, while it is still. */
   watch: Node[] | null = null;
   values: Float64Array | null = null;
-  /** Not worth a bitmap (or beyond the budget) until it changes. */
+  /**
+   * Not worth a bitmap (or beyond the budget) when last tried, at draw `passedAt`: drawn as it is, and
+   * tried afresh once bitmaps held meanwhile may have been let go.
+   */
   passed = false;
+  passedAt = 0;
   /** The bitmap and where it goes on the canvas; `placed` with no bitmap: it draws nothing there. */
   placed = false;
   bitmap: HTMLCanvasElement | null = null;
@@ -148,6 +152,15 @@ function release(r: Retained): void {
   held.delete(r);
   r.placed = false;
 }
+
+/** Draws `r` as it is until it is tried again (`IDLE_DRAWS` later, when idle bitmaps may have made room). */
+function pass(r: Retained): void {
+  r.passed = true;
+  r.passedAt = draws;
+}
+
+/** Whether `r`, passed, is still drawn as it is: not even compared meanwhile. */
+const stillPassed = (r: Retained) => r.passed && draws - r.passedAt < IDLE_DRAWS;
 
 function forget(r: Retained): void {
   r.still = 0;
@@ -376,7 +389,12 @@ function runCount(
   ctx: CanvasRenderingContext2D,
   drawInto: (target: CanvasRenderingContext2D, p: Placement, from: number, to: number) => void,
 ): number {
-  if (k < UNDERLAY_MIN_RUN) return 0;
+  if (k < UNDERLAY_MIN_RUN || stillPassed(u)) return 0;
+  if (u.passed) {
+    // tried afresh: recorded anew over the next draws
+    u.passed = false;
+    u.run.length = 0;
+  }
   kinds ??= { Bitmap: cjs.Bitmap, Shape: cjs.Shape, Container: cjs.Container, Graphics: cjs.Graphics };
   const canvas = ctx.canvas;
   let same = 0;
@@ -392,14 +410,13 @@ function runCount(
     // another run of still children: counted from this draw
     u.candidate = same;
     u.still = 1;
-    u.passed = false;
     return 0;
   }
-  if (same === 0 || ++u.still < STILL_DRAWS || u.passed) return 0;
+  if (same === 0 || ++u.still < STILL_DRAWS) return 0;
   const [from, to] = end === 0 ? [0, u.candidate] : [end - u.candidate, end];
   const box = boundsOf(clip, p, canvas.width, canvas.height, kinds, from, to);
   if (!worthHolding(box, canvas)) {
-    u.passed = true;
+    pass(u);
     return 0;
   }
   u.count = u.candidate;
@@ -439,7 +456,10 @@ export function drawRetained(
     forget(r);
     return false;
   }
-  if (r.passed) return false;
+  if (r.passed) {
+    if (!stillPassed(r)) forget(r); // tried afresh
+    return false;
+  }
   if (r.watch && !sameValues(r)) {
     forget(r);
     return false;
@@ -458,7 +478,7 @@ export function drawRetained(
   kinds ??= { Bitmap: cjs.Bitmap, Shape: cjs.Shape, Container: cjs.Container, Graphics: cjs.Graphics };
   const box = boundsOf(clip, p, canvas.width, canvas.height, kinds);
   if (!worthHolding(box, canvas)) {
-    r.passed = true;
+    pass(r);
     r.watch = null;
     r.values = null;
     return false;

@@ -250,6 +250,42 @@ describe.each([
 });
 
 describe("a still subtree drawn from its retained bitmap", () => {
+  test("a clip passed over for want of room is held once bitmaps let go have made room", () => {
+    // three still clips, each covering the canvas: the budget holds two of them
+    for (const name of ["RdWideA", "RdWideB", "RdWideC"])
+      define(name, 1, [{ object: bitmap("_rdA", [0, 0, 12, 12]) }, { object: bitmap("_rdB", [10, 10, 8, 8]) }]);
+    define("RdWide", 1, [
+      { object: clip("RdWideC", [0, 0], { name: "c" }) },
+      { object: clip("RdWideB", [0, 0], { name: "b" }) },
+      { object: clip("RdWideA", [0, 0], { name: "a" }) },
+    ]);
+    const canvas = document.createElement("canvas");
+    canvas.width = W;
+    canvas.height = H;
+    retainDrawsOn(canvas);
+    const stage = new cjs.Stage(canvas);
+    const root = make<Clip>("RdWide");
+    stage.addChild(root);
+    const ctx = canvas.getContext("2d")!;
+    let pictures = 0;
+    const drawImage = ctx.drawImage.bind(ctx) as (...args: unknown[]) => void;
+    (ctx as unknown as { drawImage: (...args: unknown[]) => void }).drawImage = (...args) => {
+      if (Object.values(page.images).includes(args[0] as never)) pictures++;
+      drawImage(...args);
+    };
+    const picturesDrawn = () => {
+      pictures = 0;
+      stage.update();
+      return pictures;
+    };
+    for (let f = 0; f < 5; f++) picturesDrawn();
+    expect(picturesDrawn(), "the third clip, beyond the budget, drawn picture by picture").toBe(2);
+    root.a.visible = false;
+    // the first clip's bitmap goes unused, is let go, and the third is tried again
+    for (let f = 0; f < 120; f++) picturesDrawn();
+    expect(picturesDrawn(), "both clips shown drawn from their bitmaps").toBe(0);
+  });
+
   test("a clip that keeps playing inside is drawn every frame, with the same pixels", () => {
     define("RdPlaying", 1, [
       { object: clip("RdRoomLayered", [0, 0], { name: "room" }) },
