@@ -73,6 +73,11 @@ export interface OwnPiece {
 export interface LayerPoint {
   readonly layer: string;
   readonly at: readonly [x: number, y: number];
+  /**
+   * A layer of the clip that `layer` places (a hand moving inside it on keys of its own), whose object
+   * `at` lies in, at the frame the clip shows: named as a variant's layer is, among that clip's layers.
+   */
+  readonly inside?: string;
 }
 
 /**
@@ -2043,6 +2048,25 @@ const KITCHEN_FOREARMS: readonly OwnPicture[] = [
   ),
 ];
 
+// The kitchen mother peeling, at the board with the knife or the peeler, warning and carrying the pot:
+// her arms from under the sleeve's end to the wrist, at the same points of the sleeve and the hand as
+// the knife scolding's and the pumpkin's, whose pictures they share.
+
+/** The potato-gripping fist's wrist, under the fist (its layer's units): the knife fist's point of the same picture. */
+const GRIPPING_WRIST = [15.6, -0.4] as const;
+
+// Peeling, the hand with the peeler moves inside the peeling clip on keys of its own.
+const KITCHEN_PEELING_ARM: readonly OwnPicture[] = [
+  ...kitchenForearm(
+    "momstep2piilpotatocopy2",
+    "peeling forearm",
+    "_216",
+    { layer: "peeling upper arm", at: NEAR_SLEEVE_END },
+    { layer: "peeling", inside: "handwithpiller", at: GRIPPING_WRIST },
+    "peeling, the pose strokes the forearm picture on keys of its own while the hand with the peeler strokes inside the peeling clip on others, up to 13 px (stage) from the forearm's end, which lies 7 px (stage) out from the sleeve's",
+  ),
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -2250,6 +2274,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...KITCHEN_MOTHER,
   ...MOTHER_STANDING,
   ...KITCHEN_FOREARMS,
+  ...KITCHEN_PEELING_ARM,
   // steps 3 and 4
   ...STEPS_3_AND_4,
   ...MOTHER_TUG,
