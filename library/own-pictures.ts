@@ -2067,6 +2067,67 @@ const KITCHEN_PEELING_ARM: readonly OwnPicture[] = [
   ),
 ];
 
+/** The knife fist's wrist, under the fist (the knife hand's units). */
+const KNIFE_WRIST = [0, 6] as const;
+/** The resting hand's wrist, under its heel (its layer's units). */
+const RESTING_WRIST = [-0.2, -22] as const;
+
+/** The knife forearm of a pose at the board, from the sleeve's end to the knife fist. */
+const knifeForearm = (pose: string, names: { upper: string; forearm: string; hand: string }, why: string) =>
+  kitchenForearm(
+    pose,
+    names.forearm,
+    "_216",
+    { layer: names.upper, at: NEAR_SLEEVE_END },
+    { layer: names.hand, at: KNIFE_WRIST },
+    why,
+  );
+
+/** The resting forearm of a seated tool pose, from the far sleeve's end to the hand on the table. */
+const restingForearm = (pose: string) =>
+  kitchenForearm(
+    pose,
+    "other forearm",
+    "_215",
+    { layer: "other upper arm", at: FAR_SLEEVE_END },
+    { layer: "other hand", at: RESTING_WRIST },
+    "sitting with the tool, the pose lays the resting forearm picture short of the hand on the table, 3 px (stage) from its wrist",
+    "own_kitchenFarForearm",
+  );
+
+const KNIFE_AT_BOARD = { upper: "knife upper arm", forearm: "knife forearm", hand: "knife hand" };
+const TOOL_AT_BOARD = { upper: "tool upper arm", forearm: "tool forearm", hand: "tool hand" };
+
+const KITCHEN_BOARD_ARMS: readonly OwnPicture[] = [
+  ...knifeForearm(
+    "momstep2cutpotato",
+    KNIFE_AT_BOARD,
+    "cutting the potato, the pose turns the knife fist about its own point on each stroke while the forearm picture leans on keys of its own, its end up to 5 px (stage) from the fist's wrist",
+  ),
+  ...knifeForearm(
+    "momstep2cutpotatocopy",
+    KNIFE_AT_BOARD,
+    "scolding over the board, the pose lays the knife fist turned further than the forearm picture's end is drawn to, 3 px (stage) from its wrist",
+  ),
+  ...kitchenForearm(
+    "momstep2saydontmessfloor",
+    "lower forearm",
+    "_216",
+    { layer: "lower sleeve", at: NEAR_SLEEVE_END },
+    { layer: "gripping hand", at: GRIPPING_WRIST },
+    "scolding with the peeled potato in her fist, the pose lays the forearm picture beside the fist, 3.6 px (stage) from its wrist",
+  ),
+  ...(["momstep2sitwithknife", "momstep2sitwithknifetence"] as const).flatMap((pose) => [
+    ...knifeForearm(
+      pose,
+      TOOL_AT_BOARD,
+      "sitting with the knife, the pose lays the forearm picture beside the fist round it, 3 px (stage) from its wrist",
+    ),
+    ...restingForearm(pose),
+  ]),
+  ...(["momstep2sitwithpeelercopy", "momstep2sitwithwithpeelertence"] as const).flatMap(restingForearm),
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -2275,6 +2336,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...MOTHER_STANDING,
   ...KITCHEN_FOREARMS,
   ...KITCHEN_PEELING_ARM,
+  ...KITCHEN_BOARD_ARMS,
   // steps 3 and 4
   ...STEPS_3_AND_4,
   ...MOTHER_TUG,
