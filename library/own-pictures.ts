@@ -1310,7 +1310,7 @@ const FLOOR_LIMBS: readonly OwnPicture[] = [
 ];
 
 // ---------------------------------------------------------------------------------------------
-// The kitchen: the mother comforting the child, carrying the pot to the stove, peeling and warning
+// The kitchen: the mother comforting the child, carrying the pot to the stove and peeling
 
 const KITCHEN_MOTHER: readonly OwnPicture[] = [
   {
@@ -1372,35 +1372,6 @@ const KITCHEN_MOTHER: readonly OwnPicture[] = [
     under: "holding forearm",
     follows: { layer: "holding forearm", at: [-38.1, -19.5, 0.296] },
     why: "no picture of the pose over her body lies between the sleeve's end at her far elbow and the hand round the potato: the forearm, over her top and the board, is a piece of the pose's own, moving with the holding forearm's place",
-  },
-  {
-    pose: "momstep2sayitisdangerous",
-    layer: "near forearm",
-    shared: "_216",
-    picture: "_216_warning",
-    witness: true,
-    what: "mother's forearm, its ends the other way up",
-    why: "the warning lays the forearm picture the other way up, its wrist end at her elbow, so the shared forearm's joints put her hand 38 px (stage) from its end, where the picture shows them joined: drawn as the shared one, its joints solved from this pose",
-  },
-  {
-    pose: "momstep2sayitisdangerous",
-    layer: "near hand",
-    shared: "_98",
-    picture: "_98_warning",
-    witness: true,
-    why: "the hand hanging from that forearm is the picture her other hand shows all through the pose, away from it, so no joint of the shared pictures joins the two: drawn as the shared one, its joints with the forearm solved from this pose",
-  },
-  {
-    pose: "momstep2sayitisdangerous",
-    layer: "warning upper arm",
-    shared: "own piece",
-    picture: "own_warningUpperArm",
-    who: "mother",
-    size: [119, 213],
-    what: "mother's upper arm from under her sleeve down her side to the elbow",
-    under: "near upper arm",
-    follows: { layer: "near upper arm", at: [-25, 18, 0.296] },
-    why: "the warning hangs the forearm from her waist, 20 px (stage) below the sleeve's end, no picture of the pose between: the upper arm down her side is a piece of the pose's own, lying still with the sleeve",
   },
 ];
 
@@ -2128,6 +2099,89 @@ const KITCHEN_BOARD_ARMS: readonly OwnPicture[] = [
   ...(["momstep2sitwithpeelercopy", "momstep2sitwithwithpeelertence"] as const).flatMap(restingForearm),
 ];
 
+/** The warning's near arm: from under the sleeve by her side to an elbow by her waist, and up to the hand as it rises. */
+const WARNING_ELBOW: Elbow = {
+  shoulder: { layer: "near upper arm", at: NEAR_SLEEVE_END },
+  wrist: { layer: "near hand", at: [0, -22] },
+  upper: 54,
+  fore: 100,
+  bend: 1,
+};
+const WARNING_ARM =
+  "no layer of the pose carries her arm from under the sleeve to the hand it raises on keys of its own: her upper arm and forearm are pieces of the pose's own, placed each frame from the sleeve through the elbow to the wrist";
+
+const KITCHEN_STOVE_ARMS: readonly OwnPicture[] = [
+  // warning, her near arm hangs by her side from the sleeve and bends up across her body to the hand
+  {
+    pose: "momstep2sayitisdangerous",
+    layer: "near forearm",
+    shared: "_216",
+    picture: "_216_warning",
+    empty: true,
+    witness: true,
+    why: "the warning hangs the forearm picture from her waist, 20 px (stage) below the sleeve's end, and swings it up about a point of its own as the hand comes up across her body, its end up to 3 px (stage) from the elbow: drawn empty here, her arm pieces of the pose's own",
+  },
+  {
+    pose: "momstep2sayitisdangerous",
+    layer: "near hand",
+    shared: "_98",
+    picture: "_98_warning",
+    witness: true,
+    why: "the hand hanging from her near forearm is the picture her other hand shows all through the pose, away from it, so no joint of the shared pictures joins the two: drawn as the shared one, its joints with the forearm solved from this pose",
+  },
+  ...(
+    [
+      [
+        "warning upper arm",
+        "own_warningUpperArm",
+        [60, 240],
+        "mother's bare upper arm from under her sleeve to the elbow",
+        { layer: "near upper arm", at: NEAR_SLEEVE_END },
+        { elbow: WARNING_ELBOW },
+        "near upper arm",
+      ],
+      [
+        "warning forearm",
+        "own_warningForearm",
+        [60, 340],
+        "mother's bare forearm from the elbow to the wrist",
+        { elbow: WARNING_ELBOW },
+        WARNING_ELBOW.wrist,
+        "near forearm",
+      ],
+    ] as [...PieceOf, under: string][]
+  ).map(([layer, picture, size, what, from, to, under]) =>
+    armPiece(
+      { pose: "momstep2sayitisdangerous", who: "mother", under, scale: 0.3, why: WARNING_ARM },
+      layer,
+      picture,
+      size,
+      what,
+      from,
+      to,
+    ),
+  ),
+  ...kitchenForearm(
+    "momstep2sayitisdangerous",
+    "far forearm",
+    "_215",
+    { layer: "far upper arm", at: FAR_SLEEVE_END },
+    { layer: "far hand", at: RESTING_WRIST },
+    "the warning lays her far forearm picture 2 px (stage) from the sleeve's end and from the hand at her side",
+    "own_kitchenFarForearm",
+  ),
+  // carrying the pot, her far hand holds its handle beyond her side
+  ...kitchenForearm(
+    "momstep2_put_pot_ongascopy",
+    "far forearm",
+    "_215",
+    { layer: "far upper arm", at: FAR_SLEEVE_END },
+    { layer: "far hand", at: [-2.7, -14] },
+    "carrying the pot, the pose lays her far forearm picture across her chest from no elbow, its cut end 20 units (of the pose) from the sleeve's end, out to the hand at the pot's handle",
+    "own_kitchenFarForearm",
+  ),
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -2337,6 +2391,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...KITCHEN_FOREARMS,
   ...KITCHEN_PEELING_ARM,
   ...KITCHEN_BOARD_ARMS,
+  ...KITCHEN_STOVE_ARMS,
   // steps 3 and 4
   ...STEPS_3_AND_4,
   ...MOTHER_TUG,
