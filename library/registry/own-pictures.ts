@@ -2,10 +2,10 @@
 // layer shows the variant where it showed the shared picture (a picture it places itself, or one
 // that a clip it places draws, through the clip's `pictures`), and an own piece is a layer of its own
 // directly beneath the layer it names, moving with the layer it follows (or reaching between two
-// points, ./spanning-piece.ts, a point perhaps inside a clip the pose places). A layer the pose leaves unnamed is named by the symbol its one object
-// places (several that place one symbol, by it and their count from the top: "hand #2"). The layers are worked out
-// when first read, as the pose's own are; a row that does not fit its pose fails there, naming it.
-
+// points, ./spanning-piece.ts, a point perhaps inside a clip the pose places). A layer the pose leaves
+// unnamed is named by the symbol its one object places (several that place one symbol, by it and their
+// count from the top: "hand #2"). The layers are worked out when first read, as the pose's own are; a
+// row that does not fit its pose fails there, naming it.
 import { declaredClips } from "../frame/build";
 import {
   bitmap,

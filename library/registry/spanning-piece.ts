@@ -37,7 +37,7 @@ export function placementAt(layer: MotionLayer, f: number): number[] {
  * its start position in force plus the frames since the key that set it (held at its last frame, or
  * wrapped round, as it loops or not). A clip that plays on its own has no one frame.
  */
-export function clipFrameAt(pose: string, layer: MotionLayer, f: number, frames: number): number {
+function clipFrameAt(pose: string, layer: MotionLayer, f: number, frames: number): number {
   const { args } = layer.object as ClipObject;
   if (args?.single !== undefined) return args.single;
   if (args?.synched === undefined) throw new Error(`Pose "${pose}": "${layer.layer}" plays on its own, no one frame`);
