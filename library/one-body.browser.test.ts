@@ -49,8 +49,6 @@ const toBeDrawn = (loose: string[], widest: number, how: string): Allowed => ({
   why: `to be drawn: ${how}`,
 });
 
-const DRAWABLE =
-  "the loose pictures' rectangles overlap their neighbours', so drawings reaching into the overlap can join them";
 const GIRLS_TOY_HAND =
   "the pose places the picture's rectangle 10.9 px from every other picture of hers (gaps up to 15 px)";
 
@@ -76,7 +74,6 @@ const TO_BE_DRAWN: Record<string, Allowed> = {
   "momstep2ontreadmill/mother": toBeDrawn(["_221"], 10, MOTHER_TREADMILL_STEP),
   "bodyBabynormalplacebottle/child": toBeDrawn(["_83", "_84"], 6, CHILD_BOTTLE_HAND),
   "bodyBabynormalwithpigdroptable/child": toBeDrawn(["_55", "_498"], 14, CHILD_DROPPING_ARM),
-  "momstep2piilpotatocopy2/mother": toBeDrawn(["_299"], 2, DRAWABLE),
   "BabyTILVInormalcopy7/child": toBeDrawn(["_121"], 1, CHILD_LAP_SWAY),
   "johnnormalpamperstilvi/child": toBeDrawn(["_121"], 1, CHILD_LAP_SWAY),
 };

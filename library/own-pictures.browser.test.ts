@@ -399,6 +399,65 @@ describe("a pose with pictures of its own", () => {
       }
     });
 
+    it("reaches a point inside a clip the pose places, at the frame that clip shows as its start moves", () => {
+      // the clip's hand moves on keys of its own; the pose moves the clip, mirrored, and sets its start twice
+      defineClip({
+        name: "fixture moving clip",
+        form: "plain",
+        bounds: null,
+        frames: 6,
+        layers: [
+          {
+            layer: "moving hand",
+            object: bitmap("inner"),
+            keys: [
+              [0, "tween"],
+              [5, { x: 30, y: 10, rotation: 40 }],
+            ],
+          },
+        ],
+      });
+      const holding: ClipSymbol = {
+        name: "fixture pose 6",
+        form: "plain",
+        bounds: null,
+        frames: 10,
+        layers: [
+          {
+            layer: "holder",
+            object: clip("fixture moving clip", [40, 0, 1, 1, 0, 0, 180], { synched: 0, loop: false }),
+            keys: [
+              [0, "tween"],
+              [3, { x: 50, start: 3 }],
+              [7, { x: 50, start: 1 }],
+            ],
+          },
+          { layer: "body", object: bitmap("shared", [0, 40]) },
+        ],
+      };
+      const forearm: SpanningPiece = {
+        ...arm("fixture pose 6")[1],
+        under: "holder",
+        spans: {
+          from: { layer: "body", at: [2, 3] },
+          to: { layer: "holder", inside: "moving hand", at: [5, 5] },
+          scale: 0.5,
+          inset: 2,
+        },
+      };
+      const [mine, declared] = bothWays(holding, [forearm]);
+      // frames 0-2 show the clip's 0-2; 3-6 its 3-5, held at its last; 7-9 its 1-3
+      const frames = [0, 2, 4, 6, 7, 9];
+      const shown = drawn(mine, frames);
+      expect(shown.map((f) => f.filter(([id]) => id !== "piece"))).toEqual(drawn(declared, frames));
+      const apart = (p: number[], q: number[]) => Math.hypot(p[0] - q[0], p[1] - q[1]);
+      for (const f of shown) {
+        const piece = f.find(([id]) => id === "piece")!;
+        expect(apart(at(piece, [10, 2]), at(f.find(([id]) => id === "shared")!, [2, 3]))).toBeLessThan(0.05);
+        expect(apart(at(piece, [10, 8]), at(f.find(([id]) => id === "inner")!, [5, 5]))).toBeLessThan(0.05);
+      }
+    });
+
     it("fails on an arm too short to reach its wrist", () => {
       const symbol = withOwnPictures(eased("fixture pose 5"), arm("fixture pose 5", { upper: 10, fore: 10 }));
       expect(() => symbol.layers).toThrow(/cannot reach its wrist on frame 0/);

@@ -73,6 +73,11 @@ export interface OwnPiece {
 export interface LayerPoint {
   readonly layer: string;
   readonly at: readonly [x: number, y: number];
+  /**
+   * A layer of the clip that `layer` places (a hand moving inside it on keys of its own), whose object
+   * `at` lies in, at the frame the clip shows: named as a variant's layer is, among that clip's layers.
+   */
+  readonly inside?: string;
 }
 
 /**
@@ -1305,7 +1310,7 @@ const FLOOR_LIMBS: readonly OwnPicture[] = [
 ];
 
 // ---------------------------------------------------------------------------------------------
-// The kitchen: the mother comforting the child, carrying the pot to the stove, peeling and warning
+// The kitchen: the mother comforting the child, carrying the pot to the stove and peeling
 
 const KITCHEN_MOTHER: readonly OwnPicture[] = [
   {
@@ -1367,35 +1372,6 @@ const KITCHEN_MOTHER: readonly OwnPicture[] = [
     under: "holding forearm",
     follows: { layer: "holding forearm", at: [-38.1, -19.5, 0.296] },
     why: "no picture of the pose over her body lies between the sleeve's end at her far elbow and the hand round the potato: the forearm, over her top and the board, is a piece of the pose's own, moving with the holding forearm's place",
-  },
-  {
-    pose: "momstep2sayitisdangerous",
-    layer: "near forearm",
-    shared: "_216",
-    picture: "_216_warning",
-    witness: true,
-    what: "mother's forearm, its ends the other way up",
-    why: "the warning lays the forearm picture the other way up, its wrist end at her elbow, so the shared forearm's joints put her hand 38 px (stage) from its end, where the picture shows them joined: drawn as the shared one, its joints solved from this pose",
-  },
-  {
-    pose: "momstep2sayitisdangerous",
-    layer: "near hand",
-    shared: "_98",
-    picture: "_98_warning",
-    witness: true,
-    why: "the hand hanging from that forearm is the picture her other hand shows all through the pose, away from it, so no joint of the shared pictures joins the two: drawn as the shared one, its joints with the forearm solved from this pose",
-  },
-  {
-    pose: "momstep2sayitisdangerous",
-    layer: "warning upper arm",
-    shared: "own piece",
-    picture: "own_warningUpperArm",
-    who: "mother",
-    size: [119, 213],
-    what: "mother's upper arm from under her sleeve down her side to the elbow",
-    under: "near upper arm",
-    follows: { layer: "near upper arm", at: [-25, 18, 0.296] },
-    why: "the warning hangs the forearm from her waist, 20 px (stage) below the sleeve's end, no picture of the pose between: the upper arm down her side is a piece of the pose's own, lying still with the sleeve",
   },
 ];
 
@@ -2043,6 +2019,169 @@ const KITCHEN_FOREARMS: readonly OwnPicture[] = [
   ),
 ];
 
+// The kitchen mother peeling, at the board with the knife or the peeler, warning and carrying the pot:
+// her arms from under the sleeve's end to the wrist, at the same points of the sleeve and the hand as
+// the knife scolding's and the pumpkin's, whose pictures they share.
+
+/** The potato-gripping fist's wrist, under the fist (its layer's units): the knife fist's point of the same picture. */
+const GRIPPING_WRIST = [15.6, -0.4] as const;
+
+// Peeling, the hand with the peeler moves inside the peeling clip on keys of its own.
+const KITCHEN_PEELING_ARM: readonly OwnPicture[] = [
+  ...kitchenForearm(
+    "momstep2piilpotatocopy2",
+    "peeling forearm",
+    "_216",
+    { layer: "peeling upper arm", at: NEAR_SLEEVE_END },
+    { layer: "peeling", inside: "handwithpiller", at: GRIPPING_WRIST },
+    "peeling, the pose strokes the forearm picture on keys of its own while the hand with the peeler strokes inside the peeling clip on others, up to 13 px (stage) from the forearm's end, which lies 7 px (stage) out from the sleeve's",
+  ),
+];
+
+/** The knife fist's wrist, under the fist (the knife hand's units). */
+const KNIFE_WRIST = [0, 6] as const;
+/** The resting hand's wrist, under its heel (its layer's units). */
+const RESTING_WRIST = [-0.2, -22] as const;
+
+/** The knife forearm of a pose at the board, from the sleeve's end to the knife fist. */
+const knifeForearm = (pose: string, names: { upper: string; forearm: string; hand: string }, why: string) =>
+  kitchenForearm(
+    pose,
+    names.forearm,
+    "_216",
+    { layer: names.upper, at: NEAR_SLEEVE_END },
+    { layer: names.hand, at: KNIFE_WRIST },
+    why,
+  );
+
+/** The resting forearm of a seated tool pose, from the far sleeve's end to the hand on the table. */
+const restingForearm = (pose: string) =>
+  kitchenForearm(
+    pose,
+    "other forearm",
+    "_215",
+    { layer: "other upper arm", at: FAR_SLEEVE_END },
+    { layer: "other hand", at: RESTING_WRIST },
+    "sitting with the tool, the pose lays the resting forearm picture short of the hand on the table, 3 px (stage) from its wrist",
+    "own_kitchenFarForearm",
+  );
+
+const KNIFE_AT_BOARD = { upper: "knife upper arm", forearm: "knife forearm", hand: "knife hand" };
+const TOOL_AT_BOARD = { upper: "tool upper arm", forearm: "tool forearm", hand: "tool hand" };
+
+const KITCHEN_BOARD_ARMS: readonly OwnPicture[] = [
+  ...knifeForearm(
+    "momstep2cutpotato",
+    KNIFE_AT_BOARD,
+    "cutting the potato, the pose turns the knife fist about its own point on each stroke while the forearm picture leans on keys of its own, its end up to 5 px (stage) from the fist's wrist",
+  ),
+  ...knifeForearm(
+    "momstep2cutpotatocopy",
+    KNIFE_AT_BOARD,
+    "scolding over the board, the pose lays the knife fist turned further than the forearm picture's end is drawn to, 3 px (stage) from its wrist",
+  ),
+  ...kitchenForearm(
+    "momstep2saydontmessfloor",
+    "lower forearm",
+    "_216",
+    { layer: "lower sleeve", at: NEAR_SLEEVE_END },
+    { layer: "gripping hand", at: GRIPPING_WRIST },
+    "scolding with the peeled potato in her fist, the pose lays the forearm picture beside the fist, 3.6 px (stage) from its wrist",
+  ),
+  ...(["momstep2sitwithknife", "momstep2sitwithknifetence"] as const).flatMap((pose) => [
+    ...knifeForearm(
+      pose,
+      TOOL_AT_BOARD,
+      "sitting with the knife, the pose lays the forearm picture beside the fist round it, 3 px (stage) from its wrist",
+    ),
+    ...restingForearm(pose),
+  ]),
+  ...(["momstep2sitwithpeelercopy", "momstep2sitwithwithpeelertence"] as const).flatMap(restingForearm),
+];
+
+/** The warning's near arm: from under the sleeve by her side to an elbow by her waist, and up to the hand as it rises. */
+const WARNING_ELBOW: Elbow = {
+  shoulder: { layer: "near upper arm", at: NEAR_SLEEVE_END },
+  wrist: { layer: "near hand", at: [0, -22] },
+  upper: 54,
+  fore: 100,
+  bend: 1,
+};
+const WARNING_ARM =
+  "no layer of the pose carries her arm from under the sleeve to the hand it raises on keys of its own: her upper arm and forearm are pieces of the pose's own, placed each frame from the sleeve through the elbow to the wrist";
+
+const KITCHEN_STOVE_ARMS: readonly OwnPicture[] = [
+  // warning, her near arm hangs by her side from the sleeve and bends up across her body to the hand
+  {
+    pose: "momstep2sayitisdangerous",
+    layer: "near forearm",
+    shared: "_216",
+    picture: "_216_warning",
+    empty: true,
+    witness: true,
+    why: "the warning hangs the forearm picture from her waist, 20 px (stage) below the sleeve's end, and swings it up about a point of its own as the hand comes up across her body, its end up to 3 px (stage) from the elbow: drawn empty here, her arm pieces of the pose's own",
+  },
+  {
+    pose: "momstep2sayitisdangerous",
+    layer: "near hand",
+    shared: "_98",
+    picture: "_98_warning",
+    witness: true,
+    why: "the hand hanging from her near forearm is the picture her other hand shows all through the pose, away from it, so no joint of the shared pictures joins the two: drawn as the shared one, its joints with the forearm solved from this pose",
+  },
+  ...(
+    [
+      [
+        "warning upper arm",
+        "own_warningUpperArm",
+        [60, 240],
+        "mother's bare upper arm from under her sleeve to the elbow",
+        { layer: "near upper arm", at: NEAR_SLEEVE_END },
+        { elbow: WARNING_ELBOW },
+        "near upper arm",
+      ],
+      [
+        "warning forearm",
+        "own_warningForearm",
+        [60, 340],
+        "mother's bare forearm from the elbow to the wrist",
+        { elbow: WARNING_ELBOW },
+        WARNING_ELBOW.wrist,
+        "near forearm",
+      ],
+    ] as [...PieceOf, under: string][]
+  ).map(([layer, picture, size, what, from, to, under]) =>
+    armPiece(
+      { pose: "momstep2sayitisdangerous", who: "mother", under, scale: 0.3, why: WARNING_ARM },
+      layer,
+      picture,
+      size,
+      what,
+      from,
+      to,
+    ),
+  ),
+  ...kitchenForearm(
+    "momstep2sayitisdangerous",
+    "far forearm",
+    "_215",
+    { layer: "far upper arm", at: FAR_SLEEVE_END },
+    { layer: "far hand", at: RESTING_WRIST },
+    "the warning lays her far forearm picture 2 px (stage) from the sleeve's end and from the hand at her side",
+    "own_kitchenFarForearm",
+  ),
+  // carrying the pot, her far hand holds its handle beyond her side
+  ...kitchenForearm(
+    "momstep2_put_pot_ongascopy",
+    "far forearm",
+    "_215",
+    { layer: "far upper arm", at: FAR_SLEEVE_END },
+    { layer: "far hand", at: [-2.7, -14] },
+    "carrying the pot, the pose lays her far forearm picture across her chest from no elbow, its cut end 20 units (of the pose) from the sleeve's end, out to the hand at the pot's handle",
+    "own_kitchenFarForearm",
+  ),
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -2250,6 +2389,9 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...KITCHEN_MOTHER,
   ...MOTHER_STANDING,
   ...KITCHEN_FOREARMS,
+  ...KITCHEN_PEELING_ARM,
+  ...KITCHEN_BOARD_ARMS,
+  ...KITCHEN_STOVE_ARMS,
   // steps 3 and 4
   ...STEPS_3_AND_4,
   ...MOTHER_TUG,

@@ -2,9 +2,11 @@
 // layer shows the variant where it showed the shared picture (a picture it places itself, or one
 // that a clip it places draws, through the clip's `pictures`), and an own piece is a layer of its own
 // directly beneath the layer it names, moving with the layer it follows (or reaching between two
-// points, ./spanning-piece.ts). A layer the pose leaves unnamed is named by the symbol its one object
-// places (several that place one symbol, by it and their count from the top: "hand #2"). The layers are worked out
-// when first read, as the pose's own are; a row that does not fit its pose fails there, naming it.
+// points, ./spanning-piece.ts, a point perhaps inside a clip the pose places). A layer the pose leaves
+// unnamed is named by the symbol its one object places (several that place one symbol, by it and their
+// count from the top: "hand #2"). The layers are worked out when first read, as the pose's own are; a
+// row that does not fit its pose fails there, naming it.
+import { declaredClips } from "../frame/build";
 import {
   bitmap,
   type ClipSymbol,
@@ -19,8 +21,15 @@ import {
   type Transform,
   withAttributes,
 } from "../frame/types";
-import { isOwnPiece, type OwnPicture, type OwnPiece, ownPicturesOf, type Variant } from "../own-pictures";
-import { spanningLayer } from "./spanning-piece";
+import {
+  isOwnPiece,
+  type LayerPoint,
+  type OwnPicture,
+  type OwnPiece,
+  ownPicturesOf,
+  type Variant,
+} from "../own-pictures";
+import { type InnerLayer, spanningLayer } from "./spanning-piece";
 
 /** The symbol with its layers as worked out from `make` on their first read. */
 function withLayers(symbol: ClipSymbol, make: (layers: readonly Layer[]) => readonly Layer[]): ClipSymbol {
@@ -34,7 +43,7 @@ function withLayers(symbol: ClipSymbol, make: (layers: readonly Layer[]) => read
 
 /** The pose with the pictures of its own that the table lists (or `rows`); any other symbol as it is. */
 export function withOwnPictures(symbol: ClipSymbol, rows = ownPicturesOf(symbol.name)): ClipSymbol {
-  return rows.length ? withLayers(symbol, (layers) => applied(symbol.name, layers, rows)) : symbol;
+  return rows.length ? withLayers(symbol, (layers) => applied(symbol.name, layers, rows, symbol.frames)) : symbol;
 }
 
 /** The pose as declared, the pictures of its own that the table lists (or `rows`) taken away again. */
@@ -113,7 +122,12 @@ function replaced(layers: readonly Layer[], [i, j]: [number, number?], make: (la
   return copy;
 }
 
-function applied(pose: string, declared: readonly Layer[], rows: readonly OwnPicture[]): readonly Layer[] {
+function applied(
+  pose: string,
+  declared: readonly Layer[],
+  rows: readonly OwnPicture[],
+  frames: number,
+): readonly Layer[] {
   let layers = declared;
   for (const row of rows) {
     if (isOwnPiece(row)) continue;
@@ -125,7 +139,9 @@ function applied(pose: string, declared: readonly Layer[], rows: readonly OwnPic
     const [under] = layerPath(pose, layers, row.under);
     if ("spans" in row) {
       const motion = (name: string) => motionLayer(pose, layers, name);
-      layers = [...layers.slice(0, under + 1), spanningLayer(pose, row, motion), ...layers.slice(under + 1)];
+      const inner = (p: LayerPoint & { inside: string }) => innerLayer(pose, motion(p.layer), p.inside);
+      const piece = spanningLayer(pose, row, motion, inner, frames);
+      layers = [...layers.slice(0, under + 1), piece, ...layers.slice(under + 1)];
       continue;
     }
     const layer = layerAt(layers, layerPath(pose, layers, row.follows.layer));
@@ -146,6 +162,16 @@ function motionLayer(pose: string, layers: readonly Layer[], name: string): Moti
   const layer = layerAt(layers, layerPath(pose, layers, name));
   if (!("object" in layer)) throw new Error(`Pose "${pose}": the own piece reaches "${name}", not one object`);
   return layer;
+}
+
+/** The layer named `name` of the clip that the pose's layer `outer` places, a layer of one object, and that clip's frame count. */
+function innerLayer(pose: string, outer: MotionLayer, name: string): InnerLayer {
+  const symbol = outer.object.kind === "clip" ? declaredClips().get(outer.object.symbol) : undefined;
+  if (!symbol) throw new Error(`Pose "${pose}": "${outer.layer}" places no clip of the library to reach into`);
+  const layer = layerAt(symbol.layers, layerPath(symbol.name, symbol.layers, name));
+  if (!("object" in layer))
+    throw new Error(`Pose "${pose}": the own piece reaches "${name}" of ${symbol.name}, not one object`);
+  return { layer, frames: symbol.frames };
 }
 
 /** The layer showing the variant where it showed the shared picture. */

@@ -1,10 +1,12 @@
 // The layer of an own piece that spans two points (../own-pictures.ts `SpanningPiece`): a forearm from
 // an elbow to a hand that moves on keys of its own, say. At every frame up to the last key of the
 // layers it reaches, it is placed anew (a key holding to the next), its middle line from the one point
-// to the other, so it meets both on every frame the pose shows.
+// to the other, so it meets both on every frame the pose shows. An end may lie in a layer of a clip
+// that a layer of the pose places (../own-pictures.ts `LayerPoint.inside`): then it follows that inner
+// object at the frame the clip shows, up to the pose's last frame.
 import { apply, matrixOf, type Point } from "../frame/matrix";
 import { restOf, round } from "../frame/motion";
-import { bitmap, type Key, type MotionLayer, type TrackValues, type Transform } from "../frame/types";
+import { bitmap, type ClipObject, type Key, type MotionLayer, type TrackValues, type Transform } from "../frame/types";
 import type { Elbow, LayerPoint, SpanningPiece } from "../own-pictures";
 
 const PLACEMENT = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
@@ -43,19 +45,66 @@ export function placementsUpTo(layer: MotionLayer, last: number): number[][] {
   return placements;
 }
 
+/**
+ * The frame that the clip `layer` places shows at the pose's frame `f`: its one drawing, or, synched,
+ * its start position in force plus the frames since the key that set it (held at its last frame, or
+ * wrapped round, as it loops or not). A clip that plays on its own has no one frame.
+ */
+function clipFrameAt(pose: string, layer: MotionLayer, f: number, frames: number): number {
+  const { args } = layer.object as ClipObject;
+  if (args?.single !== undefined) return args.single;
+  if (args?.synched === undefined) throw new Error(`Pose "${pose}": "${layer.layer}" plays on its own, no one frame`);
+  let [start, since] = [args.synched, 0];
+  for (const key of layer.keys ?? []) {
+    if (key[0] > f) break;
+    const values = typeof key[1] === "object" ? key[1] : {};
+    [start, since] = [values.start ?? start, key[0]];
+  }
+  const shown = start + f - since;
+  return args.loop === false ? Math.min(shown, frames - 1) : shown % frames;
+}
+
 const DEG = 180 / Math.PI;
 
-/** The layer of `row`: its picture placed on every frame from its one end to the other. */
-export function spanningLayer(pose: string, row: SpanningPiece, motion: (layer: string) => MotionLayer): MotionLayer {
+/** A layer inside the clip that a layer of the pose places, and that clip's frame count. */
+export interface InnerLayer {
+  readonly layer: MotionLayer;
+  readonly frames: number;
+}
+
+/**
+ * The layer of `row`: its picture placed on every frame from its one end to the other. `motion` finds
+ * a layer of the pose, `inner` a layer inside the clip one places; `frames` is the pose's frame count.
+ */
+export function spanningLayer(
+  pose: string,
+  row: SpanningPiece,
+  motion: (layer: string) => MotionLayer,
+  inner: (p: LayerPoint & { inside: string }) => InnerLayer,
+  frames: number,
+): MotionLayer {
   const { from, to, scale, inset } = row.spans;
   const [width, height] = row.size;
   // each end's layer found once, and its placements worked out in one pass, not once a frame
   const found = new Map<string, MotionLayer>();
   const layerOf = (name: string) => found.get(name) ?? found.set(name, motion(name)).get(name)!;
-  const placements = new Map<string, number[][]>();
-  const placementOf = (name: string, f: number) =>
-    (placements.get(name) ?? placements.set(name, placementsUpTo(layerOf(name), last)).get(name)!)[f];
-  const pointAt = (p: LayerPoint, f: number): Point => apply(matrixOf(placementOf(p.layer, f)), p.at);
+  // and its placements worked out in one pass over its keys, up to the last frame asked of it
+  const placements = new Map<MotionLayer, number[][]>();
+  const placementOf = (layer: MotionLayer, f: number, upTo: number) =>
+    (placements.get(layer) ?? placements.set(layer, placementsUpTo(layer, upTo)).get(layer)!)[f];
+  const insides = new Map<string, InnerLayer>();
+  const innerOf = (p: LayerPoint & { inside: string }) => {
+    const key = `${p.layer}\u0000${p.inside}`;
+    return insides.get(key) ?? insides.set(key, inner(p)).get(key)!;
+  };
+  const pointAt = (p: LayerPoint, f: number): Point => {
+    const outer = layerOf(p.layer);
+    const placed = matrixOf(placementOf(outer, f, last));
+    if (p.inside === undefined) return apply(placed, p.at);
+    const { layer, frames: clipFrames } = innerOf(p as LayerPoint & { inside: string });
+    const shown = clipFrameAt(pose, outer, f, clipFrames);
+    return apply(placed, apply(matrixOf(placementOf(layer, shown, clipFrames - 1)), p.at));
+  };
   const elbowAt = (e: Elbow, f: number): Point => {
     const [s, w] = [pointAt(e.shoulder, f), pointAt(e.wrist, f)];
     const d = Math.hypot(w[0] - s[0], w[1] - s[1]);
@@ -67,7 +116,10 @@ export function spanningLayer(pose: string, row: SpanningPiece, motion: (layer: 
   };
   const endAt = (end: typeof from, f: number) => ("elbow" in end ? elbowAt(end.elbow, f) : pointAt(end, f));
   const reached = [from, to].flatMap((end) => ("elbow" in end ? [end.elbow.shoulder, end.elbow.wrist] : [end]));
-  const last = Math.max(0, ...reached.flatMap((p) => (layerOf(p.layer).keys ?? []).map(([frame]) => frame)));
+  // an end inside a clip moves as long as the pose shows it
+  const last = reached.some((p) => p.inside !== undefined)
+    ? frames - 1
+    : Math.max(0, ...reached.flatMap((p) => (layerOf(p.layer).keys ?? []).map(([frame]) => frame)));
   const placed = (f: number): TrackValues => {
     const [a, b] = [endAt(from, f), endAt(to, f)];
     const [dx, dy] = [b[0] - a[0], b[1] - a[1]];

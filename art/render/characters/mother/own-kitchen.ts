@@ -20,7 +20,7 @@ import {
   transform,
 } from "../kit";
 import { standingBody } from "./body";
-import { bareForearm, edgeHand, jointBar, line_, ownPixels, sleevedUpperArm } from "./jointed";
+import { edgeHand, jointBar, line_, ownPixels, sleevedUpperArm } from "./jointed";
 import { LINE, MOTHER, STANDING_HEAD } from "./look";
 
 /** Her outline in the kitchen poses' units: the standing face is drawn at 0.444 of its pixels there. */
@@ -54,10 +54,6 @@ const POT_HAND: Matrix = transform(36.3, 46);
 // Peeling (`momstep2piilpotatocopy2`): the hand holding the potato rests before her, under the sleeve's
 // end at her far elbow; the forearm piece moves with the forearm picture the pose lays from her chest.
 const HOLDING_FOREARM: Matrix = transform(40, 20, 1, 1, 150);
-
-// The warning at the stove (`momstep2sayitisdangerous`): the pose hangs the forearm by her side from
-// her waist, below the sleeve's end; the upper arm piece lies still with the sleeve.
-const WARNING_SLEEVE: Matrix = transform(-40, -48);
 
 // Her far arm standing (`momstep2normalcopy2`, `momstep2saydontplay`): the poses move the hand on keys
 // of its own, so the arm is two pieces of the poses' own placed anew each frame from under the sleeve
@@ -136,23 +132,12 @@ export const MOTHER_KITCHEN_PICTURES: Record<string, Renderer> = {
   // the shared forearm picture lay from the middle of her chest away from that hand (left empty)
   own_holdingForearm: drawnAt(pieceIn(HOLDING_FOREARM, [-38.1, -19.5, 0.296]), forearm([51.7, -12], [10, 46], 16.5)),
   _215_peel: () => {},
-  // the warning: the upper arm from under the sleeve down her side to the elbow where the forearm
-  // hangs from; the forearm and its hand as the shared ones are drawn, their own joints solved from
-  // this pose, which lays the forearm the other way up
-  own_warningUpperArm: drawnAt(pieceIn(WARNING_SLEEVE, [-25, 18, 0.296]), (ctx: Ctx) =>
-    jointBar(
-      ctx,
-      [
-        [-42, -20],
-        [-55, 23],
-      ],
-      [15.5, 15],
-      MOTHER.skin,
-      POSE_LINE,
-      [false, false],
-    ),
-  ),
-  _216_warning: (ctx, p, random) => bareForearm(0.66)(ctx, { ...p, id: "_216" }, random),
+  // the warning: her arm from under the sleeve through an elbow by her waist to the hand, placed anew
+  // each frame, where the pose swings the forearm picture (left empty) about a point of its own; the
+  // hand as the shared one is drawn, its own joints solved from this pose
+  own_warningUpperArm: bareArmPiece(17),
+  own_warningForearm: bareArmPiece(15.5),
+  _216_warning: () => {},
   _98_warning: (ctx, p, random) => edgeHand("bottom", 0.1)(ctx, { ...p, id: "_98" }, random),
   // her forearms from under the sleeve's end to the wrist, placed anew each frame, where the poses lay
   // the shared forearm pictures (left empty) apart from the sleeve or the hand
