@@ -1081,7 +1081,6 @@ const BED_MOTHER: readonly OwnPicture[] = [...BED_SITTING, BED_SCOLDING].flatMap
           shared: "_94",
           picture: "_94_bed",
           what: "mother's right hand at rest in her lap, its wrist straight above it",
-          witness: true,
           why: BED_LAP_HAND,
         } satisfies Variant,
       ]
@@ -1094,7 +1093,6 @@ const BED_MOTHER: readonly OwnPicture[] = [...BED_SITTING, BED_SCOLDING].flatMap
           shared: "_94",
           picture: "_94_scold",
           empty: true,
-          witness: true,
           why: `${BED_SCOLDING_LAP_HAND}: drawn empty here, her hand a piece of the pose's own`,
         } satisfies Variant,
         {
