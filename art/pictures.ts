@@ -164,7 +164,7 @@ const ROWS: Row[] = [
   ["_115", 210, 185, "eye", "mother's half-closed lid"],
   ["_116", 210, 182, "eye", "mother's closed lid"],
   ["_117", 224, 309, "body", "child's dress, three-quarter view, on the bike"],
-  ["_118", 106, 258, "body", "child's arm, three-quarter view, on the bike"],
+  ["_118", 106, 258, "body", "child's upper arm in her sleeve, three-quarter view, from the shoulder to the elbow"],
   ["_119", 142, 185, "body", "child's hand over her arm, three-quarter view"],
   ["_120", 290, 387, "body", "child's upper body, three-quarter view"],
   ["_121", 73, 169, "body", "child's hand and lower arm, three-quarter view (drawing 3)"],

@@ -1086,7 +1086,6 @@ const BED_MOTHER: readonly OwnPicture[] = [...BED_SITTING, BED_SCOLDING].flatMap
           shared: "_94",
           picture: "_94_bed",
           what: "mother's right hand at rest in her lap, its wrist straight above it",
-          witness: true,
           why: BED_LAP_HAND,
         } satisfies Variant,
       ]
@@ -1099,7 +1098,6 @@ const BED_MOTHER: readonly OwnPicture[] = [...BED_SITTING, BED_SCOLDING].flatMap
           shared: "_94",
           picture: "_94_scold",
           empty: true,
-          witness: true,
           why: `${BED_SCOLDING_LAP_HAND}: drawn empty here, her hand a piece of the pose's own`,
         } satisfies Variant,
         {
@@ -2182,6 +2180,41 @@ const KITCHEN_STOVE_ARMS: readonly OwnPicture[] = [
   ),
 ];
 
+// ---------------------------------------------------------------------------------------------
+// The child on the exercise bike: her far arm down her side to the forearm on the handlebar
+
+const BIKE_POSES = [
+  "BabyTILVINORMALcopy2",
+  "BabyTILVIsleepingonbike",
+  "BabyTILVI_cycle_say_srry",
+  "BabyTILVINORMALcopy3",
+  "BabyTILVINORMALcopy4",
+  "BabyTILVInormalbycle",
+  "BabyTILVItence1",
+  "BabyTILVItence",
+];
+const BIKE_FAR_ELBOW =
+  "the pose lays her far forearm-and-fist picture on the handlebar with its elbow end 47 units (about 15 px at the stage's size) below the end of the upper arm picture beside her dress, the background showing between: her upper arm runs on down her side to that elbow as a piece of the pose's own";
+const CHILD_BIKE: readonly OwnPicture[] = BIKE_POSES.map(
+  (pose): SpanningPiece => ({
+    pose,
+    layer: "far upper arm down her side",
+    shared: "own piece",
+    picture: "own_bikeUpperArm",
+    who: "child",
+    size: [72, 247],
+    what: "child's bare upper arm, down her side from the sleeved piece's end to her elbow above the handlebar",
+    under: "hand",
+    spans: {
+      from: { layer: "armFar", at: [0.45, 21.44] },
+      to: { layer: "hand", at: [-0.46, -16.2] },
+      scale: 0.3,
+      inset: 36,
+    },
+    why: BIKE_FAR_ELBOW,
+  }),
+);
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -2405,6 +2438,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...UNCLE_SPOON,
   ...GIRL_ON_DUCK,
   ...CHILD_GIFT,
+  ...CHILD_BIKE,
 ];
 
 /** The rows of a pose, in the table's order. */

@@ -1038,4 +1038,5 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["own_giftUpperArm", 64, 201],
   ["own_giftForearm", 56, 186],
   ["_121_gift", 73, 169],
+  ["own_bikeUpperArm", 72, 247],
 ];

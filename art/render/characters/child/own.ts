@@ -156,6 +156,8 @@ const giftUpperArm: Renderer = (ctx, p) => {
 export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   own_milkForearm: milkForearm,
   own_giftForearm: milkForearm,
+  // on the bike, her far upper arm on down her side into the top of the forearm on the handlebar
+  own_bikeUpperArm: milkForearm,
   own_giftUpperArm: giftUpperArm,
   _260_gift: empty,
   _122_gift: empty,
