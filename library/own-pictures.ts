@@ -99,6 +99,8 @@ export interface SpanningPiece extends Omit<OwnPiece, "follows"> {
     readonly to: LayerPoint | { readonly elbow: Elbow };
     readonly scale: number;
     readonly inset: number;
+    /** A layer of one object whose hidden frames it hides on too (a part the pose shows on some frames only). */
+    readonly shownWith?: string;
   };
 }
 
@@ -1630,6 +1632,38 @@ const GIRL_ON_DUCK: readonly OwnPicture[] = [
   ),
 ];
 
+// Falling off the duck: the pose turns her near hand on keys of its own as she tumbles, its wrist up to
+// 20 units (the pose's) from the near forearm picture's end, which lies out past the upper arm's end.
+const GIRL_FALLING: readonly OwnPicture[] = [
+  {
+    pose: "friendonduckfalldown",
+    layer: "near forearm",
+    shared: "_436",
+    picture: "_436_fallNear",
+    empty: true,
+    witness: true,
+    why: "falling, the pose lays the near forearm picture from past the end of the upper arm toward the near hand, which it turns on keys of its own, its wrist up to 5 px (at the stage's size) short of the hand: drawn empty here, the forearm a piece of the pose's own",
+  },
+  {
+    pose: "friendonduckfalldown",
+    layer: "near falling forearm",
+    shared: "own piece",
+    picture: "own_fallForearm",
+    who: "girl",
+    size: [44, 216],
+    what: "guest girl's forearm from the elbow to the wrist",
+    under: "near forearm",
+    spans: {
+      from: { layer: "near upper arm", at: [0, 12.7] },
+      to: { layer: "near hand", at: [0.5, 10.1] },
+      scale: 0.2516,
+      inset: 22,
+      shownWith: "near forearm",
+    },
+    why: "no layer of the pose carries her near forearm from the upper arm's end to the hand that the pose turns on keys of its own as she tumbles: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist, shown until she lands as the rider's arm is",
+  },
+];
+
 // ---------------------------------------------------------------------------------------------
 // The living room (step 3): the guest girl throwing the ball up and catching it
 
@@ -2387,6 +2421,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...UNCLE_SPOON,
   ...GIRL_ON_DUCK,
   ...GIRL_BALL_GAME,
+  ...GIRL_FALLING,
   ...CHILD_GIFT,
 ];
 

@@ -1041,6 +1041,8 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_436_ballR", 100, 147],
   ["own_ballUpperArm", 44, 115],
   ["own_ballForearm", 44, 128],
+  ["_436_fallNear", 100, 147],
+  ["own_fallForearm", 44, 216],
   ["_260_gift", 106, 268],
   ["_122_gift", 72, 169],
   ["own_giftUpperArm", 64, 201],

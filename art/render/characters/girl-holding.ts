@@ -282,6 +282,8 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   _436_lolly: () => {},
   _436_shock: () => {},
   _436_shockL: () => {},
+  own_fallForearm: forearmDownTheMiddle,
+  _436_fallNear: () => {},
   _430_touch: drawnAt(TOUCH_FOREARM_LEFT, (c) => bareArm(c, [49, 316], [46, 349], [-49, 347])),
   _436_heldR: armPicture(PLACES.forearmRight, BALL.right),
   _436_heldL: armPicture(PLACES.forearmLeft, BALL.left),
