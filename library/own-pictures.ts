@@ -1650,17 +1650,48 @@ const GIRL_FALLING: readonly OwnPicture[] = [
     shared: "own piece",
     picture: "own_fallForearm",
     who: "girl",
-    size: [44, 216],
+    size: [44, 177],
     what: "guest girl's forearm from the elbow to the wrist",
     under: "near forearm",
+    // as broad as the rocking rider's forearms
     spans: {
       from: { layer: "near upper arm", at: [0, 12.7] },
       to: { layer: "near hand", at: [0.5, 10.1] },
-      scale: 0.2516,
+      scale: 0.3256,
       inset: 22,
       shownWith: "near forearm",
     },
     why: "no layer of the pose carries her near forearm from the upper arm's end to the hand that the pose turns on keys of its own as she tumbles: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist, shown until she lands as the rider's arm is",
+  },
+  // the far hand shows only over the duck's head until she tumbles: the forearm ends under its palm
+  ...(["far forearm", "far forearm, tumbling"] as const).map(
+    (layer): Variant => ({
+      pose: "friendonduckfalldown",
+      layer,
+      shared: "_436",
+      picture: "_436_fallFar",
+      empty: true,
+      witness: true,
+      why: "falling, the pose lays the far forearm pictures out past the far hand, which it moves on keys of its own, its palm up to 2 px (at the stage's size) off the forearm's end: drawn empty here, the forearm a piece of the pose's own",
+    }),
+  ),
+  {
+    pose: "friendonduckfalldown",
+    layer: "far falling forearm",
+    shared: "own piece",
+    picture: "own_fallFarForearm",
+    who: "girl",
+    size: [44, 112],
+    what: "guest girl's forearm from the elbow to the wrist",
+    under: "far forearm",
+    spans: {
+      from: { layer: "far upper arm", at: [-0.19, 12.86] },
+      to: { layer: "far hand", at: [1.5, 1] },
+      scale: 0.31,
+      inset: 22,
+      shownWith: "far upper arm",
+    },
+    why: "no layer of the pose carries her far forearm from the upper arm's end to the far hand, which the pose moves on keys of its own as she tumbles: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist, shown until she lands as the rider's arm is",
   },
 ];
 
