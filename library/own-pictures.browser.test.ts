@@ -458,6 +458,34 @@ describe("a pose with pictures of its own", () => {
       }
     });
 
+    it("hides on the frames the layer it is shown with hides, and lies where it would on the others", () => {
+      // the shadow hidden as placed, shown from frame 2, hidden again from 5 on
+      const blinking = (name: string): ClipSymbol => {
+        const declared = eased(name);
+        const layers = declared.layers.map((l) =>
+          l.layer === "shadow" && "object" in l
+            ? {
+                ...l,
+                object: { ...l.object, hidden: true },
+                keys: [
+                  [2, { hidden: false }],
+                  [5, { hidden: true }],
+                ] as Key[],
+              }
+            : l,
+        );
+        return { ...declared, layers };
+      };
+      const shownWith = (pose: string) => arm(pose).map((p) => ({ ...p, spans: { ...p.spans, shownWith: "shadow" } }));
+      const [mine] = bothWays(blinking("fixture pose 7"), shownWith("fixture pose 7"));
+      const [always] = bothWays(blinking("fixture pose 8"), arm("fixture pose 8"));
+      const frames = [0, 2, 4, 5, 9];
+      const pieces = (name: string) => drawn(name, frames).map((f) => f.filter(([id]) => id === "piece"));
+      const both = pieces(always);
+      expect(pieces(mine)).toEqual([[], both[1], both[2], [], []]);
+      expect(both.map((f) => f.length)).toEqual([2, 2, 2, 2, 2]);
+    });
+
     it("fails on an arm too short to reach its wrist", () => {
       const symbol = withOwnPictures(eased("fixture pose 5"), arm("fixture pose 5", { upper: 10, fore: 10 }));
       expect(() => symbol.layers).toThrow(/cannot reach its wrist on frame 0/);

@@ -104,6 +104,8 @@ export interface SpanningPiece extends Omit<OwnPiece, "follows"> {
     readonly to: LayerPoint | { readonly elbow: Elbow };
     readonly scale: number;
     readonly inset: number;
+    /** A layer of one object whose hidden frames it hides on too (a part the pose shows on some frames only). */
+    readonly shownWith?: string;
   };
 }
 
@@ -200,12 +202,8 @@ const MOTHER_GLASS_SLEEVES =
 
 const STEPS_3_AND_4: readonly OwnPicture[] = [
   ...variantsOf("KAYLAdrinkplayball", [
-    ["forearm", "_436", "_436_heldL", GIRL_FOREARM_OUT],
-    ["other forearm", "_436", "_436_heldR", GIRL_FOREARM_OUT],
     ["hand", "_433", "_433_heldR", GIRL_HAND_AT_TOY],
     ["other hand", "_433", "_433_ballL", GIRL_HAND_AT_TOY],
-    ["hand behind", "_455", "_455_heldL", GIRL_SLEEVE_ONLY],
-    ["other hand behind", "_432", "_432_heldMirroredR", GIRL_SLEEVE_ONLY],
   ]),
   ...variantsOf("KAYLAdollinhand", [
     ["forearm", "_436", "_436_heldR", GIRL_FOREARM_OUT],
@@ -402,6 +400,32 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     why: "no layer of the pose carries her forearm from the upper arm's end to the folded hands: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
   },
   {
+    pose: "KAYLAprayer",
+    layer: "right forearm",
+    shared: "_436",
+    picture: "_436_prayR",
+    empty: true,
+    witness: true,
+    why: "praying, the pose lays the other forearm picture out past the end of the upper arm under her sleeve, its elbow end 5 px (at the stage's size) beyond it: drawn empty here, the forearm a piece of the pose's own",
+  },
+  {
+    pose: "KAYLAprayer",
+    layer: "other praying forearm",
+    shared: "own piece",
+    picture: "own_prayForearmR",
+    who: "girl",
+    size: [44, 114],
+    what: "guest girl's forearm from the elbow to the wrist",
+    under: "right forearm",
+    spans: {
+      from: { layer: "right upper arm", at: [0, 11.5] },
+      to: { layer: "right palm", at: [0, -7] },
+      scale: 0.296,
+      inset: 22,
+    },
+    why: "no layer of the pose carries her other forearm from the end of the upper arm under her sleeve to the folded hands: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+  },
+  {
     pose: "KAYLAballinhandeatlolypop",
     layer: "forearm",
     shared: "_436",
@@ -452,6 +476,32 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
       inset: 22,
     },
     why: "no layer of the pose carries her forearm from the upper arm's end to the fist that the pose bobs on her cheek: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+  },
+  {
+    pose: "KAYLAshock",
+    layer: "other forearm",
+    shared: "_436",
+    picture: "_436_shockL",
+    empty: true,
+    witness: true,
+    why: "startled, the pose lays the other forearm picture out beside her, its elbow end 17 units (the pose's) from the end of the upper arm under her sleeve, its wrist end at her hair's edge short of the hand behind her cheek: drawn empty here, the forearm a piece of the pose's own",
+  },
+  {
+    pose: "KAYLAshock",
+    layer: "other startled forearm",
+    shared: "own piece",
+    picture: "own_shockForearmL",
+    who: "girl",
+    size: [44, 182],
+    what: "guest girl's forearm from the elbow to the wrist",
+    under: "other palm",
+    spans: {
+      from: { layer: "other upper arm", at: [0, 16] },
+      to: { layer: "other palm", at: [-3.7, -1.7] },
+      scale: 0.296,
+      inset: 22,
+    },
+    why: "no layer of the pose carries her other forearm from the end of the upper arm under her sleeve to the hand behind her cheek: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist, beneath her face",
   },
   ...["uncleeatrisecopy", "uncleeatrisecopy2"].flatMap((pose) =>
     variantsOf(pose, [
@@ -1556,6 +1606,145 @@ const GIRL_ON_DUCK: readonly OwnPicture[] = [
   ),
 ];
 
+// Falling off the duck: the pose turns her near hand on keys of its own as she tumbles, its wrist up to
+// 20 units (the pose's) from the near forearm picture's end, which lies out past the upper arm's end.
+const GIRL_FALLING: readonly OwnPicture[] = [
+  {
+    pose: "friendonduckfalldown",
+    layer: "near forearm",
+    shared: "_436",
+    picture: "_436_fallNear",
+    empty: true,
+    witness: true,
+    why: "falling, the pose lays the near forearm picture from past the end of the upper arm toward the near hand, which it turns on keys of its own, its wrist up to 5 px (at the stage's size) short of the hand: drawn empty here, the forearm a piece of the pose's own",
+  },
+  {
+    pose: "friendonduckfalldown",
+    layer: "near falling forearm",
+    shared: "own piece",
+    picture: "own_fallForearm",
+    who: "girl",
+    size: [44, 177],
+    what: "guest girl's forearm from the elbow to the wrist",
+    under: "near forearm",
+    // as broad as the rocking rider's forearms
+    spans: {
+      from: { layer: "near upper arm", at: [0, 12.7] },
+      to: { layer: "near hand", at: [0.5, 10.1] },
+      scale: 0.3256,
+      inset: 22,
+      shownWith: "near forearm",
+    },
+    why: "no layer of the pose carries her near forearm from the upper arm's end to the hand that the pose turns on keys of its own as she tumbles: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist, shown until she lands as the rider's arm is",
+  },
+  // the far hand shows only over the duck's head until she tumbles: the forearm ends under its palm
+  ...(["far forearm", "far forearm, tumbling"] as const).map(
+    (layer): Variant => ({
+      pose: "friendonduckfalldown",
+      layer,
+      shared: "_436",
+      picture: "_436_fallFar",
+      empty: true,
+      witness: true,
+      why: "falling, the pose lays the far forearm pictures out past the far hand, which it moves on keys of its own, its palm up to 2 px (at the stage's size) off the forearm's end: drawn empty here, the forearm a piece of the pose's own",
+    }),
+  ),
+  {
+    pose: "friendonduckfalldown",
+    layer: "far falling forearm",
+    shared: "own piece",
+    picture: "own_fallFarForearm",
+    who: "girl",
+    size: [44, 112],
+    what: "guest girl's forearm from the elbow to the wrist",
+    under: "far forearm",
+    spans: {
+      from: { layer: "far upper arm", at: [-0.19, 12.86] },
+      to: { layer: "far hand", at: [1.5, 1] },
+      scale: 0.31,
+      inset: 22,
+      shownWith: "far upper arm",
+    },
+    why: "no layer of the pose carries her far forearm from the upper arm's end to the far hand, which the pose moves on keys of its own as she tumbles: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist, shown until she lands as the rider's arm is",
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// The living room (step 3): the guest girl throwing the ball up and catching it
+
+const BALL_SLEEVES =
+  "the sleeve pictures stand still while the pose lowers her hands and forearms as she crouches and lifts them as she throws, her elbows up to 9 px (at the stage's size) off the upper arms' ends: drawn here as the sleeve alone, her arm the pieces of the pose's own beneath it";
+const BALL_FOREARMS =
+  "the pose lays the forearm pictures beside her elbows pointing out, moved with the hands as she crouches and throws while the sleeves stand still: drawn empty here, her arms pieces of the pose's own";
+const BALL_PIECES =
+  "no layer of the pose carries her arms from the still sleeves to the hands, which the pose lowers as she crouches and lifts as she throws: her upper arms and forearms are pieces of the pose's own, placed each frame from under the sleeve through the elbow to the wrist";
+/** Her arms, from under each sleeve to the wrist of the hand on that side of the ball, the elbows out beside her. */
+const BALL_ELBOWS = {
+  left: {
+    shoulder: { layer: "hand behind", at: [-1.1, -0.2] },
+    wrist: { layer: "other hand", at: [0.1, -9.8] },
+    upper: 21,
+    fore: 25,
+    bend: 1,
+  },
+  right: {
+    shoulder: { layer: "other hand behind", at: [-2, 1.6] },
+    wrist: { layer: "hand", at: [0, -10.8] },
+    upper: 21,
+    fore: 25,
+    bend: -1,
+  },
+} as const satisfies Record<string, Elbow>;
+
+const GIRL_BALL_GAME: readonly OwnPicture[] = [
+  ...variantsOf("KAYLAdrinkplayball", [
+    ["hand behind", "_455", "_455_ballL", BALL_SLEEVES, "guest girl's short sleeve at her shoulder"],
+    ["other hand behind", "_432", "_432_heldMirroredR", BALL_SLEEVES, "guest girl's short sleeve at her shoulder"],
+  ]),
+  ...(
+    [
+      ["forearm", "_436_ballL"],
+      ["other forearm", "_436_ballR"],
+    ] as const
+  ).map(
+    ([layer, picture]): Variant => ({
+      pose: "KAYLAdrinkplayball",
+      layer,
+      shared: "_436",
+      picture,
+      empty: true,
+      why: BALL_FOREARMS,
+    }),
+  ),
+  ...(["left", "right"] as const).flatMap((side) => {
+    const elbow = BALL_ELBOWS[side];
+    const piece = (under: string, ...rest: PieceOf): SpanningPiece =>
+      armPiece({ pose: "KAYLAdrinkplayball", who: "girl", under, scale: 0.296, why: BALL_PIECES }, ...rest);
+    const [sleeve, forearm] = side === "left" ? ["hand behind", "forearm"] : ["other hand behind", "other forearm"];
+    return [
+      // beneath the sleeve, which lies behind her body: the upper arm comes out of its hem beside her
+      piece(
+        sleeve,
+        `${side} ball upper arm`,
+        "own_ballUpperArm",
+        [44, 115],
+        "guest girl's upper arm from under her short sleeve to the elbow",
+        elbow.shoulder,
+        { elbow },
+      ),
+      piece(
+        forearm,
+        `${side} ball forearm`,
+        "own_ballForearm",
+        [44, 128],
+        "guest girl's forearm from the elbow to the wrist",
+        { elbow },
+        elbow.wrist,
+      ),
+    ];
+  }),
+];
+
 // ---------------------------------------------------------------------------------------------
 // The door (step 3): the child reaching for the uncle's doll, her other hand on her tummy
 
@@ -2437,6 +2626,8 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...WIN_MOTHER,
   ...UNCLE_SPOON,
   ...GIRL_ON_DUCK,
+  ...GIRL_BALL_GAME,
+  ...GIRL_FALLING,
   ...CHILD_GIFT,
   ...CHILD_BIKE,
 ];

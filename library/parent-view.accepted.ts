@@ -88,8 +88,6 @@ const HAND_479 =
   "_479: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.12 of the head, below the child's range from 0.15";
 const HAND_486 =
   "_486: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.29 of the head, below the uncle's range from 0.32";
-const HAND_537 =
-  "_537: placed at 0.19 to 0.32 of the head, the girl's range 0.14 to 0.27: a redrawn hand could fit, not drawn yet";
 const HAND_572 =
   "_572: the pose places this picture so small that a hand as large as the oval inside its rectangle reaches at most 0.14 of the head, below the child's range from 0.15";
 const HAND_593 =
@@ -146,9 +144,7 @@ export const HANDS_OUT_OF_RANGE: Record<string, Accepted> = {
   "unclesaytilviright/uncle": { pictures: ["_388_pointing"], why: HAND_388 },
 };
 
-export const HANDS_NOT_YET_REDRAWN: Record<string, Accepted> = {
-  "KAYLAshock/girl": { pictures: ["_537"], why: HAND_537 },
-};
+export const HANDS_NOT_YET_REDRAWN: Record<string, Accepted> = {};
 
 /**
  * The small three-quarter head: these poses place the shared three-quarter face at two thirds of the size
@@ -177,7 +173,7 @@ const toBeDrawn = (pictures: readonly string[], most?: number): Accepted => ({
 
 /** The guest girl's arms round a toy held before her chest (library/own-pictures.ts draws them). */
 const GIRL_HELD_APART =
-  "the pose lays her forearm and hand pictures 4 to 8 px apart (at the stage's size) round the toy: no drawing inside them closes it; her elbows also leave her sleeves as she crouches to throw the ball";
+  "the pose lays her forearm and hand pictures 4 to 8 px apart (at the stage's size) round the toy: no drawing inside them closes it";
 
 /** The guest girl clapping (library/own-pictures.ts bends her forearms in to her hands). */
 const GIRL_CLAP_PAW =
@@ -210,24 +206,12 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "BabyTILVIpullpigcopy/girl": toBeDrawn(["_452"], 1.9),
   "BabyTILVIwashhandcopy2/child": toBeDrawn(["_121"], 3.4),
   "CAR/child": toBeDrawn(["_121"], 2.7),
-  "DUCKMAIN/girl": toBeDrawn(["_436", "_437", "_442"], 6.1),
+  "DUCKMAIN/girl": toBeDrawn(["_436"]),
   "KAYALAMAIN/girl": toBeDrawn(["_433", "_436", "_438"], 2.5),
   "KAYALAMAINcopy3/girl": { pictures: ["_436_clapL"], why: GIRL_CLAP_PAW },
   "KAYALAMAINcopy4/girl": toBeDrawn(
-    [
-      "_433_heldR",
-      "_436",
-      "_436_clapL",
-      "_436_heldL",
-      "_436_heldR",
-      "_452",
-      "_452_heldR",
-      "_537",
-      "_577_heldL",
-      "_581",
-      "duzed__2",
-    ],
-    3.8,
+    ["_433_heldR", "_436_clapL", "_436_heldL", "_436_heldR", "_452", "_452_heldR", "_577_heldL", "_581", "duzed__2"],
+    1.9,
   ),
   "KAYALAMAINcopy5/girl": { pictures: ["_436_clapL"], why: GIRL_CLAP_PAW },
   "KAYLAasknapkin/girl": toBeDrawn(["_436"], 1.5),
@@ -237,18 +221,15 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "KAYLAclap/girl": { pictures: ["_436_clapL", "_436_clapR"], most: 1.9, why: GIRL_CLAP_PAW },
   "KAYLAclapcopy/girl": { pictures: ["_436_clapL"], why: GIRL_CLAP_PAW },
   "KAYLAdollinhand/girl": { pictures: ["_436_heldL", "_436_heldR"], why: GIRL_HELD_APART },
-  "KAYLAdrinkplayball/girl": { pictures: ["_433_heldR", "_436_heldL", "_436_heldR"], most: 8.3, why: GIRL_HELD_APART },
   "KAYLAeatChickenWraps/girl": toBeDrawn(["_433", "_436"], 2.9),
   "KAYLAnormalSAYNOSEAT/girl": toBeDrawn(["_537"]),
   "KAYLAnormalsmile/girl": toBeDrawn(["_436"], 2.8),
   "KAYLAplayballcopy/girl": toBeDrawn(["_433"], 2.3),
-  "KAYLAprayer/girl": toBeDrawn(["_436"], 4.9),
   "KAYLAsaygodblessu/girl": toBeDrawn(["_581", "duzed__2"], 1.2),
   "KAYLAsayno/girl": toBeDrawn(["_436", "_537"], 2.9),
   "KAYLAseepigcopy/girl": { pictures: ["_433_heldR", "_452_heldR", "_577_heldL"], why: GIRL_HELD_APART },
   "KAYLAseepigcopy3/girl": toBeDrawn(["_452"], 1.9),
   "KAYLAseepigcopy4/girl": toBeDrawn(["_452"], 1.9),
-  "KAYLAshock/girl": toBeDrawn(["_436", "_537"], 3.8),
   "KAYLAtence/girl": toBeDrawn(["_436", "_438"], 2.9),
   "MOMExerciseAnim/mother": toBeDrawn(["_54"], 2.1),
   "MOMExerciseAnimcopy/mother": toBeDrawn(["mom__04"]),
@@ -278,7 +259,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "bodyBabyupset/child": toBeDrawn(["_498"], 1.4),
   "door1/girl": toBeDrawn(["Bitmap15"]),
   "friendonduckfallcry/girl": toBeDrawn(["_436"]),
-  "friendonduckfalldown/girl": toBeDrawn(["_436", "_437", "_442"], 5.2),
   "johentence1copy2/uncle": toBeDrawn(["_468"]),
   "johnmain/uncle": toBeDrawn(["_468"]),
   "johnmaincopy/child": toBeDrawn(["_122_lap"], 1.1),
@@ -288,7 +268,7 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "johnnormalgivegift/uncle": toBeDrawn(["fbndb", "gdevn"], 5.3),
   "johnshakehandmom/uncle": toBeDrawn(["_467"], 3.9),
   "kay/girl": toBeDrawn(["Bitmap15"]),
-  "kayalamain1/girl": toBeDrawn(["_433_heldR", "_436", "_436_heldL", "_436_heldR"], 3.7),
+  "kayalamain1/girl": toBeDrawn(["_436"], 3.7),
   "kaylaontubmainex_L4321/girl": toBeDrawn(["_436", "_537"], 2.9),
   "mc_mom_step2/mother": toBeDrawn(["_215"], 1.4),
   "mc_mom_step2copy/mother": toBeDrawn(["_98"], 1.3),

@@ -117,9 +117,10 @@ export function spanningLayer(
   const endAt = (end: typeof from, f: number) => ("elbow" in end ? elbowAt(end.elbow, f) : pointAt(end, f));
   const reached = [from, to].flatMap((end) => ("elbow" in end ? [end.elbow.shoulder, end.elbow.wrist] : [end]));
   // an end inside a clip moves as long as the pose shows it
+  const keyed = [...reached.map((p) => p.layer), ...(row.spans.shownWith ? [row.spans.shownWith] : [])];
   const last = reached.some((p) => p.inside !== undefined)
     ? frames - 1
-    : Math.max(0, ...reached.flatMap((p) => (layerOf(p.layer).keys ?? []).map(([frame]) => frame)));
+    : Math.max(0, ...keyed.flatMap((name) => (layerOf(name).keys ?? []).map(([frame]) => frame)));
   const placed = (f: number): TrackValues => {
     const [a, b] = [endAt(from, f), endAt(to, f)];
     const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
@@ -128,6 +129,7 @@ export function spanningLayer(
       y: round(a[1]),
       scaleY: round(Math.hypot(dx, dy) / (height - 2 * inset)),
       rotation: round(Math.atan2(-dx, dy) * DEG),
+      ...(row.spans.shownWith ? { hidden: hiddenAt(layerOf(row.spans.shownWith), f) } : {}),
     };
   };
   const first = placed(0);
@@ -140,5 +142,16 @@ export function spanningLayer(
     if (now !== before) keys.push([f, values]);
     before = now;
   }
-  return { layer: row.layer, object: bitmap(row.picture, at), ...(keys.length ? { keys } : {}) };
+  const object = bitmap(row.picture, at, first.hidden ? { hidden: true } : {});
+  return { layer: row.layer, object, ...(keys.length ? { keys } : {}) };
+}
+
+/** Whether the layer's object is hidden at frame `f`: as placed, then as its keys up to `f` last set it. */
+function hiddenAt(layer: MotionLayer, f: number): boolean {
+  let hidden = layer.object.hidden ?? false;
+  for (const [frame, values] of layer.keys ?? []) {
+    if (frame > f) break;
+    if (typeof values === "object" && values.hidden !== undefined) hidden = values.hidden;
+  }
+  return hidden;
 }

@@ -192,9 +192,9 @@ const TOUCH_FOREARM_LEFT: Matrix = [-0.1451, -0.7202, -0.713, 0.1465, 52.01, 380
 // the forearm to the hand in the bowl is drawn so too, at that pose's shorter length, and eating soup
 // (`KAYLAdrinksoupnew`) the forearm from the elbow under her sleeve to the spoon hand, and waving
 // goodbye (`KAYLAwatchtvcopy`) the forearm from the elbow to the waving hand; so are, each at its
-// pose's length, the forearms from the elbow up to the folded hands in prayer (`KAYLAprayer`), to
-// the hand at her mouth with the lollipop (`KAYLAballinhandeatlolypop`) and to the fist on her cheek
-// when startled (`KAYLAshock`).
+// pose's length, both forearms from the elbows up to the folded hands in prayer (`KAYLAprayer`), to
+// the hand at her mouth with the lollipop (`KAYLAballinhandeatlolypop`) and, startled (`KAYLAshock`),
+// to the fist on her cheek and to the other hand behind it.
 function forearmDownTheMiddle(ctx: Ctx, p: { readonly width: number; readonly height: number }): void {
   const x = p.width / 2;
   const fore = bar([x, x], [x, p.height - x], FOREARM + 2, FOREARM * 0.9);
@@ -232,6 +232,12 @@ function crySleeve(at: readonly [Point, Point], width: number): (ctx: Ctx) => vo
   return (ctx) => solid(ctx, bar(at[0], at[1], width, width * 0.96), OUTFIT.top, LINE);
 }
 
+// Throwing the ball up and catching it (`KAYLAdrinkplayball`): the pose lowers her hands as she crouches
+// and lifts them as she throws while the sleeve pictures stand still; her upper arms and forearms are
+// pieces of the pose's own placed each frame from under the sleeves through the elbows to the hands,
+// the sleeve pictures draw the sleeve alone and the forearm pictures' places are drawn empty.
+const ballSleeve = (at: Matrix, arm: HeldArm): Renderer => drawnAt(at, (c) => sleeve(c, arm));
+
 export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   own_cheerForearm: forearmDownTheMiddle,
   own_washForearm: forearmDownTheMiddle,
@@ -267,11 +273,19 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   _439_soup: () => {},
   _436_soup: () => {},
   own_prayForearm: forearmDownTheMiddle,
+  own_prayForearmR: forearmDownTheMiddle,
   own_lollyForearm: forearmDownTheMiddle,
   own_shockForearm: forearmDownTheMiddle,
+  own_shockForearmL: forearmDownTheMiddle,
   _436_pray: () => {},
+  _436_prayR: () => {},
   _436_lolly: () => {},
   _436_shock: () => {},
+  _436_shockL: () => {},
+  own_fallForearm: forearmDownTheMiddle,
+  own_fallFarForearm: forearmDownTheMiddle,
+  _436_fallNear: () => {},
+  _436_fallFar: () => {},
   _430_touch: drawnAt(TOUCH_FOREARM_LEFT, (c) => bareArm(c, [49, 316], [46, 349], [-49, 347])),
   _436_heldR: armPicture(PLACES.forearmRight, BALL.right),
   _436_heldL: armPicture(PLACES.forearmLeft, BALL.left),
@@ -282,7 +296,12 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   _572_pigL: armPicture(PLACES.pigHandLeft, PIG.left),
   _437_dollR: armPicture(PLACES.dollHandRight, DOLL.right),
   _437_dollL: armPicture(PLACES.dollHandLeft, DOLL.left),
-  _432_heldMirroredR: sleevePicture(PLACES.sleeveRightMirrored, BALL.right),
+  _432_heldMirroredR: ballSleeve(PLACES.sleeveRightMirrored, BALL.right),
+  _455_ballL: ballSleeve(PLACES.sleeveLeft, BALL.left),
+  own_ballUpperArm: upperArmDownTheMiddle,
+  own_ballForearm: forearmDownTheMiddle,
+  _436_ballL: () => {},
+  _436_ballR: () => {},
   _432_heldR: sleevePicture(PLACES.sleeveRight, BALL.right),
   _432_heldL: sleevePicture(PLACES.sleeveLeftMirrored, BALL.left),
   _455_heldL: sleevePicture(PLACES.sleeveLeft, BALL.left),

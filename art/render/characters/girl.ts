@@ -5,7 +5,19 @@
 import type { Picture } from "../../pictures";
 import { shade } from "../colour";
 import type { Renderer } from "../renderer";
-import { type ArmPose, type Frame, fist, frameOf, garment, hand, limb, limbAxis, type Outfit, wholeBody } from "./body";
+import {
+  type ArmPose,
+  alongFrame,
+  type Frame,
+  fist,
+  frameOf,
+  garment,
+  hand,
+  limb,
+  limbAxis,
+  type Outfit,
+  wholeBody,
+} from "./body";
 import {
   brow,
   cheeks,
@@ -377,6 +389,14 @@ const limbOf = (skin: string, cloth?: string, clothTo = 0.5, shoe?: string): Ren
   );
 const handOf = (spread = 0): Renderer =>
   placed((ctx, p, at, u) => hand(ctx, frameOf(p, at), bodyPoint(p, at), GIRL.skin, LINE * u, 1, spread));
+/** A hand drawn at `k` of its picture's length and breadth, from the wrist end: a picture the poses place larger than her other hands. */
+const smallerHandOf = (k: number): Renderer =>
+  placed((ctx, p, at, u) => {
+    const body = bodyPoint(p, at);
+    const { from, to, breadth } = limbAxis(frameOf(p, at), body);
+    const tip: Point = [from[0] + (to[0] - from[0]) * k, from[1] + (to[1] - from[1]) * k];
+    hand(ctx, alongFrame(from, tip, breadth * k), body, GIRL.skin, LINE * u, 1);
+  });
 const fistOf: Renderer = placed((ctx, p, at, u) => fist(ctx, frameOf(p, at), bodyPoint(p, at), GIRL.skin, LINE * u));
 const garmentOf = (colour: string, flare = 0.2): Renderer =>
   placed((ctx, p, at, u) => {
@@ -674,7 +694,8 @@ export const GIRL_PICTURES: Record<string, Renderer> = {
   _581: forearmOf(),
   _433: handOf(0),
   _437: handOf(0.1),
-  _537: handOf(0),
+  // the turned palm: the poses place it a third larger than her other hands
+  _537: smallerHandOf(0.75),
   _442: handOf(0.5),
   _438: fistOf,
   _453: fistOf,
