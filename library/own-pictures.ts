@@ -2043,6 +2043,41 @@ const KITCHEN_FOREARMS: readonly OwnPicture[] = [
   ),
 ];
 
+// ---------------------------------------------------------------------------------------------
+// At the door (step 3): the uncle carrying the bag
+
+const UNCLE_BAG_POSES = ["johnnormalcopy2", "johentence1copy2", "johnnormalcopy3"] as const;
+const UNCLE_BAG_HAND =
+  "the pose hangs the bag from a fist picture beside his hip, 20 px (at the stage's size) out from the open hand his standing body draws at the end of his arm, on no arm of its own";
+
+const UNCLE_BAG: readonly OwnPicture[] = UNCLE_BAG_POSES.flatMap((pose): OwnPicture[] => [
+  {
+    pose,
+    layer: "body",
+    shared: "men",
+    picture: "men_bag",
+    witness: true,
+    why: `${UNCLE_BAG_HAND}: drawn here with that arm from the shoulder to the elbow, straight down toward the fist, and no hand at its end`,
+  },
+  {
+    pose,
+    layer: "bag forearm",
+    shared: "own piece",
+    picture: "own_bagForearm",
+    who: "uncle",
+    size: [60, 250],
+    what: "uncle's forearm in his sleeve, from the elbow to the cuff at the fist",
+    under: "bag",
+    spans: {
+      from: { layer: "body", at: [-67.43, -306.61] },
+      to: { layer: "hand", at: [0, -13] },
+      scale: 0.3,
+      inset: 30,
+    },
+    why: `${UNCLE_BAG_HAND}: his forearm is a piece of the pose's own, placed each frame from the elbow his body draws to the fist's wrist`,
+  },
+]);
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -2263,6 +2298,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...UNCLE_SPOON,
   ...GIRL_ON_DUCK,
   ...CHILD_GIFT,
+  ...UNCLE_BAG,
 ];
 
 /** The rows of a pose, in the table's order. */

@@ -1037,4 +1037,6 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["own_giftUpperArm", 64, 201],
   ["own_giftForearm", 56, 186],
   ["_121_gift", 73, 169],
+  ["men_bag", 339, 838],
+  ["own_bagForearm", 60, 250],
 ];
