@@ -629,6 +629,14 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     why: "no picture of the pose lies at the end of her reaching forearm, where her hand must close round his: the fist is a piece of the pose's own, moving with the grip",
   },
   {
+    pose: "momjohnshakehandcopy2",
+    layer: "left hand",
+    shared: "_98",
+    picture: "_98_titleTalk",
+    witness: true,
+    why: "talking after the handshake on the title, the pose hangs her near hand straight down with the end of the forearm that crosses her front at its upper corner, the hand's wrist 12 px (at the stage's size) from it: drawn here turned along the forearm, hanging from its end",
+  },
+  {
     pose: "momjohnshakehand",
     layer: "reaching forearm",
     shared: "_415",

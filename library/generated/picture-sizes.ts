@@ -971,6 +971,7 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["own_raisedForearm", 60, 227],
   ["_415_title", 82, 136],
   ["own_titleGrip", 175, 165],
+  ["_98_titleTalk", 101, 189],
   ["_415_shake", 82, 136],
   ["_215_shake", 81, 276],
   ["_487_shake", 74, 164],
