@@ -2228,6 +2228,18 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ),
   {
     pose: "BabyTILVInormalcopy7",
+    layer: "far elbow",
+    shared: "own piece",
+    picture: "own_lapElbow",
+    who: "child",
+    size: [44, 44],
+    what: "child's far elbow, round",
+    under: "far forearm",
+    follows: { layer: "far upper arm", at: [-23.3, 24.3, 0.296] },
+    why: "the far upper arm picture's edge cuts the arm short of the forearm, whose picture starts 1.1 px (at the stage's size) beyond it: the elbow is a piece of the pose's own, over the upper arm's end and under the forearm, moving with the upper arm",
+  },
+  {
+    pose: "BabyTILVInormalcopy7",
     layer: "body",
     shared: "_120",
     picture: "_120_lap",

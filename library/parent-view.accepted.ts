@@ -288,7 +288,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "door1/girl": toBeDrawn(["Bitmap15"]),
   "friendonduckfallcry/girl": toBeDrawn(["_436"]),
   "friendonduckfalldown/girl": toBeDrawn(["_436", "_437", "_442"], 5.2),
-  "johnmaincopy/child": toBeDrawn(["_122_lap"], 1.1),
   "johnmaincopy/uncle": toBeDrawn(["fbndb", "gdevn"], 5.3),
   "johnnormalgivegift/uncle": toBeDrawn(["fbndb", "gdevn"], 5.3),
   "johnshakehandmom/uncle": toBeDrawn(["_467"], 2),
