@@ -12,9 +12,11 @@ import { CHARACTER_HEADS, pictureOwners } from "../art/render/characters/cast";
 import { JOINTS } from "../art/render/characters/generated/joints";
 import { jointTable, type Shown } from "../art/render/characters/joints";
 import { againstAll, type Finding } from "../art/tools/parent-judge";
-import { armsOf } from "../art/tools/parent-view";
+import { armsOf, shownApart } from "../art/tools/parent-view";
 import { framesSeen, surveyClips } from "../art/tools/pose-survey";
 import { headOwners, posesOf } from "../scripts/sheet-layout";
+import { defineClip } from "./frame/build";
+import { bitmap } from "./frame/types";
 import { defineLibrary } from "./main";
 import { witnessedPictures } from "./own-pictures";
 import { ARMS_TO_BE_DRAWN } from "./parent-view.accepted";
@@ -75,5 +77,39 @@ describe("every arm, in every frame of every pose", () => {
   it("holds its hand at its forearm's end and its forearm at its elbow, ends in a hand and carries its hands, but where listed", () => {
     const { faults, stale } = againstAll(arms, { ARMS_TO_BE_DRAWN });
     expect({ faults, "listed, but found nothing": stale }).toEqual({ faults: [], "listed, but found nothing": [] });
+  });
+});
+
+describe("how much of a joint apart shows", () => {
+  // 240 frames, of which the check looks at every other one: her forearm lies by her head until
+  // frame 120, then far off to her side, where the frame looked at 60th finds it
+  beforeAll(() => {
+    defineClip({
+      name: "fixture long pose",
+      form: "plain",
+      bounds: null,
+      frames: 240,
+      layers: [
+        { object: bitmap("_208", [0, 0, 0.4, 0.4]) },
+        {
+          states: [
+            [0, [bitmap("_215", [0, 150, 0.3, 0.3])]],
+            [120, [bitmap("_215", [400, 150, 0.3, 0.3])]],
+          ],
+        },
+      ],
+    });
+  });
+
+  it("is measured on the frame the joint was found at, in a pose longer than the frames looked at", () => {
+    const seen = framesSeen("fixture long pose", Object.keys(owners));
+    const forearmAt = (f: number) => seen.shown[f].find(([id]) => id === "_215")!;
+    const [, a, b, c, d, tx, ty, at] = forearmAt(60);
+    const inside = (y: number) => [a * 40 + c * y + tx, b * 40 + d * y + ty] as const;
+    // two points down the middle of the forearm, drawn over by it wherever the frame shows it
+    const between = { who: "mother", pieces: [at, at] as const, points: [inside(100), inside(180)] as const };
+    expect(forearmAt(60)[5]).not.toBeCloseTo(forearmAt(59)[5]);
+    expect([shownApart("fixture long pose", { ...between, frame: 60 }, owners)]).toEqual([0]);
+    expect(shownApart("fixture long pose", { ...between, frame: 59 }, owners)).toBeGreaterThan(1);
   });
 });

@@ -684,6 +684,14 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     why: "no picture of the pose lies at the end of her reaching forearm, where her hand must close round his: the fist is a piece of the pose's own, moving with the grip",
   },
   {
+    pose: "momjohnshakehandcopy2",
+    layer: "left hand",
+    shared: "_98",
+    picture: "_98_titleTalk",
+    witness: true,
+    why: "talking after the handshake on the title, the pose hangs her near hand straight down with the end of the forearm that crosses her front at its upper corner, the hand's wrist 12 px (at the stage's size) from it: drawn here turned along the forearm, hanging from its end",
+  },
+  {
     pose: "momjohnshakehand",
     layer: "reaching forearm",
     shared: "_415",
@@ -2404,6 +2412,41 @@ const CHILD_BIKE: readonly OwnPicture[] = BIKE_POSES.map(
   }),
 );
 
+// ---------------------------------------------------------------------------------------------
+// At the door (step 3): the uncle carrying the bag
+
+const UNCLE_BAG_POSES = ["johnnormalcopy2", "johentence1copy2", "johnnormalcopy3"] as const;
+const UNCLE_BAG_HAND =
+  "the pose hangs the bag from a fist picture beside his hip, 20 px (at the stage's size) out from the open hand his standing body draws at the end of his arm, on no arm of its own";
+
+const UNCLE_BAG: readonly OwnPicture[] = UNCLE_BAG_POSES.flatMap((pose): OwnPicture[] => [
+  {
+    pose,
+    layer: "body",
+    shared: "men",
+    picture: "men_bag",
+    witness: true,
+    why: `${UNCLE_BAG_HAND}: drawn here with that arm from the shoulder to the elbow, straight down toward the fist, and no hand at its end`,
+  },
+  {
+    pose,
+    layer: "bag forearm",
+    shared: "own piece",
+    picture: "own_bagForearm",
+    who: "uncle",
+    size: [60, 250],
+    what: "uncle's forearm in his sleeve, from the elbow to the cuff at the fist",
+    under: "bag",
+    spans: {
+      from: { layer: "body", at: [-67.43, -306.61] },
+      to: { layer: "hand", at: [0, -13] },
+      scale: 0.3,
+      inset: 30,
+    },
+    why: `${UNCLE_BAG_HAND}: his forearm is a piece of the pose's own, placed each frame from the elbow his body draws to the fist's wrist`,
+  },
+]);
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -2546,6 +2589,18 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ),
   {
     pose: "BabyTILVInormalcopy7",
+    layer: "far elbow",
+    shared: "own piece",
+    picture: "own_lapElbow",
+    who: "child",
+    size: [44, 44],
+    what: "child's far elbow, round",
+    under: "far forearm",
+    follows: { layer: "far upper arm", at: [-23.3, 24.3, 0.296] },
+    why: "the far upper arm picture's edge cuts the arm short of the forearm, whose picture starts 1.1 px (at the stage's size) beyond it: the elbow is a piece of the pose's own, over the upper arm's end and under the forearm, moving with the upper arm",
+  },
+  {
+    pose: "BabyTILVInormalcopy7",
     layer: "body",
     shared: "_120",
     picture: "_120_lap",
@@ -2630,6 +2685,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...GIRL_FALLING,
   ...CHILD_GIFT,
   ...CHILD_BIKE,
+  ...UNCLE_BAG,
 ];
 
 /** The rows of a pose, in the table's order. */

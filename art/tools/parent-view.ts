@@ -20,7 +20,7 @@ import {
 import { JOINTS } from "../render/characters/generated/joints";
 import { cornersOf } from "./body-pieces";
 import { armFindings, armJoints, armsOfHands, type Finding, handsAndForearms } from "./parent-judge";
-import { bitmapsIn, framesSeen, showFrame } from "./pose-survey";
+import { bitmapsIn, framesSeen, lookedAtEvery, showFrame } from "./pose-survey";
 
 /** A pixel this opaque or more belongs to the drawing. */
 const OPAQUE = 96;
@@ -269,7 +269,10 @@ export function readsUpright(head: ThumbnailHead): boolean {
 /** Hair whose centre lies this far below the drawing's centre (in drawn heights) hangs under the face. */
 const HAIR_BELOW = 0.05;
 
-/** Where a joint of one frame lies apart: the two pieces (by their path in the display tree) and their points on the pose's root. */
+/**
+ * Where a joint of one frame lies apart: the frame (its place among the frames `framesSeen` looks at),
+ * the two pieces (by their path in the display tree) and their points on the pose's root.
+ */
 export type JointApart = {
   frame: number;
   who: string;
@@ -290,7 +293,7 @@ export function shownApart(name: string, apart: JointApart, owners: Readonly<Rec
   const stage = new cjs.Stage(canvas);
   const pose = new page.lib[name]() as createjs.MovieClip;
   stage.addChild(pose);
-  if (!showFrame(stage, pose, apart.frame)) return 0;
+  if (!showFrame(stage, pose, apart.frame * lookedAtEvery(pose.totalFrames))) return 0;
   const placed = new Map<string, createjs.Bitmap>();
   const walk = (o: createjs.DisplayObject, path: string) => {
     if (o instanceof cjs.Bitmap) placed.set(path, o);

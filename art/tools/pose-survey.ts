@@ -86,6 +86,9 @@ function placedBitmaps(
   return out;
 }
 
+/** The frames looked at of a clip `total` frames long: every frame, or every so many up to 120 of them. */
+export const lookedAtEvery = (total: number) => Math.ceil(total / 120);
+
 /**
  * Every frame of the clip `name` (up to 120 sampled) as the pictures of `owned` it shows, each with
  * its matrix to the clip's root (a picture shown several times in a frame is there once for each),
@@ -97,7 +100,7 @@ export function framesSeen(name: string, owned: readonly string[]): { shown: Pic
   stage.addChild(root);
   const wanted = new Set(owned);
   const found: { shown: PictureSeen[][]; hidden: string[][] } = { shown: [], hidden: [] };
-  for (let f = 0; f < root.totalFrames; f += Math.ceil(root.totalFrames / 120)) {
+  for (let f = 0; f < root.totalFrames; f += lookedAtEvery(root.totalFrames)) {
     if (!showFrame(stage, root, f)) break;
     const shown: PictureSeen[] = [];
     const hidden = new Set<string>();

@@ -181,6 +181,9 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   _124_lap: empty,
   _122_lap: winFarForearm,
   own_lapChest: winChest,
+  // her far elbow on the lap, over the upper arm's end, where its picture's edge cuts it short of the
+  // forearm: skin without an outline, so that the two outlines run on into each other round it
+  own_lapElbow: (ctx, p) => flat(ctx, oval(p.width / 2, p.height / 2, p.width / 2, p.height / 2), TILVI.skin),
   _498_title: inHead((ctx) => openBar(ctx, TITLE_ELBOW, TITLE_WRIST, 46, 40, F_LINE, ["a"])),
   _661_title: empty,
   own_titleReachingArm: inHead((ctx) => {

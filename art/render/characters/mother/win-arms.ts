@@ -3,8 +3,9 @@
 // sides. Her bare arms are pieces the library places anew each frame, each picture's middle line from
 // its one end to the other, 0.3 of the pose's units per pixel across.
 import type { Renderer } from "../../renderer";
-import { alongFrame, fist } from "../body";
+import { alongFrame, fist, hand } from "../body";
 import { bar, type Ctx, type Point, shadeSide, solid } from "../kit";
+import { ownPixels } from "./jointed";
 import { LINE, MOTHER } from "./look";
 
 /** Pose units per pixel across a piece, and her outline there (the standing face is drawn at 0.444). */
@@ -47,8 +48,24 @@ const titleGrip: Renderer = (ctx: Ctx) => {
   fist(ctx, alongFrame(GRIP_WRIST, tip, 26 / ACROSS), elbow, MOTHER.skin, PIECE_LINE, 1);
 };
 
+/**
+ * The title's talk (`momjohnshakehandcopy2`, after the handshake): her near hand hanging from the end of
+ * the forearm that crosses down her front, turned along it, where the shared hand hangs straight down
+ * with the forearm's end at its corner. In the hand picture's pixels (the pose turns it upside down):
+ * the forearm's end lies at (15, 142) and runs on toward the fingertips.
+ */
+const TALK_FOREARM_END: Point = [15, 142];
+const TALK_ALONG: Point = [0.559, -0.829];
+const talkNearHand: Renderer = ownPixels((ctx, _p, line) => {
+  const at = (t: number): Point => [TALK_FOREARM_END[0] + TALK_ALONG[0] * t, TALK_FOREARM_END[1] + TALK_ALONG[1] * t];
+  // the wrist, on from the forearm's end (unoutlined, over the seam) to where the hand takes it over
+  hand(ctx, alongFrame(at(8), at(134), 82), at(-40), MOTHER.skin, line, -1, 0.1);
+  solid(ctx, bar(at(-4), at(12), 40, 40), MOTHER.skin, 0);
+});
+
 export const MOTHER_WIN_PICTURES: Record<string, Renderer> = {
   own_titleGrip: titleGrip,
+  _98_titleTalk: talkNearHand,
   _415_title: () => {},
   // the near arm from under the sleeve, the far one from its hem, down her sides to the elbows
   own_winUpperArm: bareArm(21, 20, "round"),

@@ -1,4 +1,6 @@
 // The uncle's bodies: standing in his trousers, and seated at the dining table.
+
+import type { Picture } from "../../../pictures";
 import { shade } from "../../colour";
 import type { Renderer } from "../../renderer";
 import { type ArmPose, alongFrame, hand, shinAndShoe, sleevedArm, wholeBody } from "../body";
@@ -79,12 +81,17 @@ export function trousers(ctx: Ctx, b: { neck: Point; feet: number; shoulders: nu
  * pose; a hand on the `outward` side turns out from his side, toward where the poses that carry his bag
  * lay the hand picture that holds it, so that the two read as one hand there.
  */
-function hangingHands(ctx: Ctx, b: { neck: Point; feet: number; shoulders: number }, outward = 0): void {
+export function hangingHands(
+  ctx: Ctx,
+  b: { neck: Point; feet: number; shoulders: number },
+  outward = 0,
+  sides: readonly number[] = [-1, 1],
+): void {
   const [cx, ny] = b.neck;
   const S = b.shoulders / 2;
   const height = b.feet - ny;
   const wristY = ny + height * 0.45 - S * 0.2;
-  for (const side of [-1, 1]) {
+  for (const side of sides) {
     const wrist: Point = [cx + side * S * 1.1, wristY];
     const tip: Point =
       side === outward ? [cx + side * S * 1.48, wristY + S * 0.68] : [cx + side * S * 1.16, wristY + S * 0.78];
@@ -126,14 +133,19 @@ function farForearm(ctx: Ctx, at: Matrix): void {
   hand(ctx, alongFrame(wrist, tip, 80), wrist, UNCLE.skin, LINE, -1, 0.1);
 }
 
+/** Where a body picture placed by `at` (its pixels to his face's) puts his neck, his soles and his shoulders' breadth. */
+export function standingPlace(at: Matrix, p: Picture, shoulders = 300) {
+  const feet = Math.max(at[5] + at[3] * p.height, at[5] + at[3] * p.height + at[1] * p.width) - 8;
+  return { neck: NECK, feet, shoulders, line: LINE };
+}
+
 /** A body under his head: in the head's pixels where the poses place it, else filling its picture. */
 export function body(arms: ArmPose, seated = false, shoulders = 300, farArm = false, outward = 0): Renderer {
   return (ctx, p) => {
     const at = measured(p.id);
     if (at) {
       drawnAt(at, (c) => {
-        const feet = Math.max(at[5] + at[3] * p.height, at[5] + at[3] * p.height + at[1] * p.width) - 8;
-        const place = { neck: NECK, feet, shoulders, line: LINE };
+        const place = standingPlace(at, p, shoulders);
         if (seated) wholeBody(c, place, OUTFIT, arms, seated);
         else standingBody(c, place, arms, outward);
         if (farArm) farForearm(c, at);
