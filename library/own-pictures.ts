@@ -1054,6 +1054,9 @@ const MOTHER_PRAYER: readonly OwnPicture[] = [
 // lap, her right hand rests at the end of the forearm hanging at her side.
 const BED_SITTING = ["momtalkingcopy", "momtalkingcopy2", "momtence", "momlaugh", "momtalkingsaygoodmor"];
 const BED_SCOLDING = "momsaydontsleep";
+// shaking the child awake and holding the clock to her ear: the other hand reaches out to her
+const BED_REACHING = ["momtrytowakeup", "momclocknearears"];
+const BED_POSES = [...BED_SITTING, BED_SCOLDING, ...BED_REACHING];
 const BED_LAP_FIST =
   "the forearm-and-hand picture draws a forearm of its own above the fist, where the pose lays the forearm across her lap into it: the forearm ends in no hand";
 const BED_LAP_HAND =
@@ -1063,7 +1066,7 @@ const BED_SCOLDING_LAP_HAND =
 const BED_UPPER_ARM =
   "no picture of the pose lies between the sleeve's end and the forearm across her lap, which starts out beside her body about 12 px (at the stage's size) below it: her upper arm is a piece of the pose's own, placed each frame from under the sleeve to the forearm's top";
 
-const BED_MOTHER: readonly OwnPicture[] = [...BED_SITTING, BED_SCOLDING].flatMap((pose): OwnPicture[] => [
+const BED_MOTHER: readonly OwnPicture[] = BED_POSES.flatMap((pose): OwnPicture[] => [
   {
     pose,
     layer: "left hand",
@@ -1150,6 +1153,31 @@ const SOFA_SCOLDING_ARMS: readonly OwnPicture[] = SOFA_SCOLDING.flatMap((pose): 
     { layer: "arm", at: [-0.1, 37] },
   ),
 ]);
+
+// The mother sitting on the sofa, her hands in her lap: the forearm across her lap ends in her hand,
+// which lies under her other wrist. Each pose, and its layer of that hand.
+const SOFA_LAP = [
+  ["momnormal", "otherHand"],
+  ["momsittence", "otherHand"],
+  ["momlooktilvi", "otherHand"],
+  ["momlookunclegossping", "otherHand"],
+  ["momsayswhoscall", "hand"],
+  ["momlaughsit", "mh2"],
+  ["momlookkaylasay", "forearm in the lap"],
+  ["momlaughsitcopy", "forearm in the lap"],
+] as const;
+const SOFA_LAP_FIST =
+  "the forearm-and-hand picture lays its fist the wrong way round at the end of the forearm across her lap, its fingers toward her elbow and its own forearm running on under her other wrist: the forearm ends in no hand";
+
+const SOFA_LAP_HANDS: readonly Variant[] = SOFA_LAP.map(([pose, layer]) => ({
+  pose,
+  layer,
+  shared: "_93",
+  picture: "_93_sofa",
+  what: "mother's hand resting in her lap, under her other wrist",
+  witness: true,
+  why: SOFA_LAP_FIST,
+}));
 
 // ---------------------------------------------------------------------------------------------
 // Steps 1 and 2
@@ -2256,6 +2284,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...BEDROOM,
   ...BED_MOTHER,
   ...SOFA_SCOLDING_ARMS,
+  ...SOFA_LAP_HANDS,
   ...MOTHER_SPOON,
   ...MOTHER_PRAYER,
   ...MOTHER_NAPKIN,

@@ -35,6 +35,9 @@ export const MOTHER_BEDROOM_PICTURES: Record<string, Renderer> = {
   // sitting on the bed: the fist in her lap along the forearm that crosses it, which ends under the
   // palm (the shared picture draws a forearm of its own above the fist)
   _93_bed: drawnAsShared("_93", handFrom([36, 54], [-0.08, 0.997], 112, 66, 0.1)),
+  // sitting on the sofa: the hand in her lap at the end of the forearm across it, which comes in from
+  // the picture's foot; its fingers run on under her other wrist
+  _93_sofa: drawnAsShared("_93", handFrom([21, 132], [0.2, -0.98], 112, 60, 0.1)),
   // the hand resting in her lap, its wrist where the forearm hanging at her side ends (the shared hand
   // is drawn for the sofa's forearms, which come in from its side); the scolding, which lays the shared
   // hand higher up that forearm, shows it as a piece of its own at the forearm's end
