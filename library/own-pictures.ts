@@ -1182,6 +1182,46 @@ const SOFA_LAP_HANDS: readonly Variant[] = SOFA_LAP.map(([pose, layer]) => ({
 // ---------------------------------------------------------------------------------------------
 // Steps 1 and 2
 
+// On the treadmill the mother holds the handles, her forearms hanging from the sleeves to the fists.
+
+/** Each arm: its forearm layer, the shared forearm picture, the hand layer and the points they join at. */
+const TREADMILL_ARMS = [
+  ["mh1copy_1", "_216", "mh2copy2_1", [1.5, -43.6], [0, -19.1]],
+  ["mh1_1", "_215", "hand_3", [1.6, -43.2], [0, -17.9]],
+] as const;
+const TREADMILL_FOREARM =
+  "the pose stretches her forearm picture down from the sleeve to end above the fist on the handle, 7 units from the fist's picture, and the walk swings the forearm farther from it";
+const TREADMILL_PIECE =
+  "no layer of the pose carries her forearm from the sleeve to the fist on the handle: it is a piece of the pose's own, placed each frame from the elbow to the wrist";
+
+const TREADMILL_MOTHER: readonly OwnPicture[] = [
+  "momstep2ontreadmill_wid_pig",
+  "momstep2ontreadmill",
+  "momstep2ontreadmillcopy",
+  "momstep2ontence",
+].flatMap((pose) =>
+  TREADMILL_ARMS.flatMap(([forearm, shared, hand, elbow, wrist]): OwnPicture[] => [
+    {
+      pose,
+      layer: forearm,
+      shared,
+      picture: `${shared}_treadmill`,
+      empty: true,
+      witness: true,
+      why: `${TREADMILL_FOREARM}: drawn empty here, her forearm a piece of the pose's own`,
+    },
+    armPiece(
+      { pose, who: "mother", under: forearm, scale: 0.3, why: TREADMILL_PIECE },
+      `${forearm} piece`,
+      "own_treadmillForearm",
+      [60, 460],
+      "mother's bare forearm from the elbow to the wrist",
+      { layer: forearm, at: elbow },
+      { layer: hand, at: wrist },
+    ),
+  ]),
+);
+
 // The floor exercises: the mother's arms from the shoulder through the elbow to the wrist.
 
 /** One floor arm: its upper arm, forearm and hand layers, the shared pictures the first two show, its length and bend. */
@@ -2275,6 +2315,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
     why: "the pose stands the bubble above her head to the right, where the shared bubble picture's tail, at its lower right, points away from her: shown here with its tail at its lower left, down at her",
   },
   ...FLOOR_LIMBS,
+  ...TREADMILL_MOTHER,
   ...KITCHEN_MOTHER,
   ...MOTHER_STANDING,
   ...KITCHEN_FOREARMS,

@@ -1,6 +1,7 @@
-// The mother's variants for the bedroom's poses (library/own-pictures.ts): each drawn in the shared
-// picture's pixels where its one pose lays it; and her floor-exercise arm pieces, which the library
-// places anew each frame from her shoulder through the elbow to the wrist.
+// The mother's variants for the bedroom's poses and for her hand in her lap on the sofa
+// (library/own-pictures.ts): each drawn in the shared picture's pixels where its poses lay it; and her
+// floor-exercise and treadmill arm pieces, which the library places anew each frame from her shoulder
+// through the elbow to the wrist.
 import type { Picture } from "../../../pictures";
 import type { Renderer } from "../../renderer";
 import { alongFrame, hand } from "../body";
@@ -88,6 +89,10 @@ export const MOTHER_BEDROOM_PICTURES: Record<string, Renderer> = {
       [false, false],
     ),
   ),
+  // on the treadmill: her forearms from the sleeves to the fists on the handles
+  own_treadmillForearm: bareArmPiece(16),
+  _215_treadmill: empty,
+  _216_treadmill: empty,
   _38_floorArm: empty,
   _43_floorArm: empty,
   _41_floorArm: empty,
