@@ -1293,6 +1293,10 @@ const LEG_EXERCISE_ARMS: readonly FloorArm[] = [
   ["mh6scopy21", "_42", "mh1fecopy2", "_38", "mh4ff1 #2", 41.1, -1],
   ["mh6scopy1", "_41", "mh3bvcopy", "_43", "mh4ff1 #1", 43.6, 1],
 ];
+/** Scolding, the screen-right arm bends its elbow down by her side, up to the hand raised beside her shoulder. */
+const GESTURING_ARM: FloorArm = ["mh6scopy1", "_41", "mh3bvcopy2", "_54", "mh4ff1 #1", 43.6, 1];
+/** The screen-left hand raised beside her head, the elbow down by her side. */
+const RAISED_ARM: FloorArm = ["mh6scopy21", "_42", "mh1fecopy2", "_38", "mh4ff1", 43, -1];
 /** Over the hoop the screen-right arm, its hand nearer the shoulder, bends its elbow down by her side. */
 const HULA_ARMS: readonly FloorArm[] = [
   ["mh6scopy21", "_42", "mh1fecopy2", "_38", "mh4ff1 #2", 42.7, 1],
@@ -1368,8 +1372,11 @@ const FLOOR_LIMBS: readonly OwnPicture[] = [
   ]),
   ...floorArms("momfrontlegexercisehulahop", HULA_ARMS),
   ...floorLegs("momfrontlegexercisehulahop", HULA_LEGS),
-  // scolding, her screen-left arm hangs at rest as in the arm exercise
-  ...floorArms("momfronttalktilvi", ARM_EXERCISE_ARMS.slice(0, 1)),
+  // scolding, her screen-left arm hangs at rest as in the arm exercise, the other bends up to the raised hand
+  ...floorArms("momfronttalktilvi", [ARM_EXERCISE_ARMS[0], GESTURING_ARM]),
+  // saying no and scolding the habit, her screen-left hand raised beside her head
+  ...floorArms("momfrontsayno", [RAISED_ARM]),
+  ...floorArms("momfrontsaybadhabit", [RAISED_ARM]),
 ];
 
 // ---------------------------------------------------------------------------------------------

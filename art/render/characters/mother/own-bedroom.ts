@@ -95,6 +95,7 @@ export const MOTHER_BEDROOM_PICTURES: Record<string, Renderer> = {
   _216_treadmill: empty,
   _38_floorArm: empty,
   _43_floorArm: empty,
+  _54_floorArm: empty,
   _41_floorArm: empty,
   _42_floorArm: empty,
   // the floor legs, whose one piece of the pose's own (./legs.ts) draws them
