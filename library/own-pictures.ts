@@ -1194,13 +1194,23 @@ const TREADMILL_FOREARM =
 const TREADMILL_PIECE =
   "no layer of the pose carries her forearm from the sleeve to the fist on the handle: it is a piece of the pose's own, placed each frame from the elbow to the wrist";
 
+/** Each leg: its thigh layer and knee, its lower leg's layer and ankle, and the layer its lower leg lies under. */
+const TREADMILL_LEGS = [
+  ["MOMTHIGH_1", [0, 73.5], "mom_leg_02copy", [0, 66.1], "mom_leg_02copy"],
+  ["MOMTHIG2_1", [0, 75.7], "mom_leg_01copy1", [-1, 66.6], "MOMTHIG2_1"],
+] as const;
+const TREADMILL_SHIN =
+  "the pose lays her lower leg's picture below the thigh's end, the right one 18 units below it at rest, and the walk swings them up to 10 px (at the stage's size) apart";
+const TREADMILL_SHIN_PIECE =
+  "no layer of the pose carries her lower leg from the knee to the trainer: it is a piece of the pose's own, placed each frame from the thigh's end to the trainer";
+
 const TREADMILL_MOTHER: readonly OwnPicture[] = [
   "momstep2ontreadmill_wid_pig",
   "momstep2ontreadmill",
   "momstep2ontreadmillcopy",
   "momstep2ontence",
-].flatMap((pose) =>
-  TREADMILL_ARMS.flatMap(([forearm, shared, hand, elbow, wrist]): OwnPicture[] => [
+].flatMap((pose): OwnPicture[] => [
+  ...TREADMILL_ARMS.flatMap(([forearm, shared, hand, elbow, wrist]): OwnPicture[] => [
     {
       pose,
       layer: forearm,
@@ -1220,7 +1230,27 @@ const TREADMILL_MOTHER: readonly OwnPicture[] = [
       { layer: hand, at: wrist },
     ),
   ]),
-);
+  ...TREADMILL_LEGS.flatMap(([thigh, knee, shin, ankle, under]): OwnPicture[] => [
+    {
+      pose,
+      layer: shin,
+      shared: "_221",
+      picture: "_221_treadmill",
+      what: "mother's trainer at the foot of her lower leg",
+      witness: true,
+      why: `${TREADMILL_SHIN}: drawn here with the trainer alone, her lower leg a piece of the pose's own`,
+    },
+    armPiece(
+      { pose, who: "mother", under, scale: 0.3, why: TREADMILL_SHIN_PIECE },
+      `${shin} piece`,
+      "own_treadmillShin",
+      [150, 620],
+      "mother's lower leg in her trousers from the knee to the trainer",
+      { layer: thigh, at: knee },
+      { layer: shin, at: ankle },
+    ),
+  ]),
+]);
 
 // The floor exercises: the mother's arms from the shoulder through the elbow to the wrist.
 

@@ -6,7 +6,7 @@ import type { Picture } from "../../../pictures";
 import type { Renderer } from "../../renderer";
 import { alongFrame, hand } from "../body";
 import { type Ctx, type Point, withCorners } from "../kit";
-import { drawnAsShared, headPerPixel, jointBar, ownPixels, sleevedUpperArm } from "./jointed";
+import { drawnAsShared, headPerPixel, jointBar, ownPixels, sleevedUpperArm, trainerAlone } from "./jointed";
 import { LINE, MOTHER } from "./look";
 import { bareArmPiece } from "./own-kitchen";
 
@@ -93,6 +93,9 @@ export const MOTHER_BEDROOM_PICTURES: Record<string, Renderer> = {
   own_treadmillForearm: bareArmPiece(16),
   _215_treadmill: empty,
   _216_treadmill: empty,
+  // and her lower legs in her trousers from the knees to the trainers (drawn alone at the feet)
+  own_treadmillShin: bareArmPiece(38, MOTHER.trousers),
+  _221_treadmill: trainerAlone,
   _38_floorArm: empty,
   _43_floorArm: empty,
   _54_floorArm: empty,
