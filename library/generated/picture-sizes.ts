@@ -882,6 +882,8 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_216_treadmill", 87, 283],
   ["own_treadmillForearm", 60, 460],
   ["_215_treadmill", 81, 276],
+  ["_221_treadmill", 88, 408],
+  ["own_treadmillShin", 150, 620],
   ["_215_comfort", 81, 276],
   ["mom__06_comfort", 222, 953],
   ["_216_pot", 87, 283],
