@@ -186,6 +186,8 @@ const MOTHER_WASH_ARM =
   "the pose lays her forearm picture across her middle from below her sleeve, where the sleeve picture hangs her upper arm straight down, 7 px (at the stage's size) from it";
 const MOTHER_PHONE_ARM =
   "on the phone the pose lays her forearm picture from her ear down beside her waist, 15 px (at the stage's size) from the sleeve on her shoulder, with no upper arm between";
+const MOTHER_PHONE_DIALLING =
+  "while she dials, the pose lays the same forearm picture straight out from her waist, away from her body, ending in no hand";
 const MOTHER_SHAKE_ARM =
   "shaking hands the pose lays her near upper arm picture across her chest, the gripping hand 30 px (at the stage's size) short of the uncle's hand, and her resting hand open on her dress with no arm showing";
 const MOTHER_SHAKE_SLEEVE =
@@ -496,10 +498,41 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     ["body", "_294", "_294_wash", `${MOTHER_WASH_ARM}; her dress carries her elbow between`],
   ]),
   ...variantsOf("momnormaltalkphone", [
-    ["arm", "_92", "_92_phone", MOTHER_PHONE_ARM, "mother's arm, raised to the phone at her ear"],
-    ["hand at the ear", "_93", "_93_phone", MOTHER_PHONE_ARM],
+    ["hand at the ear", "_93", "_93_phone", MOTHER_PHONE_ARM, "mother's hand round the phone at her ear"],
     ["mh5copy", "_88", "_88_phone", MOTHER_PHONE_ARM, "mother's upper arm from her short sleeve down to her elbow"],
   ]),
+  {
+    pose: "momnormaltalkphone",
+    layer: "arm",
+    shared: "_92",
+    picture: "_92_phone",
+    empty: true,
+    why: `${MOTHER_PHONE_DIALLING}: drawn empty here, her arm pieces of the pose's own`,
+  },
+  {
+    pose: "momnormaltalkphone",
+    layer: "arm to the ear",
+    shared: "own piece",
+    picture: "own_phoneArm",
+    who: "mother",
+    size: [160, 310],
+    what: "mother's arm from her short sleeve down to the elbow by her waist and up to the wrist at her ear",
+    under: "arm",
+    follows: { layer: "hand at the ear", at: [-33.08, 19.9, 0.296] },
+    why: `${MOTHER_PHONE_ARM}: her arm moves with the hand at her ear and shows when it does`,
+  },
+  {
+    pose: "momnormaltalkphone",
+    layer: "arm while dialling",
+    shared: "own piece",
+    picture: "own_diallingArm",
+    who: "mother",
+    size: [488, 190],
+    what: "mother's arm from her short sleeve down her side to the elbow and across to her hand in her lap",
+    under: "arm",
+    follows: { layer: "thumb", at: [-125, 20, 0.42] },
+    why: `${MOTHER_PHONE_DIALLING}: her arm hangs from the sleeve to her hand in her lap, moving with the thumb on the phone and shown while it is`,
+  },
   ...variantsOf("momjohnshakehand", [
     [
       "reaching upper arm",
