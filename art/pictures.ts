@@ -872,7 +872,7 @@ const ROWS: Row[] = [
   ["mom__01", 235, 559, "figure", "mother's body below the exercise head, both arms"],
   ["mom__02", 129, 559, "figure", "mother's body below the exercise head, armless"],
   ["mom__03", 261, 559, "figure", "mother's body below the exercise head, side bends"],
-  ["mom__04", 183, 559, "figure", "mother's body below the exercise head, one arm drawn in"],
+  ["mom__04", 183, 559, "figure", "mother's body below the exercise head, one arm and its hand drawn in"],
   ["mom__05", 378, 953, "figure", "mother's body below the standing face, arms drawn in"],
   ["mom__06", 222, 953, "figure", "mother's body below the standing face, full length"],
   ["replay4", 258, 258, "button", "play-again button"],

@@ -52,10 +52,8 @@ const toBeDrawn = (loose: string[], widest: number, how: string): Allowed => ({
 const GIRLS_TOY_HAND =
   "the pose places the picture's rectangle 10.9 px from every other picture of hers (gaps up to 15 px)";
 
-// The mother's step-1 floor poses are whole: their arms and legs are pieces of the poses' own
-// (library/own-pictures.ts). On the treadmill:
-const MOTHER_TREADMILL_STEP =
-  "at the walking step the pose lays one lower leg's rectangle up to 10.3 px from every other picture of hers";
+// The mother's step-1 floor and treadmill poses are whole: their arms and legs are pieces of the poses'
+// own (library/own-pictures.ts).
 
 // The child's poses where the placements leave her pieces apart (pixels at the stage's size, measured
 // between the pictures' rectangles).
@@ -70,8 +68,6 @@ const CHILD_LAP_SWAY =
 const TO_BE_DRAWN: Record<string, Allowed> = {
   "Symbol86/girl": toBeDrawn(["_471"], 15, GIRLS_TOY_HAND),
   "CAR/girl": toBeDrawn(["_471"], 15, GIRLS_TOY_HAND),
-  "momstep2ontreadmill_wid_pig/mother": toBeDrawn(["_221"], 10, MOTHER_TREADMILL_STEP),
-  "momstep2ontreadmill/mother": toBeDrawn(["_221"], 10, MOTHER_TREADMILL_STEP),
   "bodyBabynormalplacebottle/child": toBeDrawn(["_83", "_84"], 6, CHILD_BOTTLE_HAND),
   "bodyBabynormalwithpigdroptable/child": toBeDrawn(["_55", "_498"], 14, CHILD_DROPPING_ARM),
   "BabyTILVInormalcopy7/child": toBeDrawn(["_121"], 1, CHILD_LAP_SWAY),

@@ -193,6 +193,8 @@ const MOTHER_WASH_ARM =
   "the pose lays her forearm picture across her middle from below her sleeve, where the sleeve picture hangs her upper arm straight down, 7 px (at the stage's size) from it";
 const MOTHER_PHONE_ARM =
   "on the phone the pose lays her forearm picture from her ear down beside her waist, 15 px (at the stage's size) from the sleeve on her shoulder, with no upper arm between";
+const MOTHER_PHONE_DIALLING =
+  "while she dials, the pose lays the same forearm picture straight out from her waist, away from her body, ending in no hand";
 const MOTHER_SHAKE_ARM =
   "shaking hands the pose lays her near upper arm picture across her chest, the gripping hand 30 px (at the stage's size) short of the uncle's hand, and her resting hand open on her dress with no arm showing";
 const MOTHER_SHAKE_SLEEVE =
@@ -551,10 +553,41 @@ const STEPS_3_AND_4: readonly OwnPicture[] = [
     ["body", "_294", "_294_wash", `${MOTHER_WASH_ARM}; her dress carries her elbow between`],
   ]),
   ...variantsOf("momnormaltalkphone", [
-    ["arm", "_92", "_92_phone", MOTHER_PHONE_ARM, "mother's arm, raised to the phone at her ear"],
-    ["hand at the ear", "_93", "_93_phone", MOTHER_PHONE_ARM],
+    ["hand at the ear", "_93", "_93_phone", MOTHER_PHONE_ARM, "mother's hand round the phone at her ear"],
     ["mh5copy", "_88", "_88_phone", MOTHER_PHONE_ARM, "mother's upper arm from her short sleeve down to her elbow"],
   ]),
+  {
+    pose: "momnormaltalkphone",
+    layer: "arm",
+    shared: "_92",
+    picture: "_92_phone",
+    empty: true,
+    why: `${MOTHER_PHONE_DIALLING}: drawn empty here, her arm pieces of the pose's own`,
+  },
+  {
+    pose: "momnormaltalkphone",
+    layer: "arm to the ear",
+    shared: "own piece",
+    picture: "own_phoneArm",
+    who: "mother",
+    size: [160, 310],
+    what: "mother's arm from her short sleeve down to the elbow by her waist and up to the wrist at her ear",
+    under: "arm",
+    follows: { layer: "hand at the ear", at: [-33.08, 19.9, 0.296] },
+    why: `${MOTHER_PHONE_ARM}: her arm moves with the hand at her ear and shows when it does`,
+  },
+  {
+    pose: "momnormaltalkphone",
+    layer: "arm while dialling",
+    shared: "own piece",
+    picture: "own_diallingArm",
+    who: "mother",
+    size: [488, 190],
+    what: "mother's arm from her short sleeve down her side to the elbow and across to her hand in her lap",
+    under: "arm",
+    follows: { layer: "thumb", at: [-125, 20, 0.42] },
+    why: `${MOTHER_PHONE_DIALLING}: her arm hangs from the sleeve to her hand in her lap, moving with the thumb on the phone and shown while it is`,
+  },
   ...variantsOf("momjohnshakehand", [
     [
       "reaching upper arm",
@@ -1117,6 +1150,9 @@ const MOTHER_PRAYER: readonly OwnPicture[] = [
 // lap, her right hand rests at the end of the forearm hanging at her side.
 const BED_SITTING = ["momtalkingcopy", "momtalkingcopy2", "momtence", "momlaugh", "momtalkingsaygoodmor"];
 const BED_SCOLDING = "momsaydontsleep";
+// shaking the child awake and holding the clock to her ear: the other hand reaches out to her
+const BED_REACHING = ["momtrytowakeup", "momclocknearears"];
+const BED_POSES = [...BED_SITTING, BED_SCOLDING, ...BED_REACHING];
 const BED_LAP_FIST =
   "the forearm-and-hand picture draws a forearm of its own above the fist, where the pose lays the forearm across her lap into it: the forearm ends in no hand";
 const BED_LAP_HAND =
@@ -1126,7 +1162,7 @@ const BED_SCOLDING_LAP_HAND =
 const BED_UPPER_ARM =
   "no picture of the pose lies between the sleeve's end and the forearm across her lap, which starts out beside her body about 12 px (at the stage's size) below it: her upper arm is a piece of the pose's own, placed each frame from under the sleeve to the forearm's top";
 
-const BED_MOTHER: readonly OwnPicture[] = [...BED_SITTING, BED_SCOLDING].flatMap((pose): OwnPicture[] => [
+const BED_MOTHER: readonly OwnPicture[] = BED_POSES.flatMap((pose): OwnPicture[] => [
   {
     pose,
     layer: "left hand",
@@ -1212,8 +1248,103 @@ const SOFA_SCOLDING_ARMS: readonly OwnPicture[] = SOFA_SCOLDING.flatMap((pose): 
   ),
 ]);
 
+// The mother sitting on the sofa, her hands in her lap: the forearm across her lap ends in her hand,
+// which lies under her other wrist. Each pose, and its layer of that hand.
+const SOFA_LAP = [
+  ["momnormal", "otherHand"],
+  ["momsittence", "otherHand"],
+  ["momlooktilvi", "otherHand"],
+  ["momlookunclegossping", "otherHand"],
+  ["momsayswhoscall", "hand"],
+  ["momlaughsit", "mh2"],
+  ["momlookkaylasay", "forearm in the lap"],
+  ["momlaughsitcopy", "forearm in the lap"],
+] as const;
+const SOFA_LAP_FIST =
+  "the forearm-and-hand picture lays its fist the wrong way round at the end of the forearm across her lap, its fingers toward her elbow and its own forearm running on under her other wrist: the forearm ends in no hand";
+
+const SOFA_LAP_HANDS: readonly Variant[] = SOFA_LAP.map(([pose, layer]) => ({
+  pose,
+  layer,
+  shared: "_93",
+  picture: "_93_sofa",
+  what: "mother's hand resting in her lap, under her other wrist",
+  witness: true,
+  why: SOFA_LAP_FIST,
+}));
+
 // ---------------------------------------------------------------------------------------------
 // Steps 1 and 2
+
+// On the treadmill the mother holds the handles, her forearms hanging from the sleeves to the fists.
+
+/** Each arm: its forearm layer, the shared forearm picture, the hand layer and the points they join at. */
+const TREADMILL_ARMS = [
+  ["mh1copy_1", "_216", "mh2copy2_1", [1.5, -43.6], [0, -19.1]],
+  ["mh1_1", "_215", "hand_3", [1.6, -43.2], [0, -17.9]],
+] as const;
+const TREADMILL_FOREARM =
+  "the pose stretches her forearm picture down from the sleeve to end above the fist on the handle, 7 units from the fist's picture, and the walk swings the forearm farther from it";
+const TREADMILL_PIECE =
+  "no layer of the pose carries her forearm from the sleeve to the fist on the handle: it is a piece of the pose's own, placed each frame from the elbow to the wrist";
+
+/** Each leg: its thigh layer and knee, its lower leg's layer and ankle, and the layer its lower leg lies under. */
+const TREADMILL_LEGS = [
+  ["MOMTHIGH_1", [0, 73.5], "mom_leg_02copy", [0, 66.1], "mom_leg_02copy"],
+  ["MOMTHIG2_1", [0, 75.7], "mom_leg_01copy1", [-1, 66.6], "MOMTHIG2_1"],
+] as const;
+const TREADMILL_SHIN =
+  "the pose lays her lower leg's picture below the thigh's end, the right one 18 units below it at rest, and the walk swings them up to 10 px (at the stage's size) apart";
+const TREADMILL_SHIN_PIECE =
+  "no layer of the pose carries her lower leg from the knee to the trainer: it is a piece of the pose's own, placed each frame from the thigh's end to the trainer";
+
+const TREADMILL_MOTHER: readonly OwnPicture[] = [
+  "momstep2ontreadmill_wid_pig",
+  "momstep2ontreadmill",
+  "momstep2ontreadmillcopy",
+  "momstep2ontence",
+].flatMap((pose): OwnPicture[] => [
+  ...TREADMILL_ARMS.flatMap(([forearm, shared, hand, elbow, wrist]): OwnPicture[] => [
+    {
+      pose,
+      layer: forearm,
+      shared,
+      picture: `${shared}_treadmill`,
+      empty: true,
+      witness: true,
+      why: `${TREADMILL_FOREARM}: drawn empty here, her forearm a piece of the pose's own`,
+    },
+    armPiece(
+      { pose, who: "mother", under: forearm, scale: 0.3, why: TREADMILL_PIECE },
+      `${forearm} piece`,
+      "own_treadmillForearm",
+      [60, 460],
+      "mother's bare forearm from the elbow to the wrist",
+      { layer: forearm, at: elbow },
+      { layer: hand, at: wrist },
+    ),
+  ]),
+  ...TREADMILL_LEGS.flatMap(([thigh, knee, shin, ankle, under]): OwnPicture[] => [
+    {
+      pose,
+      layer: shin,
+      shared: "_221",
+      picture: "_221_treadmill",
+      what: "mother's trainer at the foot of her lower leg",
+      witness: true,
+      why: `${TREADMILL_SHIN}: drawn here with the trainer alone, her lower leg a piece of the pose's own`,
+    },
+    armPiece(
+      { pose, who: "mother", under, scale: 0.3, why: TREADMILL_SHIN_PIECE },
+      `${shin} piece`,
+      "own_treadmillShin",
+      [150, 620],
+      "mother's lower leg in her trousers from the knee to the trainer",
+      { layer: thigh, at: knee },
+      { layer: shin, at: ankle },
+    ),
+  ]),
+]);
 
 // The floor exercises: the mother's arms from the shoulder through the elbow to the wrist.
 
@@ -1286,6 +1417,10 @@ const LEG_EXERCISE_ARMS: readonly FloorArm[] = [
   ["mh6scopy21", "_42", "mh1fecopy2", "_38", "mh4ff1 #2", 41.1, -1],
   ["mh6scopy1", "_41", "mh3bvcopy", "_43", "mh4ff1 #1", 43.6, 1],
 ];
+/** Scolding, the screen-right arm bends its elbow down by her side, up to the hand raised beside her shoulder. */
+const GESTURING_ARM: FloorArm = ["mh6scopy1", "_41", "mh3bvcopy2", "_54", "mh4ff1 #1", 43.6, 1];
+/** The screen-left hand raised beside her head, the elbow down by her side. */
+const RAISED_ARM: FloorArm = ["mh6scopy21", "_42", "mh1fecopy2", "_38", "mh4ff1", 43, -1];
 /** Over the hoop the screen-right arm, its hand nearer the shoulder, bends its elbow down by her side. */
 const HULA_ARMS: readonly FloorArm[] = [
   ["mh6scopy21", "_42", "mh1fecopy2", "_38", "mh4ff1 #2", 42.7, 1],
@@ -1361,8 +1496,11 @@ const FLOOR_LIMBS: readonly OwnPicture[] = [
   ]),
   ...floorArms("momfrontlegexercisehulahop", HULA_ARMS),
   ...floorLegs("momfrontlegexercisehulahop", HULA_LEGS),
-  // scolding, her screen-left arm hangs at rest as in the arm exercise
-  ...floorArms("momfronttalktilvi", ARM_EXERCISE_ARMS.slice(0, 1)),
+  // scolding, her screen-left arm hangs at rest as in the arm exercise, the other bends up to the raised hand
+  ...floorArms("momfronttalktilvi", [ARM_EXERCISE_ARMS[0], GESTURING_ARM]),
+  // saying no and scolding the habit, her screen-left hand raised beside her head
+  ...floorArms("momfrontsayno", [RAISED_ARM]),
+  ...floorArms("momfrontsaybadhabit", [RAISED_ARM]),
 ];
 
 // ---------------------------------------------------------------------------------------------
@@ -2663,6 +2801,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
     why: "the pose stands the bubble above her head to the right, where the shared bubble picture's tail, at its lower right, points away from her: shown here with its tail at its lower left, down at her",
   },
   ...FLOOR_LIMBS,
+  ...TREADMILL_MOTHER,
   ...KITCHEN_MOTHER,
   ...MOTHER_STANDING,
   ...KITCHEN_FOREARMS,
@@ -2675,6 +2814,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...BEDROOM,
   ...BED_MOTHER,
   ...SOFA_SCOLDING_ARMS,
+  ...SOFA_LAP_HANDS,
   ...MOTHER_SPOON,
   ...MOTHER_PRAYER,
   ...MOTHER_NAPKIN,

@@ -168,21 +168,33 @@ export const shinWithTrainer = withCorners(
       // open at the knee: the thigh's end lies just above the top edge
       [true, false],
     );
-    const shoe = smooth(
-      [
-        [w * 0.2, shoeTop],
-        [w * 0.8, shoeTop],
-        [w * 0.94, h - w * 0.35],
-        [w * 0.9, h - line * 0.6],
-        [w * 0.1, h - line * 0.6],
-        [w * 0.06, h - w * 0.35],
-      ],
-      0.8,
-    );
-    solid(ctx, shoe, MOTHER.shoe, line, "#9E9E9E");
-    line_(ctx, [w * 0.14, h - w * 0.3], [w * 0.86, h - w * 0.3], "#BDBDBD", line * 0.8);
+    trainer(ctx, w, h, line);
   }),
 );
+
+/** The trainer alone at the foot of a lower leg's picture, where a piece of the pose's own draws the trouser leg. */
+export const trainerAlone = withCorners(
+  0.04,
+  ownPixels((ctx, p, line) => trainer(ctx, p.width, p.height, line)),
+);
+
+/** Her trainer at the foot of a w x h lower leg's picture. */
+function trainer(ctx: Ctx, w: number, h: number, line: number): void {
+  const shoeTop = h - w * 0.95;
+  const shoe = smooth(
+    [
+      [w * 0.2, shoeTop],
+      [w * 0.8, shoeTop],
+      [w * 0.94, h - w * 0.35],
+      [w * 0.9, h - line * 0.6],
+      [w * 0.1, h - line * 0.6],
+      [w * 0.06, h - w * 0.35],
+    ],
+    0.8,
+  );
+  solid(ctx, shoe, MOTHER.shoe, line, "#9E9E9E");
+  line_(ctx, [w * 0.14, h - w * 0.3], [w * 0.86, h - w * 0.3], "#BDBDBD", line * 0.8);
+}
 
 /** A bare forearm from `elbow` to `wrist` (picture pixels), open at both ends: for forearms drawn across their picture. */
 export function bareForearmAcross(elbow: Point, wrist: Point, width: number): Renderer {

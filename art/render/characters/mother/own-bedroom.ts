@@ -1,11 +1,12 @@
-// The mother's variants for the bedroom's poses (library/own-pictures.ts): each drawn in the shared
-// picture's pixels where its one pose lays it; and her floor-exercise arm pieces, which the library
-// places anew each frame from her shoulder through the elbow to the wrist.
+// The mother's variants for the bedroom's poses and for her hand in her lap on the sofa
+// (library/own-pictures.ts): each drawn in the shared picture's pixels where its poses lay it; and her
+// floor-exercise and treadmill arm pieces, which the library places anew each frame from her shoulder
+// through the elbow to the wrist.
 import type { Picture } from "../../../pictures";
 import type { Renderer } from "../../renderer";
 import { alongFrame, hand } from "../body";
 import { type Ctx, type Point, withCorners } from "../kit";
-import { drawnAsShared, headPerPixel, jointBar, ownPixels, sleevedUpperArm } from "./jointed";
+import { drawnAsShared, headPerPixel, jointBar, ownPixels, sleevedUpperArm, trainerAlone } from "./jointed";
 import { LINE, MOTHER } from "./look";
 import { bareArmPiece } from "./own-kitchen";
 
@@ -35,6 +36,9 @@ export const MOTHER_BEDROOM_PICTURES: Record<string, Renderer> = {
   // sitting on the bed: the fist in her lap along the forearm that crosses it, which ends under the
   // palm (the shared picture draws a forearm of its own above the fist)
   _93_bed: drawnAsShared("_93", handFrom([36, 54], [-0.08, 0.997], 112, 66, 0.1)),
+  // sitting on the sofa: the hand in her lap at the end of the forearm across it, which comes in from
+  // the picture's foot; its fingers run on under her other wrist
+  _93_sofa: drawnAsShared("_93", handFrom([21, 132], [0.2, -0.98], 112, 60, 0.1)),
   // the hand resting in her lap, its wrist where the forearm hanging at her side ends (the shared hand
   // is drawn for the sofa's forearms, which come in from its side); the scolding, which lays the shared
   // hand higher up that forearm, shows it as a piece of its own at the forearm's end
@@ -85,8 +89,16 @@ export const MOTHER_BEDROOM_PICTURES: Record<string, Renderer> = {
       [false, false],
     ),
   ),
+  // on the treadmill: her forearms from the sleeves to the fists on the handles
+  own_treadmillForearm: bareArmPiece(16),
+  _215_treadmill: empty,
+  _216_treadmill: empty,
+  // and her lower legs in her trousers from the knees to the trainers (drawn alone at the feet)
+  own_treadmillShin: bareArmPiece(38, MOTHER.trousers),
+  _221_treadmill: trainerAlone,
   _38_floorArm: empty,
   _43_floorArm: empty,
+  _54_floorArm: empty,
   _41_floorArm: empty,
   _42_floorArm: empty,
   // the floor legs, whose one piece of the pose's own (./legs.ts) draws them

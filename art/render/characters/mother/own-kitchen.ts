@@ -60,12 +60,12 @@ const HOLDING_FOREARM: Matrix = transform(40, 20, 1, 1, 150);
 // through the elbow to the wrist, 0.3 of the pose's units per pixel across and about as much along.
 const PIECE_SCALE = 0.3;
 export const bareArmPiece =
-  (across: number): Renderer =>
+  (across: number, fill = MOTHER.skin): Renderer =>
   (ctx, p) => {
     const inset = p.width / 2;
     const width = across / PIECE_SCALE;
     const path = bar([inset, inset], [inset, p.height - inset], width, width * 0.92);
-    solid(ctx, path, MOTHER.skin, POSE_LINE / PIECE_SCALE);
+    solid(ctx, path, fill, POSE_LINE / PIECE_SCALE);
     shadeSide(ctx, path, "#000000", [inset, inset], [inset + width, inset], 0.1);
   };
 

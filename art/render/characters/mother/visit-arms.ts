@@ -3,7 +3,7 @@
 // shown through each of its pictures).
 import type { Renderer } from "../../renderer";
 import { alongFrame, fist, hand } from "../body";
-import { bar, drawnAt, inHead, type Matrix, type Point, solid } from "../kit";
+import { bar, drawnAt, inHead, type Matrix, multiply, type Point, solid } from "../kit";
 import { standingBody } from "./body";
 import { bareForearm, drawnAsShared, ownPixels, sleevedUpperArm } from "./jointed";
 import { LINE, MOTHER, STANDING_HEAD } from "./look";
@@ -12,9 +12,8 @@ import { upperArm, type WholeArm, wholeArm } from "./table-arms";
 
 // On the phone (`momnormaltalkphone`), once she has dialled: the phone at her ear in her hand, where the
 // pose lays her forearm picture from her ear down beside her waist and her sleeve picture on her
-// shoulder, the way between them bare. The pose lays them so then (her sofa head's pixels):
+// shoulder, the way between them bare. The pose lays the hand and the sleeve so then (her sofa head's pixels):
 const PHONE_PLACES = {
-  forearm: [-0.6401, -0.2949, -0.3188, 0.692, 88.85, 361.9],
   hand: [0.7043, 0.02623, -0.02623, 0.7043, 15.39, 247.1],
   sleeve: [0.7033, 0.04589, -0.04589, 0.7033, -16.44, 414.6],
 } as const satisfies Record<string, Matrix>;
@@ -24,6 +23,22 @@ const ON_THE_PHONE: WholeArm = [
   [-20, 538],
   [40, 372],
   [28, 272],
+];
+// While she dials, the pose lays that forearm picture out from her waist and her hand at the ear
+// away: her arm to the ear is a piece that moves with that hand (shown when it is), its pixels those of
+// the hand's picture moved by (-80, 150); her arm while she dials, from the sleeve down her side to her
+// hand in her lap, a piece that moves with the thumb on the phone (shown while she dials), 0.42 of
+// the pose's units per pixel in the thumb's coordinates from (-125, 20). They lie (her head's pixels):
+const PHONE_PIECES = {
+  arm: multiply(PHONE_PLACES.hand, [1, 0, 0, 1, -80, 150]),
+  dialling: [0.3404, 0.9403, -0.9403, 0.3404, 91.61, 349.5],
+} as const satisfies Record<string, Matrix>;
+/** Her arm while she dials: down her side from the shoulder to the elbow and across to her hand in her lap. */
+const DIALLING: WholeArm = [
+  [40, 432],
+  [30, 556],
+  [130, 694],
+  [180, 781],
 ];
 
 // Shaking the uncle's hand at the door (`momjohnshakehand`): both arms hang from her shoulders, the far
@@ -87,7 +102,9 @@ export const MOTHER_VISIT_PICTURES: Record<string, Renderer> = {
   // end there (the shared sleeve turns in across her chest), her bare upper arm running on from under it
   _88_scold: drawnAsShared("_88", sleevedUpperArm([160, 20], [86, 94], 84)),
   own_scoldUpperArm: bareArmPiece(16.5),
-  _92_phone: drawnAt(PHONE_PLACES.forearm, (c) => wholeArm(c, ON_THE_PHONE, 1)),
+  _92_phone: empty,
+  own_phoneArm: drawnAt(PHONE_PIECES.arm, (c) => wholeArm(c, ON_THE_PHONE, 1)),
+  own_diallingArm: drawnAt(PHONE_PIECES.dialling, (c) => wholeArm(c, DIALLING, 1)),
   _93_phone: drawnAt(PHONE_PLACES.hand, (c) => wholeArm(c, ON_THE_PHONE, 1)),
   // the sleeve alone: while she dials, the pose turns this picture away from her forearm
   _88_phone: drawnAt(PHONE_PLACES.sleeve, (c) => upperArm(c, ON_THE_PHONE)),
