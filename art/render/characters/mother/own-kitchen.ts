@@ -60,7 +60,7 @@ const HOLDING_FOREARM: Matrix = transform(40, 20, 1, 1, 150);
 // through the elbow to the wrist, 0.3 of the pose's units per pixel across and about as much along.
 const PIECE_SCALE = 0.3;
 export const bareArmPiece =
-  (across: number, fill = MOTHER.skin): Renderer =>
+  (across: number, fill: string = MOTHER.skin): Renderer =>
   (ctx, p) => {
     const inset = p.width / 2;
     const width = across / PIECE_SCALE;
