@@ -2043,6 +2043,79 @@ const KITCHEN_FOREARMS: readonly OwnPicture[] = [
   ),
 ];
 
+// ---------------------------------------------------------------------------------------------
+// The kitchen table (step 2): the child letting the guinea pig down onto the small table
+
+const DROP_APART =
+  "letting the pet down, the pose holds the upper arm picture still at her shoulder while it carries the forearm picture and the hand down to the small table on keys of their own, the hand 185 units from the shoulder at the end, nearly twice her arm's reach, the forearm up to 19.6 px (at the stage's size) from the upper arm: drawn empty here, her arm the pieces of the pose's own";
+const DROP_PIECES =
+  "no layer of the pose carries her arm from the shoulder to the hand that lowers the pet onto the small table: her upper arm and forearm are pieces of the pose's own, placed each frame from the shoulder through the elbow to the wrist";
+/**
+ * Her arm, from the shoulder under the puff sleeve to the hand under the pet. The elbow is where a reach
+ * from a point held still with her body (below her other side) meets one from a point the forearm layer
+ * carries: by her side while the hand holds the pet at her chest, the arm nearly straight as she lowers
+ * it onto the small table, so the pieces run a little longer there.
+ */
+const DROP_SHOULDER: LayerPoint = { layer: "armL", at: [2, -31] };
+const DROP_ELBOW: Elbow = {
+  shoulder: { layer: "armL", at: [179.4, 148.2] },
+  wrist: { layer: "handL", at: [-43.8, 139.6] },
+  upper: 239,
+  fore: 167.6,
+  bend: 1,
+};
+const DROP_WRIST: LayerPoint = { layer: "finger behind the pet", at: [7.95, -12.08] };
+const dropPiece = (under: string, ...piece: PieceOf): SpanningPiece =>
+  armPiece({ pose: "bodyBabynormalwithpigdroptable", who: "child", under, scale: 0.25, why: DROP_PIECES }, ...piece);
+const CHILD_DROP: readonly OwnPicture[] = [
+  ...(
+    [
+      ["armL", "_502", "_502_drop"],
+      ["handL", "_498", "_498_drop"],
+    ] as const
+  ).map(
+    ([layer, shared, picture]): Variant => ({
+      pose: "bodyBabynormalwithpigdroptable",
+      layer,
+      shared,
+      picture,
+      empty: true,
+      witness: true,
+      why: DROP_APART,
+    }),
+  ),
+  // the hand's wrist stub, drawn to meet the forearm pictures of the hoop poses, jutted out beside this forearm's end
+  ...["fingerL", "finger behind the pet"].map(
+    (layer): Variant => ({
+      pose: "bodyBabynormalwithpigdroptable",
+      layer,
+      shared: "_55",
+      picture: "_55_drop",
+      witness: true,
+      why: "the hand picture runs its wrist out into its corner, to the forearm pictures of the hoop poses; at the end of the forearm that lowers the pet the stub juts out beside it",
+    }),
+  ),
+  dropPiece(
+    "armL",
+    "dropping upper arm",
+    "own_dropUpperArm",
+    [96, 396],
+    "child's upper arm from under her puff sleeve to the elbow",
+    DROP_SHOULDER,
+    { elbow: DROP_ELBOW },
+  ),
+  // over her dress, beneath the fingers and the pet they hold
+  dropPiece(
+    "finger behind the pet",
+    "dropping forearm",
+    "own_dropForearm",
+    [88, 328],
+    "child's forearm from the elbow to the wrist",
+    { elbow: DROP_ELBOW },
+    DROP_WRIST,
+  ),
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -2263,6 +2336,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...UNCLE_SPOON,
   ...GIRL_ON_DUCK,
   ...CHILD_GIFT,
+  ...CHILD_DROP,
 ];
 
 /** The rows of a pose, in the table's order. */

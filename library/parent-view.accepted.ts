@@ -280,7 +280,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "bodyBabynormalsitthrowbottle/child": toBeDrawn(["tlv4"]),
   "bodyBabynormalthink/child": toBeDrawn(["_498"], 1.3),
   "bodyBabynormalthinkteachlesson/child": toBeDrawn(["_498"], 1.8),
-  "bodyBabynormalwithpigdroptable/child": toBeDrawn(["_498"], 19.6),
   "bodyBabyonmobile/child": toBeDrawn(["_498"], 1.7),
   "bodyBabyonmobile_listen/child": toBeDrawn(["_498"], 1.7),
   "bodyBabyonmobilespeakuncle/child": toBeDrawn(["_498"], 1.7),

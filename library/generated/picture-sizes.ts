@@ -1037,4 +1037,9 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["own_giftUpperArm", 64, 201],
   ["own_giftForearm", 56, 186],
   ["_121_gift", 73, 169],
+  ["_502_drop", 127, 299],
+  ["_498_drop", 132, 270],
+  ["_55_drop", 179, 213],
+  ["own_dropUpperArm", 96, 396],
+  ["own_dropForearm", 88, 328],
 ];
