@@ -61,8 +61,6 @@ const MOTHER_TREADMILL_STEP =
 
 // The child's poses where the placements leave her pieces apart (pixels at the stage's size, measured
 // between the pictures' rectangles).
-const CHILD_BOTTLE_HAND =
-  "as she sets the bottle down the pose lays the open hand's rectangle 0.1 to 2.6 px from its forearm's at every frame (its thumb's 1.1 to 6.3 px)";
 const CHILD_LAP_SWAY =
   "as she sways on the uncle's lap the pose turns her near forearm about a point of its own, its drawing up to 1 px off her elbow at the sway's far end";
 
@@ -72,7 +70,6 @@ const TO_BE_DRAWN: Record<string, Allowed> = {
   "CAR/girl": toBeDrawn(["_471"], 15, GIRLS_TOY_HAND),
   "momstep2ontreadmill_wid_pig/mother": toBeDrawn(["_221"], 10, MOTHER_TREADMILL_STEP),
   "momstep2ontreadmill/mother": toBeDrawn(["_221"], 10, MOTHER_TREADMILL_STEP),
-  "bodyBabynormalplacebottle/child": toBeDrawn(["_83", "_84"], 6, CHILD_BOTTLE_HAND),
   "momstep2piilpotatocopy2/mother": toBeDrawn(["_299"], 2, DRAWABLE),
   "BabyTILVInormalcopy7/child": toBeDrawn(["_121"], 1, CHILD_LAP_SWAY),
   "johnnormalpamperstilvi/child": toBeDrawn(["_121"], 1, CHILD_LAP_SWAY),

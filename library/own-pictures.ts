@@ -2116,6 +2116,61 @@ const CHILD_DROP: readonly OwnPicture[] = [
   ),
 ];
 
+// ---------------------------------------------------------------------------------------------
+// The exercise floor (step 1): the child putting her drink bottle down on the floor beside her
+
+const BOTTLE_SWUNG =
+  "putting the bottle down, the pose turns the upper arm picture between its keys the long way round, up past her shoulder, while it slides the forearm picture straight from one key's elbow to the next, up to 4.8 px (at the stage's size) off the elbow the joint table gives and far off the upper arm's end: drawn empty here, her arm the pieces of the pose's own";
+const BOTTLE_PIECES =
+  "no layer of the pose carries her arm from the shoulder to the hand between the keys, where the upper arm picture swings up past her shoulder: her upper arm and forearm are pieces of the pose's own, placed each frame from the shoulder through the elbow to the hand";
+/** Her arm from the shoulder, where the pose turns the upper arm, to the hand's middle, where it turns the forearm toward. */
+const BOTTLE_ELBOW: Elbow = {
+  shoulder: { layer: "upper arm", at: [0, 0] },
+  wrist: { layer: "hand", at: [0, 0] },
+  upper: 50.5,
+  fore: 47,
+  bend: -1,
+};
+const bottlePiece = (under: string, ...piece: PieceOf): SpanningPiece =>
+  armPiece({ pose: "bodyBabynormalplacebottle", who: "child", under, scale: 0.25, why: BOTTLE_PIECES }, ...piece);
+const CHILD_BOTTLE: readonly OwnPicture[] = [
+  ...(
+    [
+      ["upper arm", "_502", "_502_bottle"],
+      ["upper arm", "_18", "_18_bottle"],
+      ["forearm", "_498", "_498_bottle"],
+    ] as const
+  ).map(
+    ([layer, shared, picture]): Variant => ({
+      pose: "bodyBabynormalplacebottle",
+      layer,
+      shared,
+      picture,
+      empty: true,
+      witness: true,
+      why: BOTTLE_SWUNG,
+    }),
+  ),
+  bottlePiece(
+    "upper arm",
+    "bottle upper arm",
+    "own_bottleUpperArm",
+    [96, 298],
+    "child's upper arm from under her puff sleeve to the elbow",
+    BOTTLE_ELBOW.shoulder,
+    { elbow: BOTTLE_ELBOW },
+  ),
+  bottlePiece(
+    "forearm",
+    "bottle forearm",
+    "own_bottleForearm",
+    [88, 276],
+    "child's forearm from the elbow to the wrist",
+    { elbow: BOTTLE_ELBOW },
+    BOTTLE_ELBOW.wrist,
+  ),
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -2337,6 +2392,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...GIRL_ON_DUCK,
   ...CHILD_GIFT,
   ...CHILD_DROP,
+  ...CHILD_BOTTLE,
 ];
 
 /** The rows of a pose, in the table's order. */

@@ -187,6 +187,10 @@ const GIRL_CLAP_PAW =
 const MOTHER_GLASS_CARRIED =
   "the pose lays her forearm pictures and her hands' pictures apart before her chest; her dress picture draws the forearms between them, so no gap shows";
 
+/** The child putting her bottle down (library/own-pictures.ts draws her arm). */
+const CHILD_BOTTLE_FINGERS =
+  "putting the bottle down, her hand at the forearm's end is the spread-fingers pictures, which the checks do not count as a hand: her forearm, a piece of the pose's own whose end they cover, is found ending in no hand";
+
 /**
  * Arms that do not hold together where a parent sees it (library/joints.browser.test.ts): a hand off its
  * forearm's end, a forearm off its elbow (the most: pixels at the stage's size of the way between the
@@ -273,7 +277,7 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "bodyBabydoyawinganim/child": toBeDrawn(["_7", "_8", "_9"]),
   "bodyBabynapkinonnosecopy/child": toBeDrawn(["_579"]),
   "bodyBabynormalcopy6/child": toBeDrawn(["_498"], 2.8),
-  "bodyBabynormalplacebottle/child": toBeDrawn(["_498", "tlv5"], 4.8),
+  "bodyBabynormalplacebottle/child": { pictures: ["own_bottleForearm"], why: CHILD_BOTTLE_FINGERS },
   "bodyBabynormalplaytubball/child": toBeDrawn(["_498"], 1.8),
   "bodyBabynormalplaytubballcopycfdf/child": toBeDrawn(["_498"], 1.8),
   "bodyBabynormalsitcopy/child": toBeDrawn(["tlv4"]),
@@ -348,7 +352,10 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "momsteptencemask/mother": toBeDrawn(["_98"], 1.3),
   "momtrytowakeup/mother": toBeDrawn(["_92"]),
   "tilvigo/child": toBeDrawn(["_121"], 3.6),
-  "tilviinbathroomcopy2/child": toBeDrawn(["tlv4", "tlv5"]),
+  "tilviinbathroomcopy2/child": {
+    pictures: ["tlv4", "own_bottleForearm"],
+    why: `the seated body's arm is to be drawn; ${CHILD_BOTTLE_FINGERS}`,
+  },
   "tilvisleeppose/child": toBeDrawn(["_7", "_8", "_9"]),
   "watertub/child": toBeDrawn(["_498"], 1.8),
 };

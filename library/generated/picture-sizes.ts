@@ -1042,4 +1042,9 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_55_drop", 179, 213],
   ["own_dropUpperArm", 96, 396],
   ["own_dropForearm", 88, 328],
+  ["_502_bottle", 127, 299],
+  ["_18_bottle", 100, 165],
+  ["_498_bottle", 132, 270],
+  ["own_bottleUpperArm", 96, 298],
+  ["own_bottleForearm", 88, 276],
 ];

@@ -208,6 +208,12 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   _502_drop: empty,
   _498_drop: empty,
   _55_drop: dropHand,
+  // putting the bottle down: her arm drawn as when she lowers the pet
+  own_bottleUpperArm: dropUpperArm,
+  own_bottleForearm: dropForearm,
+  _502_bottle: empty,
+  _18_bottle: empty,
+  _498_bottle: empty,
   _260_gift: empty,
   _122_gift: empty,
   _121_gift: empty,
