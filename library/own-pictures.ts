@@ -2171,6 +2171,17 @@ const CHILD_BOTTLE: readonly OwnPicture[] = [
   ),
 ];
 
+// ---------------------------------------------------------------------------------------------
+// The living room (step 4): the child shaking her fists at the guest girl, and walking to her so
+
+const FIST_ELBOW =
+  "shaking her fists, the pose turns the near lower arm about the end of her upper arm, where the shared lower arm's elbow, drawn to the many poses that turn it about points of their own, lies up to 3.6 px (at the stage's size) off it";
+// the upper arm is her own too, drawn to this elbow, so that the shared one keeps the elbow the other poses draw it to
+const CHILD_FIST: readonly OwnPicture[] = variantsOf("BabyTILVIangry", [
+  ["near lower arm", "_121", "_121_fist", FIST_ELBOW],
+  ["near upper arm", "_260", "_260_fist", FIST_ELBOW],
+]).map((row) => ({ ...row, witness: true }));
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -2393,6 +2404,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...CHILD_GIFT,
   ...CHILD_DROP,
   ...CHILD_BOTTLE,
+  ...CHILD_FIST,
 ];
 
 /** The rows of a pose, in the table's order. */

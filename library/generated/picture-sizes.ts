@@ -1047,4 +1047,6 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_498_bottle", 132, 270],
   ["own_bottleUpperArm", 96, 298],
   ["own_bottleForearm", 88, 276],
+  ["_121_fist", 73, 169],
+  ["_260_fist", 106, 268],
 ];

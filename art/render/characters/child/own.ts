@@ -19,6 +19,7 @@ import {
 } from "../kit";
 import { F_LINE, J_WRIST_L } from "./front";
 import { limbChain, openBar, TILVI } from "./look";
+import { handOnArm, skinLimb } from "./pieces";
 
 /** Nothing: a picture whose place in its pose holds no part of her (another picture of the pose draws the arm). */
 const empty: Renderer = () => {};
@@ -214,6 +215,9 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   _502_bottle: empty,
   _18_bottle: empty,
   _498_bottle: empty,
+  // shaking her fists: the near arm drawn to the elbow that pose turns the lower arm about
+  _121_fist: handOnArm,
+  _260_fist: skinLimb(TILVI.skin, 0.3),
   _260_gift: empty,
   _122_gift: empty,
   _121_gift: empty,
