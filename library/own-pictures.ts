@@ -2182,6 +2182,14 @@ const CHILD_FIST: readonly OwnPicture[] = variantsOf("BabyTILVIangry", [
   ["near upper arm", "_260", "_260_fist", FIST_ELBOW],
 ]).map((row) => ({ ...row, witness: true }));
 
+// The stool (step 2): washing her hands, the arm she reaches across to the soap
+const WASH_ELBOW =
+  "reaching across to the soap, the pose turns the lower arm about the end of her upper arm, where the shared lower arm's elbow, drawn to the many poses that turn it about points of their own, lies up to 3.4 px (at the stage's size) off it";
+const CHILD_WASH: readonly OwnPicture[] = variantsOf("BabyTILVIwashhandcopy2", [
+  ["fore +x", "_121", "_121_wash", WASH_ELBOW],
+  ["upper +x", "_260", "_260_wash", WASH_ELBOW],
+]).map((row) => ({ ...row, witness: true }));
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -2405,6 +2413,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...CHILD_DROP,
   ...CHILD_BOTTLE,
   ...CHILD_FIST,
+  ...CHILD_WASH,
 ];
 
 /** The rows of a pose, in the table's order. */

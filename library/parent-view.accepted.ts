@@ -219,7 +219,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "BabyTILVIsleepingonbike/child": toBeDrawn(["_118"]),
   "BabyTILVItence/child": toBeDrawn(["_118"]),
   "BabyTILVItence1/child": toBeDrawn(["_118"]),
-  "BabyTILVIwashhandcopy2/child": toBeDrawn(["_121"], 3.4),
   "CAR/child": toBeDrawn(["_121"], 2.7),
   "DUCKMAIN/girl": toBeDrawn(["_436", "_437", "_442"], 6.1),
   "EXERCISEBIKE/child": toBeDrawn(["_118"]),

@@ -1049,4 +1049,6 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["own_bottleForearm", 88, 276],
   ["_121_fist", 73, 169],
   ["_260_fist", 106, 268],
+  ["_121_wash", 73, 169],
+  ["_260_wash", 106, 268],
 ];

@@ -218,6 +218,9 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   // shaking her fists: the near arm drawn to the elbow that pose turns the lower arm about
   _121_fist: handOnArm,
   _260_fist: skinLimb(TILVI.skin, 0.3),
+  // washing her hands: the arm she reaches across to the soap, drawn to that pose's elbow
+  _121_wash: handOnArm,
+  _260_wash: skinLimb(TILVI.skin, 0.3),
   _260_gift: empty,
   _122_gift: empty,
   _121_gift: empty,
