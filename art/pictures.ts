@@ -887,7 +887,7 @@ const ROWS: Row[] = [
   ["tlv3_4__2no", 295, 530, "figure", "child's body below the three-quarter head, for separate arms"],
   ["tlv3_4__3no", 318, 530, "figure", "child's body below the three-quarter head, for a separate arm"],
   ["tlv4", 538, 842, "figure", "child's body below the front head, seated (arm drawn separately)"],
-  ["tlv5", 457, 853, "figure", "child's body below the front head, standing (arm drawn separately)"],
+  ["tlv5", 457, 853, "figure", "child's body below the front head, standing, for a separate arm"],
   ["tlv6", 529, 868, "figure", "child's body below the three-quarter head, standing"],
   ["tlv7", 460, 868, "figure", "child's body below the three-quarter head, making the bed"],
   ["tlv8", 336, 410, "figure", "child's body in bed below the front head, talking"],

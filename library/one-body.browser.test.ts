@@ -57,10 +57,6 @@ const GIRLS_TOY_HAND =
 
 // The child's poses where the placements leave her pieces apart (pixels at the stage's size, measured
 // between the pictures' rectangles).
-const CHILD_BOTTLE_HAND =
-  "as she sets the bottle down the pose lays the open hand's rectangle 0.1 to 2.6 px from its forearm's at every frame (its thumb's 1.1 to 6.3 px)";
-const CHILD_DROPPING_ARM =
-  "as she drops the toy the pose lays the hand's rectangle 1.5 to 10.7 px from its forearm's and 15 px from the body's, the forearm's 7.5 to 14.4 px from the upper arm's; the forearm overlaps only the armless body picture";
 const CHILD_LAP_SWAY =
   "as she sways on the uncle's lap the pose turns her near forearm about a point of its own, its drawing up to 1 px off her elbow at the sway's far end";
 
@@ -68,8 +64,6 @@ const CHILD_LAP_SWAY =
 const TO_BE_DRAWN: Record<string, Allowed> = {
   "Symbol86/girl": toBeDrawn(["_471"], 15, GIRLS_TOY_HAND),
   "CAR/girl": toBeDrawn(["_471"], 15, GIRLS_TOY_HAND),
-  "bodyBabynormalplacebottle/child": toBeDrawn(["_83", "_84"], 6, CHILD_BOTTLE_HAND),
-  "bodyBabynormalwithpigdroptable/child": toBeDrawn(["_55", "_498"], 14, CHILD_DROPPING_ARM),
   "BabyTILVInormalcopy7/child": toBeDrawn(["_121"], 1, CHILD_LAP_SWAY),
   "johnnormalpamperstilvi/child": toBeDrawn(["_121"], 1, CHILD_LAP_SWAY),
 };

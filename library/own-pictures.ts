@@ -2516,6 +2516,79 @@ const KITCHEN_STOVE_ARMS: readonly OwnPicture[] = [
 ];
 
 // ---------------------------------------------------------------------------------------------
+// The kitchen table (step 2): the child letting the guinea pig down onto the small table
+
+const DROP_APART =
+  "letting the pet down, the pose holds the upper arm picture still at her shoulder while it carries the forearm picture and the hand down to the small table on keys of their own, the hand 185 units from the shoulder at the end, nearly twice her arm's reach, the forearm up to 19.6 px (at the stage's size) from the upper arm: drawn empty here, her arm the pieces of the pose's own";
+const DROP_PIECES =
+  "no layer of the pose carries her arm from the shoulder to the hand that lowers the pet onto the small table: her upper arm and forearm are pieces of the pose's own, placed each frame from the shoulder through the elbow to the wrist";
+/**
+ * Her arm, from the shoulder under the puff sleeve to the hand under the pet. The elbow is where a reach
+ * from a point held still with her body (below her other side) meets one from a point the forearm layer
+ * carries: by her side while the hand holds the pet at her chest, the arm nearly straight as she lowers
+ * it onto the small table, so the pieces run a little longer there.
+ */
+const DROP_SHOULDER: LayerPoint = { layer: "armL", at: [2, -31] };
+const DROP_ELBOW: Elbow = {
+  shoulder: { layer: "armL", at: [179.4, 148.2] },
+  wrist: { layer: "handL", at: [-43.8, 139.6] },
+  upper: 239,
+  fore: 167.6,
+  bend: 1,
+};
+const DROP_WRIST: LayerPoint = { layer: "finger behind the pet", at: [7.95, -12.08] };
+const dropPiece = (under: string, ...piece: PieceOf): SpanningPiece =>
+  armPiece({ pose: "bodyBabynormalwithpigdroptable", who: "child", under, scale: 0.25, why: DROP_PIECES }, ...piece);
+const CHILD_DROP: readonly OwnPicture[] = [
+  ...(
+    [
+      ["armL", "_502", "_502_drop"],
+      ["handL", "_498", "_498_drop"],
+    ] as const
+  ).map(
+    ([layer, shared, picture]): Variant => ({
+      pose: "bodyBabynormalwithpigdroptable",
+      layer,
+      shared,
+      picture,
+      empty: true,
+      witness: true,
+      why: DROP_APART,
+    }),
+  ),
+  // the hand's wrist stub, drawn to meet the forearm pictures of the hoop poses, jutted out beside this forearm's end
+  ...["fingerL", "finger behind the pet"].map(
+    (layer): Variant => ({
+      pose: "bodyBabynormalwithpigdroptable",
+      layer,
+      shared: "_55",
+      picture: "_55_drop",
+      witness: true,
+      why: "the hand picture runs its wrist out into its corner, to the forearm pictures of the hoop poses; at the end of the forearm that lowers the pet the stub juts out beside it",
+    }),
+  ),
+  dropPiece(
+    "armL",
+    "dropping upper arm",
+    "own_dropUpperArm",
+    [96, 396],
+    "child's upper arm from under her puff sleeve to the elbow",
+    DROP_SHOULDER,
+    { elbow: DROP_ELBOW },
+  ),
+  // over her dress, beneath the fingers and the pet they hold
+  dropPiece(
+    "finger behind the pet",
+    "dropping forearm",
+    "own_dropForearm",
+    [88, 328],
+    "child's forearm from the elbow to the wrist",
+    { elbow: DROP_ELBOW },
+    DROP_WRIST,
+  ),
+];
+
+// ---------------------------------------------------------------------------------------------
 // The child on the exercise bike: her far arm down her side to the forearm on the handlebar
 
 const BIKE_POSES = [
@@ -2584,6 +2657,80 @@ const UNCLE_BAG: readonly OwnPicture[] = UNCLE_BAG_POSES.flatMap((pose): OwnPict
     why: `${UNCLE_BAG_HAND}: his forearm is a piece of the pose's own, placed each frame from the elbow his body draws to the fist's wrist`,
   },
 ]);
+
+// ---------------------------------------------------------------------------------------------
+// The exercise floor (step 1): the child putting her drink bottle down on the floor beside her
+
+const BOTTLE_SWUNG =
+  "putting the bottle down, the pose turns the upper arm picture between its keys the long way round, up past her shoulder, while it slides the forearm picture straight from one key's elbow to the next, up to 4.8 px (at the stage's size) off the elbow the joint table gives and far off the upper arm's end: drawn empty here, her arm the pieces of the pose's own";
+const BOTTLE_PIECES =
+  "no layer of the pose carries her arm from the shoulder to the hand between the keys, where the upper arm picture swings up past her shoulder: her upper arm and forearm are pieces of the pose's own, placed each frame from the shoulder through the elbow to the hand";
+/** Her arm from the shoulder, where the pose turns the upper arm, to the hand's middle, where it turns the forearm toward. */
+const BOTTLE_ELBOW: Elbow = {
+  shoulder: { layer: "upper arm", at: [0, 0] },
+  wrist: { layer: "hand", at: [0, 0] },
+  upper: 50.5,
+  fore: 47,
+  bend: -1,
+};
+const bottlePiece = (under: string, ...piece: PieceOf): SpanningPiece =>
+  armPiece({ pose: "bodyBabynormalplacebottle", who: "child", under, scale: 0.25, why: BOTTLE_PIECES }, ...piece);
+const CHILD_BOTTLE: readonly OwnPicture[] = [
+  ...(
+    [
+      ["upper arm", "_502", "_502_bottle"],
+      ["upper arm", "_18", "_18_bottle"],
+      ["forearm", "_498", "_498_bottle"],
+    ] as const
+  ).map(
+    ([layer, shared, picture]): Variant => ({
+      pose: "bodyBabynormalplacebottle",
+      layer,
+      shared,
+      picture,
+      empty: true,
+      witness: true,
+      why: BOTTLE_SWUNG,
+    }),
+  ),
+  bottlePiece(
+    "upper arm",
+    "bottle upper arm",
+    "own_bottleUpperArm",
+    [96, 298],
+    "child's upper arm from under her puff sleeve to the elbow",
+    BOTTLE_ELBOW.shoulder,
+    { elbow: BOTTLE_ELBOW },
+  ),
+  bottlePiece(
+    "forearm",
+    "bottle forearm",
+    "own_bottleForearm",
+    [88, 276],
+    "child's forearm from the elbow to the wrist",
+    { elbow: BOTTLE_ELBOW },
+    BOTTLE_ELBOW.wrist,
+  ),
+];
+
+// ---------------------------------------------------------------------------------------------
+// The living room (step 4): the child shaking her fists at the guest girl, and walking to her so
+
+const FIST_ELBOW =
+  "shaking her fists, the pose turns the near lower arm about the end of her upper arm, where the shared lower arm's elbow, drawn to the many poses that turn it about points of their own, lies up to 3.6 px (at the stage's size) off it";
+// the upper arm is her own too, drawn to this elbow, so that the shared one keeps the elbow the other poses draw it to
+const CHILD_FIST: readonly OwnPicture[] = variantsOf("BabyTILVIangry", [
+  ["near lower arm", "_121", "_121_fist", FIST_ELBOW],
+  ["near upper arm", "_260", "_260_fist", FIST_ELBOW],
+]).map((row) => ({ ...row, witness: true }));
+
+// The stool (step 2): washing her hands, the arm she reaches across to the soap
+const WASH_ELBOW =
+  "reaching across to the soap, the pose turns the lower arm about the end of her upper arm, where the shared lower arm's elbow, drawn to the many poses that turn it about points of their own, lies up to 3.4 px (at the stage's size) off it";
+const CHILD_WASH: readonly OwnPicture[] = variantsOf("BabyTILVIwashhandcopy2", [
+  ["fore +x", "_121", "_121_wash", WASH_ELBOW],
+  ["upper +x", "_260", "_260_wash", WASH_ELBOW],
+]).map((row) => ({ ...row, witness: true }));
 
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
@@ -2826,6 +2973,10 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...CHILD_GIFT,
   ...CHILD_BIKE,
   ...UNCLE_BAG,
+  ...CHILD_DROP,
+  ...CHILD_BOTTLE,
+  ...CHILD_FIST,
+  ...CHILD_WASH,
 ];
 
 /** The rows of a pose, in the table's order. */

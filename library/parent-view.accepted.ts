@@ -183,6 +183,10 @@ const GIRL_CLAP_PAW =
 const MOTHER_GLASS_CARRIED =
   "the pose lays her forearm pictures and her hands' pictures apart before her chest; her dress picture draws the forearms between them, so no gap shows";
 
+/** The child putting her bottle down (library/own-pictures.ts draws her arm). */
+const CHILD_BOTTLE_FINGERS =
+  "putting the bottle down, her hand at the forearm's end is the spread-fingers pictures, which the checks do not count as a hand: her forearm, a piece of the pose's own whose end they cover, is found ending in no hand";
+
 /**
  * Arms that do not hold together where a parent sees it (library/joints.browser.test.ts): a hand off its
  * forearm's end, a forearm off its elbow (the most: pixels at the stage's size of the way between the
@@ -190,7 +194,6 @@ const MOTHER_GLASS_CARRIED =
  */
 export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "BabyTILVIHEARTLAUGHcopy4/child": toBeDrawn(["_121"], 2.6),
-  "BabyTILVIangry/child": toBeDrawn(["_121"], 3.6),
   "BabyTILVIeatingfig/child": toBeDrawn(["_572"]),
   "BabyTILVIhanddropliquid/child": toBeDrawn(["_121"], 2.8),
   "BabyTILVIholdsay/child": toBeDrawn(["_121"], 2.7),
@@ -204,7 +207,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "BabyTILVIpullpig/child": toBeDrawn(["_55", "_572"]),
   "BabyTILVIpullpigcopy/child": toBeDrawn(["_55", "_572"]),
   "BabyTILVIpullpigcopy/girl": toBeDrawn(["_452"], 1.9),
-  "BabyTILVIwashhandcopy2/child": toBeDrawn(["_121"], 3.4),
   "CAR/child": toBeDrawn(["_121"], 2.7),
   "DUCKMAIN/girl": toBeDrawn(["_436"]),
   "KAYALAMAIN/girl": toBeDrawn(["_433", "_436", "_438"], 2.5),
@@ -236,20 +238,19 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "Mc_Babystandingkitchen/child": toBeDrawn(["_498"], 1.4),
   "TILVImakebedsheetprocopy/child": toBeDrawn(["_121"], 1.9),
   "TILVImakebedsheetprocopy3/girl": toBeDrawn(["_436"], 3.2),
-  "TILVImakebedsheetprocopy6/child": toBeDrawn(["_121", "_55", "_572", "_579"], 3.6),
+  "TILVImakebedsheetprocopy6/child": toBeDrawn(["_121", "_55", "_572", "_579"], 1.4),
   "bodyBabyclaping/child": toBeDrawn(["_498"], 1.4),
   "bodyBabydosomeanim/child": toBeDrawn(["_7", "_8", "_9"]),
   "bodyBabydoyawinganim/child": toBeDrawn(["_7", "_8", "_9"]),
   "bodyBabynapkinonnosecopy/child": toBeDrawn(["_579"]),
   "bodyBabynormalcopy6/child": toBeDrawn(["_498"], 2.8),
-  "bodyBabynormalplacebottle/child": toBeDrawn(["_498", "tlv5"], 4.8),
+  "bodyBabynormalplacebottle/child": { pictures: ["own_bottleForearm"], why: CHILD_BOTTLE_FINGERS },
   "bodyBabynormalplaytubball/child": toBeDrawn(["_498"], 1.8),
   "bodyBabynormalplaytubballcopycfdf/child": toBeDrawn(["_498"], 1.8),
   "bodyBabynormalsitcopy/child": toBeDrawn(["tlv4"]),
   "bodyBabynormalsitthrowbottle/child": toBeDrawn(["tlv4"]),
   "bodyBabynormalthink/child": toBeDrawn(["_498"], 1.3),
   "bodyBabynormalthinkteachlesson/child": toBeDrawn(["_498"], 1.8),
-  "bodyBabynormalwithpigdroptable/child": toBeDrawn(["_498"], 19.6),
   "bodyBabyonmobile/child": toBeDrawn(["_498"], 1.7),
   "bodyBabyonmobile_listen/child": toBeDrawn(["_498"], 1.7),
   "bodyBabyonmobilespeakuncle/child": toBeDrawn(["_498"], 1.7),
@@ -277,8 +278,10 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "momstep2sayitsok/mother": toBeDrawn(["_98"], 1.3),
   "momstep3saydont_laughmaskcopy/mother": toBeDrawn(["_98"], 1.3),
   "momsteptencemask/mother": toBeDrawn(["_98"], 1.3),
-  "tilvigo/child": toBeDrawn(["_121"], 3.6),
-  "tilviinbathroomcopy2/child": toBeDrawn(["tlv4", "tlv5"]),
+  "tilviinbathroomcopy2/child": {
+    pictures: ["tlv4", "own_bottleForearm"],
+    why: `the seated body's arm is to be drawn; ${CHILD_BOTTLE_FINGERS}`,
+  },
   "tilvisleeppose/child": toBeDrawn(["_7", "_8", "_9"]),
   "watertub/child": toBeDrawn(["_498"], 1.8),
 };

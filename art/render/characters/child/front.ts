@@ -543,7 +543,7 @@ export const raisedThumb: Renderer = inHead((ctx) => solid(ctx, bar([34, 482], [
 const J_SHOULDER_L: Point = [124, 446];
 /** Where the upper arm ends: inside its picture, under the forearm's top. */
 const J_UPPER_END_L: Point = [73, 558];
-const J_WRIST_L: Point = [59, 626];
+export const J_WRIST_L: Point = [59, 626];
 const J_ELBOW_R: Point = [340, 546];
 const J_WRIST_R: Point = [326, 624];
 const J_HIP_L: Point = [150, 652];

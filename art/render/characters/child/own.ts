@@ -2,9 +2,24 @@
 // its one pose group lays it, to that group's joints.
 import type { Renderer } from "../../renderer";
 import { alongFrame, hand } from "../body";
-import { bar, curve, flat, inHead, line, oval, type Point, shadeSide, smooth, solid, within } from "../kit";
-import { F_LINE } from "./front";
+import {
+  bar,
+  curve,
+  flat,
+  inHead,
+  line,
+  measured,
+  oval,
+  type Point,
+  shadeSide,
+  smooth,
+  solid,
+  withCorners,
+  within,
+} from "../kit";
+import { F_LINE, J_WRIST_L } from "./front";
 import { limbChain, openBar, TILVI } from "./look";
+import { handOnArm, skinLimb } from "./pieces";
 
 /** Nothing: a picture whose place in its pose holds no part of her (another picture of the pose draws the arm). */
 const empty: Renderer = () => {};
@@ -153,12 +168,61 @@ const giftUpperArm: Renderer = (ctx, p) => {
   shadeSide(ctx, arm, "#C96F4A", [inset, inset], [inset + 56, inset], 0.14);
 };
 
+// Letting the pet down onto the small table (`bodyBabynormalwithpigdroptable`): her upper arm and
+// forearm pieces of the pose's own, placed each frame from the shoulder through the elbow to the wrist,
+// 0.25 of the pose's units per pixel across, as wide and outlined as her shared arm pictures there.
+const DROP_SCALE = 0.25;
+const dropLine = (F_LINE * 0.453) / DROP_SCALE;
+const dropUpperArm: Renderer = (ctx, p) => {
+  const inset = p.width / 2;
+  const [shoulder, elbow]: Point[] = [
+    [inset, inset],
+    [inset, p.height - inset],
+  ];
+  const arm = bar(shoulder, elbow, 84, 80);
+  solid(ctx, arm, TILVI.skin, dropLine);
+  shadeSide(ctx, arm, "#C96F4A", shoulder, [inset + 84, inset], 0.16);
+  // the puff sleeve where it comes out from under her dress
+  solid(ctx, oval(inset, inset + 10, 46, 38), TILVI.dress, dropLine);
+};
+const dropForearm: Renderer = (ctx, p) => {
+  const inset = p.width / 2;
+  openBar(ctx, [inset, inset], [inset, p.height - inset], 80, 72, dropLine, []);
+};
+// Her hand on that arm: the shared hand without the wrist stub it runs out into its corner for the
+// hoop poses, which showed beside the end of this forearm.
+const dropHand: Renderer = withCorners(
+  0.04,
+  inHead(
+    (ctx) =>
+      hand(ctx, alongFrame([J_WRIST_L[0], J_WRIST_L[1] - 8], [70, 702], 74), J_WRIST_L, TILVI.skin, F_LINE, -1, 0.1),
+    measured("_55"),
+  ),
+);
+
 export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   own_milkForearm: milkForearm,
   own_giftForearm: milkForearm,
   // on the bike, her far upper arm on down her side into the top of the forearm on the handlebar
   own_bikeUpperArm: milkForearm,
   own_giftUpperArm: giftUpperArm,
+  own_dropUpperArm: dropUpperArm,
+  own_dropForearm: dropForearm,
+  _502_drop: empty,
+  _498_drop: empty,
+  _55_drop: dropHand,
+  // putting the bottle down: her arm drawn as when she lowers the pet
+  own_bottleUpperArm: dropUpperArm,
+  own_bottleForearm: dropForearm,
+  _502_bottle: empty,
+  _18_bottle: empty,
+  _498_bottle: empty,
+  // shaking her fists: the near arm drawn to the elbow that pose turns the lower arm about
+  _121_fist: handOnArm,
+  _260_fist: skinLimb(TILVI.skin, 0.3),
+  // washing her hands: the arm she reaches across to the soap, drawn to that pose's elbow
+  _121_wash: handOnArm,
+  _260_wash: skinLimb(TILVI.skin, 0.3),
   _260_gift: empty,
   _122_gift: empty,
   _121_gift: empty,
