@@ -144,45 +144,44 @@ const sleepingLidsShade: Renderer = (ctx) => {
   }
 };
 
+/**
+ * A skin arm piece that the library places anew each frame from one end of the picture to the other:
+ * `across` wide at its top end and `toward` at its foot, outlined `lineWidth`, its side shaded `shade`.
+ */
+const skinBarPiece =
+  (across: number, toward: number, lineWidth: number, shade: number): Renderer =>
+  (ctx, p) => {
+    const inset = p.width / 2;
+    const [top, foot]: Point[] = [
+      [inset, inset],
+      [inset, p.height - inset],
+    ];
+    const arm = bar(top, foot, across, toward);
+    solid(ctx, arm, TILVI.skin, lineWidth);
+    shadeSide(ctx, arm, "#C96F4A", top, [inset + across, inset], shade);
+  };
+
 // Drinking her milk (`bodyBabynormalsitdrinkmilk`): each forearm a piece of the pose's own that the
 // library places anew each frame from the elbow to the hand round the bottle, 0.3 of the pose's units
 // per pixel across, where her front head is drawn at 0.453 of its pixels.
-const milkForearm: Renderer = (ctx, p) => {
-  const inset = p.width / 2;
-  const [elbow, wrist]: Point[] = [
-    [inset, inset],
-    [inset, p.height - inset],
-  ];
-  const arm = bar(elbow, wrist, 50, 44);
-  solid(ctx, arm, TILVI.skin, (F_LINE * 0.453) / 0.3);
-  shadeSide(ctx, arm, "#C96F4A", elbow, [inset + 50, inset], 0.14);
-};
+const MILK_LINE = (F_LINE * 0.453) / 0.3;
+const milkForearm = skinBarPiece(50, 44, MILK_LINE, 0.14);
 
 // Reaching for the doll at the door (`BabyTILVIgivegift`): her upper arms and forearms pieces of the
 // pose's own, placed each frame from under the dress's puff sleeves through the elbows to the hands,
 // drawn as the milk forearm is (the upper arm a little wider); the arm pictures drawn empty there.
-const giftUpperArm: Renderer = (ctx, p) => {
-  const inset = p.width / 2;
-  const arm = bar([inset, inset], [inset, p.height - inset], 56, 50);
-  solid(ctx, arm, TILVI.skin, (F_LINE * 0.453) / 0.3);
-  shadeSide(ctx, arm, "#C96F4A", [inset, inset], [inset + 56, inset], 0.14);
-};
+const giftUpperArm = skinBarPiece(56, 50, MILK_LINE, 0.14);
 
 // Letting the pet down onto the small table (`bodyBabynormalwithpigdroptable`): her upper arm and
 // forearm pieces of the pose's own, placed each frame from the shoulder through the elbow to the wrist,
 // 0.25 of the pose's units per pixel across, as wide and outlined as her shared arm pictures there.
 const DROP_SCALE = 0.25;
 const dropLine = (F_LINE * 0.453) / DROP_SCALE;
-const dropUpperArm: Renderer = (ctx, p) => {
-  const inset = p.width / 2;
-  const [shoulder, elbow]: Point[] = [
-    [inset, inset],
-    [inset, p.height - inset],
-  ];
-  const arm = bar(shoulder, elbow, 84, 80);
-  solid(ctx, arm, TILVI.skin, dropLine);
-  shadeSide(ctx, arm, "#C96F4A", shoulder, [inset + 84, inset], 0.16);
+const dropArm = skinBarPiece(84, 80, dropLine, 0.16);
+const dropUpperArm: Renderer = (ctx, p, random) => {
+  dropArm(ctx, p, random);
   // the puff sleeve where it comes out from under her dress
+  const inset = p.width / 2;
   solid(ctx, oval(inset, inset + 10, 46, 38), TILVI.dress, dropLine);
 };
 const dropForearm: Renderer = (ctx, p) => {
