@@ -121,6 +121,8 @@ export function spanningLayer(
   const last = reached.some((p) => p.inside !== undefined)
     ? frames - 1
     : Math.max(0, ...keyed.flatMap((name) => (layerOf(name).keys ?? []).map(([frame]) => frame)));
+  const { shownWith } = row.spans;
+  const hidden = shownWith === undefined ? undefined : hiddenUpTo(layerOf(shownWith), last);
   const placed = (f: number): TrackValues => {
     const [a, b] = [endAt(from, f), endAt(to, f)];
     const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
@@ -129,7 +131,7 @@ export function spanningLayer(
       y: round(a[1]),
       scaleY: round(Math.hypot(dx, dy) / (height - 2 * inset)),
       rotation: round(Math.atan2(-dx, dy) * DEG),
-      ...(row.spans.shownWith ? { hidden: hiddenAt(layerOf(row.spans.shownWith), f) } : {}),
+      ...(hidden ? { hidden: hidden[f] } : {}),
     };
   };
   const first = placed(0);
@@ -146,12 +148,18 @@ export function spanningLayer(
   return { layer: row.layer, object, ...(keys.length ? { keys } : {}) };
 }
 
-/** Whether the layer's object is hidden at frame `f`: as placed, then as its keys up to `f` last set it. */
-function hiddenAt(layer: MotionLayer, f: number): boolean {
-  let hidden = layer.object.hidden ?? false;
-  for (const [frame, values] of layer.keys ?? []) {
-    if (frame > f) break;
-    if (typeof values === "object" && values.hidden !== undefined) hidden = values.hidden;
+/** Whether the layer's object is hidden on each frame from 0 to `last`: as placed, then as its keys last set it; one pass over the keys. */
+function hiddenUpTo(layer: MotionLayer, last: number): boolean[] {
+  const keys = layer.keys ?? [];
+  const hidden: boolean[] = [];
+  let now = layer.object.hidden ?? false;
+  let at = 0;
+  for (let f = 0; f <= last; f++) {
+    for (; at < keys.length && keys[at][0] <= f; at++) {
+      const values = keys[at][1];
+      if (typeof values === "object" && values.hidden !== undefined) now = values.hidden;
+    }
+    hidden.push(now);
   }
   return hidden;
 }
