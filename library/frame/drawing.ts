@@ -11,8 +11,11 @@ export function readsImageTable(d: Drawing): boolean {
 /** The graphics of a drawing. A bitmap fill whose picture is missing fills nothing. */
 export function graphicsOf(d: Drawing): createjs.Graphics {
   const g = new cjs.Graphics();
-  if ("fill" in d) g.beginFill(d.fill);
-  else if ("linear" in d) {
+  if ("fill" in d) {
+    g.beginFill(d.fill);
+    return filledAtOnce(g.decodePath(d.path));
+  }
+  if ("linear" in d) {
     const [colours, ratios, x0, y0, x1, y1] = d.linear;
     g.beginLinearGradientFill([...colours], [...ratios], x0, y0, x1, y1);
   } else if ("radial" in d) {
@@ -34,6 +37,55 @@ export function graphicsOf(d: Drawing): createjs.Graphics {
     (g.setStrokeStyle as (...args: unknown[]) => createjs.Graphics)(width, cap, join, miterLimit, ignoreScale);
   }
   return g.decodePath(d.path);
+}
+
+type Commands = { _updateInstructions(): void; _instructions: { exec(target: unknown): void }[] };
+
+/**
+ * Draws a graphics of one path and one plain fill (a letter's outline, a flat shape) by filling a
+ * Path2D made from its commands on its first draw: one canvas call in place of one per command, the
+ * same pixels (the path is laid under the transform in force when it is filled, which is the one every
+ * command would have met). A drawing's graphics never change once made, so the path is kept.
+ */
+function filledAtOnce(g: createjs.Graphics): createjs.Graphics {
+  const platformDraw = g.draw;
+  let filled: { path: Path2D; style: string } | null | undefined;
+  g.draw = function (this: createjs.Graphics, ctx: CanvasRenderingContext2D, data?: object) {
+    filled ??= onePath(this as unknown as Commands);
+    if (!filled)
+      return (platformDraw as (ctx: CanvasRenderingContext2D, data?: object) => boolean).call(this, ctx, data);
+    ctx.fillStyle = filled.style;
+    ctx.fill(filled.path);
+    return true;
+  } as typeof g.draw;
+  return g;
+}
+
+/** The path and fill colour of graphics that begin a path, lay it out and fill it plainly; null for any other. */
+function onePath(g: Commands): { path: Path2D; style: string } | null {
+  g._updateInstructions();
+  const commands = g._instructions;
+  const last = commands.at(-1);
+  if (!(commands[0] instanceof cjs.Graphics.BeginPath) || !(last instanceof cjs.Graphics.Fill)) return null;
+  const fill = last as unknown as { style: unknown; matrix: unknown };
+  if (typeof fill.style !== "string" || fill.matrix) return null;
+  const path = new Path2D();
+  for (let i = 1; i < commands.length - 1; i++) {
+    const c = commands[i];
+    const G = cjs.Graphics;
+    if (
+      !(
+        c instanceof G.MoveTo ||
+        c instanceof G.LineTo ||
+        c instanceof G.BezierCurveTo ||
+        c instanceof G.QuadraticCurveTo ||
+        c instanceof G.ClosePath
+      )
+    )
+      return null;
+    c.exec(path); // the path commands call the canvas's path methods, which a Path2D has too
+  }
+  return { path, style: fill.style };
 }
 
 const shared = new Map<string, createjs.Graphics>();
