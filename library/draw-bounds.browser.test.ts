@@ -78,3 +78,21 @@ test("a picture drawn from a sheet's rectangle, stored smaller than its stated s
   // drawn over 5..45 by 5..25, with a pixel to spare for smoothing
   expect(box && [box.x, box.y, box.w, box.h]).toEqual([4, 4, 42, 22]);
 });
+
+test("a shape is bounded by its graphics as they stand: drawn on after a first box, its box grows", () => {
+  const shape = new cjs.Shape(new cjs.Graphics().beginFill("#000").drawRect(0, 0, 10, 10));
+  const holder = new cjs.Container();
+  holder.addChild(shape);
+  const kinds = { Bitmap: cjs.Bitmap, Shape: cjs.Shape, Container: cjs.Container, Graphics: cjs.Graphics };
+  const at = { a: 2, b: 0, c: 0, d: 2, tx: 10, ty: 10, alpha: 1 };
+  const box = () => {
+    const b = boundsOf(holder, at, 200, 200, kinds);
+    return b && [b.x, b.y, b.w, b.h];
+  };
+  expect(box()).toEqual([9, 9, 22, 22]);
+  shape.graphics.setStrokeStyle(4).beginStroke("#f00").moveTo(0, 0).lineTo(30, 0);
+  // the stroke's mitred half width (2, ten times) at twice the size, and a pixel, past every point
+  expect(box()).toEqual([0, 0, 111, 71]);
+  shape.graphics.clear().beginFill("#000").drawRect(5, 5, 5, 5);
+  expect(box()).toEqual([19, 19, 12, 12]);
+});

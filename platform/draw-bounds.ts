@@ -103,41 +103,71 @@ class Box {
   }
 }
 
-/** How far a shape's points reach: its path's points, and the widest stroke's reach beyond them. */
-function shapeReach(graphics: createjs.Graphics, m: Placement, box: Box, G: GraphicsCommands): boolean {
+/**
+ * A shape's drawing as its box needs it, worked out once per graphics (the game's graphics never
+ * change once made; a graphics whose command list grew or was replaced is worked out again): the
+ * points of its path in its own space, each with how far beyond it an arc's radius reaches (scaled
+ * with the shape), and the widest stroke's half width, scaled with the shape or not.
+ */
+interface Reach {
+  commands: object[];
+  count: number;
+  last: object | undefined;
+  /** x, y and radius of each point. */
+  points: Float64Array;
+  scaledHalf: number;
+  fixedHalf: number;
+}
+
+const reaches = new WeakMap<createjs.Graphics, Reach | null>();
+
+function reachOf(graphics: createjs.Graphics, G: GraphicsCommands): Reach | null {
   const g = graphics as unknown as { _updateInstructions(): void; _instructions: object[] };
   g._updateInstructions();
-  const scale = Math.sqrt(Math.max(Math.abs(m.a * m.d - m.b * m.c), 1e-12));
-  let reach = 0;
-  for (const cmd of g._instructions) {
-    if (!(cmd instanceof G.StrokeStyle)) continue;
-    const style = cmd as unknown as { width: number; joints: unknown; miterLimit: number; ignoreScale: boolean };
-    // half the width, as far as a mitre may reach
-    const mitred = style.joints == null || style.joints === 0 || style.joints === "miter";
-    const half = (style.width / 2) * (mitred ? Math.max(1, style.miterLimit || 10) : 1);
-    reach = Math.max(reach, style.ignoreScale ? half : half * scale);
-  }
-  const margin = reach + 1;
-  for (const c of g._instructions) {
+  const commands = g._instructions;
+  const known = reaches.get(graphics);
+  if (
+    known !== undefined &&
+    (known === null ||
+      (known.commands === commands && known.count === commands.length && known.last === commands.at(-1)))
+  )
+    return known;
+  const found = workedOutReach(commands, G);
+  reaches.set(graphics, found);
+  return found;
+}
+
+function workedOutReach(commands: object[], G: GraphicsCommands): Reach | null {
+  let scaledHalf = 0;
+  let fixedHalf = 0;
+  const points: number[] = [];
+  const add = (x: number, y: number, radius = 0) => points.push(x, y, radius);
+  for (const c of commands) {
     const cmd = c as Record<string, number>;
-    if (c instanceof G.MoveTo || c instanceof G.LineTo) box.addPoint(m, cmd.x, cmd.y, margin);
+    if (c instanceof G.StrokeStyle) {
+      const style = c as unknown as { width: number; joints: unknown; miterLimit: number; ignoreScale: boolean };
+      // half the width, as far as a mitre may reach
+      const mitred = style.joints == null || style.joints === 0 || style.joints === "miter";
+      const half = (style.width / 2) * (mitred ? Math.max(1, style.miterLimit || 10) : 1);
+      if (style.ignoreScale) fixedHalf = Math.max(fixedHalf, half);
+      else scaledHalf = Math.max(scaledHalf, half);
+    } else if (c instanceof G.MoveTo || c instanceof G.LineTo) add(cmd.x, cmd.y);
     else if (c instanceof G.QuadraticCurveTo) {
-      box.addPoint(m, cmd.cpx, cmd.cpy, margin);
-      box.addPoint(m, cmd.x, cmd.y, margin);
+      add(cmd.cpx, cmd.cpy);
+      add(cmd.x, cmd.y);
     } else if (c instanceof G.BezierCurveTo) {
-      box.addPoint(m, cmd.cp1x, cmd.cp1y, margin);
-      box.addPoint(m, cmd.cp2x, cmd.cp2y, margin);
-      box.addPoint(m, cmd.x, cmd.y, margin);
+      add(cmd.cp1x, cmd.cp1y);
+      add(cmd.cp2x, cmd.cp2y);
+      add(cmd.x, cmd.y);
     } else if (c instanceof G.ArcTo) {
-      box.addPoint(m, cmd.x1, cmd.y1, margin + cmd.radius * scale);
-      box.addPoint(m, cmd.x2, cmd.y2, margin + cmd.radius * scale);
+      add(cmd.x1, cmd.y1, cmd.radius);
+      add(cmd.x2, cmd.y2, cmd.radius);
     } else if (c instanceof G.Arc || c instanceof G.Circle || c instanceof G.PolyStar) {
-      box.addRect(m, cmd.x - cmd.radius, cmd.y - cmd.radius, 2 * cmd.radius, 2 * cmd.radius, margin);
+      addCorners(add, cmd.x - cmd.radius, cmd.y - cmd.radius, 2 * cmd.radius, 2 * cmd.radius);
     } else if (c instanceof G.Rect || c instanceof G.RoundRect || c instanceof G.Ellipse) {
-      box.addRect(m, cmd.x, cmd.y, cmd.w, cmd.h, margin);
+      addCorners(add, cmd.x, cmd.y, cmd.w, cmd.h);
     } else if (
       !(
-        c instanceof G.StrokeStyle ||
         c instanceof G.Fill ||
         c instanceof G.Stroke ||
         c instanceof G.BeginPath ||
@@ -145,8 +175,33 @@ function shapeReach(graphics: createjs.Graphics, m: Placement, box: Box, G: Grap
         c instanceof G.StrokeDash
       )
     )
-      return false; // a command whose pixels are not known here
+      return null; // a command whose pixels are not known here
   }
+  return {
+    commands,
+    count: commands.length,
+    last: commands.at(-1),
+    points: Float64Array.from(points),
+    scaledHalf,
+    fixedHalf,
+  };
+}
+
+function addCorners(add: (x: number, y: number) => void, x: number, y: number, w: number, h: number): void {
+  add(x, y);
+  add(x + w, y);
+  add(x, y + h);
+  add(x + w, y + h);
+}
+
+/** How far a shape's points reach under `m`: its path's points, and the widest stroke's reach beyond them. */
+function shapeReach(graphics: createjs.Graphics, m: Placement, box: Box, G: GraphicsCommands): boolean {
+  const reach = reachOf(graphics, G);
+  if (!reach) return false;
+  const scale = Math.sqrt(Math.max(Math.abs(m.a * m.d - m.b * m.c), 1e-12));
+  const margin = Math.max(reach.fixedHalf, reach.scaledHalf * scale) + 1;
+  const points = reach.points;
+  for (let i = 0; i < points.length; i += 3) box.addPoint(m, points[i], points[i + 1], margin + points[i + 2] * scale);
   return true;
 }
 
