@@ -219,42 +219,58 @@ export function sharedLettering(
   }
   const outlines: Outline[] = [];
   const outlinesOf = new Map<string, Outline[]>();
-  const placedOn: Outline[][] = cards.map(() => []);
+  const placedOn: { outline: Outline; at: { x: number; y: number } }[][] = cards.map(() => []);
   cards.forEach((glyphs, card) => {
     const taken = new Set<Outline>();
     glyphs.forEach((g, i) => {
       let outline: Outline | undefined;
       if (reuse === "any") {
-        const free = (outlinesOf.get(g.path) ?? []).filter((o) => !taken.has(o));
-        outline = free.find((o) => o.places[0].y === g.y) ?? free[0];
+        // the first outline of the path not on this card yet whose home is on the glyph's line, else the first
+        let first: Outline | undefined;
+        for (const o of outlinesOf.get(g.path) ?? []) {
+          if (taken.has(o)) continue;
+          if (o.places[0].y === g.y) {
+            outline = o;
+            break;
+          }
+          first ??= o;
+        }
+        outline ??= first;
       } else {
         const from = reuse[card]?.[i];
-        if (from) outline = placedOn[from[0]][from[1]];
+        if (from) outline = placedOn[from[0]][from[1]].outline;
         if (outline && outline.path !== g.path) throw new Error("Lettering: a reused outline draws another glyph");
       }
       if (!outline) {
         outline = { path: g.path, places: [] };
         outlines.push(outline);
-        outlinesOf.set(g.path, [...(outlinesOf.get(g.path) ?? []), outline]);
+        const same = outlinesOf.get(g.path);
+        if (same) same.push(outline);
+        else outlinesOf.set(g.path, [outline]);
       }
       if (taken.has(outline)) throw new Error("Lettering: an outline stands twice on one card");
       taken.add(outline);
-      outline.places.push({ card, x: g.x, y: g.y });
-      placedOn[card].push(outline);
+      const at = { card, x: g.x, y: g.y };
+      outline.places.push(at);
+      placedOn[card].push({ outline, at });
     });
   });
 
-  const objects = new Map<Outline, ShapeObject>();
-  for (const o of outlines) objects.set(o, shape({ fill, path: o.path }, [o.places[0].x, o.places[0].y]));
-  const entry = (o: Outline, card: number): StateEntry => {
-    const at = o.places.find((p) => p.card === card)!;
-    const movesX = new Set(o.places.map((p) => p.x)).size > 1;
-    const movesY = new Set(o.places.map((p) => p.y)).size > 1;
-    const object = objects.get(o)!;
+  const objects = new Map<Outline, { object: ShapeObject; movesX: boolean; movesY: boolean }>();
+  for (const o of outlines) {
+    const [home, ...others] = o.places;
+    objects.set(o, {
+      object: shape({ fill, path: o.path }, [home.x, home.y]),
+      movesX: others.some((p) => p.x !== home.x),
+      movesY: others.some((p) => p.y !== home.y),
+    });
+  }
+  const entry = (o: Outline, at: { x: number; y: number }): StateEntry => {
+    const { object, movesX, movesY } = objects.get(o)!;
     if (!movesX && !movesY) return object;
     return [object, { ...(movesX ? { x: at.x } : {}), ...(movesY ? { y: at.y } : {}) }];
   };
-  const states = placedOn.map((list, card) => [card, list.map((o) => entry(o, card))] as const);
+  const states = placedOn.map((list, card) => [card, list.map(({ outline, at }) => entry(outline, at))] as const);
   return { layer: { states }, outlines: outlines.length };
 }
 
