@@ -2684,7 +2684,7 @@ const UNCLE_GIFT: readonly OwnPicture[] = [
     "gift forearm",
     "own_giftForearmUncle",
     [90, 340],
-    "uncle's forearm in his sleeve, from the elbow to the wrist under the hand",
+    "uncle's forearm in his sleeve, from the elbow to the wrist",
     { layer: "upper arm", at: [-0.35, 29.23] },
     { layer: "hand", at: [5.73, -4.74] },
   ),
