@@ -2659,6 +2659,38 @@ const UNCLE_BAG: readonly OwnPicture[] = UNCLE_BAG_POSES.flatMap((pose): OwnPict
 ]);
 
 // ---------------------------------------------------------------------------------------------
+// On the sofa (step 3): the uncle handing the doll over
+
+const UNCLE_GIFT_HAND =
+  "handing the doll over, the pose moves the hand round it on keys of its own, off the end of the forearm picture, the wrist up to 5.3 px (at the stage's size) from it";
+const UNCLE_GIFT: readonly OwnPicture[] = [
+  {
+    pose: "johnnormalgivegift",
+    layer: "forearm",
+    shared: "_467",
+    picture: "_467_gift",
+    empty: true,
+    witness: true,
+    why: `${UNCLE_GIFT_HAND}: drawn empty here, his forearm a piece of the pose's own`,
+  },
+  armPiece(
+    {
+      pose: "johnnormalgivegift",
+      who: "uncle",
+      under: "forearm",
+      scale: 0.3,
+      why: `${UNCLE_GIFT_HAND}: his forearm is a piece of the pose's own, placed each frame from the end of his upper arm to the wrist under the hand`,
+    },
+    "gift forearm",
+    "own_giftForearmUncle",
+    [90, 340],
+    "uncle's forearm in his sleeve, from the elbow to the wrist",
+    { layer: "upper arm", at: [-0.35, 29.23] },
+    { layer: "hand", at: [5.73, -4.74] },
+  ),
+];
+
+// ---------------------------------------------------------------------------------------------
 // The exercise floor (step 1): the child putting her drink bottle down on the floor beside her
 
 const BOTTLE_SWUNG =
@@ -2973,6 +3005,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...CHILD_GIFT,
   ...CHILD_BIKE,
   ...UNCLE_BAG,
+  ...UNCLE_GIFT,
   ...CHILD_DROP,
   ...CHILD_BOTTLE,
   ...CHILD_FIST,

@@ -257,8 +257,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "bodyBabyupset/child": toBeDrawn(["_498"], 1.4),
   "door1/girl": toBeDrawn(["Bitmap15"]),
   "friendonduckfallcry/girl": toBeDrawn(["_436"]),
-  "johnmaincopy/uncle": toBeDrawn(["fbndb", "gdevn"], 5.3),
-  "johnnormalgivegift/uncle": toBeDrawn(["fbndb", "gdevn"], 5.3),
   "johnshakehandmom/uncle": toBeDrawn(["_467"], 2),
   "kay/girl": toBeDrawn(["Bitmap15"]),
   "kayalamain1/girl": toBeDrawn(["_436"], 3.7),

@@ -1065,6 +1065,8 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["own_bikeUpperArm", 72, 247],
   ["men_bag", 339, 838],
   ["own_bagForearm", 60, 250],
+  ["_467_gift", 45, 132],
+  ["own_giftForearmUncle", 90, 340],
   ["_502_drop", 127, 299],
   ["_498_drop", 132, 270],
   ["_55_drop", 179, 213],
