@@ -193,21 +193,14 @@ const CHILD_BOTTLE_FINGERS =
  * joint's points that shows), a forearm that ends in no hand, a hand on no arm.
  */
 export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
-  "BabyTILVIHEARTLAUGHcopy4/child": toBeDrawn(["_121"], 2.6),
   "BabyTILVIeatingfig/child": toBeDrawn(["_572"]),
-  "BabyTILVIhanddropliquid/child": toBeDrawn(["_121"], 2.8),
-  "BabyTILVIholdsay/child": toBeDrawn(["_121"], 2.7),
-  "BabyTILVIholdsaycopy/child": toBeDrawn(["_121"], 2.7),
-  "BabyTILVIlookseat/child": toBeDrawn(["_121"], 1.8),
   "BabyTILVInormalcopy6/child": toBeDrawn(["_121"], 2.4),
-  "BabyTILVInormallookkay/child": toBeDrawn(["_121"], 2.7),
   "BabyTILVIplaykayla/child": toBeDrawn(["_121"], 2.4),
   "BabyTILVIplaykayladropball/child": toBeDrawn(["_121"], 2.4),
   "BabyTILVIplaykayladropball/girl": toBeDrawn(["_433"], 2.3),
   "BabyTILVIpullpig/child": toBeDrawn(["_55", "_572"]),
   "BabyTILVIpullpigcopy/child": toBeDrawn(["_55", "_572"]),
   "BabyTILVIpullpigcopy/girl": toBeDrawn(["_452"], 1.9),
-  "CAR/child": toBeDrawn(["_121"], 2.7),
   "DUCKMAIN/girl": toBeDrawn(["_436"]),
   "KAYALAMAIN/girl": toBeDrawn(["_433", "_436", "_438"], 2.5),
   "KAYALAMAINcopy3/girl": { pictures: ["_436_clapL"], why: GIRL_CLAP_PAW },

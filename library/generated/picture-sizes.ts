@@ -1079,4 +1079,10 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_260_fist", 106, 268],
   ["_121_wash", 73, 169],
   ["_260_wash", 106, 268],
+  ["_121_doll", 73, 169],
+  ["_260_doll", 106, 268],
+  ["_121_car", 73, 169],
+  ["_260_car", 106, 268],
+  ["_121_soap", 73, 169],
+  ["_260_soap", 106, 268],
 ];

@@ -1,7 +1,7 @@
 // The child's pictures of a pose's own (library/own-pictures.ts): each drawn in her head's pixels where
 // its one pose group lays it, to that group's joints.
 import type { Renderer } from "../../renderer";
-import { alongFrame, hand } from "../body";
+import { alongFrame, hand, limb } from "../body";
 import {
   bar,
   curve,
@@ -199,6 +199,42 @@ const dropHand: Renderer = withCorners(
   ),
 );
 
+// Poses that lay her shared lower arm with its top end at the elbow and her hand, a picture of its own,
+// over its foot: there the shared lower arm's knuckle sits on her elbow. Their own lower arm is the
+// forearm alone, from a round elbow to the wrist where the shared one ends under the hand, and their
+// own upper arm runs from the shoulder to that elbow; both drawn in their pictures' pixels, with the
+// line and widths the shared pictures are drawn with.
+const lineOf = (shared: string): number => {
+  const [a, b, c, d] = measured(shared)!;
+  return F_LINE / Math.sqrt(Math.abs(a * d - b * c));
+};
+const FOREARM_WRIST: Point = [54, 172];
+const elbowForearm =
+  (elbow: Point): Renderer =>
+  (ctx) =>
+    solid(ctx, bar(elbow, FOREARM_WRIST, 50, 48), TILVI.skin, lineOf("_121"));
+/** Her upper arm, its round ends centred on `shoulder` and `elbow`, the sleeve's hem a third of the way down. */
+const UPPER_ARM_WIDTH = 72.4;
+const elbowUpperArm =
+  (shoulder: Point, elbow: Point): Renderer =>
+  (ctx) => {
+    const [dx, dy] = [elbow[0] - shoulder[0], elbow[1] - shoulder[1]];
+    const l = Math.hypot(dx, dy);
+    const past = (p: Point, by: number): Point => [p[0] + (dx / l) * by, p[1] + (dy / l) * by];
+    const from = past(shoulder, -UPPER_ARM_WIDTH / 2);
+    const to = past(elbow, (UPPER_ARM_WIDTH * 0.88) / 2);
+    const skin = TILVI.skin;
+    limb(
+      ctx,
+      alongFrame(from, to, UPPER_ARM_WIDTH / 0.78),
+      from,
+      { skin, cloth: skin, clothTo: 0.3 },
+      lineOf("_260"),
+      0.88,
+      1,
+    );
+  };
+
 export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   own_milkForearm: milkForearm,
   own_giftForearm: milkForearm,
@@ -222,6 +258,15 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   // washing her hands: the arm she reaches across to the soap, drawn to that pose's elbow
   _121_wash: handOnArm,
   _260_wash: skinLimb(TILVI.skin, 0.3),
+  // holding the doll, the forearm laid across her from beside the upper arm's end
+  _121_doll: elbowForearm([36, 40]),
+  _260_doll: elbowUpperArm([53, 36], [53, 200]),
+  // in the toy car, the arm reaching out to the wheel or to the guest girl
+  _121_car: elbowForearm([39, 16]),
+  _260_car: elbowUpperArm([53, 36], [55, 236]),
+  // at the soap, the arm held up with the shoulder at the upper arm picture's foot
+  _121_soap: elbowForearm([32, 22]),
+  _260_soap: elbowUpperArm([53, 236], [60, 42]),
   _260_gift: empty,
   _122_gift: empty,
   _121_gift: empty,
