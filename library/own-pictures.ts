@@ -2770,6 +2770,12 @@ const CHILD_ELBOWS: readonly OwnPicture[] = [
     "soap",
     ELBOW_OFF("holding her palm out for the soap", 2.8),
   ),
+  ...elbowVariants(
+    ["BabyTILVInormalcopy6", "BabyTILVIplaykayla", "BabyTILVIplaykayladropball"],
+    ["fore +x", "upper +x"],
+    "across",
+    ELBOW_OFF("drying her hands on the towel, or holding them out for the ball", 2.4),
+  ),
 ];
 
 export const OWN_PICTURES: readonly OwnPicture[] = [

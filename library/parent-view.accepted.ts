@@ -194,9 +194,6 @@ const CHILD_BOTTLE_FINGERS =
  */
 export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "BabyTILVIeatingfig/child": toBeDrawn(["_572"]),
-  "BabyTILVInormalcopy6/child": toBeDrawn(["_121"], 2.4),
-  "BabyTILVIplaykayla/child": toBeDrawn(["_121"], 2.4),
-  "BabyTILVIplaykayladropball/child": toBeDrawn(["_121"], 2.4),
   "BabyTILVIplaykayladropball/girl": toBeDrawn(["_433"], 2.3),
   "BabyTILVIpullpig/child": toBeDrawn(["_55", "_572"]),
   "BabyTILVIpullpigcopy/child": toBeDrawn(["_55", "_572"]),
@@ -229,7 +226,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "Mc_Babystanding/child": toBeDrawn(["_498"], 1.4),
   "Mc_Babystanding4thlevel/child": toBeDrawn(["_498"], 1.4),
   "Mc_Babystandingkitchen/child": toBeDrawn(["_498"], 1.4),
-  "TILVImakebedsheetprocopy/child": toBeDrawn(["_121"], 1.9),
   "TILVImakebedsheetprocopy3/girl": toBeDrawn(["_436"], 3.2),
   "TILVImakebedsheetprocopy6/child": toBeDrawn(["_121", "_55", "_572", "_579"], 1.4),
   "bodyBabyclaping/child": toBeDrawn(["_498"], 1.4),

@@ -1085,4 +1085,6 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_260_car", 106, 268],
   ["_121_soap", 73, 169],
   ["_260_soap", 106, 268],
+  ["_121_across", 73, 169],
+  ["_260_across", 106, 268],
 ];

@@ -267,6 +267,10 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   // at the soap, the arm held up with the shoulder at the upper arm picture's foot
   _121_soap: elbowForearm([32, 22]),
   _260_soap: elbowUpperArm([53, 236], [60, 42]),
+  // drying her hands on the towel and holding them out for the ball: the forearm across her chest from
+  // the elbow at the upper arm picture's top, where the pose turns it
+  _121_across: elbowForearm([36.5, 27]),
+  _260_across: elbowUpperArm([53, 236], [53, 38]),
   _260_gift: empty,
   _122_gift: empty,
   _121_gift: empty,
