@@ -215,6 +215,8 @@ const elbowForearm =
     solid(ctx, bar(elbow, FOREARM_WRIST, 50, 48), TILVI.skin, lineOf("_121"));
 /** Her upper arm, its round ends centred on `shoulder` and `elbow`, the sleeve's hem a third of the way down. */
 const UPPER_ARM_WIDTH = 72.4;
+/** The radius of the upper arm's round elbow end. */
+export const UPPER_ARM_ELBOW = (UPPER_ARM_WIDTH * 0.88) / 2;
 const elbowUpperArm =
   (shoulder: Point, elbow: Point): Renderer =>
   (ctx) => {
@@ -222,7 +224,7 @@ const elbowUpperArm =
     const l = Math.hypot(dx, dy);
     const past = (p: Point, by: number): Point => [p[0] + (dx / l) * by, p[1] + (dy / l) * by];
     const from = past(shoulder, -UPPER_ARM_WIDTH / 2);
-    const to = past(elbow, (UPPER_ARM_WIDTH * 0.88) / 2);
+    const to = past(elbow, UPPER_ARM_ELBOW);
     const skin = TILVI.skin;
     limb(
       ctx,
@@ -234,6 +236,28 @@ const elbowUpperArm =
       1,
     );
   };
+
+/**
+ * Each group's own arm (`_121_<group>`, `_260_<group>`), in its pictures' pixels: the forearm's elbow,
+ * and the upper arm's shoulder and elbow, where its poses turn the forearm.
+ */
+export const ELBOW_ARMS: Readonly<Record<string, { forearmElbow: Point; shoulder: Point; elbow: Point }>> = {
+  // holding the doll, the forearm laid across her from beside the upper arm's end
+  doll: { forearmElbow: [36, 40], shoulder: [53, 36], elbow: [53, 200] },
+  // in the toy car, the arm reaching out to the wheel or to the guest girl
+  car: { forearmElbow: [39, 16], shoulder: [53, 36], elbow: [55, 236] },
+  // at the soap, the arm held up with the shoulder at the upper arm picture's foot
+  soap: { forearmElbow: [32, 22], shoulder: [53, 236], elbow: [60, 42] },
+  // drying her hands on the towel and holding them out for the ball: the forearm across her chest
+  // from the elbow at the upper arm picture's top
+  across: { forearmElbow: [36.5, 27], shoulder: [53, 236], elbow: [53, 38] },
+};
+const ELBOW_ARM_PICTURES: Record<string, Renderer> = Object.fromEntries(
+  Object.entries(ELBOW_ARMS).flatMap(([group, arm]) => [
+    [`_121_${group}`, elbowForearm(arm.forearmElbow)],
+    [`_260_${group}`, elbowUpperArm(arm.shoulder, arm.elbow)],
+  ]),
+);
 
 export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   own_milkForearm: milkForearm,
@@ -258,19 +282,7 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   // washing her hands: the arm she reaches across to the soap, drawn to that pose's elbow
   _121_wash: handOnArm,
   _260_wash: skinLimb(TILVI.skin, 0.3),
-  // holding the doll, the forearm laid across her from beside the upper arm's end
-  _121_doll: elbowForearm([36, 40]),
-  _260_doll: elbowUpperArm([53, 36], [53, 200]),
-  // in the toy car, the arm reaching out to the wheel or to the guest girl
-  _121_car: elbowForearm([39, 16]),
-  _260_car: elbowUpperArm([53, 36], [55, 236]),
-  // at the soap, the arm held up with the shoulder at the upper arm picture's foot
-  _121_soap: elbowForearm([32, 22]),
-  _260_soap: elbowUpperArm([53, 236], [60, 42]),
-  // drying her hands on the towel and holding them out for the ball: the forearm across her chest from
-  // the elbow at the upper arm picture's top, where the pose turns it
-  _121_across: elbowForearm([36.5, 27]),
-  _260_across: elbowUpperArm([53, 236], [53, 38]),
+  ...ELBOW_ARM_PICTURES,
   _260_gift: empty,
   _122_gift: empty,
   _121_gift: empty,
