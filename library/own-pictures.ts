@@ -2776,6 +2776,25 @@ const CHILD_ELBOWS: readonly OwnPicture[] = [
     "across",
     ELBOW_OFF("drying her hands on the towel, or holding them out for the ball", 2.4),
   ),
+  ...elbowVariants(
+    ["BabyTILVIeatingfig"],
+    ["near lower arm", "near upper arm"],
+    "fig",
+    ELBOW_OFF("eating the figs, the near arm by her side", 1.4),
+  ),
+  {
+    pose: "BabyTILVIeatingfig",
+    layer: "near elbow",
+    shared: "own piece",
+    picture: "own_figElbow",
+    who: "child",
+    size: [80, 80],
+    what: "child's near elbow, round",
+    under: "fig bowl",
+    // centred on the upper arm picture's foot, where the forearm picture's top lies, at its scale
+    follows: { layer: "near upper arm", at: [-11.85, 26.01, 0.296] },
+    why: "eating the figs, the pose lays the forearm picture's top along the upper arm picture's foot, turned from it, where no round end fits inside either picture: the elbow is a piece of the pose's own, over the upper arm's end and under the forearm, moving with the upper arm",
+  },
 ];
 
 export const OWN_PICTURES: readonly OwnPicture[] = [

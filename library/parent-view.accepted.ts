@@ -227,7 +227,7 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "Mc_Babystanding4thlevel/child": toBeDrawn(["_498"], 1.4),
   "Mc_Babystandingkitchen/child": toBeDrawn(["_498"], 1.4),
   "TILVImakebedsheetprocopy3/girl": toBeDrawn(["_436"], 3.2),
-  "TILVImakebedsheetprocopy6/child": toBeDrawn(["_121", "_55", "_572", "_579"], 1.4),
+  "TILVImakebedsheetprocopy6/child": toBeDrawn(["_55", "_572", "_579"]),
   "bodyBabyclaping/child": toBeDrawn(["_498"], 1.4),
   "bodyBabydosomeanim/child": toBeDrawn(["_7", "_8", "_9"]),
   "bodyBabydoyawinganim/child": toBeDrawn(["_7", "_8", "_9"]),

@@ -1087,4 +1087,7 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_260_soap", 106, 268],
   ["_121_across", 73, 169],
   ["_260_across", 106, 268],
+  ["_121_fig", 73, 169],
+  ["_260_fig", 106, 268],
+  ["own_figElbow", 80, 80],
 ];

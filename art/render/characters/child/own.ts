@@ -1,5 +1,6 @@
 // The child's pictures of a pose's own (library/own-pictures.ts): each drawn in her head's pixels where
 // its one pose group lays it, to that group's joints.
+import { shade } from "../../colour";
 import type { Renderer } from "../../renderer";
 import { alongFrame, hand, limb } from "../body";
 import {
@@ -251,6 +252,25 @@ export const ELBOW_ARMS: Readonly<Record<string, { forearmElbow: Point; shoulder
   // drying her hands on the towel and holding them out for the ball: the forearm across her chest
   // from the elbow at the upper arm picture's top
   across: { forearmElbow: [36.5, 27], shoulder: [53, 236], elbow: [53, 38] },
+  // eating the figs, the arm hanging by her side: the upper arm runs to its picture's foot, where
+  // the pose lays the forearm picture's top, and her own elbow piece rounds the joint between them
+  fig: { forearmElbow: [36.5, 25], shoulder: [53, 36], elbow: [53, 262] },
+};
+/**
+ * A round elbow between an upper arm and a forearm whose pictures' edges cut both short of it: skin,
+ * outlined round its lower half only, where it runs on from the upper arm's sides round the joint.
+ */
+const roundElbow: Renderer = (ctx, p) => {
+  const [x, y, r] = [p.width / 2, p.height / 2, p.width / 2 - 4];
+  flat(ctx, oval(x, y, r, r), TILVI.skin);
+  ctx.save();
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI);
+  ctx.lineWidth = lineOf("_260");
+  ctx.lineCap = "round";
+  ctx.strokeStyle = shade(TILVI.skin, 0.62);
+  ctx.stroke();
+  ctx.restore();
 };
 const ELBOW_ARM_PICTURES: Record<string, Renderer> = Object.fromEntries(
   Object.entries(ELBOW_ARMS).flatMap(([group, arm]) => [
@@ -283,6 +303,7 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   _121_wash: handOnArm,
   _260_wash: skinLimb(TILVI.skin, 0.3),
   ...ELBOW_ARM_PICTURES,
+  own_figElbow: roundElbow,
   _260_gift: empty,
   _122_gift: empty,
   _121_gift: empty,
