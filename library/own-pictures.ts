@@ -2764,6 +2764,71 @@ const CHILD_WASH: readonly OwnPicture[] = variantsOf("BabyTILVIwashhandcopy2", [
   ["upper +x", "_260", "_260_wash", WASH_ELBOW],
 ]).map((row) => ({ ...row, witness: true }));
 
+// ---------------------------------------------------------------------------------------------
+// Steps 2 to 4: poses that lay the child's shared lower arm with its top end, the shared picture's
+// knuckle, at her elbow and her hand, a picture of its own, over its foot; each group's lower and upper
+// arm drawn to the elbow its poses turn the lower arm about (still witnessing the shared ones' joints)
+
+const elbowVariants = (
+  poses: readonly string[],
+  [fore, upper]: readonly [string, string],
+  group: string,
+  why: string,
+): OwnPicture[] =>
+  poses.flatMap((pose) =>
+    variantsOf(pose, [
+      [fore, "_121", `_121_${group}`, why],
+      [upper, "_260", `_260_${group}`, why],
+    ]).map((row) => ({ ...row, witness: true as const })),
+  );
+const ELBOW_OFF = (doing: string, px: number) =>
+  `${doing}, the pose turns the lower arm about the end of her upper arm, where the shared lower arm's elbow, drawn to the many poses that turn it about points of their own, lies up to ${px} px (at the stage's size) off it, and the shared picture draws a knuckle there`;
+const CHILD_ELBOWS: readonly OwnPicture[] = [
+  ...elbowVariants(
+    ["BabyTILVIholdsay", "BabyTILVIholdsaycopy", "BabyTILVIHEARTLAUGHcopy4"],
+    ["lower arm", "upper arm"],
+    "doll",
+    ELBOW_OFF("holding the doll", 2.7),
+  ),
+  ...elbowVariants(
+    ["BabyTILVIlookseat", "BabyTILVInormallookkay"],
+    ["hand", "arm"],
+    "car",
+    ELBOW_OFF("in the toy car", 2.7),
+  ),
+  ...elbowVariants(
+    ["BabyTILVIhanddropliquid"],
+    ["fore +x", "upper +x"],
+    "soap",
+    ELBOW_OFF("holding her palm out for the soap", 2.8),
+  ),
+  ...elbowVariants(
+    ["BabyTILVInormalcopy6", "BabyTILVIplaykayla", "BabyTILVIplaykayladropball"],
+    ["fore +x", "upper +x"],
+    "across",
+    ELBOW_OFF("drying her hands on the towel, or holding them out for the ball", 2.4),
+  ),
+  ...elbowVariants(
+    ["BabyTILVIeatingfig"],
+    ["near lower arm", "near upper arm"],
+    "fig",
+    ELBOW_OFF("eating the figs, the near arm by her side", 1.4),
+  ),
+  {
+    pose: "BabyTILVIeatingfig",
+    layer: "near elbow",
+    shared: "own piece",
+    picture: "own_figElbow",
+    who: "child",
+    size: [80, 80],
+    what: "child's near elbow, round",
+    under: "fig bowl",
+    // centred on the upper arm picture's foot, where the forearm picture's top lies, at its scale
+    follows: { layer: "near upper arm", at: [-11.85, 26.01, 0.296] },
+    why: "eating the figs, the pose lays the forearm picture's top along the upper arm picture's foot, turned from it, where no round end fits inside either picture: the elbow is a piece of the pose's own, over the upper arm's end and under the forearm, moving with the upper arm",
+  },
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -3010,6 +3075,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...CHILD_BOTTLE,
   ...CHILD_FIST,
   ...CHILD_WASH,
+  ...CHILD_ELBOWS,
 ];
 
 /** The rows of a pose, in the table's order. */

@@ -1,7 +1,8 @@
 // The child's pictures of a pose's own (library/own-pictures.ts): each drawn in her head's pixels where
 // its one pose group lays it, to that group's joints.
+import { shade } from "../../colour";
 import type { Renderer } from "../../renderer";
-import { alongFrame, hand } from "../body";
+import { alongFrame, hand, limb } from "../body";
 import {
   bar,
   curve,
@@ -199,6 +200,85 @@ const dropHand: Renderer = withCorners(
   ),
 );
 
+// Poses that lay her shared lower arm with its top end at the elbow and her hand, a picture of its own,
+// over its foot: there the shared lower arm's knuckle sits on her elbow. Their own lower arm is the
+// forearm alone, from a round elbow to the wrist where the shared one ends under the hand, and their
+// own upper arm runs from the shoulder to that elbow; both drawn in their pictures' pixels, with the
+// line and widths the shared pictures are drawn with.
+const lineOf = (shared: string): number => {
+  const [a, b, c, d] = measured(shared)!;
+  return F_LINE / Math.sqrt(Math.abs(a * d - b * c));
+};
+const FOREARM_WRIST: Point = [54, 172];
+const elbowForearm =
+  (elbow: Point): Renderer =>
+  (ctx) =>
+    solid(ctx, bar(elbow, FOREARM_WRIST, 50, 48), TILVI.skin, lineOf("_121"));
+/** Her upper arm, its round ends centred on `shoulder` and `elbow`, the sleeve's hem a third of the way down. */
+const UPPER_ARM_WIDTH = 72.4;
+/** The radius of the upper arm's round elbow end. */
+export const UPPER_ARM_ELBOW = (UPPER_ARM_WIDTH * 0.88) / 2;
+const elbowUpperArm =
+  (shoulder: Point, elbow: Point): Renderer =>
+  (ctx) => {
+    const [dx, dy] = [elbow[0] - shoulder[0], elbow[1] - shoulder[1]];
+    const l = Math.hypot(dx, dy);
+    const past = (p: Point, by: number): Point => [p[0] + (dx / l) * by, p[1] + (dy / l) * by];
+    const from = past(shoulder, -UPPER_ARM_WIDTH / 2);
+    const to = past(elbow, UPPER_ARM_ELBOW);
+    const skin = TILVI.skin;
+    limb(
+      ctx,
+      alongFrame(from, to, UPPER_ARM_WIDTH / 0.78),
+      from,
+      { skin, cloth: skin, clothTo: 0.3 },
+      lineOf("_260"),
+      0.88,
+      1,
+    );
+  };
+
+/**
+ * Each group's own arm (`_121_<group>`, `_260_<group>`), in its pictures' pixels: the forearm's elbow,
+ * and the upper arm's shoulder and elbow, where its poses turn the forearm.
+ */
+export const ELBOW_ARMS: Readonly<Record<string, { forearmElbow: Point; shoulder: Point; elbow: Point }>> = {
+  // holding the doll, the forearm laid across her from beside the upper arm's end
+  doll: { forearmElbow: [36, 40], shoulder: [53, 36], elbow: [53, 200] },
+  // in the toy car, the arm reaching out to the wheel or to the guest girl
+  car: { forearmElbow: [39, 16], shoulder: [53, 36], elbow: [55, 236] },
+  // at the soap, the arm held up with the shoulder at the upper arm picture's foot
+  soap: { forearmElbow: [32, 22], shoulder: [53, 236], elbow: [60, 42] },
+  // drying her hands on the towel and holding them out for the ball: the forearm across her chest
+  // from the elbow at the upper arm picture's top
+  across: { forearmElbow: [36.5, 27], shoulder: [53, 236], elbow: [53, 38] },
+  // eating the figs, the arm hanging by her side: the upper arm runs to its picture's foot, where
+  // the pose lays the forearm picture's top, and her own elbow piece rounds the joint between them
+  fig: { forearmElbow: [36.5, 25], shoulder: [53, 36], elbow: [53, 262] },
+};
+/**
+ * A round elbow between an upper arm and a forearm whose pictures' edges cut both short of it: skin,
+ * outlined round its lower half only, where it runs on from the upper arm's sides round the joint.
+ */
+const roundElbow: Renderer = (ctx, p) => {
+  const [x, y, r] = [p.width / 2, p.height / 2, p.width / 2 - 4];
+  flat(ctx, oval(x, y, r, r), TILVI.skin);
+  ctx.save();
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI);
+  ctx.lineWidth = lineOf("_260");
+  ctx.lineCap = "round";
+  ctx.strokeStyle = shade(TILVI.skin, 0.62);
+  ctx.stroke();
+  ctx.restore();
+};
+const ELBOW_ARM_PICTURES: Record<string, Renderer> = Object.fromEntries(
+  Object.entries(ELBOW_ARMS).flatMap(([group, arm]) => [
+    [`_121_${group}`, elbowForearm(arm.forearmElbow)],
+    [`_260_${group}`, elbowUpperArm(arm.shoulder, arm.elbow)],
+  ]),
+);
+
 export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   own_milkForearm: milkForearm,
   own_giftForearm: milkForearm,
@@ -222,6 +302,8 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   // washing her hands: the arm she reaches across to the soap, drawn to that pose's elbow
   _121_wash: handOnArm,
   _260_wash: skinLimb(TILVI.skin, 0.3),
+  ...ELBOW_ARM_PICTURES,
+  own_figElbow: roundElbow,
   _260_gift: empty,
   _122_gift: empty,
   _121_gift: empty,
