@@ -243,7 +243,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "bodyBabydosomeanim/child": toBeDrawn(["_7", "_8", "_9"]),
   "bodyBabydoyawinganim/child": toBeDrawn(["_7", "_8", "_9"]),
   "bodyBabynapkinonnosecopy/child": toBeDrawn(["_579"]),
-  "bodyBabynormalcopy6/child": toBeDrawn(["_498"], 2.8),
   "bodyBabynormalplacebottle/child": { pictures: ["own_bottleForearm"], why: CHILD_BOTTLE_FINGERS },
   "bodyBabynormalplaytubball/child": toBeDrawn(["_498"], 1.8),
   "bodyBabynormalplaytubballcopycfdf/child": toBeDrawn(["_498"], 1.8),

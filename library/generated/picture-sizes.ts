@@ -1079,4 +1079,7 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_260_fist", 106, 268],
   ["_121_wash", 73, 169],
   ["_260_wash", 106, 268],
+  ["_502_elbow", 127, 299],
+  ["own_longElbowUpperArm", 96, 340],
+  ["own_hangingElbowUpperArm", 96, 388],
 ];

@@ -17,7 +17,7 @@ import {
   withCorners,
   within,
 } from "../kit";
-import { F_LINE, J_WRIST_L } from "./front";
+import { F_LINE, J_WRIST_L, jointedUpperArmPuff } from "./front";
 import { limbChain, openBar, TILVI } from "./look";
 import { handOnArm, skinLimb } from "./pieces";
 
@@ -222,6 +222,11 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   // washing her hands: the arm she reaches across to the soap, drawn to that pose's elbow
   _121_wash: handOnArm,
   _260_wash: skinLimb(TILVI.skin, 0.3),
+  // where the pose lays the shared forearm by an elbow of its own: her upper arm from the shoulder to
+  // that elbow, drawn as when she lowers the pet (by length), beneath the shared upper arm's puff sleeve
+  _502_elbow: jointedUpperArmPuff,
+  own_longElbowUpperArm: dropArm,
+  own_hangingElbowUpperArm: dropArm,
   _260_gift: empty,
   _122_gift: empty,
   _121_gift: empty,
