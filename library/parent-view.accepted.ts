@@ -244,12 +244,9 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "bodyBabydoyawinganim/child": toBeDrawn(["_7", "_8", "_9"]),
   "bodyBabynapkinonnosecopy/child": toBeDrawn(["_579"]),
   "bodyBabynormalplacebottle/child": { pictures: ["own_bottleForearm"], why: CHILD_BOTTLE_FINGERS },
-  "bodyBabynormalplaytubball/child": toBeDrawn(["_498"], 1.8),
-  "bodyBabynormalplaytubballcopycfdf/child": toBeDrawn(["_498"], 1.8),
   "bodyBabynormalsitcopy/child": toBeDrawn(["tlv4"]),
   "bodyBabynormalsitthrowbottle/child": toBeDrawn(["tlv4"]),
   "bodyBabynormalthink/child": toBeDrawn(["_498"], 1.3),
-  "bodyBabynormalthinkteachlesson/child": toBeDrawn(["_498"], 1.8),
   "bodyBabyonmobile/child": toBeDrawn(["_498"], 1.7),
   "bodyBabyonmobile_listen/child": toBeDrawn(["_498"], 1.7),
   "bodyBabyonmobilespeakuncle/child": toBeDrawn(["_498"], 1.7),
@@ -282,7 +279,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
     why: `the seated body's arm is to be drawn; ${CHILD_BOTTLE_FINGERS}`,
   },
   "tilvisleeppose/child": toBeDrawn(["_7", "_8", "_9"]),
-  "watertub/child": toBeDrawn(["_498"], 1.8),
 };
 
 /** Scenes where a character wears two outfits the story does not change between (library/parent-view.browser.test.ts). */

@@ -1082,4 +1082,5 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_502_elbow", 127, 299],
   ["own_longElbowUpperArm", 96, 340],
   ["own_hangingElbowUpperArm", 96, 388],
+  ["own_elbowUpperArm", 96, 290],
 ];
