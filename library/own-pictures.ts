@@ -2734,9 +2734,9 @@ const CHILD_WASH: readonly OwnPicture[] = variantsOf("BabyTILVIwashhandcopy2", [
 
 // ---------------------------------------------------------------------------------------------
 // The child in front view, where the pose lays her shared forearm by an elbow of its own: waving on the
-// how-to-play screen, thinking and playing with the balls in the tub. Her upper arm there is a piece of
-// the pose's own, from the shoulder the shared upper arm draws to the elbow the shared forearm draws,
-// placed anew each frame.
+// how-to-play screen, thinking and playing with the balls in the tub, on the phone. Her upper arm there
+// is a piece of the pose's own, from the shoulder the shared upper arm draws to the elbow the shared
+// forearm draws, placed anew each frame.
 
 const ELBOW_APART =
   "the pose lays the shared forearm by an elbow of its own, its end up to 2.8 px (at the stage's size) off the end of the shared upper arm, which is drawn to the many poses that turn it about points of their own, the background showing between: drawn here with only the puff of her dress at the shoulder, her upper arm a piece of the pose's own";
@@ -2749,6 +2749,7 @@ const DRAWN_SHOULDER: readonly [number, number] = [-7.54, -26.6];
 const DRAWN_ELBOW: readonly [number, number] = [0, -19.85];
 /** The upper arm pieces by length (0.25 of the pose's units a pixel, as the shared arm pictures are drawn there). */
 const ELBOW_UPPER_ARMS = {
+  own_shortElbowUpperArm: [96, 248],
   own_elbowUpperArm: [96, 290],
   own_longElbowUpperArm: [96, 340],
   own_hangingElbowUpperArm: [96, 388],
@@ -2774,6 +2775,7 @@ const TUB_ARMS: readonly ElbowArm[] = [
   ["upperArmR", false, "forearmR", "own_elbowUpperArm"],
   ["upperArmL", true, "forearmL", "own_elbowUpperArm"],
 ];
+const PHONE_ARM: readonly ElbowArm[] = [["hand", true, "arm", "own_shortElbowUpperArm"]];
 const CHILD_ELBOWS: readonly OwnPicture[] = [
   ...elbowArms("bodyBabynormalcopy6", [
     ["right upper arm", false, "raised forearm", "own_longElbowUpperArm"],
@@ -2781,6 +2783,9 @@ const CHILD_ELBOWS: readonly OwnPicture[] = [
   ]),
   ...["bodyBabynormalthinkteachlesson", "bodyBabynormalplaytubball", "bodyBabynormalplaytubballcopycfdf"].flatMap(
     (pose) => elbowArms(pose, TUB_ARMS),
+  ),
+  ...["bodyBabyonmobile", "bodyBabyonmobile_listen", "bodyBabyonmobilespeakuncle"].flatMap((pose) =>
+    elbowArms(pose, PHONE_ARM),
   ),
 ];
 

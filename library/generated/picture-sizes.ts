@@ -1083,4 +1083,5 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["own_longElbowUpperArm", 96, 340],
   ["own_hangingElbowUpperArm", 96, 388],
   ["own_elbowUpperArm", 96, 290],
+  ["own_shortElbowUpperArm", 96, 248],
 ];

@@ -225,6 +225,7 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   // where the pose lays the shared forearm by an elbow of its own: her upper arm from the shoulder to
   // that elbow, drawn as when she lowers the pet (by length), beneath the shared upper arm's puff sleeve
   _502_elbow: jointedUpperArmPuff,
+  own_shortElbowUpperArm: dropArm,
   own_elbowUpperArm: dropArm,
   own_longElbowUpperArm: dropArm,
   own_hangingElbowUpperArm: dropArm,
