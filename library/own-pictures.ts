@@ -2734,9 +2734,9 @@ const CHILD_WASH: readonly OwnPicture[] = variantsOf("BabyTILVIwashhandcopy2", [
 
 // ---------------------------------------------------------------------------------------------
 // The child in front view, where the pose lays her shared forearm by an elbow of its own: waving on the
-// how-to-play screen, thinking and playing with the balls in the tub, on the phone. Her upper arm there
-// is a piece of the pose's own, from the shoulder the shared upper arm draws to the elbow the shared
-// forearm draws, placed anew each frame.
+// how-to-play screen, thinking and playing with the balls in the tub, on the phone, clapping, upset at
+// the table and thinking at it. Her upper arm there is a piece of the pose's own, from the shoulder the
+// shared upper arm draws to the elbow the shared forearm draws, placed anew each frame.
 
 const ELBOW_APART =
   "the pose lays the shared forearm by an elbow of its own, its end up to 2.8 px (at the stage's size) off the end of the shared upper arm, which is drawn to the many poses that turn it about points of their own, the background showing between: drawn here with only the puff of her dress at the shoulder, her upper arm a piece of the pose's own";
@@ -2753,6 +2753,7 @@ const ELBOW_UPPER_ARMS = {
   own_elbowUpperArm: [96, 290],
   own_longElbowUpperArm: [96, 340],
   own_hangingElbowUpperArm: [96, 388],
+  own_raisedElbowUpperArm: [96, 420],
 } as const;
 /** An arm: the upper arm's layer, whether its part library mirrors the upper arm, the forearm's layer, the piece. */
 type ElbowArm = readonly [upper: string, mirrored: boolean, forearm: string, piece: keyof typeof ELBOW_UPPER_ARMS];
@@ -2787,6 +2788,15 @@ const CHILD_ELBOWS: readonly OwnPicture[] = [
   ...["bodyBabyonmobile", "bodyBabyonmobile_listen", "bodyBabyonmobilespeakuncle"].flatMap((pose) =>
     elbowArms(pose, PHONE_ARM),
   ),
+  ...elbowArms("bodyBabyclaping", [
+    ["Babyhand01copy_1", false, "hand #1", "own_longElbowUpperArm"],
+    ["babyhand02copy_1", true, "hand #2", "own_longElbowUpperArm"],
+  ]),
+  ...elbowArms("bodyBabyupset", [
+    ["upper arm, raised side", true, "raised forearm", "own_raisedElbowUpperArm"],
+    ["upper arm", false, "forearm on the table", "own_elbowUpperArm"],
+  ]),
+  ...elbowArms("bodyBabynormalthink", [["armL", true, "handL", "own_elbowUpperArm"]]),
 ];
 
 export const OWN_PICTURES: readonly OwnPicture[] = [

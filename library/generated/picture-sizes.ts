@@ -1084,4 +1084,5 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["own_hangingElbowUpperArm", 96, 388],
   ["own_elbowUpperArm", 96, 290],
   ["own_shortElbowUpperArm", 96, 248],
+  ["own_raisedElbowUpperArm", 96, 420],
 ];

@@ -229,6 +229,7 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   own_elbowUpperArm: dropArm,
   own_longElbowUpperArm: dropArm,
   own_hangingElbowUpperArm: dropArm,
+  own_raisedElbowUpperArm: dropArm,
   _260_gift: empty,
   _122_gift: empty,
   _121_gift: empty,
