@@ -35,8 +35,6 @@ const GIRLS_FIG_HAND: Allowed = {
 /** Joints no one sees at the stage's size. */
 const UNSEEN: Record<string, Allowed> = {
   "bodyBabynormalhulahopdown/child": HAND_AT_CORNER,
-  "bodyBabynormalplaytubball/child": HAND_AT_CORNER,
-  "bodyBabynormalplaytubballcopycfdf/child": HAND_AT_CORNER,
   "BabyTILVIpullpig/child": GIRLS_FIG_HAND,
   "BabyTILVIpullpigcopy/child": GIRLS_FIG_HAND,
   "TILVImakebedsheetprocopy6/child": GIRLS_FIG_HAND,

@@ -2829,6 +2829,72 @@ const CHILD_ELBOWS: readonly OwnPicture[] = [
   },
 ];
 
+// The child in front view, where the pose lays her shared forearm by an elbow of its own: waving on the
+// how-to-play screen, thinking and playing with the balls in the tub, on the phone, clapping, upset at
+// the table and thinking at it. Her upper arm there is a piece of the pose's own, from the shoulder the
+// shared upper arm draws to the elbow the shared forearm draws, placed anew each frame.
+
+const ELBOW_APART =
+  "the pose lays the shared forearm by an elbow of its own, its end up to 2.8 px (at the stage's size) off the end of the shared upper arm, which is drawn to the many poses that turn it about points of their own, the background showing between: drawn here with only the puff of her dress at the shoulder, her upper arm a piece of the pose's own";
+const ELBOW_PUFF = "child's puff of her dress at the shoulder, front view";
+const ELBOW_PIECE =
+  "no picture of the pose reaches from her shoulder to the round end of the forearm: her upper arm is a piece of the pose's own, placed each frame from the shoulder the shared upper arm draws to the elbow the shared forearm draws";
+/** Where the shared upper arm draws her shoulder, in its part library's units (the mirrored arm's is its mirror). */
+const DRAWN_SHOULDER: readonly [number, number] = [-7.54, -26.6];
+/** Where the shared forearm draws the middle of its elbow's round end, in its part library's units. */
+const DRAWN_ELBOW: readonly [number, number] = [0, -19.85];
+/** The upper arm pieces by length (0.25 of the pose's units a pixel, as the shared arm pictures are drawn there). */
+const ELBOW_UPPER_ARMS = {
+  own_shortElbowUpperArm: [96, 248],
+  own_elbowUpperArm: [96, 290],
+  own_longElbowUpperArm: [96, 340],
+  own_hangingElbowUpperArm: [96, 388],
+  own_raisedElbowUpperArm: [96, 420],
+} as const;
+/** An arm: the upper arm's layer, whether its part library mirrors the upper arm, the forearm's layer, the piece. */
+type ElbowArm = readonly [upper: string, mirrored: boolean, forearm: string, piece: keyof typeof ELBOW_UPPER_ARMS];
+
+const elbowArms = (pose: string, arms: readonly ElbowArm[]): OwnPicture[] =>
+  arms.flatMap(([upper, mirrored, forearm, piece]): OwnPicture[] => [
+    { pose, layer: upper, shared: "_502", picture: "_502_elbow", what: ELBOW_PUFF, witness: true, why: ELBOW_APART },
+    armPiece(
+      { pose, who: "child", under: upper, scale: 0.25, why: ELBOW_PIECE },
+      `${upper} to the elbow`,
+      piece,
+      ELBOW_UPPER_ARMS[piece],
+      "child's upper arm from under her puff sleeve to the elbow",
+      { layer: upper, at: [mirrored ? -DRAWN_SHOULDER[0] : DRAWN_SHOULDER[0], DRAWN_SHOULDER[1]] },
+      { layer: forearm, at: DRAWN_ELBOW },
+    ),
+  ]);
+
+const TUB_ARMS: readonly ElbowArm[] = [
+  ["upperArmR", false, "forearmR", "own_elbowUpperArm"],
+  ["upperArmL", true, "forearmL", "own_elbowUpperArm"],
+];
+const PHONE_ARM: readonly ElbowArm[] = [["hand", true, "arm", "own_shortElbowUpperArm"]];
+const CHILD_FRONT_ELBOWS: readonly OwnPicture[] = [
+  ...elbowArms("bodyBabynormalcopy6", [
+    ["right upper arm", false, "raised forearm", "own_longElbowUpperArm"],
+    ["left upper arm", true, "left forearm", "own_hangingElbowUpperArm"],
+  ]),
+  ...["bodyBabynormalthinkteachlesson", "bodyBabynormalplaytubball", "bodyBabynormalplaytubballcopycfdf"].flatMap(
+    (pose) => elbowArms(pose, TUB_ARMS),
+  ),
+  ...["bodyBabyonmobile", "bodyBabyonmobile_listen", "bodyBabyonmobilespeakuncle"].flatMap((pose) =>
+    elbowArms(pose, PHONE_ARM),
+  ),
+  ...elbowArms("bodyBabyclaping", [
+    ["Babyhand01copy_1", false, "hand #1", "own_longElbowUpperArm"],
+    ["babyhand02copy_1", true, "hand #2", "own_longElbowUpperArm"],
+  ]),
+  ...elbowArms("bodyBabyupset", [
+    ["upper arm, raised side", true, "raised forearm", "own_raisedElbowUpperArm"],
+    ["upper arm", false, "forearm on the table", "own_elbowUpperArm"],
+  ]),
+  ...elbowArms("bodyBabynormalthink", [["armL", true, "handL", "own_elbowUpperArm"]]),
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -3076,6 +3142,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...CHILD_FIST,
   ...CHILD_WASH,
   ...CHILD_ELBOWS,
+  ...CHILD_FRONT_ELBOWS,
 ];
 
 /** The rows of a pose, in the table's order. */

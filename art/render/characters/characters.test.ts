@@ -1,9 +1,14 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
+import { matrixOf } from "../../../library/frame/matrix";
+import type { BitmapObject, ClipSymbol, StateLayer } from "../../../library/frame/types";
+import { type LayerPoint, OWN_PICTURES, type SpanningPiece } from "../../../library/own-pictures";
+import { Babyhand01copy_1, babyhand02copy_1, hand } from "../../../library/shared/child-parts";
 import { PICTURES, picture } from "../../pictures";
 import { HAND_DRAWN } from "../hand-drawn";
 import { seeded } from "../random";
 import { characterOf } from "./cast";
+import { TILVI } from "./child/look";
 import { CHARACTER_PICTURES } from "./index";
 import { apply, chain, invert, type Matrix, measured, measuredInEyes, type Point, transform } from "./kit";
 
@@ -24,6 +29,15 @@ function sampler(id: string): (at: Point) => [number, number, number, number] {
 
 /** A point given in a picture's head coordinates (or in any frame `to` maps the picture into), in its pixels. */
 const inPicture = (to: Matrix, point: Point): Point => apply(invert(to), point);
+
+/** The matrix from picture `id`'s pixels to the units of the part library that draws it on `frame`. */
+function drawnIn(library: ClipSymbol, frame: number, id: string): Matrix {
+  const layer = library.layers.find((l): l is StateLayer => "states" in l)!;
+  const list = layer.states.filter(([f]) => f <= frame).at(-1)![1];
+  const found = list.find((o) => "kind" in o && o.kind === "bitmap" && o.symbol === id) as BitmapObject | undefined;
+  if (!found) throw new Error(`${library.name} draws no ${id} on frame ${frame}`);
+  return matrixOf(found.at ?? []);
+}
 
 const isSkin = ([r, g, b, a]: number[]) => a > 200 && r > 200 && g > 140 && g < 225 && b > 100 && b < 200 && r > b + 30;
 const isWhite = ([r, g, b, a]: number[]) => a > 200 && r > 235 && g > 235 && b > 235;
@@ -319,6 +333,42 @@ describe("character pictures", () => {
     const colour = sampler(id)(inPicture(measured(id)!, point as Point));
     if (expected === "clear") expect(colour[3]).toBe(0);
     else expect(isSkin(colour), `${colour}`).toBe(false);
+  });
+
+  // Where a pose lays the shared forearm by an elbow of its own, her upper arm is a piece of the pose's
+  // own from the shoulder to that forearm's elbow, the shared upper arm drawn as its puff sleeve alone:
+  // the piece's top lies under that sleeve and its foot under the forearm's round elbow end, so that
+  // neither end shows apart; the sleeve alone draws no second upper arm beside the piece.
+  it("join the child's upper arm pieces to the puff sleeve and the forearm's elbow", () => {
+    const pieces = OWN_PICTURES.filter(
+      (row): row is SpanningPiece => "spans" in row && row.picture.endsWith("ElbowUpperArm"),
+    );
+    expect(pieces.length).toBeGreaterThan(0);
+    const [puff, forearm] = [sampler("_502_elbow"), sampler("_498")];
+    const [tr, tg, tb] = [1, 3, 5].map((i) => Number.parseInt(TILVI.dress.slice(i, i + 2), 16));
+    const isDress = ([r, g, b, a]: number[]) =>
+      a > 200 && Math.abs(r - tr) < 16 && Math.abs(g - tg) < 16 && Math.abs(b - tb) < 16;
+    const forearmAt = drawnIn(hand, 1, "_498");
+    for (const row of pieces) {
+      const [from, to] = [row.spans.from, row.spans.to] as LayerPoint[];
+      const upperAt = drawnIn(from.at[0] > 0 ? babyhand02copy_1 : Babyhand01copy_1, 0, "_502");
+      expect(isDress(puff(inPicture(upperAt, from.at))), `${row.pose}: ${row.layer}'s top`).toBe(true);
+      // the foot's round end, 10 units of the pose across, wherever the forearm's picture reaches
+      for (const [dx, dy] of [
+        [0, 0],
+        [-8, 0],
+        [8, 0],
+        [0, 8],
+        [0, -8],
+      ]) {
+        const at = inPicture(forearmAt, [to.at[0] + dx, to.at[1] + dy]);
+        if (at[1] < 0) continue;
+        expect(isSkin(forearm(at)), `${row.pose}: ${row.layer}'s foot ${dx}, ${dy}`).toBe(true);
+      }
+    }
+    const upperArm = inPicture(measured("_502")!, [98, 502]);
+    expect(isSkin(sampler("_502")(upperArm))).toBe(true);
+    expect(puff(upperArm)[3]).toBe(0);
   });
 
   // The mother's jointed pieces, each placed in the pose's units as the pose places it at that frame

@@ -561,9 +561,14 @@ export const jointedUpperArm: Renderer = inHead((ctx) => {
   const arm = bar(J_SHOULDER_L, J_UPPER_END_L, 46, 44);
   solid(ctx, arm, TILVI.skin, F_LINE);
   shadeSide(ctx, arm, "#C96F4A", [120, 470], [70, 440], 0.16);
-  // the puff sleeve, small enough to stay under the nightdress's own when she is in bed
-  solid(ctx, oval(J_SHOULDER_L[0] - 10, J_SHOULDER_L[1] + 14, 34, 28, 0.6), TILVI.dress, F_LINE);
+  puffSleeve(ctx);
 });
+/** The puff sleeve over the upper arm's top, small enough to stay under the nightdress's own when she is in bed. */
+function puffSleeve(ctx: Ctx): void {
+  solid(ctx, oval(J_SHOULDER_L[0] - 10, J_SHOULDER_L[1] + 14, 34, 28, 0.6), TILVI.dress, F_LINE);
+}
+/** The shared upper arm's puff sleeve alone, where a piece of the pose's own draws the arm beneath it. */
+export const jointedUpperArmPuff: Renderer = inHead(puffSleeve, measured("_502"));
 export const jointedForearm: Renderer = inHead((ctx) => {
   openBar(ctx, J_ELBOW_R, J_WRIST_R, 46, 40, F_LINE, ["a"]);
 });

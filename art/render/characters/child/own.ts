@@ -18,7 +18,7 @@ import {
   withCorners,
   within,
 } from "../kit";
-import { F_LINE, J_WRIST_L } from "./front";
+import { F_LINE, J_WRIST_L, jointedUpperArmPuff } from "./front";
 import { limbChain, openBar, TILVI } from "./look";
 import { handOnArm, skinLimb } from "./pieces";
 
@@ -304,6 +304,14 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   _260_wash: skinLimb(TILVI.skin, 0.3),
   ...ELBOW_ARM_PICTURES,
   own_figElbow: roundElbow,
+  // where the pose lays the shared forearm by an elbow of its own: her upper arm from the shoulder to
+  // that elbow, drawn as when she lowers the pet (by length), beneath the shared upper arm's puff sleeve
+  _502_elbow: jointedUpperArmPuff,
+  own_shortElbowUpperArm: dropArm,
+  own_elbowUpperArm: dropArm,
+  own_longElbowUpperArm: dropArm,
+  own_hangingElbowUpperArm: dropArm,
+  own_raisedElbowUpperArm: dropArm,
   _260_gift: empty,
   _122_gift: empty,
   _121_gift: empty,
