@@ -1092,4 +1092,10 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_121_fig", 73, 169],
   ["_260_fig", 106, 268],
   ["own_figElbow", 80, 80],
+  ["_502_elbow", 127, 299],
+  ["own_longElbowUpperArm", 96, 340],
+  ["own_hangingElbowUpperArm", 96, 388],
+  ["own_elbowUpperArm", 96, 290],
+  ["own_shortElbowUpperArm", 96, 248],
+  ["own_raisedElbowUpperArm", 96, 420],
 ];
