@@ -187,6 +187,12 @@ const MOTHER_GLASS_CARRIED =
 const CHILD_BOTTLE_FINGERS =
   "putting the bottle down, her hand at the forearm's end is the spread-fingers pictures, which the checks do not count as a hand: her forearm, a piece of the pose's own whose end they cover, is found ending in no hand";
 
+/** The child stretching in bed (her hands the spread-fingers pictures). */
+const CHILD_SPREAD_FINGERS: Accepted = {
+  pictures: ["_7", "_8", "_9"],
+  why: "stretching in bed, her hands at her forearms' ends are the spread-fingers pictures, which the checks do not count as a hand: her arms, whose ends they cover, are found ending in no hand",
+};
+
 /**
  * Arms that do not hold together where a parent sees it (library/joints.browser.test.ts): a hand off its
  * forearm's end, a forearm off its elbow (the most: pixels at the stage's size of the way between the
@@ -240,15 +246,13 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "TILVImakebedsheetprocopy3/girl": toBeDrawn(["_436"], 3.2),
   "TILVImakebedsheetprocopy6/child": toBeDrawn(["_121", "_55", "_572", "_579"], 1.4),
   "bodyBabyclaping/child": toBeDrawn(["_498"], 1.4),
-  "bodyBabydosomeanim/child": toBeDrawn(["_7", "_8", "_9"]),
-  "bodyBabydoyawinganim/child": toBeDrawn(["_7", "_8", "_9"]),
+  "bodyBabydosomeanim/child": CHILD_SPREAD_FINGERS,
+  "bodyBabydoyawinganim/child": CHILD_SPREAD_FINGERS,
   "bodyBabynapkinonnosecopy/child": toBeDrawn(["_579"]),
   "bodyBabynormalcopy6/child": toBeDrawn(["_498"], 2.8),
   "bodyBabynormalplacebottle/child": { pictures: ["own_bottleForearm"], why: CHILD_BOTTLE_FINGERS },
   "bodyBabynormalplaytubball/child": toBeDrawn(["_498"], 1.8),
   "bodyBabynormalplaytubballcopycfdf/child": toBeDrawn(["_498"], 1.8),
-  "bodyBabynormalsitcopy/child": toBeDrawn(["tlv4"]),
-  "bodyBabynormalsitthrowbottle/child": toBeDrawn(["tlv4"]),
   "bodyBabynormalthink/child": toBeDrawn(["_498"], 1.3),
   "bodyBabynormalthinkteachlesson/child": toBeDrawn(["_498"], 1.8),
   "bodyBabyonmobile/child": toBeDrawn(["_498"], 1.7),
@@ -278,11 +282,8 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "momstep2sayitsok/mother": toBeDrawn(["_98"], 1.3),
   "momstep3saydont_laughmaskcopy/mother": toBeDrawn(["_98"], 1.3),
   "momsteptencemask/mother": toBeDrawn(["_98"], 1.3),
-  "tilviinbathroomcopy2/child": {
-    pictures: ["tlv4", "own_bottleForearm"],
-    why: `the seated body's arm is to be drawn; ${CHILD_BOTTLE_FINGERS}`,
-  },
-  "tilvisleeppose/child": toBeDrawn(["_7", "_8", "_9"]),
+  "tilviinbathroomcopy2/child": { pictures: ["own_bottleForearm"], why: CHILD_BOTTLE_FINGERS },
+  "tilvisleeppose/child": CHILD_SPREAD_FINGERS,
   "watertub/child": toBeDrawn(["_498"], 1.8),
 };
 
