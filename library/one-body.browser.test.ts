@@ -37,9 +37,7 @@ const UNSEEN: Record<string, Allowed> = {
   "bodyBabynormalhulahopdown/child": HAND_AT_CORNER,
   "bodyBabynormalplaytubball/child": HAND_AT_CORNER,
   "bodyBabynormalplaytubballcopycfdf/child": HAND_AT_CORNER,
-  "BabyTILVIpullpig/child": GIRLS_FIG_HAND,
   "BabyTILVIpullpigcopy/child": GIRLS_FIG_HAND,
-  "TILVImakebedsheetprocopy6/child": GIRLS_FIG_HAND,
 };
 
 /** Gaps a parent sees, still to be drawn: the loose pictures, the widest gap found, and how the poses lay them. */

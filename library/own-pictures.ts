@@ -2732,6 +2732,24 @@ const CHILD_WASH: readonly OwnPicture[] = variantsOf("BabyTILVIwashhandcopy2", [
   ["upper +x", "_260", "_260_wash", WASH_ELBOW],
 ]).map((row) => ({ ...row, witness: true }));
 
+// The child's hands on her arms: at the tug over the pig toy, her pulling hand at the end of her lower
+// arm; the guest girl's hand round the toy's wing, which the girl's clip showed as the child's fig hand
+const PULL_HAND =
+  "the hand picture runs its wrist out into its corner, to the front-view forearms of the hoop poses; where this pose lays it at the end of her lower arm, 45 px (the picture's) from that corner, the stub juts out beside the arm";
+const TUG_FIG_HAND =
+  "the guest girl's clip shows the child's fig hand as the girl's hand round the wing of the pig toy, at the end of the girl's forearm: a hand of the child's on no arm of hers wherever the clip plays beside the child";
+const CHILD_HANDS: readonly OwnPicture[] = [
+  { pose: "BabyTILVIpullpig", layer: "hand", shared: "_55", picture: "_55_pull", witness: true, why: PULL_HAND },
+  {
+    pose: "KAYLAseepigcopy3",
+    layer: "other hand",
+    shared: "_572",
+    picture: "_572_tug",
+    what: "guest girl's fist round the wing of the pig toy",
+    why: TUG_FIG_HAND,
+  },
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -2977,6 +2995,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...CHILD_BOTTLE,
   ...CHILD_FIST,
   ...CHILD_WASH,
+  ...CHILD_HANDS,
 ];
 
 /** The rows of a pose, in the table's order. */

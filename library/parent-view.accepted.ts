@@ -200,7 +200,6 @@ const CHILD_SPREAD_FINGERS: Accepted = {
  */
 export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "BabyTILVIHEARTLAUGHcopy4/child": toBeDrawn(["_121"], 2.6),
-  "BabyTILVIeatingfig/child": toBeDrawn(["_572"]),
   "BabyTILVIhanddropliquid/child": toBeDrawn(["_121"], 2.8),
   "BabyTILVIholdsay/child": toBeDrawn(["_121"], 2.7),
   "BabyTILVIholdsaycopy/child": toBeDrawn(["_121"], 2.7),
@@ -210,8 +209,7 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "BabyTILVIplaykayla/child": toBeDrawn(["_121"], 2.4),
   "BabyTILVIplaykayladropball/child": toBeDrawn(["_121"], 2.4),
   "BabyTILVIplaykayladropball/girl": toBeDrawn(["_433"], 2.3),
-  "BabyTILVIpullpig/child": toBeDrawn(["_55", "_572"]),
-  "BabyTILVIpullpigcopy/child": toBeDrawn(["_55", "_572"]),
+  "BabyTILVIpullpigcopy/child": toBeDrawn(["_55"]),
   "BabyTILVIpullpigcopy/girl": toBeDrawn(["_452"], 1.9),
   "CAR/child": toBeDrawn(["_121"], 2.7),
   "DUCKMAIN/girl": toBeDrawn(["_436"]),
@@ -244,7 +242,7 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "Mc_Babystandingkitchen/child": toBeDrawn(["_498"], 1.4),
   "TILVImakebedsheetprocopy/child": toBeDrawn(["_121"], 1.9),
   "TILVImakebedsheetprocopy3/girl": toBeDrawn(["_436"], 3.2),
-  "TILVImakebedsheetprocopy6/child": toBeDrawn(["_121", "_55", "_572", "_579"], 1.4),
+  "TILVImakebedsheetprocopy6/child": toBeDrawn(["_121", "_55", "_579"], 1.4),
   "bodyBabyclaping/child": toBeDrawn(["_498"], 1.4),
   "bodyBabydosomeanim/child": CHILD_SPREAD_FINGERS,
   "bodyBabydoyawinganim/child": CHILD_SPREAD_FINGERS,

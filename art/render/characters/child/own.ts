@@ -199,6 +199,18 @@ const dropHand: Renderer = withCorners(
   ),
 );
 
+// Pulling at the pig toy (`BabyTILVIpullpig`): her hand without the shared one's wrist stub, its wrist
+// where the pose ends her lower arm (head pixels of the shared hand's picture), bent in to the toy.
+const PULL_WRIST: Point = [45, 649];
+const pullHand: Renderer = withCorners(
+  0.04,
+  inHead(
+    (ctx) =>
+      hand(ctx, alongFrame([PULL_WRIST[0], PULL_WRIST[1] - 8], [92, 700], 70), PULL_WRIST, TILVI.skin, F_LINE, -1, 0.1),
+    measured("_55"),
+  ),
+);
+
 export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   own_milkForearm: milkForearm,
   own_giftForearm: milkForearm,
@@ -210,6 +222,7 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   _502_drop: empty,
   _498_drop: empty,
   _55_drop: dropHand,
+  _55_pull: pullHand,
   // putting the bottle down: her arm drawn as when she lowers the pet
   own_bottleUpperArm: dropUpperArm,
   own_bottleForearm: dropForearm,
