@@ -211,6 +211,15 @@ const pullHand: Renderer = withCorners(
   ),
 );
 
+// Sneezing (`bodyBabynapkinonnosecopy`): her upper arm piece, placed each frame from the shoulder to the
+// elbow at 0.296 of the pose's units per pixel, as broad and outlined as her three-quarter arm pictures.
+const SNEEZE_LINE = 5;
+const sneezeArm = skinBarPiece(48, 44, SNEEZE_LINE, 0.16);
+const sneezeUpperArm: Renderer = (ctx, p, random) => {
+  sneezeArm(ctx, p, random);
+  solid(ctx, oval(p.width / 2, p.width / 2 + 6, 26, 22), TILVI.dress, SNEEZE_LINE);
+};
+
 export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   own_milkForearm: milkForearm,
   own_giftForearm: milkForearm,
@@ -223,6 +232,8 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   _498_drop: empty,
   _55_drop: dropHand,
   _55_pull: pullHand,
+  _579_sneeze: empty,
+  own_sneezeUpperArm: sneezeUpperArm,
   // putting the bottle down: her arm drawn as when she lowers the pet
   own_bottleUpperArm: dropUpperArm,
   own_bottleForearm: dropForearm,
