@@ -2771,6 +2771,15 @@ const CHILD_HANDS: readonly OwnPicture[] = [
     why: SNEEZE_ARM,
   },
   { pose: "BabyTILVIpullpig", layer: "hand", shared: "_55", picture: "_55_pull", witness: true, why: PULL_HAND },
+  // tugging with the mother by, the pose lays the hand over her lower arm's end: the lowered pet's hand, without the stub
+  {
+    pose: "BabyTILVIpullpigcopy",
+    layer: "pulling hand",
+    shared: "_55",
+    picture: "_55_drop",
+    witness: true,
+    why: "the hand picture runs its wrist out into its corner, to the front-view forearms of the hoop poses; where this pose lays it over the end of her lower arm the stub juts out beside the arm",
+  },
   {
     pose: "KAYLAseepigcopy3",
     layer: "other hand",
