@@ -2738,38 +2738,44 @@ const PULL_HAND =
   "the hand picture runs its wrist out into its corner, to the front-view forearms of the hoop poses; where this pose lays it at the end of her lower arm, 45 px (the picture's) from that corner, the stub juts out beside the arm";
 const TUG_FIG_HAND =
   "the guest girl's clip shows the child's fig hand as the girl's hand round the wing of the pig toy, at the end of the girl's forearm: a hand of the child's on no arm of hers wherever the clip plays beside the child";
-// Sneezing, while the arm's second drawing shows, the pose hangs that whole straight arm from her
-// shoulder past the elbow her lower arm turns about: her upper arm is a piece of the pose's own from the
-// shoulder to that elbow, the arm picture drawn empty.
+// Sneezing, the pose hangs her arm pictures from her shoulders past the elbows her lower arms hang
+// from (the near arm's second drawing a whole straight arm ending in no hand, the shared upper arm
+// across her chest): each upper arm is a piece of the pose's own from the shoulder to that elbow, the
+// arm pictures drawn empty.
 const SNEEZE_ARM =
-  "the pose hangs the arm's second drawing, a whole straight arm, from her shoulder down past the elbow her lower arm hangs from, where it ends in no hand";
+  "the pose hangs the arm pictures from her shoulders past the elbows her lower arms hang from: the near arm's second drawing, a whole straight arm, down beside her dress, ending in no hand; the upper arm picture, drawn to the many poses that turn the lower arm about its end, across her chest or out from her side";
+const sneezeEmpty = (layer: string, shared: string): Variant => ({
+  pose: "bodyBabynapkinonnosecopy",
+  layer,
+  shared,
+  picture: `${shared}_sneeze`,
+  empty: true,
+  ...(shared === "_260" ? { witness: true } : {}),
+  why: SNEEZE_ARM,
+});
+const sneezeUpperArm = (layer: string, side: "+x" | "-x", under: string): SpanningPiece => ({
+  pose: "bodyBabynapkinonnosecopy",
+  layer,
+  shared: "own piece",
+  picture: "own_sneezeUpperArm",
+  who: "child",
+  size: [60, 160],
+  what: "child's upper arm from under her puff sleeve to the elbow",
+  under,
+  spans: {
+    from: { layer: side === "+x" ? "arm +x (barmcopy)" : "arm -x", at: [0, -22] },
+    to: { layer: `hand ${side}`, at: [0, -22] },
+    scale: 0.296,
+    inset: 30,
+  },
+  why: SNEEZE_ARM,
+});
 const CHILD_HANDS: readonly OwnPicture[] = [
-  {
-    pose: "bodyBabynapkinonnosecopy",
-    layer: "arm +x (barmcopy)",
-    shared: "_579",
-    picture: "_579_sneeze",
-    empty: true,
-    why: SNEEZE_ARM,
-  },
-  {
-    pose: "bodyBabynapkinonnosecopy",
-    layer: "sneezing upper arm",
-    shared: "own piece",
-    picture: "own_sneezeUpperArm",
-    who: "child",
-    size: [60, 160],
-    what: "child's upper arm from under her puff sleeve to the elbow",
-    under: "arm +x (barmcopy)",
-    spans: {
-      from: { layer: "arm +x (barmcopy)", at: [0, -22] },
-      to: { layer: "hand +x", at: [0, -22] },
-      scale: 0.296,
-      inset: 30,
-      shownWith: "arm +x (barmcopy)",
-    },
-    why: SNEEZE_ARM,
-  },
+  sneezeEmpty("arm +x (barmcopy)", "_579"),
+  sneezeEmpty("arm +x (barm)", "_260"),
+  sneezeEmpty("arm -x", "_260"),
+  sneezeUpperArm("sneezing upper arm", "+x", "arm +x (barmcopy)"),
+  sneezeUpperArm("sneezing far upper arm", "-x", "arm -x"),
   { pose: "BabyTILVIpullpig", layer: "hand", shared: "_55", picture: "_55_pull", witness: true, why: PULL_HAND },
   // tugging with the mother by, the pose lays the hand over her lower arm's end: the lowered pet's hand, without the stub
   {

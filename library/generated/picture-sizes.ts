@@ -1080,6 +1080,7 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_121_wash", 73, 169],
   ["_260_wash", 106, 268],
   ["_579_sneeze", 71, 178],
+  ["_260_sneeze", 106, 268],
   ["own_sneezeUpperArm", 60, 160],
   ["_55_pull", 179, 213],
   ["_572_tug", 73, 98],

@@ -211,8 +211,8 @@ const pullHand: Renderer = withCorners(
   ),
 );
 
-// Sneezing (`bodyBabynapkinonnosecopy`): her upper arm piece, placed each frame from the shoulder to the
-// elbow at 0.296 of the pose's units per pixel, as broad and outlined as her three-quarter arm pictures.
+// Sneezing (`bodyBabynapkinonnosecopy`): her upper arm pieces, placed each frame from the shoulders to the
+// elbows at 0.296 of the pose's units per pixel, as broad and outlined as her three-quarter arm pictures.
 const SNEEZE_LINE = 5;
 const sneezeArm = skinBarPiece(48, 44, SNEEZE_LINE, 0.16);
 const sneezeUpperArm: Renderer = (ctx, p, random) => {
@@ -233,6 +233,7 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   _55_drop: dropHand,
   _55_pull: pullHand,
   _579_sneeze: empty,
+  _260_sneeze: empty,
   own_sneezeUpperArm: sneezeUpperArm,
   // putting the bottle down: her arm drawn as when she lowers the pet
   own_bottleUpperArm: dropUpperArm,
