@@ -886,7 +886,7 @@ const ROWS: Row[] = [
   ["tlv3_4", 318, 530, "figure", "child's body below the three-quarter head, with her arms hanging at her sides"],
   ["tlv3_4__2no", 295, 530, "figure", "child's body below the three-quarter head, for separate arms"],
   ["tlv3_4__3no", 318, 530, "figure", "child's body below the three-quarter head, for a separate arm"],
-  ["tlv4", 538, 842, "figure", "child's body below the front head, seated (arm drawn separately)"],
+  ["tlv4", 538, 842, "figure", "child's body below the front head, seated, for a separate arm"],
   ["tlv5", 457, 853, "figure", "child's body below the front head, standing, for a separate arm"],
   ["tlv6", 529, 868, "figure", "child's body below the three-quarter head, standing"],
   ["tlv7", 460, 868, "figure", "child's body below the three-quarter head, making the bed"],

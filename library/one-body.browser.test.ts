@@ -35,9 +35,7 @@ const GIRLS_FIG_HAND: Allowed = {
 /** Joints no one sees at the stage's size. */
 const UNSEEN: Record<string, Allowed> = {
   "bodyBabynormalhulahopdown/child": HAND_AT_CORNER,
-  "BabyTILVIpullpig/child": GIRLS_FIG_HAND,
   "BabyTILVIpullpigcopy/child": GIRLS_FIG_HAND,
-  "TILVImakebedsheetprocopy6/child": GIRLS_FIG_HAND,
 };
 
 /** Gaps a parent sees, still to be drawn: the loose pictures, the widest gap found, and how the poses lay them. */

@@ -2895,6 +2895,70 @@ const CHILD_FRONT_ELBOWS: readonly OwnPicture[] = [
   ...elbowArms("bodyBabynormalthink", [["armL", true, "handL", "own_elbowUpperArm"]]),
 ];
 
+// The child's hands on her arms: at the tug over the pig toy, her pulling hand at the end of her lower
+// arm; the guest girl's hand round the toy's wing, which the girl's clip showed as the child's fig hand
+const PULL_HAND =
+  "the hand picture runs its wrist out into its corner, to the front-view forearms of the hoop poses; where this pose lays it at the end of her lower arm, 45 px (the picture's) from that corner, the stub juts out beside the arm";
+const TUG_FIG_HAND =
+  "the guest girl's clip shows the child's fig hand as the girl's hand round the wing of the pig toy, at the end of the girl's forearm: a hand of the child's on no arm of hers wherever the clip plays beside the child";
+// Sneezing, the pose hangs her arm pictures from her shoulders past the elbows her lower arms hang
+// from (the near arm's second drawing a whole straight arm ending in no hand, the shared upper arm
+// across her chest): each upper arm is a piece of the pose's own from the shoulder to that elbow, the
+// arm pictures drawn empty.
+const SNEEZE_ARM =
+  "the pose hangs the arm pictures from her shoulders past the elbows her lower arms hang from: the near arm's second drawing, a whole straight arm, down beside her dress, ending in no hand; the upper arm picture, drawn to the many poses that turn the lower arm about its end, across her chest or out from her side";
+const sneezeEmpty = (layer: string, shared: string): Variant => ({
+  pose: "bodyBabynapkinonnosecopy",
+  layer,
+  shared,
+  picture: `${shared}_sneeze`,
+  empty: true,
+  ...(shared === "_260" ? { witness: true } : {}),
+  why: SNEEZE_ARM,
+});
+const sneezeUpperArm = (layer: string, side: "+x" | "-x", under: string): SpanningPiece => ({
+  pose: "bodyBabynapkinonnosecopy",
+  layer,
+  shared: "own piece",
+  picture: "own_sneezeUpperArm",
+  who: "child",
+  size: [60, 160],
+  what: "child's upper arm from under her puff sleeve to the elbow",
+  under,
+  spans: {
+    from: { layer: side === "+x" ? "arm +x (barmcopy)" : "arm -x", at: [0, -22] },
+    to: { layer: `hand ${side}`, at: [0, -22] },
+    scale: 0.296,
+    inset: 30,
+  },
+  why: SNEEZE_ARM,
+});
+const CHILD_HANDS: readonly OwnPicture[] = [
+  sneezeEmpty("arm +x (barmcopy)", "_579"),
+  sneezeEmpty("arm +x (barm)", "_260"),
+  sneezeEmpty("arm -x", "_260"),
+  sneezeUpperArm("sneezing upper arm", "+x", "arm +x (barmcopy)"),
+  sneezeUpperArm("sneezing far upper arm", "-x", "arm -x"),
+  { pose: "BabyTILVIpullpig", layer: "hand", shared: "_55", picture: "_55_pull", witness: true, why: PULL_HAND },
+  // tugging with the mother by, the pose lays the hand over her lower arm's end: the lowered pet's hand, without the stub
+  {
+    pose: "BabyTILVIpullpigcopy",
+    layer: "pulling hand",
+    shared: "_55",
+    picture: "_55_drop",
+    witness: true,
+    why: "the hand picture runs its wrist out into its corner, to the front-view forearms of the hoop poses; where this pose lays it over the end of her lower arm the stub juts out beside the arm",
+  },
+  {
+    pose: "KAYLAseepigcopy3",
+    layer: "other hand",
+    shared: "_572",
+    picture: "_572_tug",
+    what: "guest girl's fist round the wing of the pig toy",
+    why: TUG_FIG_HAND,
+  },
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -3143,6 +3207,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...CHILD_WASH,
   ...CHILD_ELBOWS,
   ...CHILD_FRONT_ELBOWS,
+  ...CHILD_HANDS,
 ];
 
 /** The rows of a pose, in the table's order. */

@@ -187,16 +187,19 @@ const MOTHER_GLASS_CARRIED =
 const CHILD_BOTTLE_FINGERS =
   "putting the bottle down, her hand at the forearm's end is the spread-fingers pictures, which the checks do not count as a hand: her forearm, a piece of the pose's own whose end they cover, is found ending in no hand";
 
+/** The child stretching in bed (her hands the spread-fingers pictures). */
+const CHILD_SPREAD_FINGERS: Accepted = {
+  pictures: ["_7", "_8", "_9"],
+  why: "stretching in bed, her hands at her forearms' ends are the spread-fingers pictures, which the checks do not count as a hand: her arms, whose ends they cover, are found ending in no hand",
+};
+
 /**
  * Arms that do not hold together where a parent sees it (library/joints.browser.test.ts): a hand off its
  * forearm's end, a forearm off its elbow (the most: pixels at the stage's size of the way between the
  * joint's points that shows), a forearm that ends in no hand, a hand on no arm.
  */
 export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
-  "BabyTILVIeatingfig/child": toBeDrawn(["_572"]),
   "BabyTILVIplaykayladropball/girl": toBeDrawn(["_433"], 2.3),
-  "BabyTILVIpullpig/child": toBeDrawn(["_55", "_572"]),
-  "BabyTILVIpullpigcopy/child": toBeDrawn(["_55", "_572"]),
   "BabyTILVIpullpigcopy/girl": toBeDrawn(["_452"], 1.9),
   "DUCKMAIN/girl": toBeDrawn(["_436"]),
   "KAYALAMAIN/girl": toBeDrawn(["_433", "_436", "_438"], 2.5),
@@ -224,13 +227,9 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "KAYLAseepigcopy4/girl": toBeDrawn(["_452"], 1.9),
   "KAYLAtence/girl": toBeDrawn(["_436", "_438"], 2.9),
   "TILVImakebedsheetprocopy3/girl": toBeDrawn(["_436"], 3.2),
-  "TILVImakebedsheetprocopy6/child": toBeDrawn(["_55", "_572", "_579"]),
-  "bodyBabydosomeanim/child": toBeDrawn(["_7", "_8", "_9"]),
-  "bodyBabydoyawinganim/child": toBeDrawn(["_7", "_8", "_9"]),
-  "bodyBabynapkinonnosecopy/child": toBeDrawn(["_579"]),
+  "bodyBabydosomeanim/child": CHILD_SPREAD_FINGERS,
+  "bodyBabydoyawinganim/child": CHILD_SPREAD_FINGERS,
   "bodyBabynormalplacebottle/child": { pictures: ["own_bottleForearm"], why: CHILD_BOTTLE_FINGERS },
-  "bodyBabynormalsitcopy/child": toBeDrawn(["tlv4"]),
-  "bodyBabynormalsitthrowbottle/child": toBeDrawn(["tlv4"]),
   "door1/girl": toBeDrawn(["Bitmap15"]),
   "friendonduckfallcry/girl": toBeDrawn(["_436"]),
   "johnshakehandmom/uncle": toBeDrawn(["_467"], 2),
@@ -252,11 +251,8 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "momstep2sayitsok/mother": toBeDrawn(["_98"], 1.3),
   "momstep3saydont_laughmaskcopy/mother": toBeDrawn(["_98"], 1.3),
   "momsteptencemask/mother": toBeDrawn(["_98"], 1.3),
-  "tilviinbathroomcopy2/child": {
-    pictures: ["tlv4", "own_bottleForearm"],
-    why: `the seated body's arm is to be drawn; ${CHILD_BOTTLE_FINGERS}`,
-  },
-  "tilvisleeppose/child": toBeDrawn(["_7", "_8", "_9"]),
+  "tilviinbathroomcopy2/child": { pictures: ["own_bottleForearm"], why: CHILD_BOTTLE_FINGERS },
+  "tilvisleeppose/child": CHILD_SPREAD_FINGERS,
 };
 
 /** Scenes where a character wears two outfits the story does not change between (library/parent-view.browser.test.ts). */

@@ -238,6 +238,13 @@ function crySleeve(at: readonly [Point, Point], width: number): (ctx: Ctx) => vo
 // the sleeve pictures draw the sleeve alone and the forearm pictures' places are drawn empty.
 const ballSleeve = (at: Matrix, arm: HeldArm): Renderer => drawnAt(at, (c) => sleeve(c, arm));
 
+// Tugging at the pig toy (`KAYLAseepigcopy3`): her hand round the toy's wing, in the picture's own
+// pixels (0.735 of her head's each): a fist from the wrist at its top edge, where the pose ends her
+// forearm, down over the wing, its line as thick as her head's.
+const TUG_WRIST: Point = [42, 2];
+const tugFist: Renderer = (ctx) =>
+  fist(ctx, alongFrame(TUG_WRIST, [30, 90], 56), [62, -34], GIRL.skin, LINE / 0.735, 1);
+
 export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   own_cheerForearm: forearmDownTheMiddle,
   own_washForearm: forearmDownTheMiddle,
@@ -294,6 +301,7 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   _433_heldR: armPicture(PLACES.fistRight, BALL.right),
   _433_ballL: armPicture(PLACES.fistLeft, BALL.left),
   _572_pigL: armPicture(PLACES.pigHandLeft, PIG.left),
+  _572_tug: tugFist,
   _437_dollR: armPicture(PLACES.dollHandRight, DOLL.right),
   _437_dollL: armPicture(PLACES.dollHandLeft, DOLL.left),
   _432_heldMirroredR: ballSleeve(PLACES.sleeveRightMirrored, BALL.right),

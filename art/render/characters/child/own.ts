@@ -279,6 +279,27 @@ const ELBOW_ARM_PICTURES: Record<string, Renderer> = Object.fromEntries(
   ]),
 );
 
+// Pulling at the pig toy (`BabyTILVIpullpig`): her hand without the shared one's wrist stub, its wrist
+// where the pose ends her lower arm (head pixels of the shared hand's picture), bent in to the toy.
+const PULL_WRIST: Point = [45, 649];
+const pullHand: Renderer = withCorners(
+  0.04,
+  inHead(
+    (ctx) =>
+      hand(ctx, alongFrame([PULL_WRIST[0], PULL_WRIST[1] - 8], [92, 700], 70), PULL_WRIST, TILVI.skin, F_LINE, -1, 0.1),
+    measured("_55"),
+  ),
+);
+
+// Sneezing (`bodyBabynapkinonnosecopy`): her upper arm pieces, placed each frame from the shoulders to the
+// elbows at 0.296 of the pose's units per pixel, as broad and outlined as her three-quarter arm pictures.
+const SNEEZE_LINE = 5;
+const sneezeArm = skinBarPiece(48, 44, SNEEZE_LINE, 0.16);
+const sneezeUpperArm: Renderer = (ctx, p, random) => {
+  sneezeArm(ctx, p, random);
+  solid(ctx, oval(p.width / 2, p.width / 2 + 6, 26, 22), TILVI.dress, SNEEZE_LINE);
+};
+
 export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   own_milkForearm: milkForearm,
   own_giftForearm: milkForearm,
@@ -290,6 +311,10 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   _502_drop: empty,
   _498_drop: empty,
   _55_drop: dropHand,
+  _55_pull: pullHand,
+  _579_sneeze: empty,
+  _260_sneeze: empty,
+  own_sneezeUpperArm: sneezeUpperArm,
   // putting the bottle down: her arm drawn as when she lowers the pet
   own_bottleUpperArm: dropUpperArm,
   own_bottleForearm: dropForearm,
