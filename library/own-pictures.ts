@@ -2732,6 +2732,27 @@ const CHILD_WASH: readonly OwnPicture[] = variantsOf("BabyTILVIwashhandcopy2", [
   ["upper +x", "_260", "_260_wash", WASH_ELBOW],
 ]).map((row) => ({ ...row, witness: true }));
 
+// ---------------------------------------------------------------------------------------------
+// The guest girl's hands at the ball, the pig and the turned palm
+
+// The living room (step 3): holding the ball at her chest
+
+const BALL_IN_HAND_ARM =
+  "holding the ball, the pose stands her upper arm picture beside the sleeve and turns the forearm picture about a point of its own, where the shared pictures, drawn to the elbows of other poses, cut the upper arm by the picture's edge above the sleeve and leave up to 2.9 px (at the stage's size) open at the elbow";
+const BALL_IN_HAND_BODY =
+  "holding the ball, the pose stands her in the body drawn with its arm raised, whose upper arm rises from her near shoulder behind her hair, cut by the picture's edge: drawn here without that arm, her near arm the pose's upper arm and forearm pictures";
+const GIRL_BALL_IN_HAND: readonly OwnPicture[] = [
+  "KAYLAballinhand",
+  "KAYLAballinhand_look_lolli",
+  "KAYLAballinhand_licking_animation",
+].flatMap((pose) =>
+  variantsOf(pose, [
+    ["other hand", "_432", "_432_ballInHand", BALL_IN_HAND_ARM],
+    ["forearm", "_430", "_430_ballInHand", BALL_IN_HAND_ARM],
+    ["body", "duzed__2", "duzed__2_oneArm", BALL_IN_HAND_BODY, "guest girl's body below her head, standing"],
+  ]).map((row) => ({ ...row, witness: true as const })),
+);
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -2977,6 +2998,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...CHILD_BOTTLE,
   ...CHILD_FIST,
   ...CHILD_WASH,
+  ...GIRL_BALL_IN_HAND,
 ];
 
 /** The rows of a pose, in the table's order. */

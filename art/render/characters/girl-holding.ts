@@ -238,6 +238,21 @@ function crySleeve(at: readonly [Point, Point], width: number): (ctx: Ctx) => vo
 // the sleeve pictures draw the sleeve alone and the forearm pictures' places are drawn empty.
 const ballSleeve = (at: Matrix, arm: HeldArm): Renderer => drawnAt(at, (c) => sleeve(c, arm));
 
+// Holding the ball at her chest (`KAYLAballinhand`, looking at the lollipop and licking it): the pose
+// stands her upper arm picture beside her shoulder and lays the forearm picture from her side in to the
+// fist on the ball, while her body is the one drawn with a raised arm. Her near arm hangs from under the
+// sleeve to the elbow at her side and runs in to the fist; each of the two pictures shows the part of it
+// in its own rectangle, where the pose lays them (at rest, in her head's pixels), and the body of the
+// pose's own leaves that arm out.
+const BALL_IN_HAND = {
+  upperArm: [0.765, -0.0189, -0.0115, 0.739, 162.88, 271.28],
+  forearm: [0.0773, 0.769, -0.7613, 0.0781, 235.64, 334.33],
+  top: [204, 306],
+  elbow: [216, 366],
+  wrist: [136, 398],
+} as const satisfies Record<string, Matrix | Point>;
+const ballInHandArm = (c: Ctx) => bareArm(c, BALL_IN_HAND.top, BALL_IN_HAND.elbow, BALL_IN_HAND.wrist);
+
 export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   own_cheerForearm: forearmDownTheMiddle,
   own_washForearm: forearmDownTheMiddle,
@@ -307,4 +322,9 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   _455_heldL: sleevePicture(PLACES.sleeveLeft, BALL.left),
   _436_clapR: drawnAt(PLACES.forearmRight, (c) => handlessArm(c, CLAP.right)),
   _436_clapL: drawnAt(PLACES.forearmLeft, (c) => handlessArm(c, CLAP.left)),
+  _432_ballInHand: drawnAt(BALL_IN_HAND.upperArm, (c) => {
+    ballInHandArm(c);
+    solid(c, bar([197, 305], [203, 322], 42, 40), OUTFIT.top, LINE);
+  }),
+  _430_ballInHand: drawnAt(BALL_IN_HAND.forearm, ballInHandArm),
 };

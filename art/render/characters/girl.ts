@@ -463,10 +463,13 @@ const upperArmOf = (sleeveTo: number): Renderer =>
     solid(ctx, bar(shoulder, end, w * 1.12, w * 1.06), OUTFIT.top, LINE * u);
   });
 
-/** A standing body under her head: in the head's pixels where known, else filling its own picture. */
-function standing(arms: ArmPose, seated = false): Renderer {
+/**
+ * A standing body under her head: in the head's pixels where known, else filling its own picture; a
+ * pose's own body is placed as the shared body `as` is.
+ */
+function standing(arms: ArmPose, seated = false, as?: string): Renderer {
   return (ctx, p) => {
-    const at = measured(p.id) ?? STANDING[p.id];
+    const at = measured(as ?? p.id) ?? STANDING[as ?? p.id];
     if (at) {
       drawnAt(at, (c) => {
         const feet = at[5] + at[3] * p.height - 6;
@@ -622,6 +625,8 @@ export const GIRL_PICTURES: Record<string, Renderer> = {
   duzed__3: standing("none"),
   duzed__4: standing("none"),
   Bitmap66: standing("down"),
+  // holding the ball at her chest and blessing: her near arm is the pose's upper arm and forearm pictures
+  duzed__2_oneArm: standing("left", false, "duzed__2"),
   Bitmap64: wholeGirl(ICON_HEAD, true),
   // pieces of her seated and table poses
   // her seated body: the T-shirt over the top of the skirt
