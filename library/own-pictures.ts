@@ -2753,6 +2753,45 @@ const GIRL_BALL_IN_HAND: readonly OwnPicture[] = [
   ]).map((row) => ({ ...row, witness: true as const })),
 );
 
+// The tub (step 4): saying no, the turned palm waved off the end of the forearm
+
+const NO_PALM_FOREARM =
+  "saying no, the pose waves the turned palm on keys of its own, up to 8 units (the pose's) off the end of the forearm picture, a hand that no forearm of the other poses reaches: drawn empty here, the forearm a piece of the pose's own";
+const NO_PALM_PIECE =
+  "no layer of the pose carries her forearm from the elbow to the turned palm that the pose waves on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist";
+/** Her forearm to the turned palm: from the elbow, a point of the upper arm's layer, to the palm's wrist. */
+const noPalmArm = (
+  pose: string,
+  side: "left" | "right",
+  length: number,
+  elbow: readonly [number, number],
+  wrist: readonly [number, number],
+): OwnPicture[] => [
+  {
+    pose,
+    layer: `${side} forearm`,
+    shared: "_436",
+    picture: `_436_no${side === "left" ? "L" : "R"}`,
+    empty: true,
+    witness: true,
+    why: NO_PALM_FOREARM,
+  },
+  armPiece(
+    { pose, who: "girl", under: `${side} forearm`, scale: 0.296, why: NO_PALM_PIECE },
+    `${side} forearm to the palm`,
+    `own_noPalmForearm${side === "left" ? "L" : "R"}`,
+    [44, length],
+    "guest girl's forearm from the elbow to the wrist",
+    { layer: `${side} upper arm`, at: elbow },
+    { layer: `${side} hand`, at: wrist },
+  ),
+];
+const GIRL_NO_PALM: readonly OwnPicture[] = [
+  // waving no before her chest, then answering with the palm raised by her cheek
+  ...noPalmArm("KAYLAsayno", "right", 130, [4.84, 12.61], [-3.78, -11.58]),
+  ...noPalmArm("KAYLAnormalSAYNOSEAT", "left", 140, [5.51, 8.29], [-4.12, -13.03]),
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -2999,6 +3038,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...CHILD_FIST,
   ...CHILD_WASH,
   ...GIRL_BALL_IN_HAND,
+  ...GIRL_NO_PALM,
 ];
 
 /** The rows of a pose, in the table's order. */

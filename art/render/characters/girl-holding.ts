@@ -194,7 +194,9 @@ const TOUCH_FOREARM_LEFT: Matrix = [-0.1451, -0.7202, -0.713, 0.1465, 52.01, 380
 // goodbye (`KAYLAwatchtvcopy`) the forearm from the elbow to the waving hand; so are, each at its
 // pose's length, both forearms from the elbows up to the folded hands in prayer (`KAYLAprayer`), to
 // the hand at her mouth with the lollipop (`KAYLAballinhandeatlolypop`) and, startled (`KAYLAshock`),
-// to the fist on her cheek and to the other hand behind it.
+// to the fist on her cheek and to the other hand behind it; and the forearms to the turned palm as she
+// says no (`KAYLAsayno`, `KAYLAnormalSAYNOSEAT`) and blesses (`KAYLAsaygodblessu`), and in to her hands
+// at the winged pig.
 function forearmDownTheMiddle(ctx: Ctx, p: { readonly width: number; readonly height: number }): void {
   const x = p.width / 2;
   const fore = bar([x, x], [x, p.height - x], FOREARM + 2, FOREARM * 0.9);
@@ -327,4 +329,9 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
     solid(c, bar([197, 305], [203, 322], 42, 40), OUTFIT.top, LINE);
   }),
   _430_ballInHand: drawnAt(BALL_IN_HAND.forearm, ballInHandArm),
+  // saying no and blessing, the forearm to the turned palm; holding the pig, the forearms in to her hands
+  own_noPalmForearmL: forearmDownTheMiddle,
+  own_noPalmForearmR: forearmDownTheMiddle,
+  _436_noL: () => {},
+  _436_noR: () => {},
 };
