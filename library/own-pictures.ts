@@ -2792,6 +2792,47 @@ const GIRL_NO_PALM: readonly OwnPicture[] = [
   ...noPalmArm("KAYLAnormalSAYNOSEAT", "left", 140, [5.51, 8.29], [-4.12, -13.03]),
 ];
 
+// The table (step 4): blessing, the pose raises the turned palm by her cheek and lays the raised forearm
+// picture across her waist
+const BLESSING_BODY =
+  "blessing, the pose stands her in the body drawn with its arm raised, whose forearm rises beside her sleeve cut in half by the picture's edge, and lays her own raised arm over it: drawn here without that arm";
+const GIRL_BLESSING: readonly OwnPicture[] = [
+  ...variantsOf("KAYLAsaygodblessu", [
+    ["body", "duzed__2", "duzed__2_oneArm", BLESSING_BODY, "guest girl's body below her head, standing"],
+    [
+      "palm",
+      "_537",
+      "_537_bless",
+      "blessing, the pose raises the turned palm by her cheek, where the shared picture, drawn to the forearms that reach it from its other side, points its fingers down",
+      "guest girl's turned palm raised, its fingers up",
+    ],
+  ]).map((row) => ({ ...row, witness: true as const })),
+  {
+    pose: "KAYLAsaygodblessu",
+    layer: "forearm",
+    shared: "_581",
+    picture: "_581_bless",
+    empty: true,
+    witness: true,
+    why: "blessing, the pose lays the raised forearm picture across her waist from the elbow, pointing away from the palm it raises by her cheek and ending in no hand: drawn empty here, the forearm a piece of the pose's own",
+  },
+  armPiece(
+    {
+      pose: "KAYLAsaygodblessu",
+      who: "girl",
+      under: "forearm",
+      scale: 0.296,
+      why: "no layer of the pose carries her forearm from the elbow up to the palm it raises by her cheek: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+    },
+    "raised forearm",
+    "own_blessForearm",
+    [44, 140],
+    "guest girl's forearm from the elbow to the wrist",
+    { layer: "upper arm", at: [0, 11] },
+    { layer: "palm", at: [1.78, 11.19] },
+  ),
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -3039,6 +3080,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...CHILD_WASH,
   ...GIRL_BALL_IN_HAND,
   ...GIRL_NO_PALM,
+  ...GIRL_BLESSING,
 ];
 
 /** The rows of a pose, in the table's order. */

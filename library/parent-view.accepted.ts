@@ -212,7 +212,7 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "KAYALAMAIN/girl": toBeDrawn(["_433", "_436", "_438"], 2.5),
   "KAYALAMAINcopy3/girl": { pictures: ["_436_clapL"], why: GIRL_CLAP_PAW },
   "KAYALAMAINcopy4/girl": toBeDrawn(
-    ["_433_heldR", "_436_clapL", "_436_heldL", "_436_heldR", "_452", "_452_heldR", "_577_heldL", "_581", "duzed__2"],
+    ["_433_heldR", "_436_clapL", "_436_heldL", "_436_heldR", "_452", "_452_heldR", "_577_heldL"],
     1.9,
   ),
   "KAYALAMAINcopy5/girl": { pictures: ["_436_clapL"], why: GIRL_CLAP_PAW },
@@ -223,7 +223,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "KAYLAeatChickenWraps/girl": toBeDrawn(["_433", "_436"], 2.9),
   "KAYLAnormalsmile/girl": toBeDrawn(["_436"], 2.8),
   "KAYLAplayballcopy/girl": toBeDrawn(["_433"], 2.3),
-  "KAYLAsaygodblessu/girl": toBeDrawn(["_581", "duzed__2"], 1.2),
   "KAYLAseepigcopy/girl": { pictures: ["_433_heldR", "_452_heldR", "_577_heldL"], why: GIRL_HELD_APART },
   "KAYLAseepigcopy3/girl": toBeDrawn(["_452"], 1.9),
   "KAYLAseepigcopy4/girl": toBeDrawn(["_452"], 1.9),

@@ -332,6 +332,8 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   // saying no and blessing, the forearm to the turned palm; holding the pig, the forearms in to her hands
   own_noPalmForearmL: forearmDownTheMiddle,
   own_noPalmForearmR: forearmDownTheMiddle,
+  own_blessForearm: forearmDownTheMiddle,
+  _581_bless: () => {},
   _436_noL: () => {},
   _436_noR: () => {},
 };

@@ -573,6 +573,13 @@ const wavingArm: Renderer = placed((ctx) => {
   shadeSide(ctx, forearm, "#000000", WAVE_ELBOW, [WAVE_ELBOW[0] + 20, WAVE_ELBOW[1] + 4], 0.1);
 });
 
+/** The turned palm raised, blessing: its wrist at the middle of the picture's foot, the fingers up, as large as her turned palm. */
+const raisedPalm: Renderer = (ctx, p) => {
+  const k = 0.75;
+  const wrist: Point = [p.width / 2, p.height];
+  hand(ctx, alongFrame(wrist, [p.width / 2, p.height * (1 - k)], p.width * k), wrist, GIRL.skin, LINE * LOCAL_LINE, 1);
+};
+
 /** Nothing: a picture whose place in its pose holds no part of her (another picture of the pose draws the arm). */
 const empty: Renderer = () => {};
 
@@ -701,6 +708,7 @@ export const GIRL_PICTURES: Record<string, Renderer> = {
   _437: handOf(0.1),
   // the turned palm: the poses place it a third larger than her other hands
   _537: smallerHandOf(0.75),
+  _537_bless: raisedPalm,
   _442: handOf(0.5),
   _438: fistOf,
   _453: fistOf,
