@@ -2753,6 +2753,70 @@ const GIRL_BALL_IN_HAND: readonly OwnPicture[] = [
   ]).map((row) => ({ ...row, witness: true as const })),
 );
 
+// The table (step 4): holding the winged pig before her, as she lets it fly and once the tug is over
+
+const PIG_FOREARM_OUT =
+  "holding the pig, the pose lays the forearm picture beside her elbow pointing away from the hands at the pig, its elbow end up to 1.9 px (at the stage's size) off the upper arm: drawn empty here, the forearm a piece of the pose's own";
+const PIG_PIECE =
+  "no layer of the pose carries her forearm from the elbow of her hanging upper arm in to the hand at the pig: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist, shown while she holds the pig";
+/** Her arms holding the pig, in the layers of a pose that shows them while she holds it (named with `suffix`). */
+const pigArms = (pose: string, suffix: string): OwnPicture[] => [
+  ...(
+    [
+      ["front", "_452"],
+      ["other", "_577"],
+    ] as const
+  ).map(
+    ([side, shared]): Variant => ({
+      pose,
+      layer: `${side} forearm${suffix}`,
+      shared,
+      picture: `${shared}_pigEmpty`,
+      empty: true,
+      witness: true,
+      why: PIG_FOREARM_OUT,
+    }),
+  ),
+  {
+    pose,
+    layer: `other hand${suffix}`,
+    shared: "_572",
+    picture: "_572_girlPig",
+    what: "guest girl's hand at the pig",
+    witness: true,
+    why: "holding the pig, the pose shows the child's hand picture at the end of her other arm: drawn here as her own hand, at the wrist of her forearm",
+  },
+  ...(
+    [
+      ["front", "upper arm", "front palm", [0.1, -8.8], "R"],
+      ["other", "other upper arm", "other hand", [3.87, -12.63], "L"],
+    ] as const
+  ).map(
+    ([side, upper, hand, wrist, letter]): SpanningPiece => ({
+      pose,
+      layer: `${side} forearm to the pig${suffix}`,
+      shared: "own piece",
+      picture: `own_pigForearm${letter}`,
+      who: "girl",
+      size: [44, 100],
+      what: "guest girl's forearm from the elbow to the wrist",
+      under: `${side} forearm${suffix}`,
+      spans: {
+        from: { layer: upper, at: [0, 11] },
+        to: { layer: `${hand}${suffix}`, at: wrist },
+        scale: 0.296,
+        inset: 22,
+        shownWith: `${side} forearm${suffix}`,
+      },
+      why: PIG_PIECE,
+    }),
+  ),
+];
+const GIRL_PIG: readonly OwnPicture[] = [
+  ...pigArms("KAYLAseepigcopy4", ""),
+  ...pigArms("KAYLAseepigcopy3", ", standing"),
+];
+
 // The tub (step 4): saying no, the turned palm waved off the end of the forearm
 
 const NO_PALM_FOREARM =
@@ -3081,6 +3145,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...GIRL_BALL_IN_HAND,
   ...GIRL_NO_PALM,
   ...GIRL_BLESSING,
+  ...GIRL_PIG,
 ];
 
 /** The rows of a pose, in the table's order. */

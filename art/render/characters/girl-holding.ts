@@ -255,6 +255,14 @@ const BALL_IN_HAND = {
 } as const satisfies Record<string, Matrix | Point>;
 const ballInHandArm = (c: Ctx) => bareArm(c, BALL_IN_HAND.top, BALL_IN_HAND.elbow, BALL_IN_HAND.wrist);
 
+// Holding the winged pig before her as she lets it fly (`KAYLAseepigcopy4`), and once the tug is over
+// (`KAYLAseepigcopy3`): her upper arms hang from the sleeves and the forearms, pieces of the poses' own,
+// run in from the elbows to the hands at the pig; her other hand is drawn in the place of the child's
+// hand picture that the poses show there, its wrist where the forearm ends (its own pixels, her line
+// about 1.4 of them to a head pixel).
+const pigHand: Renderer = (ctx) =>
+  fist(ctx, alongFrame([49.6, 6.4], [33, 59], 62), [49.6, 6.4], GIRL.skin, LINE * 1.4, 1);
+
 export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   own_cheerForearm: forearmDownTheMiddle,
   own_washForearm: forearmDownTheMiddle,
@@ -333,6 +341,11 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   own_noPalmForearmL: forearmDownTheMiddle,
   own_noPalmForearmR: forearmDownTheMiddle,
   own_blessForearm: forearmDownTheMiddle,
+  own_pigForearmR: forearmDownTheMiddle,
+  own_pigForearmL: forearmDownTheMiddle,
+  _452_pigEmpty: () => {},
+  _577_pigEmpty: () => {},
+  _572_girlPig: pigHand,
   _581_bless: () => {},
   _436_noL: () => {},
   _436_noR: () => {},
