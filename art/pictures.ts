@@ -752,7 +752,7 @@ const ROWS: Row[] = [
   ["Bitmap12", 34, 37, "prop", "uncle's dessert cup, half"],
   ["Bitmap13", 34, 34, "prop", "uncle's dessert cup, empty"],
   ["Bitmap14", 59, 35, "eye", "guinea pig's still eyes in the hint"],
-  ["Bitmap15", 37, 76, "body", "standing guest girl's arm piece"],
+  ["Bitmap15", 37, 76, "body", "standing guest girl's ponytail, behind her hair"],
   ["Bitmap16", 112, 45, "shadow", "shadow under the guest girl in the tub"],
   ["Bitmap17", 219, 71, "body", "child's left leg in the toy car"],
   ["Bitmap18", 86, 47, "eye", "guest girl's eye squeezed shut"],

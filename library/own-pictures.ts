@@ -2959,6 +2959,170 @@ const CHILD_HANDS: readonly OwnPicture[] = [
   },
 ];
 
+// The guest girl's hands at the ball, the pig and the turned palm
+
+// The living room (step 3): holding the ball at her chest
+
+const BALL_IN_HAND_ARM =
+  "holding the ball, the pose stands her upper arm picture beside the sleeve and turns the forearm picture about a point of its own, where the shared pictures, drawn to the elbows of other poses, cut the upper arm by the picture's edge above the sleeve and leave up to 2.9 px (at the stage's size) open at the elbow";
+const BALL_IN_HAND_BODY =
+  "holding the ball, the pose stands her in the body drawn with its arm raised, whose upper arm rises from her near shoulder behind her hair, cut by the picture's edge: drawn here without that arm, her near arm the pose's upper arm and forearm pictures";
+const GIRL_BALL_IN_HAND: readonly OwnPicture[] = [
+  "KAYLAballinhand",
+  "KAYLAballinhand_look_lolli",
+  "KAYLAballinhand_licking_animation",
+].flatMap((pose) =>
+  variantsOf(pose, [
+    ["other hand", "_432", "_432_ballInHand", BALL_IN_HAND_ARM],
+    ["forearm", "_430", "_430_ballInHand", BALL_IN_HAND_ARM],
+    ["body", "duzed__2", "duzed__2_oneArm", BALL_IN_HAND_BODY, "guest girl's body below her head, standing"],
+  ]).map((row) => ({ ...row, witness: true as const })),
+);
+
+// The table (step 4): holding the winged pig before her, as she lets it fly and once the tug is over
+
+const PIG_FOREARM_OUT =
+  "holding the pig, the pose lays the forearm picture beside her elbow pointing away from the hands at the pig, its elbow end up to 1.9 px (at the stage's size) off the upper arm: drawn empty here, the forearm a piece of the pose's own";
+const PIG_PIECE =
+  "no layer of the pose carries her forearm from the elbow of her hanging upper arm in to the hand at the pig: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist, shown while she holds the pig";
+/** Her arms holding the pig, in the layers of a pose that shows them while she holds it (named with `suffix`). */
+const pigArms = (pose: string, suffix: string): OwnPicture[] => [
+  ...(
+    [
+      ["front", "_452"],
+      ["other", "_577"],
+    ] as const
+  ).map(
+    ([side, shared]): Variant => ({
+      pose,
+      layer: `${side} forearm${suffix}`,
+      shared,
+      picture: `${shared}_pigEmpty`,
+      empty: true,
+      witness: true,
+      why: PIG_FOREARM_OUT,
+    }),
+  ),
+  {
+    pose,
+    layer: `other hand${suffix}`,
+    shared: "_572",
+    picture: "_572_girlPig",
+    what: "guest girl's hand at the pig",
+    witness: true,
+    why: "holding the pig, the pose shows the child's hand picture at the end of her other arm: drawn here as her own hand, at the wrist of her forearm",
+  },
+  ...(
+    [
+      ["front", "upper arm", "front palm", [0.1, -8.8], "R"],
+      ["other", "other upper arm", "other hand", [3.87, -12.63], "L"],
+    ] as const
+  ).map(
+    ([side, upper, hand, wrist, letter]): SpanningPiece => ({
+      pose,
+      layer: `${side} forearm to the pig${suffix}`,
+      shared: "own piece",
+      picture: `own_pigForearm${letter}`,
+      who: "girl",
+      size: [44, 100],
+      what: "guest girl's forearm from the elbow to the wrist",
+      under: `${side} forearm${suffix}`,
+      spans: {
+        from: { layer: upper, at: [0, 11] },
+        to: { layer: `${hand}${suffix}`, at: wrist },
+        scale: 0.296,
+        inset: 22,
+        shownWith: `${side} forearm${suffix}`,
+      },
+      why: PIG_PIECE,
+    }),
+  ),
+];
+const GIRL_PIG: readonly OwnPicture[] = [
+  ...pigArms("KAYLAseepigcopy4", ""),
+  ...pigArms("KAYLAseepigcopy3", ", standing"),
+];
+
+// The tub (step 4): saying no, the turned palm waved off the end of the forearm
+
+const NO_PALM_FOREARM =
+  "saying no, the pose waves the turned palm on keys of its own, up to 8 units (the pose's) off the end of the forearm picture, a hand that no forearm of the other poses reaches: drawn empty here, the forearm a piece of the pose's own";
+const NO_PALM_PIECE =
+  "no layer of the pose carries her forearm from the elbow to the turned palm that the pose waves on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist";
+/** Her forearm to the turned palm: from the elbow, a point of the upper arm's layer, to the palm's wrist. */
+const noPalmArm = (
+  pose: string,
+  side: "left" | "right",
+  length: number,
+  elbow: readonly [number, number],
+  wrist: readonly [number, number],
+): OwnPicture[] => [
+  {
+    pose,
+    layer: `${side} forearm`,
+    shared: "_436",
+    picture: `_436_no${side === "left" ? "L" : "R"}`,
+    empty: true,
+    witness: true,
+    why: NO_PALM_FOREARM,
+  },
+  armPiece(
+    { pose, who: "girl", under: `${side} forearm`, scale: 0.296, why: NO_PALM_PIECE },
+    `${side} forearm to the palm`,
+    `own_noPalmForearm${side === "left" ? "L" : "R"}`,
+    [44, length],
+    "guest girl's forearm from the elbow to the wrist",
+    { layer: `${side} upper arm`, at: elbow },
+    { layer: `${side} hand`, at: wrist },
+  ),
+];
+const GIRL_NO_PALM: readonly OwnPicture[] = [
+  // waving no before her chest, then answering with the palm raised by her cheek
+  ...noPalmArm("KAYLAsayno", "right", 130, [4.84, 12.61], [-3.78, -11.58]),
+  ...noPalmArm("KAYLAnormalSAYNOSEAT", "left", 140, [5.51, 8.29], [-4.12, -13.03]),
+];
+
+// The table (step 4): blessing, the pose raises the turned palm by her cheek and lays the raised forearm
+// picture across her waist
+const BLESSING_BODY =
+  "blessing, the pose stands her in the body drawn with its arm raised, whose forearm rises beside her sleeve cut in half by the picture's edge, and lays her own raised arm over it: drawn here without that arm";
+const GIRL_BLESSING: readonly OwnPicture[] = [
+  ...variantsOf("KAYLAsaygodblessu", [
+    ["body", "duzed__2", "duzed__2_oneArm", BLESSING_BODY, "guest girl's body below her head, standing"],
+    [
+      "palm",
+      "_537",
+      "_537_bless",
+      "blessing, the pose raises the turned palm by her cheek, where the shared picture, drawn to the forearms that reach it from its other side, points its fingers down",
+      "guest girl's turned palm raised, its fingers up",
+    ],
+  ]).map((row) => ({ ...row, witness: true as const })),
+  {
+    pose: "KAYLAsaygodblessu",
+    layer: "forearm",
+    shared: "_581",
+    picture: "_581_bless",
+    empty: true,
+    witness: true,
+    why: "blessing, the pose lays the raised forearm picture across her waist from the elbow, pointing away from the palm it raises by her cheek and ending in no hand: drawn empty here, the forearm a piece of the pose's own",
+  },
+  armPiece(
+    {
+      pose: "KAYLAsaygodblessu",
+      who: "girl",
+      under: "forearm",
+      scale: 0.296,
+      why: "no layer of the pose carries her forearm from the elbow up to the palm it raises by her cheek: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+    },
+    "raised forearm",
+    "own_blessForearm",
+    [44, 140],
+    "guest girl's forearm from the elbow to the wrist",
+    { layer: "upper arm", at: [0, 11] },
+    { layer: "palm", at: [1.78, 11.19] },
+  ),
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -3208,6 +3372,10 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...CHILD_ELBOWS,
   ...CHILD_FRONT_ELBOWS,
   ...CHILD_HANDS,
+  ...GIRL_BALL_IN_HAND,
+  ...GIRL_NO_PALM,
+  ...GIRL_BLESSING,
+  ...GIRL_PIG,
 ];
 
 /** The rows of a pose, in the table's order. */

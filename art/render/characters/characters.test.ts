@@ -545,6 +545,27 @@ describe("character pictures", () => {
     expect(body(inPicture(measured("_428")!, [124, 330]))[3]).toBeGreaterThan(200);
   });
 
+  // Holding the ball and blessing, her near arm is the poses' own pictures: her standing body of those
+  // poses is the one drawn with a raised arm, but for that arm (its forearm rose at x 230 of her head, beside her sleeve).
+  it("draw the guest girl's one-armed standing body as the raised-arm body, less that arm", () => {
+    const [shared, own] = [sampler("duzed__2"), sampler("duzed__2_oneArm")];
+    const { width, height } = picture("duzed__2");
+    const raised = inPicture(measured("duzed__2")!, [229, 285]);
+    expect(isSkin(shared(raised))).toBe(true);
+    expect(own(raised)[3]).toBe(0);
+    // everything of her on the far side of her chest is drawn alike, in the same place
+    const apart: Point[] = [];
+    let drawn = 0;
+    for (let y = 0; y < height; y += 2)
+      for (let x = 0; x < width / 2; x += 2) {
+        const [a, b] = [shared([x, y]), own([x, y])];
+        if (a[3] > 0) drawn++;
+        if (a.some((v, i) => Math.abs(v - b[i]) > 2)) apart.push([x, y]);
+      }
+    expect(drawn).toBeGreaterThan(1000);
+    expect(apart).toEqual([]);
+  });
+
   // The uncle at the dining table: his seated bodies end at the knees, and the scene's legs picture
   // under the table carries his shins from behind the knees down to his shoes on the floor.
   it.each(["Bitmap58", "Bitmap59", "Bitmap60", "Bitmap62", "Bitmap61_1"])(

@@ -194,7 +194,9 @@ const TOUCH_FOREARM_LEFT: Matrix = [-0.1451, -0.7202, -0.713, 0.1465, 52.01, 380
 // goodbye (`KAYLAwatchtvcopy`) the forearm from the elbow to the waving hand; so are, each at its
 // pose's length, both forearms from the elbows up to the folded hands in prayer (`KAYLAprayer`), to
 // the hand at her mouth with the lollipop (`KAYLAballinhandeatlolypop`) and, startled (`KAYLAshock`),
-// to the fist on her cheek and to the other hand behind it.
+// to the fist on her cheek and to the other hand behind it; and the forearms to the turned palm as she
+// says no (`KAYLAsayno`, `KAYLAnormalSAYNOSEAT`) and blesses (`KAYLAsaygodblessu`), and in to her hands
+// at the winged pig.
 function forearmDownTheMiddle(ctx: Ctx, p: { readonly width: number; readonly height: number }): void {
   const x = p.width / 2;
   const fore = bar([x, x], [x, p.height - x], FOREARM + 2, FOREARM * 0.9);
@@ -244,6 +246,28 @@ const ballSleeve = (at: Matrix, arm: HeldArm): Renderer => drawnAt(at, (c) => sl
 const TUG_WRIST: Point = [42, 2];
 const tugFist: Renderer = (ctx) =>
   fist(ctx, alongFrame(TUG_WRIST, [30, 90], 56), [62, -34], GIRL.skin, LINE / 0.735, 1);
+// Holding the ball at her chest (`KAYLAballinhand`, looking at the lollipop and licking it): the pose
+// stands her upper arm picture beside her shoulder and lays the forearm picture from her side in to the
+// fist on the ball, while her body is the one drawn with a raised arm. Her near arm hangs from under the
+// sleeve to the elbow at her side and runs in to the fist; each of the two pictures shows the part of it
+// in its own rectangle, where the pose lays them (at rest, in her head's pixels), and the body of the
+// pose's own leaves that arm out.
+const BALL_IN_HAND = {
+  upperArm: [0.765, -0.0189, -0.0115, 0.739, 162.88, 271.28],
+  forearm: [0.0773, 0.769, -0.7613, 0.0781, 235.64, 334.33],
+  top: [204, 306],
+  elbow: [216, 366],
+  wrist: [136, 398],
+} as const satisfies Record<string, Matrix | Point>;
+const ballInHandArm = (c: Ctx) => bareArm(c, BALL_IN_HAND.top, BALL_IN_HAND.elbow, BALL_IN_HAND.wrist);
+
+// Holding the winged pig before her as she lets it fly (`KAYLAseepigcopy4`), and once the tug is over
+// (`KAYLAseepigcopy3`): her upper arms hang from the sleeves and the forearms, pieces of the poses' own,
+// run in from the elbows to the hands at the pig; her other hand is drawn in the place of the child's
+// hand picture that the poses show there, its wrist where the forearm ends (its own pixels, her line
+// about 1.4 of them to a head pixel).
+const pigHand: Renderer = (ctx) =>
+  fist(ctx, alongFrame([49.6, 6.4], [33, 59], 62), [49.6, 6.4], GIRL.skin, LINE * 1.4, 1);
 
 export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   own_cheerForearm: forearmDownTheMiddle,
@@ -315,4 +339,21 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   _455_heldL: sleevePicture(PLACES.sleeveLeft, BALL.left),
   _436_clapR: drawnAt(PLACES.forearmRight, (c) => handlessArm(c, CLAP.right)),
   _436_clapL: drawnAt(PLACES.forearmLeft, (c) => handlessArm(c, CLAP.left)),
+  _432_ballInHand: drawnAt(BALL_IN_HAND.upperArm, (c) => {
+    ballInHandArm(c);
+    solid(c, bar([197, 305], [203, 322], 42, 40), OUTFIT.top, LINE);
+  }),
+  _430_ballInHand: drawnAt(BALL_IN_HAND.forearm, ballInHandArm),
+  // saying no and blessing, the forearm to the turned palm; holding the pig, the forearms in to her hands
+  own_noPalmForearmL: forearmDownTheMiddle,
+  own_noPalmForearmR: forearmDownTheMiddle,
+  own_blessForearm: forearmDownTheMiddle,
+  own_pigForearmR: forearmDownTheMiddle,
+  own_pigForearmL: forearmDownTheMiddle,
+  _452_pigEmpty: () => {},
+  _577_pigEmpty: () => {},
+  _572_girlPig: pigHand,
+  _581_bless: () => {},
+  _436_noL: () => {},
+  _436_noR: () => {},
 };

@@ -463,10 +463,13 @@ const upperArmOf = (sleeveTo: number): Renderer =>
     solid(ctx, bar(shoulder, end, w * 1.12, w * 1.06), OUTFIT.top, LINE * u);
   });
 
-/** A standing body under her head: in the head's pixels where known, else filling its own picture. */
-function standing(arms: ArmPose, seated = false): Renderer {
+/**
+ * A standing body under her head: in the head's pixels where known, else filling its own picture; a
+ * pose's own body is placed as the shared body `as` is.
+ */
+function standing(arms: ArmPose, seated = false, as?: string): Renderer {
   return (ctx, p) => {
-    const at = measured(p.id) ?? STANDING[p.id];
+    const at = measured(as ?? p.id) ?? STANDING[as ?? p.id];
     if (at) {
       drawnAt(at, (c) => {
         const feet = at[5] + at[3] * p.height - 6;
@@ -570,6 +573,13 @@ const wavingArm: Renderer = placed((ctx) => {
   shadeSide(ctx, forearm, "#000000", WAVE_ELBOW, [WAVE_ELBOW[0] + 20, WAVE_ELBOW[1] + 4], 0.1);
 });
 
+/** The turned palm raised, blessing: its wrist at the middle of the picture's foot, the fingers up, as large as her turned palm. */
+const raisedPalm: Renderer = (ctx, p) => {
+  const k = 0.75;
+  const wrist: Point = [p.width / 2, p.height];
+  hand(ctx, alongFrame(wrist, [p.width / 2, p.height * (1 - k)], p.width * k), wrist, GIRL.skin, LINE * LOCAL_LINE, 1);
+};
+
 /** Nothing: a picture whose place in its pose holds no part of her (another picture of the pose draws the arm). */
 const empty: Renderer = () => {};
 
@@ -622,6 +632,8 @@ export const GIRL_PICTURES: Record<string, Renderer> = {
   duzed__3: standing("none"),
   duzed__4: standing("none"),
   Bitmap66: standing("down"),
+  // holding the ball at her chest and blessing: her near arm is the pose's upper arm and forearm pictures
+  duzed__2_oneArm: standing("left", false, "duzed__2"),
   Bitmap64: wholeGirl(ICON_HEAD, true),
   // pieces of her seated and table poses
   // her seated body: the T-shirt over the top of the skirt
@@ -696,6 +708,7 @@ export const GIRL_PICTURES: Record<string, Renderer> = {
   _437: handOf(0.1),
   // the turned palm: the poses place it a third larger than her other hands
   _537: smallerHandOf(0.75),
+  _537_bless: raisedPalm,
   _442: handOf(0.5),
   _438: fistOf,
   _453: fistOf,
