@@ -232,6 +232,17 @@ function crySleeve(at: readonly [Point, Point], width: number): (ctx: Ctx) => vo
   return (ctx) => solid(ctx, bar(at[0], at[1], width, width * 0.96), OUTFIT.top, LINE);
 }
 
+// Her hands over her eyes as she cries: the pose lays the child's spread-finger pictures there, twice
+// her hand's size; her own is drawn in their place, in the picture's pixels, the wrist near its lower
+// left corner where her forearm piece ends and the fingers spread up toward her eyes.
+const CRY_WRIST: Point = [16, 100];
+const CRY_FINGERTIPS: Point = [70, 50];
+/** One of her hands, its thumb on the side `thumb` gives (her near and her far hand turn opposite ways). */
+const cryHand =
+  (thumb: 1 | -1): Renderer =>
+  (ctx) =>
+    hand(ctx, alongFrame(CRY_WRIST, CRY_FINGERTIPS, 58), CRY_WRIST, GIRL.skin, LINE * 1.4, thumb, 0.25);
+
 // Throwing the ball up and catching it (`KAYLAdrinkplayball`): the pose lowers her hands as she crouches
 // and lifts them as she throws while the sleeve pictures stand still; her upper arms and forearms are
 // pieces of the pose's own placed each frame from under the sleeves through the elbows to the hands,
@@ -256,6 +267,13 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
     ],
     46,
   ),
+  _83_cryNear: cryHand(1),
+  _83_cryFar: cryHand(-1),
+  _84_cry: () => {},
+  _436_cryNear: () => {},
+  _436_cryFar: () => {},
+  own_cryNearForearm: forearmDownTheMiddle,
+  own_cryFarForearm: forearmDownTheMiddle,
   _432_cry: crySleeve(
     [
       [48, 26],
@@ -283,6 +301,9 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   _436_shock: () => {},
   _436_shockL: () => {},
   own_fallForearm: forearmDownTheMiddle,
+  own_girlNapkinForearm: forearmDownTheMiddle,
+  _436_napkin: () => {},
+  _436_napkinR: () => {},
   own_fallFarForearm: forearmDownTheMiddle,
   _436_fallNear: () => {},
   _436_fallFar: () => {},
