@@ -2758,7 +2758,7 @@ const GIRL_OWN_ELBOWS: readonly OwnPicture[] = (
     [upperArm, "_432", `_432_${name}`, girlElbow(moment, px)],
   ]).map((row) => ({ ...row, witness: true as const })),
 );
-// Crying on the floor, her hands at her eyes: the pose lays the child's spread-finger pictures there,
+// Crying on the floor, her hands at her face: the pose lays the child's spread-finger pictures there,
 // turned on keys of their own about her face while the forearms turn about their elbows; her hands are
 // drawn in their place at her size, and each forearm is a piece of the pose's own from the elbow to
 // the wrist.
@@ -2773,7 +2773,7 @@ const GIRL_CRY_HANDS: readonly OwnPicture[] = (["near", "far"] as const).flatMap
       "_83",
       `_83_cry${side === "near" ? "Near" : "Far"}`,
       CRY_HANDS,
-      "guest girl's hand over her eyes",
+      "guest girl's hand at her face",
     ],
     [`${side} fingers`, "_84", "_84_cry", CRY_HANDS],
     [`${side} forearm`, "_436", `_436_cry${side === "near" ? "Near" : "Far"}`, CRY_FOREARMS],
@@ -2793,7 +2793,7 @@ const GIRL_CRY_HANDS: readonly OwnPicture[] = (["near", "far"] as const).flatMap
       scale: side === "near" ? 0.3256 : 0.31,
       inset: 22,
     },
-    why: "no layer of the pose carries her forearm from the elbow to the hand over her eyes, which the pose turns on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+    why: "no layer of the pose carries her forearm from the elbow to the hand at her face, which the pose turns on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
   },
 ]);
 

@@ -232,9 +232,9 @@ function crySleeve(at: readonly [Point, Point], width: number): (ctx: Ctx) => vo
   return (ctx) => solid(ctx, bar(at[0], at[1], width, width * 0.96), OUTFIT.top, LINE);
 }
 
-// Her hands over her eyes as she cries: the pose lays the child's spread-finger pictures there, twice
+// Her hands at her face as she cries: the pose lays the child's spread-finger pictures there, twice
 // her hand's size; her own is drawn in their place, in the picture's pixels, the wrist near its lower
-// left corner where her forearm piece ends and the fingers spread up toward her eyes.
+// left corner where her forearm piece ends and the fingers spread up toward her face.
 const CRY_WRIST: Point = [16, 100];
 const CRY_FINGERTIPS: Point = [70, 50];
 /** One of her hands, its thumb on the side `thumb` gives (her near and her far hand turn opposite ways). */
