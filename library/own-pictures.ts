@@ -2758,6 +2758,49 @@ const GIRL_OWN_ELBOWS: readonly OwnPicture[] = (
     [upperArm, "_432", `_432_${name}`, girlElbow(moment, px)],
   ]).map((row) => ({ ...row, witness: true as const })),
 );
+// Catching the ball and letting it pass (and in the child's clips of the ball game): the pose turns her
+// arm pictures about the joints of each stance and tweens them between, so that her hands drift off
+// the forearms' ends; each forearm is a piece of the pose's own, placed each frame from the upper arm's
+// elbow to the wrist under the hand. The four arm layers share one name, counted from the top: the near
+// and the far forearm, then the near and the far upper arm.
+const CATCH_FOREARMS =
+  "between the stances of the catch the pose tweens the forearm pictures apart from the hands, up to 2.3 px (at the stage's size) off their wrists, and from the upper arms' elbows: drawn empty here, the forearm a piece of the pose's own";
+const GIRL_CATCH_FOREARMS: readonly OwnPicture[] = ["KAYLAplayball", "KAYLAplayballcopy"].flatMap((pose) =>
+  (
+    [
+      ["near", "arm piece #1", "arm piece #3", "palm", [0, -7]],
+      ["far", "arm piece #2", "arm piece #4", "other palm", [4.3, 6.8]],
+    ] as const
+  ).flatMap(([side, forearm, upperArm, palm, wrist]): OwnPicture[] => [
+    {
+      pose,
+      layer: forearm,
+      shared: "_436",
+      picture: `_436_catch${side === "near" ? "Near" : "Far"}`,
+      empty: true,
+      witness: true,
+      why: CATCH_FOREARMS,
+    },
+    {
+      pose,
+      layer: `${side} catching forearm`,
+      shared: "own piece",
+      picture: `own_catch${side === "near" ? "Near" : "Far"}Forearm`,
+      who: "girl",
+      size: [44, 130],
+      what: "guest girl's forearm from the elbow to the wrist",
+      under: forearm,
+      spans: {
+        from: { layer: upperArm, at: [0, 19.4] },
+        to: { layer: palm, at: wrist },
+        scale: 0.32,
+        inset: 22,
+      },
+      why: "no layer of the pose carries her forearm from the elbow to the hand, which the pose tweens apart from it between the stances of the catch: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+    },
+  ]),
+);
+
 // Crying on the floor, her hands at her face: the pose lays the child's spread-finger pictures there,
 // turned on keys of their own about her face while the forearms turn about their elbows; her hands are
 // drawn in their place at her size, and each forearm is a piece of the pose's own from the elbow to
@@ -3082,6 +3125,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...GIRL_OWN_ELBOWS,
   ...GIRL_NAPKIN_FOREARMS,
   ...GIRL_CRY_HANDS,
+  ...GIRL_CATCH_FOREARMS,
 ];
 
 /** The rows of a pose, in the table's order. */

@@ -1097,4 +1097,8 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_83_cryFar", 141, 144],
   ["_436_cryFar", 100, 147],
   ["own_cryFarForearm", 44, 120],
+  ["_436_catchNear", 100, 147],
+  ["own_catchNearForearm", 44, 130],
+  ["_436_catchFar", 100, 147],
+  ["own_catchFarForearm", 44, 130],
 ];

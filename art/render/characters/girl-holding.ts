@@ -274,6 +274,10 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   _436_cryFar: () => {},
   own_cryNearForearm: forearmDownTheMiddle,
   own_cryFarForearm: forearmDownTheMiddle,
+  _436_catchNear: () => {},
+  _436_catchFar: () => {},
+  own_catchNearForearm: forearmDownTheMiddle,
+  own_catchFarForearm: forearmDownTheMiddle,
   _432_cry: crySleeve(
     [
       [48, 26],
