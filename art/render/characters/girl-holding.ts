@@ -194,7 +194,10 @@ const TOUCH_FOREARM_LEFT: Matrix = [-0.1451, -0.7202, -0.713, 0.1465, 52.01, 380
 // goodbye (`KAYLAwatchtvcopy`) the forearm from the elbow to the waving hand; so are, each at its
 // pose's length, both forearms from the elbows up to the folded hands in prayer (`KAYLAprayer`), to
 // the hand at her mouth with the lollipop (`KAYLAballinhandeatlolypop`) and, startled (`KAYLAshock`),
-// to the fist on her cheek and to the other hand behind it.
+// to the fist on her cheek and to the other hand behind it; and so are both forearms asking for the
+// napkin (`KAYLAasknapkin`), from the still upper arms to the hands at it, crying on the floor
+// (`friendonduckfallcry`), from the elbows to her hands at her face, and catching the ball
+// (`KAYLAplayball`, `KAYLAplayballcopy`), from the elbows to the hands the pose tweens apart from them.
 function forearmDownTheMiddle(ctx: Ctx, p: { readonly width: number; readonly height: number }): void {
   const x = p.width / 2;
   const fore = bar([x, x], [x, p.height - x], FOREARM + 2, FOREARM * 0.9);
