@@ -528,15 +528,19 @@ describe("a pose with pictures of its own", () => {
     expect(undone).toEqual(drawn(asDeclared, frames));
   });
 
-  it("names unnamed layers that place one symbol by it and their count from the top", () => {
+  it.each([
+    // an unnamed layer is named by the symbol it places
+    ["unnamed layers that place one symbol by it", undefined, "fixture wrapper"],
+    ["layers of one name by it", "hand", "hand"],
+  ] as const)("names %s and their count from the top", (_, own, name) => {
     const declared = pose("fixture pose 6");
-    // the hand layer twice over, unnamed, the lower one further along
+    // the hand layer twice over, the lower one further along
     const hand = declared.layers[0] as MotionLayer;
-    const lower: MotionLayer = { ...hand, layer: undefined, object: { ...hand.object, at: [40, 30] } };
-    const layers = [{ ...hand, layer: undefined }, lower, ...declared.layers.slice(1)];
+    const lower: MotionLayer = { ...hand, layer: own, object: { ...hand.object, at: [40, 30] } };
+    const layers = [{ ...hand, layer: own }, lower, ...declared.layers.slice(1)];
     const variant: Variant = {
       pose: "fixture pose 6",
-      layer: "fixture wrapper #2",
+      layer: `${name} #2`,
       shared: "shared",
       picture: "variant",
       why: "fixture",
@@ -549,8 +553,8 @@ describe("a pose with pictures of its own", () => {
       who: "child",
       size: [20, 10],
       what: "fixture",
-      under: "fixture wrapper #1",
-      follows: { layer: "fixture wrapper #2", at: [-3, 4, 0.5] },
+      under: `${name} #1`,
+      follows: { layer: `${name} #2`, at: [-3, 4, 0.5] },
       why: "fixture",
     };
     const [mine, asDeclared] = bothWays({ ...declared, layers }, [variant, piece]);
@@ -563,8 +567,8 @@ describe("a pose with pictures of its own", () => {
       f.filter(([id]) => id !== "piece").map(([id, ...m]): Seen => [id === "variant" ? "shared" : id, ...m]),
     );
     expect(undone).toEqual(drawn(asDeclared, [0]));
-    const plain = { ...variant, layer: "fixture wrapper" };
-    expect(() => withOwnPictures({ ...declared, layers }, [plain]).layers).toThrow(/0 layers named "fixture wrapper"/);
+    const plain = { ...variant, layer: name };
+    expect(() => withOwnPictures({ ...declared, layers }, [plain]).layers).toThrow(`0 layers named "${name}"`);
   });
 
   it.each([

@@ -3123,6 +3123,151 @@ const GIRL_BLESSING: readonly OwnPicture[] = [
   ),
 ];
 
+// The guest girl's arm where a pose turns her forearm about an elbow of its own: the forearm and the
+// upper arm are drawn to the elbow that pose turns it about, the forearm to the wrist it holds the hand
+// at (the pose's variants, still witnessing the shared pictures' joints, so that every other pose keeps
+// its drawing).
+const girlElbow = (moment: string, px: number) =>
+  `${moment}, the pose turns the forearm about the end of her upper arm, where the shared forearm's elbow, drawn to the many poses that turn it about points of their own, lies up to ${px} px (at the stage's size) off it`;
+const GIRL_OWN_ELBOWS: readonly OwnPicture[] = (
+  [
+    ["KAYLAtence", "raised forearm", "raised upper arm", "tense", "holding the spoon up before her chest", 2.9],
+    ["KAYLAnormalsmile", "forearm", "other hand", "smile", "laughing with the lollipop at her chest", 2.8],
+    ["KAYLAsayno", "left forearm", "left upper arm", "no", "waving her hand no", 2.9],
+    [
+      "KAYLAeatChickenWraps",
+      "eating forearm",
+      "eating upper arm",
+      "chicken",
+      "lifting the chicken wrap to her mouth",
+      1.8,
+    ],
+  ] as const
+).flatMap(([pose, forearm, upperArm, name, moment, px]) =>
+  variantsOf(pose, [
+    [forearm, "_436", `_436_${name}`, girlElbow(moment, px)],
+    [upperArm, "_432", `_432_${name}`, girlElbow(moment, px)],
+  ]).map((row) => ({ ...row, witness: true as const })),
+);
+// Catching the ball and letting it pass (and in the child's clips of the ball game): the pose turns her
+// arm pictures about the joints of each stance and tweens them between, so that her hands drift off
+// the forearms' ends; each forearm is a piece of the pose's own, placed each frame from the upper arm's
+// elbow to the wrist under the hand. The four arm layers share one name, counted from the top: the near
+// and the far forearm, then the near and the far upper arm.
+const CATCH_FOREARMS =
+  "between the stances of the catch the pose tweens the forearm pictures apart from the hands, up to 2.3 px (at the stage's size) off their wrists, and from the upper arms' elbows: drawn empty here, the forearm a piece of the pose's own";
+const GIRL_CATCH_FOREARMS: readonly OwnPicture[] = ["KAYLAplayball", "KAYLAplayballcopy"].flatMap((pose) =>
+  (
+    [
+      ["near", "arm piece #1", "arm piece #3", "palm", [0, -7]],
+      ["far", "arm piece #2", "arm piece #4", "other palm", [4.3, 6.8]],
+    ] as const
+  ).flatMap(([side, forearm, upperArm, palm, wrist]): OwnPicture[] => [
+    {
+      pose,
+      layer: forearm,
+      shared: "_436",
+      picture: `_436_catch${side === "near" ? "Near" : "Far"}`,
+      empty: true,
+      witness: true,
+      why: CATCH_FOREARMS,
+    },
+    {
+      pose,
+      layer: `${side} catching forearm`,
+      shared: "own piece",
+      picture: `own_catch${side === "near" ? "Near" : "Far"}Forearm`,
+      who: "girl",
+      size: [44, 130],
+      what: "guest girl's forearm from the elbow to the wrist",
+      under: forearm,
+      spans: {
+        from: { layer: upperArm, at: [0, 19.4] },
+        to: { layer: palm, at: wrist },
+        scale: 0.32,
+        inset: 22,
+      },
+      why: "no layer of the pose carries her forearm from the elbow to the hand, which the pose tweens apart from it between the stances of the catch: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+    },
+  ]),
+);
+
+// Crying on the floor, her hands at her face: the pose lays the child's spread-finger pictures there,
+// turned on keys of their own about her face while the forearms turn about their elbows; her hands are
+// drawn in their place at her size, and each forearm is a piece of the pose's own from the elbow to
+// the wrist.
+const CRY_HANDS =
+  "crying, the pose lays the child's spread-finger pictures over her eyes as her hands, twice her hand's size, the thumb a piece beside them, so that her forearms end in no hand of hers: her hand drawn here at her size, its wrist where her forearm ends, the thumb piece drawn empty";
+const CRY_FOREARMS =
+  "crying, the pose turns the finger pictures about her face on keys of their own while it turns the forearm pictures about their elbows, the fingers up to 30 units (the pose's) from the forearm's end: drawn empty here, the forearm a piece of the pose's own";
+const GIRL_CRY_HANDS: readonly OwnPicture[] = (["near", "far"] as const).flatMap((side): OwnPicture[] => [
+  ...variantsOf("friendonduckfallcry", [
+    [
+      `${side} fingers`,
+      "_83",
+      `_83_cry${side === "near" ? "Near" : "Far"}`,
+      CRY_HANDS,
+      "guest girl's hand at her face",
+    ],
+    [`${side} fingers`, "_84", "_84_cry", CRY_HANDS],
+    [`${side} forearm`, "_436", `_436_cry${side === "near" ? "Near" : "Far"}`, CRY_FOREARMS],
+  ]).map((row) => ({ ...row, witness: true as const, ...(row.shared === "_83" ? {} : { empty: true as const }) })),
+  {
+    pose: "friendonduckfallcry",
+    layer: `${side} crying forearm`,
+    shared: "own piece",
+    picture: `own_cry${side === "near" ? "Near" : "Far"}Forearm`,
+    who: "girl",
+    size: [44, 120],
+    what: "guest girl's forearm from the elbow to the wrist",
+    under: `${side} forearm`,
+    spans: {
+      from: { layer: `${side} forearm`, at: [-2.96, -15.5] },
+      to: { layer: `${side} fingers`, at: [-16.16, 8.3] },
+      scale: side === "near" ? 0.3256 : 0.31,
+      inset: 22,
+    },
+    why: "no layer of the pose carries her forearm from the elbow to the hand at her face, which the pose turns on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+  },
+]);
+
+// Asking for the napkin, the pose slides her forearm pictures against the still upper arms, so that no
+// elbow holds: each forearm is a piece of the pose's own, placed each frame from the upper arm's end
+// to the wrist of the hand at the napkin.
+const GIRL_NAPKIN_FOREARMS: readonly OwnPicture[] = (
+  [
+    ["forearm", "other upper arm", "palm", "_436_napkin", "left", 10.8],
+    ["other forearm", "upper arm", "other palm", "_436_napkinR", "right", 8.3],
+  ] as const
+).flatMap(([forearm, upperArm, palm, empty, side, elbow]): OwnPicture[] => [
+  {
+    pose: "KAYLAasknapkin",
+    layer: forearm,
+    shared: "_436",
+    picture: empty,
+    empty: true,
+    witness: true,
+    why: "asking for the napkin, the pose slides the forearm picture along with the hand while the upper arm stands still, its elbow up to 1.5 px (at the stage's size) off the upper arm's end: drawn empty here, the forearm a piece of the pose's own",
+  },
+  {
+    pose: "KAYLAasknapkin",
+    layer: `${side} napkin forearm`,
+    shared: "own piece",
+    picture: "own_girlNapkinForearm",
+    who: "girl",
+    size: [44, 104],
+    what: "guest girl's forearm from the elbow to the wrist",
+    under: forearm,
+    spans: {
+      from: { layer: upperArm, at: [0, elbow] },
+      to: { layer: palm, at: [0, 10] },
+      scale: 0.296,
+      inset: 22,
+    },
+    why: "no layer of the pose carries her forearm from the still upper arm's end to the hand that the pose slides to the napkin: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
+  },
+]);
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -3376,6 +3521,10 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...GIRL_NO_PALM,
   ...GIRL_BLESSING,
   ...GIRL_PIG,
+  ...GIRL_OWN_ELBOWS,
+  ...GIRL_NAPKIN_FOREARMS,
+  ...GIRL_CRY_HANDS,
+  ...GIRL_CATCH_FOREARMS,
 ];
 
 /** The rows of a pose, in the table's order. */

@@ -199,9 +199,6 @@ const CHILD_SPREAD_FINGERS: Accepted = {
  * joint's points that shows), a forearm that ends in no hand, a hand on no arm.
  */
 export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
-  "BabyTILVIplaykayladropball/girl": toBeDrawn(["_433"], 2.3),
-  "DUCKMAIN/girl": toBeDrawn(["_436"]),
-  "KAYALAMAIN/girl": toBeDrawn(["_433", "_436", "_438"], 2.5),
   "KAYALAMAINcopy3/girl": { pictures: ["_436_clapL"], why: GIRL_CLAP_PAW },
   // the clip plays the clapping, the doll and the pig poses
   "KAYALAMAINcopy4/girl": {
@@ -209,22 +206,14 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
     why: `${GIRL_CLAP_PAW}; ${GIRL_HELD_APART}`,
   },
   "KAYALAMAINcopy5/girl": { pictures: ["_436_clapL"], why: GIRL_CLAP_PAW },
-  "KAYLAasknapkin/girl": toBeDrawn(["_436"], 1.5),
   "KAYLAclap/girl": { pictures: ["_436_clapL", "_436_clapR"], most: 1.9, why: GIRL_CLAP_PAW },
   "KAYLAclapcopy/girl": { pictures: ["_436_clapL"], why: GIRL_CLAP_PAW },
   "KAYLAdollinhand/girl": { pictures: ["_436_heldL", "_436_heldR"], why: GIRL_HELD_APART },
-  "KAYLAeatChickenWraps/girl": toBeDrawn(["_433", "_436"], 2.9),
-  "KAYLAnormalsmile/girl": toBeDrawn(["_436"], 2.8),
-  "KAYLAplayballcopy/girl": toBeDrawn(["_433"], 2.3),
   "KAYLAseepigcopy/girl": { pictures: ["_433_heldR", "_452_heldR", "_577_heldL"], why: GIRL_HELD_APART },
-  "KAYLAtence/girl": toBeDrawn(["_436", "_438"], 2.9),
-  "TILVImakebedsheetprocopy3/girl": toBeDrawn(["_436"], 3.2),
   "bodyBabydosomeanim/child": CHILD_SPREAD_FINGERS,
   "bodyBabydoyawinganim/child": CHILD_SPREAD_FINGERS,
   "bodyBabynormalplacebottle/child": { pictures: ["own_bottleForearm"], why: CHILD_BOTTLE_FINGERS },
-  "friendonduckfallcry/girl": toBeDrawn(["_436"]),
   "johnshakehandmom/uncle": toBeDrawn(["_467"], 2),
-  "kayalamain1/girl": toBeDrawn(["_436"], 3.7),
   "mc_mom_step2/mother": toBeDrawn(["_215"], 1.4),
   "mc_mom_step2copy/mother": toBeDrawn(["_98"], 1.3),
   "mc_mom_step3/mother": toBeDrawn(["_215_glass", "_216_glass", "_98"], 1.3),

@@ -77,19 +77,25 @@ function symbolOf(layer: Layer): string | undefined {
 
 /**
  * Each layer's name: its own, or for a layer the pose leaves unnamed, the symbol its one object places;
- * where several unnamed layers place one symbol, the symbol and their count from the top ("hand #2").
+ * where several unnamed layers place one symbol, or several layers have one name, that and their count
+ * from the top ("hand #2").
  */
 function namesOf(layers: readonly Layer[]): (string | undefined)[] {
   const symbols = layers.map(symbolOf);
+  const bySymbol = counted(symbols);
+  const byName = counted(layers.map((layer, i) => (symbols[i] === undefined ? layer.layer : undefined)));
+  return layers.map((_, i) => bySymbol[i] ?? byName[i]);
+}
+
+/** The names, each that comes more than once with its count from the top ("hand #2"). */
+function counted(names: readonly (string | undefined)[]): (string | undefined)[] {
   const counts = new Map<string, number>();
-  for (const s of symbols) if (s !== undefined) counts.set(s, (counts.get(s) ?? 0) + 1);
+  for (const n of names) if (n !== undefined) counts.set(n, (counts.get(n) ?? 0) + 1);
   const seen = new Map<string, number>();
-  return layers.map((layer, i) => {
-    const symbol = symbols[i];
-    if (symbol === undefined) return layer.layer;
-    if (counts.get(symbol) === 1) return symbol;
-    seen.set(symbol, (seen.get(symbol) ?? 0) + 1);
-    return `${symbol} #${seen.get(symbol)}`;
+  return names.map((n) => {
+    if (n === undefined || counts.get(n) === 1) return n;
+    seen.set(n, (seen.get(n) ?? 0) + 1);
+    return `${n} #${seen.get(n)}`;
   });
 }
 

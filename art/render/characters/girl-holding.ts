@@ -194,9 +194,12 @@ const TOUCH_FOREARM_LEFT: Matrix = [-0.1451, -0.7202, -0.713, 0.1465, 52.01, 380
 // goodbye (`KAYLAwatchtvcopy`) the forearm from the elbow to the waving hand; so are, each at its
 // pose's length, both forearms from the elbows up to the folded hands in prayer (`KAYLAprayer`), to
 // the hand at her mouth with the lollipop (`KAYLAballinhandeatlolypop`) and, startled (`KAYLAshock`),
-// to the fist on her cheek and to the other hand behind it; and the forearms to the turned palm as she
+// to the fist on her cheek and to the other hand behind it; the forearms to the turned palm as she
 // says no (`KAYLAsayno`, `KAYLAnormalSAYNOSEAT`) and blesses (`KAYLAsaygodblessu`), and in to her hands
-// at the winged pig.
+// at the winged pig; and both forearms asking for the napkin (`KAYLAasknapkin`), from the still upper
+// arms to the hands at it, crying on the floor (`friendonduckfallcry`), from the elbows to her hands at
+// her face, and catching the ball (`KAYLAplayball`, `KAYLAplayballcopy`), from the elbows to the hands
+// the pose tweens apart from them.
 function forearmDownTheMiddle(ctx: Ctx, p: { readonly width: number; readonly height: number }): void {
   const x = p.width / 2;
   const fore = bar([x, x], [x, p.height - x], FOREARM + 2, FOREARM * 0.9);
@@ -233,6 +236,17 @@ function duckSleeve(ctx: Ctx): void {
 function crySleeve(at: readonly [Point, Point], width: number): (ctx: Ctx) => void {
   return (ctx) => solid(ctx, bar(at[0], at[1], width, width * 0.96), OUTFIT.top, LINE);
 }
+
+// Her hands at her face as she cries: the pose lays the child's spread-finger pictures there, twice
+// her hand's size; her own is drawn in their place, in the picture's pixels, the wrist near its lower
+// left corner where her forearm piece ends and the fingers spread up toward her face.
+const CRY_WRIST: Point = [16, 100];
+const CRY_FINGERTIPS: Point = [70, 50];
+/** One of her hands, its thumb on the side `thumb` gives (her near and her far hand turn opposite ways). */
+const cryHand =
+  (thumb: 1 | -1): Renderer =>
+  (ctx) =>
+    hand(ctx, alongFrame(CRY_WRIST, CRY_FINGERTIPS, 58), CRY_WRIST, GIRL.skin, LINE * 1.4, thumb, 0.25);
 
 // Throwing the ball up and catching it (`KAYLAdrinkplayball`): the pose lowers her hands as she crouches
 // and lifts them as she throws while the sleeve pictures stand still; her upper arms and forearms are
@@ -287,6 +301,17 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
     ],
     46,
   ),
+  _83_cryNear: cryHand(1),
+  _83_cryFar: cryHand(-1),
+  _84_cry: () => {},
+  _436_cryNear: () => {},
+  _436_cryFar: () => {},
+  own_cryNearForearm: forearmDownTheMiddle,
+  own_cryFarForearm: forearmDownTheMiddle,
+  _436_catchNear: () => {},
+  _436_catchFar: () => {},
+  own_catchNearForearm: forearmDownTheMiddle,
+  own_catchFarForearm: forearmDownTheMiddle,
   _432_cry: crySleeve(
     [
       [48, 26],
@@ -314,6 +339,9 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   _436_shock: () => {},
   _436_shockL: () => {},
   own_fallForearm: forearmDownTheMiddle,
+  own_girlNapkinForearm: forearmDownTheMiddle,
+  _436_napkin: () => {},
+  _436_napkinR: () => {},
   own_fallFarForearm: forearmDownTheMiddle,
   _436_fallNear: () => {},
   _436_fallFar: () => {},

@@ -369,7 +369,7 @@ function mouthPicture(shape: MouthShape, fill = 0.75): Renderer {
 const CHEST: Point = [130, 310];
 const HIPS: Point = [130, 440];
 /** Line width scale for pieces drawn in their own pixels (her parts are drawn about 1.4 pixels to a head unit). */
-const LOCAL_LINE = 1.4;
+export const LOCAL_LINE = 1.4;
 
 /** Where a picture is drawn: in her head's pixels where the poses place it, else along its own box. */
 function placed(draw: (ctx: Ctx, p: Picture, at: Matrix, u: number) => void): Renderer {

@@ -5,6 +5,7 @@ import { CHILD_PICTURES } from "./child";
 import { handshakeForearm } from "./child/handshake";
 import { GIRL_PICTURES } from "./girl";
 import { GIRL_HOLDING_PICTURES } from "./girl-holding";
+import { GIRL_JOINTED_PICTURES } from "./girl-jointed";
 import { cutOut } from "./kit";
 import { MOTHER_PICTURES } from "./mother";
 import { MOTHER_SPOON_PICTURES, MOTHER_TABLE_PICTURES } from "./mother/table-arms";
@@ -22,6 +23,7 @@ export const CHARACTER_PICTURES: Readonly<Record<string, Renderer>> = Object.fro
     ...GIRL_PICTURES,
     ...UNCLE_PICTURES,
     ...GIRL_HOLDING_PICTURES,
+    ...GIRL_JOINTED_PICTURES,
     ...UNCLE_TABLE_PICTURES,
     ...UNCLE_SOUP_PICTURES,
     ...UNCLE_BAG_PICTURES,
