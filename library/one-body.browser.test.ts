@@ -26,16 +26,10 @@ const HAND_AT_CORNER: Allowed = {
   widest: HIDDEN_AT_STAGE,
   why: "the front hand meets its forearm at a corner, a seam of a pixel that the edges close",
 };
-const GIRLS_FIG_HAND: Allowed = {
-  loose: ["_572"],
-  widest: Number.POSITIVE_INFINITY,
-  why: "the guest girl's hand (a picture the two children share, counted here as the child's) joins the girl, not a gap",
-};
 
 /** Joints no one sees at the stage's size. */
 const UNSEEN: Record<string, Allowed> = {
   "bodyBabynormalhulahopdown/child": HAND_AT_CORNER,
-  "BabyTILVIpullpigcopy/child": GIRLS_FIG_HAND,
 };
 
 /** Gaps a parent sees, still to be drawn: the loose pictures, the widest gap found, and how the poses lay them. */
