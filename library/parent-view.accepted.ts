@@ -183,6 +183,23 @@ const GIRL_CLAP_PAW =
 const MOTHER_GLASS_CARRIED =
   "the pose lays her forearm pictures and her hands' pictures apart before her chest; her dress picture draws the forearms between them, so no gap shows";
 
+/**
+ * The mother's hand at rest, standing and at the board: each pose holds the hand picture still at its
+ * forearm's end, the forearm's end under the hand's top in every frame, so no gap shows. The wrist the
+ * check measures is the shared joint, which the solve over every pose that shows the two pictures (most
+ * of its frames from poses that draw her forearm as an empty stand-in) puts on her shirt, off both
+ * pictures: no drawing inside them reaches it.
+ */
+const motherWristOffPictures = (most: number): Accepted => ({
+  pictures: ["_98"],
+  most,
+  why: "her hand meets her forearm's end on the screen; the shared wrist measured lies on her shirt, off both pictures",
+});
+
+/** The kitchen mother's clip at the board: its poses' first frames as the clip shows them. */
+const MOTHER_BOARD_ELBOW =
+  "at the board her forearm turns about her elbow under the sleeve and meets her upper arm there on the screen; the shared elbow measured, solved over every pose that shows the two pictures, is met in none of them exactly, and the first frames of the board poses as the clip shows them lay the two up to 1.4 px (at the stage's size) off it";
+
 /** The child putting her bottle down (library/own-pictures.ts draws her arm). */
 const CHILD_BOTTLE_FINGERS =
   "putting the bottle down, her hand at the forearm's end is the spread-fingers pictures, which the checks do not count as a hand: her forearm, a piece of the pose's own whose end they cover, is found ending in no hand";
@@ -214,21 +231,25 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "bodyBabydoyawinganim/child": CHILD_SPREAD_FINGERS,
   "bodyBabynormalplacebottle/child": { pictures: ["own_bottleForearm"], why: CHILD_BOTTLE_FINGERS },
   "johnshakehandmom/uncle": toBeDrawn(["_467"], 2),
-  "mc_mom_step2/mother": toBeDrawn(["_215"], 1.4),
-  "mc_mom_step2copy/mother": toBeDrawn(["_98"], 1.3),
-  "mc_mom_step3/mother": toBeDrawn(["_215_glass", "_216_glass", "_98"], 1.3),
-  "mc_mom_step3copy/mother": toBeDrawn(["_98"], 1.3),
+  "mc_mom_step2/mother": { pictures: ["_215"], most: 1.4, why: MOTHER_BOARD_ELBOW },
+  "mc_mom_step2copy/mother": motherWristOffPictures(1.3),
+  "mc_mom_step3/mother": {
+    pictures: ["_215_glass", "_216_glass", "_98"],
+    most: 1.3,
+    why: `${MOTHER_GLASS_CARRIED}; ${motherWristOffPictures(1.3).why}`,
+  },
+  "mc_mom_step3copy/mother": motherWristOffPictures(1.3),
   "momdrinkwater/mother": { pictures: ["_215_glass", "_216_glass"], why: MOTHER_GLASS_CARRIED },
   "momjohnshakehand/uncle": toBeDrawn(["_467"], 3),
-  "momjohnshakehandcopy2/mother": toBeDrawn(["_98"], 2.3),
+  "momjohnshakehandcopy2/mother": motherWristOffPictures(2.3),
   "momjohnshakehandcopy2/uncle": toBeDrawn(["_467"], 2),
-  "momlaugh1mask/mother": toBeDrawn(["_98"], 1.3),
-  "momstep2cleanfloor/mother": toBeDrawn(["_98"], 1.3),
-  "momstep2gasstoveon/mother": toBeDrawn(["_98"], 1.4),
-  "momstep2normalmask/mother": toBeDrawn(["_98"], 1.3),
-  "momstep2sayitsok/mother": toBeDrawn(["_98"], 1.3),
-  "momstep3saydont_laughmaskcopy/mother": toBeDrawn(["_98"], 1.3),
-  "momsteptencemask/mother": toBeDrawn(["_98"], 1.3),
+  "momlaugh1mask/mother": motherWristOffPictures(1.3),
+  "momstep2cleanfloor/mother": motherWristOffPictures(1.3),
+  "momstep2gasstoveon/mother": motherWristOffPictures(1.4),
+  "momstep2normalmask/mother": motherWristOffPictures(1.3),
+  "momstep2sayitsok/mother": motherWristOffPictures(1.3),
+  "momstep3saydont_laughmaskcopy/mother": motherWristOffPictures(1.3),
+  "momsteptencemask/mother": motherWristOffPictures(1.3),
   "tilviinbathroomcopy2/child": { pictures: ["own_bottleForearm"], why: CHILD_BOTTLE_FINGERS },
   "tilvisleeppose/child": CHILD_SPREAD_FINGERS,
 };
