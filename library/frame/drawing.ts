@@ -51,7 +51,7 @@ function filledAtOnce(g: createjs.Graphics): createjs.Graphics {
   const platformDraw = g.draw;
   let filled: { path: Path2D; style: string } | null | undefined;
   g.draw = function (this: createjs.Graphics, ctx: CanvasRenderingContext2D, data?: object) {
-    filled ??= onePath(this as unknown as Commands);
+    if (filled === undefined) filled = onePath(this as unknown as Commands); // null: drawn as the platform does
     if (!filled)
       return (platformDraw as (ctx: CanvasRenderingContext2D, data?: object) => boolean).call(this, ctx, data);
     ctx.fillStyle = filled.style;
@@ -70,9 +70,9 @@ function onePath(g: Commands): { path: Path2D; style: string } | null {
   const fill = last as unknown as { style: unknown; matrix: unknown };
   if (typeof fill.style !== "string" || fill.matrix) return null;
   const path = new Path2D();
+  const G = cjs.Graphics;
   for (let i = 1; i < commands.length - 1; i++) {
     const c = commands[i];
-    const G = cjs.Graphics;
     if (
       !(
         c instanceof G.MoveTo ||
