@@ -95,4 +95,9 @@ test("a shape is bounded by its graphics as they stand: drawn on after a first b
   expect(box()).toEqual([0, 0, 111, 71]);
   shape.graphics.clear().beginFill("#000").drawRect(5, 5, 5, 5);
   expect(box()).toEqual([19, 19, 12, 12]);
+  // a command whose pixels are not known: no box, until the graphics are drawn anew
+  (shape.graphics as unknown as { append(command: object): void }).append({ exec() {} });
+  expect(box()).toBeNull();
+  shape.graphics.clear().beginFill("#000").drawRect(5, 5, 5, 5);
+  expect(box()).toEqual([19, 19, 12, 12]);
 });

@@ -110,31 +110,28 @@ class Box {
  * with the shape), and the widest stroke's half width, scaled with the shape or not.
  */
 interface Reach {
-  commands: object[];
-  count: number;
-  last: object | undefined;
   /** x, y and radius of each point. */
   points: Float64Array;
   scaledHalf: number;
   fixedHalf: number;
 }
 
-const reaches = new WeakMap<createjs.Graphics, Reach | null>();
+/** What was worked out for a graphics (null: pixels not known here), and the command list it was worked out from. */
+const reaches = new WeakMap<
+  createjs.Graphics,
+  { commands: object[]; count: number; last: object | undefined; reach: Reach | null }
+>();
 
 function reachOf(graphics: createjs.Graphics, G: GraphicsCommands): Reach | null {
   const g = graphics as unknown as { _updateInstructions(): void; _instructions: object[] };
   g._updateInstructions();
   const commands = g._instructions;
   const known = reaches.get(graphics);
-  if (
-    known !== undefined &&
-    (known === null ||
-      (known.commands === commands && known.count === commands.length && known.last === commands.at(-1)))
-  )
-    return known;
-  const found = workedOutReach(commands, G);
-  reaches.set(graphics, found);
-  return found;
+  if (known && known.commands === commands && known.count === commands.length && known.last === commands.at(-1))
+    return known.reach;
+  const reach = workedOutReach(commands, G);
+  reaches.set(graphics, { commands, count: commands.length, last: commands.at(-1), reach });
+  return reach;
 }
 
 function workedOutReach(commands: object[], G: GraphicsCommands): Reach | null {
@@ -177,14 +174,7 @@ function workedOutReach(commands: object[], G: GraphicsCommands): Reach | null {
     )
       return null; // a command whose pixels are not known here
   }
-  return {
-    commands,
-    count: commands.length,
-    last: commands.at(-1),
-    points: Float64Array.from(points),
-    scaledHalf,
-    fixedHalf,
-  };
+  return { points: Float64Array.from(points), scaledHalf, fixedHalf };
 }
 
 function addCorners(add: (x: number, y: number) => void, x: number, y: number, w: number, h: number): void {
