@@ -39,9 +39,6 @@ const toBeDrawn = (loose: string[], widest: number, how: string): Allowed => ({
   why: `to be drawn: ${how}`,
 });
 
-const GIRLS_TOY_HAND =
-  "the pose places the picture's rectangle 10.9 px from every other picture of hers (gaps up to 15 px)";
-
 // The mother's step-1 floor and treadmill poses are whole: their arms and legs are pieces of the poses'
 // own (library/own-pictures.ts).
 
@@ -52,8 +49,6 @@ const CHILD_LAP_SWAY =
 
 /** Gaps a parent sees, still to be drawn. */
 const TO_BE_DRAWN: Record<string, Allowed> = {
-  "Symbol86/girl": toBeDrawn(["_471"], 15, GIRLS_TOY_HAND),
-  "CAR/girl": toBeDrawn(["_471"], 15, GIRLS_TOY_HAND),
   "BabyTILVInormalcopy7/child": toBeDrawn(["_121"], 1, CHILD_LAP_SWAY),
   "johnnormalpamperstilvi/child": toBeDrawn(["_121"], 1, CHILD_LAP_SWAY),
 };

@@ -3268,6 +3268,20 @@ const GIRL_NAPKIN_FOREARMS: readonly OwnPicture[] = (
   },
 ]);
 
+// The toy car (step 4): driving, the child's hand on the wheel at the end of her forearm is her own,
+// where the pose's hand library shows the guest girl's fist with the lollipop there.
+const CHILD_WHEEL_HAND: readonly OwnPicture[] = [
+  {
+    pose: "BabyTILVInormalcopy10",
+    layer: "other hand",
+    shared: "_471",
+    picture: "_471_wheel",
+    what: "child's hand gripping the steering wheel",
+    witness: true,
+    why: "driving, the pose's hand on the wheel shows the guest girl's fist picture, in her skin and line, at the end of the child's forearm: drawn here as the child's own hand, gripping the wheel",
+  },
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -3525,6 +3539,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...GIRL_NAPKIN_FOREARMS,
   ...GIRL_CRY_HANDS,
   ...GIRL_CATCH_FOREARMS,
+  ...CHILD_WHEEL_HAND,
 ];
 
 /** The rows of a pose, in the table's order. */

@@ -1140,4 +1140,5 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["own_catchNearForearm", 44, 130],
   ["_436_catchFar", 100, 147],
   ["own_catchFarForearm", 44, 130],
+  ["_471_wheel", 47, 89],
 ];

@@ -1,6 +1,6 @@
 import { shade } from "../../colour";
 import type { Renderer } from "../../renderer";
-import { alongFrame, frameOf, hand } from "../body";
+import { alongFrame, fist, frameOf, hand } from "../body";
 import { brow, closedEye, eyeball, tear } from "../face";
 import {
   bar,
@@ -356,6 +356,10 @@ export const CHILD_PICTURES: Record<string, Renderer> = {
   _547: closedHand,
   _569: openHand(0.2),
   _572: closedHand,
+  // driving, her far hand gripping the wheel where the hand library shows the guest girl's fist: the pose
+  // shows it at 0.44 of its pixels, her other hand on the wheel at 0.33, so its line is drawn the thinner
+  _471_wheel: (ctx, p) =>
+    fist(ctx, frameOf(p, [1, 0, 0, 1, 0, 0]), [p.width / 2, -p.height], TILVI.skin, F_LINE * 1.6 * (0.33 / 0.44)),
   _574: openHand(0.2),
   _578: openHand(0.1),
   _593: closedHand,

@@ -365,12 +365,14 @@ export function quarterBody(o: QuarterBodyOptions): (ctx: Ctx, p: Picture) => vo
         0.05,
       );
     };
-    const reachingArm = (shoulder: Point, wrist: Point) => {
-      const elbow: Point = [(shoulder[0] + wrist[0]) / 2, Math.max(shoulder[1], wrist[1]) + 24];
+    /** An arm reaching to `wrist`, its elbow below both ends (or, `ahead`, a little out and down from the middle: the forearm held out before her). */
+    const reachingArm = (shoulder: Point, wrist: Point, ahead = false) => {
+      const elbow: Point = ahead
+        ? [(shoulder[0] + wrist[0]) / 2 - 10, (shoulder[1] + wrist[1]) / 2 + 6]
+        : [(shoulder[0] + wrist[0]) / 2, Math.max(shoulder[1], wrist[1]) + 24];
       limbChain(ctx, [shoulder, elbow, wrist], [54, 50, 44], Q_LINE);
     };
     if (farArm) arm([x - 80, 460], [x - 98, hemY - 120]);
-    if (o.reach) reachingArm([x - 80, 462], o.reach[0]);
     // legs: the far one a little behind, feet toward the far side
     if (o.seated) {
       for (const [dx, tone] of [
@@ -445,6 +447,11 @@ export function quarterBody(o: QuarterBodyOptions): (ctx: Ctx, p: Picture) => vo
       0.8,
     );
     solid(ctx, collar, TILVI.collar, Q_LINE * 0.8, "#C9B7BD");
+    // reaching forward (to the wheel), the far arm crosses in front of her dress, its sleeve drawn again over its top
+    if (o.reach) {
+      reachingArm([x - 80, 462], o.reach[0], true);
+      solid(ctx, oval(x - 78, 458, 36, 32), shade(dress, 0.92), Q_LINE);
+    }
     solid(ctx, oval(x + 84, 460, 40, 34), dress, Q_LINE);
     if (nearArm) arm([x + 92, 474], [x + 104, hemY - 130]);
     if (o.reach) reachingArm([x + 88, 476], o.reach[1]);
