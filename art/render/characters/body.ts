@@ -55,7 +55,8 @@ export function alongFrame(from: Point, to: Point, breadth: number): Frame {
 
 const mid = (a: Point, b: Point, t = 0.5): Point => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 const dist = (a: Point, b: Point) => Math.hypot(a[0] - b[0], a[1] - b[1]);
-const toward = (a: Point, b: Point, d: number): Point => {
+/** A point `d` along from a toward b. */
+export const toward = (a: Point, b: Point, d: number): Point => {
   const l = dist(a, b) || 1;
   return [a[0] + ((b[0] - a[0]) * d) / l, a[1] + ((b[1] - a[1]) * d) / l];
 };

@@ -4,6 +4,7 @@
 // forearm's elbow lies on the upper arm's end and its wrist under the hand.
 import { PICTURES, type Picture } from "../../pictures";
 import type { Renderer } from "../renderer";
+import { toward } from "./body";
 import { JOINTS } from "./generated/joints";
 import { GIRL, LINE, LOCAL_LINE, OUTFIT } from "./girl";
 import { heldJoints } from "./joints";
@@ -16,12 +17,6 @@ function jointWith(p: Picture, partner: RegExp): Point | undefined {
   const held = heldJoints(JOINTS, p.id, [p.width, p.height], (other) => partner.test(WHAT.get(other) ?? ""));
   return held.sort((a, b) => a.residual - b.residual)[0]?.at;
 }
-
-/** A point `d` along from a toward b. */
-const toward = (a: Point, b: Point, d: number): Point => {
-  const l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
-  return [a[0] + ((b[0] - a[0]) * d) / l, a[1] + ((b[1] - a[1]) * d) / l];
-};
 
 /**
  * Her forearm from the elbow it turns about on the upper arm to the wrist it holds the hand at, as broad

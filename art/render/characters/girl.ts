@@ -16,6 +16,7 @@ import {
   limb,
   limbAxis,
   type Outfit,
+  toward,
   wholeBody,
 } from "./body";
 import {
@@ -402,11 +403,6 @@ const garmentOf = (colour: string, flare = 0.2): Renderer =>
   placed((ctx, p, at, u) => {
     garment(ctx, frameOf(p, at), measured(p.id) ? [130, 0] : [p.width / 2, -p.height], colour, LINE * u, flare);
   });
-/** A point `d` along from a toward b. */
-const toward = (a: Point, b: Point, d: number): Point => {
-  const l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
-  return [a[0] + ((b[0] - a[0]) * d) / l, a[1] + ((b[1] - a[1]) * d) / l];
-};
 
 /**
  * A forearm over the whole length of its picture, rounded at both ends inside it: its elbow end lies
