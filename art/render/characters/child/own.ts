@@ -162,6 +162,15 @@ const skinBarPiece =
     shadeSide(ctx, arm, "#C96F4A", top, [inset + across, inset], shade);
   };
 
+/** An upper arm piece with the puff sleeve where it comes out from under her dress: `rx` by `ry`, `dy` below the arm's top end. */
+const withPuffSleeve =
+  (arm: Renderer, lineWidth: number, dy: number, rx: number, ry: number): Renderer =>
+  (ctx, p, random) => {
+    arm(ctx, p, random);
+    const inset = p.width / 2;
+    solid(ctx, oval(inset, inset + dy, rx, ry), TILVI.dress, lineWidth);
+  };
+
 // Drinking her milk (`bodyBabynormalsitdrinkmilk`): each forearm a piece of the pose's own that the
 // library places anew each frame from the elbow to the hand round the bottle, 0.3 of the pose's units
 // per pixel across, where her front head is drawn at 0.453 of its pixels.
@@ -179,12 +188,7 @@ const giftUpperArm = skinBarPiece(56, 50, MILK_LINE, 0.14);
 const DROP_SCALE = 0.25;
 const dropLine = (F_LINE * 0.453) / DROP_SCALE;
 const dropArm = skinBarPiece(84, 80, dropLine, 0.16);
-const dropUpperArm: Renderer = (ctx, p, random) => {
-  dropArm(ctx, p, random);
-  // the puff sleeve where it comes out from under her dress
-  const inset = p.width / 2;
-  solid(ctx, oval(inset, inset + 10, 46, 38), TILVI.dress, dropLine);
-};
+const dropUpperArm = withPuffSleeve(dropArm, dropLine, 10, 46, 38);
 const dropForearm: Renderer = (ctx, p) => {
   const inset = p.width / 2;
   openBar(ctx, [inset, inset], [inset, p.height - inset], 80, 72, dropLine, []);
@@ -294,11 +298,7 @@ const pullHand: Renderer = withCorners(
 // Sneezing (`bodyBabynapkinonnosecopy`): her upper arm pieces, placed each frame from the shoulders to the
 // elbows at 0.296 of the pose's units per pixel, as broad and outlined as her three-quarter arm pictures.
 const SNEEZE_LINE = 5;
-const sneezeArm = skinBarPiece(48, 44, SNEEZE_LINE, 0.16);
-const sneezeUpperArm: Renderer = (ctx, p, random) => {
-  sneezeArm(ctx, p, random);
-  solid(ctx, oval(p.width / 2, p.width / 2 + 6, 26, 22), TILVI.dress, SNEEZE_LINE);
-};
+const sneezeUpperArm = withPuffSleeve(skinBarPiece(48, 44, SNEEZE_LINE, 0.16), SNEEZE_LINE, 6, 26, 22);
 
 export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   own_milkForearm: milkForearm,
