@@ -316,3 +316,34 @@ export const garmentOf = (colour: string, flare = 0.1): Renderer =>
   placed((ctx, p, at, u) => {
     garment(ctx, frameOf(p, at), measured(p.id) ? [134, 0] : [p.width / 2, -p.height], colour, LINE * u, flare);
   });
+
+/** The measures of a forearm piece (fractions of the way from the elbow to the wrist, widths in the picture's pixels). */
+export interface SleevedForearm {
+  /** The sleeve's breadth at the elbow, and its outline. */
+  w: number;
+  line: number;
+  /** The bare forearm: from and to, its breadth there. */
+  skin: readonly [from: number, to: number, top: number, foot: number];
+  /** Where the sleeve ends, its breadth there; its cuff begins at `cuff[0]` and runs to the sleeve's end. */
+  sleeve: readonly [to: number, foot: number];
+  cuff: readonly [from: number, top: number, foot: number];
+}
+
+/**
+ * A forearm piece the library places anew each frame down the picture's middle line, from the elbow
+ * (half the picture's breadth below its top) to the wrist as far above its foot: the bare forearm, the
+ * sleeve over it shaded on one side, and the cuff at the sleeve's end.
+ */
+export const sleevedForearmPiece =
+  ({ w, line, skin, sleeve, cuff }: SleevedForearm): Renderer =>
+  (ctx, p) => {
+    const inset = p.width / 2;
+    const elbow: Point = [inset, inset];
+    const wrist: Point = [inset, p.height - inset];
+    const k = (t: number): Point => [inset, elbow[1] + (wrist[1] - elbow[1]) * t];
+    solid(ctx, bar(k(skin[0]), k(skin[1]), skin[2], skin[3]), UNCLE.skin, line);
+    const cloth = bar(elbow, k(sleeve[0]), w, sleeve[1]);
+    solid(ctx, cloth, OUTFIT.top, line);
+    shadeSide(ctx, cloth, "#000000", elbow, [elbow[0] + w * 0.6, elbow[1]], 0.14);
+    solid(ctx, bar(k(cuff[0]), k(sleeve[0]), cuff[1], cuff[2]), CUFF, line * 0.8);
+  };

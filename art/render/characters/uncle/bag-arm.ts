@@ -6,8 +6,9 @@
 import type { Renderer } from "../../renderer";
 import { wholeBody } from "../body";
 import { bar, drawnAt, measured, type Point, shadeSide, solid } from "../kit";
+import { sleevedForearmPiece } from "./arms";
 import { hangingHands, standingPlace, trousers } from "./body";
-import { CUFF, LINE, OUTFIT, UNCLE } from "./look";
+import { LINE, OUTFIT } from "./look";
 
 /** His face's pixels per unit of the bag poses, and the piece's units per pixel across. */
 const FACE_SCALE = 0.3138;
@@ -37,21 +38,17 @@ const bagBody: Renderer = (ctx, p, random) => {
   })(ctx, p, random);
 };
 
-/** The forearm down the picture's middle line from the elbow (`inset` below the top) to the wrist: sleeve, cuff, and the wrist on under the fist. */
-const bagForearm: Renderer = (ctx, p) => {
-  const inset = p.width / 2;
-  const elbow: Point = [inset, inset];
-  const wrist: Point = [inset, p.height - inset];
-  const k = (t: number): Point => [inset, elbow[1] + (wrist[1] - elbow[1]) * t];
-  const px = FACE_SCALE / ACROSS;
-  const w = ARM * 1.12 * px;
-  const line = LINE * px;
-  solid(ctx, bar(k(0.7), wrist, ARM * 0.62 * px, ARM * 0.58 * px), UNCLE.skin, line);
-  const sleeve = bar(elbow, k(0.9), w, w * 0.92);
-  solid(ctx, sleeve, OUTFIT.top, line);
-  shadeSide(ctx, sleeve, "#000000", elbow, [elbow[0] + w * 0.6, elbow[1]], 0.14);
-  solid(ctx, bar(k(0.84), k(0.9), w * 0.95, w * 0.93), CUFF, line * 0.8);
-};
+const PX = FACE_SCALE / ACROSS;
+const W = ARM * 1.12 * PX;
+
+/** The forearm down the picture's middle line from the elbow to the wrist: sleeve, cuff, and the wrist on under the fist. */
+const bagForearm = sleevedForearmPiece({
+  w: W,
+  line: LINE * PX,
+  skin: [0.7, 1, ARM * 0.62 * PX, ARM * 0.58 * PX],
+  sleeve: [0.9, W * 0.92],
+  cuff: [0.84, W * 0.95, W * 0.93],
+});
 
 export const UNCLE_BAG_PICTURES: Record<string, Renderer> = {
   men_bag: bagBody,
