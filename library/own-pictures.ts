@@ -3172,23 +3172,21 @@ const GIRL_CATCH_FOREARMS: readonly OwnPicture[] = ["KAYLAplayball", "KAYLAplayb
       witness: true,
       why: CATCH_FOREARMS,
     },
-    {
-      pose,
-      layer: `${side} catching forearm`,
-      shared: "own piece",
-      picture: `own_catch${side === "near" ? "Near" : "Far"}Forearm`,
-      who: "girl",
-      size: [44, 130],
-      what: "guest girl's forearm from the elbow to the wrist",
-      under: forearm,
-      spans: {
-        from: { layer: upperArm, at: [0, 19.4] },
-        to: { layer: palm, at: wrist },
+    armPiece(
+      {
+        pose,
+        who: "girl",
+        under: forearm,
         scale: 0.32,
-        inset: 22,
+        why: "no layer of the pose carries her forearm from the elbow to the hand, which the pose tweens apart from it between the stances of the catch: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
       },
-      why: "no layer of the pose carries her forearm from the elbow to the hand, which the pose tweens apart from it between the stances of the catch: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
-    },
+      `${side} catching forearm`,
+      `own_catch${side === "near" ? "Near" : "Far"}Forearm`,
+      [44, 130],
+      "guest girl's forearm from the elbow to the wrist",
+      { layer: upperArm, at: [0, 19.4] },
+      { layer: palm, at: wrist },
+    ),
   ]),
 );
 
@@ -3212,23 +3210,21 @@ const GIRL_CRY_HANDS: readonly OwnPicture[] = (["near", "far"] as const).flatMap
     [`${side} fingers`, "_84", "_84_cry", CRY_HANDS],
     [`${side} forearm`, "_436", `_436_cry${side === "near" ? "Near" : "Far"}`, CRY_FOREARMS],
   ]).map((row) => ({ ...row, witness: true as const, ...(row.shared === "_83" ? {} : { empty: true as const }) })),
-  {
-    pose: "friendonduckfallcry",
-    layer: `${side} crying forearm`,
-    shared: "own piece",
-    picture: `own_cry${side === "near" ? "Near" : "Far"}Forearm`,
-    who: "girl",
-    size: [44, 120],
-    what: "guest girl's forearm from the elbow to the wrist",
-    under: `${side} forearm`,
-    spans: {
-      from: { layer: `${side} forearm`, at: [-2.96, -15.5] },
-      to: { layer: `${side} fingers`, at: [-16.16, 8.3] },
+  armPiece(
+    {
+      pose: "friendonduckfallcry",
+      who: "girl",
+      under: `${side} forearm`,
       scale: side === "near" ? 0.3256 : 0.31,
-      inset: 22,
+      why: "no layer of the pose carries her forearm from the elbow to the hand at her face, which the pose turns on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
     },
-    why: "no layer of the pose carries her forearm from the elbow to the hand at her face, which the pose turns on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
-  },
+    `${side} crying forearm`,
+    `own_cry${side === "near" ? "Near" : "Far"}Forearm`,
+    [44, 120],
+    "guest girl's forearm from the elbow to the wrist",
+    { layer: `${side} forearm`, at: [-2.96, -15.5] },
+    { layer: `${side} fingers`, at: [-16.16, 8.3] },
+  ),
 ]);
 
 // Asking for the napkin, the pose slides her forearm pictures against the still upper arms, so that no
@@ -3249,23 +3245,21 @@ const GIRL_NAPKIN_FOREARMS: readonly OwnPicture[] = (
     witness: true,
     why: "asking for the napkin, the pose slides the forearm picture along with the hand while the upper arm stands still, its elbow up to 1.5 px (at the stage's size) off the upper arm's end: drawn empty here, the forearm a piece of the pose's own",
   },
-  {
-    pose: "KAYLAasknapkin",
-    layer: `${side} napkin forearm`,
-    shared: "own piece",
-    picture: "own_girlNapkinForearm",
-    who: "girl",
-    size: [44, 104],
-    what: "guest girl's forearm from the elbow to the wrist",
-    under: forearm,
-    spans: {
-      from: { layer: upperArm, at: [0, elbow] },
-      to: { layer: palm, at: [0, 10] },
+  armPiece(
+    {
+      pose: "KAYLAasknapkin",
+      who: "girl",
+      under: forearm,
       scale: 0.296,
-      inset: 22,
+      why: "no layer of the pose carries her forearm from the still upper arm's end to the hand that the pose slides to the napkin: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
     },
-    why: "no layer of the pose carries her forearm from the still upper arm's end to the hand that the pose slides to the napkin: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
-  },
+    `${side} napkin forearm`,
+    "own_girlNapkinForearm",
+    [44, 104],
+    "guest girl's forearm from the elbow to the wrist",
+    { layer: upperArm, at: [0, elbow] },
+    { layer: palm, at: [0, 10] },
+  ),
 ]);
 
 // The toy car (step 4): driving, the child's hand on the wheel at the end of her forearm is her own,
