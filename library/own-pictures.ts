@@ -2916,23 +2916,16 @@ const sneezeEmpty = (layer: string, shared: string): Variant => ({
   ...(shared === "_260" ? { witness: true } : {}),
   why: SNEEZE_ARM,
 });
-const sneezeUpperArm = (layer: string, side: "+x" | "-x", under: string): SpanningPiece => ({
-  pose: "bodyBabynapkinonnosecopy",
-  layer,
-  shared: "own piece",
-  picture: "own_sneezeUpperArm",
-  who: "child",
-  size: [60, 160],
-  what: "child's upper arm from under her puff sleeve to the elbow",
-  under,
-  spans: {
-    from: { layer: side === "+x" ? "arm +x (barmcopy)" : "arm -x", at: [0, -22] },
-    to: { layer: `hand ${side}`, at: [0, -22] },
-    scale: 0.296,
-    inset: 30,
-  },
-  why: SNEEZE_ARM,
-});
+const sneezeUpperArm = (layer: string, side: "+x" | "-x", under: string): SpanningPiece =>
+  armPiece(
+    { pose: "bodyBabynapkinonnosecopy", who: "child", under, scale: 0.296, why: SNEEZE_ARM },
+    layer,
+    "own_sneezeUpperArm",
+    [60, 160],
+    "child's upper arm from under her puff sleeve to the elbow",
+    { layer: side === "+x" ? "arm +x (barmcopy)" : "arm -x", at: [0, -22] },
+    { layer: `hand ${side}`, at: [0, -22] },
+  );
 const CHILD_HANDS: readonly OwnPicture[] = [
   sneezeEmpty("arm +x (barmcopy)", "_579"),
   sneezeEmpty("arm +x (barm)", "_260"),
