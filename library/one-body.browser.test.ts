@@ -32,26 +32,17 @@ const UNSEEN: Record<string, Allowed> = {
   "bodyBabynormalhulahopdown/child": HAND_AT_CORNER,
 };
 
-/** Gaps a parent sees, still to be drawn: the loose pictures, the widest gap found, and how the poses lay them. */
-const toBeDrawn = (loose: string[], widest: number, how: string): Allowed => ({
-  loose,
-  widest,
-  why: `to be drawn: ${how}`,
-});
-
 // The mother's step-1 floor and treadmill poses are whole: their arms and legs are pieces of the poses'
 // own (library/own-pictures.ts).
 
-// The child's poses where the placements leave her pieces apart (pixels at the stage's size, measured
-// between the pictures' rectangles).
-const CHILD_LAP_SWAY =
-  "as she sways on the uncle's lap the pose turns her near forearm about a point of its own, its drawing up to 1 px off her elbow at the sway's far end";
+// The child on the uncle's lap is whole too: her near elbow is a piece of the pose's own under the
+// forearm, which the pose turns about a point of its own as she sways.
 
-/** Gaps a parent sees, still to be drawn. */
-const TO_BE_DRAWN: Record<string, Allowed> = {
-  "BabyTILVInormalcopy7/child": toBeDrawn(["_121"], 1, CHILD_LAP_SWAY),
-  "johnnormalpamperstilvi/child": toBeDrawn(["_121"], 1, CHILD_LAP_SWAY),
-};
+/**
+ * Gaps a parent sees, still to be drawn: the loose pictures, the widest gap found, and why, saying how
+ * the poses lay them. None today.
+ */
+const TO_BE_DRAWN: Record<string, Allowed> = {};
 
 /** Clips that show a character's head picture without being a body: the hint bubbles' thumbnails. */
 const NOT_A_BODY = /^hint/;

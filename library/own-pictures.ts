@@ -3423,6 +3423,19 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   },
   {
     pose: "BabyTILVInormalcopy7",
+    layer: "near elbow",
+    shared: "own piece",
+    picture: "own_lapNearElbow",
+    who: "child",
+    size: [80, 80],
+    what: "child's near elbow, round",
+    under: "near forearm",
+    // centred on the elbow below the upper arm's round end, where the forearm's top lies
+    follows: { layer: "near upper arm", at: [-24.92, 22.82, 0.296] },
+    why: "as her body sways the pose turns the near upper arm and forearm each about a point of its own, so that the forearm picture slides 13 px (head) out from beside the upper arm's end and back, up to 1 px (at the stage's size) off it at the sway's far end: the elbow is a piece of the pose's own, over the upper arm's end and under the forearm, moving with the upper arm and wide enough to lie under the forearm all through the sway",
+  },
+  {
+    pose: "BabyTILVInormalcopy7",
     layer: "body",
     shared: "_120",
     picture: "_120_lap",

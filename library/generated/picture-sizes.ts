@@ -863,6 +863,7 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_260_lapFar", 106, 268],
   ["_122_lap", 72, 169],
   ["own_lapElbow", 44, 44],
+  ["own_lapNearElbow", 80, 80],
   ["_120_lap", 290, 387],
   ["_124_lap", 88, 121],
   ["own_lapChest", 380, 320],

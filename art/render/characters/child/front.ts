@@ -569,8 +569,10 @@ function puffSleeve(ctx: Ctx): void {
 }
 /** The shared upper arm's puff sleeve alone, where a piece of the pose's own draws the arm beneath it. */
 export const jointedUpperArmPuff: Renderer = inHead(puffSleeve, measured("_502"));
+/** The shade of the forearm's outer side begins below the elbow, rounded there inside the picture's top edge. */
+const FOREARM_SHADE_FROM = 14;
 export const jointedForearm: Renderer = inHead((ctx) => {
-  openBar(ctx, J_ELBOW_R, J_WRIST_R, 46, 40, F_LINE, ["a"]);
+  openBar(ctx, J_ELBOW_R, J_WRIST_R, 46, 40, F_LINE, ["a"], FOREARM_SHADE_FROM);
 });
 /** The forearm that the hoop poses swing up: the same forearm, on the left, where its picture stands. */
 export const jointedForearmLeft: Renderer = inHead((ctx) => openBar(ctx, [58, 542], [56, 628], 44, 38, F_LINE, ["a"]));

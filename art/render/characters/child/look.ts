@@ -31,7 +31,8 @@ export const FACE: FaceColours = {
 
 /**
  * A limb piece from a to b, outlined except round the ends named `open`: an open end lies over the
- * next piece at a joint, and its outline there would show as a seam across the limb.
+ * next piece at a joint, and its outline there would show as a seam across the limb. The shaded side
+ * begins `shadeFrom` along from a, rounded there (where the picture's edge would cut it flat).
  */
 export function openBar(
   ctx: Ctx,
@@ -41,11 +42,16 @@ export function openBar(
   wb: number,
   width: number,
   open: ("a" | "b")[],
+  shadeFrom = 0,
 ): void {
   const path = bar(a, b, wa, wb);
   flat(ctx, path, TILVI.skin);
-  shadeSide(ctx, path, "#C96F4A", [a[0] - 30, a[1]], [a[0] + 30, a[1]], 0.16);
   const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const shaded = () => shadeSide(ctx, path, "#C96F4A", [a[0] - 30, a[1]], [a[0] + 30, a[1]], 0.16);
+  if (shadeFrom > 0) {
+    const t = shadeFrom / (Math.hypot(dx, dy) || 1);
+    within(ctx, bar([a[0] + dx * t, a[1] + dy * t], b, wa + (wb - wa) * t, wb), shaded);
+  } else shaded();
   const far = 1e4;
   // the outline is kept between the two ends' centres, and round each end that is not open
   const from = open.includes("a") ? 0 : -far;

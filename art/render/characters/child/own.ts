@@ -43,10 +43,10 @@ const WIN_ELBOWS: readonly [Point, Point] = [
   [330, 672],
 ];
 
-/** An upper arm, its elbow end `elbow` wide (wider where the pose turns the forearm about it). */
-const winUpperArm = (side: 0 | 1, elbow = 46): Renderer =>
+/** An upper arm from its shoulder to its elbow. */
+const winUpperArm = (side: 0 | 1): Renderer =>
   inHead((ctx) => {
-    const arm = bar(WIN_SHOULDERS[side], WIN_ELBOWS[side], 50, elbow);
+    const arm = bar(WIN_SHOULDERS[side], WIN_ELBOWS[side], 50, 46);
     solid(ctx, arm, TILVI.skin, Q_LINE);
     shadeSide(ctx, arm, "#C96F4A", WIN_SHOULDERS[side], WIN_ELBOWS[side], 0.14);
     const [x, y] = WIN_SHOULDERS[side];
@@ -60,6 +60,52 @@ const winFarForearm: Renderer = inHead((ctx) => {
   solid(ctx, arm, TILVI.skin, Q_LINE);
   shadeSide(ctx, arm, "#C96F4A", [-30, 668], WIN_FAR_WRIST, 0.14);
   hand(ctx, alongFrame(WIN_FAR_WRIST, [-66, 820], 52), WIN_FAR_WRIST, TILVI.skin, Q_LINE, 1, 0.1);
+});
+
+// On the uncle's lap the pose turns her near upper arm and forearm each about a point of its own as she
+// sways, the forearm sliding out from beside the upper arm's end and back: the upper arm ends round
+// inside its picture, and her elbow, a piece of the pose's own, lies over that end and under the
+// forearm's top all through the sway. In her three-quarter head's pixels.
+const LAP_NEAR_ELBOW: Point = [326, 646];
+const LAP_UPPER_ARM_WIDTH = 52;
+const LAP_ELBOW: { centre: Point; r: number } = { centre: [347, 668], r: 30 };
+const lapNearUpperArm: Renderer = inHead((ctx) => {
+  const shoulder = WIN_SHOULDERS[1];
+  const arm = bar(shoulder, LAP_NEAR_ELBOW, 50, LAP_UPPER_ARM_WIDTH);
+  solid(ctx, arm, TILVI.skin, Q_LINE);
+  shadeSide(ctx, arm, "#C96F4A", shoulder, LAP_NEAR_ELBOW, 0.14);
+  solid(ctx, oval(shoulder[0] - 4, shoulder[1] + 6, 38, 32, 0.5), TILVI.dress, Q_LINE);
+});
+/** How far `p` lies from the segment from `a` to `b`. */
+function distanceToSegment(p: Point, a: Point, b: Point): number {
+  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const t = Math.max(0, Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(p[0] - a[0] - t * dx, p[1] - a[1] - t * dy);
+}
+/** The elbow's skin, outlined where its edge runs outside the upper arm (the forearm lies over the rest). */
+const lapNearElbow: Renderer = inHead((ctx) => {
+  const {
+    centre: [x, y],
+    r,
+  } = LAP_ELBOW;
+  flat(ctx, oval(x, y, r, r), TILVI.skin);
+  const onUpperArm = (a: number) =>
+    distanceToSegment([x + r * Math.cos(a), y + r * Math.sin(a)], WIN_SHOULDERS[1], LAP_NEAR_ELBOW) <
+    LAP_UPPER_ARM_WIDTH / 2;
+  ctx.save();
+  ctx.lineWidth = Q_LINE;
+  ctx.lineCap = "round";
+  ctx.strokeStyle = shade(TILVI.skin, 0.62);
+  ctx.beginPath();
+  const steps = 120;
+  for (let i = 0; i < steps; i++) {
+    const [a, b] = [(i / steps) * 2 * Math.PI, ((i + 1) / steps) * 2 * Math.PI];
+    if (onUpperArm(a) || onUpperArm(b)) continue;
+    ctx.moveTo(x + r * Math.cos(a), y + r * Math.sin(a));
+    ctx.arc(x, y, r, a, b);
+  }
+  ctx.stroke();
+  ctx.restore();
 });
 
 const winChest: Renderer = inHead((ctx) => {
@@ -352,8 +398,8 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   _122_win: winFarForearm,
   own_winChest: winChest,
   // on the uncle's lap the pose lays her as the win screen does, but turns her near forearm about a
-  // point of its own as she sways: the elbow is rounder there, so that the forearm stays on it
-  _260_lapNear: winUpperArm(1, 84),
+  // point of its own as she sways: her near elbow is a piece of the pose's own under the forearm
+  _260_lapNear: lapNearUpperArm,
   _260_lapFar: winUpperArm(0),
   _120_lap: empty,
   _124_lap: empty,
@@ -361,6 +407,7 @@ export const CHILD_OWN_PICTURES: Record<string, Renderer> = {
   own_lapChest: winChest,
   // her far elbow on the lap, over the upper arm's end, where its picture's edge cuts it short of the
   // forearm: skin without an outline, so that the two outlines run on into each other round it
+  own_lapNearElbow: lapNearElbow,
   own_lapElbow: (ctx, p) => flat(ctx, oval(p.width / 2, p.height / 2, p.width / 2, p.height / 2), TILVI.skin),
   _498_title: inHead((ctx) => openBar(ctx, TITLE_ELBOW, TITLE_WRIST, 46, 40, F_LINE, ["a"])),
   _661_title: empty,
