@@ -2691,6 +2691,57 @@ const UNCLE_GIFT: readonly OwnPicture[] = [
 ];
 
 // ---------------------------------------------------------------------------------------------
+// After the handshake (the title, and at the door): the uncle's hand at rest by his hip
+
+const UNCLE_AFTER_SHAKE_HIDDEN =
+  "after the handshake the pose hangs his forearm picture behind his shirt, only the cuff and hand showing at the hem, on no upper arm of his own (the arm check pairs it with his far arm's, the nearest it finds)";
+/** His arm from the shoulder the reaching arm hangs from to the wrist of the hand at rest, the elbow a little out at his side (the pose's units). */
+const UNCLE_AFTER_SHAKE_ELBOW: Elbow = {
+  shoulder: { layer: "body", at: [-72.6, -360] },
+  wrist: { layer: "resting hand", at: [1.2, -12.4] },
+  upper: 61,
+  fore: 61,
+  bend: 1,
+};
+const UNCLE_AFTER_SHAKE_PIECES = `${UNCLE_AFTER_SHAKE_HIDDEN}: his upper arm and forearm are pieces of the pose's own beneath his shirt, placed each frame from the shoulder through the elbow to the wrist, shown with the hand`;
+const afterShakePiece = (under: string, ...piece: PieceOf): SpanningPiece => {
+  const row = armPiece(
+    { pose: "johnshakehandmom", who: "uncle", under, scale: 0.3, why: UNCLE_AFTER_SHAKE_PIECES },
+    ...piece,
+  );
+  return { ...row, spans: { ...row.spans, shownWith: "resting hand" } };
+};
+const UNCLE_AFTER_SHAKE: readonly OwnPicture[] = [
+  {
+    pose: "johnshakehandmom",
+    layer: "resting arm",
+    shared: "_467",
+    picture: "_467_afterShake",
+    empty: true,
+    witness: true,
+    why: `${UNCLE_AFTER_SHAKE_HIDDEN}: drawn empty here, his arm the pieces of the pose's own`,
+  },
+  afterShakePiece(
+    "resting arm",
+    "after-shake upper arm",
+    "own_afterShakeUpperArm",
+    [100, 303],
+    "uncle's upper arm in his sleeve, from the shoulder to the elbow",
+    UNCLE_AFTER_SHAKE_ELBOW.shoulder,
+    { elbow: UNCLE_AFTER_SHAKE_ELBOW },
+  ),
+  afterShakePiece(
+    "resting hand",
+    "after-shake forearm",
+    "own_afterShakeForearm",
+    [90, 293],
+    "uncle's forearm in his sleeve, from the elbow to the wrist",
+    { elbow: UNCLE_AFTER_SHAKE_ELBOW },
+    UNCLE_AFTER_SHAKE_ELBOW.wrist,
+  ),
+];
+
+// ---------------------------------------------------------------------------------------------
 // The exercise floor (step 1): the child putting her drink bottle down on the floor beside her
 
 const BOTTLE_SWUNG =
@@ -3524,6 +3575,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...CHILD_BIKE,
   ...UNCLE_BAG,
   ...UNCLE_GIFT,
+  ...UNCLE_AFTER_SHAKE,
   ...CHILD_DROP,
   ...CHILD_BOTTLE,
   ...CHILD_FIST,

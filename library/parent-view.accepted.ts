@@ -164,13 +164,6 @@ export const SEE_THROUGH_FACES: Record<string, Accepted> = {
   "johnnormalpamperstilvi/child": smallQuarterFace(0.06),
 };
 
-/** A finding a parent sees that is still to be drawn (a variant or a piece of the pose's own mends it), with its measure. */
-const toBeDrawn = (pictures: readonly string[], most?: number): Accepted => ({
-  pictures,
-  ...(most === undefined ? {} : { most }),
-  why: "to be drawn",
-});
-
 /** The guest girl's arms round a toy held before her chest (library/own-pictures.ts draws them). */
 const GIRL_HELD_APART =
   "the pose lays her forearm and hand pictures 4 to 8 px apart (at the stage's size) round the toy: no drawing inside them closes it";
@@ -230,7 +223,6 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   "bodyBabydosomeanim/child": CHILD_SPREAD_FINGERS,
   "bodyBabydoyawinganim/child": CHILD_SPREAD_FINGERS,
   "bodyBabynormalplacebottle/child": { pictures: ["own_bottleForearm"], why: CHILD_BOTTLE_FINGERS },
-  "johnshakehandmom/uncle": toBeDrawn(["_467"], 2),
   "mc_mom_step2/mother": { pictures: ["_215"], most: 1.4, why: MOTHER_BOARD_ELBOW },
   "mc_mom_step2copy/mother": motherWristOffPictures(1.3),
   "mc_mom_step3/mother": {
@@ -240,9 +232,7 @@ export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
   },
   "mc_mom_step3copy/mother": motherWristOffPictures(1.3),
   "momdrinkwater/mother": { pictures: ["_215_glass", "_216_glass"], why: MOTHER_GLASS_CARRIED },
-  "momjohnshakehand/uncle": toBeDrawn(["_467"], 3),
   "momjohnshakehandcopy2/mother": motherWristOffPictures(2.3),
-  "momjohnshakehandcopy2/uncle": toBeDrawn(["_467"], 2),
   "momlaugh1mask/mother": motherWristOffPictures(1.3),
   "momstep2cleanfloor/mother": motherWristOffPictures(1.3),
   "momstep2gasstoveon/mother": motherWristOffPictures(1.4),

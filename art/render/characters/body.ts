@@ -294,6 +294,8 @@ export interface BodyPlace {
   readonly line: number;
   /** False where a picture of its own draws the shins and feet of a seated body: only thighs and knees here. */
   readonly shins?: boolean;
+  /** The legs' breadth, where they are fuller than 0.42 of half the shoulders (the shoes keep their size). */
+  readonly legBreadth?: number;
 }
 
 export type ArmPose = "down" | "none" | "left" | "right" | "raised" | "hips" | "forward";
@@ -337,8 +339,9 @@ export function shinAndShoe(
   legW: number,
   o: Outfit,
   L: number,
+  shinW = legW,
 ): void {
-  solid(ctx, bar(knee, ankle, legW * 0.92, legW * 0.8), o.trousers ? o.bottom : o.skin, L);
+  solid(ctx, bar(knee, ankle, shinW * 0.92, shinW * 0.8), o.trousers ? o.bottom : o.skin, L);
   if (o.sock) solid(ctx, bar([ankle[0], ankle[1] - legW * 0.8], ankle, legW * 0.84, legW * 0.84), o.sock, L * 0.8);
   const toe = side * legW * 0.5;
   solid(
@@ -367,6 +370,7 @@ export function wholeBody(ctx: Ctx, b: BodyPlace, o: Outfit, arms: ArmPose, seat
   const hemY = ny + height * (seated ? 0.62 : o.trousers ? 0.47 : 0.6);
   const L = b.line;
   const legW = S * 0.42;
+  const leg = b.legBreadth ?? legW;
   // legs
   for (const side of [-1, 1]) {
     const hip: Point = [cx + side * S * 0.38, waistY + height * 0.1];
@@ -376,13 +380,13 @@ export function wholeBody(ctx: Ctx, b: BodyPlace, o: Outfit, arms: ArmPose, seat
     const ankle: Point = [cx + side * S * 0.44, b.feet - legW * 0.55];
     const legColour = o.trousers ? o.bottom : o.skin;
     if (seated && b.shins === false) {
-      solid(ctx, bar(hip, knee, legW, legW * 0.92), legColour, L);
-      solid(ctx, oval(knee[0], knee[1], legW * 0.75, legW * 0.6), legColour, L);
+      solid(ctx, bar(hip, knee, leg, leg * 0.92), legColour, L);
+      solid(ctx, oval(knee[0], knee[1], leg * 0.75, leg * 0.6), legColour, L);
       continue;
     }
-    if (seated) solid(ctx, oval(knee[0], knee[1], legW * 0.75, legW * 0.6), legColour, L);
-    solid(ctx, bar(hip, knee, legW, legW * 0.92), legColour, L);
-    shinAndShoe(ctx, knee, ankle, b.feet, side, legW, o, L);
+    if (seated) solid(ctx, oval(knee[0], knee[1], leg * 0.75, leg * 0.6), legColour, L);
+    solid(ctx, bar(hip, knee, leg, leg * 0.92), legColour, L);
+    shinAndShoe(ctx, knee, ankle, b.feet, side, legW, o, L, leg);
   }
   // neck
   solid(ctx, bar([cx, ny - height * 0.03], [cx, shoulderY + height * 0.02], S * 0.38, S * 0.42), o.skin, L);

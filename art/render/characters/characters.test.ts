@@ -578,6 +578,36 @@ describe("character pictures", () => {
     },
   );
 
+  // His legs are one man's legs in every body: his bodies on the sofa draw their shins as broad, against
+  // his face, as the trousers of his standing bodies at the door.
+  it.each([
+    ["handing the gift over", "kgnpog"],
+    ["sitting", "uncel"],
+  ])("draw the uncle's shins on the sofa, %s, as broad as his standing trousers", (_, seated) => {
+    /** The mean breadth of the two legs across the rows of the picture's lower part, in his face's pixels. */
+    const shinBreadth = (id: string) => {
+      const at = sampler(id);
+      const { width, height } = picture(id);
+      const widths: number[] = [];
+      for (let y = Math.round(height * 0.72); y < height * 0.88; y += 4) {
+        let run = 0;
+        for (let x = 0; x <= width; x++) {
+          if (x < width && at([x, y])[3] > 128) run++;
+          else if (run) {
+            widths.push(run);
+            run = 0;
+          }
+        }
+      }
+      const [a, b, c, d] = measured(id)!;
+      expect(widths.length, id).toBeGreaterThan(20);
+      return (widths.reduce((s, w) => s + w, 0) / widths.length) * Math.sqrt(Math.abs(a * d - b * c));
+    };
+    const standing = shinBreadth("men");
+    expect(standing).toBeGreaterThan(60);
+    expect(shinBreadth(seated) / standing).toBeGreaterThan(0.9);
+  });
+
   it("stand the uncle's shoes on the floor above the stage's bottom edge at the table", () => {
     const legs = sampler("_458");
     const at = measured("_458")!;

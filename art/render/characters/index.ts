@@ -14,6 +14,7 @@ import { MOTHER_WIN_PICTURES } from "./mother/win-arms";
 import { UNCLE_PICTURES } from "./uncle";
 import { UNCLE_BAG_PICTURES } from "./uncle/bag-arm";
 import { UNCLE_GIFT_PICTURES } from "./uncle/gift-arm";
+import { UNCLE_AFTER_SHAKE_PICTURES } from "./uncle/shake-arm";
 import { UNCLE_SOUP_PICTURES, UNCLE_TABLE_PICTURES } from "./uncle/table-arms";
 
 export const CHARACTER_PICTURES: Readonly<Record<string, Renderer>> = Object.fromEntries(
@@ -28,6 +29,7 @@ export const CHARACTER_PICTURES: Readonly<Record<string, Renderer>> = Object.fro
     ...UNCLE_SOUP_PICTURES,
     ...UNCLE_BAG_PICTURES,
     ...UNCLE_GIFT_PICTURES,
+    ...UNCLE_AFTER_SHAKE_PICTURES,
     ...MOTHER_TABLE_PICTURES,
     ...MOTHER_SPOON_PICTURES,
     ...MOTHER_VISIT_PICTURES,

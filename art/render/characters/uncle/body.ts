@@ -139,13 +139,26 @@ export function standingPlace(at: Matrix, p: Picture, shoulders = 300) {
   return { neck: NECK, feet, shoulders, line: LINE };
 }
 
-/** A body under his head: in the head's pixels where the poses place it, else filling its picture. */
-export function body(arms: ArmPose, seated = false, shoulders = 300, farArm = false, outward = 0): Renderer {
+/** His legs' breadth in his trousers, as his standing bodies draw them (his face's pixels). */
+export const TROUSER_LEGS = 80;
+
+/**
+ * A body under his head: in the head's pixels where the poses place it, else filling its picture; the
+ * legs `legBreadth` broad where given.
+ */
+export function body(
+  arms: ArmPose,
+  seated = false,
+  shoulders = 300,
+  farArm = false,
+  outward = 0,
+  legBreadth?: number,
+): Renderer {
   return (ctx, p) => {
     const at = measured(p.id);
     if (at) {
       drawnAt(at, (c) => {
-        const place = standingPlace(at, p, shoulders);
+        const place = { ...standingPlace(at, p, shoulders), ...(legBreadth ? { legBreadth } : {}) };
         if (seated) wholeBody(c, place, OUTFIT, arms, seated);
         else standingBody(c, place, arms, outward);
         if (farArm) farForearm(c, at);

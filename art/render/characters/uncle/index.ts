@@ -22,7 +22,7 @@ import {
   spoonFist,
   upperArmBelow,
 } from "./arms";
-import { body, EATING_ARMS, lapAndLegs, NAPKIN_ARMS, SCOLDING_ARMS, tableBody, tableShins } from "./body";
+import { body, EATING_ARMS, lapAndLegs, NAPKIN_ARMS, SCOLDING_ARMS, TROUSER_LEGS, tableBody, tableShins } from "./body";
 import {
   browPicture,
   chinMark,
@@ -70,8 +70,9 @@ export const UNCLE_PICTURES: Record<string, Renderer> = {
   Bitmap60: tableBody("forward", EATING_ARMS, 1),
   Bitmap62: tableBody("forward", NAPKIN_ARMS),
   Bitmap61_1: tableBody("raised", SCOLDING_ARMS),
-  kgnpog: body("forward", true),
-  uncel: body("down", true),
+  // on the sofa, handing the doll over and sitting: legs as broad as his standing trousers
+  kgnpog: body("forward", true, 300, false, 0, TROUSER_LEGS),
+  uncel: body("down", true, 300, false, 0, TROUSER_LEGS),
   Bitmap4copy: wholeUncle(ICON_FACE),
   // pieces
   _364: placed((ctx, p, at, u) => {
