@@ -3269,6 +3269,39 @@ const CHILD_WHEEL_HAND: readonly OwnPicture[] = [
   },
 ];
 
+// The guest girl tugging at the pig toy with the child: the pose lays the front forearm picture from the
+// middle of her chest to the hand at the pig, while her upper arm hangs at her other side; her forearm
+// is a piece of the pose's own from that upper arm's elbow across to the hand, stretched as she pulls.
+const GIRL_TUG_ARM: readonly OwnPicture[] = [
+  {
+    pose: "KAYLAseepigcopy3",
+    layer: "front forearm",
+    shared: "_452",
+    picture: "_452_tugEmpty",
+    empty: true,
+    witness: true,
+    why: "tugging, the pose lays the front forearm picture from the middle of her chest to the hand at the pig, a forearm from no elbow, while her upper arm hangs at her other side ending in no forearm, the hand farther from it than her forearm reaches: drawn empty here, the forearm a piece of the pose's own",
+  },
+  {
+    pose: "KAYLAseepigcopy3",
+    layer: "front forearm to the pig, tugging",
+    shared: "own piece",
+    picture: "own_girlTugForearm",
+    who: "girl",
+    size: [44, 180],
+    what: "guest girl's forearm from the elbow to the wrist, stretched as she pulls",
+    under: "front forearm",
+    spans: {
+      from: { layer: "upper arm", at: [0, 11] },
+      to: { layer: "front palm", at: [0.1, -8.8] },
+      scale: 0.296,
+      inset: 22,
+      shownWith: "front forearm",
+    },
+    why: "no layer of the pose carries her forearm from the elbow of her hanging upper arm across her to the hand at the pig: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist, shown while she tugs",
+  },
+];
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -3527,6 +3560,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...GIRL_CRY_HANDS,
   ...GIRL_CATCH_FOREARMS,
   ...CHILD_WHEEL_HAND,
+  ...GIRL_TUG_ARM,
 ];
 
 /** The rows of a pose, in the table's order. */

@@ -1141,4 +1141,6 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_436_catchFar", 100, 147],
   ["own_catchFarForearm", 44, 130],
   ["_471_wheel", 47, 89],
+  ["_452_tugEmpty", 91, 144],
+  ["own_girlTugForearm", 44, 180],
 ];

@@ -379,6 +379,9 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   own_pigForearmR: forearmDownTheMiddle,
   own_pigForearmL: forearmDownTheMiddle,
   _452_pigEmpty: () => {},
+  // tugging at the pig, the forearm across to the hand at it
+  _452_tugEmpty: () => {},
+  own_girlTugForearm: forearmDownTheMiddle,
   _577_pigEmpty: () => {},
   _572_girlPig: pigHand,
   _581_bless: () => {},
