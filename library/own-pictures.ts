@@ -3302,6 +3302,30 @@ const GIRL_TUG_ARM: readonly OwnPicture[] = [
   },
 ];
 
+// The guest girl in the ball tub: each pose lays her left upper arm picture beneath her body picture,
+// whose edge cuts the sleeve off at her shoulder; the sleeve is a piece of the pose's own over her body,
+// where the upper arm picture draws it and moving with it.
+const GIRL_TUB_SLEEVE: readonly OwnPiece[] = [
+  "KAYLAnormal_1",
+  "KAYLAwatch_1",
+  "KAYLAtencecopy2_1",
+  "KAYLAsobbing_1",
+  "KAYLAsayno",
+  "KAYLAnormalSAYNOSEAT",
+  "KAYLAnormalplayball",
+].map((pose) => ({
+  pose,
+  layer: "left sleeve over her body",
+  shared: "own piece",
+  picture: "own_tubSleeveL",
+  who: "girl",
+  size: [97, 133],
+  what: "guest girl's short sleeve at her left shoulder",
+  under: "right upper arm",
+  follows: { layer: "left upper arm", at: [-14.4, -19.7, 0.296] },
+  why: "in the tub the pose lays her left upper arm picture beneath her body picture, whose edge cuts its sleeve off at her shoulder, so that the arm reads as cut off there: the sleeve is a piece of the pose's own over her body",
+}));
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -3561,6 +3585,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...GIRL_CATCH_FOREARMS,
   ...CHILD_WHEEL_HAND,
   ...GIRL_TUG_ARM,
+  ...GIRL_TUB_SLEEVE,
 ];
 
 /** The rows of a pose, in the table's order. */

@@ -1143,4 +1143,5 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_471_wheel", 47, 89],
   ["_452_tugEmpty", 91, 144],
   ["own_girlTugForearm", 44, 180],
+  ["own_tubSleeveL", 97, 133],
 ];
