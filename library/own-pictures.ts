@@ -3326,6 +3326,17 @@ const GIRL_TUB_SLEEVE: readonly OwnPiece[] = [
   why: "in the tub the pose lays her left upper arm picture beneath her body picture, whose edge cuts its sleeve off at her shoulder, so that the arm reads as cut off there: the sleeve is a piece of the pose's own over her body",
 }));
 
+// The guest girl catching the ball and letting it pass: the pose lays her near upper arm picture with
+// its elbow end at her shoulder, so that its sleeve shows at the elbow; drawn the other way round here.
+const GIRL_CATCH_SLEEVE: readonly Variant[] = ["KAYLAplayball", "KAYLAplayballcopy"].map((pose) => ({
+  pose,
+  layer: "arm piece #3",
+  shared: "_455",
+  picture: "_455_catch",
+  witness: true,
+  why: "catching, the pose lays the near upper arm picture with the end that its other poses hold at the elbow at her shoulder, so that its short sleeve shows at her elbow: drawn here with the sleeve at the shoulder end",
+}));
+
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
   {
@@ -3586,6 +3597,7 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...CHILD_WHEEL_HAND,
   ...GIRL_TUG_ARM,
   ...GIRL_TUB_SLEEVE,
+  ...GIRL_CATCH_SLEEVE,
 ];
 
 /** The rows of a pose, in the table's order. */

@@ -1144,4 +1144,5 @@ export const PICTURE_SIZES: readonly (readonly [id: string, width: number, heigh
   ["_452_tugEmpty", 91, 144],
   ["own_girlTugForearm", 44, 180],
   ["own_tubSleeveL", 97, 133],
+  ["_455_catch", 89, 114],
 ];
