@@ -1665,27 +1665,46 @@ const DUCK_ARMS: readonly SpanningPiece[] = [
   ),
 ];
 
-// Crying on the floor beside it, her hands at her face: the pose turns each forearm about its elbow
-// before her chest, where no upper arm reaches.
+// Crying on the floor beside it, her hands at her face: the pose turns the finger pictures about her
+// face and each forearm about an elbow before her chest, where no upper arm reaches, the hands each on
+// the far side from their forearm's shoulder, so that her forearms crossed. Each hand is reached here by
+// the arm on its side of her instead: the near fingers' hand, over her face, by her far arm, folded up
+// from an elbow below her chest; the far fingers' hand, behind her cheek, by her near arm, its elbow out
+// beside her. Both arms are pieces of the pose's own, from under the sleeve through the elbow to the
+// wrist (the pose's units).
 const CRY_UPPER_ARMS =
-  "no layer of the pose carries her upper arms from the shoulders to the elbows before her chest, about which the pose turns her forearms: each upper arm is a piece of the pose's own, placed each frame from under the sleeve to the elbow";
-/** An upper arm of her crying, from a point of its sleeve's layer to the forearm's elbow, beneath `under`. */
+  "no layer of the pose carries her upper arms from the shoulders to the hands at her face, which the pose turns about her face on keys of their own: each upper arm is a piece of the pose's own, placed each frame from under the sleeve to the elbow";
+const CRY_ELBOWS = {
+  near: {
+    shoulder: { layer: "near upper arm", at: [0.12, -12.76] },
+    wrist: { layer: "far fingers", at: [-16.16, 8.3] },
+    upper: 30,
+    fore: 31,
+    bend: 1,
+  },
+  far: {
+    shoulder: { layer: "far upper arm", at: [-0.19, -0.76] },
+    wrist: { layer: "near fingers", at: [-16.16, 8.3] },
+    upper: 24,
+    fore: 24,
+    bend: 1,
+  },
+} as const satisfies Record<string, Elbow>;
+/** An upper arm of her crying, from under its sleeve to the elbow, beneath `under`. */
 const cryUpperArm = (
+  side: "near" | "far",
   under: string,
   scale: number,
-  layer: string,
   size: readonly [number, number],
-  from: LayerPoint,
-  forearm: string,
 ): SpanningPiece =>
   armPiece(
     { pose: "friendonduckfallcry", who: "girl", under, scale, why: CRY_UPPER_ARMS },
-    layer,
-    `own_cry${layer.startsWith("near") ? "Near" : "Far"}UpperArm`,
+    `${side} upper arm piece`,
+    `own_cry${side === "near" ? "Near" : "Far"}UpperArm`,
     size,
     "guest girl's upper arm from under her short sleeve to the elbow",
-    from,
-    { layer: forearm, at: [-2.96, -15.5] },
+    CRY_ELBOWS[side].shoulder,
+    { elbow: CRY_ELBOWS[side] },
   );
 
 const GIRL_ON_DUCK: readonly OwnPicture[] = [
@@ -1733,23 +1752,9 @@ const GIRL_ON_DUCK: readonly OwnPicture[] = [
       why: "crying, the pose lays the upper arm pictures beside her forearms' elbows, the near one's arm pointing up from a sleeve at the elbow's height, the far one's hanging down past the elbow, up to 6 px (at the stage's size) from it: drawn here as the sleeve at her shoulder alone, her upper arm a piece of the pose's own beneath it",
     }),
   ),
-  cryUpperArm(
-    "near upper arm",
-    0.3256,
-    "near upper arm piece",
-    [48, 120],
-    { layer: "near upper arm", at: [0.12, -12.76] },
-    "near forearm",
-  ),
+  cryUpperArm("near", "near upper arm", 0.3256, [48, 140]),
   // the far sleeve lies under her body: that upper arm comes out of its hem over her top
-  cryUpperArm(
-    "far forearm",
-    0.31,
-    "far upper arm piece",
-    [48, 98],
-    { layer: "far upper arm", at: [-0.19, -0.76] },
-    "far forearm",
-  ),
+  cryUpperArm("far", "far forearm", 0.31, [48, 125]),
 ];
 
 // Falling off the duck: the pose turns her near hand on keys of its own as she tumbles, its wrist up to
@@ -3203,20 +3208,21 @@ const GIRL_CRY_HANDS: readonly OwnPicture[] = (["near", "far"] as const).flatMap
     [`${side} fingers`, "_84", "_84_cry", CRY_HANDS],
     [`${side} forearm`, "_436", `_436_cry${side === "near" ? "Near" : "Far"}`, CRY_FOREARMS],
   ]).map((row) => ({ ...row, witness: true as const, ...(row.shared === "_83" ? {} : { empty: true as const }) })),
+  // each forearm lies beneath the hand it reaches: the far arm's over her face, the near arm's behind it
   armPiece(
     {
       pose: "friendonduckfallcry",
       who: "girl",
-      under: `${side} forearm`,
+      under: side === "near" ? "far forearm" : "near forearm",
       scale: side === "near" ? 0.3256 : 0.31,
       why: "no layer of the pose carries her forearm from the elbow to the hand at her face, which the pose turns on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
     },
     `${side} crying forearm`,
     `own_cry${side === "near" ? "Near" : "Far"}Forearm`,
-    [44, 120],
+    side === "near" ? [44, 140] : [44, 121],
     "guest girl's forearm from the elbow to the wrist",
-    { layer: `${side} forearm`, at: [-2.96, -15.5] },
-    { layer: `${side} fingers`, at: [-16.16, 8.3] },
+    { elbow: CRY_ELBOWS[side] },
+    CRY_ELBOWS[side].wrist,
   ),
 ]);
 
