@@ -1665,27 +1665,46 @@ const DUCK_ARMS: readonly SpanningPiece[] = [
   ),
 ];
 
-// Crying on the floor beside it, her hands at her face: the pose turns each forearm about its elbow
-// before her chest, where no upper arm reaches.
+// Crying on the floor beside it, her hands at her face: the pose turns the finger pictures about her
+// face and each forearm about an elbow before her chest, where no upper arm reaches, the hands each on
+// the far side from their forearm's shoulder, so that her forearms crossed. Each hand is reached here by
+// the arm on its side of her instead: the near fingers' hand, over her face, by her far arm, folded up
+// from an elbow below her chest; the far fingers' hand, behind her cheek, by her near arm, its elbow out
+// beside her. Both arms are pieces of the pose's own, from under the sleeve through the elbow to the
+// wrist (the pose's units).
 const CRY_UPPER_ARMS =
-  "no layer of the pose carries her upper arms from the shoulders to the elbows before her chest, about which the pose turns her forearms: each upper arm is a piece of the pose's own, placed each frame from under the sleeve to the elbow";
-/** An upper arm of her crying, from a point of its sleeve's layer to the forearm's elbow, beneath `under`. */
+  "no layer of the pose carries her upper arms from the shoulders to the hands at her face, which the pose turns about her face on keys of their own: each upper arm is a piece of the pose's own, placed each frame from under the sleeve to the elbow";
+const CRY_ELBOWS = {
+  near: {
+    shoulder: { layer: "near upper arm", at: [0.12, -12.76] },
+    wrist: { layer: "far fingers", at: [-16.16, 8.3] },
+    upper: 30,
+    fore: 31,
+    bend: 1,
+  },
+  far: {
+    shoulder: { layer: "far upper arm", at: [-0.19, -0.76] },
+    wrist: { layer: "near fingers", at: [-16.16, 8.3] },
+    upper: 24,
+    fore: 24,
+    bend: 1,
+  },
+} as const satisfies Record<string, Elbow>;
+/** An upper arm of her crying, from under its sleeve to the elbow, beneath `under`. */
 const cryUpperArm = (
+  side: "near" | "far",
   under: string,
   scale: number,
-  layer: string,
   size: readonly [number, number],
-  from: LayerPoint,
-  forearm: string,
 ): SpanningPiece =>
   armPiece(
     { pose: "friendonduckfallcry", who: "girl", under, scale, why: CRY_UPPER_ARMS },
-    layer,
-    `own_cry${layer.startsWith("near") ? "Near" : "Far"}UpperArm`,
+    `${side} upper arm piece`,
+    `own_cry${side === "near" ? "Near" : "Far"}UpperArm`,
     size,
     "guest girl's upper arm from under her short sleeve to the elbow",
-    from,
-    { layer: forearm, at: [-2.96, -15.5] },
+    CRY_ELBOWS[side].shoulder,
+    { elbow: CRY_ELBOWS[side] },
   );
 
 const GIRL_ON_DUCK: readonly OwnPicture[] = [
@@ -1733,23 +1752,9 @@ const GIRL_ON_DUCK: readonly OwnPicture[] = [
       why: "crying, the pose lays the upper arm pictures beside her forearms' elbows, the near one's arm pointing up from a sleeve at the elbow's height, the far one's hanging down past the elbow, up to 6 px (at the stage's size) from it: drawn here as the sleeve at her shoulder alone, her upper arm a piece of the pose's own beneath it",
     }),
   ),
-  cryUpperArm(
-    "near upper arm",
-    0.3256,
-    "near upper arm piece",
-    [48, 120],
-    { layer: "near upper arm", at: [0.12, -12.76] },
-    "near forearm",
-  ),
+  cryUpperArm("near", "near upper arm", 0.3256, [48, 140]),
   // the far sleeve lies under her body: that upper arm comes out of its hem over her top
-  cryUpperArm(
-    "far forearm",
-    0.31,
-    "far upper arm piece",
-    [48, 98],
-    { layer: "far upper arm", at: [-0.19, -0.76] },
-    "far forearm",
-  ),
+  cryUpperArm("far", "far forearm", 0.31, [48, 125]),
 ];
 
 // Falling off the duck: the pose turns her near hand on keys of its own as she tumbles, its wrist up to
@@ -3254,20 +3259,21 @@ const GIRL_CRY_HANDS: readonly OwnPicture[] = (["near", "far"] as const).flatMap
     [`${side} fingers`, "_84", "_84_cry", CRY_HANDS],
     [`${side} forearm`, "_436", `_436_cry${side === "near" ? "Near" : "Far"}`, CRY_FOREARMS],
   ]).map((row) => ({ ...row, witness: true as const, ...(row.shared === "_83" ? {} : { empty: true as const }) })),
+  // each forearm lies beneath the hand it reaches: the far arm's over her face, the near arm's behind it
   armPiece(
     {
       pose: "friendonduckfallcry",
       who: "girl",
-      under: `${side} forearm`,
+      under: side === "near" ? "far forearm" : "near forearm",
       scale: side === "near" ? 0.3256 : 0.31,
       why: "no layer of the pose carries her forearm from the elbow to the hand at her face, which the pose turns on keys of its own: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist",
     },
     `${side} crying forearm`,
     `own_cry${side === "near" ? "Near" : "Far"}Forearm`,
-    [44, 120],
+    side === "near" ? [44, 140] : [44, 121],
     "guest girl's forearm from the elbow to the wrist",
-    { layer: `${side} forearm`, at: [-2.96, -15.5] },
-    { layer: `${side} fingers`, at: [-16.16, 8.3] },
+    { elbow: CRY_ELBOWS[side] },
+    CRY_ELBOWS[side].wrist,
   ),
 ]);
 
@@ -3319,6 +3325,74 @@ const CHILD_WHEEL_HAND: readonly OwnPicture[] = [
     why: "driving, the pose's hand on the wheel shows the guest girl's fist picture, in her skin and line, at the end of the child's forearm: drawn here as the child's own hand, gripping the wheel",
   },
 ];
+
+// The guest girl tugging at the pig toy with the child: the pose lays the front forearm picture from the
+// middle of her chest to the hand at the pig, while her upper arm hangs at her other side; her forearm
+// is a piece of the pose's own from that upper arm's elbow across to the hand, stretched as she pulls.
+const GIRL_TUG_ARM: readonly OwnPicture[] = [
+  {
+    pose: "KAYLAseepigcopy3",
+    layer: "front forearm",
+    shared: "_452",
+    picture: "_452_tugEmpty",
+    empty: true,
+    witness: true,
+    why: "tugging, the pose lays the front forearm picture from the middle of her chest to the hand at the pig, a forearm from no elbow, while her upper arm hangs at her other side ending in no forearm, the hand farther from it than her forearm reaches: drawn empty here, the forearm a piece of the pose's own",
+  },
+  {
+    pose: "KAYLAseepigcopy3",
+    layer: "front forearm to the pig, tugging",
+    shared: "own piece",
+    picture: "own_girlTugForearm",
+    who: "girl",
+    size: [44, 180],
+    what: "guest girl's forearm from the elbow to the wrist, stretched as she pulls",
+    under: "front forearm",
+    spans: {
+      from: { layer: "upper arm", at: [0, 11] },
+      to: { layer: "front palm", at: [0.1, -8.8] },
+      scale: 0.296,
+      inset: 22,
+      shownWith: "front forearm",
+    },
+    why: "no layer of the pose carries her forearm from the elbow of her hanging upper arm across her to the hand at the pig: the forearm is a piece of the pose's own, placed each frame from the elbow to the wrist, shown while she tugs",
+  },
+];
+
+// The guest girl in the ball tub: each pose lays her left upper arm picture beneath her body picture,
+// whose edge cuts the sleeve off at her shoulder; the sleeve is a piece of the pose's own over her body,
+// where the upper arm picture draws it and moving with it.
+const GIRL_TUB_SLEEVE: readonly OwnPiece[] = [
+  "KAYLAnormal_1",
+  "KAYLAwatch_1",
+  "KAYLAtencecopy2_1",
+  "KAYLAsobbing_1",
+  "KAYLAsayno",
+  "KAYLAnormalSAYNOSEAT",
+  "KAYLAnormalplayball",
+].map((pose) => ({
+  pose,
+  layer: "left sleeve over her body",
+  shared: "own piece",
+  picture: "own_tubSleeveL",
+  who: "girl",
+  size: [97, 133],
+  what: "guest girl's short sleeve at her left shoulder",
+  under: "right upper arm",
+  follows: { layer: "left upper arm", at: [-14.4, -19.7, 0.296] },
+  why: "in the tub the pose lays her left upper arm picture beneath her body picture, whose edge cuts its sleeve off at her shoulder, so that the arm reads as cut off there: the sleeve is a piece of the pose's own over her body",
+}));
+
+// The guest girl catching the ball and letting it pass: the pose lays her near upper arm picture with
+// its elbow end at her shoulder, so that its sleeve shows at the elbow; drawn the other way round here.
+const GIRL_CATCH_SLEEVE: readonly Variant[] = ["KAYLAplayball", "KAYLAplayballcopy"].map((pose) => ({
+  pose,
+  layer: "arm piece #3",
+  shared: "_455",
+  picture: "_455_catch",
+  witness: true,
+  why: "catching, the pose lays the near upper arm picture with the end that its other poses hold at the elbow at her shoulder, so that its short sleeve shows at her elbow: drawn here with the sleeve at the shoulder end",
+}));
 
 export const OWN_PICTURES: readonly OwnPicture[] = [
   // The title: the child reaches toward the guest girl, who waves
@@ -3592,6 +3666,9 @@ export const OWN_PICTURES: readonly OwnPicture[] = [
   ...GIRL_CRY_HANDS,
   ...GIRL_CATCH_FOREARMS,
   ...CHILD_WHEEL_HAND,
+  ...GIRL_TUG_ARM,
+  ...GIRL_TUB_SLEEVE,
+  ...GIRL_CATCH_SLEEVE,
 ];
 
 /** The rows of a pose, in the table's order. */

@@ -237,6 +237,15 @@ function crySleeve(at: readonly [Point, Point], width: number): (ctx: Ctx) => vo
   return (ctx) => solid(ctx, bar(at[0], at[1], width, width * 0.96), OUTFIT.top, LINE);
 }
 
+// Catching the ball (`KAYLAplayball`, `KAYLAplayballcopy`): the pose lays her near upper arm picture
+// with its top at her shoulder and its foot at the elbow the forearm piece turns about; drawn so, the
+// sleeve at the top, the arm as broad as the forearm piece down to the foot.
+function catchUpperArm(ctx: Ctx, p: { readonly width: number; readonly height: number }): void {
+  const x = p.width / 2;
+  solid(ctx, bar([x, 20], [x, p.height - 16], UPPER_ARM + 2, FOREARM + 2), GIRL.skin, LINE);
+  solid(ctx, bar([x, 22], [x, 50], 46, 44), OUTFIT.top, LINE);
+}
+
 // Her hands at her face as she cries: the pose lays the child's spread-finger pictures there, twice
 // her hand's size; her own is drawn in their place, in the picture's pixels, the wrist near its lower
 // left corner where her forearm piece ends and the fingers spread up toward her face.
@@ -312,6 +321,7 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   _436_catchFar: () => {},
   own_catchNearForearm: forearmDownTheMiddle,
   own_catchFarForearm: forearmDownTheMiddle,
+  _455_catch: catchUpperArm,
   _432_cry: crySleeve(
     [
       [48, 26],
@@ -379,6 +389,9 @@ export const GIRL_HOLDING_PICTURES: Record<string, Renderer> = {
   own_pigForearmR: forearmDownTheMiddle,
   own_pigForearmL: forearmDownTheMiddle,
   _452_pigEmpty: () => {},
+  // tugging at the pig, the forearm across to the hand at it
+  _452_tugEmpty: () => {},
+  own_girlTugForearm: forearmDownTheMiddle,
   _577_pigEmpty: () => {},
   _572_girlPig: pigHand,
   _581_bless: () => {},

@@ -445,19 +445,28 @@ const forearmAcross =
  * An upper arm over the whole length of its picture, its short sleeve at the shoulder end: as broad
  * as her forearms, so that the two read as one arm at the elbow.
  */
-const upperArmOf = (sleeveTo: number): Renderer =>
+const upperArmOf = (sleeveTo: number, sleeveOnly = false): Renderer =>
   placed((ctx, p, at, u) => {
     const { from, to, breadth, length } = limbAxis(frameOf(p, at), bodyPoint(p, at));
     const w = Math.min(breadth * 0.66, length * 0.42);
     const shoulder = toward(from, to, w / 2 + LINE * u);
     const elbow = toward(to, from, (w * 0.9) / 2 + LINE * u);
-    solid(ctx, bar(shoulder, elbow, w, w * 0.9), GIRL.skin, LINE * u);
+    if (!sleeveOnly) solid(ctx, bar(shoulder, elbow, w, w * 0.9), GIRL.skin, LINE * u);
     const end: Point = [
       shoulder[0] + (elbow[0] - shoulder[0]) * sleeveTo,
       shoulder[1] + (elbow[1] - shoulder[1]) * sleeveTo,
     ];
     solid(ctx, bar(shoulder, end, w * 1.12, w * 1.06), OUTFIT.top, LINE * u);
   });
+
+/**
+ * The short sleeve alone of the upper arm picture `as`, where that picture draws it: a piece of a pose's
+ * own at that picture's size and place, lying over her body where the picture lies beneath it.
+ */
+const sleeveOf =
+  (as: string): Renderer =>
+  (ctx, p, random) =>
+    upperArmOf(0.3, true)(ctx, { ...p, id: as }, random);
 
 /**
  * A standing body under her head: in the head's pixels where known, else filling its own picture; a
@@ -690,6 +699,8 @@ export const GIRL_PICTURES: Record<string, Renderer> = {
   }),
   _431: upperArmOf(0.3),
   _432: upperArmOf(0.3),
+  // in the ball tub, the left sleeve over her body, whose edge cut it at the shoulder
+  own_tubSleeveL: sleeveOf("_432"),
   _455: limbOf(GIRL.skin, OUTFIT.top, 0.45),
   // the ponytail of her standing figure at the door (its clip calls it her bow)
   Bitmap15: ponytail,
