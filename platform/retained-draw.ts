@@ -29,6 +29,7 @@
 import { cjs } from "./cjs";
 import { boundsOf, type Kinds, type Placement, type SubtreeBounds } from "./draw-bounds";
 import type { Quiet } from "./quiet-subtrees";
+import { inSlices } from "./slices";
 
 /** Draws unchanged since a clip's last change before it is drawn from a bitmap. */
 const STILL_DRAWS = 2;
@@ -155,7 +156,8 @@ const toMake: { r: Retained; make: () => void }[] = [];
 function makeLater(r: Retained, make: () => void): void {
   r.waiting = true;
   toMake.push({ r, make });
-  if (toMake.length === 1) setTimeout(makeNext, 0);
+  // after this draw, in tasks of their own: one that finds its subtree changed since takes no time
+  if (toMake.length === 1) setTimeout(() => void inSlices(making(), () => true), 0);
 }
 
 function makeNext(): void {
@@ -163,7 +165,13 @@ function makeNext(): void {
   if (!next) return;
   next.r.waiting = false;
   if (enabled) next.make();
-  if (toMake.length) setTimeout(makeNext, 0);
+}
+
+function* making(): Generator<void, void, undefined> {
+  while (toMake.length) {
+    makeNext();
+    yield;
+  }
 }
 
 /** Makes the bitmaps waiting for their tasks now, as those tasks would. */

@@ -6,19 +6,25 @@ export const SLICE_MS = 8;
 
 /**
  * Runs `work` a task at a time while `going()` holds, the first task now; the promise settles once the
- * work is done or has stopped. A piece runs to its end, so a task lasts its time and one piece more.
+ * work is done or has stopped. A piece runs to its end; a task starts another piece only while one as
+ * long as its longest so far would still end within its time: a task ends within its time unless a piece runs longer than those before it.
  */
 export function inSlices(work: Iterator<unknown>, going: () => boolean, sliceMs = SLICE_MS): Promise<void> {
   return new Promise((settle) => {
     const task = () => {
       try {
         const end = performance.now() + sliceMs;
-        do {
+        let longest = 0;
+        for (;;) {
+          const before = performance.now();
           if (!going() || work.next().done) {
             settle();
             return;
           }
-        } while (performance.now() < end);
+          const after = performance.now();
+          longest = Math.max(longest, after - before);
+          if (after + longest > end) break;
+        }
       } catch (error) {
         settle();
         // thrown from a task of its own, so that work failing in its first task, which runs inside
