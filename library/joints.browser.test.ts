@@ -4,8 +4,8 @@
 // on those frames every arm holds together as a parent sees it: each hand at the end of its forearm,
 // each forearm at its elbow, no farther apart than the stage's size hides, each forearm ending in a
 // hand (unless the pose's timeline hides it there) and each hand on an arm, but where the accepted
-// list of library/parent-view.accepted.ts says what is still to be drawn (`npx tsx scripts/parent-view.ts`
-// prints the findings in its form).
+// list of library/parent-view.accepted.ts says why the screen shows the arm joined there
+// (`npx tsx scripts/parent-view.ts` prints the findings in its form).
 import { beforeAll, describe, expect, it } from "vitest";
 import { PICTURES } from "../art/pictures";
 import { CHARACTER_HEADS, pictureOwners } from "../art/render/characters/cast";
@@ -19,7 +19,7 @@ import { defineClip } from "./frame/build";
 import { bitmap } from "./frame/types";
 import { defineLibrary } from "./main";
 import { witnessedPictures } from "./own-pictures";
-import { ARMS_TO_BE_DRAWN } from "./parent-view.accepted";
+import { ARMS_APART } from "./parent-view.accepted";
 import { silentSounds } from "./testing/library-step1";
 import { loadPictures } from "./testing/pictures";
 
@@ -75,7 +75,7 @@ describe("the joint table", () => {
 
 describe("every arm, in every frame of every pose", () => {
   it("holds its hand at its forearm's end and its forearm at its elbow, ends in a hand and carries its hands, but where listed", () => {
-    const { faults, stale } = againstAll(arms, { ARMS_TO_BE_DRAWN });
+    const { faults, stale } = againstAll(arms, { ARMS_APART });
     expect({ faults, "listed, but found nothing": stale }).toEqual({ faults: [], "listed, but found nothing": [] });
   });
 });

@@ -4,7 +4,8 @@
 // saying why, and the gaps a parent sees that are still to be drawn (a variant or a piece of the pose's
 // own closes them, library/own-pictures.ts), each with the widest gap found. A listed piece lying
 // farther apart than its entry allows fails, and an entry no longer needed fails too, so the lists stay
-// true and the second shrinks as the gaps are drawn. `npx tsx scripts/body-gaps.ts` lists every split.
+// true and the second shrinks as the gaps are drawn (it is empty). `npx tsx scripts/body-gaps.ts` lists
+// every split.
 import { beforeAll, describe, expect, it } from "vitest";
 import { PICTURES } from "../art/pictures";
 import { CHARACTER_HEADS, HIDDEN_AT_STAGE, pictureOwners } from "../art/render/characters/cast";

@@ -3,10 +3,11 @@
 // pictures concerned and why. What no one sees (a picture drawn exactly over its twin, a face part that
 // is not a body), what the poses' placements make unmendable inside the shared pictures (a picture
 // placed at sizes no one drawing fits, or in a rectangle too small for a hand of the character's size),
-// each with its measure, and what a parent sees that is still to be drawn ("to be drawn": a variant or a
-// piece of the pose's own mends it, library/own-pictures.ts): hands not yet redrawn in range, arms that
-// do not hold together, outfits that change within a scene. The last lists shrink as the pictures are
-// drawn. `npx tsx scripts/parent-view.ts` prints the current findings in this form.
+// arms the check measures apart where the screen shows them joined, each with its measure, and what a
+// parent sees that is still to be drawn (a variant or a piece of the pose's own mends it,
+// library/own-pictures.ts): hands not yet redrawn in range, outfits that change within a scene; those
+// two lists are empty, and a finding there fails. `npx tsx scripts/parent-view.ts` prints the current
+// findings in this form.
 
 /** An accepted finding: the pictures it may name, the largest measure it may reach (a share) and why no picture can mend it. */
 export type Accepted = { pictures: readonly string[]; most?: number; why: string };
@@ -204,11 +205,11 @@ const CHILD_SPREAD_FINGERS: Accepted = {
 };
 
 /**
- * Arms that do not hold together where a parent sees it (library/joints.browser.test.ts): a hand off its
- * forearm's end, a forearm off its elbow (the most: pixels at the stage's size of the way between the
- * joint's points that shows), a forearm that ends in no hand, a hand on no arm.
+ * Arms the arm check (library/joints.browser.test.ts) finds apart, each with why the screen shows them
+ * joined: a hand off its forearm's end, a forearm off its elbow (the most: pixels at the stage's size of
+ * the way between the joint's points that shows), a forearm that ends in no hand, a hand on no arm.
  */
-export const ARMS_TO_BE_DRAWN: Record<string, Accepted> = {
+export const ARMS_APART: Record<string, Accepted> = {
   "KAYALAMAINcopy3/girl": { pictures: ["_436_clapL"], why: GIRL_CLAP_PAW },
   // the clip plays the clapping, the doll and the pig poses
   "KAYALAMAINcopy4/girl": {

@@ -37,7 +37,7 @@ async function main(): Promise<void> {
     HANDS_MISSING: [] as Finding[],
     HANDS_OUT_OF_RANGE: [] as Finding[],
     SEE_THROUGH_FACES: [] as Finding[],
-    ARMS_TO_BE_DRAWN: [] as Finding[],
+    ARMS_APART: [] as Finding[],
   };
   await withViewerPage(5394, async (tab) => {
     const seen = (await tab.evaluate(async ([module, heads]) => (await import(module)).surveyClips(heads), [
@@ -62,7 +62,7 @@ async function main(): Promise<void> {
       for (const { id, ratio, filled } of handRatios(shown, CHARACTER_HEADS))
         sizes.set(id, [...(sizes.get(id) ?? []), { ratio, filled }]);
       found.SEE_THROUGH_FACES.push(...seeThroughFaces(pose.name, bare));
-      found.ARMS_TO_BE_DRAWN.push(
+      found.ARMS_APART.push(
         ...((await tab.evaluate(async ([module, name]) => (await import(module)).armsOf(name), [
           MODULE,
           pose.name,
