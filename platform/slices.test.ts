@@ -34,11 +34,11 @@ async function tasksOf(lengths: readonly number[], sliceMs: number): Promise<num
 
 test.each<[string, number[], number[][]]>([
   [
-    "short pieces share a task up to its time",
+    "short pieces share a task until one more would reach its time",
     [2, 2, 2, 2, 2, 2],
     [
-      [0, 1, 2, 3],
-      [4, 5],
+      [0, 1, 2],
+      [3, 4, 5],
     ],
   ],
   ["a piece that would end past the task's time waits for the next task", [5, 5, 5], [[0], [1], [2]]],

@@ -7,7 +7,8 @@ export const SLICE_MS = 8;
 /**
  * Runs `work` a task at a time while `going()` holds, the first task now; the promise settles once the
  * work is done or has stopped. A piece runs to its end; a task starts another piece only while one as
- * long as its longest so far would still end within its time: a task ends within its time unless a piece runs longer than those before it.
+ * long as its longest so far would still end before its time is up, so that a task ends within its
+ * time unless a piece runs longer than those before it (with no time, a task runs one piece).
  */
 export function inSlices(work: Iterator<unknown>, going: () => boolean, sliceMs = SLICE_MS): Promise<void> {
   return new Promise((settle) => {
@@ -23,7 +24,7 @@ export function inSlices(work: Iterator<unknown>, going: () => boolean, sliceMs 
           }
           const after = performance.now();
           longest = Math.max(longest, after - before);
-          if (after + longest > end) break;
+          if (after + longest >= end) break;
         }
       } catch (error) {
         settle();
