@@ -1,13 +1,13 @@
 // Still subtrees drawn from retained bitmaps. A clip whose drawing has not changed for two draws is
 // drawn once more into a bitmap of its own, in the canvas's pixels (placed where it lands on the
-// canvas, at the canvas's resolution), in a task of its own after that draw (so that no draw both
-// draws the subtree and makes its bitmap, which would double it on a slow phone), and from then on
-// that bitmap is copied onto the canvas in place of the subtree, until anything in it changes. The pictures are drawn into the bitmap under the
-// transform they have on the canvas, so the player sees the same game: blending the bitmap's
-// see-through pixels (soft edges) onto the canvas rounds them at most a level or two of 255 otherwise
-// than blending the subtree's pictures one by one (a few more where see-through pixels stack). Under a
-// mask's clip, a shadow or a blend mode that difference grows, so nothing there is retained
-// (clip-draw.ts).
+// canvas, at the canvas's resolution), in a task after that draw (so that no draw both draws the
+// subtree and makes its bitmap, which would double it on a slow phone), and from then on that bitmap
+// is copied onto the canvas in place of the subtree, until anything in it changes. The pictures are
+// drawn into the bitmap under the transform they have on the canvas, so the player sees the same
+// game: blending the bitmap's see-through pixels (soft edges) onto the canvas rounds them at most a
+// level or two of 255 otherwise than blending the subtree's pictures one by one (a few more where
+// see-through pixels stack). Under a mask's clip, a shadow or a blend mode that difference grows, so
+// nothing there is retained (clip-draw.ts).
 //
 // What changes a subtree's drawing, and how it is told:
 // - anything its timelines do: a layout (a frame entered, values written, children joining or
@@ -150,13 +150,16 @@ export function canvasDrawn(): void {
   for (const r of [...held]) if (draws - r.usedAt > IDLE_DRAWS) release(r);
 }
 
-/** Bitmaps to make, each in a task of its own after the draw that found its subtree still long enough. */
+/**
+ * Bitmaps to make after the draw that found their subtrees still long enough, in tasks of their own,
+ * spread out as other such work is (platform/slices.ts).
+ */
 const toMake: { r: Retained; make: () => void }[] = [];
 
 function makeLater(r: Retained, make: () => void): void {
   r.waiting = true;
   toMake.push({ r, make });
-  // after this draw, in tasks of their own: one that finds its subtree changed since takes no time
+  // one whose subtree changed since its draw is passed over at once
   if (toMake.length === 1) setTimeout(() => void inSlices(making(), () => true), 0);
 }
 
