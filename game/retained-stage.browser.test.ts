@@ -3,7 +3,7 @@
 // than they are drawn at), standing still and then a while into its play, drawn both ways.
 import { beforeAll, expect, test } from "vitest";
 import { loadSheets } from "../library/testing/pictures";
-import { makeWaitingBitmaps, retainDrawsOn, setRetainedDraws } from "../platform/retained-draw";
+import { retainDrawsOn, setRetainedDraws } from "../platform/retained-draw";
 import { loadLibraryWithPictures, startStep } from "./testing/harness";
 
 beforeAll(async () => {
@@ -15,11 +15,7 @@ beforeAll(async () => {
 function bothWays(h: ReturnType<typeof startStep>) {
   const ctx = h.canvas.getContext("2d", { willReadFrequently: true })!;
   const read = () => ctx.getImageData(0, 0, h.canvas.width, h.canvas.height).data;
-  // still for two draws, the bitmaps made in the task after the third: the fourth copies them
-  for (let i = 0; i < 4; i++) {
-    h.draw();
-    makeWaitingBitmaps();
-  }
+  for (let i = 0; i < 3; i++) h.draw(); // still for two draws: the third copies the bitmaps
   const retained = read();
   setRetainedDraws(false);
   h.draw();

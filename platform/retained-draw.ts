@@ -1,13 +1,12 @@
 // Still subtrees drawn from retained bitmaps. A clip whose drawing has not changed for two draws is
 // drawn once more into a bitmap of its own, in the canvas's pixels (placed where it lands on the
-// canvas, at the canvas's resolution), in a task after that draw (so that no draw both draws the
-// subtree and makes its bitmap, which would double it on a slow phone), and from then on that bitmap
-// is copied onto the canvas in place of the subtree, until anything in it changes. The pictures are
-// drawn into the bitmap under the transform they have on the canvas, so the player sees the same
-// game: blending the bitmap's see-through pixels (soft edges) onto the canvas rounds them at most a
-// level or two of 255 otherwise than blending the subtree's pictures one by one (a few more where
-// see-through pixels stack). Under a mask's clip, a shadow or a blend mode that difference grows, so
-// nothing there is retained (clip-draw.ts).
+// canvas, at the canvas's resolution), and from then on that bitmap is copied onto the canvas in
+// place of the subtree, until anything in it changes. The pictures are drawn into the bitmap under the
+// transform they have on the canvas, so the player sees the same game: blending the bitmap's
+// see-through pixels (soft edges) onto the canvas rounds them at most a level or two of 255 otherwise
+// than blending the subtree's pictures one by one (a few more where see-through pixels stack). Under a
+// mask's clip, a shadow or a blend mode that difference grows, so nothing there is retained
+// (clip-draw.ts).
 //
 // What changes a subtree's drawing, and how it is told:
 // - anything its timelines do: a layout (a frame entered, values written, children joining or
@@ -29,7 +28,6 @@
 import { cjs } from "./cjs";
 import { boundsOf, type Kinds, type Placement, type SubtreeBounds } from "./draw-bounds";
 import type { Quiet } from "./quiet-subtrees";
-import { inSlices } from "./slices";
 
 /** Draws unchanged since a clip's last change before it is drawn from a bitmap. */
 const STILL_DRAWS = 2;
@@ -110,16 +108,11 @@ class Retained {
   x = 0;
   y = 0;
   usedAt = 0;
-  /** Waiting for the task that makes its bitmap. */
-  waiting = false;
 }
 
 const canvases = new WeakSet<object>();
 let enabled = true;
 let kinds: Kinds | undefined;
-/** The suite's classes the boxes are worked out by, looked up once. */
-const suiteKinds = (): Kinds =>
-  (kinds ??= { Bitmap: cjs.Bitmap, Shape: cjs.Shape, Container: cjs.Container, Graphics: cjs.Graphics });
 /** Draws of a retaining canvas so far, and the bitmaps held. */
 let draws = 0;
 const held = new Set<Retained>();
@@ -149,62 +142,6 @@ export function canvasDrawn(): void {
   if (draws % IDLE_DRAWS !== 0) return;
   for (const r of [...held]) if (draws - r.usedAt > IDLE_DRAWS) release(r);
 }
-
-/**
- * Bitmaps to make after the draw that found their subtrees still long enough, in tasks of their own,
- * spread out as other such work is (platform/slices.ts).
- */
-const toMake: { r: Retained; make: () => void }[] = [];
-
-function makeLater(r: Retained, make: () => void): void {
-  r.waiting = true;
-  toMake.push({ r, make });
-  // one whose subtree changed since its draw is passed over at once
-  if (toMake.length === 1) setTimeout(() => void inSlices(making(), () => true), 0);
-}
-
-function makeNext(): void {
-  const next = toMake.shift();
-  if (!next) return;
-  next.r.waiting = false;
-  if (enabled) next.make();
-}
-
-function* making(): Generator<void, void, undefined> {
-  while (toMake.length) {
-    makeNext();
-    yield;
-  }
-}
-
-/** Makes the bitmaps waiting for their tasks now, as those tasks would. */
-export function makeWaitingBitmaps(): void {
-  while (toMake.length) makeNext();
-}
-
-let scratch: CanvasRenderingContext2D | null = null;
-
-/** Has the browser draw `bitmap`'s pixels now, in the task that made it, rather than at its first copy. */
-function rasterNow(bitmap: HTMLCanvasElement | null): void {
-  if (!bitmap) return;
-  if (!scratch) {
-    const c = document.createElement("canvas");
-    c.width = c.height = 1;
-    scratch = c.getContext("2d")!;
-  }
-  scratch.drawImage(bitmap, 0, 0, 1, 1, 0, 0, 1, 1);
-}
-
-/** The placement `r` was last drawn under. */
-const placementOf = (r: Retained): Placement => ({
-  a: r.a,
-  b: r.b,
-  c: r.c,
-  d: r.d,
-  tx: r.tx,
-  ty: r.ty,
-  alpha: r.alpha,
-});
 
 function release(r: Retained): void {
   if (r.bitmap && r.canvas) {
@@ -458,6 +395,7 @@ function runCount(
     u.passed = false;
     u.run.length = 0;
   }
+  kinds ??= { Bitmap: cjs.Bitmap, Shape: cjs.Shape, Container: cjs.Container, Graphics: cjs.Graphics };
   const canvas = ctx.canvas;
   let same = 0;
   if (samePlacement(u, p, canvas)) {
@@ -475,34 +413,16 @@ function runCount(
     return 0;
   }
   if (same === 0 || ++u.still < STILL_DRAWS) return 0;
-  if (!u.waiting) makeLater(u, () => makeRun(clip, u, end === 0, canvas, drawInto));
-  return 0;
-}
-
-/** Makes the bitmap of run `u` of `clip` (at its bottom, or its top), if its children are as the last draw found them. */
-function makeRun(
-  clip: Clip,
-  u: StillRun,
-  bottom: boolean,
-  canvas: HTMLCanvasElement,
-  drawInto: (target: CanvasRenderingContext2D, p: Placement, from: number, to: number) => void,
-): void {
-  if (u.placed || u.passed || u.still < STILL_DRAWS) return;
-  const list = clip.children as Node[];
-  const n = list.length;
-  const k = u.candidate;
-  for (let i = 0; i < k; i++) if (!sameChild(u, i, bottom ? list[i] : list[n - 1 - i])) return;
-  const [from, to] = bottom ? [0, k] : [n - k, n];
-  const p = placementOf(u);
-  const box = boundsOf(clip, p, canvas.width, canvas.height, suiteKinds(), from, to);
+  const [from, to] = end === 0 ? [0, u.candidate] : [end - u.candidate, end];
+  const box = boundsOf(clip, p, canvas.width, canvas.height, kinds, from, to);
   if (!worthHolding(box, canvas)) {
     pass(u);
-    return;
+    return 0;
   }
-  u.count = k;
+  u.count = u.candidate;
   const target = hold(u, box, canvas);
   if (target) drawInto(target, { ...p, tx: p.tx - box.x, ty: p.ty - box.y }, from, to);
-  rasterNow(u.bitmap);
+  return u.count;
 }
 
 /**
@@ -555,30 +475,18 @@ export function drawRetained(
     read(watch, r.values);
     return false;
   }
-  if (!r.waiting) makeLater(r, () => makeRetained(clip, r, canvas, drawInto));
-  return false;
-}
-
-/** Makes the bitmap of `clip`, if it is as the last draw found it. */
-function makeRetained(
-  clip: Clip,
-  r: Retained,
-  canvas: HTMLCanvasElement,
-  drawInto: (clip: Clip, target: CanvasRenderingContext2D, p: Placement) => void,
-): void {
-  if (r.placed || r.passed || r.still < STILL_DRAWS || !r.watch || r.version !== clip._version || !sameValues(r))
-    return;
-  const p = placementOf(r);
-  const box = boundsOf(clip, p, canvas.width, canvas.height, suiteKinds());
+  kinds ??= { Bitmap: cjs.Bitmap, Shape: cjs.Shape, Container: cjs.Container, Graphics: cjs.Graphics };
+  const box = boundsOf(clip, p, canvas.width, canvas.height, kinds);
   if (!worthHolding(box, canvas)) {
     pass(r);
     r.watch = null;
     r.values = null;
-    return;
+    return false;
   }
   const target = hold(r, box, canvas);
-  if (target) drawInto(clip, target, { ...p, tx: p.tx - box.x, ty: p.ty - box.y });
-  rasterNow(r.bitmap);
+  if (target)
+    drawInto(clip, target, { a: p.a, b: p.b, c: p.c, d: p.d, tx: p.tx - box.x, ty: p.ty - box.y, alpha: p.alpha });
+  return blit(r, ctx);
 }
 
 function blit(r: Retained, ctx: CanvasRenderingContext2D): boolean {

@@ -7,7 +7,7 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
-import { makeWaitingBitmaps, retainDrawsOn, UNDERLAY_MIN_RUN } from "../../platform/retained-draw";
+import { retainDrawsOn, UNDERLAY_MIN_RUN } from "../../platform/retained-draw";
 import { make, rectPath } from "../testing/stage";
 import { defineBitmap, defineClip } from "./build";
 import { bitmap, type ClipSymbol, clip, type Layer, shape } from "./types";
@@ -186,12 +186,7 @@ function scene(kind: string, retained: boolean) {
     frame() {
       copies = 0;
       stage.update();
-      makeWaitingBitmaps();
       return { pixels: ctx.getImageData(0, 0, W, H).data, copies };
-    },
-    /** Ticks and draws once, with no task after it. */
-    frameOnly() {
-      stage.update();
     },
   };
 }
@@ -281,7 +276,6 @@ describe("a still subtree drawn from its retained bitmap", () => {
     const picturesDrawn = () => {
       pictures = 0;
       stage.update();
-      makeWaitingBitmaps();
       return pictures;
     };
     for (let f = 0; f < 5; f++) picturesDrawn();
@@ -310,7 +304,6 @@ describe("a still subtree drawn from its retained bitmap", () => {
     for (let f = 0; f < 8; f++) {
       const [a, b] = two.map(({ stage, ctx }) => {
         stage.update();
-        makeWaitingBitmaps();
         return ctx.getImageData(0, 0, W, H).data;
       });
       expect(differences(a, b).most, `frame ${f}`).toBeLessThanOrEqual(BLENDING);
@@ -366,7 +359,6 @@ describe("a still subtree drawn from its retained bitmap", () => {
       return () => {
         copies = 0;
         stage.update();
-        makeWaitingBitmaps();
         return { pixels: ctx.getImageData(0, 0, W, H).data, copies };
       };
     });
@@ -377,46 +369,6 @@ describe("a still subtree drawn from its retained bitmap", () => {
       if (f < 12) held += a.copies;
     }
     expect(held, "the held pair is drawn from its bitmap").toBeGreaterThan(0);
-  });
-
-  test("a bitmap is made in a task after the draw that found its subtree still, not in any draw", () => {
-    const kept = scene("Layered", true);
-    const drawn = scene("Layered", false);
-    const made: string[] = [];
-    const createElement = document.createElement.bind(document);
-    const watch = (when: string, run: () => void) => {
-      document.createElement = ((tag: string) => {
-        if (tag === "canvas") made.push(when);
-        return createElement(tag);
-      }) as typeof document.createElement;
-      try {
-        run();
-      } finally {
-        document.createElement = createElement;
-      }
-    };
-    // three draws with no task between them: the bitmaps wait
-    for (let f = 0; f < 3; f++) watch("draw", () => kept.frameOnly());
-    expect(made).toEqual([]);
-    watch("task", makeWaitingBitmaps);
-    expect(made.length, "bitmaps made by the task").toBeGreaterThan(0);
-    expect(made.every((w) => w === "task")).toBe(true);
-    for (let f = 0; f < 3; f++) drawn.frameOnly();
-    const a = kept.frame();
-    expect(a.copies, "the next draw copies them").toBeGreaterThan(0);
-    expect(differences(a.pixels, drawn.frame().pixels).most).toBeLessThanOrEqual(BLENDING);
-  });
-
-  test("a subtree changed between the draw that found it still and the task makes no stale bitmap", () => {
-    const kept = scene("Layered", true);
-    const drawn = scene("Layered", false);
-    for (let f = 0; f < 3; f++) for (const s of [kept, drawn]) s.frameOnly();
-    // a script moves a named child before the task runs
-    for (const s of [kept, drawn]) s.root.room.leaf.x += 9.5;
-    makeWaitingBitmaps();
-    for (const frame of ["after the change", "still", "still again", "retained again"]) {
-      expect(differences(kept.frame().pixels, drawn.frame().pixels).most, frame).toBeLessThanOrEqual(BLENDING);
-    }
   });
 
   test("hit tests answer by the display list while the subtree is drawn from its bitmap", () => {
@@ -488,7 +440,6 @@ describe.each([
         copies = 0;
         pictures = 0;
         stage.update();
-        makeWaitingBitmaps();
         return { pixels: ctx.getImageData(0, 0, W, H).data, copies, pictures };
       },
     };
