@@ -43,7 +43,7 @@ test.each<[string, number[], number[][]]>([
   ],
   ["a piece that would end past the task's time waits for the next task", [5, 5, 5], [[0], [1], [2]]],
   [
-    "a long piece runs alone in its task",
+    "a long piece started after short ones ends their task",
     [1, 1, 20, 1, 1],
     [
       [0, 1, 2],
