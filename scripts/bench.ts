@@ -441,6 +441,8 @@ interface Frame {
 
 /** Stretches of a step sampled on their own as well: the values they span, first to last, in move order. */
 const PHASES: Record<number, readonly { name: string; from: string; to: string }[]> = {
+  // the frames whose plain drawImage replay costs the most, over ten times the rest of the step
+  3: [{ name: "the rice and chicken course", from: "h_spoon1", to: "h_chicken" }],
   4: [
     { name: "the tub and car play", from: "h_baby1", to: "k_duzed4" },
     { name: "the TV cartoon running", from: "k_duzed5", to: "m_mom3" },
@@ -763,13 +765,12 @@ const over = (values: number[], limit: number) => values.filter((v) => v > limit
 /** Each step on a CPU SLOW_CPU times slower: the share of its ticks longer than a frame, and the tick at p95. */
 async function slowCpuFigures(browser: Browser, url: string): Promise<void> {
   const rows: Row[] = [];
-  for (const step of SAMPLED_STEPS) {
-    const { frames } = await stepRun(browser, url, step, SLOW_CPU);
+  const slowRows = (frames: Frame[], label: string) => {
     const ticks = frames.map((f) => f.advance + f.draw);
     const plain = frames.map((f) => f.plain);
     rows.push(
       row(
-        `step ${step}: ticks over ${FRAME_MS.toFixed(1)} ms (${frames.length})`,
+        `${label}ticks over ${FRAME_MS.toFixed(1)} ms (${frames.length})`,
         over(ticks, FRAME_MS),
         "plain drawImage replays over it",
         over(plain, FRAME_MS),
@@ -777,8 +778,16 @@ async function slowCpuFigures(browser: Browser, url: string): Promise<void> {
       ),
     );
     rows.push(
-      row(`step ${step}: advance + draw, 95th percentile`, p95(ticks), "plain drawImage, 95th percentile", p95(plain)),
+      row(`${label}advance + draw, 95th percentile`, p95(ticks), "plain drawImage, 95th percentile", p95(plain)),
     );
+  };
+  for (const step of SAMPLED_STEPS) {
+    const { frames } = await stepRun(browser, url, step, SLOW_CPU);
+    slowRows(frames, `step ${step}: `);
+    for (const phase of PHASES[step] ?? []) {
+      const some = framesOf(step, frames, phase.from, phase.to);
+      if (some.length) slowRows(some, `step ${step}, ${phase.name}: `);
+    }
   }
   printTable(
     `The steps on a CPU ${SLOW_CPU} times slower (the browser's CPU throttling; test build, device pixel ratio 1, time warp ${WARP} with every tick drawn)`,
