@@ -113,6 +113,9 @@ class Retained {
 const canvases = new WeakSet<object>();
 let enabled = true;
 let kinds: Kinds | undefined;
+/** The suite's classes the boxes are worked out by, looked up once. */
+const suiteKinds = (): Kinds =>
+  (kinds ??= { Bitmap: cjs.Bitmap, Shape: cjs.Shape, Container: cjs.Container, Graphics: cjs.Graphics });
 /** Draws of a retaining canvas so far, and the bitmaps held. */
 let draws = 0;
 const held = new Set<Retained>();
@@ -395,7 +398,6 @@ function runCount(
     u.passed = false;
     u.run.length = 0;
   }
-  kinds ??= { Bitmap: cjs.Bitmap, Shape: cjs.Shape, Container: cjs.Container, Graphics: cjs.Graphics };
   const canvas = ctx.canvas;
   let same = 0;
   if (samePlacement(u, p, canvas)) {
@@ -414,7 +416,7 @@ function runCount(
   }
   if (same === 0 || ++u.still < STILL_DRAWS) return 0;
   const [from, to] = end === 0 ? [0, u.candidate] : [end - u.candidate, end];
-  const box = boundsOf(clip, p, canvas.width, canvas.height, kinds, from, to);
+  const box = boundsOf(clip, p, canvas.width, canvas.height, suiteKinds(), from, to);
   if (!worthHolding(box, canvas)) {
     pass(u);
     return 0;
@@ -475,8 +477,7 @@ export function drawRetained(
     read(watch, r.values);
     return false;
   }
-  kinds ??= { Bitmap: cjs.Bitmap, Shape: cjs.Shape, Container: cjs.Container, Graphics: cjs.Graphics };
-  const box = boundsOf(clip, p, canvas.width, canvas.height, kinds);
+  const box = boundsOf(clip, p, canvas.width, canvas.height, suiteKinds());
   if (!worthHolding(box, canvas)) {
     pass(r);
     r.watch = null;
