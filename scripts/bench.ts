@@ -449,14 +449,21 @@ const PHASES: Record<number, readonly { name: string; from: string; to: string }
   ],
 };
 
-/** The samples drawn while the step's value lay between `from` and `to` in its move order. */
-function framesOf(step: number, frames: Frame[], from: string, to: string): Frame[] {
+/** The step's stretches that have samples, each with the samples drawn while its values were awaited. */
+function stretchesOf(step: number, frames: Frame[]): { name: string; frames: Frame[] }[] {
   const order = STEPS[step - 1].moves.map((m) => m.value);
-  const [first, last] = [order.indexOf(from), order.indexOf(to)];
-  return frames.filter((f) => {
-    const at = order.indexOf(f.value);
-    return at >= first && at <= last;
-  });
+  return (PHASES[step] ?? [])
+    .map(({ name, from, to }) => {
+      const [first, last] = [order.indexOf(from), order.indexOf(to)];
+      return {
+        name,
+        frames: frames.filter((f) => {
+          const at = order.indexOf(f.value);
+          return at >= first && at <= last;
+        }),
+      };
+    })
+    .filter((stretch) => stretch.frames.length > 0);
 }
 
 /** Runs `play` on a fresh page of the test build at the time warp, from the title, whose heap it is given. */
@@ -784,10 +791,7 @@ async function slowCpuFigures(browser: Browser, url: string): Promise<void> {
   for (const step of SAMPLED_STEPS) {
     const { frames } = await stepRun(browser, url, step, SLOW_CPU);
     slowRows(frames, `step ${step}: `);
-    for (const phase of PHASES[step] ?? []) {
-      const some = framesOf(step, frames, phase.from, phase.to);
-      if (some.length) slowRows(some, `step ${step}, ${phase.name}: `);
-    }
+    for (const stretch of stretchesOf(step, frames)) slowRows(stretch.frames, `step ${step}, ${stretch.name}: `);
   }
   printTable(
     `The steps on a CPU ${SLOW_CPU} times slower (the browser's CPU throttling; test build, device pixel ratio 1, time warp ${WARP} with every tick drawn)`,
@@ -798,10 +802,8 @@ async function slowCpuFigures(browser: Browser, url: string): Promise<void> {
 async function stepFigures(browser: Browser, url: string, step: number): Promise<void> {
   const { frames, heaps } = await stepRun(browser, url, step);
   const rows = tickRows(frames);
-  for (const phase of PHASES[step] ?? []) {
-    const some = framesOf(step, frames, phase.from, phase.to);
-    if (some.length) rows.push(...tickRows(some, `${phase.name} (${some.length} frames): `));
-  }
+  for (const stretch of stretchesOf(step, frames))
+    rows.push(...tickRows(stretch.frames, `${stretch.name} (${stretch.frames.length} frames): `));
   printTable(
     `Step ${step} autoplayed, device pixel ratio 1, time warp ${WARP} with every tick drawn: the ${frames.length} ticks ` +
       `are the samples, each one advance and its draw (${median(frames.map((f) => f.pictures))} pictures per frame, median)`,
