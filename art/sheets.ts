@@ -6,7 +6,7 @@
 import sharp from "sharp";
 import { DELIVERIES, DELIVERY_NAMES, PATTERNS } from "./deliveries";
 import { type Rect, type SheetLayout, sheetFile } from "./manifest";
-import { JPEG_PICTURE, PICTURES } from "./pictures";
+import { JPEG_PICTURE } from "./pictures";
 import { looksTheSame, PALETTE_PNG, pixels } from "./store";
 
 /** A picture to pack: its stored pixels, the bytes of its own file, and whether that file is paletted. */
@@ -27,10 +27,13 @@ export interface Sheet {
 /** The largest side of a sheet: a picture any phone decodes and draws whole. */
 export const SHEET_SIDE = 2048;
 /**
- * The most pixels a sheet holds: the page decodes a picture whole at its first drawing, in one task,
- * and a sheet this size takes about 30 ms there on a slow phone.
+ * The most pixels a sheet holds. A frame keeps every sheet it draws from decoded whole, and once
+ * the pictures a canvas has drawn since its last raster pass hold more than about 32 MiB decoded,
+ * the browser we test in rasterises them within the drawing task: the smaller the sheets, the less
+ * a frame holds of pictures it does not draw, but the more bytes they take. A sheet this size also
+ * decodes, at its first drawing, in a short task on a slow phone.
  */
-export const SHEET_PIXELS = 640 * 1024;
+export const SHEET_PIXELS = 384 * 1024;
 /**
  * Every picture's place starts on this grid and keeps one empty place of it from the next: a picture
  * drawn at a quarter of its stored size or smaller is drawn from a copy of the sheet halved twice or
@@ -148,20 +151,18 @@ export async function packSheets(list: readonly Packable[]): Promise<{ sheets: S
 
 /**
  * Packs each delivery's pictures into its sheets: all but the JPEG one and those drawn as patterns,
- * kind by kind and in the table's order within a kind, so that the parts of one figure or room are
- * tried together first. `stored` has every picture's pixels; `write` is given each sheet's file.
+ * in the delivery table's order, where the pictures drawn in the same steps come together (in
+ * catalogue order among themselves), so that pictures that show together are tried together first.
+ * `stored` has every picture's pixels; `write` is given each sheet's file.
  */
 export async function deliverySheets(
   stored: ReadonlyMap<string, Packable>,
   write: (file: string, png: Buffer) => void,
 ): Promise<SheetLayout> {
-  const order = new Map(PICTURES.map((p, i) => [p.id, i]));
-  const kind = new Map(PICTURES.map((p) => [p.id, p.kind]));
   const layouts = await Promise.all(
     DELIVERY_NAMES.map(async (delivery) => {
       const list = DELIVERIES[delivery].pictures
         .filter((id) => id !== JPEG_PICTURE && !PATTERNS.includes(id) && stored.has(id))
-        .sort((a, b) => kind.get(a)!.localeCompare(kind.get(b)!) || order.get(a)! - order.get(b)!)
         .map((id) => stored.get(id)!);
       const { sheets } = await packSheets(list);
       return sheets.map((sheet, i): [string, Sheet] => [`${delivery}-${i + 1}`, sheet]);

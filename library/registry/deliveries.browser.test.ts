@@ -4,9 +4,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import TABLE from "../../art/generated/deliveries.json";
 import { LINK_ICONS, PICTURES } from "../../art/pictures";
+import { PICTURE_LIST } from "../catalogue/sizes";
 import { defineLibrary } from "../main";
 import { silentSounds } from "../testing/library-step1";
-import { DELIVERIES, picturesByDelivery } from "./deliveries";
+import { DELIVERIES, drawersOfPictures, picturesByDelivery } from "./deliveries";
 import { placedUnder } from "./placed";
 
 beforeAll(() => {
@@ -46,6 +47,34 @@ describe("the pictures each delivery brings", () => {
       const drawn = [...placedUnder([symbol])].filter((name) => all.includes(name));
       const late = drawn.filter((id) => !before(by).includes(id));
       expect(late, symbol).toEqual([]);
+    }
+  });
+
+  it("list together the pictures that the same later deliveries draw, in catalogue order among themselves", () => {
+    const plan = picturesByDelivery();
+    const drawers = drawersOfPictures();
+    // every picture placed under a step's symbol is drawn by that step's delivery
+    for (const [symbol, by] of [
+      ["Step2", "2"],
+      ["Step3", "3"],
+      ["Step4", "4"],
+    ] as const) {
+      const placed = [...placedUnder([symbol])].filter((name) => drawers.has(name));
+      expect(placed.length, symbol).toBeGreaterThan(0);
+      expect(
+        placed.filter((id) => !drawers.get(id)!.includes(by)),
+        symbol,
+      ).toEqual([]);
+    }
+    const catalogue = new Map(PICTURE_LIST.map((p, i) => [p.id, i]));
+    for (const d of DELIVERIES) {
+      const later = plan[d].map((id) => drawers.get(id)!.slice(1).join(","));
+      const runs = later.filter((key, i) => i === 0 || key !== later[i - 1]);
+      expect(new Set(runs).size, `${d}: one run for each set of later deliveries`).toBe(runs.length);
+      const outOfOrder = plan[d].filter(
+        (id, i) => i > 0 && later[i] === later[i - 1] && catalogue.get(id)! < catalogue.get(plan[d][i - 1])!,
+      );
+      expect(outOfOrder, d).toEqual([]);
     }
   });
 });

@@ -63,19 +63,35 @@ function picturesOf(objects: readonly ObjectDecl[]): Set<string> {
   return out;
 }
 
-/** The pictures each delivery brings, each picture with the first delivery that draws it, in catalogue order. */
-export function picturesByDelivery(): Record<Delivery, string[]> {
+/** Every delivery whose screens or step draw each picture, in the order they come. */
+export function drawersOfPictures(): Map<string, Delivery[]> {
   const card = declaredClips().get(CARD);
   if (!card) throw new Error(`${CARD} is not declared`);
-  const brought = new Set<string>();
-  const out = {} as Record<Delivery, string[]>;
+  const drawers = new Map<string, Delivery[]>();
   for (const delivery of DELIVERIES) {
     const { symbols, card: frame } = DRAWN[delivery];
     const roots = symbols.map((symbol): ObjectDecl => ({ kind: "clip", symbol }));
-    const drawn = picturesOf([...roots, ...(frame === undefined ? [] : objectsOnFrame(card, frame))]);
-    out[delivery] = PICTURE_LIST.map((p) => p.id).filter((id) => drawn.has(id) && !brought.has(id));
-    for (const id of out[delivery]) brought.add(id);
+    for (const id of picturesOf([...roots, ...(frame === undefined ? [] : objectsOnFrame(card, frame))]))
+      drawers.set(id, [...(drawers.get(id) ?? []), delivery]);
   }
+  return drawers;
+}
+
+/**
+ * The pictures each delivery brings, each picture with the first delivery that draws it. Within a
+ * delivery, the pictures that the same later deliveries draw too come together, in catalogue order
+ * among themselves: the sheets are packed in this order, so a sheet holds pictures that show in the
+ * same steps, and a step's frames draw from fewer sheets.
+ */
+export function picturesByDelivery(): Record<Delivery, string[]> {
+  const drawers = drawersOfPictures();
+  const out = Object.fromEntries(DELIVERIES.map((d) => [d, [] as string[]])) as Record<Delivery, string[]>;
+  for (const { id } of PICTURE_LIST) {
+    const first = drawers.get(id)?.[0];
+    if (first) out[first].push(id);
+  }
+  const later = (id: string) => drawers.get(id)!.slice(1).join(",");
+  for (const d of DELIVERIES) out[d].sort((a, b) => later(a).localeCompare(later(b)));
   return out;
 }
 
