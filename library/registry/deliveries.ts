@@ -91,7 +91,9 @@ export function picturesByDelivery(): Record<Delivery, string[]> {
     if (first) out[first].push(id);
   }
   const later = (id: string) => drawers.get(id)!.slice(1).join(",");
-  for (const d of DELIVERIES) out[d].sort((a, b) => later(a).localeCompare(later(b)));
+  // by code units, so that the order does not hang on the browser's collation
+  const byLater = (a: string, b: string) => (later(a) < later(b) ? -1 : later(a) > later(b) ? 1 : 0);
+  for (const d of DELIVERIES) out[d].sort(byLater);
   return out;
 }
 
