@@ -90,9 +90,12 @@ export function picturesByDelivery(): Record<Delivery, string[]> {
     const first = drawers.get(id)?.[0];
     if (first) out[first].push(id);
   }
-  const later = (id: string) => drawers.get(id)!.slice(1).join(",");
+  const later = new Map([...drawers].map(([id, by]) => [id, by.slice(1).join(",")]));
   // by code units, so that the order does not hang on the browser's collation
-  const byLater = (a: string, b: string) => (later(a) < later(b) ? -1 : later(a) > later(b) ? 1 : 0);
+  const byLater = (a: string, b: string) => {
+    const [x, y] = [later.get(a)!, later.get(b)!];
+    return x < y ? -1 : x > y ? 1 : 0;
+  };
   for (const d of DELIVERIES) out[d].sort(byLater);
   return out;
 }
