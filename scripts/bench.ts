@@ -441,7 +441,7 @@ interface Frame {
 
 /** Stretches of a step sampled on their own as well: the values they span, first to last, in move order. */
 const PHASES: Record<number, readonly { name: string; from: string; to: string }[]> = {
-  // the frames whose plain drawImage replay costs the most, over ten times the rest of the step
+  // the frames that hold the most pictures decoded (those that once made the browser rasterise mid-draw)
   3: [{ name: "the rice and chicken course", from: "h_spoon1", to: "h_chicken" }],
   4: [
     { name: "the tub and car play", from: "h_baby1", to: "k_duzed4" },
