@@ -210,11 +210,9 @@ export function drawChildren(
     let last = list.length;
     const clip = container as unknown as Clip;
     if (retaining && !snap && list.length >= UNDERLAY_MIN_RUN) {
-      const drawInto = (target: CanvasRenderingContext2D, p: Omit<Placement, "ctx">, from: number, to: number) =>
-        drawRange(clip, target, p, from, to);
-      first = drawUnderlay(clip, list, own, ctx, drawInto);
+      first = drawUnderlay(clip, list, own, ctx, drawRange);
       if (first > 0) held.ctx = null; // set by the copy of the bitmap
-      last -= overlayCount(clip, list, list.length - first, own, ctx, drawInto);
+      last -= overlayCount(clip, list, list.length - first, own, ctx, drawRange);
     }
     for (let i = first; i < last; i++) {
       const child = list[i];

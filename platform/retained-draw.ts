@@ -300,11 +300,11 @@ function recordRun(u: StillRun, list: readonly Node[], k: number): void {
       u.inner[i] = null;
       u.innerValues[i] = null;
     } else if (u.run[i] !== o || u.versions[i] !== version || !u.inner[i]) {
-      // what scripts may write below it, found again only when its timelines changed it
+      // what scripts may write below it (perhaps nothing), found again only when its timelines changed it
       const inner: Node[] = [];
       collect(o, inner);
-      u.inner[i] = inner.length ? inner : null;
-      u.innerValues[i] = inner.length ? new Float64Array(inner.length * PER_OBJECT) : null;
+      u.inner[i] = inner;
+      u.innerValues[i] = new Float64Array(inner.length * PER_OBJECT);
     }
     if (u.inner[i]) read(u.inner[i]!, u.innerValues[i]!);
     u.run[i] = o;
@@ -319,18 +319,20 @@ function recordRun(u: StillRun, list: readonly Node[], k: number): void {
   u.inner.length = u.innerValues.length = k;
 }
 
+/** Draws `clip`'s children `from` up to `to` on another context, under a placement. */
+export type DrawInto = (clip: Clip, target: CanvasRenderingContext2D, p: Placement, from: number, to: number) => void;
+
 /**
  * Draws the still children at the bottom of `clip`'s list `children`, placed by `p` on `ctx`, from its
- * underlay, making the underlay with `drawInto` (which draws the clip's children `from` to `to` on
- * another context under a placement) once they have been still long enough. Returns how many leading
- * children it drew; the caller draws the rest.
+ * underlay, making the underlay with `drawInto` once they have been still long enough. Returns how
+ * many leading children it drew; the caller draws the rest.
  */
 export function drawUnderlay(
   clip: Clip,
   children: readonly Node[],
   p: Placement,
   ctx: CanvasRenderingContext2D,
-  drawInto: (target: CanvasRenderingContext2D, p: Placement, from: number, to: number) => void,
+  drawInto: DrawInto,
 ): number {
   let k = 0;
   while (k < children.length && underlayable(children[k])) k++;
@@ -352,7 +354,7 @@ export function overlayCount(
   limit: number,
   p: Placement,
   ctx: CanvasRenderingContext2D,
-  drawInto: (target: CanvasRenderingContext2D, p: Placement, from: number, to: number) => void,
+  drawInto: DrawInto,
 ): number {
   const n = children.length;
   let k = 0;
@@ -390,7 +392,7 @@ function runCount(
   end: number,
   p: Placement,
   ctx: CanvasRenderingContext2D,
-  drawInto: (target: CanvasRenderingContext2D, p: Placement, from: number, to: number) => void,
+  drawInto: DrawInto,
 ): number {
   if (k < UNDERLAY_MIN_RUN || stillPassed(u)) return 0;
   if (u.passed) {
@@ -405,7 +407,8 @@ function runCount(
     while (same < n && sameChild(u, same, run[same])) same++;
   }
   notePlacement(u, p, canvas);
-  recordRun(u, run, k);
+  // a run found as recorded, child for child, is recorded already
+  if (same < k || u.run.length !== k) recordRun(u, run, k);
   if (u.placed && same >= u.count) return u.count;
   if (u.placed) release(u);
   if (same !== u.candidate) {
@@ -423,7 +426,7 @@ function runCount(
   }
   u.count = u.candidate;
   const target = hold(u, box, canvas);
-  if (target) drawInto(target, { ...p, tx: p.tx - box.x, ty: p.ty - box.y }, from, to);
+  if (target) drawInto(clip, target, { ...p, tx: p.tx - box.x, ty: p.ty - box.y }, from, to);
   return u.count;
 }
 
