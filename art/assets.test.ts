@@ -2,6 +2,7 @@ import { spawn } from "node:child_process";
 import { existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
+import sharp from "sharp";
 import { beforeAll, describe, expect, it } from "vitest";
 import { isOwnPiece, OWN_PICTURES } from "../library/own-pictures";
 import { ASSETS, artIsFresh, ensureArt } from "../scripts/art";
@@ -12,7 +13,7 @@ import { renderPicture } from "./render/index";
 import { SHEET_EDGE, SHEET_GRID, SHEET_PIXELS } from "./sheets";
 import { encodeMp3 } from "./sound/mp3";
 import { SOUNDS, synthesise } from "./sound/sounds";
-import { looksTheSame, storedPicture, storedSize } from "./store";
+import { LOSSLESS_PNG, looksTheSame, pixels, storedPicture, storedSize, unfilteredIfSmaller } from "./store";
 
 const read = (path: string) => readFileSync(join(ASSETS, path));
 /** The sheets the art pipeline wrote, with each picture's rectangle. */
@@ -295,6 +296,36 @@ describe("generated assets", () => {
       ["ten pixels a little farther off", grey(0, 0), grey(10, 40), false],
     );
     for (const [what, a, b, same] of cases) expect(looksTheSame(a, b), what).toBe(same);
+  });
+
+  it("store a picture losslessly in the smaller of its two row filterings, pixel for pixel", async () => {
+    const [width, height] = [64, 48];
+    const size = { raw: { width, height, channels: 4 as const } };
+    const image = (rgba: (x: number, y: number) => number[]) => {
+      const raw = Buffer.alloc(width * height * 4);
+      for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) raw.set(rgba(x, y), (y * width + x) * 4);
+      return raw;
+    };
+    const cases: [string, Buffer][] = [
+      [
+        "flat colour in bands",
+        image((x) => (x < 20 ? [250, 40, 40, 255] : x < 40 ? [0, 0, 0, 0] : [30, 90, 200, 255])),
+      ],
+      ["smooth shading", image((x, y) => [x * 4, y * 5, 128, 255])],
+    ];
+    for (const [what, raw] of cases) {
+      const filtered = await sharp(raw, size).png(LOSSLESS_PNG).toBuffer();
+      const png = await unfilteredIfSmaller(filtered, raw, size);
+      expect((await pixels(png)).equals(raw), what).toBe(true);
+      for (const adaptiveFiltering of [true, false]) {
+        const other = await sharp(raw, size)
+          .png({ ...LOSSLESS_PNG, adaptiveFiltering })
+          .toBuffer();
+        expect(png.length, `${what}, against adaptive filtering ${adaptiveFiltering}`).toBeLessThanOrEqual(
+          other.length,
+        );
+      }
+    }
   });
 
   it("hold the page's own pictures at their sizes", () => {

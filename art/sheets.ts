@@ -7,9 +7,9 @@ import sharp from "sharp";
 import { DELIVERIES, DELIVERY_NAMES, PATTERNS } from "./deliveries";
 import { type Rect, type SheetLayout, sheetFile } from "./manifest";
 import { JPEG_PICTURE } from "./pictures";
-import { looksTheSame, PALETTE_PNG, pixels } from "./store";
+import { LOSSLESS_PNG, looksTheSame, PALETTE_PNG, pixels, unfilteredIfSmaller } from "./store";
 
-/** A picture to pack: its stored pixels, the bytes of its own file, and whether that file is paletted. */
+/** A picture to pack: its stored pixels, whether its file is paletted, its file's bytes and the bytes sheets weigh it by. */
 export interface Packable {
   id: string;
   raw: Buffer;
@@ -17,6 +17,7 @@ export interface Packable {
   height: number;
   palette: boolean;
   fileBytes: number;
+  packedBytes: number;
 }
 
 export interface Sheet {
@@ -108,16 +109,16 @@ async function sheetOf(list: readonly Packable[]): Promise<Sheet | null> {
   for (const p of list) place(raw, width, p, rects[p.id]);
   const input = { raw: { width, height, channels: 4 as const } };
   const paletted = list.every((p) => p.palette);
-  const png = await (paletted
-    ? sharp(raw, input).png(PALETTE_PNG)
-    : sharp(raw, input).png({ compressionLevel: 9, adaptiveFiltering: true })
-  ).toBuffer();
-  if (png.length > list.reduce((n, p) => n + p.fileBytes, 0)) return null;
+  const png = await sharp(raw, input)
+    .png(paletted ? PALETTE_PNG : LOSSLESS_PNG)
+    .toBuffer();
+  if (png.length > list.reduce((n, p) => n + p.packedBytes, 0)) return null;
   if (paletted) {
     const drawn = await pixels(png);
     if (!list.every((p) => looksTheSame(p.raw, region(drawn, width, rects[p.id])))) return null;
+    return { png, rects };
   }
-  return { png, rects };
+  return { png: await unfilteredIfSmaller(png, raw, input), rects };
 }
 
 /**
@@ -165,7 +166,11 @@ export async function deliverySheets(
         .filter((id) => id !== JPEG_PICTURE && !PATTERNS.includes(id) && stored.has(id))
         .map((id) => stored.get(id)!);
       const { sheets } = await packSheets(list);
-      return sheets.map((sheet, i): [string, Sheet] => [`${delivery}-${i + 1}`, sheet]);
+      // a sheet whose pictures' own files came out smaller in the end is left to those files
+      const fileBytes = (sheet: Sheet) => Object.keys(sheet.rects).reduce((n, id) => n + stored.get(id)!.fileBytes, 0);
+      return sheets
+        .filter((sheet) => sheet.png.length <= fileBytes(sheet))
+        .map((sheet, i): [string, Sheet] => [`${delivery}-${i + 1}`, sheet]);
     }),
   );
   const layout: SheetLayout = {};

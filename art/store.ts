@@ -118,10 +118,14 @@ export function keepHitArea(small: Buffer, width: number, height: number, full: 
   }
 }
 
-/** A picture as stored: its file's bytes, and (for a PNG) the pixels they were encoded from, with their size. */
+/**
+ * A picture as stored: its file's bytes, and (for a PNG) the pixels they were encoded from, with their
+ * size and the bytes sheets are packed by (its file before its rows may be left unfiltered, so that
+ * which pictures share a sheet does not hang on that choice).
+ */
 export interface Stored {
   file: Buffer;
-  pixels?: { raw: Buffer; width: number; height: number; palette: boolean };
+  pixels?: { raw: Buffer; width: number; height: number; palette: boolean; packedBytes: number };
 }
 
 /** The picture as stored in the game's assets: its file, and the pixels a sheet is packed from. */
@@ -134,11 +138,31 @@ export async function storePicture(p: Picture): Promise<Stored> {
   const smaller = width !== p.width || height !== p.height;
   if (smaller) keepHitArea(raw, width, height, await pixels(await renderPicture(p)), p);
   const input = { raw: { width, height, channels: 4 as const } };
-  const lossless = await sharp(raw, input).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+  const lossless = await sharp(raw, input).png(LOSSLESS_PNG).toBuffer();
   const palette = await sharp(raw, input).png(PALETTE_PNG).toBuffer();
   const best = smaller || lossless.length < drawn.length ? lossless : drawn;
   const paletted = palette.length < best.length && looksTheSame(raw, await pixels(palette));
-  return { file: paletted ? palette : best, pixels: { raw, width, height, palette: paletted } };
+  const packed = paletted ? palette : best;
+  const file = paletted ? palette : await unfilteredIfSmaller(best, raw, input);
+  return { file, pixels: { raw, width, height, palette: paletted, packedBytes: packed.length } };
+}
+
+/** The lossless encoding of every stored picture and sheet, as sheets are packed by. */
+export const LOSSLESS_PNG = { compressionLevel: 9, adaptiveFiltering: true } as const;
+
+/**
+ * `png`, a lossless encoding of `raw`, or the same pixels with their rows left unfiltered where that
+ * is smaller (flat colour, where a filter only adds to what is compressed).
+ */
+export async function unfilteredIfSmaller(
+  png: Buffer,
+  raw: Buffer,
+  input: { raw: { width: number; height: number; channels: 4 } },
+): Promise<Buffer> {
+  const unfiltered = await sharp(raw, input)
+    .png({ ...LOSSLESS_PNG, adaptiveFiltering: false })
+    .toBuffer();
+  return unfiltered.length < png.length ? unfiltered : png;
 }
 
 /** The palette encoding of every stored picture and sheet. */
