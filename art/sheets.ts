@@ -136,7 +136,9 @@ export async function packSheets(list: readonly Packable[]): Promise<{ sheets: S
     }
     const sheet = await sheetOf(part);
     if (sheet) {
-      sheets.push(sheet);
+      // a sheet its pictures' own files came out smaller than in the end is left to those files
+      if (sheet.png.length <= part.reduce((n, p) => n + p.fileBytes, 0)) sheets.push(sheet);
+      else singles.push(...part.map((p) => p.id));
       return;
     }
     const half = Math.ceil(part.length / 2);
@@ -166,11 +168,7 @@ export async function deliverySheets(
         .filter((id) => id !== JPEG_PICTURE && !PATTERNS.includes(id) && stored.has(id))
         .map((id) => stored.get(id)!);
       const { sheets } = await packSheets(list);
-      // a sheet whose pictures' own files came out smaller in the end is left to those files
-      const fileBytes = (sheet: Sheet) => Object.keys(sheet.rects).reduce((n, id) => n + stored.get(id)!.fileBytes, 0);
-      return sheets
-        .filter((sheet) => sheet.png.length <= fileBytes(sheet))
-        .map((sheet, i): [string, Sheet] => [`${delivery}-${i + 1}`, sheet]);
+      return sheets.map((sheet, i): [string, Sheet] => [`${delivery}-${i + 1}`, sheet]);
     }),
   );
   const layout: SheetLayout = {};

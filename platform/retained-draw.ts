@@ -320,7 +320,7 @@ function recordRun(u: StillRun, list: readonly Node[], k: number): void {
 }
 
 /** Draws `clip`'s children `from` up to `to` on another context, under a placement. */
-export type DrawInto = (clip: Clip, target: CanvasRenderingContext2D, p: Placement, from: number, to: number) => void;
+type DrawInto = (clip: Clip, target: CanvasRenderingContext2D, p: Placement, from: number, to: number) => void;
 
 /**
  * Draws the still children at the bottom of `clip`'s list `children`, placed by `p` on `ctx`, from its
