@@ -9,9 +9,9 @@
 // (clip-draw.ts).
 //
 // What changes a subtree's drawing, and how it is told:
-// - anything its timelines do: a layout (a frame entered, values written, children joining or
-//   leaving, a mask's drawing replaced) and children added or removed raise the version of the clip
-//   and of every clip above it (`changed`);
+// - anything its timelines do: a layout that changes anything (a frame entered, other values written,
+//   children joining or leaving, a mask's drawing replaced) and children added or removed raise the
+//   version of the clip and of every clip above it (`changed`);
 // - what scripts and the game write to the objects they reach by name (a transform, alpha, the
 //   visibility flag): those values are read again on every draw and compared (`markReachable` tells
 //   which objects those are; nothing else writes an object that no name reaches);

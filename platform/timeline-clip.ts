@@ -15,13 +15,16 @@
 //
 // The loop flag is kept as true or false, so that a track can switch it like any other flag.
 //
-// Two savings that change nothing a player or a script can see:
+// Savings that change nothing a player or a script can see:
 // - A one-frame clip that plays lays its frame out again on every tick (rule 4). When it has no frame
 //   script and its tracks write values only to children no script reaches by name (`inertLayout`, set
 //   per symbol by the library), nothing but that layout writes those values, so the layout again would
 //   write what they hold and put back the children already there: it is passed by, unless a script
 //   added or removed one of its children. So is a synched clip's layout of the frame it already shows.
 // - A tick passes by the subtrees where nothing plays (quiet-subtrees.ts).
+// - A layout whose tracks write what they wrote at the clip's last layout, whose list stays and whose
+//   synched children keep their frames leaves the clip's drawing as it was (`layoutMoves`): a clip
+//   holding its values between two keys keeps being drawn from its retained bitmap (retained-draw.ts).
 
 import { cjs } from "./cjs";
 import { drawChildren, drawsWithoutState, placeHanded } from "./clip-draw";
@@ -65,13 +68,32 @@ interface TimelineInternals {
   _layOut(): void;
 }
 
+/** A step of a track, as the platform keeps it: where it starts, how long it lasts, its values. */
+interface TrackStep {
+  t: number;
+  d: number;
+  props: Record<string, unknown>;
+  prev: TrackStep;
+  next: TrackStep | null;
+  ease?: unknown;
+  /** Whether it writes other values at other points of it (found on first use). */
+  _moves?: boolean;
+}
+
 /** A track of the timeline: a motion tween of its target, or a state tween listing children. */
 interface TrackState {
   rawPosition: number;
+  position: number;
   /** Whether the track's target is a child (a motion tween), not a list of states: set on first use. */
   _placesChild?: boolean;
   passive?: boolean;
   _stepPosition: number;
+  _stepHead: TrackStep;
+  _plugins?: unknown;
+  /** Where the track stood at its clip's last layout: its step's start, the point in that step, the step once looked up. */
+  _laidStart?: number;
+  _laidAt?: number;
+  _laidStep?: TrackStep | null;
   target: (Placed & { state?: { t: Placed; p?: { _off?: boolean } }[] }) | undefined;
 }
 
@@ -108,6 +130,62 @@ let made: TimelineClipClass | undefined;
 
 /** The clip whose layout is running: the children it adds and removes are the timeline's. */
 let layingOut: object | null = null;
+
+/**
+ * While a layout runs: whether it changes what its clip draws beyond its list of children (a change to
+ * the list raises the clip's version as it happens). A track that writes what it wrote at the clip's
+ * last layout changes nothing: the values it writes are still its own (a script may write only what it
+ * reaches by name, and the retained draws compare those on every draw).
+ */
+let layoutMoves = false;
+
+/**
+ * Whether `track` writes the values it wrote at its clip's last layout: it stands in the same step, at
+ * the same point of it, or at one where the step writes the same (its values do not change along it).
+ * Records where it stands now.
+ */
+function writesAsBefore(track: TrackState): boolean {
+  const at = track._stepPosition;
+  const start = track.position - at;
+  const lastAt = track._laidAt;
+  track._laidAt = at;
+  if (track._laidStart !== start || lastAt === undefined) {
+    // another step (the last to start by a position is the one the platform takes)
+    track._laidStart = start;
+    track._laidStep = null;
+    return false;
+  }
+  if (lastAt === at) return true;
+  track._laidStep ??= stepAt(track);
+  const step = track._laidStep;
+  if (!step || movesAlong(step, !!track._plugins)) return false;
+  // a value that is not a number is written as it starts the step, then as it ends it from its end on
+  return at / step.d >= 1 === lastAt / step.d >= 1;
+}
+
+/** The step `track` stands in, found as the platform finds it: the last to start by its position. */
+function stepAt(track: TrackState): TrackStep | null {
+  let step = track._stepHead.next;
+  if (!step) return null;
+  for (let next = step.next; next && next.t <= track.position; next = step.next) step = next;
+  return step;
+}
+
+/** Whether `step` writes other values at other points of it (found on first use). */
+function movesAlong(step: TrackStep, plugins: boolean): boolean {
+  if (step._moves === undefined) {
+    let moves = plugins;
+    const from = step.prev.props;
+    const to = step.props;
+    for (const key in from) {
+      if (from[key] === to[key]) continue;
+      // a number is interpolated; anything else switches at the step's end, which an ease may move
+      if (typeof from[key] === "number" || step.ease) moves = true;
+    }
+    step._moves = moves;
+  }
+  return step._moves;
+}
 
 /** The children a layout adds, in the order it adds them (each at the front of the list). */
 const adding: Placed[] = [];
@@ -230,26 +308,52 @@ function makeClass(): TimelineClipClass {
   const p = (cjs.extend as any)(TimelineClip, MovieClip) as TimelineClip;
   wakeOnTickListeners(DisplayObject);
 
+  const looping = (clip: TimelineClip) => (clip.loop as unknown) !== false && (clip.loop as unknown) !== 0;
+
+  /** Where the timeline of `clip` goes for `rawPosition` (a synched clip: where its parent puts it). */
+  const positionFor = (clip: TimelineClip, rawPosition: number, frames: number): number => {
+    if (clip.mode !== INDEPENDENT) rawPosition = clip.startPosition + (clip.mode === SINGLE ? 0 : clip._synchOffset);
+    if (rawPosition < 0) rawPosition = 0;
+    if (!looping(clip) && rawPosition > frames - 1) rawPosition = frames - 1; // rule 1
+    return rawPosition;
+  };
+
+  /**
+   * Whether synched `clip`, its timeline at `rawPosition`, would stand where it stands: its timeline
+   * there already, or its tracks on the same frame (each tween keeps its position), when the layout
+   * would put back the same children with the same values, which nothing else writes (no script
+   * reaches a synched clip's children).
+   */
+  const synchedStays = (clip: TimelineClip, rawPosition: number): boolean => {
+    const tl = clip.timeline as unknown as TimelineState;
+    if (tl.rawPosition === rawPosition) return true;
+    return tl.rawPosition !== -1 && tl.calculatePosition(rawPosition) === tl.position;
+  };
+
+  /** Whether synched `clip`, handed `offset` by its parent's layout, will show anything new when drawn. */
+  const synchedMoves = (clip: TimelineClip, offset: number): boolean => {
+    const tl = clip.timeline as unknown as TimelineState;
+    if (!tl.duration) return false;
+    if (!clip._laidOut || tl.loop !== (looping(clip) ? -1 : 0)) return true;
+    const kept = clip._synchOffset;
+    clip._synchOffset = offset;
+    const rawPosition = positionFor(clip, 0, tl.duration);
+    clip._synchOffset = kept;
+    return !synchedStays(clip, rawPosition);
+  };
+
   p._updateTimeline = function (this: TimelineClip, rawPosition: number, jump?: boolean) {
     const tl = this.timeline as unknown as TimelineState;
     const frames = tl.duration;
     if (!frames) return; // a clip without frames shows nothing and never moves
     const synced = this.mode !== INDEPENDENT;
-    if (synced) rawPosition = this.startPosition + (this.mode === SINGLE ? 0 : this._synchOffset);
-    if (rawPosition < 0) rawPosition = 0;
-    const looping = (this.loop as unknown) !== false && (this.loop as unknown) !== 0;
-    if (!looping && rawPosition > frames - 1) rawPosition = frames - 1; // rule 1
+    rawPosition = positionFor(this, rawPosition, frames);
     if (this._rawPosition === rawPosition && !synced) return;
     const fresh = this._rawPosition === -1;
     if (frames === 1 && !synced && !fresh && this._inertLayout && this._laidOut) return; // writes nothing new
     this._rawPosition = rawPosition;
-    tl.loop = looping ? -1 : 0;
-    // a synched clip whose timeline already stands there: the platform's timeline would not move
-    if (synced && tl.rawPosition === rawPosition) return;
-    // nor would its tracks on the same frame (each tween keeps its position): the layout would put back the
-    // same children with the same values, which nothing else writes (no script reaches a synched clip's
-    // children)
-    if (synced && tl.rawPosition !== -1 && tl.calculatePosition(rawPosition) === tl.position) return;
+    tl.loop = looping(this) ? -1 : 0;
+    if (synced && synchedStays(this, rawPosition)) return;
     if (!synced) {
       if (fresh) tl.rawPosition = -1; // rule 3: start over as at the first layout
       if (fresh || tl.calculatePosition(rawPosition) === tl.position) {
@@ -275,13 +379,16 @@ function makeClass(): TimelineClipClass {
   // with a number of its own, where the platform marks every child it ever managed anew each time.
   p._resolveState = function (this: TimelineClip) {
     wake(this);
-    changed(this);
     const outer = layingOut;
+    const outerMoves = layoutMoves;
     layingOut = this;
+    layoutMoves = !this._laidOut;
     try {
       this._layOut();
+      if (layoutMoves) changed(this);
     } finally {
       layingOut = outer;
+      layoutMoves = outerMoves;
     }
   };
   p._layOut = function (this: TimelineClip) {
@@ -296,7 +403,9 @@ function makeClass(): TimelineClipClass {
       for (let i = 0, l = tracks.length; i < l; i++) {
         const track = tracks[i];
         const target = track.target;
-        if (target === (this as unknown) || track.passive) continue;
+        if (target === (this as unknown)) continue;
+        if (!writesAsBefore(track)) layoutMoves = true;
+        if (track.passive) continue;
         if (placesChild(track, DisplayObject)) this._addManagedChild(target as Placed, track._stepPosition);
         else this._setState((target as { state?: unknown } | undefined)?.state, track._stepPosition);
       }
@@ -323,6 +432,8 @@ function makeClass(): TimelineClipClass {
       const clip = child as TimelineClip;
       // a quiet clip whose layout gave it a new play mode or loop flag may play again
       if (clip._quiet && (clip.mode !== clip._quietMode || clip.loop !== clip._quietLoop)) wake(clip);
+      if (clip._synchOffset !== offset && !layoutMoves && clip.mode !== INDEPENDENT && synchedMoves(clip, offset))
+        layoutMoves = true;
       clip._synchOffset = offset;
       const rejoins = this._laidOut && !this._managed[clip.id]; // rule 3
       if (rejoins && clip.mode === INDEPENDENT && clip.autoReset) clip._reset();

@@ -310,6 +310,33 @@ describe("a still subtree drawn from its retained bitmap", () => {
     }
   });
 
+  test("a playing clip is drawn from its bitmap while its frames hold the same values, and moves at its next key", () => {
+    // one picture held from frame 0 and put elsewhere at frame 8, another still: the clip loops
+    define("RdHolding", 12, [
+      {
+        object: bitmap("_rdA", [0, 0, 0.8, 0.8]),
+        keys: [
+          [0, { x: 0 }],
+          [8, { x: 20 }],
+        ],
+      },
+      { object: bitmap("_rdB", [30, 20, 0.8, 0.8]) },
+    ]);
+    define("RdStageHolding", 1, [{ object: clip("RdHolding", [2, 3]) }]);
+    const kept = scene("Holding", true);
+    const drawn = scene("Holding", false);
+    const copies: number[] = [];
+    for (let f = 0; f < 24; f++) {
+      const a = kept.frame();
+      const b = drawn.frame();
+      expect(differences(a.pixels, b.pixels).most, `frame ${f}`).toBeLessThanOrEqual(BLENDING);
+      copies.push(a.copies);
+    }
+    expect(copies.slice(4, 8), "held from frame 0: from its bitmap once still").toEqual([1, 1, 1, 1]);
+    expect(copies[8], "the key at frame 8: drawn anew").toBe(0);
+    expect(copies.slice(11, 12), "held from frame 8: from a bitmap again").toEqual([1]);
+  });
+
   test("a synched clip held at its end, drawn from its bitmap, takes the frame its parent's next step gives it", () => {
     // two pictures moving over six frames
     define("RdPair", 6, [
