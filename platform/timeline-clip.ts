@@ -64,6 +64,12 @@ interface TimelineInternals {
    * on its class; cleared on the clip when a script changes its list of children).
    */
   _inertLayout?: boolean;
+  /**
+   * Its tracks write values only to children no script reaches by name (set per symbol, on its class;
+   * cleared on the clip when a script changes its list of children): a layout whose every track writes
+   * what it wrote at the last one puts back the same children with the values they hold.
+   */
+  _unnamedTracks?: boolean;
   /** The layout proper, with the children placed from the tracks. */
   _layOut(): void;
 }
@@ -161,6 +167,15 @@ function writesAsBefore(track: TrackState): boolean {
   if (!step || movesAlong(step, !!track._plugins)) return false;
   // a value that is not a number is written as it starts the step, then as it ends it from its end on
   return at / step.d >= 1 === lastAt / step.d >= 1;
+}
+
+/** Whether every track of `clip` writes what it wrote at the clip's last layout (each recording where it stands). */
+function tracksWriteAsBefore(clip: TimelineClip): boolean {
+  let same = true;
+  for (const track of (clip.timeline as unknown as TimelineState).tweens) {
+    if (track.target !== (clip as unknown) && !writesAsBefore(track)) same = false;
+  }
+  return same;
 }
 
 /** The step `track` stands in, found as the platform finds it: the last to start by its position. */
@@ -342,6 +357,38 @@ function makeClass(): TimelineClipClass {
     return !synchedStays(clip, rawPosition);
   };
 
+  /** Hands `offset` to child `clip` from its parent's layout (a synched clip shows the frame it gives). */
+  const handOffset = (clip: TimelineClip, offset: number) => {
+    if (clip._synchOffset === offset) return;
+    if (!layoutMoves && clip.mode !== INDEPENDENT && synchedMoves(clip, offset)) layoutMoves = true;
+    clip._synchOffset = offset;
+  };
+
+  /**
+   * The layout of `clip` when it would put back the same children with the values they hold (every
+   * track writing what it wrote at the last layout, to children no script reaches): only the clip
+   * children's offsets are handed on, as the layout would hand them.
+   */
+  const handOffsets = (clip: TimelineClip) => {
+    const tl = clip.timeline as unknown as TimelineState;
+    clip.currentFrame = tl.position;
+    for (const track of tl.tweens) {
+      const target = track.target;
+      if (!target || target === (clip as unknown) || track.passive) continue;
+      const offset = track._stepPosition;
+      if (placesChild(track, DisplayObject)) {
+        if (!target._off && target instanceof MovieClip) handOffset(target as TimelineClip, offset);
+        continue;
+      }
+      const state = target.state;
+      if (!state) continue;
+      for (let i = state.length - 1; i >= 0; i--) {
+        const child = state[i].t;
+        if (!child._off && child instanceof MovieClip) handOffset(child as TimelineClip, offset);
+      }
+    }
+  };
+
   p._updateTimeline = function (this: TimelineClip, rawPosition: number, jump?: boolean) {
     const tl = this.timeline as unknown as TimelineState;
     const frames = tl.duration;
@@ -384,7 +431,9 @@ function makeClass(): TimelineClipClass {
     layingOut = this;
     layoutMoves = !this._laidOut;
     try {
-      this._layOut();
+      if (!tracksWriteAsBefore(this)) layoutMoves = true;
+      if (!layoutMoves && this._unnamedTracks) handOffsets(this);
+      else this._layOut();
       if (layoutMoves) changed(this);
     } finally {
       layingOut = outer;
@@ -403,9 +452,7 @@ function makeClass(): TimelineClipClass {
       for (let i = 0, l = tracks.length; i < l; i++) {
         const track = tracks[i];
         const target = track.target;
-        if (target === (this as unknown)) continue;
-        if (!writesAsBefore(track)) layoutMoves = true;
-        if (track.passive) continue;
+        if (target === (this as unknown) || track.passive) continue;
         if (placesChild(track, DisplayObject)) this._addManagedChild(target as Placed, track._stepPosition);
         else this._setState((target as { state?: unknown } | undefined)?.state, track._stepPosition);
       }
@@ -432,9 +479,7 @@ function makeClass(): TimelineClipClass {
       const clip = child as TimelineClip;
       // a quiet clip whose layout gave it a new play mode or loop flag may play again
       if (clip._quiet && (clip.mode !== clip._quietMode || clip.loop !== clip._quietLoop)) wake(clip);
-      if (clip._synchOffset !== offset && !layoutMoves && clip.mode !== INDEPENDENT && synchedMoves(clip, offset))
-        layoutMoves = true;
-      clip._synchOffset = offset;
+      handOffset(clip, offset);
       const rejoins = this._laidOut && !this._managed[clip.id]; // rule 3
       if (rejoins && clip.mode === INDEPENDENT && clip.autoReset) clip._reset();
     }
@@ -504,7 +549,7 @@ function makeClass(): TimelineClipClass {
   const listChanged = (clip: TimelineClip) => {
     changed(clip);
     // a script's change to the list: its layouts are the platform's from now on
-    if (layingOut !== clip && clip._inertLayout) clip._inertLayout = false;
+    if (layingOut !== clip) clip._inertLayout = clip._unnamedTracks = false;
   };
   for (const name of ["addChild", "addChildAt"]) {
     const method = platform[name];

@@ -149,7 +149,10 @@ export function defineClip(symbol: ClipSymbol): void {
   const buildClip = (clip: TimelineClip, swaps: Swaps | undefined) => {
     if (!plan) {
       plan = planFor(symbol);
-      if (inertLayout(plan)) ClipClass.prototype._inertLayout = true;
+      if (unnamedTracks(plan)) {
+        ClipClass.prototype._unnamedTracks = true;
+        if (plan.frames === 1 && !plan.actions.length) ClipClass.prototype._inertLayout = true;
+      }
     }
     build(clip, plan, swaps);
   };
@@ -230,12 +233,11 @@ export function spreadConstruction(): Spread {
 }
 
 /**
- * Whether a clip of `plan` laid out again on its one frame writes only what its children hold: no frame
- * script runs there, and every value its tracks write goes to a child no script reaches by name, so
- * that only its layouts write those values.
+ * Whether every value the tracks of `plan` write goes to a child no script reaches by name, so that only
+ * its layouts write those values. A clip of one frame without a frame script laid out again on it then
+ * writes only what its children hold.
  */
-function inertLayout(plan: Plan): boolean {
-  if (plan.frames !== 1 || plan.actions.length) return false;
+function unnamedTracks(plan: Plan): boolean {
   const named = (i: number) => plan.objects[i].member !== undefined;
   return plan.tracks.every((track) => {
     if (track.kind === "motion") return !named(track.object) || track.steps.every((step) => !step.props);

@@ -224,6 +224,32 @@ describe("steps", () => {
       [7, 3],
     ]);
   });
+
+  test("a named entry a script moved is placed again on the next frame while its list holds", () => {
+    defineClip({
+      name: "EntryKid",
+      form: "single-frame",
+      bounds: null,
+      frames: 1,
+      layers: [{ object: bitmap("_tl") }],
+    });
+    const kid = clip("EntryKid", [1, 1], { name: "kid" });
+    defineClip({
+      name: "NamedEntry",
+      form: "plain",
+      bounds: null,
+      frames: 6,
+      layers: [{ states: [[0, [[kid, { x: 5 }]]]] }],
+    });
+    const p = make<Clip>("NamedEntry");
+    const places: number[] = [];
+    for (let f = 0; f < 4; f++) {
+      tick(p);
+      places.push(p.kid.x);
+      p.kid.x = 40 + f;
+    }
+    expect(places).toEqual([5, 5, 5, 5]);
+  });
 });
 
 describe("go-to", () => {
