@@ -160,7 +160,8 @@ const smallQuarterFace = (most: number): Accepted => ({
 });
 
 export const SEE_THROUGH_FACES: Record<string, Accepted> = {
-  "BabyTILVInormalcopy19/child": smallQuarterFace(0.05),
+  // measured 0.05 or 0.06 from one run to the next (the share lies on the rounding's edge)
+  "BabyTILVInormalcopy19/child": smallQuarterFace(0.06),
   "BabyTILVInormalcopy7/child": smallQuarterFace(0.06),
   "johnnormalpamperstilvi/child": smallQuarterFace(0.06),
 };
