@@ -325,9 +325,9 @@ function makeClass(): TimelineClipClass {
 
   const looping = (clip: TimelineClip) => (clip.loop as unknown) !== false && (clip.loop as unknown) !== 0;
 
-  /** Where the timeline of `clip` goes for `rawPosition` (a synched clip: where its parent puts it). */
-  const positionFor = (clip: TimelineClip, rawPosition: number, frames: number): number => {
-    if (clip.mode !== INDEPENDENT) rawPosition = clip.startPosition + (clip.mode === SINGLE ? 0 : clip._synchOffset);
+  /** Where the timeline of `clip` goes for `rawPosition` (a synched clip: where `offset` from its parent puts it). */
+  const positionFor = (clip: TimelineClip, rawPosition: number, frames: number, offset = clip._synchOffset): number => {
+    if (clip.mode !== INDEPENDENT) rawPosition = clip.startPosition + (clip.mode === SINGLE ? 0 : offset);
     if (rawPosition < 0) rawPosition = 0;
     if (!looping(clip) && rawPosition > frames - 1) rawPosition = frames - 1; // rule 1
     return rawPosition;
@@ -350,11 +350,7 @@ function makeClass(): TimelineClipClass {
     const tl = clip.timeline as unknown as TimelineState;
     if (!tl.duration) return false;
     if (!clip._laidOut || tl.loop !== (looping(clip) ? -1 : 0)) return true;
-    const kept = clip._synchOffset;
-    clip._synchOffset = offset;
-    const rawPosition = positionFor(clip, 0, tl.duration);
-    clip._synchOffset = kept;
-    return !synchedStays(clip, rawPosition);
+    return !synchedStays(clip, positionFor(clip, 0, tl.duration, offset));
   };
 
   /** Hands `offset` to child `clip` from its parent's layout (a synched clip shows the frame it gives). */
