@@ -25,6 +25,10 @@
 // - A layout whose tracks write what they wrote at the clip's last layout, whose list stays and whose
 //   synched children keep their frames leaves the clip's drawing as it was (`layoutMoves`): a clip
 //   holding its values between two keys keeps being drawn from its retained bitmap (retained-draw.ts).
+// - A layout that would place the children its last one placed (each state track at the same state,
+//   each moved child shown or hidden as then), in a list no script edited, would put back the list as
+//   it stands: it only writes the states' values (the motion tweens wrote theirs) and hands on the
+//   offsets.
 
 import { cjs } from "./cjs";
 import { drawChildren, drawsWithoutState, placeHanded } from "./clip-draw";
@@ -64,12 +68,8 @@ interface TimelineInternals {
    * on its class; cleared on the clip when a script changes its list of children).
    */
   _inertLayout?: boolean;
-  /**
-   * Its tracks write values only to children no script reaches by name (set per symbol, on its class;
-   * cleared on the clip when a script changes its list of children): a layout whose every track writes
-   * what it wrote at the last one puts back the same children with the values they hold.
-   */
-  _unnamedTracks?: boolean;
+  /** A script changed its list of children: its layouts are the platform's from then on. */
+  _listEdited?: boolean;
   /** The layout proper, with the children placed from the tracks. */
   _layOut(): void;
 }
@@ -100,7 +100,9 @@ interface TrackState {
   _laidStart?: number;
   _laidAt?: number;
   _laidStep?: TrackStep | null;
-  target: (Placed & { state?: { t: Placed; p?: { _off?: boolean } }[] }) | undefined;
+  /** What it placed at its clip's last full layout: the state it listed, or whether its child was hidden. */
+  _laidList?: unknown;
+  target: (Placed & { state?: { t: Placed; p?: Record<string, unknown> & { _off?: boolean } }[] }) | undefined;
 }
 
 type Placed = createjs.DisplayObject & { _off?: boolean };
@@ -176,6 +178,22 @@ function tracksWriteAsBefore(clip: TimelineClip): boolean {
     if (track.target !== (clip as unknown) && !writesAsBefore(track)) same = false;
   }
   return same;
+}
+
+/** What `track` places: the state it lists, or whether the child it moves is hidden. */
+function listed(track: TrackState, displayObject: typeof createjs.DisplayObject): unknown {
+  const target = track.target!;
+  return placesChild(track, displayObject) ? !!target._off : target.state;
+}
+
+/** Whether every track of `clip` places what it placed at the clip's last full layout. */
+function listsAsLaid(clip: TimelineClip, displayObject: typeof createjs.DisplayObject): boolean {
+  for (const track of (clip.timeline as unknown as TimelineState).tweens) {
+    const target = track.target;
+    if (!target || target === (clip as unknown) || track.passive) continue;
+    if (listed(track, displayObject) !== track._laidList) return false;
+  }
+  return true;
 }
 
 /** The step `track` stands in, found as the platform finds it: the last to start by its position. */
@@ -355,15 +373,18 @@ function makeClass(): TimelineClipClass {
 
   /** Hands `offset` to child `clip` from its parent's layout (a synched clip shows the frame it gives). */
   const handOffset = (clip: TimelineClip, offset: number) => {
+    // a quiet clip whose layout gave it a new play mode or loop flag may play again
+    if (clip._quiet && (clip.mode !== clip._quietMode || clip.loop !== clip._quietLoop)) wake(clip);
     if (clip._synchOffset === offset) return;
     if (!layoutMoves && clip.mode !== INDEPENDENT && synchedMoves(clip, offset)) layoutMoves = true;
     clip._synchOffset = offset;
   };
 
   /**
-   * The layout of `clip` when it would put back the same children with the values they hold (every
-   * track writing what it wrote at the last layout, to children no script reaches): only the clip
-   * children's offsets are handed on, as the layout would hand them.
+   * The layout of `clip` when it would put back the children already in its list (every track placing
+   * what it placed at the last full layout, the list as its layouts left it): each state's values are
+   * written again, in case a script changed one, and the clip children's offsets handed on, as the
+   * layout would.
    */
   const handOffsets = (clip: TimelineClip) => {
     const tl = clip.timeline as unknown as TimelineState;
@@ -379,7 +400,8 @@ function makeClass(): TimelineClipClass {
       const state = target.state;
       if (!state) continue;
       for (let i = state.length - 1; i >= 0; i--) {
-        const child = state[i].t;
+        const { t: child, p: values } = state[i];
+        for (const name in values) (child as unknown as Record<string, unknown>)[name] = values[name];
         if (!child._off && child instanceof MovieClip) handOffset(child as TimelineClip, offset);
       }
     }
@@ -428,7 +450,7 @@ function makeClass(): TimelineClipClass {
     layoutMoves = !this._laidOut;
     try {
       if (!tracksWriteAsBefore(this)) layoutMoves = true;
-      if (!layoutMoves && this._unnamedTracks) handOffsets(this);
+      if (this._laidOut && !this._listEdited && listsAsLaid(this, DisplayObject)) handOffsets(this);
       else this._layOut();
       if (layoutMoves) changed(this);
     } finally {
@@ -451,6 +473,7 @@ function makeClass(): TimelineClipClass {
         if (target === (this as unknown) || track.passive) continue;
         if (placesChild(track, DisplayObject)) this._addManagedChild(target as Placed, track._stepPosition);
         else this._setState((target as { state?: unknown } | undefined)?.state, track._stepPosition);
+        if (target) track._laidList = listed(track, DisplayObject);
       }
     } finally {
       this._keepsOrder = false;
@@ -473,8 +496,6 @@ function makeClass(): TimelineClipClass {
     if (!this._keepsOrder) this.addChildAt(child, 0);
     if (child instanceof MovieClip) {
       const clip = child as TimelineClip;
-      // a quiet clip whose layout gave it a new play mode or loop flag may play again
-      if (clip._quiet && (clip.mode !== clip._quietMode || clip.loop !== clip._quietLoop)) wake(clip);
       handOffset(clip, offset);
       const rejoins = this._laidOut && !this._managed[clip.id]; // rule 3
       if (rejoins && clip.mode === INDEPENDENT && clip.autoReset) clip._reset();
@@ -545,7 +566,10 @@ function makeClass(): TimelineClipClass {
   const listChanged = (clip: TimelineClip) => {
     changed(clip);
     // a script's change to the list: its layouts are the platform's from now on
-    if (layingOut !== clip) clip._inertLayout = clip._unnamedTracks = false;
+    if (layingOut !== clip) {
+      clip._inertLayout = false;
+      clip._listEdited = true;
+    }
   };
   for (const name of ["addChild", "addChildAt"]) {
     const method = platform[name];

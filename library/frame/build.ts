@@ -149,10 +149,7 @@ export function defineClip(symbol: ClipSymbol): void {
   const buildClip = (clip: TimelineClip, swaps: Swaps | undefined) => {
     if (!plan) {
       plan = planFor(symbol);
-      if (unnamedTracks(plan)) {
-        ClipClass.prototype._unnamedTracks = true;
-        if (plan.frames === 1 && !plan.actions.length) ClipClass.prototype._inertLayout = true;
-      }
+      if (plan.frames === 1 && !plan.actions.length && unnamedTracks(plan)) ClipClass.prototype._inertLayout = true;
     }
     build(clip, plan, swaps);
   };

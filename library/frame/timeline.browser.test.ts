@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { cjs } from "../../platform/cjs";
 import { make, present, rectPath, stageWith, storePicture, tick } from "../testing/stage";
 import { defineBitmap, defineClip } from "./build";
-import { bitmap, type ClipOptions, type ClipSymbol, clip, type Key, type ObjectDecl, shape } from "./types";
+import { bitmap, type ClipOptions, type ClipSymbol, clip, type Key, type Layer, type ObjectDecl, shape } from "./types";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
@@ -225,23 +225,26 @@ describe("steps", () => {
     ]);
   });
 
-  test("a named entry a script moved is placed again on the next frame while its list holds", () => {
+  test.each<[string, (kid: ObjectDecl) => Layer]>([
+    ["a state entry", (kid) => ({ states: [[0, [[kid, { x: 5 }]]]] })],
+    ["a key of its own", (kid) => ({ object: kid, keys: [[0, { x: 5 }]] })],
+  ])("a named child a script moved is placed again on the next frame while its list holds: %s", (kind, layer) => {
+    const name = kind.replace(/\W/g, "");
     defineClip({
-      name: "EntryKid",
+      name: `${name}Kid`,
       form: "single-frame",
       bounds: null,
       frames: 1,
       layers: [{ object: bitmap("_tl") }],
     });
-    const kid = clip("EntryKid", [1, 1], { name: "kid" });
     defineClip({
-      name: "NamedEntry",
+      name: `Named${name}`,
       form: "plain",
       bounds: null,
       frames: 6,
-      layers: [{ states: [[0, [[kid, { x: 5 }]]]] }],
+      layers: [layer(clip(`${name}Kid`, [1, 1], { name: "kid" }))],
     });
-    const p = make<Clip>("NamedEntry");
+    const p = make<Clip>(`Named${name}`);
     const places: number[] = [];
     for (let f = 0; f < 4; f++) {
       tick(p);
