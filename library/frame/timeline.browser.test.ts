@@ -481,6 +481,17 @@ describe("presence and values", () => {
     expect([log, p.pose.currentFrame, p.pose.paused]).toEqual([["p0", "p1"], 1, false]);
   });
 
+  test("a clip a script put in the list before the layout that first places it starts over as it joins", () => {
+    counter("Early6", 6);
+    parentOf("LateComer", 4, clip("Early6", [0, 0], { name: "pose" }), [[0, { hidden: true }], [2, { hidden: false }]]);
+    const p = make<Clip>("LateComer");
+    tick(p); // frame 0: the pose is hidden
+    p.pose.gotoAndStop(3);
+    p.addChild(p.pose); // a script shows it early
+    tick(p, 2); // frame 2 places it: it joins the timeline's children and starts over
+    expect([present(p, p.pose), p.pose.currentFrame, p.pose.paused]).toEqual([true, 0, false]);
+  });
+
   test("a clip sent to a label before its parent's first layout keeps it; leaving and rejoining restarts it", () => {
     const log: string[] = [];
     counter("Posed4", 4, log, {
