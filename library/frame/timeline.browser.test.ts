@@ -483,7 +483,10 @@ describe("presence and values", () => {
 
   test("a clip a script put in the list before the layout that first places it starts over as it joins", () => {
     counter("Early6", 6);
-    parentOf("LateComer", 4, clip("Early6", [0, 0], { name: "pose" }), [[0, { hidden: true }], [2, { hidden: false }]]);
+    parentOf("LateComer", 4, clip("Early6", [0, 0], { name: "pose" }), [
+      [0, { hidden: true }],
+      [2, { hidden: false }],
+    ]);
     const p = make<Clip>("LateComer");
     tick(p); // frame 0: the pose is hidden
     p.pose.gotoAndStop(3);
