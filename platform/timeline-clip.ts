@@ -567,7 +567,7 @@ function makeClass(): TimelineClipClass {
     changed(clip);
     // a script's change to the list: its layouts are the platform's from now on
     if (layingOut !== clip) {
-      clip._inertLayout = false;
+      if (clip._inertLayout) clip._inertLayout = false;
       clip._listEdited = true;
     }
   };
