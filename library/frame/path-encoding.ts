@@ -35,7 +35,8 @@ function number(tenths: number, wide: boolean): string {
 
 /** Encodes `commands`, coordinates in units of the shape's own space, rounded to tenths. */
 export function encodePath(commands: readonly PathCommand[]): string {
-  let out = "";
+  // joined once at the end: a string grown piece by piece stays a tree of its pieces until first read
+  const out: string[] = [];
   let lastX = 0; // in tenths, the previous number of each axis
   let lastY = 0;
   const changes: number[] = [];
@@ -55,8 +56,8 @@ export function encodePath(commands: readonly PathCommand[]): string {
       if (Math.abs(change) > NARROW) wide = true;
       changes.push(change);
     }
-    out += ALPHABET[(OPERATION[op] << 3) | (wide ? 4 : 0)];
-    for (const change of changes) out += number(change, wide);
+    out.push(ALPHABET[(OPERATION[op] << 3) | (wide ? 4 : 0)]);
+    for (const change of changes) out.push(number(change, wide));
   }
-  return out;
+  return out.join("");
 }
