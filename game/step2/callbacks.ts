@@ -6,7 +6,8 @@ import { hintTurn, waits } from "../input";
 import { hide, notPressable, pressable, show, to } from "../scene-ops";
 import { armAlone } from "../tick";
 import { actHintH_step2, actHintM_Step2 } from "./chain";
-import { potatoTaken, s, toBaby4 } from "./kitchen";
+import { potatoTaken, toBaby4 } from "./kitchen";
+import { s } from "./scene";
 
 const is = (value: string) => state.nextAction === value;
 

@@ -12,8 +12,8 @@ import {
   placeBubble,
 } from "../chain";
 import { hide, notPressable, pressable, show, stopMoodSounds, to } from "../scene-ops";
-import { endBaby4Sob, potatoTaken, s, toBaby4 } from "./kitchen";
-import type { Step2Names } from "./scene";
+import { endBaby4Sob, potatoTaken, toBaby4 } from "./kitchen";
+import { type Step2Names, s } from "./scene";
 
 /** Where the bubbles go as the characters move. */
 const CHILD_ON_STOOL: BubblePlace = [140, 130, "negate", "keep"];

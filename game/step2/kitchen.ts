@@ -1,11 +1,9 @@
-// The kitchen as step 2's code reaches it, and the moves of its props and of the child by the stove that
-// the chain, the callbacks and the timers share.
+// The moves of the kitchen's props and of the child by the stove that the chain, the callbacks and the
+// timers share.
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { to } from "../scene-ops";
-import type { Step2Scene } from "./scene";
-
-export const s = () => state.currentStep as unknown as Step2Scene;
+import { s } from "./scene";
 
 /** The potato dish shows one potato fewer. */
 export function potatoTaken(): void {

@@ -1,6 +1,6 @@
 // The named instances of the kitchen that step 2's code reaches, as a typed view of the step symbol:
 // a misspelt instance name is a type error. A test holds the list against the scene's declaration.
-import type { Clip } from "../../state/state";
+import { type Clip, state } from "../../state/state";
 
 type MovieClip = createjs.MovieClip;
 
@@ -127,3 +127,6 @@ export interface Step2Names {
   press: Step2Name | "hit";
   hand: (typeof STEP2_HAND_LABELS)[number];
 }
+
+/** The step in play, as step 2's code sees it. */
+export const s = () => state.currentStep as unknown as Step2Scene;

@@ -3,7 +3,7 @@ import { state } from "../../state/state";
 import { hintTurn } from "../input";
 import { hide, notPressable, pressable, to } from "../scene-ops";
 import type { SetupList } from "../setup";
-import { s } from "./kitchen";
+import { s } from "./scene";
 
 export const STEP2_LISTS: readonly SetupList[] = [
   [

@@ -3,7 +3,8 @@ import type { Clip } from "../../state/state";
 import { show, to } from "../scene-ops";
 import { endOfStep } from "../step-end";
 import { stepTimer, type TimerEvent, type TimerFlag } from "../tick";
-import { s, toBaby4 } from "./kitchen";
+import { toBaby4 } from "./kitchen";
+import { s } from "./scene";
 
 const TIMERS: readonly (readonly [TimerFlag, readonly TimerEvent[]])[] = [
   ["isCan1", [{ at: 20, act: () => to(s().mom2, "gas_on") }]],

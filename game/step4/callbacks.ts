@@ -6,7 +6,8 @@ import { hintTurn } from "../input";
 import { hide, pressable, show, to } from "../scene-ops";
 import { armAlone } from "../tick";
 import { actHintH_step4, actHintM_step4 } from "./chain";
-import { answersAs, is, s, toCar } from "./room";
+import { answersAs, toCar } from "./room";
+import { is, s } from "./scene";
 
 export function actionDoneH(): void {
   const st = s();

@@ -5,8 +5,8 @@ import { type Clip, state } from "../../state/state";
 import { type Chain, type ChainRow, type Character, deriveChain, placeBubble, thumbnail } from "../chain";
 import { atCanAct } from "../input";
 import { notPressable, pressable, show, stopMoodSounds, to } from "../scene-ops";
-import { answersAs, s, stopChildSounds, stopGirlSounds, toCar } from "./room";
-import type { Step4Names } from "./scene";
+import { answersAs, stopChildSounds, stopGirlSounds, toCar } from "./room";
+import { type Step4Names, s } from "./scene";
 
 /** The four carried characters; the child's icon always shows its first frame here. */
 const CHARACTERS: readonly Character[] = [

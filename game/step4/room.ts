@@ -1,14 +1,9 @@
-// What every part of step 4 uses of the living room: the scene as its code sees it, the value test,
-// the sound stops of the child and the guest girl, the toy car and the names inside the containers.
+// What every part of step 4 uses of the living room: the sound stops of the child and the guest girl,
+// the toy car and the names inside the containers.
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { to } from "../scene-ops";
-import type { Step4Scene } from "./scene";
-
-/** The step on the stage, as step 4's code sees it. */
-export const s = () => state.currentStep as unknown as Step4Scene;
-/** Whether the chain stands at this value. */
-export const is = (value: string) => state.nextAction === value;
+import { s } from "./scene";
 
 /** The child's mood sounds and her laughs, which a prop given to her stops. */
 export function stopChildSounds(): void {

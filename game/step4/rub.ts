@@ -4,7 +4,8 @@ import { type Clip, state } from "../../state/state";
 import { atCanAct, carriedIcon, getHitPoint, type StagePoint } from "../input";
 import { pressable, to } from "../scene-ops";
 import { armAlone } from "../tick";
-import { answersAs, is, s } from "./room";
+import { answersAs } from "./room";
+import { is, s } from "./scene";
 
 /** Ticks of rubbing that comfort the girl. */
 export const RUB_TICKS = 60;

@@ -1,7 +1,7 @@
 // The named instances of the living room after dinner that step 4's code reaches, as a typed view of
 // the step symbol: a misspelt instance name is a type error. A test holds the list against the scene's
 // declaration.
-import type { Clip } from "../../state/state";
+import { type Clip, state } from "../../state/state";
 import type { Bubble } from "../step2/scene";
 
 type MovieClip = createjs.MovieClip;
@@ -139,3 +139,9 @@ export interface Step4Names {
   press: Step4Name | "duzed";
   hand: (typeof STEP4_HAND_LABELS)[number];
 }
+
+/** The step in play, as step 4's code sees it. */
+export const s = () => state.currentStep as unknown as Step4Scene;
+
+/** Whether the chain stands at the value. */
+export const is = (value: string) => state.nextAction === value;

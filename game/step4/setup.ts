@@ -3,8 +3,9 @@ import { state } from "../../state/state";
 import { hintTurn } from "../input";
 import { pressable, to } from "../scene-ops";
 import type { SetupList } from "../setup";
-import { answersAs, s } from "./room";
+import { answersAs } from "./room";
 import { resetRub } from "./rub";
+import { s } from "./scene";
 
 export const STEP4_LISTS: readonly SetupList[] = [
   ["hidden", ["baby2", "baby3", "baby4", "mom2", "mom3", "duzed4", "duzed2", "duzed3", "uncle2", "pig1"]],

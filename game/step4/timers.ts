@@ -6,8 +6,9 @@ import { hide, to } from "../scene-ops";
 import { endOfStep } from "../step-end";
 import { stepTimer, type TimerEvent, type TimerFlag } from "../tick";
 import { actionDoneM } from "./callbacks";
-import { is, s, toCar } from "./room";
+import { toCar } from "./room";
 import { countRubTick } from "./rub";
+import { is, s } from "./scene";
 
 const TIMERS: readonly (readonly [TimerFlag, readonly TimerEvent[]])[] = [
   [
