@@ -5,6 +5,7 @@
 // shows is checked as the game judges a press there: what lies under it, as last drawn.
 import { beforeAll, describe, expect, it } from "vitest";
 import { defineLibrary } from "../library/main";
+import type { Step2Scene } from "../library/step2/scene-view";
 import { silentSounds } from "../library/testing/library-step1";
 import { farthestDrawnPixel, loadPictures } from "../library/testing/pictures";
 import { make } from "../library/testing/stage";
@@ -15,7 +16,6 @@ import { chainValues } from "../tables";
 import type { Chain, ChainRow } from "./chain";
 import { applyLists, instanceAt, type SetupList } from "./setup";
 import { STEP2_CHAIN, STEP2_LISTS } from "./step2";
-import type { Step2Scene } from "./step2/scene";
 import { STEP3_CHAIN, STEP3_LISTS } from "./step3";
 import { STEP4_CHAIN, STEP4_LISTS } from "./step4";
 import { type Harness, loadLibraryWithPictures, startStep, walkHelpers } from "./testing/harness";

@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { step1Symbols } from "../../library/step1";
 import { Step1 } from "../../library/step1/scene";
+import { STEP1_INSTANCES, STEP1_NESTED } from "../../library/step1/scene-view";
 import { declarationPlacedAs, namedInstances } from "../testing/named-instances";
-import { STEP1_INSTANCES, STEP1_NESTED } from "./scene";
 
 describe("step 1's typed view of the bedroom", () => {
   test("names exactly the named instances of the scene's declaration", () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
+import type { Step1Scene } from "../../library/step1/scene-view";
 import { state } from "../../state/state";
 import { installCallbacks } from "../callbacks";
 import { thumbnail } from "../chain";
@@ -8,7 +9,6 @@ import { step2Callbacks } from "../step2";
 import { step3Callbacks } from "../step3";
 import { step4Callbacks } from "../step4";
 import { cb, type Harness, loadLibrary, startStep1 } from "../testing/harness";
-import type { Step1Scene } from "./scene";
 
 beforeAll(loadLibrary);
 

@@ -1,8 +1,9 @@
 import { describe, expect, test } from "vitest";
 import { step2Symbols } from "../../library/step2";
 import { Step2 } from "../../library/step2/scene";
+import { STEP2_CHARACTERS, STEP2_INSTANCES, STEP2_NESTED } from "../../library/step2/scene-view";
 import { namedInstances } from "../testing/named-instances";
-import { STEP2_CHARACTERS, STEP2_HAND_LABELS, STEP2_INSTANCES, STEP2_NESTED } from "./scene";
+import { STEP2_HAND_LABELS } from "./scene";
 
 const declared = (name: string) => step2Symbols.find((s) => s.name === name);
 

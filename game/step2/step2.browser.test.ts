@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
+import type { Step2Scene } from "../../library/step2/scene-view";
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { chainValues } from "../../tables";
@@ -6,7 +7,6 @@ import { stepKinds } from "../step-registry";
 import { cb, type Harness, loadLibrary, startStep, walkHelpers } from "../testing/harness";
 import { placeCharacterClips } from "../testing/stand-ins-step2";
 import { step2Walk } from "../testing/walk-step2";
-import type { Step2Scene } from "./scene";
 
 beforeAll(loadLibrary);
 

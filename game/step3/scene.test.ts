@@ -1,8 +1,9 @@
 import { describe, expect, test } from "vitest";
 import { step3Symbols } from "../../library/step3";
 import { Step3 } from "../../library/step3/scene";
+import { STEP3_CHARACTERS, STEP3_INSTANCES, STEP3_NESTED } from "../../library/step3/scene-view";
 import { declarationPlacedAs, instanceNames, namedInstances } from "../testing/named-instances";
-import { STEP3_CHARACTERS, STEP3_HAND_LABELS, STEP3_INSTANCES, STEP3_NESTED } from "./scene";
+import { STEP3_HAND_LABELS } from "./scene";
 
 describe("step 3's typed view of the living room", () => {
   test("names exactly the named instances of the scene's declaration: props and characters", () => {

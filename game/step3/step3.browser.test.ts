@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
+import type { Step3Scene } from "../../library/step3/scene-view";
 import { state } from "../../state/state";
 import { chainValues } from "../../tables";
 import { stepKinds } from "../step-registry";
 import { cb, type Harness, loadLibraryWithPictures, startStep, type WalkMove, walkHelpers } from "../testing/harness";
 import { placeCharacterClips } from "../testing/stand-ins-step3";
-import type { Step3Scene } from "./scene";
 
 // The real pictures: the diners at the table lie over their things where their drawing is, not their frames.
 beforeAll(loadLibraryWithPictures);

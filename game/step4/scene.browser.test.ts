@@ -6,12 +6,12 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { symbolName } from "../../library/frame/build";
 import { Step4 } from "../../library/step4/scene";
+import { STEP4_CHARACTERS, STEP4_INSTANCES, STEP4_NESTED } from "../../library/step4/scene-view";
 import { make } from "../../library/testing/library";
 import { defineLivingRoom } from "../../library/testing/living-room-step4";
 import { tick } from "../../library/testing/stage";
 import { instanceAt } from "../setup";
 import { setUp } from "../testing/set-up-step4";
-import { STEP4_CHARACTERS, STEP4_INSTANCES, STEP4_NESTED } from "./scene";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

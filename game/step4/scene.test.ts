@@ -1,8 +1,9 @@
 import { describe, expect, test } from "vitest";
 import { step4Symbols } from "../../library/step4";
 import { Step4 } from "../../library/step4/scene";
+import { STEP4_CHARACTERS, STEP4_INSTANCES } from "../../library/step4/scene-view";
 import { instanceNames, namedInstances } from "../testing/named-instances";
-import { STEP4_CHARACTERS, STEP4_HAND_LABELS, STEP4_INSTANCES } from "./scene";
+import { STEP4_HAND_LABELS } from "./scene";
 
 const LINK_BUTTONS = ["BtnQRV", "fullScreenBtn", "BtnYouTube", "BtnFacebook", "moreBtn"];
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
+import type { Step4Scene } from "../../library/step4/scene-view";
 import { type Clip, state } from "../../state/state";
 import { chainValues } from "../../tables";
 import { hintTurn, stepRules } from "../input";
@@ -12,7 +13,6 @@ import {
   walkHelpers,
 } from "../testing/harness";
 import { RUB_TICKS } from "./rub";
-import type { Step4Scene } from "./scene";
 
 // The real pictures: a press lands where a thing is drawn, as a player sees it.
 beforeAll(loadLibraryWithPictures);

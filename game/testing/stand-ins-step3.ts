@@ -3,8 +3,9 @@
 // the labels of the clip it stands for, stopped, and takes the clip's place, transform and visibility,
 // drawn as one block over the middle of the clip's nominal bounds; the four table placements keep a block where
 // their hit rectangle is, under its name. The step's own clips stay hidden at their first label.
+
+import { STEP3_CHARACTERS } from "../../library/step3/scene-view";
 import type { Clip } from "../../state/state";
-import { STEP3_CHARACTERS } from "../step3/scene";
 import { addBlock, labelledClip } from "./stand-ins-step2";
 
 const INNER_HITS = ["hitH", "hitM", "hitK", "hitU"] as const;

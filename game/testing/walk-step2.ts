@@ -1,8 +1,8 @@
 // The whole chain of step 2, each value played as a player would once its bubble shows it: the walk
 // of the step's browser tests, and of the hand pointer's test in the live kitchen.
 import { expect } from "vitest";
+import type { Step2Scene } from "../../library/step2/scene-view";
 import { state } from "../../state/state";
-import type { Step2Scene } from "../step2/scene";
 import { cb, type Harness, type WalkMove, walkHelpers } from "./harness";
 
 export interface Step2Move extends WalkMove {

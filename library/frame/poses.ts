@@ -17,7 +17,7 @@
 import { page } from "../../platform/globals";
 import { type AnimationCallbacks, callbacks } from "../../state/callbacks";
 import { type Clip, type SoundHandle, state } from "../../state/state";
-import { onStage } from "./stage";
+import { onStage, type StagePath } from "./stage";
 import type { Bounds, ClipSymbol, FrameScript, FrameScripts, Layer } from "./types";
 
 /** Stops a sound handle when it holds one. */
@@ -31,7 +31,7 @@ export type Counter = "loopCnt1" | "loopCnt2" | "loopCntK" | "loopCntM" | "loopC
 /** What an ending does: call a callback, send a clip of the current step to a label, or run statements. */
 export type Action =
   | { readonly call: keyof AnimationCallbacks }
-  | { readonly send: readonly [instance: string, label: string | number] }
+  | { readonly send: readonly [instance: StagePath, label: string | number] }
   | { readonly run: FrameScript };
 
 /** A pose that stops at its last frame and then acts (only while `when` holds; else it loops on). */

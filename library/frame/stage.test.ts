@@ -14,7 +14,7 @@ test("onStage reaches a named instance of the running step, and a named child of
   expect(onStage("tub")).toBe(tub);
   expect(onStage("tub.duzed")).toBe(duzed);
   expect(onStage("duck")).toBeUndefined();
-  expect(onStage("duck.wing")).toBeUndefined();
+  expect(onStage("bathroom.door")).toBeUndefined();
 });
 
 test("onStage gives undefined while no step runs", () => {

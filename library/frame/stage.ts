@@ -1,12 +1,24 @@
 // The running step as frame scripts reach it: its named instances, through direct children only
-// (many nested clips reuse step-level names, so there is no recursive search).
+// (many nested clips reuse step-level names, so there is no recursive search). The names are those of
+// the steps' typed scene views (library/stepN/scene-view.ts), so a misspelt name is a type error.
 import { type Clip, state } from "../../state/state";
 
+/** A hint bubble with its thumbnail clip. */
+export type Bubble = Clip & { hint: createjs.MovieClip };
+
+/** Every name a frame script may reach on the stage: each step's scene view adds its own. */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the scene views' declarations
+export interface StageNames {}
+
+/** A named instance of a step ("tub"), or one inside it ("tub.duzed"). */
+export type StagePath = keyof StageNames & string;
+
 /**
- * The instance of the running step named `path`, or undefined when there is no step or no such
- * instance: "tub" is the step's child `tub`, "tub.duzed" the child `duzed` of that one.
+ * The instance of the running step named `path`, or undefined when there is no step or the running
+ * step has no such instance (a name of another step): "tub" is the step's child `tub`, "tub.duzed"
+ * the child `duzed` of that one.
  */
-export function onStage(path: string): Clip | undefined {
+export function onStage(path: StagePath): createjs.MovieClip | undefined {
   let at: Clip | null | undefined = state.currentStep;
   for (const name of path.split(".")) at = at?.[name];
   return at ?? undefined;

@@ -101,7 +101,7 @@ export const Mc_clockHand_1_nwatchcopy: ClipSymbol = {
       }
       const bathroom = onStage("bathroom");
       if (bathroom?.currentLabel === "old_drs") {
-        bathroom.door.mouseEnabled = true;
+        onStage("bathroom.door")!.mouseEnabled = true;
         onStage("hand")!.gotoAndStop("door2");
         onStage("clock")!.visible = false;
       }

@@ -6,7 +6,7 @@
 import { drawings, type MoveKey, round, type StepKey, track, turned } from "../frame/motion";
 import { type PoseBody, poseSymbol } from "../frame/poses";
 import { roundRect } from "../frame/shapes";
-import { onStage } from "../frame/stage";
+import { onStage, type StagePath } from "../frame/stage";
 import {
   bitmap,
   type ClipObject,
@@ -192,7 +192,7 @@ function scolding(s: Scolding): ClipSymbol {
 }
 
 /** Sends a clip of the current step to a label and stops it there. */
-const send = (instance: string, label: string) => {
+const send = (instance: StagePath, label: string) => {
   onStage(instance)?.gotoAndStop(label);
 };
 

@@ -6,7 +6,7 @@ import { drawings, type MoveKey, outAndBack, round, type StepKey, track } from "
 import { encodePath } from "../frame/path-encoding";
 import { counted, type PoseRow, poseFamily } from "../frame/poses";
 import { roundRect } from "../frame/shapes";
-import { onStage } from "../frame/stage";
+import { onStage, type StagePath } from "../frame/stage";
 import {
   type Bounds,
   bitmap,
@@ -760,7 +760,7 @@ const stacks: Record<Stack, () => Layer[]> = {
 
 type Row = PoseRow<string, number, string, { bounds: Bounds; stack: Stack; scripts?: Record<number, () => void> }>;
 
-const send = (instance: string, label: string) => () => {
+const send = (instance: StagePath, label: string) => () => {
   onStage(instance)?.gotoAndStop(label);
 };
 
