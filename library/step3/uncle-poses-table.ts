@@ -6,11 +6,10 @@
 // scolding on `loopCnt1`, washing, drinking and the napkin on `loopCntU`), step the uncle's plate on the
 // scene, start the laugh and move the other diners.
 import { page } from "../../platform/globals";
-import { callbacks } from "../../state/callbacks";
-import { type Clip, state } from "../../state/state";
+import { state } from "../../state/state";
 import { drawings, type MoveKey, outAndBackOver, type Spans, type StepKey, track, turned } from "../frame/motion";
 import { encodePath } from "../frame/path-encoding";
-import { counted, type Ending, type PassEnding, type PoseRow, poseSymbol } from "../frame/poses";
+import { counted, type Ending, type PoseRow, poseSymbol } from "../frame/poses";
 import { onStage } from "../frame/stage";
 import {
   type Bounds,
@@ -181,22 +180,6 @@ const body = (symbol: string, at: Transform, keys: readonly MoveKey[] = []) =>
 const SEATED_EATING: Transform = [-49.4, 12.1];
 const SEATED_SPEAKING: Transform = [-11.8, 40.1];
 const SEATED_NAPKIN: Transform = [-12.4, 12.1];
-
-/** The washing, drinking and napkin poses end on their third pass on the uncle's own counter. */
-function thirdPassOfU(then: () => void): PassEnding {
-  return {
-    each: {
-      run(this: Clip) {
-        state.loopCntU += 1;
-        // at least three: a count left over by a pose cut short ends this one sooner, never keeps it looping
-        if (state.loopCntU < 3) return;
-        this.stop();
-        state.loopCntU = 0;
-        then();
-      },
-    },
-  };
-}
 
 // Idle poses: 20 frames, out over 0-9 and back over 9-19.
 
@@ -504,7 +487,7 @@ export const unclewashhand = pose(
     label: "wash_hand",
     symbol: "unclewashhand",
     frames: 33,
-    ending: thirdPassOfU(() => callbacks.actionDoneU2?.()),
+    ending: counted("loopCntU", 3, { call: "actionDoneU2" }),
   },
   () => {
     const leaning = (at: Transform) => outAndBackOver(ROCK, { ...rockTurn(at, -1.7) });
@@ -562,7 +545,7 @@ export const uncledrinkwater1 = pose(
     label: "glass",
     symbol: "uncledrinkwater1",
     frames: 16,
-    ending: thirdPassOfU(() => callbacks.actionDoneU2?.()),
+    ending: counted("loopCntU", 3, { call: "actionDoneU2" }),
   },
   () => {
     const sip = (dy: number) => [[0], [7, { dy }], [15]] as HeadKey[];
@@ -587,10 +570,12 @@ export const unclesitwithnapkin = pose(
     label: "napkin",
     symbol: "unclesitwithnapkin",
     frames: 20,
-    ending: thirdPassOfU(() => {
-      const napkin = onStage("napkin4");
-      if (napkin) napkin.visible = true;
-      onStage("uncle2")?.gotoAndStop("normal");
+    ending: counted("loopCntU", 3, {
+      run() {
+        const napkin = onStage("napkin4");
+        if (napkin) napkin.visible = true;
+        onStage("uncle2")?.gotoAndStop("normal");
+      },
     }),
   },
   () => {
