@@ -144,14 +144,18 @@ export type PoseFrame = readonly [label: string | null, pose: string, at: Transf
 /**
  * A character clip without mood sounds: one pose per frame, placed without a play mode so that it
  * starts at its own frame 0 whenever its frame is entered from another one, on the layer `layer`
- * under the layers `over` (top first); `scripts` stop the clip on frame 0.
+ * between the layers `over` and `under` (top first); `scripts` stop the clip on frame 0.
  */
 export function characterClip(
   name: string,
   bounds: Bounds,
   frames: readonly PoseFrame[],
   scripts: FrameScripts,
-  { over = [], layer = "poses" }: { readonly over?: readonly Layer[]; readonly layer?: string } = {},
+  {
+    over = [],
+    layer = "poses",
+    under = [],
+  }: { readonly over?: readonly Layer[]; readonly layer?: string; readonly under?: readonly Layer[] } = {},
 ): ClipSymbol {
   const labels: Record<string, number> = {};
   frames.forEach(([label], frame) => {
@@ -173,6 +177,19 @@ export function characterClip(
           [clip(pose, at, instance ? { name: instance } : {})],
         ]),
       },
+      ...under,
     ],
   };
 }
+
+/**
+ * The frame script of a character clip the game presses as a whole: frame 0 stops the clip and closes
+ * its children to the pointer, so that a press anywhere on the drawing reaches the clip under the name
+ * the game gave it.
+ */
+export const STOPS_AS_ONE: FrameScripts = {
+  0(this: createjs.MovieClip) {
+    this.stop();
+    this.mouseChildren = false;
+  },
+};

@@ -2,8 +2,8 @@
 // (`mom3`). Each frame is one labelled pose, placed without a play mode so that it starts at its own
 // frame 0 whenever the label is entered; frame 0 stops the clip and lets a press anywhere on the
 // drawn mother report the character clip itself.
-import type { Bounds, ClipSymbol, FrameScripts } from "../frame/types";
-import { characterClip } from "../shared/character-clips";
+import type { Bounds, ClipSymbol } from "../frame/types";
+import { characterClip, STOPS_AS_ONE } from "../shared/character-clips";
 
 /** A character clip: one frame per label, in table order, each showing its pose at `at`. */
 function motherClip(
@@ -13,13 +13,7 @@ function motherClip(
   poses: readonly (readonly [label: string, pose: string])[],
 ): ClipSymbol {
   const frames = poses.map(([label, pose]) => [label, pose, [x, y, s, s]] as const);
-  const scripts: FrameScripts = {
-    0() {
-      this.stop();
-      this.mouseChildren = false;
-    },
-  };
-  return characterClip(name, bounds, frames, scripts, { layer: "pose" });
+  return characterClip(name, bounds, frames, STOPS_AS_ONE, { layer: "pose" });
 }
 
 export const momsit = motherClip(

@@ -5,16 +5,10 @@
 // a press anywhere on the drawing (on the sofa also on a press area beside his arm) answers as the
 // clip itself; at the table the hit rectangle `hitU` is the drop target of his spoon, dessert, napkin
 // and glass. The uncle has no mood sounds, so no label frame stops a sound.
-import type { ClipSymbol, FrameScript, Transform } from "../frame/types";
+import type { ClipSymbol, Transform } from "../frame/types";
 import { clip } from "../frame/types";
-import { characterClip } from "../shared/character-clips";
+import { characterClip, STOPS_AS_ONE } from "../shared/character-clips";
 import { pressArea } from "../shared/press-area";
-
-/** Stops the clip; the drawing answers presses as the clip itself. */
-const stopWhole: FrameScript = function (this: createjs.MovieClip) {
-  this.stop();
-  this.mouseChildren = false;
-};
 
 // ---------------------------------------------------------------------------------------------
 // At the table
@@ -77,7 +71,7 @@ export const johnmain = characterClip(
     ["hi_tilvi", "johnnormaltilvi", LIFTED],
     [null, "johnnormalcopy3", [-4.4, -27.6, 0.643, 0.643, 0, 0, 0, 0, 10.1]],
   ],
-  { 0: stopWhole },
+  STOPS_AS_ONE,
 );
 
 export const johnmaincopy = characterClip(
@@ -94,7 +88,7 @@ export const johnmaincopy = characterClip(
     ["pamper_tilvi", "johnnormalpamperstilvi", LIFTED],
     ["laugh", "johnlaugh", LIFTED],
   ],
-  { 0: stopWhole },
+  STOPS_AS_ONE,
   // the hand pointer's fingertip comes to him from the right, just beside his upper arm
   { over: [{ layer: "press area", object: pressArea(39, -74, 18, 15) }] },
 );

@@ -25,14 +25,14 @@ import { girlTableSymbols } from "./girl-poses-table";
 import { girlTubSymbols } from "./girl-poses-tub";
 import { livingRoomHandSymbols } from "./hand";
 import { step4HintSymbols } from "./hints";
-import { step4MotherSymbols } from "./mother";
+import { step4MotherSymbols } from "./mother-poses-room";
 import { potAndPigSymbols } from "./pot-and-pig";
 import { step4DragIconSymbols } from "./props";
 import { step4ScreenSymbols } from "./props-for-screens";
 import { livingRoomSceneSymbols } from "./scene";
 import { step4TubSymbols } from "./tub";
 import { tvScreenSymbols } from "./tv-for-screens";
-import { step4UncleSymbols } from "./uncle";
+import { step4UncleSymbols } from "./uncle-poses-room";
 
 export const step4Symbols: readonly ClipSymbol[] = [
   ...step4ScreenSymbols,

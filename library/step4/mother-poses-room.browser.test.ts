@@ -11,7 +11,7 @@ import { speechWords } from "../lettering/words";
 import { readOnStage } from "../testing/lettering";
 import { defineWith, expectAsExtracted, listen, player } from "../testing/poses";
 import { make, placementOf, stageWith, storePicture, tick } from "../testing/stage";
-import { step4MotherSymbols } from "./mother";
+import { step4MotherSymbols } from "./mother-poses-room";
 
 beforeAll(async () => {
   // every picture an opaque block of its size, so that presses hit what the poses draw

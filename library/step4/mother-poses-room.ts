@@ -19,53 +19,15 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
+import { characterClip, STOPS_AS_ONE } from "../shared/character-clips";
 
 // ---------------------------------------------------------------------------------------------
 // Character clips of the grown-ups
 
-/** A labelled frame of a grown-up's clip: its label, its pose, where the pose stands, its instance name. */
-export type PoseLine = readonly [label: string, pose: string, at: Transform, instance?: string];
-
-/**
- * A grown-up's character clip: one labelled frame per pose; frame 0 stops the clip and closes its
- * children to the pointer, so that a press anywhere on the drawing reaches the clip under the name
- * the game gave it. No frame stops a sound. `under` lies beneath the poses.
- */
-export function grownUpClip(
-  name: string,
-  bounds: Bounds,
-  lines: readonly PoseLine[],
-  under: readonly Layer[] = [],
-): ClipSymbol {
-  return {
-    name,
-    form: "plain",
-    bounds,
-    frames: lines.length,
-    labels: Object.fromEntries(lines.map(([label], frame) => [label, frame])),
-    scripts: {
-      0(this: createjs.MovieClip) {
-        this.stop();
-        this.mouseChildren = false;
-      },
-    },
-    layers: [
-      {
-        layer: "poses",
-        states: lines.map(([, pose, at, instance], frame) => [
-          frame,
-          [clip(pose, at, instance ? { name: instance } : {})],
-        ]),
-      },
-      ...under,
-    ],
-  };
-}
-
 /** Every sofa pose stands here in `mom1`. */
 const ON_SOFA: Transform = [-6.3, -1.6, 0.323, 0.323];
 
-export const momanimationcopy: ClipSymbol = grownUpClip(
+export const momanimationcopy: ClipSymbol = characterClip(
   "momanimationcopy",
   [-27, -81.1, 53.9, 162.9],
   (
@@ -80,13 +42,14 @@ export const momanimationcopy: ClipSymbol = grownUpClip(
       ["scold_tilvi2", "momsaysDontWatch"],
     ] as const
   ).map(([label, pose]) => [label, pose, ON_SOFA] as const),
+  STOPS_AS_ONE,
 );
 
 /** Every standing pose stands here in `mom2`, but the walk-off, whose own inner scale differs. */
 const AT_TABLE: Transform = [5.1, -54, 0.72, 0.72];
 const WALK_OFF: Transform = [1.3, -0.6, 1.32, 1.32, 0, 0, 0, 51.5, 167.8];
 
-export const mc_mom_step3copy: ClipSymbol = grownUpClip(
+export const mc_mom_step3copy: ClipSymbol = characterClip(
   "mc_mom_step3copy",
   [-63.1, -228.1, 136.4, 467.4],
   [
@@ -98,6 +61,7 @@ export const mc_mom_step3copy: ClipSymbol = grownUpClip(
     ["scold", "momstep2saydontplay", AT_TABLE],
     ["laugh", "momlaugh1", AT_TABLE, "mom1_3"],
   ],
+  STOPS_AS_ONE,
 );
 
 // ---------------------------------------------------------------------------------------------

@@ -11,7 +11,7 @@ import { speechWords } from "../lettering/words";
 import { readOnStage } from "../testing/lettering";
 import { defineWith, expectAsExtracted, listen, player } from "../testing/poses";
 import { make, placementOf, rectPath, stageWith, storePicture, tick } from "../testing/stage";
-import { step4UncleSymbols } from "./uncle";
+import { step4UncleSymbols } from "./uncle-poses-room";
 
 beforeAll(async () => {
   for (const [id, width, height] of PICTURE_SIZES) storePicture(id, width, height);

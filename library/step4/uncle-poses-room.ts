@@ -15,7 +15,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { grownUpClip } from "./mother";
+import { characterClip, STOPS_AS_ONE } from "../shared/character-clips";
 
 // ---------------------------------------------------------------------------------------------
 // Character clips
@@ -23,7 +23,7 @@ import { grownUpClip } from "./mother";
 /** Every sofa pose stands here in `uncle1`. */
 const ON_SOFA: Transform = [-4.1, -27.6, 0.643, 0.643, 0, 0, 0, 0, 10.1];
 
-export const johnmaincopy2: ClipSymbol = grownUpClip(
+export const johnmaincopy2: ClipSymbol = characterClip(
   "johnmaincopy2",
   [-55, -172, 117, 277],
   [
@@ -35,6 +35,7 @@ export const johnmaincopy2: ClipSymbol = grownUpClip(
     ["with_tilvi", "johnnormalwithtilvi", ON_SOFA, "u1"],
     ["time_to_go", "johnnormalwithtilvisaytimetogo", ON_SOFA],
   ],
+  STOPS_AS_ONE,
 );
 
 /** By the door every pose is turned to face the other way; the thanks stands a little higher. */
@@ -42,7 +43,7 @@ const BY_DOOR: Transform = [3.5, -23.1, 0.539, 0.539, 0, 0, 180, 0, 10.1];
 const THANKING: Transform = [1.6, -28.6, 0.539, 0.539, 0, 0, 180];
 const DOOR_LABELS = ["normal", "tense", "time_to_go", "say_thanx", "bye", "laugh"];
 
-export const uncleneardoor: ClipSymbol = grownUpClip(
+export const uncleneardoor: ClipSymbol = characterClip(
   "uncleneardoor",
   [-49, -145, 98, 287],
   [
@@ -53,15 +54,18 @@ export const uncleneardoor: ClipSymbol = grownUpClip(
     ["bye", "johnnormalsarbye", BY_DOOR],
     ["laugh", "johnstandinglaugh", BY_DOOR],
   ],
+  STOPS_AS_ONE,
   // the thanks draws no shadow of its own: this one falls where the other poses draw theirs
-  [
-    track(
-      bitmap("_16", [35.6, 121, 0.199, 0.236, 0, 0, 180]),
-      [],
-      shownOn([[3, 3]], DOOR_LABELS.length),
-      "ground shadow",
-    ),
-  ],
+  {
+    under: [
+      track(
+        bitmap("_16", [35.6, 121, 0.199, 0.236, 0, 0, 180]),
+        [],
+        shownOn([[3, 3]], DOOR_LABELS.length),
+        "ground shadow",
+      ),
+    ],
+  },
 );
 
 // ---------------------------------------------------------------------------------------------
