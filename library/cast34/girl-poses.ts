@@ -4,7 +4,7 @@
 // (the laugh: 4 and 8) about the neck, the body leans with it, and every pose loops. Also here: her
 // drag icon.
 import { outAndBack, rotatePoint, round, shownOn, track, turned } from "../frame/motion";
-import type { PoseRow } from "../frame/poses";
+import { type PoseRow, poseFamily } from "../frame/poses";
 import {
   bitmap,
   type ClipSymbol,
@@ -14,7 +14,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { tabledBounds, tabledPoseFamily } from "../leaves/drawn-bounds";
+import { tabledBounds, tabledBoundsOf } from "../leaves/drawn-bounds";
 import { teardrop } from "../shared/child-eyes";
 import { girlEyePartSymbols } from "./eye-parts-for-screens";
 import { girlBlinkSymbols } from "./girl-eyes";
@@ -170,8 +170,10 @@ export const noChildPresses: FrameScripts = {
 
 export const PLACED = [...girlBlinkSymbols, ...girlEyePartSymbols, teardrop, mokayla];
 
-export const girlPoses: readonly ClipSymbol[] = tabledPoseFamily(ROWS, girlLayers, PLACED, (row) =>
-  row.extras!.ownPresses ? noChildPresses : undefined,
+export const girlPoses: readonly ClipSymbol[] = poseFamily(
+  ROWS,
+  (row) => ({ layers: girlLayers(row), scripts: row.extras!.ownPresses ? noChildPresses : undefined }),
+  tabledBoundsOf(PLACED),
 );
 
 /** The carried girl: her full-length picture with her blinking eyes over the face. */

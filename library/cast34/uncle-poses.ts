@@ -4,9 +4,9 @@
 // extreme at frame 11 and back by frame 23 (the chatting pose twice over 47 frames, its mouth moving),
 // and the body leans with it. Also here: his hand library `fhand3copy` and his drag icon.
 import { drawings, type MoveKey, track } from "../frame/motion";
-import type { PoseRow } from "../frame/poses";
+import { type PoseRow, poseFamily } from "../frame/poses";
 import { bitmap, type ClipSymbol, clip, type Layer, type TrackValues, type Transform } from "../frame/types";
-import { tabledBounds, tabledPoseFamily } from "../leaves/drawn-bounds";
+import { tabledBounds, tabledBoundsOf } from "../leaves/drawn-bounds";
 import { uncleEyeSymbols } from "./uncle-eyes";
 import { m } from "./win-cast-for-screens";
 
@@ -121,7 +121,11 @@ const ROWS: readonly UncleRow[] = [
   },
 ];
 
-export const unclePoses: readonly ClipSymbol[] = tabledPoseFamily(ROWS, uncleLayers, [...uncleEyeSymbols, m]);
+export const unclePoses: readonly ClipSymbol[] = poseFamily(
+  ROWS,
+  (row) => ({ layers: uncleLayers(row) }),
+  tabledBoundsOf([...uncleEyeSymbols, m]),
+);
 
 // ---------------------------------------------------------------------------------------------
 // His pointing and holding hand, and the carried uncle

@@ -150,6 +150,12 @@ export interface PoseBody {
   readonly scripts?: FrameScripts;
 }
 
+/** What a family's layout makes of a row when the family gives the bounds: the layers and the pose's own frame scripts. */
+export type PoseLayers = Omit<PoseBody, "bounds">;
+
+/** The nominal bounds of a pose from its row and its layers (a stated table, or the library's table of drawn bounds). */
+export type BoundsOfPose<R> = (row: R, layers: readonly Layer[]) => Bounds | null;
+
 const rowsBySymbol = new WeakMap<ClipSymbol, PoseRow>();
 
 /** The row a pose symbol was made from, if it was. */
@@ -179,9 +185,27 @@ function poseScripts(
  * The pose symbol of a row: its body, and its ending as the script of its last frame. Statements the
  * pose itself runs on its last frame come first (stopping a sound before the count). A body given as
  * a function is worked out on the symbol's first construction, or the first read of its bounds,
- * layers or scripts, and once only.
+ * layers or scripts, and once only; given `bounds`, the function makes the layers and scripts, and
+ * `bounds` the nominal bounds from them.
  */
-export function poseSymbol(row: PoseRow<any, any, any, any>, body: PoseBody | (() => PoseBody)): ClipSymbol {
+export function poseSymbol(row: PoseRow<any, any, any, any>, body: PoseBody | (() => PoseBody)): ClipSymbol;
+export function poseSymbol<R extends PoseRow<any, any, any, any>>(
+  row: R,
+  body: () => PoseLayers,
+  bounds: BoundsOfPose<R>,
+): ClipSymbol;
+export function poseSymbol<R extends PoseRow<any, any, any, any>>(
+  row: R,
+  given: PoseBody | (() => PoseBody | PoseLayers),
+  bounds?: BoundsOfPose<R>,
+): ClipSymbol {
+  const body: PoseBody | (() => PoseBody) =
+    typeof given === "function" && bounds
+      ? () => {
+          const made = given();
+          return { ...made, bounds: bounds(row, made.layers) };
+        }
+      : (given as PoseBody | (() => PoseBody));
   const ending = endingScript(row.ending);
   let symbol: ClipSymbol;
   if (typeof body === "function") {
@@ -217,10 +241,40 @@ export function poseSymbol(row: PoseRow<any, any, any, any>, body: PoseBody | ((
   return symbol;
 }
 
-/** The pose symbols of a family: each row laid out by the family's `layout`, on first use. */
+/**
+ * The pose symbols of a family: each row laid out by the family's `layout`, on first use. Given
+ * `bounds`, the layout makes a pose's layers and scripts, and `bounds` its nominal bounds from them.
+ */
 export function poseFamily<R extends PoseRow<any, any, any, any>>(
   rows: readonly R[],
   layout: (row: R) => PoseBody,
+): ClipSymbol[];
+export function poseFamily<R extends PoseRow<any, any, any, any>>(
+  rows: readonly R[],
+  layout: (row: R) => PoseLayers,
+  bounds: BoundsOfPose<R>,
+): ClipSymbol[];
+export function poseFamily<R extends PoseRow<any, any, any, any>>(
+  rows: readonly R[],
+  layout: (row: R) => PoseBody | PoseLayers,
+  bounds?: BoundsOfPose<R>,
 ): ClipSymbol[] {
-  return rows.map((row) => poseSymbol(row, () => layout(row)));
+  return rows.map((row) =>
+    bounds ? poseSymbol(row, () => layout(row), bounds) : poseSymbol(row, () => layout(row) as PoseBody),
+  );
 }
+
+/** The bounds of poses as a table states them by symbol name (null for a symbol it lacks). */
+export function statedBounds(table: Readonly<Record<string, Bounds>>): BoundsOfPose<PoseRow<any, any, any, any>> {
+  return (row) => table[row.symbol] ?? null;
+}
+
+/**
+ * The maker of poses written one by one with bounds as `bounds` states them: a pose from its row
+ * (looping unless it has an ending), its layers (top first, worked out on first use) and its own frame
+ * scripts.
+ */
+export const posesWithBounds =
+  (bounds: Readonly<Record<string, Bounds>>) =>
+  (row: Omit<PoseRow, "ending"> & { ending?: Ending }, layers: () => Layer[], scripts?: FrameScripts): ClipSymbol =>
+    poseSymbol({ ending: "loop", ...row }, () => ({ layers: layers(), scripts }), statedBounds(bounds));

@@ -2,12 +2,11 @@
 // draws, looking into every child as it stands there (masked layers cut to their mask).
 import { picture } from "../catalogue/sizes";
 import { IDENTITY, type Matrix, matrixOf, multiply } from "../frame/matrix";
-import { type PoseRow, poseSymbol } from "../frame/poses";
+import type { BoundsOfPose, PoseRow } from "../frame/poses";
 import {
   type Bounds,
   type ClipSymbol,
   type EntryValues,
-  type FrameScripts,
   type Layer,
   layersOnFirstUse,
   type MaskDrawing,
@@ -236,28 +235,7 @@ export function tabledOnFirstUse(
   return layersOnFirstUse({ ...attributes, bounds: tabledBounds(attributes.name, once, placed) }, once);
 }
 
-/**
- * A pose symbol, as `poseSymbol` makes it, whose layers `layers` makes on its first use, with its
- * nominal bounds from the table (`tabledBounds`) and its own frame scripts, if it has any.
- */
-export function tabledPose(
-  row: PoseRow<any, any, any, any>,
-  layers: () => readonly Layer[],
-  placed: readonly ClipSymbol[],
-  scripts?: FrameScripts,
-): ClipSymbol {
-  return poseSymbol(row, () => {
-    const made = layers();
-    return { bounds: tabledBounds(row.symbol, made, placed), layers: made, ...(scripts ? { scripts } : {}) };
-  });
-}
-
-/** The pose symbols of a family, each a `tabledPose` laid out by `layout`; `scripts` gives a row's own frame scripts. */
-export function tabledPoseFamily<R extends PoseRow<any, any, any, any>>(
-  rows: readonly R[],
-  layout: (row: R) => readonly Layer[],
-  placed: readonly ClipSymbol[],
-  scripts?: (row: R) => FrameScripts | undefined,
-): ClipSymbol[] {
-  return rows.map((row) => tabledPose(row, () => layout(row), placed, scripts?.(row)));
+/** The bounds of a family's poses from the table (`tabledBounds`), for `poseFamily`. */
+export function tabledBoundsOf(placed: readonly ClipSymbol[]): BoundsOfPose<PoseRow<any, any, any, any>> {
+  return (row, layers) => tabledBounds(row.symbol, layers, placed);
 }

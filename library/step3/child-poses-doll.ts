@@ -9,7 +9,7 @@ import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { doll1 } from "../cast34/win-cast-for-screens";
 import { drawings, type MoveKey, restOf, round, type StepKey, shownOn, still, track } from "../frame/motion";
-import { counted, type PoseRow, stopIfSet } from "../frame/poses";
+import { counted, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { onStage } from "../frame/stage";
 import {
   bitmap,
@@ -20,7 +20,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { tabledPoseFamily } from "../leaves/drawn-bounds";
+import { tabledBoundsOf } from "../leaves/drawn-bounds";
 import { childEyes } from "../shared/child-eyes";
 import { childParts } from "../shared/child-parts";
 import { QUARTER, QUARTER_PARTS, type QuarterPart } from "../shared/child-quarter";
@@ -556,11 +556,10 @@ const PLACED: readonly ClipSymbol[] = [
   ...step3Bubbles,
 ];
 
-const dollPoses = tabledPoseFamily(
+const dollPoses = poseFamily(
   rows,
-  (row) => row.extras!.layers(),
-  PLACED,
-  (row) => row.extras!.scripts,
+  (row) => ({ layers: row.extras!.layers(), scripts: row.extras!.scripts }),
+  tabledBoundsOf(PLACED),
 );
 
 /** The doll and apology poses of the child at the door and on the sofa, and her hands with the doll. */

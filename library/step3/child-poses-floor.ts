@@ -11,7 +11,7 @@ import { girlEyePartSymbols } from "../cast34/eye-parts-for-screens";
 import { girlBlinkSymbols } from "../cast34/girl-eyes";
 import { mokayla, pelobody, pelopam_1 } from "../cast34/title-cast";
 import { type MoveKey, rotatePoint, round, type StepKey, shownOn, still, track } from "../frame/motion";
-import { counted, type PoseRow, poseSymbol, stopIfSet } from "../frame/poses";
+import { counted, type PoseRow, poseFamily, poseSymbol, stopIfSet } from "../frame/poses";
 import { onStage } from "../frame/stage";
 import {
   bitmap,
@@ -22,7 +22,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { tabledBounds, tabledPoseFamily } from "../leaves/drawn-bounds";
+import { tabledBounds, tabledBoundsOf } from "../leaves/drawn-bounds";
 import { childEyes } from "../shared/child-eyes";
 import { childParts } from "../shared/child-parts";
 import { BabyTILVInormalcopy5 } from "../shared/child-poses";
@@ -562,11 +562,10 @@ const PLACED: readonly ClipSymbol[] = [
   ...GIRL_PLACED,
 ];
 
-const floorPoses = tabledPoseFamily(
+const floorPoses = poseFamily(
   rows,
-  (row) => row.extras!.layers(),
-  PLACED,
-  (row) => row.extras!.scripts,
+  (row) => ({ layers: row.extras!.layers(), scripts: row.extras!.scripts }),
+  tabledBoundsOf(PLACED),
 );
 
 /** The child's floor poses of the ball game and the walk to the door, and the girl inside them. */

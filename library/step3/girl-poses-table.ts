@@ -10,7 +10,7 @@ import { GIRL_BLINK_BOX, girlBlink, girlBlinkSymbols } from "../cast34/girl-eyes
 import { mokayla, pelobody, pelopam_1 } from "../cast34/title-cast";
 import { drawings, type MoveKey, restOf, rotatePoint, round, type StepKey, shownOn, track } from "../frame/motion";
 import { encodePath } from "../frame/path-encoding";
-import { type Counter, counted, type PoseRow } from "../frame/poses";
+import { type Counter, counted, type PoseRow, poseFamily } from "../frame/poses";
 import { ellipseCommands, union } from "../frame/shapes";
 import {
   bitmap,
@@ -24,7 +24,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { tabledBounds, tabledPoseFamily } from "../leaves/drawn-bounds";
+import { tabledBounds, tabledBoundsOf } from "../leaves/drawn-bounds";
 import { teardrop } from "../shared/child-eyes";
 import { type HeadLayers, headGroup } from "../shared/girl-head";
 import { spoon_02 } from "../shared/hints";
@@ -833,11 +833,10 @@ export const GIRL_TABLE_PLACED = [
   ...step3Bubbles,
 ];
 
-export const girlTablePoses: readonly ClipSymbol[] = tabledPoseFamily(
+export const girlTablePoses: readonly ClipSymbol[] = poseFamily(
   ROWS,
-  (row) => row.extras!(),
-  GIRL_TABLE_PLACED,
-  (row) => (row.symbol === "KAYLAtence" ? noChildPresses : undefined),
+  (row) => ({ layers: row.extras!(), scripts: row.symbol === "KAYLAtence" ? noChildPresses : undefined }),
+  tabledBoundsOf(GIRL_TABLE_PLACED),
 );
 
 /** The clips that only her table poses show. */

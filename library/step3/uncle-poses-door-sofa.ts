@@ -7,7 +7,7 @@ import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { EYES, FACE, MOUTH } from "../cast34/uncle-poses";
 import { drawings, type MoveKey, outAndBackOver, type Spans, type StepKey, track, turned } from "../frame/motion";
-import { stopIfSet } from "../frame/poses";
+import { posesWithBounds, stopIfSet } from "../frame/poses";
 import {
   type Bounds,
   bitmap,
@@ -20,7 +20,6 @@ import {
   type Transform,
 } from "../frame/types";
 import { drawnBounds } from "../leaves/drawn-bounds";
-import { posesWithBounds } from "./uncle-poses-table";
 
 const mirror = (x: number, y: number, sx = 1, sy = sx): Transform => [x, y, sx, sy, 0, 0, 180];
 

@@ -9,7 +9,7 @@ import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { drawings, type MoveKey, outAndBackOver, type Spans, type StepKey, track, turned } from "../frame/motion";
 import { encodePath } from "../frame/path-encoding";
-import { counted, type Ending, type PoseRow, poseSymbol } from "../frame/poses";
+import { counted, posesWithBounds } from "../frame/poses";
 import { onStage } from "../frame/stage";
 import {
   type Bounds,
@@ -17,7 +17,6 @@ import {
   type ClipObject,
   type ClipSymbol,
   clip,
-  type FrameScripts,
   type Layer,
   type TrackValues,
   type Transform,
@@ -160,16 +159,6 @@ const POSE_BOUNDS: Readonly<Record<string, Bounds>> = {
   unclesitwithnapkin: [-104.2, -218.6, 185.5, 230.7],
   uncledrinksoupnew: [-179.9, -218.6, 222.4, 258.7],
 };
-
-/**
- * The pose maker of a family of the uncle's step-3 poses: a pose from its row (looping unless it has
- * an ending), its layers (top first, worked out on first use), its own frame scripts, and its bounds
- * from `bounds`.
- */
-export const posesWithBounds =
-  (bounds: Readonly<Record<string, Bounds>>) =>
-  (row: Omit<PoseRow, "ending"> & { ending?: Ending }, layers: () => Layer[], scripts?: FrameScripts): ClipSymbol =>
-    poseSymbol({ ending: "loop", ...row }, () => ({ bounds: bounds[row.symbol] ?? null, layers: layers(), scripts }));
 
 const pose = posesWithBounds(POSE_BOUNDS);
 

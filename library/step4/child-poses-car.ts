@@ -7,7 +7,7 @@
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
 import { type MoveKey, outAndBack, round, type StepKey, shifted, still, track } from "../frame/motion";
-import { counted, type Ending, stopIfSet } from "../frame/poses";
+import { counted, type Ending, poseSymbol, stopIfSet } from "../frame/poses";
 import { onStage } from "../frame/stage";
 import {
   bitmap,
@@ -19,7 +19,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { tabledPose } from "../leaves/drawn-bounds";
+import { tabledBoundsOf } from "../leaves/drawn-bounds";
 import { childEyes } from "../shared/child-eyes";
 import { childParts } from "../shared/child-parts";
 import { headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "../shared/child-quarter";
@@ -86,7 +86,11 @@ function carPose(
   layers: () => Layer[],
   scripts?: FrameScripts,
 ): ClipSymbol {
-  return tabledPose({ label: symbol, symbol, frames, ending }, layers, PLACED, scripts);
+  return poseSymbol(
+    { label: symbol, symbol, frames, ending },
+    () => ({ layers: layers(), scripts }),
+    tabledBoundsOf(PLACED),
+  );
 }
 
 const NORMAL_EYES = ["Eyeblinknormalcopy", "Eyeblinknormal"] as const;

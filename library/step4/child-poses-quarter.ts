@@ -7,7 +7,7 @@ import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
 import { winGuestSymbols } from "../cast34/win-cast-for-screens";
 import { type MoveKey, restOf, round, type StepKey, shifted, shownOn, still, track, turned } from "../frame/motion";
-import { type Ending, stopIfSet } from "../frame/poses";
+import { type Ending, poseSymbol, stopIfSet } from "../frame/poses";
 import {
   bitmap,
   type ClipObject,
@@ -18,7 +18,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { tabledPose } from "../leaves/drawn-bounds";
+import { tabledBoundsOf } from "../leaves/drawn-bounds";
 import { childParts } from "../shared/child-parts";
 import { step4Bubbles } from "./bubbles";
 import { step4ChildQuarterParts } from "./child-parts-quarter";
@@ -117,7 +117,7 @@ function quarterPose(
   layers: () => Layer[],
   scripts?: FrameScripts,
 ): ClipSymbol {
-  return tabledPose({ label, symbol, frames, ending }, layers, PLACED, scripts);
+  return poseSymbol({ label, symbol, frames, ending }, () => ({ layers: layers(), scripts }), tabledBoundsOf(PLACED));
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -6,7 +6,7 @@
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { type MoveKey, reach, restOf, rotatePoint, round, type StepKey, still, track } from "../frame/motion";
-import { counted, type PoseRow, stopIfSet } from "../frame/poses";
+import { counted, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { onStage } from "../frame/stage";
 import {
   type ClipObject,
@@ -17,7 +17,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { tabledPoseFamily } from "../leaves/drawn-bounds";
+import { tabledBoundsOf } from "../leaves/drawn-bounds";
 import { childEyes } from "../shared/child-eyes";
 import { childParts } from "../shared/child-parts";
 import { step4Bubbles } from "./bubbles";
@@ -567,9 +567,8 @@ const PLACED: readonly ClipSymbol[] = [
 ];
 
 /** The child's tub poses (the play pose's second name is bound with it by its registry line). */
-export const childTubPoses: readonly ClipSymbol[] = tabledPoseFamily(
+export const childTubPoses: readonly ClipSymbol[] = poseFamily(
   rows,
-  (row) => row.extras!.layers(),
-  PLACED,
-  (row) => row.extras!.scripts,
+  (row) => ({ layers: row.extras!.layers(), scripts: row.extras!.scripts }),
+  tabledBoundsOf(PLACED),
 );
