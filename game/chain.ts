@@ -212,172 +212,173 @@ export function thumbnail(bubble: Clip | undefined): string | undefined {
   return (bubble?.hint as createjs.MovieClip | undefined)?.currentLabel;
 }
 
-/** The press dispatch, the pick-up preparation and the hint handlers of one step, from its chain. */
+/** The press dispatch and the hint handlers of one step, from its chain. */
 export interface ChainRules {
-  rules: Pick<
-    StepRules,
-    "checkBabyAct" | "checkMomAct" | "checkDuzedAct" | "checkUncleAct" | "propDrop" | "pickUp" | "actProp"
-  >;
+  rules: Pick<StepRules, "checkBabyAct" | "checkMomAct" | "checkDuzedAct" | "checkUncleAct" | "propDrop" | "pickUp">;
   /** The hint handler of the bubbles of these actors. */
   hintHandler(actors: readonly Letter[]): () => void;
 }
 
-export function deriveChain<S extends SceneNames>(chain: Chain<S>): ChainRules {
-  checkChain(chain);
-  const rows: readonly ChainRow[] = chain.rows;
-  const current = () => rows.filter((r) => r.value === state.nextAction);
-  const characterOf = (icon: string | undefined) => chain.characters.find((c) => c.icon === icon);
+/** The rows of the value the chain stands at. */
+const current = (chain: Chain) => chain.rows.filter((r) => r.value === state.nextAction);
 
-  /** The accepted move: park the icon, hide the hand pointer and the actor's bubble, the one who waits waits. */
-  function accept(row: ChainRow): void {
-    removeDragObject();
-    step().hand?.gotoAndStop(0);
-    closeBubble(row.actor);
-    for (const x of row.waits ?? (row.actor ? [row.actor] : [])) waits(x);
+const characterOf = (chain: Chain, icon: string | undefined) => chain.characters.find((c) => c.icon === icon);
+
+/** The accepted move: park the icon, hide the hand pointer and the actor's bubble, the one who waits waits. */
+function accept(row: ChainRow): void {
+  removeDragObject();
+  step().hand?.gotoAndStop(0);
+  closeBubble(row.actor);
+  for (const x of row.waits ?? (row.actor ? [row.actor] : [])) waits(x);
+}
+
+/** The row's effect, then the hint turns it gives. */
+function act(row: ChainRow): void {
+  row.effect?.();
+  if (row.turn === undefined) return;
+  for (const x of typeof row.turn === "string" ? [row.turn] : row.turn) hintTurn(x);
+}
+
+/**
+ * The actor's bubble closes on an accepted move, and a hint turn still waiting to open it is void: it
+ * was given for the move just made. Two hint turns for one move (a pose's and a timer's) would
+ * otherwise open the bubble again on that move's thumbnail, where it stays, and keep every later
+ * hint turn of the actor from opening it.
+ */
+function closeBubble(actor: Letter | null | undefined): void {
+  if (!actor) return;
+  bubbleOf(actor)?.gotoAndStop(0);
+  state[`showBubble${actor}`] = false;
+  state[`hintCnt${actor}`] = 0;
+}
+
+function finish(row: ChainRow): void {
+  if (row.next !== undefined && !row.nextBy) state.nextAction = row.next;
+  if (row.arms) armAlone(row.arms);
+}
+
+function pressGate(row: ChainRow): boolean {
+  if (row.flag && !state[row.flag]) return false;
+  const bubble = row.actor ? bubbleOf(row.actor) : undefined;
+  if (row.gate?.bubbles) {
+    if (!row.gate.bubbles.some((x) => atCanAct(bubbleOf(x)))) return false;
+  } else if (row.actor && !atCanAct(bubble)) return false;
+  if (row.gate?.hand !== undefined && step().hand?.currentLabel !== row.gate.hand) return false;
+  if (row.gate?.thumbnail && thumbnail(bubble) !== row.value) return false;
+  if (row.gate?.when && !row.gate.when()) return false;
+  return true;
+}
+
+/** A press while nothing is carried: a tap is accepted at once; a carry's icon is picked up, prepared by its row. */
+function pickUp(chain: Chain, name: string | null, e: StagePoint): void {
+  const row = current(chain).find((r) => name !== null && pressesOf(r).includes(name) && pressGate(r));
+  if (!row) return;
+  if (row.carry) {
+    const prepare = () => prepareCarry(chain, row);
+    attachDragObject(step()[row.carry.icon], row.carry.keep ? null : (e.target ?? null), e, prepare);
+    row.picked?.();
+    return;
   }
+  accept(row);
+  act(row);
+  finish(row);
+}
 
-  /** The row's effect, then the hint turns it gives. */
-  function act(row: ChainRow): void {
-    row.effect?.();
-    if (row.turn === undefined) return;
-    for (const x of typeof row.turn === "string" ? [row.turn] : row.turn) hintTurn(x);
+/**
+ * The pick-up preparation of the icon just attached, by the row that took the press (the only row of
+ * the value that carries that icon): a character's pick-up, the icon's frame, the bubble the carry
+ * closes, the hand pointer's label and the drop rectangle made pressable.
+ */
+function prepareCarry(chain: Chain, row: ChainRow): void {
+  const s = step();
+  const character = characterOf(chain, carriedIcon());
+  if (character) {
+    to(s.hand, 0);
+    character.pickedUp?.();
+    for (const f of character.flags) state[f] = false;
   }
+  const carry = row.carry!;
+  if (carry.iconFrame !== undefined) to(s[carry.icon], carry.iconFrame);
+  if (isCharacterCarry(carry)) {
+    const closes = carry.closes === undefined ? (character?.letter ?? row.actor) : carry.closes;
+    if (closes) to(bubbleOf(closes)!, 0);
+    to(s.hand, carry.hand);
+    pressable(at(carry.rect));
+  } else if (carry.hand !== undefined) to(s.hand, carry.hand);
+}
 
-  /**
-   * The actor's bubble closes on an accepted move, and a hint turn still waiting to open it is void: it
-   * was given for the move just made. Two hint turns for one move (a pose's and a timer's) would
-   * otherwise open the bubble again on that move's thumbnail, where it stays, and keep every later
-   * hint turn of the actor from opening it.
-   */
-  function closeBubble(actor: Letter | null | undefined): void {
-    if (!actor) return;
-    bubbleOf(actor)?.gotoAndStop(0);
-    state[`showBubble${actor}`] = false;
-    state[`hintCnt${actor}`] = 0;
+function propDrop(chain: Chain, icon: string, e: StagePoint): void {
+  const row = current(chain).find(
+    (r) =>
+      r.carry &&
+      !isCharacterCarry(r.carry) &&
+      r.carry.icon === icon &&
+      (r.carry.unchecked || ((!r.carry.flag || state[r.carry.flag]) && (!r.actor || atCanAct(bubbleOf(r.actor))))) &&
+      (!r.carry.atThumbnail || thumbnail(bubbleOf(r.actor!)) === r.value) &&
+      getHitPoint(at(r.carry.onto), e),
+  );
+  if (!row) return;
+  accept(row);
+  act(row);
+  finish(row);
+}
+
+function dropCharacter(chain: Chain, e: StagePoint): void {
+  const icon = carriedIcon();
+  const character = characterOf(chain, icon);
+  const row = current(chain).find((r) => r.carry && isCharacterCarry(r.carry) && r.carry.icon === icon);
+  if (!character || !row?.carry || !isCharacterCarry(row.carry)) return;
+  const carry = row.carry;
+  const rect = at(carry.rect);
+  if (!getHitPoint(rect, e)) return;
+  removeDragObject();
+  rect.mouseEnabled = false;
+  step().hand?.gotoAndStop(0);
+  closeBubble(row.actor);
+  if (carry.show) {
+    const shown = at(carry.show);
+    shown.visible = true;
+    pressable(shown);
   }
+  if (carry.lands) state[carry.lands] = true;
+  character.landed?.();
+  if (carry.bubble) placeBubble(bubbleOf(character.letter)!, carry.bubble);
+  act(row);
+  for (const x of row.waits ?? [character.letter]) waits(x);
+  finish(row);
+}
 
-  function finish(row: ChainRow): void {
-    if (row.next !== undefined && !row.nextBy) state.nextAction = row.next;
-    if (row.arms) armAlone(row.arms);
+/** What the bubble of one of `actors` does at "canAct": the row of the value makes its press ready. */
+function atCanActOf(chain: Chain, actors: readonly Letter[]): void {
+  if (chain.changeExp) state.changeExp = true;
+  const row = current(chain).find((r) => r.actor && actors.includes(r.actor) && r.canAct);
+  const ready = row?.canAct;
+  if (!row || !ready) return;
+  if (ready.unlessCarried && row.carry && carriedIcon() === row.carry.icon) return;
+  if (ready.atThumbnail && thumbnail(bubbleOf(row.actor!)) !== row.value) return;
+  if (ready.enable) pressable(at(ready.enable), ready.whole);
+  if (ready.put) {
+    const put = at(ready.put);
+    put.visible = false;
+    put.mouseEnabled = false;
   }
+  if (ready.hand !== undefined) to(step().hand, ready.hand);
+}
 
-  function pressGate(row: ChainRow): boolean {
-    if (row.flag && !state[row.flag]) return false;
-    const bubble = row.actor ? bubbleOf(row.actor) : undefined;
-    if (row.gate?.bubbles) {
-      if (!row.gate.bubbles.some((x) => atCanAct(bubbleOf(x)))) return false;
-    } else if (row.actor && !atCanAct(bubble)) return false;
-    if (row.gate?.hand !== undefined && step().hand?.currentLabel !== row.gate.hand) return false;
-    if (row.gate?.thumbnail && thumbnail(bubble) !== row.value) return false;
-    if (row.gate?.when && !row.gate.when()) return false;
-    return true;
-  }
-
-  function pickUp(name: string | null, e: StagePoint): void {
-    const row = current().find((r) => name !== null && pressesOf(r).includes(name) && pressGate(r));
-    if (!row) return;
-    const s = step();
-    if (row.carry) {
-      attachDragObject(s[row.carry.icon], row.carry.keep ? null : (e.target ?? null), e);
-      row.picked?.();
-      return;
-    }
-    accept(row);
-    act(row);
-    finish(row);
-  }
-
-  function propDrop(icon: string, e: StagePoint): void {
-    const row = current().find(
-      (r) =>
-        r.carry &&
-        !isCharacterCarry(r.carry) &&
-        r.carry.icon === icon &&
-        (r.carry.unchecked || ((!r.carry.flag || state[r.carry.flag]) && (!r.actor || atCanAct(bubbleOf(r.actor))))) &&
-        (!r.carry.atThumbnail || thumbnail(bubbleOf(r.actor!)) === r.value) &&
-        getHitPoint(at(r.carry.onto), e),
-    );
-    if (!row) return;
-    accept(row);
-    act(row);
-    finish(row);
-  }
-
-  function dropCharacter(e: StagePoint): void {
-    const icon = carriedIcon();
-    const character = characterOf(icon);
-    const row = current().find((r) => r.carry && isCharacterCarry(r.carry) && r.carry.icon === icon);
-    if (!character || !row?.carry || !isCharacterCarry(row.carry)) return;
-    const carry = row.carry;
-    const rect = at(carry.rect);
-    if (!getHitPoint(rect, e)) return;
-    removeDragObject();
-    rect.mouseEnabled = false;
-    step().hand?.gotoAndStop(0);
-    closeBubble(row.actor);
-    if (carry.show) {
-      const shown = at(carry.show);
-      shown.visible = true;
-      pressable(shown);
-    }
-    if (carry.lands) state[carry.lands] = true;
-    character.landed?.();
-    if (carry.bubble) placeBubble(bubbleOf(character.letter)!, carry.bubble);
-    act(row);
-    for (const x of row.waits ?? [character.letter]) waits(x);
-    finish(row);
-  }
-
-  function actProp(): void {
-    const icon = carriedIcon();
-    const s = step();
-    const character = characterOf(icon);
-    if (character) {
-      to(s.hand, 0);
-      character.pickedUp?.();
-      for (const f of character.flags) state[f] = false;
-    }
-    const row = current().find((r) => r.carry?.icon === icon);
-    if (!row?.carry) return;
-    const carry = row.carry;
-    if (carry.iconFrame !== undefined) to(s[carry.icon], carry.iconFrame);
-    if (isCharacterCarry(carry)) {
-      const closes = carry.closes === undefined ? (character?.letter ?? row.actor) : carry.closes;
-      if (closes) to(bubbleOf(closes)!, 0);
-      to(s.hand, carry.hand);
-      pressable(at(carry.rect));
-    } else if (carry.hand !== undefined) to(s.hand, carry.hand);
-  }
-
-  function hintHandler(actors: readonly Letter[]): () => void {
-    return () => {
-      if (chain.changeExp) state.changeExp = true;
-      const row = current().find((r) => r.actor && actors.includes(r.actor) && r.canAct);
-      const act = row?.canAct;
-      if (!row || !act) return;
-      if (act.unlessCarried && row.carry && carriedIcon() === row.carry.icon) return;
-      if (act.atThumbnail && thumbnail(bubbleOf(row.actor!)) !== row.value) return;
-      if (act.enable) pressable(at(act.enable), act.whole);
-      if (act.put) {
-        const put = at(act.put);
-        put.visible = false;
-        put.mouseEnabled = false;
-      }
-      if (act.hand !== undefined) to(step().hand, act.hand);
-    };
-  }
-
-  const drops = (icon: string) => (characterOf(icon) ? dropCharacter : undefined);
+/** The press dispatch and the hint handlers of a chain, once the chain is checked. */
+export function deriveChain<S extends SceneNames>(named: Chain<S>): ChainRules {
+  checkChain(named);
+  const chain = named as Chain;
+  const drops = (icon: string) => (characterOf(chain, icon) ? (e: StagePoint) => dropCharacter(chain, e) : undefined);
   return {
     rules: {
       checkBabyAct: drops("Dbaby"),
       checkMomAct: drops("Dmom"),
       checkDuzedAct: drops("Dkayla"),
       checkUncleAct: drops("Duncle"),
-      propDrop,
-      pickUp,
-      actProp,
+      propDrop: (icon, e) => propDrop(chain, icon, e),
+      pickUp: (name, e) => pickUp(chain, name, e),
     },
-    hintHandler,
+    hintHandler: (actors) => () => atCanActOf(chain, actors),
   };
 }

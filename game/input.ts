@@ -26,8 +26,6 @@ export interface StepRules {
   propDrop(icon: string, e: StagePoint): void;
   /** Pick-ups and taps while nothing is carried, switched on the pressed object's name. */
   pickUp(name: string | null, e: StagePoint): void;
-  /** The pick-up preparation for the icon just attached. */
-  actProp(): void;
   /** Extra work on a pointer move (step 4's comfort rub). */
   onPointerMove?(e: StagePoint): void;
   /** First value and first hint turn; the tick loop clears `canShow` after it. */
@@ -142,13 +140,21 @@ export function attachHand(e: StagePoint): void {
   page.hideMouse();
 }
 
-/** The pick-up: the icon goes onto the pointer, taking no presses, and the picked thing is hidden. */
-export function attachDragObject(icon: Clip, target: createjs.DisplayObject | null, e: StagePoint): void {
+/**
+ * The pick-up: the icon goes onto the pointer, taking no presses, and the picked thing is hidden;
+ * `prepare`, the carry's own preparation, runs once the icon is carried.
+ */
+export function attachDragObject(
+  icon: Clip,
+  target: createjs.DisplayObject | null,
+  e: StagePoint,
+  prepare: () => void,
+): void {
   if (state.dragObject) return;
   state.dragObject = icon;
   icon.visible = true;
   if (target) target.visible = false;
-  currentRules()?.actProp();
+  prepare();
   icon.mouseEnabled = false;
   icon.mouseChildren = false;
   icon.visible = true;
