@@ -343,8 +343,8 @@ function dropCharacter(chain: Chain, e: StagePoint): void {
   if (carry.lands) state[carry.lands] = true;
   character.landed?.();
   if (carry.bubble) placeBubble(bubbleOf(character.letter)!, carry.bubble);
-  act(row);
   for (const x of row.waits ?? [character.letter]) waits(x);
+  act(row);
   finish(row);
 }
 

@@ -167,7 +167,6 @@ const ROWS: readonly Row[] = [
       lands: "posH2",
       bubble: CHILD_ON_STOOL,
     },
-    waits: [],
     effect: () => {
       to(s().baby2, "normal");
       pressable(s().soap);
@@ -234,7 +233,6 @@ const ROWS: readonly Row[] = [
     press: "baby2",
     flag: "posH2",
     carry: CHILD_TO_CHAIR,
-    waits: [],
     effect: () => to(s().baby3, "normal"),
     turn: "H",
     next: "h_apple2",
@@ -464,7 +462,6 @@ const ROWS: readonly Row[] = [
     flag: "posM1",
     carry: MOTHER_TO_STOVE,
     picked: mom1Away,
-    waits: [],
     effect: () => to(s().mom2, "normal"),
     turn: "M",
     next: "m_cloth",

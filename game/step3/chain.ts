@@ -136,7 +136,6 @@ const ARRIVAL: readonly Row[] = [
       lands: "posM2",
       bubble: [350, 120, 1, 1],
     },
-    waits: [],
     effect: () => {
       to(s().mom2, "normal");
       pressable(s().door);
@@ -485,7 +484,7 @@ const DINNER: readonly Row[] = [
     flag: "posM3",
     carry: { icon: "Drice", keep: true, onto: "dish1", unchecked: true, hand: "drop_dish11" },
     picked: portionTaken("rice"),
-    waits: ["U"],
+    waits: ["M", "U"],
     effect: () => {
       const st = s();
       to(st.hintU, 0);
@@ -826,7 +825,6 @@ const AFTER_DINNER: readonly Row[] = [
       lands: "posK1",
       bubble: [510, 300, 1, 1],
     },
-    waits: [],
     effect: () => {
       to(s().duzed1, "normal");
     },
