@@ -3,7 +3,7 @@ import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { type Clip, resetScore, state } from "../state/state";
 import { type Chain, type ChainRow, checkChain, deriveChain } from "./chain";
-import { stepRules } from "./input";
+import { stepRules } from "./step-registry";
 
 const tap = (value: string, press: string, next?: string): ChainRow => ({ value, actor: "M", press, next });
 const carry = (value: string, press: string, icon: string, next?: string): ChainRow => ({

@@ -3,6 +3,9 @@
 // value, what that bubble enables at "canAct", the accepted input (a tap, a prop carried onto a
 // character, a character carried onto a drop rectangle), the effect and the next value.
 import { type Clip, type State, state } from "../state/state";
+import { instanceAt } from "./setup";
+import type { StepRules } from "./step-registry";
+import { armAlone, type TimerFlag } from "./tick";
 import {
   atCanAct,
   attachDragObject,
@@ -13,11 +16,8 @@ import {
   type Letter,
   removeDragObject,
   type StagePoint,
-  type StepRules,
   waits,
-} from "./input";
-import { instanceAt } from "./setup";
-import { armAlone, type TimerFlag } from "./tick";
+} from "./turns";
 
 export type PositionFlag = { [K in keyof State]: K extends `pos${string}` ? K : never }[keyof State];
 

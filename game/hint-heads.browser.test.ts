@@ -4,12 +4,12 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { readsUpright, thumbnailHeads } from "../art/tools/parent-view";
 import { type Chain, placeBubble } from "./chain";
-import { bubbleOf, type Letter } from "./input";
 import { STEP1_CHAIN } from "./step1";
 import { STEP2_CHAIN } from "./step2";
 import { STEP3_CHAIN } from "./step3";
 import { STEP4_CHAIN } from "./step4";
 import { type Harness, loadLibraryWithPictures, startStep } from "./testing/harness";
+import { bubbleOf, type Letter } from "./turns";
 
 beforeAll(loadLibraryWithPictures, 120_000);
 

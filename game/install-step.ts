@@ -3,9 +3,9 @@
 // listeners attached when the screen flow hands it over.
 import { page } from "../platform/globals";
 import { type Clip, resetStepState, state } from "../state/state";
-import { onMouseClick, onMouseDown, onMouseMove, type StepRules, stepRules } from "./input";
+import { onMouseClick, onMouseDown, onMouseMove } from "./input";
 import { applyLists, type SetupList } from "./setup";
-import { type StepKind, type StepNumber, stepKinds } from "./step-registry";
+import { type StepKind, type StepNumber, type StepRules, stepKinds, stepRules } from "./step-registry";
 import { onTick_Step, update } from "./tick";
 
 /** All the game needs of a step. */

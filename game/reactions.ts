@@ -2,7 +2,7 @@
 // climbs one rung of its ladder (looks around, grows tense, sobs), with the child's mood sounds.
 import { page } from "../platform/globals";
 import { type Clip, type State, state } from "../state/state";
-import { carriedIcon, type Letter } from "./input";
+import { carriedIcon, type Letter } from "./turns";
 
 /** Ticks between two rungs. */
 export const RUNG_TICKS = 150;

@@ -1,8 +1,8 @@
 // The end of a step: what its closing laugh leaves behind is stopped and the level-up panel comes up.
 import { page } from "../platform/globals";
 import { type State, state } from "../state/state";
-import { hideBigHand, removeDragObject } from "./input";
 import { ShowLevelUp } from "./screens";
+import { hideBigHand, removeDragObject } from "./turns";
 
 type SoundHandleName = {
   [K in keyof State]: State[K] extends createjs.AbstractSoundInstance | null ? K : never;

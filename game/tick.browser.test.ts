@@ -2,8 +2,8 @@ import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { cjs } from "../platform/cjs";
 import { page } from "../platform/globals";
 import { type Clip, state } from "../state/state";
-import { bubbleOf, type Letter } from "./input";
 import { cb, type Harness, loadLibrary, startStep1 } from "./testing/harness";
+import { bubbleOf, type Letter } from "./turns";
 
 beforeAll(loadLibrary);
 

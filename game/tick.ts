@@ -2,7 +2,8 @@
 // reaction ladders and the hint timers, in that order.
 import { page } from "../platform/globals";
 import { type Clip, state } from "../state/state";
-import { bubbleOf, carriedIcon, currentRules, hideBigHand, type Letter, type StepRules } from "./input";
+import { currentRules, type StepRules } from "./step-registry";
+import { bubbleOf, carriedIcon, hideBigHand, type Letter } from "./turns";
 
 /** Ticks a laugh runs before its happy-end check. */
 export const HAPPY_TICKS = 60;

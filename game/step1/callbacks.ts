@@ -2,9 +2,9 @@
 // and the hint handlers.
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
-import { hintTurn, waits } from "../input";
 import { notPressable, pressable, to } from "../scene-ops";
 import { armAlone } from "../tick";
+import { hintTurn, waits } from "../turns";
 import { actHintH_step1, actHintM_step1 } from "./chain";
 import { s } from "./scene";
 

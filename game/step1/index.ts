@@ -1,8 +1,9 @@
 // Step 1, the bedroom morning: its rules for the press handler and the tick loop, and its registration
 // with the game. Its set-up lists, its chain, the callbacks its poses call and its timers sit beside it.
-import type { StepRules } from "../input";
+
 import { installStep } from "../install-step";
 import { BabyReaction_step1, MomReaction_step1 } from "../reactions";
+import type { StepRules } from "../step-registry";
 import { derived } from "./chain";
 import { decideFirstAction, STEP1_LISTS, startStep1 } from "./setup";
 import { happyEnd, timers } from "./timers";

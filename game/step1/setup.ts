@@ -2,10 +2,10 @@
 // mother seated, the child asleep, the opening timer) and the first value once the opening has run.
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
-import { hintTurn } from "../input";
 import { to } from "../scene-ops";
 import type { SetupList } from "../setup";
 import { armAlone } from "../tick";
+import { hintTurn } from "../turns";
 import { s } from "./scene";
 
 export const STEP1_LISTS: readonly SetupList[] = [

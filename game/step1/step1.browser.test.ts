@@ -3,12 +3,12 @@ import type { Step1Scene } from "../../library/step1/scene-view";
 import { state } from "../../state/state";
 import { installCallbacks } from "../callbacks";
 import { thumbnail } from "../chain";
-import { bubbleOf, type Letter } from "../input";
 import { stepKinds } from "../step-registry";
 import { step2Callbacks } from "../step2";
 import { step3Callbacks } from "../step3";
 import { step4Callbacks } from "../step4";
 import { cb, type Harness, loadLibrary, startStep1 } from "../testing/harness";
+import { bubbleOf, type Letter } from "../turns";
 
 beforeAll(loadLibrary);
 

@@ -1,10 +1,10 @@
 // Step 1's step timers and its happy ends.
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
-import { hintTurn } from "../input";
 import { notPressable, to } from "../scene-ops";
 import { endOfStep } from "../step-end";
 import { stepTimer, type TimerEvent, type TimerFlag } from "../tick";
+import { hintTurn } from "../turns";
 import { s } from "./scene";
 
 const TIMERS: readonly (readonly [TimerFlag, readonly TimerEvent[]])[] = [

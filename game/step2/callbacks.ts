@@ -2,9 +2,9 @@
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { type BubblePlace, placeBubble } from "../chain";
-import { hintTurn, waits } from "../input";
 import { hide, notPressable, pressable, show, to } from "../scene-ops";
 import { armAlone } from "../tick";
+import { hintTurn, waits } from "../turns";
 import { actHintH_step2, actHintM_Step2 } from "./chain";
 import { potatoTaken, toBaby4 } from "./kitchen";
 import { s } from "./scene";

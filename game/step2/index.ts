@@ -1,8 +1,9 @@
 // Step 2, the kitchen: its rules and its registration with the game, and what the rest of game/ takes
 // from the step.
-import type { StepRules } from "../input";
+
 import { installStep } from "../install-step";
 import { BabyReaction_step2, MomReaction_step2 } from "../reactions";
+import type { StepRules } from "../step-registry";
 import { chainRules } from "./chain";
 import { decideFirstAction, STEP2_LISTS, startStep2 } from "./setup";
 import { happyEnd, timers } from "./timers";

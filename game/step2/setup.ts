@@ -1,8 +1,8 @@
 // Step 2's set-up: the lists applied to the kitchen, and the step's own start.
 import { state } from "../../state/state";
-import { hintTurn } from "../input";
 import { hide, notPressable, pressable, to } from "../scene-ops";
 import type { SetupList } from "../setup";
+import { hintTurn } from "../turns";
 import { s } from "./scene";
 
 export const STEP2_LISTS: readonly SetupList[] = [

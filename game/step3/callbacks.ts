@@ -2,9 +2,9 @@
 // frame scripts use.
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
-import { hintTurn } from "../input";
 import { hide, notPressable, pressable, show, to } from "../scene-ops";
 import { armAlone } from "../tick";
+import { hintTurn } from "../turns";
 import { actHintH_step3, actHintM_step3 } from "./chain";
 import { is, s } from "./scene";
 

@@ -1,8 +1,9 @@
 // Step 3, the guests' visit: its rules and its registration with the game, and what the rest of the
 // game uses of it.
-import type { StepRules } from "../input";
+
 import { installStep } from "../install-step";
 import { BabyReaction_step3, DuzedReaction_step3, MomReaction_step3, UncleReaction_step3 } from "../reactions";
+import type { StepRules } from "../step-registry";
 import { derived } from "./chain";
 import { decideFirstAction, STEP3_LISTS, startStep3 } from "./setup";
 import { happyEnd, timers } from "./timers";

@@ -1,9 +1,9 @@
 // Step 3's set-up: the lists applied when the step starts, and its own start (the child and the
 // mother on the sofa, the four tureens) and first value.
 import { state } from "../../state/state";
-import { hintTurn } from "../input";
 import { pressable, to } from "../scene-ops";
 import type { SetupList } from "../setup";
+import { hintTurn } from "../turns";
 import { s } from "./scene";
 
 /** The mother serves from any of the four tureens; a tureen taken is gone for good. */

@@ -2,10 +2,10 @@
 // lollipop, the scold), the sofa chat after dinner, and the happy ends.
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
-import { hintTurn } from "../input";
 import { hide, notPressable, pressable, show, to } from "../scene-ops";
 import { endOfStep } from "../step-end";
 import { stepTimer, type TimerEvent, type TimerFlag } from "../tick";
+import { hintTurn } from "../turns";
 import { is, s } from "./scene";
 
 /** The pop-up holds the uncle on the line, showing the given words. */

@@ -2,9 +2,9 @@
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
 import { placeBubble } from "../chain";
-import { hintTurn } from "../input";
 import { hide, pressable, show, to } from "../scene-ops";
 import { armAlone } from "../tick";
+import { hintTurn } from "../turns";
 import { actHintH_step4, actHintM_step4 } from "./chain";
 import { answersAs, toCar } from "./room";
 import { is, s } from "./scene";

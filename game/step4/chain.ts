@@ -3,8 +3,8 @@
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
 import { type Chain, type ChainRow, type Character, deriveChain, placeBubble, thumbnail } from "../chain";
-import { atCanAct } from "../input";
 import { notPressable, pressable, show, stopMoodSounds, to } from "../scene-ops";
+import { atCanAct } from "../turns";
 import { answersAs, stopChildSounds, stopGirlSounds, toCar } from "./room";
 import { type Step4Names, s } from "./scene";
 

@@ -1,7 +1,8 @@
 // Step 4, the play after dinner until the guests leave: its rules and its place in the game.
-import type { StepRules } from "../input";
+
 import { installStep } from "../install-step";
 import { BabyReaction_step4, DuzedReaction_step4, MomReaction_step4, UncleReaction_step4 } from "../reactions";
+import type { StepRules } from "../step-registry";
 import { chainRules } from "./chain";
 import { rubTheGirl } from "./rub";
 import { decideFirstAction, OPENING_POSES, STEP4_LISTS, startStep4 } from "./setup";

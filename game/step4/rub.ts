@@ -1,9 +1,9 @@
 // Step 4's comfort rub: the pointer rubs the girl who fell off the duck, and 60 ticks of rubbing calm her.
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
-import { atCanAct, carriedIcon, getHitPoint, type StagePoint } from "../input";
 import { pressable, to } from "../scene-ops";
 import { armAlone } from "../tick";
+import { atCanAct, carriedIcon, getHitPoint, type StagePoint } from "../turns";
 import { answersAs } from "./room";
 import { is, s } from "./scene";
 

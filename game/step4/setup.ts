@@ -1,8 +1,8 @@
 // Step 4's set-up: the lists applied to the living room, the step's own start and its first action.
 import { state } from "../../state/state";
-import { hintTurn } from "../input";
 import { pressable, to } from "../scene-ops";
 import type { SetupList } from "../setup";
+import { hintTurn } from "../turns";
 import { answersAs } from "./room";
 import { resetRub } from "./rub";
 import { s } from "./scene";

@@ -2,8 +2,7 @@ import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import type { Step4Scene } from "../../library/step4/scene-view";
 import { type Clip, state } from "../../state/state";
 import { chainValues } from "../../tables";
-import { hintTurn, stepRules } from "../input";
-import { stepKinds } from "../step-registry";
+import { stepKinds, stepRules } from "../step-registry";
 import {
   type AroundMoves,
   type Harness,
@@ -12,6 +11,7 @@ import {
   type WalkMove,
   walkHelpers,
 } from "../testing/harness";
+import { hintTurn } from "../turns";
 import { RUB_TICKS } from "./rub";
 
 // The real pictures: a press lands where a thing is drawn, as a player sees it.

@@ -1,10 +1,10 @@
 // Step 4's step timers and its happy ends: the laughs that return to play and the goodbye that ends it.
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
-import { waits } from "../input";
 import { hide, to } from "../scene-ops";
 import { endOfStep } from "../step-end";
 import { stepTimer, type TimerEvent, type TimerFlag } from "../tick";
+import { waits } from "../turns";
 import { actionDoneM } from "./callbacks";
 import { toCar } from "./room";
 import { countRubTick } from "./rub";

@@ -26,12 +26,12 @@ import { type Clip, resetScore, state } from "../../state/state";
 import type { ChainValue } from "../../tables";
 import { installCallbacks } from "../callbacks";
 import { thumbnail } from "../chain";
-import { bubbleOf, type Letter } from "../input";
 import { createStep, removeStep } from "../screens";
 import { installStep1 } from "../step1";
 import { installStep2 } from "../step2";
 import { installStep3 } from "../step3";
 import { installStep4 } from "../step4";
+import { bubbleOf, type Letter } from "../turns";
 
 defineLibrary();
 
