@@ -8,12 +8,13 @@ import type { StepRules } from "./step-registry";
 import { armAlone, type TimerFlag } from "./tick";
 import {
   atCanAct,
-  attachDragObject,
   bubbleOf,
   carriedIcon,
+  carryOnPointer,
   getHitPoint,
   hintTurn,
   type Letter,
+  pickUpIcon,
   removeDragObject,
   type StagePoint,
   waits,
@@ -274,8 +275,11 @@ function pickUp(chain: Chain, name: string | null, e: StagePoint): void {
   const row = current(chain).find((r) => name !== null && pressesOf(r).includes(name) && pressGate(r));
   if (!row) return;
   if (row.carry) {
-    const prepare = () => prepareCarry(chain, row);
-    attachDragObject(step()[row.carry.icon], row.carry.keep ? null : (e.target ?? null), e, prepare);
+    const icon = step()[row.carry.icon];
+    if (pickUpIcon(icon, row.carry.keep ? null : (e.target ?? null))) {
+      prepareCarry(chain, row);
+      carryOnPointer(icon, e);
+    }
     row.picked?.();
     return;
   }

@@ -65,20 +65,19 @@ export function getHitPoint(target: createjs.DisplayObject, e: StagePoint): bool
 }
 
 /**
- * The pick-up: the icon goes onto the pointer, taking no presses, and the picked thing is hidden;
- * `prepare`, the carry's own preparation, runs once the icon is carried.
+ * The pick-up, before the carry's own preparation: the icon is carried and shown, the picked thing
+ * hidden. False, and nothing done, while something is carried already.
  */
-export function attachDragObject(
-  icon: Clip,
-  target: createjs.DisplayObject | null,
-  e: StagePoint,
-  prepare: () => void,
-): void {
-  if (state.dragObject) return;
+export function pickUpIcon(icon: Clip, target: createjs.DisplayObject | null): boolean {
+  if (state.dragObject) return false;
   state.dragObject = icon;
   icon.visible = true;
   if (target) target.visible = false;
-  prepare();
+  return true;
+}
+
+/** The pick-up, after the carry's own preparation: the icon goes onto the pointer, taking no presses. */
+export function carryOnPointer(icon: Clip, e: StagePoint): void {
   icon.mouseEnabled = false;
   icon.mouseChildren = false;
   icon.visible = true;
