@@ -7,7 +7,7 @@ import { teardrop } from "../shared/child-eyes";
 import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
 import { tick } from "../testing/stage";
 import { girlEyePartSymbols } from "./eye-parts-for-screens";
-import { girlShared } from "./girl-poses";
+import { girlShared } from "./girl-poses-idle";
 import { mokayla } from "./title-cast";
 
 type Clip = createjs.MovieClip & Record<string, any>;

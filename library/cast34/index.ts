@@ -4,7 +4,7 @@
 import type { ClipSymbol } from "../frame/types";
 import { dollAndFaceSymbols } from "./dolls-and-faces";
 import { girlEyePartSymbols } from "./eye-parts-for-screens";
-import { girlShared } from "./girl-poses";
+import { girlShared } from "./girl-poses-idle";
 import { sofaMotherSymbols } from "./mother-poses-sofa";
 import { titleGuestSymbols } from "./title-cast";
 import { uncleEyeSymbols } from "./uncle-eyes";

@@ -3,6 +3,6 @@
 import type { ClipSymbol } from "../frame/types";
 import { doorBubbles } from "./door-bubbles";
 import { doorMotherSymbols } from "./mother-poses-door";
-import { uncleShared } from "./uncle-poses";
+import { uncleShared } from "./uncle-poses-idle";
 
 export const cast34Step3Symbols: readonly ClipSymbol[] = [...doorBubbles, ...doorMotherSymbols, ...uncleShared];

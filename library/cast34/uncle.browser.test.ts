@@ -6,7 +6,7 @@ import { symbolName } from "../frame/build";
 import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
 import { tick } from "../testing/stage";
 import { uncleEyeSymbols } from "./uncle-eyes";
-import { uncleShared } from "./uncle-poses";
+import { uncleShared } from "./uncle-poses-idle";
 import { winGuestSymbols } from "./win-cast-for-screens";
 
 type Clip = createjs.MovieClip & Record<string, any>;

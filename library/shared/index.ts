@@ -3,12 +3,12 @@ import type { ClipSymbol } from "../frame/types";
 import { sharedBubbles } from "./bubbles";
 import { childEyes } from "./child-eyes";
 import { childParts } from "./child-parts";
-import { childPoses } from "./child-poses";
+import { childPoses } from "./child-poses-moods";
 import { handHearts } from "./hand-hearts";
 import { hintPictures } from "./hints";
 import { motherEyes } from "./mother-eyes";
 import { motherParts } from "./mother-parts";
-import { motherPoses } from "./mother-poses";
+import { motherPoses } from "./mother-poses-standing";
 import { pigSymbols } from "./pig";
 
 export const sharedSymbols: readonly ClipSymbol[] = [

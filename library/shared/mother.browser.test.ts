@@ -12,7 +12,7 @@ import { lineForms } from "../registry/lines";
 import { make, tick } from "../testing/stage";
 import { motherEyes } from "./mother-eyes";
 import { motherParts } from "./mother-parts";
-import { motherPoses } from "./mother-poses";
+import { motherPoses } from "./mother-poses-standing";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

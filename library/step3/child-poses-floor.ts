@@ -25,7 +25,7 @@ import {
 import { tabledBounds, tabledBoundsOf } from "../leaves/drawn-bounds";
 import { childEyes } from "../shared/child-eyes";
 import { childParts } from "../shared/child-parts";
-import { BabyTILVInormalcopy5 } from "../shared/child-poses";
+import { BabyTILVInormalcopy5 } from "../shared/child-poses-moods";
 import { headAt, QUARTER_PARTS, type QuarterPart, quarterHead } from "../shared/child-quarter";
 import { type Arm, armLayer, SHOULDER_MINUS } from "../shared/child-quarter-figure";
 

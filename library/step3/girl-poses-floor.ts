@@ -6,7 +6,7 @@
 
 import { girlEyePartSymbols } from "../cast34/eye-parts-for-screens";
 import { GIRL_BLINK_BOX, girlBlink } from "../cast34/girl-eyes";
-import { girlShared } from "../cast34/girl-poses";
+import { girlShared } from "../cast34/girl-poses-idle";
 import { mokayla, pelopam_1 } from "../cast34/title-cast";
 import type { MoveKey, StepKey } from "../frame/motion";
 import { drawings, round, shownOn, track, turned } from "../frame/motion";

@@ -5,7 +5,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { state } from "../../state/state";
 import { uncleEyeSymbols } from "../cast34/uncle-eyes";
-import { uncleShared } from "../cast34/uncle-poses";
+import { uncleShared } from "../cast34/uncle-poses-idle";
 import { winGuestSymbols } from "../cast34/win-cast-for-screens";
 import { symbolName } from "../frame/build";
 import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";

@@ -5,7 +5,7 @@
 // only these poses use.
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
-import { EYES, FACE, MOUTH } from "../cast34/uncle-poses";
+import { EYES, FACE, MOUTH } from "../cast34/uncle-poses-idle";
 import { drawings, type MoveKey, outAndBackOver, type Spans, type StepKey, track, turned } from "../frame/motion";
 import { posesWithBounds, stopIfSet } from "../frame/poses";
 import {

@@ -16,7 +16,7 @@ import {
   PLACED,
   SIDE,
   SIDE_TWIN,
-} from "../cast34/girl-poses";
+} from "../cast34/girl-poses-idle";
 import { round, shownOn, track, turned } from "../frame/motion";
 import { counted, type PoseRow, poseFamily, poseRowOf, poseSymbol } from "../frame/poses";
 import { bitmap, type ClipSymbol, clip, type Layer, type TrackValues, type Transform } from "../frame/types";

@@ -9,7 +9,7 @@ import { lineForms } from "../registry/lines";
 import { make, stageWith, storePicture } from "../testing/stage";
 import { childEyes } from "./child-eyes";
 import { childParts } from "./child-parts";
-import { childPoses } from "./child-poses";
+import { childPoses } from "./child-poses-moods";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
