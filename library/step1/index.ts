@@ -16,6 +16,7 @@ import { motherBedPoses } from "./mother-poses-bed";
 import { motherFloor2Poses } from "./mother-poses-bends-and-hoop";
 import { motherFloor1Poses } from "./mother-poses-exercises";
 import { motherTreadmillPoses } from "./mother-poses-treadmill";
+import { motherTreadmillParts } from "./mother-treadmill-parts";
 import { pigSymbols } from "./pig";
 import { propSymbols } from "./props";
 import { sceneSymbols } from "./scene";
@@ -36,6 +37,7 @@ export const step1Symbols: readonly ClipSymbol[] = [
   ...motherFloorParts,
   ...motherFloor1Poses,
   ...motherFloor2Poses,
+  ...motherTreadmillParts,
   ...motherTreadmillPoses,
   ...childClips,
   ...childPoses,

@@ -7,8 +7,11 @@ import { symbolName } from "../frame/build";
 import { agreesWithLine, defineWith, drawnPerFrame, formOf, player } from "../testing/poses";
 import { make } from "../testing/stage";
 import { motherTreadmillPoses } from "./mother-poses-treadmill";
+import { motherTreadmillParts } from "./mother-treadmill-parts";
 
-beforeAll(() => defineWith(motherTreadmillPoses));
+const treadmillSymbols = [...motherTreadmillParts, ...motherTreadmillPoses];
+
+beforeAll(() => defineWith(treadmillSymbols));
 
 const boundsOf = (c: Clip) => {
   const b = c.nominalBounds;
@@ -31,7 +34,7 @@ test.each<[string, number, string, readonly number[] | null]>([
   ["MOMTHIG2_1", 1, "single-frame", [-33.8, -90.5, 67.5, 181]],
 ])("%s: %i frames, %s form, bounds %j, no labels, in line with the registry", (name, frames, form, bounds) => {
   const c = make<Clip>(name);
-  const declared = motherTreadmillPoses.find((s) => s.name === name)!;
+  const declared = treadmillSymbols.find((s) => s.name === name)!;
   expect([c.totalFrames, formOf(c), boundsOf(c), c.labels, agreesWithLine(declared)]).toEqual([
     frames,
     form,
@@ -65,7 +68,7 @@ describe("the four poses", () => {
 
   test("the two walks are one body under two names", () => {
     const [a, b] = ["momstep2ontreadmill_wid_pig", "momstep2ontreadmill"].map(
-      (n) => motherTreadmillPoses.find((s) => s.name === n)!,
+      (n) => treadmillSymbols.find((s) => s.name === n)!,
     );
     expect(a.layers).toBe(b.layers);
   });
