@@ -3,6 +3,7 @@ import type { ClipSymbol } from "../frame/types";
 import { step2Bubbles } from "./bubbles";
 import { step2ChildClips } from "./child-clips";
 import { childStep2Eyes, childStep2QuarterEyes } from "./child-eyes";
+import { childMilkParts } from "./child-milk-parts";
 import { childApplePoses } from "./child-poses-apple";
 import { childKnifePoses } from "./child-poses-knife";
 import { childMoodPoses } from "./child-poses-moods";
@@ -45,6 +46,7 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...step2ChildClips,
   ...childTablePoses,
   ...childSeatedPoses,
+  ...childMilkParts,
   ...motherPosesB,
   ...step2MotherClips,
   ...step2MotherEyes,
