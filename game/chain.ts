@@ -225,12 +225,15 @@ const current = (chain: Chain) => chain.rows.filter((r) => r.value === state.nex
 
 const characterOf = (chain: Chain, icon: string | undefined) => chain.characters.find((c) => c.icon === icon);
 
-/** The accepted move: park the icon, hide the hand pointer and the actor's bubble, the one who waits waits. */
-function accept(row: ChainRow): void {
+/**
+ * The accepted move: park the icon, hide the hand pointer and the actor's bubble; who waits waits
+ * (`row.waits`, or else `waiter`: the actor, or a landed character).
+ */
+function accept(row: ChainRow, waiter: Letter | null | undefined = row.actor): void {
   removeDragObject();
   step().hand?.gotoAndStop(0);
   closeBubble(row.actor);
-  for (const x of row.waits ?? (row.actor ? [row.actor] : [])) waits(x);
+  for (const x of row.waits ?? (waiter ? [waiter] : [])) waits(x);
 }
 
 /** The row's effect, then the hint turns it gives. */
@@ -335,10 +338,8 @@ function dropCharacter(chain: Chain, e: StagePoint): void {
   const carry = row.carry;
   const rect = at(carry.rect);
   if (!getHitPoint(rect, e)) return;
-  removeDragObject();
+  accept(row, character.letter);
   rect.mouseEnabled = false;
-  step().hand?.gotoAndStop(0);
-  closeBubble(row.actor);
   if (carry.show) {
     const shown = at(carry.show);
     shown.visible = true;
@@ -347,7 +348,6 @@ function dropCharacter(chain: Chain, e: StagePoint): void {
   if (carry.lands) state[carry.lands] = true;
   character.landed?.();
   if (carry.bubble) placeBubble(bubbleOf(character.letter)!, carry.bubble);
-  for (const x of row.waits ?? [character.letter]) waits(x);
   act(row);
   finish(row);
 }
