@@ -6,6 +6,20 @@ import { type Clip, state } from "../../state/state";
 /** A hint bubble with its thumbnail clip. */
 export type Bubble = Clip & { hint: createjs.MovieClip };
 
+type ParentOf<P> = P extends `${infer A}.${string}` ? A : never;
+type ChildOf<A extends string, Nested extends string> =
+  Extract<Nested, `${A}.${string}`> extends `${A}.${infer C}` ? C : never;
+
+/**
+ * A step as its scene view sees it, from the view's names and nested paths ("door.uncle"): each name a
+ * movie clip, each parent of a nested path a clip (a bubble for "hint…") with its named children.
+ */
+export type SceneOf<Name extends string, Nested extends string> = createjs.MovieClip &
+  Record<Exclude<Name, ParentOf<Nested>>, createjs.MovieClip> & {
+    [A in ParentOf<Nested>]: (A extends `hint${string}` ? Bubble : Clip) &
+      Record<ChildOf<A, Nested>, createjs.MovieClip>;
+  };
+
 /** Every name a frame script may reach on the stage: each step's scene view adds its own. */
 // biome-ignore lint/suspicious/noEmptyInterface: filled by the scene views' declarations
 export interface StageNames {}

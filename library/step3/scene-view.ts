@@ -1,10 +1,7 @@
 // The named instances of the living room that step 3's game code and frame scripts reach, as a
 // typed view of the step symbol: a misspelt instance name is a type error. A test holds the list
 // against the scene's declaration (game/step3/scene.test.ts).
-import type { Clip } from "../../state/state";
-import type { Bubble } from "../frame/stage";
-
-type MovieClip = createjs.MovieClip;
+import type { SceneOf } from "../frame/stage";
 
 /** Every named instance of the `Step3` scene other than the character clips, top first. */
 export const STEP3_INSTANCES = [
@@ -136,14 +133,9 @@ export const STEP3_NESTED = [
 ] as const;
 
 export type Step3Nested = (typeof STEP3_NESTED)[number];
-type Parent<P> = P extends `${infer A}.${string}` ? A : never;
-type ChildOf<A extends string> = Extract<Step3Nested, `${A}.${string}`> extends `${A}.${infer C}` ? C : never;
 
 /** The living room as step 3's code sees it. */
-export type Step3Scene = MovieClip &
-  Record<Exclude<Step3Name, Parent<Step3Nested>>, MovieClip> & {
-    [A in Parent<Step3Nested>]: (A extends `hint${string}` ? Bubble : Clip) & Record<ChildOf<A>, MovieClip>;
-  };
+export type Step3Scene = SceneOf<Step3Name, Step3Nested>;
 
 // every name of this view is a name frame scripts may reach on the stage
 declare module "../frame/stage" {

@@ -1,10 +1,7 @@
 // The named instances of the living room after dinner that step 4's game code and frame scripts reach,
 // as a typed view of the step symbol: a misspelt instance name is a type error. A test holds the list
 // against the scene's declaration (game/step4/scene.test.ts).
-import type { Clip } from "../../state/state";
-import type { Bubble } from "../frame/stage";
-
-type MovieClip = createjs.MovieClip;
+import type { SceneOf } from "../frame/stage";
 
 /** Every named instance of the `Step4` scene other than the character clips and the containers. */
 export const STEP4_INSTANCES = [
@@ -97,14 +94,9 @@ export const STEP4_NESTED = [
 ] as const;
 
 export type Step4Nested = (typeof STEP4_NESTED)[number];
-type Parent<P> = P extends `${infer A}.${string}` ? A : never;
-type ChildOf<A extends string> = Extract<Step4Nested, `${A}.${string}`> extends `${A}.${infer C}` ? C : never;
 
 /** The living room after dinner as step 4's code sees it. */
-export type Step4Scene = MovieClip &
-  Record<Exclude<Step4Name, Parent<Step4Nested>>, MovieClip> & {
-    [A in Parent<Step4Nested>]: (A extends `hint${string}` ? Bubble : Clip) & Record<ChildOf<A>, MovieClip>;
-  };
+export type Step4Scene = SceneOf<Step4Name, Step4Nested>;
 
 // every name of this view is a name frame scripts may reach on the stage
 declare module "../frame/stage" {
