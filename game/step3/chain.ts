@@ -2,7 +2,7 @@
 // greetings, the dinner, the play after dinner. The press dispatch, the pick-up preparation and the
 // hint handlers come from the table (../chain).
 import { page } from "../../platform/globals";
-import { state } from "../../state/state";
+import { type Clip, state } from "../../state/state";
 import { type Chain, type ChainRow, type Character, deriveChain, placeBubble } from "../chain";
 import { hide, notPressable, pressable, show, stopMoodSounds, to } from "../scene-ops";
 import { type Step3Names, s } from "./scene";
@@ -506,8 +506,9 @@ const DINNER: readonly Row[] = [
       to(st.mom3, "rice");
       hide(st.dish1);
       to(st.dish1, "rice1");
-      // The plate drawn in her rice pose counts down with the one on the table.
-      const plate = st.mom3.m1?.dish;
+      // The plate drawn in her rice pose counts down with the one on the table (the pose's own
+      // children, there only while she shows it).
+      const plate = (st.mom3 as Clip).m1?.dish;
       if (plate) to(plate, "rice1");
       to(st.uncle2, "normal");
     },

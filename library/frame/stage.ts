@@ -4,7 +4,7 @@
 import { type Clip, state } from "../../state/state";
 
 /** A hint bubble with its thumbnail clip. */
-export type Bubble = Clip & { hint: createjs.MovieClip };
+export type Bubble = createjs.MovieClip & { hint: createjs.MovieClip };
 
 type ParentOf<P> = P extends `${infer A}.${string}` ? A : never;
 type ChildOf<A extends string, Nested extends string> =
@@ -12,11 +12,12 @@ type ChildOf<A extends string, Nested extends string> =
 
 /**
  * A step as its scene view sees it, from the view's names and nested paths ("door.uncle"): each name a
- * movie clip, each parent of a nested path a clip (a bubble for "hint…") with its named children.
+ * movie clip, each parent of a nested path a movie clip (a bubble for "hint…") with its named children
+ * and no others, so a misspelt child name is a type error too.
  */
 export type SceneOf<Name extends string, Nested extends string> = createjs.MovieClip &
   Record<Exclude<Name, ParentOf<Nested>>, createjs.MovieClip> & {
-    [A in ParentOf<Nested>]: (A extends `hint${string}` ? Bubble : Clip) &
+    [A in ParentOf<Nested>]: (A extends `hint${string}` ? Bubble : createjs.MovieClip) &
       Record<ChildOf<A, Nested>, createjs.MovieClip>;
   };
 

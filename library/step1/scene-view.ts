@@ -1,9 +1,7 @@
 // The named instances of the bedroom that step 1's game code and frame scripts reach, as a
 // typed view of the step symbol: a misspelt instance name is a type error. A test holds the list
 // against the scene's declaration (game/step1/scene.test.ts).
-import type { Bubble } from "../frame/stage";
-
-type MovieClip = createjs.MovieClip;
+import type { SceneOf } from "../frame/stage";
 
 /** Every named instance of the `Step1` scene, in the scene's drawing order, top first. */
 export const STEP1_INSTANCES = [
@@ -65,16 +63,10 @@ export type Step1Name = (typeof STEP1_INSTANCES)[number];
 /** The nested instances the chain reaches, with the parent each is a child of. */
 export const STEP1_NESTED = ["bathroom.door", "bathroom.baby", "clock.clock1", "hintH.hint", "hintM.hint"] as const;
 
-/** The bedroom as step 1's code sees it. */
-export type Step1Scene = MovieClip &
-  Record<Exclude<Step1Name, "bathroom" | "clock" | "hintH" | "hintM">, MovieClip> & {
-    bathroom: MovieClip & { door: MovieClip; baby: MovieClip };
-    clock: MovieClip & { clock1: MovieClip };
-    hintH: Bubble;
-    hintM: Bubble;
-  };
-
 export type Step1Nested = (typeof STEP1_NESTED)[number];
+
+/** The bedroom as step 1's code sees it. */
+export type Step1Scene = SceneOf<Step1Name, Step1Nested>;
 
 // every name of this view is a name frame scripts may reach on the stage
 declare module "../frame/stage" {

@@ -1,9 +1,7 @@
 // The named instances of the kitchen that step 2's game code and frame scripts reach, as a
 // typed view of the step symbol: a misspelt instance name is a type error. A test holds the list
 // against the scene's declaration (game/step2/scene.test.ts).
-import type { Bubble } from "../frame/stage";
-
-type MovieClip = createjs.MovieClip;
+import type { SceneOf } from "../frame/stage";
 
 /** Every named instance of the `Step2` scene, in the scene's drawing order, top first. */
 export const STEP2_INSTANCES = [
@@ -90,17 +88,10 @@ export type Step2Name = (typeof STEP2_INSTANCES)[number] | (typeof STEP2_CHARACT
 /** The nested instances the chain reaches, with the parent each is a child of. */
 export const STEP2_NESTED = ["mom1.hit", "baby3.hitI", "chips.chpis1", "hintH.hint", "hintM.hint"] as const;
 
-/** The kitchen as step 2's code sees it. */
-export type Step2Scene = MovieClip &
-  Record<Exclude<Step2Name, "mom1" | "baby3" | "chips" | "hintH" | "hintM">, MovieClip> & {
-    mom1: MovieClip & { hit: MovieClip };
-    baby3: MovieClip & { hitI: MovieClip };
-    chips: MovieClip & { chpis1: MovieClip };
-    hintH: Bubble;
-    hintM: Bubble;
-  };
-
 export type Step2Nested = (typeof STEP2_NESTED)[number];
+
+/** The kitchen as step 2's code sees it. */
+export type Step2Scene = SceneOf<Step2Name, Step2Nested>;
 
 // every name of this view is a name frame scripts may reach on the stage
 declare module "../frame/stage" {
