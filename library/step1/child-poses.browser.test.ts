@@ -9,7 +9,7 @@ import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
 import { defineLibrary, standIn } from "../testing/library-step1";
 import { make, tick } from "../testing/stage";
-import { childPoses } from "./child-poses";
+import { childPoses } from "./child-pose-lists";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 type Event = readonly [tick: number, what: string];

@@ -6,7 +6,7 @@ import { sameAsLines } from "../registry/stated";
 import { childClips } from "./child-clips";
 import { childStep1Eyes } from "./child-eyes";
 import { childStep1Parts } from "./child-parts";
-import { childPoses } from "./child-poses";
+import { childPoses } from "./child-pose-lists";
 
 const declared = [...childClips, ...childPoses, ...childStep1Parts, ...childStep1Eyes];
 

@@ -5,7 +5,7 @@ import { bubbleSymbols } from "./bubbles";
 import { childClips } from "./child-clips";
 import { childStep1Eyes } from "./child-eyes";
 import { childStep1Parts } from "./child-parts";
-import { childPoses } from "./child-poses";
+import { childPoses } from "./child-pose-lists";
 import { containerSymbols } from "./containers";
 import { doorTimerSymbols } from "./door-timer";
 import { handSymbols } from "./hand";
