@@ -1,11 +1,12 @@
 // The mother's floor-1 poses (the labels of `mom2`): standing, tense and laughing, the leg exercise
 // and the question asked during it, the arm exercise while the child sleeps on the bike, and the
 // scolding. Also the floor part set they share with the floor-2 poses: each pose is drawn in its own
-// units, feet at about y 112, head near y -75; the character clip scales it by 1.786.
+// units, feet at about y 112, head near y -75; the character clip scales it by 1.786. The poses are
+// the rows of the table at the end, laid out by the floor layout the floor-2 poses share.
 
 import { state } from "../../state/state";
 import { type MoveKey, mirrorSkew, type Numbers, skew, track } from "../frame/motion";
-import { counted, poseSymbol } from "../frame/poses";
+import { counted, type PoseBody, type PoseRow, poseFamily } from "../frame/poses";
 import { onStage } from "../frame/stage";
 import {
   type Bounds,
@@ -13,6 +14,7 @@ import {
   type ClipObject,
   type ClipSymbol,
   clip,
+  type FrameScripts,
   type Layer,
   type Transform,
 } from "../frame/types";
@@ -82,54 +84,56 @@ export function composedHeadParts(base: ClipObject, eyes: readonly [string, stri
   };
 }
 
+/** What a floor pose's row adds: its layers from the top (made on first use) and its own frame scripts. */
+export interface MotherFloorExtras {
+  readonly layers: () => Layer[];
+  readonly scripts?: FrameScripts;
+}
+
+/** A row of a floor pose table (`mom2`'s or `mom3`'s). */
+export interface MotherFloorRow extends PoseRow<unknown, unknown, unknown, MotherFloorExtras> {
+  readonly extras: MotherFloorExtras;
+}
+
+/** A floor pose: its row's layers and scripts, with the character clip's box as its bounds. */
+export function motherFloorLayout({ extras }: MotherFloorRow): PoseBody {
+  return { bounds: FLOOR_POSE_BOUNDS, layers: extras.layers(), scripts: extras.scripts };
+}
+
 // ---------------------------------------------------------------------------------------------
 // Standing poses: the whole figure, a head and the shadow, swaying gently.
 
-export const momfrontlaughwbaby = poseSymbol(
-  { label: "normal", symbol: "momfrontlaughwbaby", frames: 24, ending: "loop" },
-  () => ({
-    bounds: FLOOR_POSE_BOUNDS,
-    layers: [
-      track(faceClip("motherface1laugh"), [[0], [12, { rotation: 0.2 }], [23]]),
-      track(figure("Symbol2_1"), [[0], [12, { skewX: 0.7 }], [23]]),
-      { object: shadow() },
-    ],
-  }),
-);
+/** normal: the face and the figure sway a little and back. */
+const normalLayers = (): Layer[] => [
+  track(faceClip("motherface1laugh"), [[0], [12, { rotation: 0.2 }], [23]]),
+  track(figure("Symbol2_1"), [[0], [12, { skewX: 0.7 }], [23]]),
+  { object: shadow() },
+];
 
-export const momfrontlaugh = poseSymbol(
-  { label: "laugh", symbol: "momfrontlaugh", frames: 11, ending: "loop" },
-  () => ({
-    bounds: FLOOR_POSE_BOUNDS,
-    layers: [
-      track(faceClip("motherface1laughcopy4"), [[0], [5, { rotation: -5.3 }], [10]]),
-      { object: figure("Symbol2_1") },
-      { object: shadow() },
-    ],
-  }),
-);
+/** laugh: the face tips back and forth over the still figure. */
+const laughLayers = (): Layer[] => [
+  track(faceClip("motherface1laughcopy4"), [[0], [5, { rotation: -5.3 }], [10]]),
+  { object: figure("Symbol2_1") },
+  { object: shadow() },
+];
 
 /** Tense: the composed head with tense eyes and mouth drawing 3 rises and settles; the figure stands still. */
-function tensePose(): ClipSymbol {
+function tenseLayers(): Layer[] {
   const head = composedHeadParts(
     clip("Symbol7", undefined, { synched: 0 }),
     ["Bmomeyetencecopy2", "Bmomeyetencecopy2"],
     clip("mouthmcopy", undefined, { single: 3 }),
   );
   const rise = (o: ClipObject, lift: number) => track(o, [[0], [12, { y: (o.at?.[1] ?? 0) - lift }], [23]]);
-  return poseSymbol({ label: "tense", symbol: "momfronttence", frames: 24, ending: "loop" }, () => ({
-    bounds: FLOOR_POSE_BOUNDS,
-    layers: [
-      rise(head.right, 0.4),
-      rise(head.left, 0.4),
-      rise(head.mouth, 0.3),
-      rise(head.base, 0.3),
-      { object: figure("Symbol2_1") },
-      { object: shadow() },
-    ],
-  }));
+  return [
+    rise(head.right, 0.4),
+    rise(head.left, 0.4),
+    rise(head.mouth, 0.3),
+    rise(head.base, 0.3),
+    { object: figure("Symbol2_1") },
+    { object: shadow() },
+  ];
 }
-export const momfronttence = tensePose();
 
 // ---------------------------------------------------------------------------------------------
 // Leg-exercise poses: the figure built from parts; a crossed arm-and-leg lift to each side.
@@ -189,38 +193,11 @@ function legExerciseLayers(face: ClipObject): Layer[] {
   ];
 }
 
-/** exe1: loops; at the end of a pass it asks the child its question once she has joined in. */
-export const momfrontlegexercise = poseSymbol(
-  {
-    label: "exe1",
-    symbol: "momfrontlegexercise",
-    frames: 94,
-    ending: {
-      // at the end of every pass, once the child beside her has asked
-      each: { send: ["mom2", "talk1"] },
-      when: () => !!onStage("baby2")?.visible && state.askBS,
-      before() {
-        state.askBS = false;
-      },
-    },
-  },
-  () => ({
-    bounds: FLOOR_POSE_BOUNDS,
-    layers: legExerciseLayers(faceClip("motherface1laugh")),
-  }),
-);
-
-/** talk1: one pass of the exercise with the question in a bubble, then the answer's turn. */
-export const momfrontlegexercisecopy2 = poseSymbol(
-  { label: "talk1", symbol: "momfrontlegexercisecopy2", frames: 94, ending: { stop: { call: "momTalk1Done" } } },
-  () => ({
-    bounds: FLOOR_POSE_BOUNDS,
-    layers: [
-      { layer: "bubble", object: clip("hintbubblecopy3", [145.6, -137.6, 0.8, 0.8, 0, 0, 0, 150.5, -72.5]) },
-      ...legExerciseLayers(faceClip("motherfacelooktilvi")),
-    ],
-  }),
-);
+/** talk1: the exercise with the question in a bubble. */
+const talkLayers = (): Layer[] => [
+  { layer: "bubble", object: clip("hintbubblecopy3", [145.6, -137.6, 0.8, 0.8, 0, 0, 0, 150.5, -72.5]) },
+  ...legExerciseLayers(faceClip("motherfacelooktilvi")),
+];
 
 // ---------------------------------------------------------------------------------------------
 // Arm-exercise poses: the armless figure with both arms as parts, raised sideways and overhead.
@@ -291,8 +268,64 @@ export function armExerciseLayers(face: string, schedule: readonly (readonly [nu
   ];
 }
 
-/** exe3: arms to shoulder height, overhead, back; counts its passes while the child sleeps on the bike. */
-export const momfronthandexerciselookattilvi = poseSymbol(
+/** exe3: arms to shoulder height, overhead, back. */
+const exe3Layers = (): Layer[] =>
+  armExerciseLayers("motherface1laughcopy2", [
+    [0, "rest"],
+    [9, "shoulder"],
+    [19, "shoulder"],
+    [29, "overhead"],
+    [38, "overhead"],
+    [48, "shoulder"],
+    [57, "shoulder"],
+    [68, "rest"],
+  ]);
+
+// ---------------------------------------------------------------------------------------------
+// The scolding of the child asleep on the bike: one arm hangs, the other gestures at chest height.
+
+const scoldingLayers = (): Layer[] => [
+  { layer: "bubble", object: speechBubble("hintbubblecopy5", 17.4, -87.7, false) },
+  track(hand(4, 36.5, -26.5, 68.3), [[0], [10, { rotation: 58.9 }]]),
+  track(part("mh3bvcopy2", [27, -21.5, PART, PART, 0, 29.3, 29.3]), [[0], [10, skew(19.8)]]),
+  { object: hand(2, -28.8, 9.7, -169) },
+  { object: part("mh1fecopy2", [-26.4, -5.6, PART, PART, 9]) },
+  track(faceClip("motherface1laughcopy3"), [[0], [10, { rotation: 0.9 }]]),
+  track(figure("Symbol13"), [[0], [10, { skewX: 0.4 }]]),
+  { object: part("mh6scopy21", [-21.5, -32.5, PART, PART, 0, -25, 155]) },
+  track(part("mh6scopy1", [13.5, -32.5, PART, PART, 0, 25, 25]), [[0], [10, skew(20.2)]]),
+  { object: shadow() },
+];
+
+// ---------------------------------------------------------------------------------------------
+// The pose table (the labels of `mom2`)
+
+const floor1Rows: readonly MotherFloorRow[] = [
+  { label: "normal", symbol: "momfrontlaughwbaby", frames: 24, ending: "loop", extras: { layers: normalLayers } },
+  { label: "tense", symbol: "momfronttence", frames: 24, ending: "loop", extras: { layers: tenseLayers } },
+  {
+    // loops; at the end of a pass it asks the child its question once she has joined in
+    label: "exe1",
+    symbol: "momfrontlegexercise",
+    frames: 94,
+    ending: {
+      // at the end of every pass, once the child beside her has asked
+      each: { send: ["mom2", "talk1"] },
+      when: () => !!onStage("baby2")?.visible && state.askBS,
+      before() {
+        state.askBS = false;
+      },
+    },
+    extras: { layers: () => legExerciseLayers(faceClip("motherface1laugh")) },
+  },
+  {
+    // one pass of the exercise with the question in a bubble, then the answer's turn
+    label: "talk1",
+    symbol: "momfrontlegexercisecopy2",
+    frames: 94,
+    ending: { stop: { call: "momTalk1Done" } },
+    extras: { layers: talkLayers },
+  },
   {
     label: "exe3",
     symbol: "momfronthandexerciselookattilvi",
@@ -304,55 +337,16 @@ export const momfronthandexerciselookattilvi = poseSymbol(
       only: () => onStage("cycle")?.currentLabel === "sleep",
       onPass: { 1: { call: "exe3MDone" } },
     },
+    extras: { layers: exe3Layers },
   },
-  () => ({
-    bounds: FLOOR_POSE_BOUNDS,
-    layers: armExerciseLayers("motherface1laughcopy2", [
-      [0, "rest"],
-      [9, "shoulder"],
-      [19, "shoulder"],
-      [29, "overhead"],
-      [38, "overhead"],
-      [48, "shoulder"],
-      [57, "shoulder"],
-      [68, "rest"],
-    ]),
-  }),
-);
-
-// ---------------------------------------------------------------------------------------------
-// The scolding of the child asleep on the bike: one arm hangs, the other gestures at chest height.
-
-export const momfronttalktilvi = poseSymbol(
   {
     label: "bad_habbit1",
     symbol: "momfronttalktilvi",
     frames: 48,
     ending: counted("loopCnt1", 4, { call: "badHabbit11" }),
+    extras: { layers: scoldingLayers },
   },
-  () => ({
-    bounds: FLOOR_POSE_BOUNDS,
-    layers: [
-      { layer: "bubble", object: speechBubble("hintbubblecopy5", 17.4, -87.7, false) },
-      track(hand(4, 36.5, -26.5, 68.3), [[0], [10, { rotation: 58.9 }]]),
-      track(part("mh3bvcopy2", [27, -21.5, PART, PART, 0, 29.3, 29.3]), [[0], [10, skew(19.8)]]),
-      { object: hand(2, -28.8, 9.7, -169) },
-      { object: part("mh1fecopy2", [-26.4, -5.6, PART, PART, 9]) },
-      track(faceClip("motherface1laughcopy3"), [[0], [10, { rotation: 0.9 }]]),
-      track(figure("Symbol13"), [[0], [10, { skewX: 0.4 }]]),
-      { object: part("mh6scopy21", [-21.5, -32.5, PART, PART, 0, -25, 155]) },
-      track(part("mh6scopy1", [13.5, -32.5, PART, PART, 0, 25, 25]), [[0], [10, skew(20.2)]]),
-      { object: shadow() },
-    ],
-  }),
-);
-
-export const motherFloor1Poses: readonly ClipSymbol[] = [
-  momfrontlaughwbaby,
-  momfronttence,
-  momfrontlegexercise,
-  momfrontlegexercisecopy2,
-  momfronthandexerciselookattilvi,
-  momfronttalktilvi,
-  momfrontlaugh,
+  { label: "laugh", symbol: "momfrontlaugh", frames: 11, ending: "loop", extras: { layers: laughLayers } },
 ];
+
+export const motherFloor1Poses: readonly ClipSymbol[] = poseFamily(floor1Rows, motherFloorLayout);
