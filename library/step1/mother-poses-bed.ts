@@ -3,6 +3,7 @@
 // child is toward larger x. Every pose draws the same parts, one per layer, from the top:
 // bubble, left eye, right eye, mouth, right hand (or the hand library), clock, right forearm, left
 // hand, left forearm, head, torso, left upper arm, right upper arm, lower body, the patch behind it.
+// The poses are the rows of the table at the end, laid out by the bed layout.
 
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
@@ -17,7 +18,7 @@ import {
   type StepKey,
   track,
 } from "../frame/motion";
-import { counted, type PoseBody, type PoseRow, poseSymbol } from "../frame/poses";
+import { counted, type PoseBody, type PoseRow, poseFamily } from "../frame/poses";
 import { ellipse } from "../frame/shapes";
 import { onStage } from "../frame/stage";
 import {
@@ -203,8 +204,15 @@ interface BedExtras {
   readonly scripts?: FrameScripts;
 }
 
-/** A bed-side pose: the eye pair, the mouth drawing (or the sequence of drawings); no body choice. */
-type BedPose = Omit<PoseRow<Eyes, number | readonly StepKey[]>, "extras"> & BedExtras;
+/** The mouth's drawing, or the sequence of its drawings. */
+type Mouth = number | readonly StepKey[];
+
+/** A row of `mom1`'s pose table: the eye pair, the mouth; no body choice. */
+interface BedRow extends PoseRow<Eyes, Mouth, unknown, BedExtras> {
+  readonly eyes: Eyes;
+  readonly mouth: Mouth;
+  readonly extras: BedExtras;
+}
 
 type Part =
   | "leftEye"
@@ -217,24 +225,17 @@ type Part =
   | "upperArmLeft"
   | "upperArmRight";
 
-/** A row of `mom1`'s pose table, its extras written beside its columns. */
-function bedPose({ label, symbol, frames, ending, eyes, mouth, ...extras }: BedPose): ClipSymbol {
-  return poseSymbol({ label, symbol, frames, ending, eyes, mouth, extras }, () =>
-    bedLayout({ eyes: eyes!, mouth: mouth!, ...extras }),
-  );
-}
-
 /** The mother sitting on the bed: eyes, mouth, hands and arms, head, torso, over her lap. */
-function bedLayout(p: BedExtras & { readonly eyes: Eyes; readonly mouth: number | readonly StepKey[] }): PoseBody {
+function bedLayout({ eyes, mouth: drawing, extras: p }: BedRow): PoseBody {
   const at = (part: Part, fallback: Transform) => p.at?.[part] ?? fallback;
   const move = (part: Part, object: ClipObject, switches: readonly StepKey[] = []): Layer =>
     p.beats?.[part] || switches.length ? track(object, p.beats?.[part] ?? [], switches) : { object };
-  const mouth = clip("mouthmcopy", at("mouth", MOUTH), { single: typeof p.mouth === "number" ? p.mouth : 0 });
+  const mouth = clip("mouthmcopy", at("mouth", MOUTH), { single: typeof drawing === "number" ? drawing : 0 });
   const layers: Layer[] = [
     ...(p.bubble ? [{ layer: "bubble", object: p.bubble }] : []),
-    move("leftEye", clip(p.eyes[0], at("leftEye", LEFT_EYE))),
-    move("rightEye", clip(p.eyes[1], at("rightEye", RIGHT_EYE))),
-    move("mouth", mouth, typeof p.mouth === "number" ? [] : p.mouth),
+    move("leftEye", clip(eyes[0], at("leftEye", LEFT_EYE))),
+    move("rightEye", clip(eyes[1], at("rightEye", RIGHT_EYE))),
+    move("mouth", mouth, typeof drawing === "number" ? [] : drawing),
     ...(p.rightHand ?? [{ layer: "right hand", object: clip("mh4", [62, 64]) }]),
     ...(p.clock ? [p.clock] : []),
     move("forearmRight", clip("mh3copy2", at("forearmRight", FOREARM_RIGHT), { single: 1 })),
@@ -305,92 +306,15 @@ const shakingHand = (frames: readonly number[]): MoveKey[] =>
   outAndBackOver(beatSpans(frames), { x: 165.5, y: -1.3, rotation: 76.2 }, { x: 161, y: 1.7, rotation: 89 });
 
 // ---------------------------------------------------------------------------------------------
-// The eight poses
+// What the eight poses move
 
 const SWAY = [0, 9, 19];
 
-export const momtalkingcopy = bedPose({
-  label: "look_tilvi",
-  symbol: "momtalkingcopy",
-  ending: "loop",
-  frames: 20,
-  eyes: NORMAL_PAIR,
-  mouth: 0,
-  beats: breathing(SWAY),
-});
-
-export const momtalkingcopy2 = bedPose({
-  label: "normal",
-  symbol: "momtalkingcopy2",
-  ending: "loop",
-  frames: 20,
-  eyes: ["Bmomeye1f1", "Bmomeye1f1"],
-  mouth: 0,
-  beats: breathing(SWAY),
-});
-
-export const momtence = bedPose({
-  label: "tense",
-  symbol: "momtence",
-  ending: "loop",
-  frames: 20,
-  eyes: ["Bmomeyetence", "Bmomeyetencecopy"],
-  mouth: 5,
-  beats: breathing(SWAY),
-});
-
-export const momlaugh = bedPose({
-  label: "laugh",
-  symbol: "momlaugh",
-  ending: "loop",
-  frames: 12,
-  eyes: NORMAL_PAIR,
-  mouth: 6,
-  beats: breathing([0, 5, 11]),
-});
-
-/** Three shakes of the child; the first yawns her in her sleep, the third hands the turn back. */
-export const momtrytowakeup = bedPose({
-  label: "wake_up_try",
-  symbol: "momtrytowakeup",
-  ending: counted("loopCnt1", 3, { call: "wakeUpTry" }),
-  frames: 20,
-  eyes: NORMAL_PAIR,
-  mouth: 0,
-  at: { forearmRight: STRETCHED_FOREARM },
-  beats: shakeBeats(SWAY),
-  rightHand: [track(clip("mh2copy2", STRETCHED_HAND, { single: 7 }), shakingHand(SWAY))],
-  scripts: {
-    // frame 9 of the first pass (the count still at 0) yawns the child in her sleep
-    9() {
-      if (state.loopCnt1 === 0) onStage("baby1")?.gotoAndStop("sleep_yawn");
-    },
-  },
-});
-
 /** The ringing clock held up at the child's head and shaken twice. */
-function alarmPose(): ClipSymbol {
+function alarmExtras(): BedExtras {
   const arm = { forearm: forearmRight(115.7, -59, 30.9), upperArm: upperArmRight(50.4, -66.5, 15.4) };
   const away = (rest: Transform, change: Numbers) => beatsBy(rest, change, SWAY);
-  return bedPose({
-    label: "alarm",
-    symbol: "momclocknearears",
-    // the end of pass 1 wakes the child; the callback resets the count
-    ending: counted(
-      "loopCnt1",
-      2,
-      { call: "alarmDone" },
-      {
-        reset: false,
-        before() {
-          if (state.clockSND) page.stopSound(state.clockSND);
-        },
-        onPass: { 1: { send: ["baby1", "yawn"] } },
-      },
-    ),
-    frames: 20,
-    eyes: NORMAL_PAIR,
-    mouth: 0,
+  return {
     at: { forearmRight: arm.forearm, upperArmRight: arm.upperArm },
     beats: {
       forearmRight: outAndBackOver(beatSpans(SWAY), { x: 109.3, y: -62.6, rotation: 26.2 }),
@@ -409,21 +333,14 @@ function alarmPose(): ClipSymbol {
       clip("clock1", [121.5, -78.2]),
       outAndBackOver(beatSpans(SWAY), { x: 113.6, y: -82.3, rotation: -4.7 }),
     ),
-  });
+  };
 }
-export const momclocknearears = alarmPose();
 
-/** Good morning: three nods under the bubble, speaking on each. */
-function goodMorningPose(): ClipSymbol {
+/** Good morning: three nods under the bubble (the mouth speaks on each). */
+function goodMorningExtras(): BedExtras {
   const NOD = [0, 9, 19, 28, 38, 47, 57];
   const nod = (rest: Transform, change: Numbers) => beatsBy(rest, change, NOD);
-  return bedPose({
-    label: "good_morning",
-    symbol: "momtalkingsaygoodmor",
-    ending: counted("loopCnt1", 3, { call: "momGM" }),
-    frames: 58,
-    eyes: NORMAL_PAIR,
-    mouth: drawings([0, 0], [9, 4], [14, 1], [19, 0], [28, 4], [33, 1], [38, 0], [47, 4], [52, 1], [57, 0]),
+  return {
     bubble: clip("hintbubblecopy", [236.9, -317.9, 0.8, 0.8, 0, 0, 0, 150.5, -72.5]),
     beats: {
       head: nod(HEAD, { rotation: 0.7, x: 0.5 }),
@@ -434,12 +351,11 @@ function goodMorningPose(): ClipSymbol {
       upperArmRight: nod(UPPER_ARM_RIGHT, { rotation: 0.3 }),
       upperArmLeft: nod(UPPER_ARM_LEFT, { rotation: 0.3 }),
     },
-  });
+  };
 }
-export const momtalkingsaygoodmor = goodMorningPose();
 
 /** The scolding: one shake (0-19), the wagging raised hand (20-61), talking with the arm down (62-136). */
-function scoldingPose(): ClipSymbol {
+function scoldingExtras(): BedExtras {
   const shake = shakeBeats(SWAY);
   const raised = {
     hand: { x: 118.3, y: -99.3, scaleX: 0.93, scaleY: 0.84, rotation: 6.6 },
@@ -465,35 +381,7 @@ function scoldingPose(): ClipSymbol {
   /** Head and eyes tilt with the out-swings and keep the last tilt while she talks on. */
   const tilt = (rest: Transform, out: number): MoveKey[] =>
     wag(plus(rest, { rotation: 0 }), plus(rest, { rotation: out }));
-  return bedPose({
-    label: "bad_habbit",
-    symbol: "momsaydontsleep",
-    ending: { stop: { call: "badHabbit3" } },
-    frames: 137,
-    eyes: NORMAL_PAIR,
-    mouth: drawings(
-      [0, 0],
-      [14, 4],
-      [19, 0],
-      [20, 0],
-      [25, 4],
-      [29, 0],
-      [37, 4],
-      [45, 0],
-      [61, 4],
-      [62, 4],
-      [68, 1],
-      [75, 0],
-      [83, 1],
-      [91, 4],
-      [99, 0],
-      [104, 4],
-      [110, 0],
-      [116, 1],
-      [123, 4],
-      [129, 0],
-      [135, 1],
-    ),
+  return {
     bubble: clip("hintbubblecopy9", [235.7, -319, 0.8, 0.8, 0, 0, 0, 150.5, -72.5]),
     at: { forearmRight: STRETCHED_FOREARM },
     beats: {
@@ -519,21 +407,136 @@ function scoldingPose(): ClipSymbol {
       track(clip("mh7copy", TORSO), shake.torso ?? [], [[20, { hidden: true }]]),
       track(clip("mh7copy3", TORSO, { hidden: true }), [], [[20, { hidden: false }]]),
     ],
-  });
+  };
 }
-export const momsaydontsleep = scoldingPose();
+
+// ---------------------------------------------------------------------------------------------
+// The pose table (the labels of `mom1`)
+
+const bedRows: readonly BedRow[] = [
+  {
+    label: "look_tilvi",
+    symbol: "momtalkingcopy",
+    frames: 20,
+    ending: "loop",
+    eyes: NORMAL_PAIR,
+    mouth: 0,
+    extras: { beats: breathing(SWAY) },
+  },
+  {
+    label: "normal",
+    symbol: "momtalkingcopy2",
+    frames: 20,
+    ending: "loop",
+    eyes: ["Bmomeye1f1", "Bmomeye1f1"],
+    mouth: 0,
+    extras: { beats: breathing(SWAY) },
+  },
+  {
+    label: "tense",
+    symbol: "momtence",
+    frames: 20,
+    ending: "loop",
+    eyes: ["Bmomeyetence", "Bmomeyetencecopy"],
+    mouth: 5,
+    extras: { beats: breathing(SWAY) },
+  },
+  {
+    // three shakes of the child; the first yawns her in her sleep, the third hands the turn back
+    label: "wake_up_try",
+    symbol: "momtrytowakeup",
+    frames: 20,
+    ending: counted("loopCnt1", 3, { call: "wakeUpTry" }),
+    eyes: NORMAL_PAIR,
+    mouth: 0,
+    extras: {
+      at: { forearmRight: STRETCHED_FOREARM },
+      beats: shakeBeats(SWAY),
+      rightHand: [track(clip("mh2copy2", STRETCHED_HAND, { single: 7 }), shakingHand(SWAY))],
+      scripts: {
+        // frame 9 of the first pass (the count still at 0) yawns the child in her sleep
+        9() {
+          if (state.loopCnt1 === 0) onStage("baby1")?.gotoAndStop("sleep_yawn");
+        },
+      },
+    },
+  },
+  {
+    label: "alarm",
+    symbol: "momclocknearears",
+    frames: 20,
+    // the end of pass 1 wakes the child; the callback resets the count
+    ending: counted(
+      "loopCnt1",
+      2,
+      { call: "alarmDone" },
+      {
+        reset: false,
+        before() {
+          if (state.clockSND) page.stopSound(state.clockSND);
+        },
+        onPass: { 1: { send: ["baby1", "yawn"] } },
+      },
+    ),
+    eyes: NORMAL_PAIR,
+    mouth: 0,
+    extras: alarmExtras(),
+  },
+  {
+    label: "good_morning",
+    symbol: "momtalkingsaygoodmor",
+    frames: 58,
+    ending: counted("loopCnt1", 3, { call: "momGM" }),
+    eyes: NORMAL_PAIR,
+    mouth: drawings([0, 0], [9, 4], [14, 1], [19, 0], [28, 4], [33, 1], [38, 0], [47, 4], [52, 1], [57, 0]),
+    extras: goodMorningExtras(),
+  },
+  {
+    label: "bad_habbit",
+    symbol: "momsaydontsleep",
+    frames: 137,
+    ending: { stop: { call: "badHabbit3" } },
+    eyes: NORMAL_PAIR,
+    mouth: drawings(
+      [0, 0],
+      [14, 4],
+      [19, 0],
+      [20, 0],
+      [25, 4],
+      [29, 0],
+      [37, 4],
+      [45, 0],
+      [61, 4],
+      [62, 4],
+      [68, 1],
+      [75, 0],
+      [83, 1],
+      [91, 4],
+      [99, 0],
+      [104, 4],
+      [110, 0],
+      [116, 1],
+      [123, 4],
+      [129, 0],
+      [135, 1],
+    ),
+    extras: scoldingExtras(),
+  },
+  {
+    label: "laugh",
+    symbol: "momlaugh",
+    frames: 12,
+    ending: "loop",
+    eyes: NORMAL_PAIR,
+    mouth: 6,
+    extras: { beats: breathing([0, 5, 11]) },
+  },
+];
 
 export const motherBedPoses: readonly ClipSymbol[] = [
   Bmomeye1copy6,
   Bmomeye1copy5,
   Bmomeyetence,
   Bmomeyetencecopy,
-  momtalkingcopy,
-  momtalkingcopy2,
-  momtence,
-  momtrytowakeup,
-  momclocknearears,
-  momtalkingsaygoodmor,
-  momsaydontsleep,
-  momlaugh,
+  ...poseFamily(bedRows, bedLayout),
 ];
