@@ -22,10 +22,14 @@ import { step2MotherEyes } from "./mother-eyes";
 import { step2MotherPosesA } from "./mother-poses-cutting";
 import { step2MotherPosesC } from "./mother-poses-scolding";
 import { motherPosesB } from "./mother-poses-stove";
+import { motherStoveParts } from "./mother-stove-parts";
 import { kitchenProps } from "./props";
 import { kitchenSceneSymbols } from "./scene";
 import { sinkSymbols } from "./sink";
 import { stoveSymbols } from "./stove";
+
+/** The mother's stove and table poses and the parts only they draw, in the group's order. */
+export const motherStoveSymbols: readonly ClipSymbol[] = [...motherPosesB, ...motherStoveParts];
 
 export const step2Symbols: readonly ClipSymbol[] = [
   ...step2ScreenSymbols,
@@ -47,7 +51,7 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...childTablePoses,
   ...childSeatedPoses,
   ...childMilkParts,
-  ...motherPosesB,
+  ...motherStoveSymbols,
   ...step2MotherClips,
   ...step2MotherEyes,
   ...step2MotherPosesA,

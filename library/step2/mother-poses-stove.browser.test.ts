@@ -6,7 +6,7 @@ import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { agreesWithLine, defineWith, formOf, listen, player } from "../testing/poses";
 import { make } from "../testing/stage";
-import { motherPosesB } from "./mother-poses-stove";
+import { motherStoveSymbols as motherPosesB } from "./index";
 
 beforeAll(() => defineWith(motherPosesB));
 

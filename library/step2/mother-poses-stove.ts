@@ -1,6 +1,7 @@
 // The kitchen mother's poses at the table's cough and at the stove: the cough (`mom1`), her shock
 // (one counted for the stove, one looping for the table), the wait, the gas warning, looking at the
 // stove child, and wiping the stove top. Mother parts in front view; the floor shadow at the bottom.
+// The parts only these poses draw, and her blank pose, are in mother-stove-parts.ts.
 
 import { drawings, type MoveKey, outAndBack, round, type StepKey, track } from "../frame/motion";
 import { encodePath } from "../frame/path-encoding";
@@ -14,7 +15,6 @@ import {
   type ClipSymbol,
   clip,
   type Layer,
-  type MaskKey,
   shape,
   type TrackValues,
 } from "../frame/types";
@@ -345,28 +345,6 @@ function itsOkLayers(): Layer[] {
 // Putting the pot on: she carries her own pot to the stove over frames 0-12, holds, and at 14 the
 // pot is gone (the step's `pot1` takes its place).
 
-/** The carried pot: the step's stockpot as a still picture, its water tinted, no shadow. */
-export const MC_pot_L2copy: ClipSymbol = {
-  name: "MC_pot_L2copy",
-  form: "plain",
-  bounds: [-33.2, -7.3, 68.7, 42.5],
-  frames: 2,
-  layers: [
-    { layer: "front", object: clip("Mc_StockpotFR", [1.2, 17.8, 0.308, 0.291]) },
-    {
-      layer: "water",
-      object: clip("wateranimationcopy2", [0.9, 13.3, 0.362, 0.385, 0, 0.2, -1.1], {
-        single: 0,
-        alpha: 0.711,
-        filter: { colorTransform: [1, 1, 1, 1, -16, 0, 45, 0] },
-        cache: [-72, -38, 144, 78],
-      }),
-    },
-    { layer: "beans", object: clip("Symbjjj", [7.7, 32.7, 0.993, 0.993, 0, -173.9, 6.1]) },
-    { layer: "back", object: clip("Mc_StockpotBK", [1.1, 7, 0.308, 0.291]) },
-  ],
-};
-
 function putPotLayers(): Layer[] {
   const carry = (object: ClipObject, to: TrackValues, layer: string, hideAt14 = false) =>
     track(object, [[0], [12, to]], hideAt14 ? [[14, { hidden: true }]] : [], layer);
@@ -397,170 +375,6 @@ function putPotLayers(): Layer[] {
 // ---------------------------------------------------------------------------------------------
 // Peeling the potato at the table: two strokes, the potato set down, the peeler laid back on the
 // table (the step's own `peeler` shows from frame 45), then the move is handed back.
-
-/** The peeled potato at rest, over its shadow. */
-export const Mc_pilledpotato_1: ClipSymbol = {
-  name: "Mc_pilledpotato_1",
-  form: "single-frame",
-  bounds: [-45.6, -27.3, 88.2, 60.7],
-  frames: 1,
-  layers: [
-    { states: [[0, [bitmap("_16", [-13.3, 2.4, 0.217, 0.307]), bitmap("_310", [-14.8, -11.3, 0.296, 0.296])]]] },
-  ],
-};
-
-/** The pile of peel: the two strips, the piece and the crumbs lying together. */
-export const Mc_Pilingdisapper: ClipSymbol = {
-  name: "Mc_Pilingdisapper",
-  form: "single-frame",
-  bounds: [-30.6, -32.7, 63, 65.4],
-  frames: 1,
-  layers: [
-    {
-      states: [
-        [
-          0,
-          [
-            bitmap("_309", [-20, -4, 0.296, 0.296]),
-            bitmap("_230", [-16, 12, 0.544, -0.541]),
-            clip("Mc_Popeeler", [0, 0, 0.664, 1, 0.6]),
-            // biome-ignore lint/suspicious/noApproximativeNumericConstant: the strip's width, not a root
-            clip("Mc_Popeelercopy", [4, 2, 0.707, 0.884, 175]),
-          ],
-        ],
-      ],
-    },
-  ],
-};
-
-/** The peeler hand: drawing 8 the gripping hand over the peeler; every other drawing empty. */
-export const mh2copy7: ClipSymbol = {
-  name: "mh2copy7",
-  form: "plain",
-  bounds: [-10.5, -25.7, 21.1, 50.5],
-  frames: 10,
-  layers: [
-    {
-      states: [
-        [0, []],
-        [8, [clip("Mc_Peeler01", [6, -14, 0.3, 0.3, -100]), bitmap("_299", [-12, -12, 0.296, 0.296])]],
-        [9, []],
-      ],
-    },
-  ],
-};
-
-/** A mask band `w` wide that travels right by `step` a frame over `from`-`to`, and none elsewhere. */
-function travellingMask(from: number, to: number, x0: number, step: number, w: number): MaskKey[] {
-  const keys: MaskKey[] = [];
-  const band = roundRect(0, -40, w, 90);
-  for (let f = from; f <= to; f++) keys.push([f, band, round(x0 + step * (f - from)), 0]);
-  return keys;
-}
-
-function peelingMask(spans: readonly (readonly [number, number, number, number, number])[]): MaskKey[] {
-  const keys: MaskKey[] = [[0, null]];
-  for (const [from, to, x0, step, w] of spans) {
-    keys.push(...travellingMask(from, to, x0, step, w));
-    keys.push([to + 1, null]);
-  }
-  return keys;
-}
-
-/** The peeling, in its own coordinates: hand, strips, peeler, skin and potato by the spans of the strokes. */
-export const Mc_Potatopeeling: ClipSymbol = {
-  name: "Mc_Potatopeeling",
-  form: "plain",
-  bounds: [-171.9, -138.9, 326.3, 272.5],
-  frames: 58,
-  layers: [
-    track(clip("handwithpiller", [70, -10]), [
-      [0],
-      [16, { x: 173.7, y: -5.9 }],
-      [21, { x: 96.8, y: 2.2 }],
-      [35, { x: 159.7, y: -10.7 }],
-      [44, { x: 229.5, y: 78.6, rotation: -15.2 }],
-    ]),
-    {
-      layer: "strip mask",
-      mask: peelingMask([
-        [3, 16, 0, 6, 40],
-        [23, 35, 0, 5.9, 40],
-      ]),
-      masks: [
-        {
-          layer: "strips",
-          states: [
-            [0, []],
-            [3, [clip("Mc_Popeeler", [20, -20])]],
-            [17, []],
-            [23, [clip("Mc_Popeelercopy", [20, 5, 1, 1, 180])]],
-            [36, []],
-          ],
-        },
-      ],
-    },
-    track(
-      clip("Mc_Peeler01", [12.8, -28.4, 1, 1, -106]),
-      [
-        [0],
-        [2],
-        [9, { x: 58, y: -25.1 }],
-        [16, { x: 100.3, y: -8.9 }],
-        [21, { x: 16.3, y: 0.6 }],
-        [28, { x: 58, y: 4.4 }],
-        [35, { x: 97.3, y: -8.9 }],
-        [36, { x: 104.3, y: -10.4 }],
-        [43, { x: 158.8, y: 80.9 }],
-        [44, { x: 166.6, y: 94 }],
-      ],
-      [[45, { hidden: true }]],
-    ),
-    {
-      layer: "skin mask",
-      mask: peelingMask([
-        [2, 16, 0, 3.4, 60],
-        [21, 35, 0, 3.6, 60],
-      ]),
-      masks: [
-        {
-          layer: "skin",
-          states: [
-            [0, []],
-            [2, [clip("Mc_Potato", [40, 0, 1.1, 1.1])]],
-            [17, [bitmap("_308", [0, -20, 0.309, 0.385])]],
-            [36, []],
-          ],
-        },
-      ],
-    },
-    {
-      layer: "skin band",
-      states: [
-        [0, []],
-        [2, [bitmap("_308", [0, -20, 0.309, 0.385])]],
-        [17, []],
-      ],
-    },
-    {
-      layer: "loose",
-      states: [
-        [0, [bitmap("_16", [10, 20, 0.217, 0.307]), clip("Mc_Potato", [40, 0])]],
-        [2, []],
-        [17, [bitmap("_230", [80, -4, 0.544, 0.541]), clip("Mc_Popeeler", [71.2, -9.2, 1, 1, 0.6])]],
-        [36, [clip("Mc_Pilingdisapper", [83.2, 69.4])]],
-      ],
-    },
-    {
-      layer: "peeled",
-      states: [
-        [0, []],
-        [2, [bitmap("_16", [10, 20, 0.217, 0.307]), bitmap("_310", [8, -12, 0.296, 0.296])]],
-        [44, [clip("Mc_pilledpotato_1", [7.5, 99.1, 1.1, 1.1])]],
-      ],
-    },
-  ],
-};
 
 function peelLayers(): Layer[] {
   const head = (object: ClipObject, layer: string) =>
@@ -628,8 +442,6 @@ function peelLayers(): Layer[] {
 
 /** The piece of the table top in front of the seated mother, the same in the three plain idles. */
 const PLAIN_TABLE_MASK = roundRect(-140, 60, 280, 260);
-/** The blank pose's own piece of the table top. */
-const BLANK_TABLE_MASK = roundRect(-200, 40, 400, 300);
 
 interface IdleSway {
   /** Frames out and frames back; the cycle is out + back + 1 frames long. */
@@ -702,21 +514,6 @@ const tenseKnife: IdleSway = { out: 9, back: 10, head: { rotation: -0.5 }, body:
 const peelerTorso = { x: at.body[0] + 0.6, skewX: 0.3 };
 const peeler: IdleSway = { out: 9, back: 10, head: { rotation: 1.7, x: 3 }, body: peelerTorso };
 const tensePeeler: IdleSway = { out: 9, back: 10, head: { rotation: 1.7, y: -1.6, stretch: 1.01 }, body: peelerTorso };
-
-/** The blank pose: the table top alone. */
-export const momstep2cutpumpkincopy: ClipSymbol = {
-  name: "momstep2cutpumpkincopy",
-  form: "single-frame",
-  bounds: [-106.5, 54.7, 277.1, 398.3],
-  frames: 1,
-  layers: [
-    {
-      layer: "table mask",
-      mask: [BLANK_TABLE_MASK, 0, 0],
-      masks: [{ layer: "table", object: clip("tabletop", [...TABLE_IN_POSE] as never) }],
-    },
-  ],
-};
 
 /** What a row of these poses draws. */
 type Stack =
@@ -954,18 +751,8 @@ export const motherPoseRowsB: readonly Row[] = [
   },
 ];
 
-const motherPoseSymbolsB: readonly ClipSymbol[] = poseFamily(motherPoseRowsB, (row) => ({
+export const motherPosesB: readonly ClipSymbol[] = poseFamily(motherPoseRowsB, (row) => ({
   bounds: row.extras!.bounds,
   layers: stacks[row.extras!.stack](),
   ...(row.extras?.scripts ? { scripts: row.extras.scripts } : {}),
 }));
-
-export const motherPosesB: readonly ClipSymbol[] = [
-  ...motherPoseSymbolsB,
-  MC_pot_L2copy,
-  Mc_Potatopeeling,
-  Mc_pilledpotato_1,
-  Mc_Pilingdisapper,
-  mh2copy7,
-  momstep2cutpumpkincopy,
-];
