@@ -18,6 +18,7 @@ import { kitchenHandSymbols } from "./hand";
 import { kitchenHintSymbols } from "./hints";
 import { step2ScreenSymbols } from "./kitchen-for-screens";
 import { step2MotherClips } from "./mother-clips";
+import { motherCuttingParts } from "./mother-cutting-parts";
 import { step2MotherEyes } from "./mother-eyes";
 import { step2MotherPosesA } from "./mother-poses-cutting";
 import { step2MotherPosesC } from "./mother-poses-scolding";
@@ -55,6 +56,7 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...step2MotherClips,
   ...step2MotherEyes,
   ...step2MotherPosesA,
+  ...motherCuttingParts,
   ...step2MotherPosesC,
   ...childStep2QuarterEyes,
   ...childStoolPoses,

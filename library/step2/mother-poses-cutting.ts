@@ -1,15 +1,17 @@
 // The mother's step-2 poses at the table in which she works on her cutting board: cutting the potato
 // in four knife strokes, the first scolding with the cut pieces in front of her, and cutting the
-// pumpkin (with the pumpkin prop drawn only here). Both draw their
+// pumpkin (the pumpkin prop drawn only here is in mother-cutting-parts.ts). Both draw their
 // own table top and board at the place where, through `mom1`, the step's `table` and `board` lie.
 import { drawings, type MoveKey, outAndBack, round, still, track } from "../frame/motion";
-import { poseSymbol } from "../frame/poses";
+import { type PoseRow, poseFamily } from "../frame/poses";
 import { polygon } from "../frame/shapes";
 import {
+  type Bounds,
   bitmap,
   type ClipObject,
   type ClipSymbol,
   clip,
+  type Layer,
   type MaskKey,
   type TrackValues,
   type Transform,
@@ -91,54 +93,41 @@ const headPress = (object: ClipObject, dx: number, dy: number) =>
     pressKeys({ x: (object.at?.[0] ?? 0) + dx, y: (object.at?.[1] ?? 0) + dy, rotation: (object.at?.[4] ?? 0) - 3.2 }),
   );
 
-export const momstep2cutpotato = poseSymbol(
-  {
-    label: "cut_potato",
-    symbol: "momstep2cutpotato",
-    frames: CUT_FRAMES,
-    ending: { stop: { call: "potato1Done" } },
-    eyes: "mom_eye_01copy",
-    mouth: 0,
-    body: "Symbol23_1",
-    extras: { props: ["potato1copy", "_249", "cuyttingboard", "tabletop"] },
-  },
-  {
-    bounds: [-106.5, -233.8, 583.3, 686.9],
-    layers: [
-      { ...headPress(clip("mouthmcopy", [2, -106, 1, 1, 1.9], { single: 0 }), -5, 2), layer: "mouth" },
-      { ...headPress(clip("mom_eye_01copy", [1, -150, 0.926, 0.926], { single: 3 }), -7, 1), layer: "eyes" },
-      { ...headPress(face(), -3, 1), layer: "face" },
-      {
-        layer: "knife mask",
-        mask: knifeMask(),
-        masks: [track(clip("mh2copy2", [...KNIFE_HAND, 1, 1, 98.1], { single: 8 }), knifeKeys(), [], "knife hand")],
-      },
-      track(clip("hand_1", [60, 50], { single: 0 }), pressKeys({ x: 52, rotation: -11 }), [], "other hand"),
-      track(clip("mh1", [50, -20], { single: 0 }), pressKeys({ x: 44, rotation: -6 }), [], "other forearm"),
-      {
-        layer: "pieces",
-        states: [
-          [0, []],
-          [82, pieces()],
-        ],
-      },
-      track(
-        clip("potato1copy", onBoard(...POTATO_ON_BOARD), { single: 0 }),
-        [[83], [88, { alpha: 0.059 }]],
-        drawings([0, 0], [12, 1], [34, 2], [57, 3], [81, 4]),
-        "potato",
-      ),
-      track(clip("mh1copy", [...KNIFE_FOREARM], { single: 0 }), pressKeys(knifeForearm(-2, 2, 4)), [], "knife forearm"),
-      board(),
-      tableTop(),
-      track(clip("mh5", [-40, -48], { single: 0 }), pressKeys({ rotation: 1.5 }), [], "knife upper arm"),
-      track(clip("Symbol23_1", [10, 380]), pressKeys({ x: 8, rotation: -0.3 }), [], "body"),
-      track(clip("mh6copy2", [48, -48], { single: 0 }), pressKeys({ rotation: -1 }), [], "other upper arm"),
-      { ...headPress(hair(), -3, 1), layer: "hair" },
-      shadow(),
-    ],
-  },
-);
+function cutPotatoLayers(): Layer[] {
+  return [
+    { ...headPress(clip("mouthmcopy", [2, -106, 1, 1, 1.9], { single: 0 }), -5, 2), layer: "mouth" },
+    { ...headPress(clip("mom_eye_01copy", [1, -150, 0.926, 0.926], { single: 3 }), -7, 1), layer: "eyes" },
+    { ...headPress(face(), -3, 1), layer: "face" },
+    {
+      layer: "knife mask",
+      mask: knifeMask(),
+      masks: [track(clip("mh2copy2", [...KNIFE_HAND, 1, 1, 98.1], { single: 8 }), knifeKeys(), [], "knife hand")],
+    },
+    track(clip("hand_1", [60, 50], { single: 0 }), pressKeys({ x: 52, rotation: -11 }), [], "other hand"),
+    track(clip("mh1", [50, -20], { single: 0 }), pressKeys({ x: 44, rotation: -6 }), [], "other forearm"),
+    {
+      layer: "pieces",
+      states: [
+        [0, []],
+        [82, pieces()],
+      ],
+    },
+    track(
+      clip("potato1copy", onBoard(...POTATO_ON_BOARD), { single: 0 }),
+      [[83], [88, { alpha: 0.059 }]],
+      drawings([0, 0], [12, 1], [34, 2], [57, 3], [81, 4]),
+      "potato",
+    ),
+    track(clip("mh1copy", [...KNIFE_FOREARM], { single: 0 }), pressKeys(knifeForearm(-2, 2, 4)), [], "knife forearm"),
+    board(),
+    tableTop(),
+    track(clip("mh5", [-40, -48], { single: 0 }), pressKeys({ rotation: 1.5 }), [], "knife upper arm"),
+    track(clip("Symbol23_1", [10, 380]), pressKeys({ x: 8, rotation: -0.3 }), [], "body"),
+    track(clip("mh6copy2", [48, -48], { single: 0 }), pressKeys({ rotation: -1 }), [], "other upper arm"),
+    { ...headPress(hair(), -3, 1), layer: "hair" },
+    shadow(),
+  ];
+}
 
 // ---------------------------------------------------------------------------------------------
 // The first scolding: she talks with her bubble up, the knife hand resting on the board, and scolds
@@ -157,112 +146,74 @@ const swayTwice = (extreme: TrackValues): MoveKey[] => [
 const swayed = (object: ClipObject, extreme: TrackValues, layer: string) =>
   track(object, swayTwice(extreme), [], layer);
 
-export const momstep2cutpotatocopy = poseSymbol(
-  {
-    label: "scold_tilvi1",
-    symbol: "momstep2cutpotatocopy",
-    frames: 174,
-    ending: { stop: { call: "scoldTilvi1" } },
-    eyes: "mom_eye_01copy2",
-    mouth: [5, 4],
-    body: "Symbol23_1",
-    extras: { bubble: "hintbubblecopy11", props: ["_249", "cuyttingboard", "tabletop"] },
-  },
-  {
-    bounds: [-106.5, -237.5, 583.3, 690.5],
-    layers: [
-      { layer: "bubble", object: clip("hintbubblecopy11", [244.2, -277.4, 1.058, 1.058, 0, 0, 0, 150.5, -72.5]) },
-      track(
-        clip("mouthmcopy", [2, -106, 1, 1, 1.9], { single: 5 }),
-        swayTwice({ x: 2.8, y: -105.6, rotation: 2.9 }),
-        drawings(...LIP_SYNC.map((f, i): [number, number] => [f, i % 2 === 0 ? 4 : 5])),
-        "mouth",
-      ),
-      swayed(clip("mom_eye_01copy2", [1, -150, 0.926, 0.926]), { x: 2, y: -149.6, rotation: 1 }, "eyes"),
-      swayed(face(), { rotation: -0.5 }, "face"),
-      swayed(clip("mh2copy2", [...KNIFE_HAND, 1, 1, 113], { single: 8 }), { rotation: 114 }, "knife hand"),
-      track(
-        clip("hand_1", [70, -10, 1, 1, 0], { single: 4 }),
-        [
-          ...swayTwice({ rotation: 10 }),
-          [43, {}, "hold"],
-          [44, { x: 72, y: -12, rotation: 0, skewX: 20, skewY: 200 }],
-          [52, { x: 72, y: -19, skewX: 26, skewY: 206 }, "hold"],
-          [68, { x: 72, y: -19, skewX: 26, skewY: 206 }],
-          [77, { x: 72, y: -12, skewX: 20, skewY: 200 }, "hold"],
-          [91, { x: 72, y: -12, skewX: 20, skewY: 200 }],
-          [99, { x: 79, y: -12, skewX: 20, skewY: 200 }, "hold"],
-          [113, { x: 79, y: -12, skewX: 20, skewY: 200 }],
-          [121, { x: 80, y: -11, skewX: 20, skewY: 200 }],
-        ],
-        [[44, { start: 1 }]],
-        "gesturing hand",
-      ),
-      track(
-        clip("mh1", [50, -20, 1, 1, -40], { single: 0 }),
-        [[44], [52, { rotation: -44 }, "hold"], [68, { rotation: -44 }], [77], [91], [99, { x: 55 }]],
-        [],
-        "gesturing forearm",
-      ),
-      { layer: "pieces", object: pieces()[0] },
-      { layer: "piece", object: pieces()[1] },
-      swayed(clip("mh1copy", [...KNIFE_FOREARM], { single: 0 }), knifeForearm(-0.8, 0, 0.8), "knife forearm"),
-      board(),
-      tableTop(),
-      swayed(clip("mh5", [-40, -48], { single: 0 }), { rotation: 0.8 }, "knife upper arm"),
-      track(
-        clip("Symbol23_1", [10, 380]),
-        [[0], [7, { rotation: -0.4 }, "hold"], [25, { rotation: -0.4 }], [33]],
-        [],
-        "body",
-      ),
-      track(
-        clip("mh6copy2", [48, -48], { single: 0 }),
-        [
-          ...swayTwice({ rotation: -1 }),
-          [44],
-          [52, { rotation: -3 }, "hold"],
-          [68, { rotation: -3 }],
-          [77],
-          [91],
-          [99, { x: 51 }],
-        ],
-        [],
-        "gesturing upper arm",
-      ),
-      swayed(hair(), { rotation: -0.5 }, "hair"),
-      shadow(),
-    ],
-  },
-);
+function scoldLayers(): Layer[] {
+  return [
+    { layer: "bubble", object: clip("hintbubblecopy11", [244.2, -277.4, 1.058, 1.058, 0, 0, 0, 150.5, -72.5]) },
+    track(
+      clip("mouthmcopy", [2, -106, 1, 1, 1.9], { single: 5 }),
+      swayTwice({ x: 2.8, y: -105.6, rotation: 2.9 }),
+      drawings(...LIP_SYNC.map((f, i): [number, number] => [f, i % 2 === 0 ? 4 : 5])),
+      "mouth",
+    ),
+    swayed(clip("mom_eye_01copy2", [1, -150, 0.926, 0.926]), { x: 2, y: -149.6, rotation: 1 }, "eyes"),
+    swayed(face(), { rotation: -0.5 }, "face"),
+    swayed(clip("mh2copy2", [...KNIFE_HAND, 1, 1, 113], { single: 8 }), { rotation: 114 }, "knife hand"),
+    track(
+      clip("hand_1", [70, -10, 1, 1, 0], { single: 4 }),
+      [
+        ...swayTwice({ rotation: 10 }),
+        [43, {}, "hold"],
+        [44, { x: 72, y: -12, rotation: 0, skewX: 20, skewY: 200 }],
+        [52, { x: 72, y: -19, skewX: 26, skewY: 206 }, "hold"],
+        [68, { x: 72, y: -19, skewX: 26, skewY: 206 }],
+        [77, { x: 72, y: -12, skewX: 20, skewY: 200 }, "hold"],
+        [91, { x: 72, y: -12, skewX: 20, skewY: 200 }],
+        [99, { x: 79, y: -12, skewX: 20, skewY: 200 }, "hold"],
+        [113, { x: 79, y: -12, skewX: 20, skewY: 200 }],
+        [121, { x: 80, y: -11, skewX: 20, skewY: 200 }],
+      ],
+      [[44, { start: 1 }]],
+      "gesturing hand",
+    ),
+    track(
+      clip("mh1", [50, -20, 1, 1, -40], { single: 0 }),
+      [[44], [52, { rotation: -44 }, "hold"], [68, { rotation: -44 }], [77], [91], [99, { x: 55 }]],
+      [],
+      "gesturing forearm",
+    ),
+    { layer: "pieces", object: pieces()[0] },
+    { layer: "piece", object: pieces()[1] },
+    swayed(clip("mh1copy", [...KNIFE_FOREARM], { single: 0 }), knifeForearm(-0.8, 0, 0.8), "knife forearm"),
+    board(),
+    tableTop(),
+    swayed(clip("mh5", [-40, -48], { single: 0 }), { rotation: 0.8 }, "knife upper arm"),
+    track(
+      clip("Symbol23_1", [10, 380]),
+      [[0], [7, { rotation: -0.4 }, "hold"], [25, { rotation: -0.4 }], [33]],
+      [],
+      "body",
+    ),
+    track(
+      clip("mh6copy2", [48, -48], { single: 0 }),
+      [
+        ...swayTwice({ rotation: -1 }),
+        [44],
+        [52, { rotation: -3 }, "hold"],
+        [68, { rotation: -3 }],
+        [77],
+        [91],
+        [99, { x: 51 }],
+      ],
+      [],
+      "gesturing upper arm",
+    ),
+    swayed(hair(), { rotation: -0.5 }, "hair"),
+    shadow(),
+  ];
+}
 
 // ---------------------------------------------------------------------------------------------
 // Cutting the pumpkin: two knife strokes, the pumpkin cut then parted, fading out as the pieces fade in.
-
-/** The pumpkin on the board: whole on frames 0-13, cut on 14 (its top drawing gone), halves apart on 15. */
-/** Its three drawings, lowest first. */
-const whole = [
-  bitmap("_301", [-47.5, -45.3, 0.302, 0.296]),
-  bitmap("_303", [-75.6, -41.5, 0.297, 0.297]),
-  bitmap("_302", [-74.9, -50.7, 0.297, 0.305]),
-];
-export const pumpkin: ClipSymbol = {
-  name: "pumpkin",
-  form: "plain",
-  bounds: [-75.6, -50.7, 150.6, 101.4],
-  frames: 16,
-  layers: [
-    {
-      layer: "pumpkin",
-      states: [
-        [0, whole],
-        [14, whole.slice(0, 2)],
-        [15, [bitmap("_301", [-29.1, -45.3, 0.296, 0.296]), whole[1]]],
-      ],
-    },
-    { layer: "shadow", object: bitmap("_16", [-70.8, -3.1, 0.389, 0.544]) },
-  ],
-};
 
 /** Mask outlines while the knife cuts: frames 0-32 and 43-64; the hand is drawn whole otherwise. */
 function pumpkinKnifeMask(): MaskKey[] {
@@ -300,7 +251,125 @@ const headTurn = (object: ClipObject, dx: number, dy: number) =>
 const headTurned = (object: ClipObject, dx: number, dy: number, layer: string) =>
   track(object, headTurn(object, dx, dy), [], layer);
 
-export const momstep2cutpumpkin = poseSymbol(
+function cutPumpkinLayers(): Layer[] {
+  return [
+    headTurned(clip("mouthmcopy", [2, -106, 1, 1, 1.9], { single: 0 }), -6, 2, "mouth"),
+    headTurned(clip("mom_eye_01copy", [1, -150, 0.926, 0.926], { single: 3 }), -9, 1, "eyes"),
+    headTurned(face(), -3, 1, "face"),
+    {
+      layer: "knife mask",
+      mask: pumpkinKnifeMask(),
+      masks: [track(clip("mh2copy2", [...KNIFE_REST, 1, 1, 97.3], { single: 8 }), pumpkinKnifeKeys, [], "knife hand")],
+    },
+    track(clip("hand_1", [60, 50], { single: 0 }), [[64], [78, { y: 70, rotation: 13 }]], [], "other hand"),
+    track(clip("mh1", [50, -20], { single: 0 }), [[64], [78, { y: -10, rotation: 6 }]], [], "other forearm"),
+    track(
+      clip("pumpkinp", [58.5, 106.9, 0.586, 0.586]),
+      [
+        [77, { alpha: 0 }],
+        [89, { y: 104.5 }],
+      ],
+      [
+        [0, { hidden: true }],
+        [77, { hidden: false }],
+      ],
+      "pieces",
+    ),
+    track(
+      clip("pumpkin", [102.7, 88.2, 0.9, 0.9], { single: 0 }),
+      [[65], [77, { alpha: 0.648 }], [89, { alpha: 0.109 }]],
+      [
+        [18, { mode: "synched", start: 1, loop: false }],
+        [32, { mode: "single", start: 14 }],
+        [65, { start: 15 }],
+      ],
+      "pumpkin",
+    ),
+    track(
+      clip("mh1copy", [...KNIFE_FOREARM], { single: 0 }),
+      [
+        [0],
+        [18, knifeForearm(8, -10)],
+        [32, knifeForearm(8, -10), "hold"],
+        [43, knifeForearm(32, -10)],
+        [64, knifeForearm(12, -24)],
+        [78],
+      ],
+      [],
+      "knife forearm",
+    ),
+    board(),
+    tableTop(),
+    track(
+      clip("mh5", [-40, -48], { single: 0 }),
+      [
+        [0],
+        [18, { rotation: -3 }],
+        [32, { rotation: -3 }, "hold"],
+        [43, { rotation: 4 }],
+        [64, { rotation: -2 }],
+        [78],
+      ],
+      [],
+      "knife upper arm",
+    ),
+    track(clip("Symbol23_1", [10, 380]), turnToBoard({ x: 8, rotation: -0.4 }), [], "body"),
+    track(
+      clip("mh6copy2", [48, -48], { single: 0 }),
+      [[0], [18, { rotation: -1 }, "hold"], [64, { rotation: -1 }], [78]],
+      [],
+      "other upper arm",
+    ),
+    headTurned(hair(), -3, 1, "hair"),
+    shadow(),
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------
+// The pose table
+
+type CuttingRow = PoseRow<
+  string,
+  number | readonly number[],
+  string,
+  {
+    readonly bubble?: string;
+    readonly props: readonly string[];
+    readonly bounds: Bounds;
+    readonly layers: () => Layer[];
+  }
+>;
+
+const cuttingRows: readonly CuttingRow[] = [
+  {
+    label: "cut_potato",
+    symbol: "momstep2cutpotato",
+    frames: CUT_FRAMES,
+    ending: { stop: { call: "potato1Done" } },
+    eyes: "mom_eye_01copy",
+    mouth: 0,
+    body: "Symbol23_1",
+    extras: {
+      props: ["potato1copy", "_249", "cuyttingboard", "tabletop"],
+      bounds: [-106.5, -233.8, 583.3, 686.9],
+      layers: cutPotatoLayers,
+    },
+  },
+  {
+    label: "scold_tilvi1",
+    symbol: "momstep2cutpotatocopy",
+    frames: 174,
+    ending: { stop: { call: "scoldTilvi1" } },
+    eyes: "mom_eye_01copy2",
+    mouth: [5, 4],
+    body: "Symbol23_1",
+    extras: {
+      bubble: "hintbubblecopy11",
+      props: ["_249", "cuyttingboard", "tabletop"],
+      bounds: [-106.5, -237.5, 583.3, 690.5],
+      layers: scoldLayers,
+    },
+  },
   {
     label: "cut_pumpkin",
     symbol: "momstep2cutpumpkin",
@@ -309,89 +378,15 @@ export const momstep2cutpumpkin = poseSymbol(
     eyes: "mom_eye_01copy",
     mouth: 0,
     body: "Symbol23_1",
-    extras: { props: ["pumpkin", "pumpkinp", "cuyttingboard", "tabletop"] },
+    extras: {
+      props: ["pumpkin", "pumpkinp", "cuyttingboard", "tabletop"],
+      bounds: [-106.5, -233.8, 583.3, 686.9],
+      layers: cutPumpkinLayers,
+    },
   },
-  {
-    bounds: [-106.5, -233.8, 583.3, 686.9],
-    layers: [
-      headTurned(clip("mouthmcopy", [2, -106, 1, 1, 1.9], { single: 0 }), -6, 2, "mouth"),
-      headTurned(clip("mom_eye_01copy", [1, -150, 0.926, 0.926], { single: 3 }), -9, 1, "eyes"),
-      headTurned(face(), -3, 1, "face"),
-      {
-        layer: "knife mask",
-        mask: pumpkinKnifeMask(),
-        masks: [
-          track(clip("mh2copy2", [...KNIFE_REST, 1, 1, 97.3], { single: 8 }), pumpkinKnifeKeys, [], "knife hand"),
-        ],
-      },
-      track(clip("hand_1", [60, 50], { single: 0 }), [[64], [78, { y: 70, rotation: 13 }]], [], "other hand"),
-      track(clip("mh1", [50, -20], { single: 0 }), [[64], [78, { y: -10, rotation: 6 }]], [], "other forearm"),
-      track(
-        clip("pumpkinp", [58.5, 106.9, 0.586, 0.586]),
-        [
-          [77, { alpha: 0 }],
-          [89, { y: 104.5 }],
-        ],
-        [
-          [0, { hidden: true }],
-          [77, { hidden: false }],
-        ],
-        "pieces",
-      ),
-      track(
-        clip("pumpkin", [102.7, 88.2, 0.9, 0.9], { single: 0 }),
-        [[65], [77, { alpha: 0.648 }], [89, { alpha: 0.109 }]],
-        [
-          [18, { mode: "synched", start: 1, loop: false }],
-          [32, { mode: "single", start: 14 }],
-          [65, { start: 15 }],
-        ],
-        "pumpkin",
-      ),
-      track(
-        clip("mh1copy", [...KNIFE_FOREARM], { single: 0 }),
-        [
-          [0],
-          [18, knifeForearm(8, -10)],
-          [32, knifeForearm(8, -10), "hold"],
-          [43, knifeForearm(32, -10)],
-          [64, knifeForearm(12, -24)],
-          [78],
-        ],
-        [],
-        "knife forearm",
-      ),
-      board(),
-      tableTop(),
-      track(
-        clip("mh5", [-40, -48], { single: 0 }),
-        [
-          [0],
-          [18, { rotation: -3 }],
-          [32, { rotation: -3 }, "hold"],
-          [43, { rotation: 4 }],
-          [64, { rotation: -2 }],
-          [78],
-        ],
-        [],
-        "knife upper arm",
-      ),
-      track(clip("Symbol23_1", [10, 380]), turnToBoard({ x: 8, rotation: -0.4 }), [], "body"),
-      track(
-        clip("mh6copy2", [48, -48], { single: 0 }),
-        [[0], [18, { rotation: -1 }, "hold"], [64, { rotation: -1 }], [78]],
-        [],
-        "other upper arm",
-      ),
-      headTurned(hair(), -3, 1, "hair"),
-      shadow(),
-    ],
-  },
-);
-
-export const step2MotherPosesA: readonly ClipSymbol[] = [
-  momstep2cutpotato,
-  momstep2cutpotatocopy,
-  pumpkin,
-  momstep2cutpumpkin,
 ];
+
+export const step2MotherPosesA: readonly ClipSymbol[] = poseFamily(cuttingRows, (row) => ({
+  bounds: row.extras!.bounds,
+  layers: row.extras!.layers(),
+}));
