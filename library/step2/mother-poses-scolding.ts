@@ -4,10 +4,11 @@
 // frame and calls back; three of them send a child to a label on the way. None counts passes or
 // plays a sound.
 import { drawings, type MoveKey, round, type StepKey, track, turned } from "../frame/motion";
-import { type PoseBody, poseSymbol } from "../frame/poses";
+import { type PoseRow, poseFamily } from "../frame/poses";
 import { roundRect } from "../frame/shapes";
 import { onStage, type StagePath } from "../frame/stage";
 import {
+  type Bounds,
   bitmap,
   type ClipObject,
   type ClipSymbol,
@@ -88,15 +89,10 @@ const TALK_START: [number, number][] = [
 ];
 const GAPS = [4, 6, 3, 8, 5, 2, 7] as const;
 
-interface Scolding {
-  readonly label: string;
-  readonly symbol: string;
-  readonly frames: number;
-  readonly bounds: readonly [number, number, number, number];
-  readonly bubble: string;
+/** What a talking scolding draws beyond the build it shares with the others. */
+interface Talk {
   /** Where the pose places its bubble. */
   readonly bubbleAt: readonly [number, number];
-  readonly callback: "scoldTilvi2" | "scoldTilvi4" | "scoldTilvi5";
   /** The lower hand: `mh2copy2` at a drawing, or the gripping hand under the peeled potato. */
   readonly lowerHand: 8 | 3 | "peeled";
   /** Draws the table top and board (and, with the knife, the cut pieces on the board). */
@@ -105,7 +101,6 @@ interface Scolding {
   readonly lastOut: number;
   /** The lip changes from frame 38 on (4 first), ending on the pose's last change. */
   readonly lipGaps: readonly number[];
-  readonly scripts: FrameScripts;
 }
 
 /** The gesture of the raised hand: a mirrored attitude from 44, out over 44-52, back over 68-77, out again. */
@@ -123,7 +118,7 @@ function gestureKeys(object: ClipObject, rest: TrackValues, out: TrackValues, la
   ];
 }
 
-function talkingLayers(s: Scolding): Layer[] {
+function talkingLayers(bubbleSymbol: string, s: Talk): Layer[] {
   const m = mouth(5);
   const raisedHand = part("hand_1", at.raisedHand, 4);
   const raisedForearm = part("mh1", at.raisedForearm);
@@ -132,7 +127,7 @@ function talkingLayers(s: Scolding): Layer[] {
   const lowerForearm = part("mh1copy", peeled ? [-40, 10, 1, 1, -34] : at.lowerForearm);
   const mirroredHand = { x: 74, y: -14, rotation: 0, skewX: 20, skewY: 200 };
   const layers: (Layer | false)[] = [
-    bubble(s.bubble, ...s.bubbleAt),
+    bubble(bubbleSymbol, ...s.bubbleAt),
     peeled && {
       layer: "peeled potato",
       object: clip("Mc_pilledpotato", [30, 100, 0.55, 0.55]),
@@ -175,87 +170,10 @@ function talkingLayers(s: Scolding): Layer[] {
   return layers.filter((l): l is Layer => l !== false);
 }
 
-function scolding(s: Scolding): ClipSymbol {
-  return poseSymbol(
-    {
-      label: s.label,
-      symbol: s.symbol,
-      frames: s.frames,
-      ending: { stop: { call: s.callback } },
-      eyes: "mom_eye_01copy2",
-      mouth: [5, 4],
-      body: "Symbol23_1",
-      extras: { bubble: s.bubble },
-    },
-    () => ({ bounds: s.bounds, layers: talkingLayers(s), scripts: s.scripts }),
-  );
-}
-
 /** Sends a clip of the current step to a label and stops it there. */
 const send = (instance: StagePath, label: string) => {
   onStage(instance)?.gotoAndStop(label);
 };
-
-export const momstep2saybadhabbit = scolding({
-  label: "scold_tilvi2",
-  symbol: "momstep2saybadhabbit",
-  frames: 141,
-  bounds: [-106.5, -233.8, 583.3, 686.9],
-  bubble: "hintbubblecopy13",
-  bubbleAt: [266.5, -265.6],
-  callback: "scoldTilvi2",
-  lowerHand: 8,
-  table: true,
-  lastOut: 91,
-  // 38 to 140, ending on 5
-  lipGaps: [...GAPS, ...GAPS, 4, 6, 3, 8, 5, 2, 4],
-  scripts: {
-    37() {
-      send("baby2", "tense");
-      const towel = onStage("towel");
-      if (towel) towel.visible = true;
-    },
-  },
-});
-
-export const momstep2momanger = scolding({
-  label: "scold_tilvi4",
-  symbol: "momstep2momanger",
-  frames: 122,
-  bounds: [-97.1, -237.7, 349.5, 628.4],
-  bubble: "hintbubblecopy15",
-  bubbleAt: [262.6, -265.6],
-  callback: "scoldTilvi4",
-  lowerHand: 3,
-  table: false,
-  lastOut: 113,
-  // 38 to 114, ending on 4
-  lipGaps: [...GAPS, 4, 6, 3, 8, 5, 2, 4, 6, 3],
-  scripts: {
-    17() {
-      send("baby3", "upset");
-    },
-  },
-});
-
-export const momstep2saydontmessfloor = scolding({
-  label: "scold_tilvi5",
-  symbol: "momstep2saydontmessfloor",
-  frames: 122,
-  bounds: [-106.5, -241.6, 583.3, 694.6],
-  bubble: "hintbubblecopy18",
-  bubbleAt: [261.2, -273.6],
-  callback: "scoldTilvi5",
-  lowerHand: "peeled",
-  table: true,
-  lastOut: 113,
-  lipGaps: [...GAPS, 4, 6, 3, 8, 5, 2, 4, 6, 3],
-  scripts: {
-    10() {
-      send("baby3", "look_mom123");
-    },
-  },
-});
 
 // ---------------------------------------------------------------------------------------------
 // The leaning build (scolding 3): she leans right over 0-8, holds, leans on over 17-27 while her lower
@@ -264,7 +182,7 @@ export const momstep2saydontmessfloor = scolding({
 /** The part of the table top in front of her that shows over her hands. */
 const LEAN_TABLE_MASK = roundRect(-110, 80, 420, 320);
 
-function leaningLayers(): Layer[] {
+function leaningLayers(bubbleSymbol: string): Layer[] {
   const lean = (object: ClipObject, layer: string, steps: readonly StepKey[] = [], extra: TrackValues = {}) => {
     const first = leaned(object, 2);
     const further = { ...leaned(object, 4), ...extra };
@@ -273,7 +191,7 @@ function leaningLayers(): Layer[] {
   return [
     // above her head to the right, as its step-4 twin; the bubble picture shown is one whose tail
     // turns back down to her (own-pictures.ts)
-    { layer: "bubble", object: clip("hintbubblecopy14", [230.2, -305.4, 1.058, 1.058]) },
+    { layer: "bubble", object: clip(bubbleSymbol, [230.2, -305.4, 1.058, 1.058]) },
     lean(
       mouth(5),
       "mouth",
@@ -313,20 +231,6 @@ function leaningLayers(): Layer[] {
   ];
 }
 
-export const momstep2saydontplaycopy = poseSymbol(
-  {
-    label: "scold_tilvi3",
-    symbol: "momstep2saydontplaycopy",
-    frames: 135,
-    ending: { stop: { call: "scoldTilvi3" } },
-    eyes: "mom_eye_01copy2",
-    mouth: [5, 4, 0],
-    body: "Symbol23_1",
-    extras: { bubble: "hintbubblecopy14" },
-  },
-  () => ({ bounds: [-106.5, -230.8, 318.5, 621.5], layers: leaningLayers() }) satisfies PoseBody,
-);
-
 // ---------------------------------------------------------------------------------------------
 // The tilting build (the comforting): the head tilts right and back five times, holds the last tilt
 // and comes back; the raised hand and its forearm go with it; she speaks softly.
@@ -350,9 +254,9 @@ const following = (object: ClipObject, layer: string) => {
   return track(object, tiltKeys({ x: round(x + 2), y: round(y - 1), rotation: round(rotation + 3) }), [], layer);
 };
 
-function tiltingLayers(): Layer[] {
+function tiltingLayers(bubbleSymbol: string): Layer[] {
   return [
-    { layer: "bubble", object: clip("hintbcopy", [201.1, -218.2]) },
+    { layer: "bubble", object: clip(bubbleSymbol, [201.1, -218.2]) },
     tilting(
       mouth(0),
       "mouth",
@@ -374,7 +278,112 @@ function tiltingLayers(): Layer[] {
   ];
 }
 
-export const momstep2_pamper_tilvi3copy = poseSymbol(
+// ---------------------------------------------------------------------------------------------
+// The pose table
+
+interface ScoldingExtras {
+  readonly bubble: string;
+  readonly bounds: Bounds;
+  /** The pose's layers, with its bubble. */
+  readonly layers: (bubble: string) => Layer[];
+  readonly scripts?: FrameScripts;
+}
+
+type ScoldingRow = PoseRow<string, readonly number[], string, ScoldingExtras>;
+
+const scoldingRows: readonly ScoldingRow[] = [
+  {
+    label: "scold_tilvi2",
+    symbol: "momstep2saybadhabbit",
+    frames: 141,
+    ending: { stop: { call: "scoldTilvi2" } },
+    eyes: "mom_eye_01copy2",
+    mouth: [5, 4],
+    body: "Symbol23_1",
+    extras: {
+      bubble: "hintbubblecopy13",
+      bounds: [-106.5, -233.8, 583.3, 686.9],
+      layers: (bubble) =>
+        talkingLayers(bubble, {
+          bubbleAt: [266.5, -265.6],
+          lowerHand: 8,
+          table: true,
+          lastOut: 91,
+          // 38 to 140, ending on 5
+          lipGaps: [...GAPS, ...GAPS, 4, 6, 3, 8, 5, 2, 4],
+        }),
+      scripts: {
+        37() {
+          send("baby2", "tense");
+          const towel = onStage("towel");
+          if (towel) towel.visible = true;
+        },
+      },
+    },
+  },
+  {
+    label: "scold_tilvi4",
+    symbol: "momstep2momanger",
+    frames: 122,
+    ending: { stop: { call: "scoldTilvi4" } },
+    eyes: "mom_eye_01copy2",
+    mouth: [5, 4],
+    body: "Symbol23_1",
+    extras: {
+      bubble: "hintbubblecopy15",
+      bounds: [-97.1, -237.7, 349.5, 628.4],
+      layers: (bubble) =>
+        talkingLayers(bubble, {
+          bubbleAt: [262.6, -265.6],
+          lowerHand: 3,
+          table: false,
+          lastOut: 113,
+          // 38 to 114, ending on 4
+          lipGaps: [...GAPS, 4, 6, 3, 8, 5, 2, 4, 6, 3],
+        }),
+      scripts: {
+        17() {
+          send("baby3", "upset");
+        },
+      },
+    },
+  },
+  {
+    label: "scold_tilvi5",
+    symbol: "momstep2saydontmessfloor",
+    frames: 122,
+    ending: { stop: { call: "scoldTilvi5" } },
+    eyes: "mom_eye_01copy2",
+    mouth: [5, 4],
+    body: "Symbol23_1",
+    extras: {
+      bubble: "hintbubblecopy18",
+      bounds: [-106.5, -241.6, 583.3, 694.6],
+      layers: (bubble) =>
+        talkingLayers(bubble, {
+          bubbleAt: [261.2, -273.6],
+          lowerHand: "peeled",
+          table: true,
+          lastOut: 113,
+          lipGaps: [...GAPS, 4, 6, 3, 8, 5, 2, 4, 6, 3],
+        }),
+      scripts: {
+        10() {
+          send("baby3", "look_mom123");
+        },
+      },
+    },
+  },
+  {
+    label: "scold_tilvi3",
+    symbol: "momstep2saydontplaycopy",
+    frames: 135,
+    ending: { stop: { call: "scoldTilvi3" } },
+    eyes: "mom_eye_01copy2",
+    mouth: [5, 4, 0],
+    body: "Symbol23_1",
+    extras: { bubble: "hintbubblecopy14", bounds: [-106.5, -230.8, 318.5, 621.5], layers: leaningLayers },
+  },
   {
     label: "pamper",
     symbol: "momstep2_pamper_tilvi3copy",
@@ -383,15 +392,12 @@ export const momstep2_pamper_tilvi3copy = poseSymbol(
     eyes: "mom_eye_01sadcopy2",
     mouth: [0, 4],
     body: "Symbol23_1",
-    extras: { bubble: "hintbcopy" },
+    extras: { bubble: "hintbcopy", bounds: [-100.9, -237.8, 305.9, 628.5], layers: tiltingLayers },
   },
-  () => ({ bounds: [-100.9, -237.8, 305.9, 628.5], layers: tiltingLayers() }),
-);
-
-export const step2MotherPosesC: readonly ClipSymbol[] = [
-  momstep2saybadhabbit,
-  momstep2momanger,
-  momstep2saydontmessfloor,
-  momstep2saydontplaycopy,
-  momstep2_pamper_tilvi3copy,
 ];
+
+export const step2MotherPosesC: readonly ClipSymbol[] = poseFamily(scoldingRows, ({ extras }) => ({
+  bounds: extras!.bounds,
+  layers: extras!.layers(extras!.bubble),
+  ...(extras!.scripts ? { scripts: extras!.scripts } : {}),
+}));
