@@ -9,7 +9,7 @@ import { defineClip, symbolName } from "../frame/build";
 import { clip, type Transform } from "../frame/types";
 import { agreesWithLine, defineWith, formOf, listen, player } from "../testing/poses";
 import { make, stageWith, storePicture } from "../testing/stage";
-import { childTablePoses } from "./child-poses-table";
+import { childTableSymbols as childTablePoses } from "./index";
 import { Step2 } from "./scene";
 
 type Clip = createjs.MovieClip & Record<string, any>;

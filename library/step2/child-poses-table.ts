@@ -1,24 +1,14 @@
 // The child seated at the kitchen table (the character clip `baby3`), the rest of her poses there:
 // reaching for the toy duck, tossing and throwing the egg, her hand over the potato skin, eating the
-// apple and eating while looking down, the two looks at her mother, sulking, the final laugh, the
-// blank table; and the tense blink clip of the sulk.
+// apple and eating while looking down, the two looks at her mother, sulking and the final laugh (her
+// blank table and the tense blink clip of the sulk are in child-table-parts.ts).
 
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { drawings, type MoveKey, shownOn, still, track, turned } from "../frame/motion";
-import { counted, type PoseBody, type PoseRow, poseFamily, poseSymbol, stopIfSet } from "../frame/poses";
-import { ellipseCommands, roundRect, union } from "../frame/shapes";
+import { counted, type PoseBody, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { onStage } from "../frame/stage";
-import {
-  type Bounds,
-  type ClipObject,
-  type ClipSymbol,
-  clip,
-  type Layer,
-  type StateEntry,
-  type TrackValues,
-  type Transform,
-} from "../frame/types";
+import { type Bounds, type ClipSymbol, clip, type Layer, type TrackValues, type Transform } from "../frame/types";
 import { SEATED } from "../shared/child-seated";
 
 /** The bounds of the poses without a table top, and of those that draw one. */
@@ -187,7 +177,7 @@ function skinLayers(): Layer[] {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The final laugh and the blank table
+// The final laugh
 
 const HEARTS: readonly Transform[] = [
   [-17.3, -7.3, 0.569, 0.652, 0, -12.3, 157.4],
@@ -209,17 +199,6 @@ function laughLayers(): Layer[] {
     still(clip("Symbol24_1", [-1, 259.5]), [], "body"),
   ];
 }
-
-/** Only the stretch of the table top in front of the child: from x -94.1 to its right end, from its top edge down. */
-export const BLANK_VIEW: Bounds = [-94.1, 104.6, 378.9, 491.8];
-
-export const bodyBabynorma_blank: ClipSymbol = {
-  name: "bodyBabynorma_blank",
-  form: "single-frame",
-  bounds: BLANK_VIEW,
-  frames: 1,
-  layers: [{ layer: "mask", mask: [roundRect(...BLANK_VIEW), 0, 0], masks: [still(tableTop(), [], "table top")] }],
-};
 
 // ---------------------------------------------------------------------------------------------
 // The apple: one 89-frame animation, bite (4-19) then three swings of the head while she chews
@@ -311,65 +290,6 @@ function upsetLayers(): Layer[] {
     track(armPlusX(), rise(SEATED.armR, 1), [], "upper arm"),
   ];
 }
-
-// ---------------------------------------------------------------------------------------------
-// The sulk's eyes: a 45-frame blink under low slanted brows that never move
-
-type Point = readonly [number, number];
-const TENSE_BALLS: readonly [Point, Point] = [
-  [-27.9, 9.7],
-  [21.1, 9.6],
-];
-const tenseOpenings = (dy: number, ry: number) =>
-  union(...TENSE_BALLS.map(([x, y]) => ellipseCommands(x - 1, y - 5 + dy, 14, ry)));
-const tenseLids = (lid: string): ClipObject[] => [
-  clip(lid, [TENSE_BALLS[0][0] - 2.4, TENSE_BALLS[0][1] - 5, 1, 1, 0, 0, 180]),
-  clip(lid, [TENSE_BALLS[1][0] + 9.1, TENSE_BALLS[1][1] - 5.3]),
-];
-const tenseBrows: StateEntry[] = [
-  clip("Symbol11FD", [-30.2, -20.1, 1.029, 1.335, 15]),
-  clip("Symbol11FD", [25, -19, 1.029, 1.335, 0, -15, 165]),
-];
-const tenseEyeballs = TENSE_BALLS.map(([x, y]) => clip("Symbol20GFFG", [x, y]));
-
-/** Open 0-3 and 11-44, half closed 4-6 (the opening 5.2 lower), closed 7-10 without eyeballs. */
-export const Babyst4tensecopy: ClipSymbol = {
-  name: "Babyst4tensecopy",
-  form: "plain",
-  bounds: [-54.7, -27.6, 102.8, 50.5],
-  frames: 45,
-  layers: [
-    { layer: "brows", states: [[0, tenseBrows]] },
-    {
-      layer: "eye openings",
-      mask: [
-        [0, tenseOpenings(0, 12.5), 0, 0],
-        [4, tenseOpenings(5.2, 6), 0, 0],
-        [7, null],
-        [11, tenseOpenings(0, 12.5), 0, 0],
-      ],
-      masks: [
-        {
-          layer: "eyeballs",
-          states: [
-            [0, tenseEyeballs],
-            [7, []],
-            [11, tenseEyeballs],
-          ],
-        },
-      ],
-    },
-    {
-      layer: "eyes",
-      states: [
-        [0, tenseLids("Symbol21FGGF")],
-        [4, tenseLids("Symbol22DFFD")],
-        [7, tenseLids("Symbol23VCX")],
-        [11, tenseLids("Symbol21FGGF")],
-      ],
-    },
-  ],
-};
 
 // ---------------------------------------------------------------------------------------------
 // The pose table
@@ -477,26 +397,21 @@ const tableRows: readonly TableRow[] = [
     ending: "loop",
     extras: () => ({ bounds: [-436.7, -187.5, 721.5, 783.9], layers: upsetLayers() }),
   },
+  {
+    // the fourth of the front-view eating poses: the meal of the apple pose with the whole wrap in her
+    // fingers, bitten on frame 12 as in the chicken-wrap pose, and the front blink; no clip shows it
+    label: "",
+    symbol: "bodyBabyeatingapplecopy",
+    frames: 89,
+    ending: "loop",
+    extras: () => ({
+      bounds: FIGURE,
+      layers: appleLayers("Eyefrontblink", [
+        [0, 2],
+        [12, 1],
+      ]),
+    }),
+  },
 ];
 
-/**
- * The fourth of the front-view eating poses: the meal of the apple pose with the whole wrap in her
- * fingers, bitten on frame 12 as in the chicken-wrap pose, and the front blink. No clip shows it.
- */
-export const bodyBabyeatingapplecopy: ClipSymbol = poseSymbol(
-  { label: "", symbol: "bodyBabyeatingapplecopy", frames: 89, ending: "loop" },
-  () => ({
-    bounds: FIGURE,
-    layers: appleLayers("Eyefrontblink", [
-      [0, 2],
-      [12, 1],
-    ]),
-  }),
-);
-
-export const childTablePoses: readonly ClipSymbol[] = [
-  ...poseFamily(tableRows, (row) => row.extras!()),
-  bodyBabyeatingapplecopy,
-  bodyBabynorma_blank,
-  Babyst4tensecopy,
-];
+export const childTablePoses: readonly ClipSymbol[] = poseFamily(tableRows, (row) => row.extras!());

@@ -12,6 +12,7 @@ import { childSeatedPoses } from "./child-poses-seated";
 import { childStoolPoses } from "./child-poses-stool";
 import { childStovePoses } from "./child-poses-stove";
 import { childTablePoses } from "./child-poses-table";
+import { childTableParts } from "./child-table-parts";
 import { kitchenDragIcons } from "./drag-icons";
 import { foodSymbols } from "./food";
 import { kitchenHandSymbols } from "./hand";
@@ -28,6 +29,9 @@ import { kitchenProps } from "./props";
 import { kitchenSceneSymbols } from "./scene";
 import { sinkSymbols } from "./sink";
 import { stoveSymbols } from "./stove";
+
+/** The seated child's table poses and the parts the kit does not make for her, in the group's order. */
+export const childTableSymbols: readonly ClipSymbol[] = [...childTablePoses, ...childTableParts];
 
 /** The mother's stove and table poses and the parts only they draw, in the group's order. */
 export const motherStoveSymbols: readonly ClipSymbol[] = [...motherPosesB, ...motherStoveParts];
@@ -49,7 +53,7 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...childKnifePoses,
   ...childMoodPoses,
   ...step2ChildClips,
-  ...childTablePoses,
+  ...childTableSymbols,
   ...childSeatedPoses,
   ...childMilkParts,
   ...motherStoveSymbols,
