@@ -6,7 +6,7 @@ import { state } from "../../state/state";
 import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
 import { make, stageWith, tick } from "../testing/stage";
-import { childPigPoses } from "./child-poses-pig";
+import { childPigSymbols as childPigPoses } from "./index";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

@@ -1,78 +1,18 @@
 // The child standing at the kitchen table with the guinea pig (the character clip `baby1`): the hug,
-// the look at the apples, the idle with the pet, putting it on the table and letting it leap off, and
-// the two pet clips drawn only inside these poses.
+// the look at the apples, the idle with the pet, putting it on the table and letting it leap off (the
+// two pet clips drawn only inside these poses are in child-pig-parts.ts).
 
-import { callbacks } from "../../state/callbacks";
 import { outAndBack, restOf, shownOn, still, track } from "../frame/motion";
 import { counted, type PoseBody, type PoseRow, poseFamily } from "../frame/poses";
 import {
   type Bounds,
   bitmap,
-  type ClipObject,
   type ClipSymbol,
   clip,
-  type Key,
   type Layer,
-  type MotionLayer,
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { Mc_Ratnomal } from "../shared/pig";
-
-// ---------------------------------------------------------------------------------------------
-// The pet clips: the idle's thirteen parts without its floor shadow
-
-const petLayers = (Mc_Ratnomal.layers as MotionLayer[]).filter((l) => l.layer !== "shadow");
-
-/** The pet in her hands: the idle's breathing, with no shadow and no frame script. */
-export const Mc_Ratnomalcopy3: ClipSymbol = {
-  name: "Mc_Ratnomalcopy3",
-  form: "plain",
-  bounds: [-63.1, -41.4, 105.3, 59],
-  frames: 20,
-  layers: petLayers,
-};
-
-/** The whole pet's offset from its start (face side is negative x) on the hop's and the fall's keys. */
-const LEAP: readonly (readonly [frame: number, dx: number, dy: number])[] = [
-  [12, -91, -33],
-  [16, -160, -15],
-  [23, -288, 150],
-  [26, -494, 327],
-];
-
-/** A part of the leap: half a breath to frame 9, then carried along the hop and the falling arc. */
-function leaping(layer: MotionLayer): MotionLayer {
-  const object = layer.object as ClipObject;
-  const rest = restOf(object.at);
-  const out = { ...rest, ...((layer.keys?.find((k) => k[0] === 9)?.[1] as TrackValues | undefined) ?? {}) };
-  const keys: Key[] = [
-    [0, "tween"],
-    [9, { x: out.x, y: out.y, scaleY: out.scaleY, rotation: out.rotation }, "tween"],
-    ...LEAP.map(
-      ([f, dx, dy], i): Key =>
-        i === LEAP.length - 1
-          ? [f, { x: out.x + dx, y: out.y + dy }]
-          : [f, { x: Math.round((out.x + dx) * 10) / 10, y: Math.round((out.y + dy) * 10) / 10 }, "tween"],
-    ),
-  ];
-  return { layer: layer.layer, object, keys };
-}
-
-/** The pet leaping off: it plays once and hands the turn back on its last frame. */
-export const Mc_Ratjumpcopy: ClipSymbol = {
-  name: "Mc_Ratjumpcopy",
-  form: "plain",
-  bounds: [-63.1, -41.4, 105.3, 59],
-  frames: 27,
-  scripts: {
-    26() {
-      this.stop();
-      callbacks.actionDoneH?.();
-    },
-  },
-  layers: petLayers.map(leaping),
-};
 
 // ---------------------------------------------------------------------------------------------
 // The pet-holding layout, front to back
@@ -282,8 +222,4 @@ const pigRows: readonly PigRow[] = [
   },
 ];
 
-export const childPigPoses: readonly ClipSymbol[] = [
-  ...poseFamily(pigRows, pigLayout),
-  Mc_Ratnomalcopy3,
-  Mc_Ratjumpcopy,
-];
+export const childPigPoses: readonly ClipSymbol[] = poseFamily(pigRows, pigLayout);

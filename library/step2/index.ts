@@ -4,6 +4,7 @@ import { step2Bubbles } from "./bubbles";
 import { step2ChildClips } from "./child-clips";
 import { childStep2Eyes, childStep2QuarterEyes } from "./child-eyes";
 import { childMilkParts } from "./child-milk-parts";
+import { childPigParts } from "./child-pig-parts";
 import { childApplePoses } from "./child-poses-apple";
 import { childKnifePoses } from "./child-poses-knife";
 import { childMoodPoses } from "./child-poses-moods";
@@ -30,6 +31,9 @@ import { kitchenSceneSymbols } from "./scene";
 import { sinkSymbols } from "./sink";
 import { stoveSymbols } from "./stove";
 
+/** The child's pet poses and the pet clips only they draw, in the group's order. */
+export const childPigSymbols: readonly ClipSymbol[] = [...childPigPoses, ...childPigParts];
+
 /** The seated child's table poses and the parts the kit does not make for her, in the group's order. */
 export const childTableSymbols: readonly ClipSymbol[] = [...childTablePoses, ...childTableParts];
 
@@ -47,7 +51,7 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...kitchenProps,
   ...kitchenHintSymbols,
   ...kitchenSceneSymbols,
-  ...childPigPoses,
+  ...childPigSymbols,
   ...childApplePoses,
   ...childStep2Eyes,
   ...childKnifePoses,
