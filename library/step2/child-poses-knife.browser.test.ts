@@ -7,7 +7,7 @@ import { state } from "../../state/state";
 import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
 import { make, stageWith, tick } from "../testing/stage";
-import { childKnifePoses } from "./child-poses-knife";
+import { childKnifeSymbols as childKnifePoses } from "./index";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

@@ -1,6 +1,6 @@
 // The child seated at the kitchen table (the character clip `baby3`) with the knife and the potato:
 // holding the knife, looking at her mother with it, cutting the potato, the shock after the egg, and
-// letting the potato peel fall to the floor; and the peel clip drawn in her hand.
+// letting the potato peel fall to the floor (the peel clip drawn in her hand is in child-knife-parts.ts).
 
 import { type MoveKey, outAndBack, still, track } from "../frame/motion";
 import { type PoseBody, type PoseRow, poseFamily } from "../frame/poses";
@@ -13,7 +13,6 @@ import {
   clip,
   type Layer,
   type MaskKey,
-  shape,
   type TrackValues,
   type Transform,
 } from "../frame/types";
@@ -204,26 +203,6 @@ const peelFall: MoveKey[] = [
   [27, { hidden: true }, "hold"],
 ];
 
-/** The peel in her hand: a transparent hit shape over the peel picture; its children take no pointer input. */
-export const pskincopy3: ClipSymbol = {
-  name: "pskincopy3",
-  form: "single-frame",
-  bounds: [-15.4, -9.2, 30.8, 18.4],
-  frames: 1,
-  scripts: {
-    0() {
-      this.mouseChildren = false;
-    },
-  },
-  layers: [
-    {
-      layer: "hit shape",
-      object: shape({ fill: "rgba(255,255,255,0)", path: roundRect(-21.9, -6.3, 30.8, 18.4) }, [6.5, -2.9]),
-    },
-    { layer: "peel", object: clip("Mc_Popeelercopy", [-0.6, 0.2, 0.262, 0.328, 0, -175.8, 7.6]) },
-  ],
-};
-
 // ---------------------------------------------------------------------------------------------
 // The pose table of `baby3`
 
@@ -329,4 +308,4 @@ function layout(row: KnifeRow): PoseBody {
   return { bounds: BOX, layers: e.layers(parts), ...(e.scripts ? { scripts: e.scripts } : {}) };
 }
 
-export const childKnifePoses: readonly ClipSymbol[] = [...poseFamily(knifeRows, layout), pskincopy3];
+export const childKnifePoses: readonly ClipSymbol[] = poseFamily(knifeRows, layout);

@@ -3,6 +3,7 @@ import type { ClipSymbol } from "../frame/types";
 import { step2Bubbles } from "./bubbles";
 import { step2ChildClips } from "./child-clips";
 import { childStep2Eyes, childStep2QuarterEyes } from "./child-eyes";
+import { childKnifeParts } from "./child-knife-parts";
 import { childMilkParts } from "./child-milk-parts";
 import { childPigParts } from "./child-pig-parts";
 import { childApplePoses } from "./child-poses-apple";
@@ -31,6 +32,9 @@ import { kitchenSceneSymbols } from "./scene";
 import { sinkSymbols } from "./sink";
 import { stoveSymbols } from "./stove";
 
+/** The seated child's knife poses and the peel clip only they draw, in the group's order. */
+export const childKnifeSymbols: readonly ClipSymbol[] = [...childKnifePoses, ...childKnifeParts];
+
 /** The child's pet poses and the pet clips only they draw, in the group's order. */
 export const childPigSymbols: readonly ClipSymbol[] = [...childPigPoses, ...childPigParts];
 
@@ -54,7 +58,7 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...childPigSymbols,
   ...childApplePoses,
   ...childStep2Eyes,
-  ...childKnifePoses,
+  ...childKnifeSymbols,
   ...childMoodPoses,
   ...step2ChildClips,
   ...childTableSymbols,
