@@ -7,7 +7,7 @@ import { state } from "../../state/state";
 import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
 import { make, stageWith, tick } from "../testing/stage";
-import { childKnifeSymbols as childKnifePoses } from "./index";
+import { childKnifeSymbols } from "./index";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
@@ -47,7 +47,7 @@ const shown = (clip: Clip, symbol: string) =>
   (clip.children as Clip[]).filter((c) => symbolName(c) === symbol && c.visible !== false);
 
 describe("lengths", () => {
-  test.each(childKnifePoses.map((s) => [s.name, extracted[s.name].frames] as const))(
+  test.each(childKnifeSymbols.map((s) => [s.name, extracted[s.name].frames] as const))(
     "%s: %i frames",
     (name, frames) => {
       expect((make<Clip>(name).timeline as unknown as { duration: number }).duration).toBe(frames);

@@ -6,7 +6,7 @@ import { state } from "../../state/state";
 import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
 import { make, stageWith, tick } from "../testing/stage";
-import { childPigSymbols as childPigPoses } from "./index";
+import { childPigSymbols } from "./index";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
@@ -35,9 +35,12 @@ const shown = (clip: Clip, symbol: string) =>
   (clip.children as Clip[]).filter((c) => symbolName(c) === symbol && c.visible !== false);
 
 describe("lengths", () => {
-  test.each(childPigPoses.map((s) => [s.name, extracted[s.name].frames] as const))("%s: %i frames", (name, frames) => {
-    expect((make<Clip>(name).timeline as unknown as { duration: number }).duration).toBe(frames);
-  });
+  test.each(childPigSymbols.map((s) => [s.name, extracted[s.name].frames] as const))(
+    "%s: %i frames",
+    (name, frames) => {
+      expect((make<Clip>(name).timeline as unknown as { duration: number }).duration).toBe(frames);
+    },
+  );
 });
 
 describe("each pose shows the pet-holding parts with its own eye clip and pet", () => {

@@ -9,13 +9,13 @@ import { defineClip, symbolName } from "../frame/build";
 import { clip, type Transform } from "../frame/types";
 import { agreesWithLine, defineWith, formOf, listen, player } from "../testing/poses";
 import { make, stageWith, storePicture } from "../testing/stage";
-import { childTableSymbols as childTablePoses } from "./index";
+import { childTableSymbols } from "./index";
 import { Step2 } from "./scene";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
 beforeAll(async () => {
-  await defineWith(childTablePoses);
+  await defineWith(childTableSymbols);
   // a holder that shows the eating pose on frame 0 and nothing on frame 1, as the character clip does
   defineClip({
     name: "childtableEatingHolder",
@@ -85,7 +85,7 @@ describe("forms and bounds", () => {
   ] as const)("%s: %i frames, no labels, the %s form, bounds %j", (name, frames, form, bounds) => {
     const c = make<Clip>(name);
     const b = c.nominalBounds as createjs.Rectangle;
-    const declared = childTablePoses.find((s) => s.name === name)!;
+    const declared = childTableSymbols.find((s) => s.name === name)!;
     expect([c.totalFrames, c.labels, formOf(c), [b.x, b.y, b.width, b.height], agreesWithLine(declared)]).toEqual([
       frames,
       [],

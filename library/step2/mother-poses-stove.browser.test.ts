@@ -6,9 +6,9 @@ import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { agreesWithLine, defineWith, formOf, listen, player } from "../testing/poses";
 import { make } from "../testing/stage";
-import { motherStoveSymbols as motherPosesB } from "./index";
+import { motherStoveSymbols } from "./index";
 
-beforeAll(() => defineWith(motherPosesB));
+beforeAll(() => defineWith(motherStoveSymbols));
 
 let restore = () => {};
 beforeEach(() => {
@@ -46,7 +46,7 @@ test.each([
   ["mh2copy7", 10],
 ])("%s has %i frames, no labels, the plain form, in line with the registry", (name, frames) => {
   const c = make<Clip>(name);
-  const declared = motherPosesB.find((s) => s.name === name)!;
+  const declared = motherStoveSymbols.find((s) => s.name === name)!;
   expect([c.totalFrames, c.labels, formOf(c), agreesWithLine(declared)]).toEqual([frames, [], "plain", true]);
 });
 
@@ -54,7 +54,7 @@ test.each(["Mc_pilledpotato_1", "Mc_Pilingdisapper"])(
   "%s is a one-frame picture in the single-frame form, in line with the registry",
   (name) => {
     const c = make<Clip>(name);
-    const declared = motherPosesB.find((s) => s.name === name)!;
+    const declared = motherStoveSymbols.find((s) => s.name === name)!;
     expect([c.totalFrames, formOf(c), agreesWithLine(declared)]).toEqual([1, "single-frame", true]);
   },
 );
@@ -324,7 +324,7 @@ describe("idles at the table", () => {
   test.each(idles)(
     "%s: %i frames in line with the registry, %s eyes, mouth %i, loops, rests on its last frame and frame 0",
     (name, frames, eyeClip, mouthDrawing, tool) => {
-      const declared = motherPosesB.find((s) => s.name === name)!;
+      const declared = motherStoveSymbols.find((s) => s.name === name)!;
       const p = play(name);
       const c = p.clip;
       const place = (f: number) => {
@@ -381,7 +381,7 @@ describe("idles at the table", () => {
 
   test("the blank pose draws the table top alone", () => {
     const blank = make<Clip>("momstep2cutpumpkincopy");
-    const declared = motherPosesB.find((s) => s.name === "momstep2cutpumpkincopy")!;
+    const declared = motherStoveSymbols.find((s) => s.name === "momstep2cutpumpkincopy")!;
     expect([blank.totalFrames, formOf(blank), agreesWithLine(declared), drawnOn("momstep2cutpumpkincopy", 0)]).toEqual([
       1,
       "single-frame",
