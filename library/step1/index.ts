@@ -10,6 +10,7 @@ import { containerSymbols } from "./containers";
 import { doorTimerSymbols } from "./door-timer";
 import { handSymbols } from "./hand";
 import { hintSymbols } from "./hints";
+import { motherBedEyes } from "./mother-bed-eyes";
 import { motherCharacterClips } from "./mother-clips";
 import { motherFloorParts } from "./mother-floor-parts";
 import { motherBedPoses } from "./mother-poses-bed";
@@ -33,6 +34,7 @@ export const step1Symbols: readonly ClipSymbol[] = [
   ...propSymbols,
   ...bubbleSymbols,
   ...motherCharacterClips,
+  ...motherBedEyes,
   ...motherBedPoses,
   ...motherFloorParts,
   ...motherFloor1Poses,

@@ -5,9 +5,13 @@ import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { agreesWithLine, defineWith, fakeStep, formOf, listen, player } from "../testing/poses";
 import { make } from "../testing/stage";
+import { motherBedEyes } from "./mother-bed-eyes";
 import { motherBedPoses } from "./mother-poses-bed";
 
-beforeAll(() => defineWith(motherBedPoses));
+/** The bed-side poses with the blink clips they draw. */
+const bedSymbols = [...motherBedEyes, ...motherBedPoses];
+
+beforeAll(() => defineWith(bedSymbols));
 
 let restore = () => {};
 beforeEach(() => {
@@ -34,7 +38,7 @@ test.each([
   ["momlaugh", 12],
 ])("%s has %i frames, no labels, the plain form, in line with the registry", (name, frames) => {
   const c = make<Clip>(name);
-  const declared = motherBedPoses.find((s) => s.name === name)!;
+  const declared = bedSymbols.find((s) => s.name === name)!;
   expect([c.totalFrames, c.labels, formOf(c), agreesWithLine(declared)]).toEqual([frames, [], "plain", true]);
 });
 
