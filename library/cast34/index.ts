@@ -6,6 +6,7 @@ import { dollAndFaceSymbols } from "./dolls-and-faces";
 import { girlEyePartSymbols } from "./eye-parts-for-screens";
 import { girlShared } from "./girl-poses-idle";
 import { sofaMotherSymbols } from "./mother-poses-sofa";
+import { sofaMotherParts } from "./mother-sofa-parts";
 import { titleGuestSymbols } from "./title-cast";
 import { uncleEyeSymbols } from "./uncle-eyes";
 import { winGuestSymbols } from "./win-cast-for-screens";
@@ -16,6 +17,7 @@ export const cast34Symbols: readonly ClipSymbol[] = [
   ...winGuestSymbols,
   ...girlEyePartSymbols,
   ...sofaMotherSymbols,
+  ...sofaMotherParts,
   ...uncleEyeSymbols,
   ...girlShared,
 ];

@@ -9,8 +9,9 @@ import { Bmomeye1fa1copy3 } from "../shared/mother-eyes";
 import { defineWith, listen, player } from "../testing/poses";
 import { make } from "../testing/stage";
 import { sofaMotherSymbols } from "./mother-poses-sofa";
+import { sofaMotherParts } from "./mother-sofa-parts";
 
-beforeAll(() => defineWith([...sofaMotherSymbols, Bmomeye1fa1copy3]));
+beforeAll(() => defineWith([...sofaMotherSymbols, ...sofaMotherParts, Bmomeye1fa1copy3]));
 
 let restore: (() => void) | undefined;
 afterEach(() => {
@@ -35,7 +36,10 @@ const POSES = [
 
 describe("the sofa poses", () => {
   test("every symbol has the frame count of the tables", () => {
-    const counts = [...sofaMotherSymbols, Bmomeye1fa1copy3].map((s) => [s.name, make<Clip>(s.name).totalFrames]);
+    const counts = [...sofaMotherSymbols, ...sofaMotherParts, Bmomeye1fa1copy3].map((s) => [
+      s.name,
+      make<Clip>(s.name).totalFrames,
+    ]);
     expect(counts).toEqual(counts.map(([name]) => [name, extracted[name as string].frames]));
   });
 

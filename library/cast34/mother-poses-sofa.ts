@@ -1,22 +1,12 @@
 // The seated mother's sofa poses that the sofa character clips of steps 3 and 4 share (idle, tense,
-// looking towards the child, chatting with the uncle), and two of her parts that other sofa poses
-// place: the face library `motherfacecopy2` and the scolding hand `mh2copy3`. Every pose composes her
-// from the same eleven parts at the same frame-0 places and moves some of them out and back; the
-// chatting pose also ends the mother's wait to be carried away, counted on `loopCnt1`.
+// looking towards the child, chatting with the uncle); the two parts of hers that other sofa poses
+// place are in mother-sofa-parts.ts. Every pose composes her from the same eleven parts at the same
+// frame-0 places and moves some of them out and back; the chatting pose also ends the mother's wait
+// to be carried away, counted on `loopCnt1`.
 import { state } from "../../state/state";
 import { drawings, type MoveKey, round, track, turned } from "../frame/motion";
 import { counted, type Ending, type PoseRow, poseFamily } from "../frame/poses";
-import {
-  bitmap,
-  type ClipObject,
-  type ClipSymbol,
-  clip,
-  type Layer,
-  sameAs,
-  type TrackValues,
-  type Transform,
-} from "../frame/types";
-import { motherfacecopy3 } from "../shared/mother-parts";
+import { type ClipObject, type ClipSymbol, clip, type Layer, type TrackValues, type Transform } from "../frame/types";
 
 /** The frame-0 place of each of the eleven parts, top first; the other sofa poses place them here too. */
 export const SOFA_AT = {
@@ -213,30 +203,4 @@ const SOFA_ROWS: readonly SofaRow[] = [
 
 export const [momnormal, momsittence, momlooktilvi, momlookunclegossping] = poseFamily(SOFA_ROWS, sofaLayout);
 
-/** The face of her laughing and TV-watching sofa poses: the same drawing as `motherfacecopy3`. */
-export const motherfacecopy2 = sameAs(motherfacecopy3, "motherfacecopy2");
-
-/** The scolding hand of her sofa poses: they all show drawing 1. */
-export const mh2copy3: ClipSymbol = {
-  name: "mh2copy3",
-  form: "plain",
-  bounds: [-9.5, -24.4, 18.9, 49.4],
-  frames: 2,
-  layers: [
-    {
-      states: [
-        [0, [bitmap("_93", [-9.5, -24.4, 0.296, 0.296])]],
-        [1, [bitmap("_312", [-1.3, -34.3, 0.296, 0.296, 19.7])]],
-      ],
-    },
-  ],
-};
-
-export const sofaMotherSymbols: readonly ClipSymbol[] = [
-  momnormal,
-  momsittence,
-  momlooktilvi,
-  momlookunclegossping,
-  motherfacecopy2,
-  mh2copy3,
-];
+export const sofaMotherSymbols: readonly ClipSymbol[] = [momnormal, momsittence, momlooktilvi, momlookunclegossping];
