@@ -6,6 +6,7 @@ import { childParts } from "./child-parts";
 import { childPoses } from "./child-poses-moods";
 import { handHearts } from "./hand-hearts";
 import { hintPictures } from "./hints";
+import { motherDragIconParts } from "./mother-drag-icon-parts";
 import { motherEyes } from "./mother-eyes";
 import { motherParts } from "./mother-parts";
 import { motherPoses } from "./mother-poses-standing";
@@ -18,6 +19,7 @@ export const sharedSymbols: readonly ClipSymbol[] = [
   ...motherParts,
   ...motherEyes,
   ...motherPoses,
+  ...motherDragIconParts,
   ...sharedBubbles,
   ...pigSymbols,
   ...handHearts,

@@ -1,11 +1,12 @@
 // The standing mother's poses that character clips of several steps show: the idle `momstep2normal`
-// and its tense twin `momstep2normalcopy` (a 25-frame sway), the gas-on pose `momstep2gasstoveon`
-// (she lights the kitchen stove and hands the move back), and `Symbol67`, her picture inside the
-// mother drag icon. The head pieces sit above the body, the face and hair turning about the chin.
+// and its tense twin `momstep2normalcopy` (a 25-frame sway) and the gas-on pose `momstep2gasstoveon`
+// (she lights the kitchen stove and hands the move back); her picture inside the mother drag icon is
+// in mother-drag-icon-parts.ts. The head pieces sit above the body, the face and hair turning about
+// the chin.
 
 import { outAndBack, track } from "../frame/motion";
 import { encodePath } from "../frame/path-encoding";
-import { poseSymbol } from "../frame/poses";
+import { type PoseBody, type PoseRow, poseFamily } from "../frame/poses";
 import { onStage } from "../frame/stage";
 import { bitmap, type ClipObject, type ClipSymbol, clip, shape, type TrackValues } from "../frame/types";
 
@@ -13,14 +14,17 @@ import { bitmap, type ClipObject, type ClipSymbol, clip, shape, type TrackValues
 const sway = (object: ClipObject, values: TrackValues, layer: string) =>
   track(object, outAndBack(12, 24, values), [], layer);
 
-/** The idle, as the row of the label that shows it: `mouth` at its drawing, `eyes` blinking on their own. */
-function idle(label: string, symbol: string, mouth: number, eyes: string): ClipSymbol {
-  return poseSymbol({ label, symbol, frames: 25, ending: "loop", eyes, mouth }, () => ({
+/** A row of the pose table: its eyes clip, its mouth drawing, and the body its family draws from it. */
+type StandingRow = PoseRow<string, number, never, (row: StandingRow) => PoseBody>;
+
+/** The idle: `mouth` at its drawing, `eyes` blinking on their own. */
+function idleBody({ mouth, eyes }: StandingRow): PoseBody {
+  return {
     bounds: [-94.7, -241.8, 189.5, 649.1],
     layers: [
-      sway(clip("mouthmcopy", [2, -106, 1, 1, 1.9], { single: mouth }), { x: 1.6, y: -107.3, rotation: 0.7 }, "mouth"),
+      sway(clip("mouthmcopy", [2, -106, 1, 1, 1.9], { single: mouth! }), { x: 1.6, y: -107.3, rotation: 0.7 }, "mouth"),
       sway(
-        clip(eyes, [1, -150, 0.926, 0.926]),
+        clip(eyes!, [1, -150, 0.926, 0.926]),
         {
           x: -0.3,
           y: -151.3,
@@ -43,11 +47,8 @@ function idle(label: string, symbol: string, mouth: number, eyes: string): ClipS
       ),
       { layer: "shadow", object: bitmap("_16", [-55.1, 360, 0.294, 0.478]) },
     ],
-  }));
+  };
 }
-
-export const momstep2normal = idle("normal", "momstep2normal", 0, "mom_eye_01");
-export const momstep2normalcopy = idle("tense", "momstep2normalcopy", 5, "mom_eye_01sad");
 
 // ---------------------------------------------------------------------------------------------
 // The gas-on pose: she leans towards the stove over frames 0-8, holds, leans further over 17-27,
@@ -70,9 +71,9 @@ function lean(object: ClipObject, at8: TrackValues, at27: TrackValues, layer: st
 
 const skews = (skewX: number, skewY: number) => ({ skewX, skewY });
 
-export const momstep2gasstoveon = poseSymbol(
-  { label: "gas_on", symbol: "momstep2gasstoveon", frames: 40, ending: { stop: { call: "gasOn" } } },
-  () => ({
+/** The gas-on pose: the burner lit at 27. */
+function gasOnBody(): PoseBody {
+  return {
     bounds: [-74.2, -242.7, 175.3, 648],
     scripts: {
       // the burner lit
@@ -135,19 +136,32 @@ export const momstep2gasstoveon = poseSymbol(
         "hair",
       ),
     ],
-  }),
-);
+  };
+}
 
-/** The mother drag icon's picture: the carried mother keeps blinking. */
-export const Symbol67: ClipSymbol = {
-  name: "Symbol67",
-  form: "single-frame",
-  bounds: [-67.2, -219.5, 134.3, 438.9],
-  frames: 1,
-  layers: [
-    { layer: "eyes", object: clip("mom_eye_01", [0, -178, 0.667, 0.667]) },
-    { layer: "mother", object: bitmap("Bitmap47", [-67.2, -219.5, 0.33, 0.33]) },
-  ],
-};
+// ---------------------------------------------------------------------------------------------
+// The pose table
 
-export const motherPoses: readonly ClipSymbol[] = [momstep2normal, momstep2normalcopy, momstep2gasstoveon, Symbol67];
+const STANDING_ROWS: readonly StandingRow[] = [
+  {
+    label: "normal",
+    symbol: "momstep2normal",
+    frames: 25,
+    ending: "loop",
+    eyes: "mom_eye_01",
+    mouth: 0,
+    extras: idleBody,
+  },
+  {
+    label: "tense",
+    symbol: "momstep2normalcopy",
+    frames: 25,
+    ending: "loop",
+    eyes: "mom_eye_01sad",
+    mouth: 5,
+    extras: idleBody,
+  },
+  { label: "gas_on", symbol: "momstep2gasstoveon", frames: 40, ending: { stop: { call: "gasOn" } }, extras: gasOnBody },
+];
+
+export const motherPoses: readonly ClipSymbol[] = poseFamily(STANDING_ROWS, (row) => row.extras!(row));

@@ -10,13 +10,14 @@ import { defineLeaves } from "../leaves";
 import { defineRegistryClips } from "../registry";
 import { lineForms } from "../registry/lines";
 import { make, tick } from "../testing/stage";
+import { motherDragIconParts } from "./mother-drag-icon-parts";
 import { motherEyes } from "./mother-eyes";
 import { motherParts } from "./mother-parts";
 import { motherPoses } from "./mother-poses-standing";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
-const symbols: readonly ClipSymbol[] = [...motherParts, ...motherEyes, ...motherPoses];
+const symbols: readonly ClipSymbol[] = [...motherParts, ...motherEyes, ...motherPoses, ...motherDragIconParts];
 
 beforeAll(() => {
   defineCatalogue();
