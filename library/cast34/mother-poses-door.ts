@@ -2,11 +2,12 @@
 // poses: three standing idles (the idle, the same idle while she looks at the door, the laugh), the
 // shared tense and goodbye idles, and four speaking poses that hold a bubble and call back on their
 // last frame: the handshake with the uncle (drawn inside it), the greeting to the guest girl, the
-// scolding of the child (shown mirrored) and the step-4 reply to the girl's thanks. Head pieces turn
+// scolding of the child (shown mirrored) and the step-4 reply to the girl's thanks. The idles are one
+// row table and the speaking poses another, each row carrying what its layout adds. Head pieces turn
 // about the chin; parts in "single" mode show one drawing of their library.
 import type { Clip } from "../../state/state";
 import { drawings, type MoveKey, round, type StepKey, track, turned } from "../frame/motion";
-import { poseSymbol } from "../frame/poses";
+import { type PoseBody, type PoseRow, poseFamily } from "../frame/poses";
 import {
   bitmap,
   type ClipObject,
@@ -17,6 +18,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
+import { characterClip, POSE_IN_CHARACTER, STOPS_AS_ONE } from "../shared/character-clips";
 
 /** The nominal box of the standing mother's poses. */
 const BOUNDS = [-94.7, -241.8, 189.5, 649.1] as const;
@@ -68,56 +70,55 @@ function by(object: ClipObject, dx = 0, dy = 0, turn = 0): TrackValues {
 // The standing idles: the head turns 1.2 degrees and rises 1.3 and back, the body stretches; one still
 // frame closes the loop.
 
-interface Idle {
-  readonly label: string;
-  readonly symbol: string;
-  /** Frames of the sway out (and of the way back); the loop is twice this and one still frame. */
-  readonly half: number;
-  readonly eyes: string;
-  readonly mouth: number;
-  readonly shadow: Transform;
-}
+/** An idle's row: its eyes clip, its mouth drawing, and where her floor shadow lies. */
+type IdleRow = PoseRow<string, number, "Symbol22_1", { readonly shadow: Transform }>;
 
-function standingIdle({ label, symbol, half, eyes, mouth: drawing, shadow }: Idle): ClipSymbol {
+/** An idle: out to the sway by its middle frame and back to rest by its last. */
+function idleLayout({ frames, eyes, mouth: drawing, extras }: IdleRow): PoseBody {
+  const half = (frames - 1) / 2;
   const sway = (object: ClipObject, out: TrackValues, layer: string) =>
     track(object, [[0], [half, out], [half * 2]], [], layer);
   const head = (object: ClipObject, layer: string) => sway(object, headAt(object, -1.2, 0, -1.3), layer);
-  return poseSymbol(
-    { label, symbol, frames: half * 2 + 1, ending: "loop", eyes, mouth: drawing, body: "Symbol22_1" },
-    {
-      bounds: [...BOUNDS],
-      layers: [
-        head(mouth(drawing), "mouth"),
-        head(clip(eyes, at.eyes), "eyes"),
-        head(face(), "face"),
-        sway(clip("Symbol22_1", at.bodyArmsIn), { scaleY: 1.01 }, "body"),
-        head(hair(), "hair"),
-        floorShadow(shadow),
-      ],
-    },
-  );
+  return {
+    bounds: [...BOUNDS],
+    layers: [
+      head(mouth(drawing!), "mouth"),
+      head(clip(eyes!, at.eyes), "eyes"),
+      head(face(), "face"),
+      sway(clip("Symbol22_1", at.bodyArmsIn), { scaleY: 1.01 }, "body"),
+      head(hair(), "hair"),
+      floorShadow(extras!.shadow),
+    ],
+  };
 }
 
-export const momstep2normalcopy4 = standingIdle({
-  label: "normal",
-  symbol: "momstep2normalcopy4",
-  half: 12,
-  eyes: "mom_eye_01copy2",
-  mouth: 0,
-  shadow: [-45.9, 342, 0.287, 0.489],
-});
+const IDLE_ROWS: readonly IdleRow[] = [
+  {
+    label: "normal",
+    symbol: "momstep2normalcopy4",
+    frames: 25,
+    ending: "loop",
+    eyes: "mom_eye_01copy2",
+    mouth: 0,
+    body: "Symbol22_1",
+    extras: { shadow: [-45.9, 342, 0.287, 0.489] },
+  },
+  {
+    label: "laugh",
+    symbol: "momlaugh1",
+    frames: 11,
+    ending: "loop",
+    eyes: "mom_eye_01",
+    mouth: 6,
+    body: "Symbol22_1",
+    extras: { shadow: [-46.9, 343.3, 0.294, 0.478] },
+  },
+];
+
+const [momstep2normalcopy4, momlaugh1] = poseFamily(IDLE_ROWS, idleLayout);
 
 /** Looking at the door: the idle itself. */
-export const momstep2norma_look_door_L211111 = sameAs(momstep2normalcopy4, "momstep2norma_look_door_L211111");
-
-export const momlaugh1 = standingIdle({
-  label: "laugh",
-  symbol: "momlaugh1",
-  half: 5,
-  eyes: "mom_eye_01",
-  mouth: 6,
-  shadow: [-46.9, 343.3, 0.294, 0.478],
-});
+const momstep2norma_look_door_L211111 = sameAs(momstep2normalcopy4, "momstep2norma_look_door_L211111");
 
 // ---------------------------------------------------------------------------------------------
 // The speaking poses: the armless body with its arm parts; the bubble grows in from frame 0 and stays.
@@ -192,35 +193,37 @@ function speckLayers(): Layer[] {
   ];
 }
 
-interface Greeting {
-  readonly label: string;
-  readonly symbol: string;
-  readonly frames: number;
-  readonly call: "hiDuzed" | "uRWelcome";
-  readonly bubble: ClipObject;
-  readonly lips: Lips;
-  /** The hairline speck on the dress, between the near shoulder and the body. */
-  readonly speck?: boolean;
+/** What a speaking pose's row adds: the layout of its body, and who else is drawn in it. */
+interface Speaking {
+  readonly layout: (row: SpeakingRow) => PoseBody;
+  readonly with?: string;
 }
 
-/** She leans over frames 0-9 (the head from 2 to 5 degrees, 7 right and 3 down), then stands and talks. */
-function greetingPose({ label, symbol, frames, call, bubble, lips, speck }: Greeting): ClipSymbol {
-  const lean = (object: ClipObject, out: TrackValues, layer: string, steps: readonly StepKey[] = []) =>
-    track(object, [[0], [9, out]], steps, layer);
-  const h = headPieces("mom_eye_01copy", 3.5);
-  const head = (object: ClipObject, layer: string, steps: readonly StepKey[] = []) =>
-    lean(object, headAt(object, 3, 7, 3), layer, steps);
-  const nearHand = part("mh2copy2", [-10, 52, 1, 1, -62], 3);
-  const farHand = part("hand_1", [24, 54, 1, 1, 0, 179.5, 179.6], 0);
-  const nearArm = part("mh1copy", [-40, -6, 1, 1, -14]);
-  const farArm = part("mh1", [46, -6, 1, 1, 14]);
-  return poseSymbol(
-    { label, symbol, frames, ending: { stop: { call } }, eyes: "mom_eye_01copy", mouth: lips, body: "Symbol23_1" },
-    {
+/** A speaking pose's row: its eyes clip and its lip movement. */
+type SpeakingRow = PoseRow<string, Lips, "Symbol23_1", Speaking>;
+
+/**
+ * A greeting with `bubble` over her head (and the hairline speck on the dress, between the near
+ * shoulder and the body, where `speck`): she leans over frames 0-9 (the head from 2 to 5 degrees, 7
+ * right and 3 down), then stands and talks.
+ */
+const greeting =
+  (bubble: ClipObject, speck = false) =>
+  ({ eyes, mouth: lips }: SpeakingRow): PoseBody => {
+    const lean = (object: ClipObject, out: TrackValues, layer: string, steps: readonly StepKey[] = []) =>
+      track(object, [[0], [9, out]], steps, layer);
+    const h = headPieces(eyes!, 3.5);
+    const head = (object: ClipObject, layer: string, steps: readonly StepKey[] = []) =>
+      lean(object, headAt(object, 3, 7, 3), layer, steps);
+    const nearHand = part("mh2copy2", [-10, 52, 1, 1, -62], 3);
+    const farHand = part("hand_1", [24, 54, 1, 1, 0, 179.5, 179.6], 0);
+    const nearArm = part("mh1copy", [-40, -6, 1, 1, -14]);
+    const farArm = part("mh1", [46, -6, 1, 1, 14]);
+    return {
       bounds: [...BOUNDS],
       layers: [
         { layer: "bubble", object: bubble },
-        head(h.mouth, "mouth", drawings(...lips)),
+        head(h.mouth, "mouth", drawings(...lips!)),
         head(h.eyes, "eyes"),
         head(h.face, "face"),
         lean(nearHand, by(nearHand, 3, 1), "near hand"),
@@ -234,28 +237,8 @@ function greetingPose({ label, symbol, frames, call, bubble, lips, speck }: Gree
         head(h.hair, "hair"),
         floorShadow(),
       ],
-    },
-  );
-}
-
-export const momsayshidear = greetingPose({
-  label: "hi_duzed",
-  symbol: "momsayshidear",
-  frames: 76,
-  call: "hiDuzed",
-  bubble: overHead("hintbubblecopy19", 134.5, -376.6),
-  lips: GREETING_LIPS,
-});
-
-export const momsays_urwelcm_L4copy = greetingPose({
-  label: "welcum_duzed",
-  symbol: "momsays_urwelcm_L4copy",
-  frames: 95,
-  call: "uRWelcome",
-  bubble: overHead("hintbubblecopy28", 140.9, -380.3),
-  lips: WELCOME_LIPS,
-  speck: true,
-});
+    };
+  };
 
 /** Alternating keys on `frames`: rest on the first, `out` on the second, and so on. */
 const swings = (frames: readonly number[], out: TrackValues): MoveKey[] =>
@@ -265,68 +248,57 @@ const swings = (frames: readonly number[], out: TrackValues): MoveKey[] =>
 const WAG = [19, 26, 34, 43, 52, 61, 70] as const;
 
 /** The scolding: she turns 4 degrees and 7 right over 0-10, wags her raised hand three times, holds. */
-export const momsaybadmanner = (() => {
-  const h = headPieces("mom_eye_01copy2", 0);
+function scoldLayout({ eyes, mouth: lips }: SpeakingRow): PoseBody {
+  const h = headPieces(eyes!, 0);
   const head = (object: ClipObject, layer: string, steps: readonly StepKey[] = []) =>
     track(object, [[0], [10, headAt(object, 4, 7)]], steps, layer);
   const raisedHand = part("hand_1", [92, -58, 1, 1, -10], 4);
   const raisedArm = part("mh1", [76, -28, 1, 1, -58]);
   const raisedHandAt10 = by(raisedHand, 1.5);
   const raisedArmAt10 = by(raisedArm, 1.5);
-  return poseSymbol(
-    {
-      label: "scold_tilvi2",
-      symbol: "momsaybadmanner",
-      frames: 141,
-      ending: { stop: { call: "scoldTilvi2" } },
-      eyes: "mom_eye_01copy2",
-      mouth: SCOLD_LIPS,
-      body: "Symbol23_1",
-    },
-    {
-      bounds: [...BOUNDS],
-      layers: [
-        { layer: "bubble", object: overHead("hintbubblecopy20", -103.9, -368.8, true) },
-        head(h.mouth, "mouth", drawings(...SCOLD_LIPS)),
-        head(h.eyes, "eyes"),
-        head(h.face, "face"),
-        { layer: "near hand", object: part("mh2copy2", [-48, 60, 1, 1, 8], 3) },
-        track(
-          raisedHand,
-          [
-            [0],
-            [10, raisedHandAt10],
-            ...swings(WAG, {
-              x: round(raisedHandAt10.x! + 7),
-              y: round(raisedHandAt10.y! + 8),
-              rotation: round(-10 + 8),
-            }).map((k, i): MoveKey => (i % 2 ? k : [k[0], raisedHandAt10])),
-          ],
-          [],
-          "raised hand",
-        ),
-        { layer: "near upper arm", object: part("mh1copy", [-44, -6]) },
-        track(
-          raisedArm,
-          [
-            [0],
-            [10, raisedArmAt10],
-            ...swings(WAG, { ...raisedArmAt10, rotation: -58 + 8 }).map(
-              (k, i): MoveKey => (i % 2 ? k : [k[0], raisedArmAt10]),
-            ),
-          ],
-          [],
-          "raised upper arm",
-        ),
-        { layer: "near shoulder", object: part("mh5", at.nearUpperArm) },
-        track(clip("Symbol23_1", at.body), [[0], [10, { skewX: 1 }]], [], "body"),
-        { layer: "far shoulder", object: part("mh6copy2", at.farUpperArm) },
-        head(h.hair, "hair"),
-        floorShadow(),
-      ],
-    },
-  );
-})();
+  return {
+    bounds: [...BOUNDS],
+    layers: [
+      { layer: "bubble", object: overHead("hintbubblecopy20", -103.9, -368.8, true) },
+      head(h.mouth, "mouth", drawings(...lips!)),
+      head(h.eyes, "eyes"),
+      head(h.face, "face"),
+      { layer: "near hand", object: part("mh2copy2", [-48, 60, 1, 1, 8], 3) },
+      track(
+        raisedHand,
+        [
+          [0],
+          [10, raisedHandAt10],
+          ...swings(WAG, {
+            x: round(raisedHandAt10.x! + 7),
+            y: round(raisedHandAt10.y! + 8),
+            rotation: round(-10 + 8),
+          }).map((k, i): MoveKey => (i % 2 ? k : [k[0], raisedHandAt10])),
+        ],
+        [],
+        "raised hand",
+      ),
+      { layer: "near upper arm", object: part("mh1copy", [-44, -6]) },
+      track(
+        raisedArm,
+        [
+          [0],
+          [10, raisedArmAt10],
+          ...swings(WAG, { ...raisedArmAt10, rotation: -58 + 8 }).map(
+            (k, i): MoveKey => (i % 2 ? k : [k[0], raisedArmAt10]),
+          ),
+        ],
+        [],
+        "raised upper arm",
+      ),
+      { layer: "near shoulder", object: part("mh5", at.nearUpperArm) },
+      track(clip("Symbol23_1", at.body), [[0], [10, { skewX: 1 }]], [], "body"),
+      { layer: "far shoulder", object: part("mh6copy2", at.farUpperArm) },
+      head(h.hair, "hair"),
+      floorShadow(),
+    ],
+  };
+}
 
 // ---------------------------------------------------------------------------------------------
 // The handshake with the uncle, who is drawn in it: she leans to him (0-10), they shake (18-66, a pause
@@ -337,8 +309,8 @@ const STROKES = [18, 26, 34, 42, 50, 58, 66] as const;
 /** The grip, and the pumped hand: 0 the grip, 1 pumped, on each stroke frame. */
 const PUMPED = [0, 1, 0, 0, 1, 0, 1] as const;
 
-export const momjohnshakehand = (() => {
-  const h = headPieces("mom_eye_01copy2", 0);
+function shakeHandLayout({ eyes, mouth: lips }: SpeakingRow): PoseBody {
+  const h = headPieces(eyes!, 0);
   const leaned = (object: ClipObject, nod: number) => headAt(object, 3 + nod, 16);
   const head = (object: ClipObject, layer: string, steps: readonly StepKey[] = []) =>
     track(
@@ -351,111 +323,126 @@ export const momjohnshakehand = (() => {
   const pumped = { x: 22.8, y: 79.3, rotation: 129 };
   const forearm = clip("mh2copy4", [-45.5, 100.8, 1.342, 1.021, 155.6], { single: 3 });
   const nearArm = part("mh1copy", [-40, -6, 1, 1, -14]);
-  return poseSymbol(
-    {
-      label: "shake_hand",
-      symbol: "momjohnshakehand",
-      frames: 100,
-      ending: { stop: { call: "shakeHand" } },
-      eyes: "mom_eye_01copy2",
-      mouth: HANDSHAKE_LIPS,
-      body: "Symbol23_1",
-      extras: { with: "johnshakehandmom" },
-    },
-    {
-      bounds: [-94.7, -241.8, 480.4, 728.2],
-      scripts: {
-        44(this: Clip) {
-          this.bubbleM.visible = false;
-          this.bubbleU.gotoAndPlay(1);
-        },
+  return {
+    bounds: [-94.7, -241.8, 480.4, 728.2],
+    scripts: {
+      44(this: Clip) {
+        this.bubbleM.visible = false;
+        this.bubbleU.gotoAndPlay(1);
       },
-      layers: [
-        { layer: "uncle's bubble", object: clip("hi4", [413.5, -179.4, 0.9, 0.9, 0, 0, 180], { name: "bubbleU" }) },
-        { layer: "her bubble", object: clip("hi3", [-215.8, -224.4], { name: "bubbleM" }) },
-        track(
-          forearm,
-          [
-            [0],
-            [10, { ...grip, scaleX: 1.41, scaleY: 1.07 }],
-            ...STROKES.map((f, i): MoveKey => [f, PUMPED[i] ? pumped : grip]),
-          ],
-          drawings([0, 3], [10, 10]),
-          "reaching forearm",
-        ),
-        {
-          layer: "uncle",
-          object: clip("johnshakehandmom", [255.9, 64.1, 1.313, 1.316, 0, 0, 0, 0.1, 0.1], {
-            synched: 0,
-            loop: false,
-          }),
-        },
-        head(h.mouth, "mouth", drawings(...HANDSHAKE_LIPS)),
-        head(h.eyes, "eyes"),
-        head(h.face, "face"),
-        track(nearArm, [[0], [10, by(nearArm, 30, -6, -40)]], [], "reaching upper arm"),
-        track(part("mh5", at.nearUpperArm), [[0], [10, { x: -36, y: -49 }]], [], "near shoulder"),
-        { layer: "resting hand", object: part("hand_1", [52, 60, 1, 1, 0, 179.5, 179.6], 0) },
-        track(clip("Symbol23_1", at.body), [[0], [10, { skewX: 2 }]], [], "body"),
-        head(h.hair, "hair"),
-        { layer: "resting upper arm", object: part("mh1", [50, -6, 1, 1, 6]) },
-        { layer: "far shoulder", object: part("mh6copy2", at.farUpperArm) },
-        floorShadow(),
-      ],
     },
-  );
-})();
+    layers: [
+      { layer: "uncle's bubble", object: clip("hi4", [413.5, -179.4, 0.9, 0.9, 0, 0, 180], { name: "bubbleU" }) },
+      { layer: "her bubble", object: clip("hi3", [-215.8, -224.4], { name: "bubbleM" }) },
+      track(
+        forearm,
+        [
+          [0],
+          [10, { ...grip, scaleX: 1.41, scaleY: 1.07 }],
+          ...STROKES.map((f, i): MoveKey => [f, PUMPED[i] ? pumped : grip]),
+        ],
+        drawings([0, 3], [10, 10]),
+        "reaching forearm",
+      ),
+      {
+        layer: "uncle",
+        object: clip("johnshakehandmom", [255.9, 64.1, 1.313, 1.316, 0, 0, 0, 0.1, 0.1], {
+          synched: 0,
+          loop: false,
+        }),
+      },
+      head(h.mouth, "mouth", drawings(...lips!)),
+      head(h.eyes, "eyes"),
+      head(h.face, "face"),
+      track(nearArm, [[0], [10, by(nearArm, 30, -6, -40)]], [], "reaching upper arm"),
+      track(part("mh5", at.nearUpperArm), [[0], [10, { x: -36, y: -49 }]], [], "near shoulder"),
+      { layer: "resting hand", object: part("hand_1", [52, 60, 1, 1, 0, 179.5, 179.6], 0) },
+      track(clip("Symbol23_1", at.body), [[0], [10, { skewX: 2 }]], [], "body"),
+      head(h.hair, "hair"),
+      { layer: "resting upper arm", object: part("mh1", [50, -6, 1, 1, 6]) },
+      { layer: "far shoulder", object: part("mh6copy2", at.farUpperArm) },
+      floorShadow(),
+    ],
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The speaking poses' table: each stops on its last frame and calls back
+
+const SPEAKING_ROWS: readonly SpeakingRow[] = [
+  {
+    label: "hi_duzed",
+    symbol: "momsayshidear",
+    frames: 76,
+    ending: { stop: { call: "hiDuzed" } },
+    eyes: "mom_eye_01copy",
+    mouth: GREETING_LIPS,
+    body: "Symbol23_1",
+    extras: { layout: greeting(overHead("hintbubblecopy19", 134.5, -376.6)) },
+  },
+  {
+    label: "welcum_duzed",
+    symbol: "momsays_urwelcm_L4copy",
+    frames: 95,
+    ending: { stop: { call: "uRWelcome" } },
+    eyes: "mom_eye_01copy",
+    mouth: WELCOME_LIPS,
+    body: "Symbol23_1",
+    extras: { layout: greeting(overHead("hintbubblecopy28", 140.9, -380.3), true) },
+  },
+  {
+    label: "scold_tilvi2",
+    symbol: "momsaybadmanner",
+    frames: 141,
+    ending: { stop: { call: "scoldTilvi2" } },
+    eyes: "mom_eye_01copy2",
+    mouth: SCOLD_LIPS,
+    body: "Symbol23_1",
+    extras: { layout: scoldLayout },
+  },
+  {
+    label: "shake_hand",
+    symbol: "momjohnshakehand",
+    frames: 100,
+    ending: { stop: { call: "shakeHand" } },
+    eyes: "mom_eye_01copy2",
+    mouth: HANDSHAKE_LIPS,
+    body: "Symbol23_1",
+    extras: { layout: shakeHandLayout, with: "johnshakehandmom" },
+  },
+];
+
+const speakingPoses = poseFamily(SPEAKING_ROWS, (row) => row.extras!.layout(row));
 
 // ---------------------------------------------------------------------------------------------
 // The character clip: one pose per label, each placed without a play mode so that it starts at its
 // frame 0 whenever its label is entered; frame 0 stops and keeps presses on the clip itself.
 
-const POSE_AT: Transform = [5.1, -54, 0.72, 0.72];
 /** The scolding pose faces the other way. */
 const MIRRORED_POSE_AT: Transform = [41.1, -54, 0.72, 0.72, 0, 0, 180];
 
-const POSES: readonly (readonly [label: string, pose: string, instance?: string, place?: Transform])[] = [
-  ["normal", "momstep2normalcopy4", "mom1"],
-  ["tense", "momstep2normalcopy"],
-  ["shake_hand", "momjohnshakehand", "mom1_1"],
-  ["hi_duzed", "momsayshidear"],
-  ["scold_tilvi2", "momsaybadmanner", "mom1_2", MIRRORED_POSE_AT],
-  ["welcum_duzed", "momsays_urwelcm_L4copy"],
-  ["bye", "momstep2normal", "mom1_3"],
-  ["laugh", "momlaugh1", "mom1_4"],
-  ["look_door", "momstep2norma_look_door_L211111", "mom1_5"],
-];
-
-export const mc_mom_step3_1: ClipSymbol = {
-  name: "mc_mom_step3_1",
-  form: "plain",
-  bounds: [-63.1, -228.1, 136.4, 467.4],
-  frames: POSES.length,
-  labels: Object.fromEntries(POSES.map(([label], frame) => [label, frame])),
-  scripts: {
-    0() {
-      this.stop();
-      this.mouseChildren = false;
-    },
-  },
-  layers: [
-    {
-      layer: "pose",
-      states: POSES.map(([, pose, instance, place = POSE_AT], frame) => [
-        frame,
-        [clip(pose, place, instance ? { name: instance } : {})],
-      ]),
-    },
+export const mc_mom_step3_1: ClipSymbol = characterClip(
+  "mc_mom_step3_1",
+  [-63.1, -228.1, 136.4, 467.4],
+  [
+    ["normal", "momstep2normalcopy4", POSE_IN_CHARACTER, "mom1"],
+    ["tense", "momstep2normalcopy", POSE_IN_CHARACTER],
+    ["shake_hand", "momjohnshakehand", POSE_IN_CHARACTER, "mom1_1"],
+    ["hi_duzed", "momsayshidear", POSE_IN_CHARACTER],
+    ["scold_tilvi2", "momsaybadmanner", MIRRORED_POSE_AT, "mom1_2"],
+    ["welcum_duzed", "momsays_urwelcm_L4copy", POSE_IN_CHARACTER],
+    ["bye", "momstep2normal", POSE_IN_CHARACTER, "mom1_3"],
+    ["laugh", "momlaugh1", POSE_IN_CHARACTER, "mom1_4"],
+    ["look_door", "momstep2norma_look_door_L211111", POSE_IN_CHARACTER, "mom1_5"],
   ],
-};
+  STOPS_AS_ONE,
+  { layer: "pose" },
+);
 
 export const doorMotherSymbols: readonly ClipSymbol[] = [
   momstep2normalcopy4,
   momstep2norma_look_door_L211111,
   momlaugh1,
-  momsayshidear,
-  momsays_urwelcm_L4copy,
-  momsaybadmanner,
-  momjohnshakehand,
+  ...speakingPoses,
   mc_mom_step3_1,
 ];
