@@ -7,7 +7,7 @@
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
 import { type MoveKey, outAndBack, round, type StepKey, shifted, still, track } from "../frame/motion";
-import { counted, type Ending, poseSymbol, stopIfSet } from "../frame/poses";
+import { counted, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { onStage } from "../frame/stage";
 import {
   bitmap,
@@ -79,20 +79,6 @@ const closedToPointer: FrameScripts = {
 /** The symbols beyond the leaf clips that the car poses place. */
 const PLACED = [...childParts, ...childEyes, ...step4ChildQuarterParts];
 
-function carPose(
-  symbol: string,
-  frames: number,
-  ending: Ending,
-  layers: () => Layer[],
-  scripts?: FrameScripts,
-): ClipSymbol {
-  return poseSymbol(
-    { label: symbol, symbol, frames, ending },
-    () => ({ layers: layers(), scripts }),
-    tabledBoundsOf(PLACED),
-  );
-}
-
 const NORMAL_EYES = ["Eyeblinknormalcopy", "Eyeblinknormal"] as const;
 const LEANING_EYES = ["Eyeblinknormalcopy5", "Eyeblinknormalcopy4"] as const;
 const REST = headAt(1.5, 0, 0);
@@ -101,7 +87,7 @@ const REST = headAt(1.5, 0, 0);
 // The loops
 
 /** Driving: both hands on the wheel, the head swinging left and tilting to -5.4 degrees. */
-export const BabyTILVInormalcopy10 = carPose("BabyTILVInormalcopy10", 21, "loop", () => {
+function drivingLayers(): Layer[] {
   const near: Transform = [-40, 76, 1.1, 1.1, 20];
   const far: Transform = [0, 70, 1.1, 1.1, -10];
   return [
@@ -111,35 +97,30 @@ export const BabyTILVInormalcopy10 = carPose("BabyTILVInormalcopy10", 21, "loop"
     ...headLayers(quarterHead(NORMAL_EYES, 1, "bhair01copy2"), swing(REST, headAt(-5.4, -6, 0.5), 10, 10)),
     track(clip("Symbol136", BODY_AT), outAndBack(10, 20, { skewX: -0.8 }), [], "body"),
   ];
-});
+}
 
 /** Waiting on the right-hand seat: the head swings right and tilts to 3 degrees. */
-export const BabyTILVInormalcopy18 = carPose("BabyTILVInormalcopy18", 21, "loop", () => [
-  ...headLayers(quarterHead(NORMAL_EYES, 1, "bhair01copy2"), swing(REST, headAt(3, 6.5, 0), 10, 10)),
-  track(clip("Symbol24copy", BODY_AT), outAndBack(10, 20, { skewX: 0.5 }), [], "body"),
-  still(leg(), [], "leg"),
-]);
+function waitingLayers(): Layer[] {
+  return [
+    ...headLayers(quarterHead(NORMAL_EYES, 1, "bhair01copy2"), swing(REST, headAt(3, 6.5, 0), 10, 10)),
+    track(clip("Symbol24copy", BODY_AT), outAndBack(10, 20, { skewX: 0.5 }), [], "body"),
+    still(leg(), [], "leg"),
+  ];
+}
 
 /** At the wheel: the head swings left and tilts to -1.6 degrees. */
-export const BabyTILVInormalcopy11 = carPose(
-  "BabyTILVInormalcopy11",
-  24,
-  "loop",
-  () => [
+function atWheelLayers(): Layer[] {
+  return [
     still(wheel(), [], "wheel"),
     ...headLayers(quarterHead(NORMAL_EYES, 0, "bhair01copy2"), swing(REST, headAt(-1.6, -7.5, 0), 11, 12)),
     track(clip("Symbol24copy", BODY_AT), outAndBack(11, 23, { skewX: -0.5 }), [], "body"),
     still(leg(), [], "leg"),
-  ],
-  closedToPointer,
-);
+  ];
+}
 
 /** Tense at the wheel: the head rises and the face grows taller, a tense breath. */
-export const BabyTILVITENCEcopy4 = carPose(
-  "BabyTILVITENCEcopy4",
-  24,
-  "loop",
-  () => [
+function tenseLayers(): Layer[] {
+  return [
     still(wheel(), [], "wheel"),
     ...headLayers(
       quarterHead(["Eyebkinkwatchtense", "Eyeblinkwacthtense1"], 3, "bhair01copy2"),
@@ -147,16 +128,12 @@ export const BabyTILVITENCEcopy4 = carPose(
     ),
     still(clip("Symbol24copy", BODY_AT), [], "body"),
     still(leg(), [], "leg"),
-  ],
-  closedToPointer,
-);
+  ];
+}
 
 /** Sobbing at the wheel: the head heaves up, the face stretches and the lips squash. */
-export const BabyTILVISOBBINGcopy4 = carPose(
-  "BabyTILVISOBBINGcopy4",
-  24,
-  "loop",
-  () => [
+function sobbingLayers(): Layer[] {
+  return [
     still(wheel(), [], "wheel"),
     ...headLayers(
       quarterHead(["Eyebkinksobbing", "Eyeblinksobbing1"], 3, "bhair01copy2"),
@@ -164,9 +141,8 @@ export const BabyTILVISOBBINGcopy4 = carPose(
     ),
     track(clip("Symbol24copy", BODY_AT), outAndBack(11, 23, { scaleY: 1.01 }), [], "body"),
     still(leg(), [], "leg"),
-  ],
-  closedToPointer,
-);
+  ];
+}
 
 // ---------------------------------------------------------------------------------------------
 // The raised or reaching arm: the upper arm hangs from the right shoulder by its top, the hand and
@@ -224,25 +200,20 @@ function armTrack(
 const RAISED = armAt(-140, -165, 150);
 const WAVED = armAt(-134, -160, 211.2);
 
-export const BabyTILVInormallookkay = carPose(
-  "BabyTILVInormallookkay",
-  20,
-  counted("loopCnt1", 2, { call: "actionDoneK" }),
-  () => {
-    const keys = [
-      [0, RAISED],
-      [10, WAVED],
-      [19, RAISED],
-    ] as const;
-    return [
-      armTrack("paw", armPart("paw", RAISED), keys),
-      ...headLayers(quarterHead(LEANING_EYES, 0, "bhair01copy2"), swing(headAt(6.5, 0, 0), headAt(-0.5, -2, 0), 10, 9)),
-      armTrack("hand", armPart("hand", RAISED), keys),
-      armTrack("arm", armPart("arm", RAISED), keys),
-      track(clip("Symbol137", BODY_AT), outAndBack(10, 19, { skewX: -0.6 }), [], "body"),
-    ];
-  },
-);
+function callingLayers(): Layer[] {
+  const keys = [
+    [0, RAISED],
+    [10, WAVED],
+    [19, RAISED],
+  ] as const;
+  return [
+    armTrack("paw", armPart("paw", RAISED), keys),
+    ...headLayers(quarterHead(LEANING_EYES, 0, "bhair01copy2"), swing(headAt(6.5, 0, 0), headAt(-0.5, -2, 0), 10, 9)),
+    armTrack("hand", armPart("hand", RAISED), keys),
+    armTrack("arm", armPart("arm", RAISED), keys),
+    track(clip("Symbol137", BODY_AT), outAndBack(10, 19, { skewX: -0.6 }), [], "body"),
+  ];
+}
 
 // ---------------------------------------------------------------------------------------------
 // Making room: she slides from the right-hand seat to the wheel, pats the freed seat twice, looks up
@@ -282,7 +253,7 @@ const ARM_ON_SEAT = armAt(-25, -45, 10);
 const ARM_AT_WHEEL = armAt(-25, -45, 10, SEAT_TO_WHEEL);
 const ARM_PATTING = armAt(-62, -92, -5, SEAT_TO_WHEEL);
 
-export const BabyTILVIlookseat = carPose("BabyTILVIlookseat", 58, { stop: { call: "actionDoneK" } }, () => {
+function makingRoomLayers(): Layer[] {
   const lookingDown = quarterHead(["Eyeblinkdowncopy2", "Eyeblinkdowncopy"], 0, "bhair01copy2");
   const lookingUp = quarterHead(LEANING_EYES, 0, "bhair01copy2");
   const headKeys: HeadKey[] = patKeys(
@@ -318,7 +289,7 @@ export const BabyTILVIlookseat = carPose("BabyTILVIlookseat", 58, { stop: { call
     armTrack("arm", armPart("arm", ARM_ON_SEAT), armKeys),
     track(clip("Symbol137", BODY_AT), body, [], "body"),
   ];
-});
+}
 
 // ---------------------------------------------------------------------------------------------
 // The kiss: she leans over to the girl with her eyes closing, holds, and the drive starts
@@ -340,7 +311,7 @@ function driveOff(this: Clip): void {
   drive?.on("removed", () => page.stopSound(engine), undefined, true);
 }
 
-export const BabyTILVInormalcopy13 = carPose("BabyTILVInormalcopy13", 50, { stop: { run: driveOff } }, () => {
+function kissLayers(): Layer[] {
   const head = quarterHead(LEANING_EYES, 0, "bhair01copy2", { single: 0 });
   const leaning = headAt(0.2, 16, 0);
   const eyesClosing: StepKey[] = [
@@ -372,16 +343,75 @@ export const BabyTILVInormalcopy13 = carPose("BabyTILVInormalcopy13", 50, { stop
     track(clip("Symbol24copy", BODY_AT), [[0], [9, { skewX: 4 }]], [], "body"),
     still(leg(), [], "leg"),
   ];
-});
+}
+
+// ---------------------------------------------------------------------------------------------
+// The pose table: the car's state clips place each pose by its symbol, which is also its label
+
+type CarRow = PoseRow<never, never, never, { layers: () => Layer[]; scripts?: FrameScripts }>;
+
+const carRows: readonly CarRow[] = [
+  {
+    label: "BabyTILVInormalcopy10",
+    symbol: "BabyTILVInormalcopy10",
+    frames: 21,
+    ending: "loop",
+    extras: { layers: drivingLayers },
+  },
+  {
+    label: "BabyTILVInormalcopy18",
+    symbol: "BabyTILVInormalcopy18",
+    frames: 21,
+    ending: "loop",
+    extras: { layers: waitingLayers },
+  },
+  {
+    label: "BabyTILVInormalcopy11",
+    symbol: "BabyTILVInormalcopy11",
+    frames: 24,
+    ending: "loop",
+    extras: { layers: atWheelLayers, scripts: closedToPointer },
+  },
+  {
+    label: "BabyTILVITENCEcopy4",
+    symbol: "BabyTILVITENCEcopy4",
+    frames: 24,
+    ending: "loop",
+    extras: { layers: tenseLayers, scripts: closedToPointer },
+  },
+  {
+    label: "BabyTILVISOBBINGcopy4",
+    symbol: "BabyTILVISOBBINGcopy4",
+    frames: 24,
+    ending: "loop",
+    extras: { layers: sobbingLayers, scripts: closedToPointer },
+  },
+  {
+    label: "BabyTILVInormallookkay",
+    symbol: "BabyTILVInormallookkay",
+    frames: 20,
+    ending: counted("loopCnt1", 2, { call: "actionDoneK" }),
+    extras: { layers: callingLayers },
+  },
+  {
+    label: "BabyTILVIlookseat",
+    symbol: "BabyTILVIlookseat",
+    frames: 58,
+    ending: { stop: { call: "actionDoneK" } },
+    extras: { layers: makingRoomLayers },
+  },
+  {
+    label: "BabyTILVInormalcopy13",
+    symbol: "BabyTILVInormalcopy13",
+    frames: 50,
+    ending: { stop: { run: driveOff } },
+    extras: { layers: kissLayers },
+  },
+];
 
 /** The child's car poses. */
-export const step4ChildCarPoses: readonly ClipSymbol[] = [
-  BabyTILVInormalcopy10,
-  BabyTILVInormalcopy18,
-  BabyTILVInormalcopy11,
-  BabyTILVITENCEcopy4,
-  BabyTILVISOBBINGcopy4,
-  BabyTILVInormallookkay,
-  BabyTILVIlookseat,
-  BabyTILVInormalcopy13,
-];
+export const step4ChildCarPoses: readonly ClipSymbol[] = poseFamily(
+  carRows,
+  (row) => ({ layers: row.extras!.layers(), scripts: row.extras!.scripts }),
+  tabledBoundsOf(PLACED),
+);
