@@ -7,7 +7,7 @@ import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
 import { winGuestSymbols } from "../cast34/win-cast-for-screens";
 import { type MoveKey, restOf, round, type StepKey, shifted, shownOn, still, track, turned } from "../frame/motion";
-import { type Ending, poseSymbol, stopIfSet } from "../frame/poses";
+import { type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import {
   bitmap,
   type ClipObject,
@@ -109,24 +109,13 @@ function moved(part: keyof typeof AT, deg: number, dx = 0, dy = 0): TrackValues 
 /** The symbols beyond the leaf clips that these poses place. */
 const PLACED = [...childParts, ...step4ChildQuarterParts, ...step4Bubbles, ...winGuestSymbols];
 
-function quarterPose(
-  symbol: string,
-  label: string,
-  frames: number,
-  ending: Ending,
-  layers: () => Layer[],
-  scripts?: FrameScripts,
-): ClipSymbol {
-  return poseSymbol({ label, symbol, frames, ending }, () => ({ layers: layers(), scripts }), tabledBoundsOf(PLACED));
-}
-
 // ---------------------------------------------------------------------------------------------
 // Clapping: the paws swing together over frames 0-5 and apart again by 10
 
 const CLAP = 5;
 const clapKeys = (values: TrackValues): Moves => [[0], [CLAP, values], [10]];
 
-export const bodyBaby34clapingL = quarterPose("bodyBaby34clapingL", "clap", 11, "loop", () => {
+function clapLayers(): Layer[] {
   const l = legs();
   const head = (o: ClipObject, part: HeadPart) =>
     headTrack(o, part, [
@@ -153,14 +142,14 @@ export const bodyBaby34clapingL = quarterPose("bodyBaby34clapingL", "clap", 11, 
     still(l.legMinus, [], "upper leg -x"),
     l.shadow,
   ];
-});
+}
 
 // ---------------------------------------------------------------------------------------------
 // The shock: a jolt over frames 0-7, settling back by 18, where the pose calls back
 
 const jolt = (values: TrackValues): Moves => [[0], [7, values], [18]];
 
-export const bodyBabyshock = quarterPose("bodyBabyshock", "shock", 19, { stop: { call: "shocked" } }, () => {
+function shockLayers(): Layer[] {
   const l = legs();
   const head = (o: ClipObject, part: HeadPart, rise: number) =>
     headTrack(o, part, [
@@ -196,7 +185,7 @@ export const bodyBabyshock = quarterPose("bodyBabyshock", "shock", 19, { stop: {
     ...l.lower,
     l.shadow,
   ];
-});
+}
 
 // ---------------------------------------------------------------------------------------------
 // The sneeze: wind-up 0-10, hold, the sneeze 16-25, hold, back to rest by 40
@@ -218,90 +207,74 @@ const SNEEZE_EYES: StepKey[] = [
   [40, { start: 0 }],
 ];
 
-export const bodyBabynapkinonnosecopy = quarterPose(
-  "bodyBabynapkinonnosecopy",
-  "sneeze",
-  41,
-  {
-    stop: { call: "sneezeDone" },
-    before() {
-      stopIfSet(state.sneezeSND);
-    },
-  },
-  () => {
-    const l = legs();
-    const head = (o: ClipObject, part: HeadPart, steps?: StepKey[]) =>
-      track(o, sneezing(headAt(part, -1.7, -3, 4.5), headAt(part, 4.8, 10, 0)), steps, part);
-    const forward = (part: keyof typeof AT, deg = 0) => moved(part, deg, 8, 0);
-    const armPlus = sneezing(moved("armPlus", 62, 0, -2), moved("armPlus", 64, 6, 0));
-    // the +x arm shows one of its two drawings at a time
-    const barmcopyOn = shownOn(
-      [
-        [0, 2],
-        [5, 6],
-        [34, 40],
-      ],
-      41,
-    );
-    const barmOn = shownOn(
-      [
-        [3, 4],
-        [7, 33],
-      ],
-      41,
-    );
-    return [
-      track(
-        paw(PAWS_DOWN.plus, 2),
-        sneezing(PAWS_AT_FACE.plus, { x: PAWS_AT_FACE.plus.x + 10, y: PAWS_AT_FACE.plus.y + 2 }),
-        [],
-        "paw +x",
-      ),
-      track(
-        paw(PAWS_DOWN.minus, 2),
-        sneezing(PAWS_AT_FACE.minus, { x: PAWS_AT_FACE.minus.x + 10, y: PAWS_AT_FACE.minus.y + 2 }),
-        [],
-        "paw -x",
-      ),
-      track(
-        hand(AT.handPlus, 3),
-        sneezing(moved("handPlus", 20, -12, -12), moved("handPlus", 22, -2, -10)),
-        [],
-        "hand +x",
-      ),
-      track(
-        hand(AT.handMinus, 1),
-        sneezing(moved("handMinus", -20, 0, -14), moved("handMinus", -18, 10, -12)),
-        [],
-        "hand -x",
-      ),
-      head(eye("Eyeblink002_1", AT.eyePlus, 0), "eyePlus", SNEEZE_EYES),
-      head(eye("Eyebkink001_1", AT.eyeMinus, 0), "eyeMinus", SNEEZE_EYES),
-      head(clip("bhair01copy2", AT.hair), "hair"),
-      head(lips(4), "lips"),
-      head(clip("baby_face", AT.face), "face"),
-      track(arm(AT.armPlus, "barmcopy"), armPlus, barmcopyOn, "arm +x (barmcopy)"),
-      track(arm(AT.armPlus), armPlus, barmOn, "arm +x (barm)"),
-      track(
-        clip("Baby34Dress", AT.dress, {}),
-        sneezing({ skewX: 1.3, skewY: 1.3 }, { ...forward("dress"), skewX: 3.8, skewY: 3.8 }),
-        [],
-        "dress",
-      ),
-      track(clip("bclbodycopy", AT.body), sneezing({}, forward("body")), [], "upper body"),
-      still(l.legPlus, [], "upper leg +x"),
-      track(arm(AT.armMinus), sneezing(moved("armMinus", 17, 0, -2), moved("armMinus", 17, 5, 0)), [], "arm -x"),
-      still(l.legMinus, [], "upper leg -x"),
-      ...l.lower,
-      l.shadow,
-    ];
-  },
-  {
-    10() {
-      state.sneezeSND = page.playSound("SneezeSound");
-    },
-  },
-);
+function sneezeLayers(): Layer[] {
+  const l = legs();
+  const head = (o: ClipObject, part: HeadPart, steps?: StepKey[]) =>
+    track(o, sneezing(headAt(part, -1.7, -3, 4.5), headAt(part, 4.8, 10, 0)), steps, part);
+  const forward = (part: keyof typeof AT, deg = 0) => moved(part, deg, 8, 0);
+  const armPlus = sneezing(moved("armPlus", 62, 0, -2), moved("armPlus", 64, 6, 0));
+  // the +x arm shows one of its two drawings at a time
+  const barmcopyOn = shownOn(
+    [
+      [0, 2],
+      [5, 6],
+      [34, 40],
+    ],
+    41,
+  );
+  const barmOn = shownOn(
+    [
+      [3, 4],
+      [7, 33],
+    ],
+    41,
+  );
+  return [
+    track(
+      paw(PAWS_DOWN.plus, 2),
+      sneezing(PAWS_AT_FACE.plus, { x: PAWS_AT_FACE.plus.x + 10, y: PAWS_AT_FACE.plus.y + 2 }),
+      [],
+      "paw +x",
+    ),
+    track(
+      paw(PAWS_DOWN.minus, 2),
+      sneezing(PAWS_AT_FACE.minus, { x: PAWS_AT_FACE.minus.x + 10, y: PAWS_AT_FACE.minus.y + 2 }),
+      [],
+      "paw -x",
+    ),
+    track(
+      hand(AT.handPlus, 3),
+      sneezing(moved("handPlus", 20, -12, -12), moved("handPlus", 22, -2, -10)),
+      [],
+      "hand +x",
+    ),
+    track(
+      hand(AT.handMinus, 1),
+      sneezing(moved("handMinus", -20, 0, -14), moved("handMinus", -18, 10, -12)),
+      [],
+      "hand -x",
+    ),
+    head(eye("Eyeblink002_1", AT.eyePlus, 0), "eyePlus", SNEEZE_EYES),
+    head(eye("Eyebkink001_1", AT.eyeMinus, 0), "eyeMinus", SNEEZE_EYES),
+    head(clip("bhair01copy2", AT.hair), "hair"),
+    head(lips(4), "lips"),
+    head(clip("baby_face", AT.face), "face"),
+    track(arm(AT.armPlus, "barmcopy"), armPlus, barmcopyOn, "arm +x (barmcopy)"),
+    track(arm(AT.armPlus), armPlus, barmOn, "arm +x (barm)"),
+    track(
+      clip("Baby34Dress", AT.dress, {}),
+      sneezing({ skewX: 1.3, skewY: 1.3 }, { ...forward("dress"), skewX: 3.8, skewY: 3.8 }),
+      [],
+      "dress",
+    ),
+    track(clip("bclbodycopy", AT.body), sneezing({}, forward("body")), [], "upper body"),
+    still(l.legPlus, [], "upper leg +x"),
+    track(arm(AT.armMinus), sneezing(moved("armMinus", 17, 0, -2), moved("armMinus", 17, 5, 0)), [], "arm -x"),
+    still(l.legMinus, [], "upper leg -x"),
+    ...l.lower,
+    l.shadow,
+  ];
+}
 
 // ---------------------------------------------------------------------------------------------
 // The napkin: she talks (0-44) under her speech bubble, lifts the napkin to her nose (45-54), looks
@@ -349,71 +322,108 @@ function startTalking(this: Clip): void {
   this.on("removed", () => page.stopSound(handle), this, true);
 }
 
-export const bodyBabynapkinonnose = quarterPose(
-  "bodyBabynapkinonnose",
-  "Dnapkin",
-  82,
-  { stop: { call: "xcused" } },
-  () => {
-    const l = legs();
-    const headLift = (part: HeadPart) => headAt(part, -1.7, 0, 4.5);
-    const head = (o: ClipObject, part: HeadPart, steps?: readonly StepKey[]) =>
-      track(o, napkinMoves(headLift(part), headAt(part, -3.4, 0, 5.5)), steps, part);
-    const lifting = (part: keyof typeof AT, deg: number, dx: number, dy: number) =>
-      napkinMoves(moved(part, deg, dx, dy), moved(part, deg - 4, dx, dy + 4.6));
-    // the first pair of eyes on 0-57, the looking-down pair from 58, pinned open on the last frame
-    const firstEyes: StepKey[] = [[58, { hidden: true }]];
-    const laterEyes: StepKey[] = [
-      [0, { hidden: true }],
-      [58, { hidden: false }],
-      [81, { mode: "single", start: 12 }],
-    ];
-    return [
-      still(clip("hintbubblecopy25", AT.bubble), shownOn([[0, 48]], 82), "speech bubble"),
-      track(paw(PAWS_DOWN.plus, 2), napkinMoves(PAWS_AT_FACE.plus, wiping(PAWS_AT_FACE.plus)), [], "paw +x"),
-      track(paw(PAWS_DOWN.minus, 2), napkinMoves(PAWS_AT_FACE.minus, wiping(PAWS_AT_FACE.minus)), [], "paw -x"),
-      track(hand(AT.handPlus, 3), lifting("handPlus", 20, -12, -12), [], "hand +x"),
-      track(hand(AT.handMinus, 1), lifting("handMinus", -20, 0, -14), [], "hand -x"),
-      track(
-        clip("Barbercloth1copy2", AT.napkin),
-        napkinMoves({ x: -15.6, y: 25.8, rotation: 0 }, { x: -15.6, y: 30.4, rotation: -1.7 }),
-        [],
-        "napkin",
-      ),
-      head(eye("Eyeblink002copy", AT.eyePlus), "eyePlus", firstEyes),
-      head(eye("Eyebkink001copy_1", AT.eyeMinus), "eyeMinus", firstEyes),
-      head(eye("Eyeblink002_1", AT.eyePlus), "eyePlus", laterEyes),
-      head(eye("Eyebkink001_1", AT.eyeMinus), "eyeMinus", laterEyes),
-      head(clip("bhair01copy2", AT.hair), "hair"),
-      head(lips(0), "lips", TALKING),
-      head(clip("baby_face", AT.face), "face"),
-      track(
-        arm([20, 64, 1, 1, -7, 0, 0, 0, -22]),
-        napkinMoves({ rotation: 58 }, { rotation: 54 }, { rotation: 22 }),
-        [],
-        "arm +x",
-      ),
-      still(clip("Baby34Dress", AT.dress), [], "dress"),
-      still(clip("bclbodycopy", AT.body), [], "upper body"),
-      still(l.legPlus, [], "upper leg +x"),
-      track(arm(AT.armMinus), napkinMoves({ rotation: 40 }, { rotation: 37 }), [], "arm -x"),
-      still(l.legMinus, [], "upper leg -x"),
-      ...l.lower,
-      l.shadow,
-    ];
+function napkinLayers(): Layer[] {
+  const l = legs();
+  const headLift = (part: HeadPart) => headAt(part, -1.7, 0, 4.5);
+  const head = (o: ClipObject, part: HeadPart, steps?: readonly StepKey[]) =>
+    track(o, napkinMoves(headLift(part), headAt(part, -3.4, 0, 5.5)), steps, part);
+  const lifting = (part: keyof typeof AT, deg: number, dx: number, dy: number) =>
+    napkinMoves(moved(part, deg, dx, dy), moved(part, deg - 4, dx, dy + 4.6));
+  // the first pair of eyes on 0-57, the looking-down pair from 58, pinned open on the last frame
+  const firstEyes: StepKey[] = [[58, { hidden: true }]];
+  const laterEyes: StepKey[] = [
+    [0, { hidden: true }],
+    [58, { hidden: false }],
+    [81, { mode: "single", start: 12 }],
+  ];
+  return [
+    still(clip("hintbubblecopy25", AT.bubble), shownOn([[0, 48]], 82), "speech bubble"),
+    track(paw(PAWS_DOWN.plus, 2), napkinMoves(PAWS_AT_FACE.plus, wiping(PAWS_AT_FACE.plus)), [], "paw +x"),
+    track(paw(PAWS_DOWN.minus, 2), napkinMoves(PAWS_AT_FACE.minus, wiping(PAWS_AT_FACE.minus)), [], "paw -x"),
+    track(hand(AT.handPlus, 3), lifting("handPlus", 20, -12, -12), [], "hand +x"),
+    track(hand(AT.handMinus, 1), lifting("handMinus", -20, 0, -14), [], "hand -x"),
+    track(
+      clip("Barbercloth1copy2", AT.napkin),
+      napkinMoves({ x: -15.6, y: 25.8, rotation: 0 }, { x: -15.6, y: 30.4, rotation: -1.7 }),
+      [],
+      "napkin",
+    ),
+    head(eye("Eyeblink002copy", AT.eyePlus), "eyePlus", firstEyes),
+    head(eye("Eyebkink001copy_1", AT.eyeMinus), "eyeMinus", firstEyes),
+    head(eye("Eyeblink002_1", AT.eyePlus), "eyePlus", laterEyes),
+    head(eye("Eyebkink001_1", AT.eyeMinus), "eyeMinus", laterEyes),
+    head(clip("bhair01copy2", AT.hair), "hair"),
+    head(lips(0), "lips", TALKING),
+    head(clip("baby_face", AT.face), "face"),
+    track(
+      arm([20, 64, 1, 1, -7, 0, 0, 0, -22]),
+      napkinMoves({ rotation: 58 }, { rotation: 54 }, { rotation: 22 }),
+      [],
+      "arm +x",
+    ),
+    still(clip("Baby34Dress", AT.dress), [], "dress"),
+    still(clip("bclbodycopy", AT.body), [], "upper body"),
+    still(l.legPlus, [], "upper leg +x"),
+    track(arm(AT.armMinus), napkinMoves({ rotation: 40 }, { rotation: 37 }), [], "arm -x"),
+    still(l.legMinus, [], "upper leg -x"),
+    ...l.lower,
+    l.shadow,
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------
+// The pose table
+
+type QuarterRow = PoseRow<never, never, never, { layers: () => Layer[]; scripts?: FrameScripts }>;
+
+const quarterRows: readonly QuarterRow[] = [
+  { label: "clap", symbol: "bodyBaby34clapingL", frames: 11, ending: "loop", extras: { layers: clapLayers } },
+  {
+    label: "shock",
+    symbol: "bodyBabyshock",
+    frames: 19,
+    ending: { stop: { call: "shocked" } },
+    extras: { layers: shockLayers },
   },
   {
-    10: startTalking,
-    45() {
-      stopIfSet(state.talkSND);
+    label: "sneeze",
+    symbol: "bodyBabynapkinonnosecopy",
+    frames: 41,
+    ending: {
+      stop: { call: "sneezeDone" },
+      before() {
+        stopIfSet(state.sneezeSND);
+      },
+    },
+    extras: {
+      layers: sneezeLayers,
+      scripts: {
+        10() {
+          state.sneezeSND = page.playSound("SneezeSound");
+        },
+      },
     },
   },
-);
+  {
+    label: "Dnapkin",
+    symbol: "bodyBabynapkinonnose",
+    frames: 82,
+    ending: { stop: { call: "xcused" } },
+    extras: {
+      layers: napkinLayers,
+      scripts: {
+        10: startTalking,
+        45() {
+          stopIfSet(state.talkSND);
+        },
+      },
+    },
+  },
+];
 
 /** The child's standing three-quarter poses of step 4. */
-export const step4ChildQuarterPoses: readonly ClipSymbol[] = [
-  bodyBaby34clapingL,
-  bodyBabyshock,
-  bodyBabynapkinonnosecopy,
-  bodyBabynapkinonnose,
-];
+export const step4ChildQuarterPoses: readonly ClipSymbol[] = poseFamily(
+  quarterRows,
+  (row) => ({ layers: row.extras!.layers(), scripts: row.extras!.scripts }),
+  tabledBoundsOf(PLACED),
+);
