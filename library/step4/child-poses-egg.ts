@@ -4,7 +4,7 @@
 
 import { state } from "../../state/state";
 import { outAndBack, still, track, turned } from "../frame/motion";
-import { counted, type PoseRow, poseSymbol, stopIfSet } from "../frame/poses";
+import { counted, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { onStage } from "../frame/stage";
 import { type ClipSymbol, clip, type Transform } from "../frame/types";
 import { SEATED } from "../shared/child-seated";
@@ -71,27 +71,27 @@ function girlHasDoll(): boolean {
   return onStage("duzed1")?.currentLabel === "Ddoll";
 }
 
-const row: PoseRow = {
-  label: "Degg",
-  symbol: "bodyBabyplayeggtoy",
-  frames: 18,
-  // passes count only once the girl has her doll; the third ends the play and the egg music
-  ending: counted(
-    "loopCnt1",
-    3,
-    { call: "actionDoneH" },
-    {
-      only: girlHasDoll,
-      before() {
-        stopIfSet(state.musicSND);
+const eggRows: readonly PoseRow[] = [
+  {
+    label: "Degg",
+    symbol: "bodyBabyplayeggtoy",
+    frames: 18,
+    // passes count only once the girl has her doll; the third ends the play and the egg music
+    ending: counted(
+      "loopCnt1",
+      3,
+      { call: "actionDoneH" },
+      {
+        only: girlHasDoll,
+        before() {
+          stopIfSet(state.musicSND);
+        },
       },
-    },
-  ),
-};
+    ),
+  },
+];
 
-export const bodyBabyplayeggtoy: ClipSymbol = poseSymbol(row, () => ({
+export const childEggSymbols: readonly ClipSymbol[] = poseFamily(eggRows, () => ({
   bounds: [-132, -184.1, 261.3, 443.7],
   layers: eggPlayLayers(),
 }));
-
-export const childEggSymbols: readonly ClipSymbol[] = [bodyBabyplayeggtoy];
