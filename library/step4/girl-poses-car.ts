@@ -18,7 +18,7 @@ import {
   SIDE_TWIN,
 } from "../cast34/girl-poses-idle";
 import { round, shownOn, track, turned } from "../frame/motion";
-import { counted, type PoseRow, poseFamily, poseRowOf, poseSymbol } from "../frame/poses";
+import { counted, type PoseRow, poseFamily, poseRowOf } from "../frame/poses";
 import { bitmap, type ClipSymbol, clip, type Layer, type TrackValues, type Transform } from "../frame/types";
 import { drawnBounds } from "../leaves/drawn-bounds";
 import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
@@ -117,12 +117,12 @@ function kissLayers(): Layer[] {
   ];
 }
 
-const kissRow: PoseRow = { label: "kiss", symbol: "KAYLAnormalcopy2", frames: 50, ending: "loop" };
-
 /** The kiss: it never completes a pass, the child's kiss pose ends the car's state on its frame 49. */
-export const KAYLAnormalcopy2: ClipSymbol = poseSymbol(kissRow, () => {
+const KISS_ROWS: readonly PoseRow[] = [{ label: "kiss", symbol: "KAYLAnormalcopy2", frames: 50, ending: "loop" }];
+
+const kiss: ClipSymbol[] = poseFamily(KISS_ROWS, () => {
   const layers = kissLayers();
   return { bounds: drawnBounds(layers, PLACED_HERE), layers };
 });
 
-export const girlCarPoses: readonly ClipSymbol[] = [...idles, KAYLAnormalcopy2];
+export const girlCarPoses: readonly ClipSymbol[] = [...idles, ...kiss];
