@@ -8,7 +8,7 @@
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { drawings, type MoveKey, restOf, rotatePoint, round, type StepKey, still, track } from "../frame/motion";
-import { counted, type Ending, type PoseRow, poseSymbol, stopIfSet } from "../frame/poses";
+import { counted, type Ending, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { onStage } from "../frame/stage";
 import {
   type Bounds,
@@ -494,7 +494,7 @@ const rows: readonly RoomRow[] = [
 ];
 
 /** The child's poses at the table, the TV and the door, and on the uncle's lap. */
-export const childRoomPoses: readonly ClipSymbol[] = rows.map((row) => {
+export const childRoomPoses: readonly ClipSymbol[] = poseFamily(rows, (row) => {
   const { bounds, layers, scripts } = row.extras!;
-  return poseSymbol(row, () => ({ bounds, layers: layers(), scripts }));
+  return { bounds, layers: layers(), scripts };
 });

@@ -7,7 +7,7 @@
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { drawings, type MoveKey, round, type StepKey, shownOn, still, track } from "../frame/motion";
-import { type PoseRow, poseSymbol, stopIfSet } from "../frame/poses";
+import { type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import {
   bitmap,
   type ClipSymbol,
@@ -467,10 +467,8 @@ const BOUNDS: Record<string, readonly [number, number, number, number]> = {
   tilviback: [-83.3, -137.5, 174.5, 285.9],
 };
 
-export const childTablePoses: readonly ClipSymbol[] = rows.map((row) =>
-  poseSymbol(row, () => ({
-    bounds: BOUNDS[row.symbol] ?? FIGURE_BOUNDS,
-    layers: row.extras!.layers(),
-    scripts: row.extras!.scripts,
-  })),
-);
+export const childTablePoses: readonly ClipSymbol[] = poseFamily(rows, (row) => ({
+  bounds: BOUNDS[row.symbol] ?? FIGURE_BOUNDS,
+  layers: row.extras!.layers(),
+  scripts: row.extras!.scripts,
+}));
