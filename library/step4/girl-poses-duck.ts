@@ -8,7 +8,7 @@ import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
 import { mokayla, pelobody, pelopam_1 } from "../cast34/title-cast";
 import { type MoveKey, round, type StepKey, shownOn, track } from "../frame/motion";
-import { type PoseRow, poseSymbol } from "../frame/poses";
+import { type PoseRow, poseFamily } from "../frame/poses";
 import { ellipse } from "../frame/shapes";
 import { onStage } from "../frame/stage";
 import {
@@ -187,13 +187,6 @@ function usesFor(
 
 const PLACED: readonly ClipSymbol[] = [mokayla, pelopam_1, pelobody, duckleg, c_finger_1, B_leg3a, ...step4Bubbles];
 
-function pose(row: PoseRow, layers: () => Layer[], scripts?: FrameScripts): ClipSymbol {
-  return poseSymbol(row, () => {
-    const made = layers();
-    return { bounds: figureBounds(made, PLACED), layers: made, ...(scripts ? { scripts } : {}) };
-  });
-}
-
 // ---------------------------------------------------------------------------------------------
 // Rocking on the duck: 13 frames, out to the lean at 6 and back at 12
 
@@ -264,11 +257,6 @@ function rockingLayers(): Layer[] {
   ];
 }
 
-export const friendonduck = pose(
-  { label: "duzed_play", symbol: "friendonduck", frames: 13, ending: "loop" },
-  rockingLayers,
-);
-
 // ---------------------------------------------------------------------------------------------
 // The floor figure and its three shared-rest poses
 
@@ -338,55 +326,51 @@ const noChildPresses: FrameScripts = {
   },
 };
 
-export const friendonduckfalldowncopy = pose(
-  { label: "sob", symbol: "friendonduckfalldowncopy", frames: 18, ending: "loop" },
-  () =>
-    floorLayers({
-      eyes: "pelogirleyessobbing",
-      mouth: 3,
-      kneesHigh: true,
-      keys: [
-        [0, {}],
-        [8, SOBBING],
-        [17, {}],
-      ],
-    }),
-);
+/** Sobbing on the floor, the knees high. */
+function sobbingLayers(): Layer[] {
+  return floorLayers({
+    eyes: "pelogirleyessobbing",
+    mouth: 3,
+    kneesHigh: true,
+    keys: [
+      [0, {}],
+      [8, SOBBING],
+      [17, {}],
+    ],
+  });
+}
 
-export const friendonduckfalldownsay = pose(
-  { label: "no_prob", symbol: "friendonduckfalldownsay", frames: 52, ending: { stop: { call: "actionDoneH" } } },
-  () =>
-    floorLayers({
-      eyes: "pelogirleyescopy5",
-      mouth: 3,
-      mouthSteps: SAY_MOUTH,
-      keys: [
-        [0, {}],
-        [9, NOD],
-        [17, {}],
-        [26, NOD],
-        [34, {}],
-        [43, NOD],
-        [51, {}],
-      ],
-      over: [forgivingBubble],
-    }),
-);
+/** Forgiving the child under her speech bubble: three nods as she talks. */
+function forgivingLayers(): Layer[] {
+  return floorLayers({
+    eyes: "pelogirleyescopy5",
+    mouth: 3,
+    mouthSteps: SAY_MOUTH,
+    keys: [
+      [0, {}],
+      [9, NOD],
+      [17, {}],
+      [26, NOD],
+      [34, {}],
+      [43, NOD],
+      [51, {}],
+    ],
+    over: [forgivingBubble],
+  });
+}
 
-export const friendonduckfallnormal = pose(
-  { label: "normal", symbol: "friendonduckfallnormal", frames: 18, ending: "loop" },
-  () =>
-    floorLayers({
-      eyes: "pelogirleyescopy",
-      mouth: 0,
-      keys: [
-        [0, {}],
-        [9, WAITING],
-        [17, {}],
-      ],
-    }),
-  noChildPresses,
-);
+/** Waiting on the floor, the head group swaying right and back. */
+function waitingLayers(): Layer[] {
+  return floorLayers({
+    eyes: "pelogirleyescopy",
+    mouth: 0,
+    keys: [
+      [0, {}],
+      [9, WAITING],
+      [17, {}],
+    ],
+  });
+}
 
 // ---------------------------------------------------------------------------------------------
 // Crying on the floor: both hands at her face
@@ -418,24 +402,23 @@ const WIPING: Stance = {
   },
 };
 
-export const friendonduckfallcry = pose(
-  { label: "cry", symbol: "friendonduckfallcry", frames: 11, ending: "loop" },
-  () =>
-    figureLayers(
-      cryingParts,
-      FLOOR_JOINTS,
-      FLOOR_REST,
-      [
-        [0, {}],
-        [5, WIPING],
-        [10, {}],
-      ],
-      usesFor(cryingParts, "pelogirleyescry", 3, 0, {
-        "near fingers": { object: (a) => clip("c_finger_1", a, { single: 3 }) },
-        "far fingers": { object: (a) => clip("c_finger_1", a, { single: 3 }) },
-      }),
-    ),
-);
+/** Crying, the hands wiping at her face. */
+function cryingLayers(): Layer[] {
+  return figureLayers(
+    cryingParts,
+    FLOOR_JOINTS,
+    FLOOR_REST,
+    [
+      [0, {}],
+      [5, WIPING],
+      [10, {}],
+    ],
+    usesFor(cryingParts, "pelogirleyescry", 3, 0, {
+      "near fingers": { object: (a) => clip("c_finger_1", a, { single: 3 }) },
+      "far fingers": { object: (a) => clip("c_finger_1", a, { single: 3 }) },
+    }),
+  );
+}
 
 // ---------------------------------------------------------------------------------------------
 // The fall: 0-5 the lean back, three held tumble keys (9, 13, 16), the landing at 18, held to 38
@@ -613,17 +596,40 @@ const fallEnds: FrameScripts = {
   },
 };
 
-export const friendonduckfalldown = pose(
-  { label: "fall_down", symbol: "friendonduckfalldown", frames: 39, ending: "loop" },
-  fallLayers,
-  fallEnds,
-);
+// ---------------------------------------------------------------------------------------------
+// The pose table: each pose's bounds are those of her figure as its first frame draws it
 
-export const girlDuckPoses: readonly ClipSymbol[] = [
-  friendonduck,
-  friendonduckfalldown,
-  friendonduckfallcry,
-  friendonduckfalldowncopy,
-  friendonduckfalldownsay,
-  friendonduckfallnormal,
+type DuckRow = PoseRow<never, never, never, { layers: () => Layer[]; scripts?: FrameScripts }>;
+
+const duckRows: readonly DuckRow[] = [
+  { label: "duzed_play", symbol: "friendonduck", frames: 13, ending: "loop", extras: { layers: rockingLayers } },
+  {
+    label: "fall_down",
+    symbol: "friendonduckfalldown",
+    frames: 39,
+    ending: "loop",
+    extras: { layers: fallLayers, scripts: fallEnds },
+  },
+  { label: "cry", symbol: "friendonduckfallcry", frames: 11, ending: "loop", extras: { layers: cryingLayers } },
+  { label: "sob", symbol: "friendonduckfalldowncopy", frames: 18, ending: "loop", extras: { layers: sobbingLayers } },
+  {
+    label: "no_prob",
+    symbol: "friendonduckfalldownsay",
+    frames: 52,
+    ending: { stop: { call: "actionDoneH" } },
+    extras: { layers: forgivingLayers },
+  },
+  {
+    label: "normal",
+    symbol: "friendonduckfallnormal",
+    frames: 18,
+    ending: "loop",
+    extras: { layers: waitingLayers, scripts: noChildPresses },
+  },
 ];
+
+export const girlDuckPoses: readonly ClipSymbol[] = poseFamily(duckRows, (row) => {
+  const { layers, scripts } = row.extras!;
+  const made = layers();
+  return { bounds: figureBounds(made, PLACED), layers: made, ...(scripts ? { scripts } : {}) };
+});
