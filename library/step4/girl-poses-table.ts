@@ -1,10 +1,10 @@
 // The guest girl standing at the table in the living room: her looking-up, tense and clapping poses,
 // and the action poses of the table episode (the doll hug, the fig, the pig toy looked at, held and
 // let fly, the blessing, the start at the falling pot, the apology), the figure the child's tug poses
-// draw, and the palm of the start. Every pose stands on one figure: mouth, eyes, head, hair and side
-// lock turn together about the neck over a body picture with its feet near y 101; the poses that use
-// their arms draw them as parts over the body `Symbol28_1`. Also here: the figure kit the girl's
-// poses by the TV, on the sofa and at the door use.
+// draw (the palm the start draws is in girl-table-parts.ts). Every pose stands on one figure: mouth,
+// eyes, head, hair and side lock turn together about the neck over a body picture with its feet near
+// y 101; the poses that use their arms draw them as parts over the body `Symbol28_1`. Also here: the
+// figure kit the girl's poses by the TV, on the sofa and at the door use.
 import { page } from "../../platform/globals";
 import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
@@ -743,24 +743,6 @@ const ROWS: readonly Row[] = [
   { label: "", symbol: "KAYLAseepigcopy3", frames: 45, ending: "loop", extras: { layers: tugLayers } },
 ];
 
-/** The start's palm: one turned, mirrored palm on frame 5 of 28, nothing on the others. */
-export const bpawcopy: ClipSymbol = {
-  name: "bpawcopy",
-  form: "plain",
-  bounds: null,
-  frames: 28,
-  layers: [
-    {
-      layer: "palm",
-      object: bitmap("_537", [-5, -12, 0.347, 0.383, 0, -82.1, 99.7], { hidden: true }),
-      keys: [
-        [5, { hidden: false }],
-        [6, { hidden: true }],
-      ],
-    },
-  ],
-};
-
 /** The box of the standing girl: her idle box, widened for arms that reach out. */
 export const FIGURE_BOX: Bounds = [-55, -104.5, 110, 210];
 
@@ -780,10 +762,8 @@ const BOXES: Readonly<Record<string, Bounds>> = {
   KAYLAsayauntytosorry: withBubble("hi16", [95.4, -132.8]),
 };
 
-export const girlTablePoses: readonly ClipSymbol[] = poseFamily(ROWS, (row) => ({
+export const girlTableSymbols: readonly ClipSymbol[] = poseFamily(ROWS, (row) => ({
   bounds: BOXES[row.symbol] ?? FIGURE_BOX,
   layers: row.extras!.layers(),
   ...(row.extras!.scripts ? { scripts: row.extras!.scripts } : {}),
 }));
-
-export const girlTableSymbols: readonly ClipSymbol[] = [...girlTablePoses, bpawcopy];

@@ -23,6 +23,7 @@ import { girlDuckPoses } from "./girl-poses-duck";
 import { girlRoomPoses } from "./girl-poses-room";
 import { girlTableSymbols } from "./girl-poses-table";
 import { girlTubSymbols } from "./girl-poses-tub";
+import { step4GirlTableParts } from "./girl-table-parts";
 import { livingRoomHandSymbols } from "./hand";
 import { step4HintSymbols } from "./hints";
 import { step4MotherSymbols } from "./mother-poses-room";
@@ -62,6 +63,7 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4ChildTubSymbols,
   ...step4GirlEyes,
   ...girlTableSymbols,
+  ...step4GirlTableParts,
   ...girlRoomPoses,
   ...girlClips,
   ...girlCarPoses,
