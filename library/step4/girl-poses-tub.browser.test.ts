@@ -11,7 +11,7 @@ import { childOf, expectBuiltAsDeclared, shownSymbols } from "../testing/library
 import { silentSounds, standIn } from "../testing/library-step1";
 import { defineWith, drawnPerFrame, listen, player } from "../testing/poses";
 import { make, stageWith, storePicture, tick } from "../testing/stage";
-import { girlTubSymbols } from "./girl-poses-tub";
+import { girlTubSymbols } from "./girl-tub";
 
 beforeAll(async () => {
   await defineWith(girlTubSymbols);

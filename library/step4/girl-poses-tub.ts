@@ -1,11 +1,12 @@
-// The guest girl in the ball tub: her tub character clip `kaylaontubmainex_L4321` (the tub's `duzed`),
-// her four mood poses, the refusal that hands over to the no-seat answer, the no-seat answer that ends
-// with `noSeatK`, the ball play beside the child, and the tub set of her parts (mouth, hands, body).
-// Every pose draws her from the one jointed tub figure; the tub hides her legs behind its front.
-import { type Clip, state } from "../../state/state";
+// The guest girl in the ball tub: her four mood poses, the refusal that hands over to the no-seat
+// answer, the no-seat answer that ends with `noSeatK`, the ball play beside the child, the sobbing
+// wrapper, and the tub set of her parts (mouth, hands, body). Every pose draws her from the one jointed
+// tub figure; the tub hides her legs behind its front. Her tub character clip `kaylaontubmainex_L4321`
+// (the tub's `duzed`), which shows these poses, is in girl-tub.ts.
+import type { Clip } from "../../state/state";
 import { mokayla, pelobody, pelopam_1 } from "../cast34/title-cast";
 import { outAndBack, type StepKey, shownOn, still } from "../frame/motion";
-import { counted, type Ending, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
+import { counted, type Ending, type PoseRow, poseFamily } from "../frame/poses";
 import { ellipse } from "../frame/shapes";
 import { onStage } from "../frame/stage";
 import {
@@ -455,7 +456,8 @@ const noChildPresses: FrameScripts = {
   },
 };
 
-const PLACED: readonly ClipSymbol[] = [mokayla_1, pelopam, pelobody_1, ...step4Bubbles];
+/** The symbols beyond the leaf clips that her tub poses place. */
+export const PLACED: readonly ClipSymbol[] = [mokayla_1, pelopam, pelobody_1, ...step4Bubbles];
 
 export const girlTubPoses: readonly ClipSymbol[] = poseFamily(ROWS, (row) => {
   const layers = tubLayers(row);
@@ -467,83 +469,21 @@ export const girlTubPoses: readonly ClipSymbol[] = poseFamily(ROWS, (row) => {
 });
 
 // ---------------------------------------------------------------------------------------------
-// The tub clip `duzed`
+// The sobbing wrapper her tub clip shows at "sob"
 
 /** Her sobbing pose, present on the wrapper's frame 2 only: pinned there, it shows her sobbing on. */
-export const KAYALAMAINcopy2: ClipSymbol = {
-  name: "KAYALAMAINcopy2",
-  form: "plain",
+const WRAPPER_ROWS: readonly PoseRow[] = [{ label: "sob", symbol: "KAYALAMAINcopy2", frames: 12, ending: "loop" }];
+
+const sobbingWrapper: ClipSymbol[] = poseFamily(WRAPPER_ROWS, () => ({
   bounds: null,
-  frames: 12,
   layers: [still(clip("KAYLAsobbing_1"), shownOn([[2, 2]], 12), "pose")],
-};
+}));
 
-const MOODS = ["kwatchSND", "ktenseSND", "ksobbingSND", "klaughSND"] as const;
-type MoodHandle = (typeof MOODS)[number];
-
-/** Stops her mood sounds but the one a mood frame keeps. */
-function stopMoods(keep?: MoodHandle): void {
-  for (const handle of MOODS) if (handle !== keep) stopIfSet(state[handle]);
-}
-
-/** Every pose stands at the same place, at her tub size. */
-const POSE_AT: Transform = [-41, -22.4, 0.855, 0.854];
-
-const clipScripts: FrameScripts = {
-  0(this: Clip) {
-    this.stop();
-    this.mouseChildren = false;
-    stopMoods();
-  },
-  1: () => stopMoods("kwatchSND"),
-  2: () => stopMoods("ktenseSND"),
-  3: () => stopMoods("ksobbingSND"),
-  4: () => stopMoods(),
-  5: () => stopMoods(),
-};
-
-const poseAt = (symbol: string, options = {}) => clip(symbol, POSE_AT, options);
-
-const clipLayers: Layer[] = [
-  {
-    layer: "pose",
-    states: [
-      [0, [poseAt("KAYLAnormal_1")]],
-      [1, [poseAt("KAYLAwatch_1")]],
-      [2, [poseAt("KAYLAtencecopy2_1")]],
-      [3, [poseAt("KAYALAMAINcopy2", { single: 2 })]],
-      [4, [poseAt("KAYLAsayno")]],
-      [5, [poseAt("KAYLAnormalSAYNOSEAT")]],
-    ],
-  },
-];
-
-let clipBounds: { made: ClipSymbol["bounds"] } | undefined;
-
-/**
- * The girl's tub clip: one pose per label; only frame 0 stops it, every request is a jump and stop.
- * Its bounds are worked out on first read: they read the bodies of every tub pose.
- */
-export const kaylaontubmainex_L4321: ClipSymbol = {
-  name: "kaylaontubmainex_L4321",
-  form: "plain",
-  get bounds() {
-    clipBounds ??= {
-      made: figureBounds([{ layer: "pose", object: poseAt("KAYLAnormal_1") }], [...girlTubPoses, ...PLACED]),
-    };
-    return clipBounds.made;
-  },
-  frames: 6,
-  labels: { normal: 0, watch: 1, tense: 2, sob: 3, no: 4, no_seat: 5 },
-  scripts: clipScripts,
-  layers: clipLayers,
-};
-
-export const girlTubSymbols: readonly ClipSymbol[] = [
+/** The tub set of her parts and her tub poses, in the step group's order; her tub clip follows them (girl-tub.ts). */
+export const girlTubPoseSymbols: readonly ClipSymbol[] = [
   mokayla_1,
   pelobody_1,
   pelopam,
   ...girlTubPoses,
-  KAYALAMAINcopy2,
-  kaylaontubmainex_L4321,
+  ...sobbingWrapper,
 ];
