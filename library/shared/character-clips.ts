@@ -8,6 +8,7 @@ import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import {
   type Bounds,
+  type ClipOptions,
   type ClipSymbol,
   clip,
   type FrameScript,
@@ -75,6 +76,10 @@ export interface Character {
   readonly ground?: (frame: number, label: string | null) => ObjectDecl | undefined;
   /** Layers over the poses, top first. */
   readonly over?: readonly Layer[];
+  /** The name of the poses' layer (by default "poses"). */
+  readonly layer?: string;
+  /** Layers under the poses and over the ground, top first. */
+  readonly under?: readonly Layer[];
   /** Labels whose frame has no script. */
   readonly silent?: readonly string[];
   /** The mood sounds each label keeps (by default its mood words); false: the clip leaves every sound alone. */
@@ -113,7 +118,7 @@ export function character(c: Character): ClipSymbol {
       };
     else if (moods && label !== null && !c.silent?.includes(label)) scripts[frame] = moodScript(label, moods, handles);
   });
-  const layers: Layer[] = [...(c.over ?? []), { layer: "poses", states: poses }];
+  const layers: Layer[] = [...(c.over ?? []), { layer: c.layer ?? "poses", states: poses }, ...(c.under ?? [])];
   if (c.ground) {
     const states: StateKey[] = [];
     let previous: ObjectDecl | undefined | null = null;
@@ -138,17 +143,21 @@ export function character(c: Character): ClipSymbol {
 /** Where the mother's poses stand in her character clips of steps 2 and 3: the same place and scale in each. */
 export const POSE_IN_CHARACTER: Transform = [5.1, -54, 0.72, 0.72];
 
-/** A frame of a clip without mood sounds: its label (none: unlabelled), its pose, where it stands, its instance name. */
-export type PoseFrame = readonly [label: string | null, pose: string, at: Transform, instance?: string];
+/**
+ * A frame of a clip without mood sounds: its label (none: unlabelled), its pose, where it stands, and
+ * its instance name (or the pose's clip options, its name among them).
+ */
+export type PoseFrame = readonly [label: string | null, pose: string, at: Transform, placed?: string | ClipOptions];
 
 /**
- * A character clip without mood sounds: one pose per frame, placed without a play mode so that it
- * starts at its own frame 0 whenever its frame is entered from another one, on the layer `layer`
- * between the layers `over` and `under` (top first); `scripts` stop the clip on frame 0.
+ * A character clip without mood sounds: one pose per frame, placed without a play mode (unless its
+ * frame gives one) so that it starts at its own frame 0 whenever its frame is entered from another
+ * one, on the layer `layer` between the layers `over` and `under` (top first); `scripts` stop the clip
+ * on frame 0. Bounds given as a function are worked out on their first read, once.
  */
 export function characterClip(
   name: string,
-  bounds: Bounds,
+  bounds: Bounds | (() => Bounds | null),
   frames: readonly PoseFrame[],
   scripts: FrameScripts,
   {
@@ -161,10 +170,10 @@ export function characterClip(
   frames.forEach(([label], frame) => {
     if (label !== null) labels[label] = frame;
   });
-  return {
+  const symbol: ClipSymbol = {
     name,
     form: "plain",
-    bounds,
+    bounds: typeof bounds === "function" ? null : bounds,
     frames: frames.length,
     labels,
     scripts,
@@ -172,14 +181,21 @@ export function characterClip(
       ...over,
       {
         layer,
-        states: frames.map(([, pose, at, instance], frame) => [
+        states: frames.map(([, pose, at, placed], frame) => [
           frame,
-          [clip(pose, at, instance ? { name: instance } : {})],
+          [clip(pose, at, typeof placed === "string" ? { name: placed } : (placed ?? {}))],
         ]),
       },
       ...under,
     ],
   };
+  if (typeof bounds !== "function") return symbol;
+  let made: { readonly bounds: Bounds | null } | undefined;
+  const get = () => {
+    made ??= { bounds: bounds() };
+    return made.bounds;
+  };
+  return Object.defineProperty(symbol, "bounds", { get, enumerable: true });
 }
 
 /**

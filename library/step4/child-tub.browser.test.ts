@@ -10,9 +10,13 @@ import { MOODS } from "../shared/character-clips";
 import { defineWithMissing, recorder } from "../testing/child-step4";
 import { childOf, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
 import { stageWith } from "../testing/stage";
+import { childTubMoodPoses } from "./child-poses-tub-moods";
 import { step4ChildTubSymbols } from "./child-tub";
 
-beforeAll(() => defineWithMissing(step4ChildTubSymbols, { bodyBabynormalcopy4: 25 }));
+/** The tub child clip, the tub state clips and the two bodies the clip shows. */
+const tubSymbols = [...childTubMoodPoses, ...step4ChildTubSymbols];
+
+beforeAll(() => defineWithMissing(tubSymbols, { bodyBabynormalcopy4: 25 }));
 
 let rec: ReturnType<typeof recorder>;
 beforeEach(() => {
@@ -25,7 +29,7 @@ afterEach(() => {
 });
 
 it("each clip has its frames, labels and registry line", () => {
-  expectBuiltAsDeclared(step4ChildTubSymbols, {
+  expectBuiltAsDeclared(tubSymbols, {
     bodyBabywatchtense: 25,
     bodyBabysobbing: 19,
     tilviontubmainex: 3,

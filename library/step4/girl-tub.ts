@@ -4,7 +4,8 @@
 // girl-poses-tub.ts; `girlTubSymbols` lists them with the clip, in the step group's order.
 import { type Clip, state } from "../../state/state";
 import { stopIfSet } from "../frame/poses";
-import { type ClipSymbol, clip, type FrameScripts, type Layer, type Transform } from "../frame/types";
+import { type ClipSymbol, clip, type FrameScripts, type Transform } from "../frame/types";
+import { characterClip } from "../shared/character-clips";
 import { girlTubPoseSymbols, girlTubPoses, PLACED } from "./girl-poses-tub";
 import { figureBounds } from "./girl-rig";
 
@@ -32,42 +33,24 @@ const clipScripts: FrameScripts = {
   5: () => stopMoods(),
 };
 
-const poseAt = (symbol: string, options = {}) => clip(symbol, POSE_AT, options);
-
-const clipLayers: Layer[] = [
-  {
-    layer: "pose",
-    states: [
-      [0, [poseAt("KAYLAnormal_1")]],
-      [1, [poseAt("KAYLAwatch_1")]],
-      [2, [poseAt("KAYLAtencecopy2_1")]],
-      [3, [poseAt("KAYALAMAINcopy2", { single: 2 })]],
-      [4, [poseAt("KAYLAsayno")]],
-      [5, [poseAt("KAYLAnormalSAYNOSEAT")]],
-    ],
-  },
-];
-
-let clipBounds: { made: ClipSymbol["bounds"] } | undefined;
-
 /**
  * The girl's tub clip: one pose per label; only frame 0 stops it, every request is a jump and stop.
  * Its bounds are worked out on first read: they read the bodies of every tub pose.
  */
-export const kaylaontubmainex_L4321: ClipSymbol = {
-  name: "kaylaontubmainex_L4321",
-  form: "plain",
-  get bounds() {
-    clipBounds ??= {
-      made: figureBounds([{ layer: "pose", object: poseAt("KAYLAnormal_1") }], [...girlTubPoses, ...PLACED]),
-    };
-    return clipBounds.made;
-  },
-  frames: 6,
-  labels: { normal: 0, watch: 1, tense: 2, sob: 3, no: 4, no_seat: 5 },
-  scripts: clipScripts,
-  layers: clipLayers,
-};
+export const kaylaontubmainex_L4321: ClipSymbol = characterClip(
+  "kaylaontubmainex_L4321",
+  () => figureBounds([{ layer: "pose", object: clip("KAYLAnormal_1", POSE_AT) }], [...girlTubPoses, ...PLACED]),
+  [
+    ["normal", "KAYLAnormal_1", POSE_AT],
+    ["watch", "KAYLAwatch_1", POSE_AT],
+    ["tense", "KAYLAtencecopy2_1", POSE_AT],
+    ["sob", "KAYALAMAINcopy2", POSE_AT, { single: 2 }],
+    ["no", "KAYLAsayno", POSE_AT],
+    ["no_seat", "KAYLAnormalSAYNOSEAT", POSE_AT],
+  ],
+  clipScripts,
+  { layer: "pose" },
+);
 
 /** Everything of hers in the tub: the tub set of her parts, her poses, then the tub clip. */
 export const girlTubSymbols: readonly ClipSymbol[] = [...girlTubPoseSymbols, kaylaontubmainex_L4321];

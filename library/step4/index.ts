@@ -12,6 +12,7 @@ import { step4ChildQuarterPoses } from "./child-poses-quarter";
 import { childRoomPoses } from "./child-poses-room";
 import { childTablePoses } from "./child-poses-table";
 import { childTubPoses } from "./child-poses-tub";
+import { childTubMoodPoses } from "./child-poses-tub-moods";
 import { step4ChildTubSymbols } from "./child-tub";
 import { step4DuckContainer } from "./duck";
 import { step4DuckSymbols } from "./duck-for-screens";
@@ -60,6 +61,7 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4ChildQuarterParts,
   ...step4ChildCarPoses,
   ...step4ChildQuarterPoses,
+  ...childTubMoodPoses,
   ...step4ChildTubSymbols,
   ...step4GirlEyes,
   ...girlTableSymbols,
