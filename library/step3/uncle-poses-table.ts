@@ -1,27 +1,28 @@
 // The uncle seated at the dining table: his three idle poses (at rest, tense, praying) and the nine
 // poses of the meal (soup twice, rice, dessert, washing in the finger bowl, drinking, the napkin,
-// scolding the guest girl, agreeing with the child), with the hand libraries, spoon hands and dessert
-// cup only they draw. Every pose draws the same head (face, mirrored mouth, eyes) over one seated body;
-// the eating poses move a spoon hand between the plate and the mouth. The endings count passes (the
-// scolding on `loopCnt1`, washing, drinking and the napkin on `loopCntU`), step the uncle's plate on the
-// scene, start the laugh and move the other diners.
+// scolding the guest girl, agreeing with the child), one row each of the pose table at the end; the
+// hand library, spoon hands and dessert cup only they draw are in uncle-table-parts.ts. Every pose
+// draws the same head (face, mirrored mouth, eyes) over one seated body; the eating poses move a spoon
+// hand between the plate and the mouth. The endings count passes (the scolding on `loopCnt1`, washing,
+// drinking and the napkin on `loopCntU`), step the uncle's plate on the scene, start the laugh and move
+// the other diners.
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { drawings, type MoveKey, outAndBackOver, type Spans, type StepKey, track, turned } from "../frame/motion";
 import { encodePath } from "../frame/path-encoding";
-import { counted, posesWithBounds } from "../frame/poses";
+import { counted, type PoseRow, poseFamily, statedBounds } from "../frame/poses";
 import { onStage } from "../frame/stage";
 import {
   type Bounds,
-  bitmap,
   type ClipObject,
   type ClipSymbol,
   clip,
+  type FrameScripts,
   type Layer,
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { partLibrary } from "../shared/part-library";
+import { uncleTableParts } from "./uncle-table-parts";
 
 // ---------------------------------------------------------------------------------------------
 // The head and the body
@@ -65,83 +66,6 @@ const eyesOf = (symbol: string, frame?: number, at: Transform = EYES): ClipObjec
 const SWAY: Spans = [[0, 9, 19]];
 
 // ---------------------------------------------------------------------------------------------
-// Part clips of the meal
-
-const handForDessert = [bitmap("_389", [-24.3, -38.3, 0.296, 0.296])];
-const handFlat = [bitmap("_373", [-21.8, -34.5, 0.296, 0.296])];
-
-/** The uncle's hand library: 4 the hand holding the dessert spoon, 5 the flat hand; the others empty (no bounds). */
-export const fhand3 = partLibrary("fhand3", 10, { 4: handForDessert, 5: handFlat }, { bounds: null });
-
-const spoon = (at: Transform) => clip("spoon_02", at, { single: 0 });
-const soupSpoon = spoon([-30, 36, 0.171, 0.193, 0, 125.8, 125.9]);
-
-/** A spoon hand of the soup and rice poses: 10 with a spoonful, 11 without; 0-9 empty. */
-function spoonHand(name: string, handAt: readonly [number, number], spoonful: ReturnType<typeof bitmap>): ClipSymbol {
-  const hand = bitmap("_378", [handAt[0], handAt[1], 0.296, 0.296]);
-  const layers: Layer[] = [
-    {
-      layer: "hand and spoon",
-      states: [
-        [0, []],
-        [10, [soupSpoon, hand, spoonful]],
-        [11, [soupSpoon, hand]],
-      ],
-    },
-  ];
-  return { name, form: "plain", bounds: null, frames: 12, layers };
-}
-
-export const fhand3copy6 = spoonHand("fhand3copy6", [-21.8, -28.4], bitmap("_380", [-56, 48.6, 0.296, 0.296]));
-export const fhand3copy7 = spoonHand("fhand3copy7", [-21.5, -27.9], bitmap("_387", [-55.1, 48.5, 0.196, 0.196]));
-
-const sipHand = [bitmap("_376", [-21.5, -27, 0.296, 0.296]), bitmap("_377", [-22.2, -20.6, 0.296, 0.296])];
-
-/** The spoon hand of the second soup pose: 0 the hand with the empty spoon, 5 with a spoonful. */
-export const fhand3copy4: ClipSymbol = {
-  name: "fhand3copy4",
-  form: "plain",
-  bounds: [-65, -27, 89.7, 88],
-  frames: 7,
-  layers: [
-    {
-      layer: "hand and spoon",
-      states: [
-        [0, [spoon([-25.2, 18.3, 0.116, 0.204, 0, 145.8, 141.6]), ...sipHand]],
-        [1, []],
-        [
-          5,
-          [
-            spoon([-28.2, 15, 0.161, 0.236, 0, 161.8, 161.9]),
-            ...sipHand,
-            bitmap("_380", [-47.3, 7.4, 0.332, 0.344, 0, 53.3, 71.4]),
-          ],
-        ],
-        [6, []],
-      ],
-    },
-  ],
-};
-
-/** The dessert cup, one portion less on each frame. */
-export const dessertcopy2: ClipSymbol = {
-  name: "dessertcopy2",
-  form: "plain",
-  bounds: [-3.1, -13.9, 17, 24.5],
-  frames: 3,
-  layers: [
-    {
-      layer: "cup",
-      states: [
-        [0, [bitmap("Bitmap11", [-3.1, -13.9, 0.5, 0.5])]],
-        [1, [bitmap("Bitmap12", [-3.1, -7.5, 0.5, 0.5])]],
-        [2, [bitmap("Bitmap13", [-3.1, -5.9, 0.5, 0.5])]],
-      ],
-    },
-  ],
-};
-
-// ---------------------------------------------------------------------------------------------
 // The poses
 
 /** Each pose's nominal bounds: the box its frame 0 draws. */
@@ -160,8 +84,6 @@ const POSE_BOUNDS: Readonly<Record<string, Bounds>> = {
   uncledrinksoupnew: [-179.9, -218.6, 222.4, 258.7],
 };
 
-const pose = posesWithBounds(POSE_BOUNDS);
-
 /** A seated-body wrapper that leans with the head through `keys`. */
 const body = (symbol: string, at: Transform, keys: readonly MoveKey[] = []) =>
   track(clip(symbol, at), keys, [], "body");
@@ -173,15 +95,10 @@ const SEATED_NAPKIN: Transform = [-12.4, 12.1];
 // Idle poses: 20 frames, out over 0-9 and back over 9-19.
 
 /** An idle pose: the head moves out and back; the body (at rest, tense) skews half a degree with it. */
-const idle = (symbol: string, label: string, eyes: ClipObject, move: HeadMove, praying = false) =>
-  pose({ label, symbol, frames: 20 }, () => [
-    ...head(eyes, outAndBackOver(SWAY, move)),
-    praying ? body("Symbol130", SEATED_NAPKIN) : body("Symbol129", [-48, 40.1], outAndBackOver(SWAY, { skewX: 0.5 })),
-  ]);
-
-export const unclenormal = idle("unclenormal", "normal", eyesOf("_34dadeyeb"), { turn: 2.2, dx: 3.7 });
-export const unclesittence = idle("unclesittence", "tense", eyesOf("_34dadeyetence"), { turn: -0.9, dy: -0.6 });
-export const unclesitprayers = idle("unclesitprayers", "pray", eyesOf("_34dadeyeb", 7), { dy: 0.6 }, true);
+const idleLayers = (eyes: ClipObject, move: HeadMove, praying = false): Layer[] => [
+  ...head(eyes, outAndBackOver(SWAY, move)),
+  praying ? body("Symbol130", SEATED_NAPKIN) : body("Symbol129", [-48, 40.1], outAndBackOver(SWAY, { skewX: 0.5 })),
+];
 
 // Soup and rice: the spoon travels from the plate to the mouth over 0-13, holds until 24, returns by 37.
 
@@ -263,31 +180,6 @@ function eatingLayers(hand: string, bowl: boolean): Layer[] {
 /** What the soup bowl's rim leaves of the spoon on its way out of the bowl: everything above it. */
 const RIM = encodePath([["M", -60, -160], ["L", 90, -160], ["L", 90, 0], ["L", -60, 0], ["Z"]]);
 
-export const uncleeatrisecopy = pose({ label: "soup", symbol: "uncleeatrisecopy", frames: 72 }, () =>
-  eatingLayers("fhand3copy6", true),
-);
-
-export const uncleeatrisecopy2 = pose(
-  {
-    label: "rice",
-    symbol: "uncleeatrisecopy2",
-    frames: 72,
-    // the pass that finds the plate empty is the last
-    ending: { stop: { call: "uncleRice" }, when: () => onStage("dish4")?.currentLabel === "empty" },
-  },
-  () => eatingLayers("fhand3copy7", false),
-  {
-    3() {
-      // one portion less on every pass: "rice1" to "rice5", then "empty"; a plate past the heaps (the
-      // water bowl) empties too, so the pose can always end
-      const dish = onStage("dish4");
-      if (!dish) return;
-      if (dish.currentFrame >= 5) dish.gotoAndStop("empty");
-      else dish.gotoAndStop(dish.currentFrame + 1);
-    },
-  },
-);
-
 // The two speaking poses: the head turns, the raised hand wags, the speech bubble grows in once.
 
 /** The speaking head and hand, the bubble over them, out over each span and back. */
@@ -315,72 +207,37 @@ function speakingLayers(
   ];
 }
 
-export const unclesaykayla = pose(
-  {
-    label: "scold_duzed",
-    symbol: "unclesaykayla",
-    frames: 20,
-    // the flow enters with `loopCnt1` at 0: frame 4 acts on the first pass, the laugh starts when the
-    // first pass ends, and the sixth pass ends the pose; a count of six or more ends it on this pass
-    ending: counted(
-      "loopCnt1",
-      6,
-      { call: "scoldDuzed1" },
-      {
-        onPass: {
-          1: {
-            run() {
-              state.laughSND = page.playSound("LaughSound", -1);
-              onStage("baby3")?.gotoAndStop("laugh");
-            },
-          },
-        },
-      },
-    ),
-  },
-  () => speakingLayers(SWAY, 2, [-81.4, -108.6], "h7copy3", drawings([0, 0], [9, 1], [19, 0])),
-  {
-    4() {
-      if (state.loopCnt1 !== 0) return;
-      const dish = onStage("dish3");
-      const soup = onStage("soup31");
-      if (dish) dish.visible = true;
-      if (soup) soup.visible = true;
-      onStage("duzed2")?.gotoAndStop("tense_spoon");
-    },
-  },
-);
+/** The scolding of the guest girl: one sway a pass, the bubble `h7copy3`. */
+const scoldLayers = () => speakingLayers(SWAY, 2, [-81.4, -108.6], "h7copy3", drawings([0, 0], [9, 1], [19, 0]));
 
-export const unclesaytilviright = pose(
-  { label: "right_tilvi", symbol: "unclesaytilviright", frames: 77, ending: { stop: { call: "rightTilvi" } } },
-  () =>
-    speakingLayers(
-      [
-        [0, 9, 19],
-        [19, 28, 38],
-        [38, 47, 57],
-        [57, 66, 76],
-      ],
-      4,
-      [-83.6, -108.8],
-      "h7copy6",
-      drawings(
-        [0, 0],
-        [9, 1],
-        [19, 0],
-        [23, 2],
-        [28, 0],
-        [33, 2],
-        [38, 0],
-        [47, 1],
-        [57, 0],
-        [61, 2],
-        [66, 0],
-        [71, 2],
-        [76, 0],
-      ),
+/** Agreeing with the child: four sways, the bubble `h7copy6`. */
+const rightLayers = () =>
+  speakingLayers(
+    [
+      [0, 9, 19],
+      [19, 28, 38],
+      [38, 47, 57],
+      [57, 66, 76],
+    ],
+    4,
+    [-83.6, -108.8],
+    "h7copy6",
+    drawings(
+      [0, 0],
+      [9, 1],
+      [19, 0],
+      [23, 2],
+      [28, 0],
+      [33, 2],
+      [38, 0],
+      [47, 1],
+      [57, 0],
+      [61, 2],
+      [66, 0],
+      [71, 2],
+      [76, 0],
     ),
-);
+  );
 
 // Dessert: two spoonfuls, lifted over 0-9 and 52-61, held until 19 and 71, lowered by 28 and 80.
 
@@ -406,61 +263,53 @@ const dessertKeys = (place: (cup: TrackValues) => TrackValues): MoveKey[] => [
   [80],
 ];
 
-export const uncleeatdessert = pose(
-  {
-    label: "dessert",
-    symbol: "uncleeatdessert",
-    frames: 104,
-    ending: { stop: { send: ["uncle2", "normal"] } },
-  },
-  () => [
-    ...head(
-      eyesOf("_34dadeyedown"),
-      [[0], [9, { dy: 6.1 }], [19, { dy: 6.1 }], [28], [52], [61, { dy: 6.1 }], [71, { dy: 6.1 }], [80]],
-      drawings(
-        [0, 0],
-        [9, 2],
-        [13, 0],
-        [18, 2],
-        [28, 0],
-        [34, 2],
-        [41, 0],
-        [47, 2],
-        [52, 0],
-        [61, 2],
-        [65, 0],
-        [70, 2],
-        [80, 0],
-        [86, 2],
-        [93, 0],
-        [99, 2],
-      ),
+const dessertLayers = (): Layer[] => [
+  ...head(
+    eyesOf("_34dadeyedown"),
+    [[0], [9, { dy: 6.1 }], [19, { dy: 6.1 }], [28], [52], [61, { dy: 6.1 }], [71, { dy: 6.1 }], [80]],
+    drawings(
+      [0, 0],
+      [9, 2],
+      [13, 0],
+      [18, 2],
+      [28, 0],
+      [34, 2],
+      [41, 0],
+      [47, 2],
+      [52, 0],
+      [61, 2],
+      [65, 0],
+      [70, 2],
+      [80, 0],
+      [86, 2],
+      [93, 0],
+      [99, 2],
     ),
-    track(
-      clip("dessertcopy2", CUP, { single: 0 }),
-      dessertKeys((t) => t),
-      drawings([0, 0], [13, 1], [65, 2]),
-      "cup",
-    ),
-    track(clip("fhand3", SPOON_HAND, { single: 4 }), dessertKeys(handAbove), [], "spoon hand"),
-    track(
-      clip("_34dadarm", [38, -97.3, 1, 0.965, -19.2]),
-      [
-        [0],
-        [9, { scaleY: 0.9 }, "hold"],
-        [19, { scaleY: 0.9 }],
-        [28],
-        [52],
-        [61, { scaleY: 0.9 }, "hold"],
-        [71, { scaleY: 0.9 }],
-        [80],
-      ],
-      [],
-      "arm",
-    ),
-    body("Symbol131", SEATED_EATING),
-  ],
-);
+  ),
+  track(
+    clip("dessertcopy2", CUP, { single: 0 }),
+    dessertKeys((t) => t),
+    drawings([0, 0], [13, 1], [65, 2]),
+    "cup",
+  ),
+  track(clip("fhand3", SPOON_HAND, { single: 4 }), dessertKeys(handAbove), [], "spoon hand"),
+  track(
+    clip("_34dadarm", [38, -97.3, 1, 0.965, -19.2]),
+    [
+      [0],
+      [9, { scaleY: 0.9 }, "hold"],
+      [19, { scaleY: 0.9 }],
+      [28],
+      [52],
+      [61, { scaleY: 0.9 }, "hold"],
+      [71, { scaleY: 0.9 }],
+      [80],
+    ],
+    [],
+    "arm",
+  ),
+  body("Symbol131", SEATED_EATING),
+];
 
 // Washing: the figure rocks towards the bowl and back twice a pass, the hand in the water under a mask.
 
@@ -471,121 +320,91 @@ const ROCK: Spans = [
 const WASH_FACE: Transform = [-36.3, -158.2, 1, 1, -3.9];
 const rockTurn = (at: Transform, by: number): TrackValues => turned(at, by, [-10.2, -56.8]);
 
-export const unclewashhand = pose(
-  {
-    label: "wash_hand",
-    symbol: "unclewashhand",
-    frames: 33,
-    ending: counted("loopCntU", 3, { call: "actionDoneU2" }),
-  },
-  () => {
-    const leaning = (at: Transform) => outAndBackOver(ROCK, { ...rockTurn(at, -1.7) });
-    const eyes = eyesOf("_34dadeyebcopy2", 6, [-34.9, -161.2, 0.513, 0.513, -4.7]);
-    const mouth: Transform = [-33.8, -123.5, 0.597, 0.566, 0, -2.5, 176.1];
-    const washing = clip("fhand3", [-101.2, -8.9, 0.46, 0.553, 0, 77.7, -102.3], { single: 5 });
-    const parts: [string, Transform, number?][] = [
-      ["_34dadhand1copy", [56.4, -3.1], 0],
-      ["_34dadhand", [-86.5, -10.3]],
-      ["_34dadARM2copy", [-55.3, -60.2, 1, 1, 40]],
-      ["_34dadarmcopy2", [34, -86.4, 1, 1, 24.2]],
-    ];
-    return [
-      track(eyes, leaning(eyes.at!), [], "eyes"),
-      track(clip("m", mouth, { single: 0 }), leaning(mouth), [], "mouth"),
-      track(
-        clip("_34dadfacecopy", WASH_FACE, { single: 0 }),
-        outAndBackOver(ROCK, { ...rockTurn(WASH_FACE, -1.7), x: -36.3 - 4.9 }),
-        [],
-        "face",
-      ),
-      {
-        layer: "hand in the water (mask)",
-        mask: [WATER, -62.3, -15.5],
-        masks: [
-          track(
-            washing,
-            outAndBackOver(ROCK, { x: -103.7, y: -10.1, skewX: 81.9, skewY: -98.1 }),
-            [],
-            "hand in the water",
-          ),
-        ],
-      },
-      track(clip("WATERBOWL", [-120.6, 3.9, 1.103, 1.217], { single: 0 }), [], [], "finger bowl"),
-      track(
-        clip("fhand3copy2", [-118.9, -8.8], { single: 0 }),
-        outAndBackOver(ROCK, { x: -117.7 }),
-        [],
-        "hand by the bowl",
-      ),
-      ...parts.map(([symbol, at, frame]) =>
-        track(clip(symbol, at, frame === undefined ? {} : { single: frame }), leaning(at), [], symbol),
-      ),
-      track(clip("_34dadneck", [-27.4, -118.7, 1, 1, -3.9]), leaning([-27.4, -118.7, 1, 1, -3.9]), [], "neck"),
-      track(clip("_34dadbody", [-10.2, -56.8, 1, 1, -3.9]), outAndBackOver(ROCK, { rotation: -5.6 }), [], "body"),
-    ];
-  },
-);
+function washLayers(): Layer[] {
+  const leaning = (at: Transform) => outAndBackOver(ROCK, { ...rockTurn(at, -1.7) });
+  const eyes = eyesOf("_34dadeyebcopy2", 6, [-34.9, -161.2, 0.513, 0.513, -4.7]);
+  const mouth: Transform = [-33.8, -123.5, 0.597, 0.566, 0, -2.5, 176.1];
+  const washing = clip("fhand3", [-101.2, -8.9, 0.46, 0.553, 0, 77.7, -102.3], { single: 5 });
+  const parts: [string, Transform, number?][] = [
+    ["_34dadhand1copy", [56.4, -3.1], 0],
+    ["_34dadhand", [-86.5, -10.3]],
+    ["_34dadARM2copy", [-55.3, -60.2, 1, 1, 40]],
+    ["_34dadarmcopy2", [34, -86.4, 1, 1, 24.2]],
+  ];
+  return [
+    track(eyes, leaning(eyes.at!), [], "eyes"),
+    track(clip("m", mouth, { single: 0 }), leaning(mouth), [], "mouth"),
+    track(
+      clip("_34dadfacecopy", WASH_FACE, { single: 0 }),
+      outAndBackOver(ROCK, { ...rockTurn(WASH_FACE, -1.7), x: -36.3 - 4.9 }),
+      [],
+      "face",
+    ),
+    {
+      layer: "hand in the water (mask)",
+      mask: [WATER, -62.3, -15.5],
+      masks: [
+        track(
+          washing,
+          outAndBackOver(ROCK, { x: -103.7, y: -10.1, skewX: 81.9, skewY: -98.1 }),
+          [],
+          "hand in the water",
+        ),
+      ],
+    },
+    track(clip("WATERBOWL", [-120.6, 3.9, 1.103, 1.217], { single: 0 }), [], [], "finger bowl"),
+    track(
+      clip("fhand3copy2", [-118.9, -8.8], { single: 0 }),
+      outAndBackOver(ROCK, { x: -117.7 }),
+      [],
+      "hand by the bowl",
+    ),
+    ...parts.map(([symbol, at, frame]) =>
+      track(clip(symbol, at, frame === undefined ? {} : { single: frame }), leaning(at), [], symbol),
+    ),
+    track(clip("_34dadneck", [-27.4, -118.7, 1, 1, -3.9]), leaning([-27.4, -118.7, 1, 1, -3.9]), [], "neck"),
+    track(clip("_34dadbody", [-10.2, -56.8, 1, 1, -3.9]), outAndBackOver(ROCK, { rotation: -5.6 }), [], "body"),
+  ];
+}
 
 /** The water's surface in the bowl: the hand is drawn above it. */
 const WATER = encodePath([["M", -80, -80], ["L", 40, -80], ["L", 40, 22], ["L", -80, 22], ["Z"]]);
 
-export const uncledrinkwater1 = pose(
-  {
-    label: "glass",
-    symbol: "uncledrinkwater1",
-    frames: 16,
-    ending: counted("loopCntU", 3, { call: "actionDoneU2" }),
-  },
-  () => {
-    const sip = (dy: number) => [[0], [7, { dy }], [15]] as HeadKey[];
-    const glass = clip("bb", [-22.3, -118.2, 0.711, 0.663, 0, 11.6, 11.6]);
-    const hand = clip("fhand3", [-12.1, -111.7], { single: 5 });
-    const [eyesLayer, , faceLayer] = head(eyesOf("_34dadeyeb"), sip(-1.6));
-    // the mouth at the glass, open and widening as he drinks
-    const mouth = clip("m", MOUTH, { single: 1 });
-    return [
-      track(hand, [[0], [7, { y: -113 }], [15]], [], "hand"),
-      track(glass, [[0], [7, { y: -119.5 }], [15]], [], "glass"),
-      eyesLayer,
-      track(mouth, [[0], [7, { y: -129.8, scaleX: 0.66 }], [15]], [], "mouth"),
-      faceLayer,
-      body("Symbol131", SEATED_EATING),
-    ];
-  },
-);
+function glassLayers(): Layer[] {
+  const sip = (dy: number) => [[0], [7, { dy }], [15]] as HeadKey[];
+  const glass = clip("bb", [-22.3, -118.2, 0.711, 0.663, 0, 11.6, 11.6]);
+  const hand = clip("fhand3", [-12.1, -111.7], { single: 5 });
+  const [eyesLayer, , faceLayer] = head(eyesOf("_34dadeyeb"), sip(-1.6));
+  // the mouth at the glass, open and widening as he drinks
+  const mouth = clip("m", MOUTH, { single: 1 });
+  return [
+    track(hand, [[0], [7, { y: -113 }], [15]], [], "hand"),
+    track(glass, [[0], [7, { y: -119.5 }], [15]], [], "glass"),
+    eyesLayer,
+    track(mouth, [[0], [7, { y: -129.8, scaleX: 0.66 }], [15]], [], "mouth"),
+    faceLayer,
+    body("Symbol131", SEATED_EATING),
+  ];
+}
 
-export const unclesitwithnapkin = pose(
-  {
-    label: "napkin",
-    symbol: "unclesitwithnapkin",
-    frames: 20,
-    ending: counted("loopCntU", 3, {
-      run() {
-        const napkin = onStage("napkin4");
-        if (napkin) napkin.visible = true;
-        onStage("uncle2")?.gotoAndStop("normal");
-      },
-    }),
-  },
-  () => {
-    const napkin = clip("Barbercloth1copy", [-19.9, -62.5, 0.776, 0.882]);
-    const left = clip("fhand3", [-30.6, -89.3], { single: 5 });
-    const right = clip("fhand3", [-10.6, -89.3], { single: 5 });
-    return [
-      track(left, outAndBackOver(SWAY, { y: -93.8, skewX: 12 }), [], "hand"),
-      track(right, outAndBackOver(SWAY, { y: -93.8, skewX: 28 }), [], "other hand"),
-      track(napkin, outAndBackOver(SWAY, { y: -67 }), [], "napkin"),
-      ...head(eyesOf("_34dadeyebcopy2"), outAndBackOver(SWAY, { dy: 0.6 })),
-      track(clip("_34dadhand1", [-70.9, -30.3], { single: 0 }), outAndBackOver(SWAY, { y: -32.3 }), [], "hand part"),
-      track(clip("_34dadhand", [47.7, -21.8]), outAndBackOver(SWAY, { y: -23.8 }), [], "other hand part"),
-      body("Symbol133", SEATED_NAPKIN),
-    ];
-  },
-);
+function napkinLayers(): Layer[] {
+  const napkin = clip("Barbercloth1copy", [-19.9, -62.5, 0.776, 0.882]);
+  const left = clip("fhand3", [-30.6, -89.3], { single: 5 });
+  const right = clip("fhand3", [-10.6, -89.3], { single: 5 });
+  return [
+    track(left, outAndBackOver(SWAY, { y: -93.8, skewX: 12 }), [], "hand"),
+    track(right, outAndBackOver(SWAY, { y: -93.8, skewX: 28 }), [], "other hand"),
+    track(napkin, outAndBackOver(SWAY, { y: -67 }), [], "napkin"),
+    ...head(eyesOf("_34dadeyebcopy2"), outAndBackOver(SWAY, { dy: 0.6 })),
+    track(clip("_34dadhand1", [-70.9, -30.3], { single: 0 }), outAndBackOver(SWAY, { y: -32.3 }), [], "hand part"),
+    track(clip("_34dadhand", [47.7, -21.8]), outAndBackOver(SWAY, { y: -23.8 }), [], "other hand part"),
+    body("Symbol133", SEATED_NAPKIN),
+  ];
+}
 
 // The second soup pose (the character clip's unlabelled last frame): a loaded spoon lifted from the bowl.
 
-export const uncledrinksoupnew = pose({ label: "", symbol: "uncledrinksoupnew", frames: 60 }, () => {
+function secondSoupLayers(): Layer[] {
   const spoonHand = track(
     clip("fhand3copy4", [-107.5, -40], { single: 5 }),
     [[0], [10, { x: -28.4, y: -84.7 }, "hold"], [20, { x: -28.4, y: -84.7 }], [33, { x: -60, y: -50 }, "hold"], [34]],
@@ -615,24 +434,151 @@ export const uncledrinksoupnew = pose({ label: "", symbol: "uncledrinksoupnew", 
     track(clip("soup", [-117.5, 16.3, 1.08, 1.08]), [], [], "bowl"),
     body("Symbol132", SEATED_SPEAKING),
   ];
-});
+}
 
-export const uncleTableSymbols: readonly ClipSymbol[] = [
-  fhand3,
-  fhand3copy6,
-  fhand3copy7,
-  fhand3copy4,
-  dessertcopy2,
-  unclenormal,
-  unclesittence,
-  unclesitprayers,
-  uncleeatrisecopy,
-  unclesaykayla,
-  uncleeatrisecopy2,
-  unclesaytilviright,
-  uncleeatdessert,
-  unclewashhand,
-  uncledrinkwater1,
-  unclesitwithnapkin,
-  uncledrinksoupnew,
+// ---------------------------------------------------------------------------------------------
+// The pose table
+
+type TableRow = PoseRow<
+  undefined,
+  undefined,
+  undefined,
+  { readonly layers: () => Layer[]; readonly scripts?: FrameScripts }
+>;
+
+const ROWS: readonly TableRow[] = [
+  {
+    label: "normal",
+    symbol: "unclenormal",
+    frames: 20,
+    ending: "loop",
+    extras: { layers: () => idleLayers(eyesOf("_34dadeyeb"), { turn: 2.2, dx: 3.7 }) },
+  },
+  {
+    label: "tense",
+    symbol: "unclesittence",
+    frames: 20,
+    ending: "loop",
+    extras: { layers: () => idleLayers(eyesOf("_34dadeyetence"), { turn: -0.9, dy: -0.6 }) },
+  },
+  {
+    label: "pray",
+    symbol: "unclesitprayers",
+    frames: 20,
+    ending: "loop",
+    extras: { layers: () => idleLayers(eyesOf("_34dadeyeb", 7), { dy: 0.6 }, true) },
+  },
+  {
+    label: "soup",
+    symbol: "uncleeatrisecopy",
+    frames: 72,
+    ending: "loop",
+    extras: { layers: () => eatingLayers("fhand3copy6", true) },
+  },
+  {
+    label: "scold_duzed",
+    symbol: "unclesaykayla",
+    frames: 20,
+    // the flow enters with `loopCnt1` at 0: frame 4 acts on the first pass, the laugh starts when the
+    // first pass ends, and the sixth pass ends the pose; a count of six or more ends it on this pass
+    ending: counted(
+      "loopCnt1",
+      6,
+      { call: "scoldDuzed1" },
+      {
+        onPass: {
+          1: {
+            run() {
+              state.laughSND = page.playSound("LaughSound", -1);
+              onStage("baby3")?.gotoAndStop("laugh");
+            },
+          },
+        },
+      },
+    ),
+    extras: {
+      layers: scoldLayers,
+      scripts: {
+        4() {
+          if (state.loopCnt1 !== 0) return;
+          const dish = onStage("dish3");
+          const soup = onStage("soup31");
+          if (dish) dish.visible = true;
+          if (soup) soup.visible = true;
+          onStage("duzed2")?.gotoAndStop("tense_spoon");
+        },
+      },
+    },
+  },
+  {
+    label: "rice",
+    symbol: "uncleeatrisecopy2",
+    frames: 72,
+    // the pass that finds the plate empty is the last
+    ending: { stop: { call: "uncleRice" }, when: () => onStage("dish4")?.currentLabel === "empty" },
+    extras: {
+      layers: () => eatingLayers("fhand3copy7", false),
+      scripts: {
+        3() {
+          // one portion less on every pass: "rice1" to "rice5", then "empty"; a plate past the heaps (the
+          // water bowl) empties too, so the pose can always end
+          const dish = onStage("dish4");
+          if (!dish) return;
+          if (dish.currentFrame >= 5) dish.gotoAndStop("empty");
+          else dish.gotoAndStop(dish.currentFrame + 1);
+        },
+      },
+    },
+  },
+  {
+    label: "right_tilvi",
+    symbol: "unclesaytilviright",
+    frames: 77,
+    ending: { stop: { call: "rightTilvi" } },
+    extras: { layers: rightLayers },
+  },
+  {
+    label: "dessert",
+    symbol: "uncleeatdessert",
+    frames: 104,
+    ending: { stop: { send: ["uncle2", "normal"] } },
+    extras: { layers: dessertLayers },
+  },
+  {
+    label: "wash_hand",
+    symbol: "unclewashhand",
+    frames: 33,
+    ending: counted("loopCntU", 3, { call: "actionDoneU2" }),
+    extras: { layers: washLayers },
+  },
+  {
+    label: "glass",
+    symbol: "uncledrinkwater1",
+    frames: 16,
+    ending: counted("loopCntU", 3, { call: "actionDoneU2" }),
+    extras: { layers: glassLayers },
+  },
+  {
+    label: "napkin",
+    symbol: "unclesitwithnapkin",
+    frames: 20,
+    ending: counted("loopCntU", 3, {
+      run() {
+        const napkin = onStage("napkin4");
+        if (napkin) napkin.visible = true;
+        onStage("uncle2")?.gotoAndStop("normal");
+      },
+    }),
+    extras: { layers: napkinLayers },
+  },
+  { label: "", symbol: "uncledrinksoupnew", frames: 60, ending: "loop", extras: { layers: secondSoupLayers } },
 ];
+
+const uncleTablePoses = poseFamily(
+  ROWS,
+  (row) => ({ layers: row.extras!.layers(), scripts: row.extras!.scripts }),
+  statedBounds(POSE_BOUNDS),
+);
+
+/** The uncle's table poses, after the parts only they draw. */
+export const uncleTableSymbols: readonly ClipSymbol[] = [...uncleTableParts, ...uncleTablePoses];
