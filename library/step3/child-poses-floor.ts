@@ -2,8 +2,9 @@
 // as `baby4`): the ball game with the guest girl (three throws and catches), the last throw that the
 // girl misses and that rolls to where the step's ball lies, and the walk across the room to the door;
 // and the guest girl drawn inside the two joint poses, catching and throwing back, or reaching and
-// letting the ball pass. Exactly one ball is drawn on every frame of the game: the child's until she
-// throws, the girl's while she holds it, the child's again from the catch.
+// letting the ball pass (the girl's two poses and the child's three are a row table each). Exactly one
+// ball is drawn on every frame of the game: the child's until she throws, the girl's while she holds
+// it, the child's again from the catch.
 
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
@@ -11,7 +12,7 @@ import { girlEyePartSymbols } from "../cast34/eye-parts-for-screens";
 import { girlBlinkSymbols } from "../cast34/girl-eyes";
 import { mokayla, pelobody, pelopam_1 } from "../cast34/title-cast";
 import { type MoveKey, rotatePoint, round, type StepKey, shownOn, still, track } from "../frame/motion";
-import { counted, type PoseRow, poseFamily, poseSymbol, stopIfSet } from "../frame/poses";
+import { counted, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { onStage } from "../frame/stage";
 import {
   bitmap,
@@ -271,36 +272,73 @@ function girlLayers(frames: number, stances: readonly (readonly [number, GirlSta
 
 const GIRL_PLACED: readonly ClipSymbol[] = [...girlBlinkSymbols, ...girlEyePartSymbols, mokayla, pelopam_1, pelobody];
 
-/** The girl catching the ball and throwing it back. */
-export const KAYLAplayball: ClipSymbol = girlSymbol("KAYLAplayball", 63, true, [
-  [0, GIRL_REST],
-  [9, GIRL_REST],
-  [13, GIRL_BEND],
-  [19, GIRL_DEEP],
-  [24, GIRL_LIFT],
-  [29, GIRL_AFTER],
-]);
+type GirlRow = PoseRow<
+  undefined,
+  undefined,
+  undefined,
+  { readonly withBall: boolean; readonly stances: readonly (readonly [number, GirlStance])[] }
+>;
 
-/** The girl reaching for the ball and letting it pass, then lowering her arms. */
-export const KAYLAplayballcopy: ClipSymbol = girlSymbol("KAYLAplayballcopy", 66, false, [
-  [0, GIRL_REST],
-  [9, GIRL_REST],
-  [13, GIRL_BEND],
-  [19, GIRL_DEEP],
-  [28, GIRL_LOWERED],
-]);
+const girlRows: readonly GirlRow[] = [
+  // catching the ball and throwing it back
+  {
+    label: "",
+    symbol: "KAYLAplayball",
+    frames: 63,
+    ending: "loop",
+    extras: {
+      withBall: true,
+      stances: [
+        [0, GIRL_REST],
+        [9, GIRL_REST],
+        [13, GIRL_BEND],
+        [19, GIRL_DEEP],
+        [24, GIRL_LIFT],
+        [29, GIRL_AFTER],
+      ],
+    },
+  },
+  // reaching for the ball and letting it pass, then lowering her arms
+  {
+    label: "",
+    symbol: "KAYLAplayballcopy",
+    frames: 66,
+    ending: "loop",
+    extras: {
+      withBall: false,
+      stances: [
+        [0, GIRL_REST],
+        [9, GIRL_REST],
+        [13, GIRL_BEND],
+        [19, GIRL_DEEP],
+        [28, GIRL_LOWERED],
+      ],
+    },
+  },
+];
 
-function girlSymbol(
-  name: string,
-  frames: number,
-  withBall: boolean,
-  stances: readonly (readonly [number, GirlStance])[],
-): ClipSymbol {
-  let made: Layer[] | undefined;
-  const once = () => (made ??= girlLayers(frames, stances, withBall));
-  const bounds = tabledBounds(name, once, GIRL_PLACED);
-  return poseSymbol({ label: "", symbol: name, frames, ending: "loop" }, () => ({ bounds, layers: once() }));
+const girlMade = new Map<string, Layer[]>();
+/** A girl pose's layers, made once for both her bounds and her pose. */
+function girlLayout({ symbol, frames, extras }: GirlRow): Layer[] {
+  let made = girlMade.get(symbol);
+  if (!made) {
+    made = girlLayers(frames, extras!.stances, extras!.withBall);
+    girlMade.set(symbol, made);
+  }
+  return made;
 }
+
+// her bounds are asked of the drawn-bounds table as the module loads, where the table lists them, and
+// not on first use as the child's family asks for its own
+const GIRL_BOUNDS = new Map(
+  girlRows.map((row) => [row.symbol, tabledBounds(row.symbol, () => girlLayout(row), GIRL_PLACED)] as const),
+);
+
+const girlPoses = poseFamily(girlRows, (row) => ({
+  bounds: GIRL_BOUNDS.get(row.symbol) ?? null,
+  layers: girlLayout(row),
+}));
+const [KAYLAplayball, KAYLAplayballcopy] = girlPoses;
 
 // ---------------------------------------------------------------------------------------------
 // The child in the ball game: the floor idle's head over the body with separate arms
@@ -569,4 +607,4 @@ const floorPoses = poseFamily(
 );
 
 /** The child's floor poses of the ball game and the walk to the door, and the girl inside them. */
-export const childFloorSymbols: readonly ClipSymbol[] = [KAYLAplayball, KAYLAplayballcopy, ...floorPoses];
+export const childFloorSymbols: readonly ClipSymbol[] = [...girlPoses, ...floorPoses];
