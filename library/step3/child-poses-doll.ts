@@ -1,9 +1,10 @@
 // The child's poses at the door and on the sofa around the uncle's gift doll (the character clip
 // `TILVI3rdlevel`, placed as `baby2` and `baby5`): her apology to the guest girl, the sulk with the doll
 // at her side, the throw of the doll, her thanks with the doll back in her arms, her idle with it and
-// her laugh; and the two part libraries of her hand with and without the doll. Every pose is the
-// three-quarter part set at one base placement; the head's five parts move together, each by the shift
-// the pose gives it, and turn by adding the head's turn to the face's rotation and to the others' skews.
+// her laugh (the two part libraries of her hand with and without the doll are in child-doll-parts.ts).
+// Every pose is the three-quarter part set at one base placement; the head's five parts move together,
+// each by the shift the pose gives it, and turn by adding the head's turn to the face's rotation and to
+// the others' skews.
 
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
@@ -26,40 +27,9 @@ import { childParts } from "../shared/child-parts";
 import { QUARTER, QUARTER_PARTS, type QuarterPart } from "../shared/child-quarter";
 import { Heart001 } from "../shared/hand-hearts";
 import { step3Bubbles } from "./bubbles";
+import { bpawcopy4, bpawcopy5, childDollParts } from "./child-doll-parts";
 
 type Point = readonly [dx: number, dy: number];
-
-// ---------------------------------------------------------------------------------------------
-// The hand with the doll, and the hand that has let it go
-
-const handPiece = bitmap("_479", [-14.5, -13.5, 0.202, 0.199]);
-const dollPicture = bitmap("_478", [-76.1, -48, 0.443, 0.445]);
-const smallHandPiece = bitmap("_480", [-11.3, -11.9, 0.196, 0.196]);
-
-/** The hand holding the doll, the doll between the two hand pieces, on all 28 frames. */
-export const bpawcopy4: ClipSymbol = {
-  name: "bpawcopy4",
-  form: "plain",
-  bounds: [-76.1, -48, 163.5, 139.7],
-  frames: 28,
-  layers: [{ states: [[0, [handPiece, dollPicture, smallHandPiece]]] }],
-};
-
-/** The same hand: with the doll on frame 0, without it on frames 1 to 27. */
-export const bpawcopy5: ClipSymbol = {
-  name: "bpawcopy5",
-  form: "plain",
-  bounds: [-76.1, -48, 163.5, 139.7],
-  frames: 28,
-  layers: [
-    {
-      states: [
-        [0, [handPiece, dollPicture, smallHandPiece]],
-        [1, [handPiece, smallHandPiece]],
-      ],
-    },
-  ],
-};
 
 // ---------------------------------------------------------------------------------------------
 // The part set
@@ -563,4 +533,4 @@ const dollPoses = poseFamily(
 );
 
 /** The doll and apology poses of the child at the door and on the sofa, and her hands with the doll. */
-export const childDollSymbols: readonly ClipSymbol[] = [bpawcopy4, bpawcopy5, ...dollPoses];
+export const childDollSymbols: readonly ClipSymbol[] = [...childDollParts, ...dollPoses];

@@ -1,7 +1,8 @@
 // The child at the dinner table (the character clip `baby3`), her action poses: the prayer, the soup,
 // the wrap, telling the guest girl no, washing her fingers, the napkin, the glass and the invitation
-// to play; and the two props drawn only inside them, the bowl `soupcopy` and the glass in both hands
-// `newa0421`. Every pose is the seated front-view child cut off at the table edge.
+// to play, one row each of the pose table at the end; the two props drawn only inside them, the bowl
+// `soupcopy` and the glass in both hands `newa0421`, are in child-table-parts.ts. Every pose is the
+// seated front-view child cut off at the table edge.
 
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
@@ -20,6 +21,7 @@ import {
   type Transform,
 } from "../frame/types";
 import { SEATED } from "../shared/child-seated";
+import { childTableParts } from "./child-table-parts";
 
 // ---------------------------------------------------------------------------------------------
 // The seated rig
@@ -129,26 +131,6 @@ function prayerLayers(): Layer[] {
 
 /** The bowl disc that hides the spoon hand while it is in the bowl. */
 const BOWL_DISC = circle(-10.3, 115.3, 34);
-
-export const soupcopy: ClipSymbol = {
-  name: "soupcopy",
-  form: "plain",
-  bounds: [-21.1, -18.1, 42.4, 35.2],
-  frames: 2,
-  layers: (() => {
-    const bowl = clip("soup", [0.1, -0.5, 1.009, 1.006], { name: "soup21" });
-    const tall = () => clip("soup11", [0.1, -8.3, 0.417, 0.553]);
-    return [
-      {
-        layer: "bowl and surface",
-        states: [
-          [0, [bowl, clip("soup11", [0.1, -6, 0.417, 0.428])]],
-          [1, [tall(), bowl, tall()]],
-        ],
-      },
-    ];
-  })(),
-};
 
 function soupLayers(): Layer[] {
   const spoonRest: Transform = [-19, 94.8, 1.13, 1.13, -38, 0, 0, 6.2, -14.3];
@@ -352,39 +334,6 @@ function napkinLayers(): Layer[] {
 // ---------------------------------------------------------------------------------------------
 // The glass: two swallows per pass while the water in the glass fades on its own cycle
 
-/** The glass held in both hands; the water in it fades over 40 frames and is full again on the next cycle. */
-export const newa0421: ClipSymbol = {
-  name: "newa0421",
-  form: "plain",
-  bounds: [-35.7, -50.8, 68.2, 62],
-  frames: 40,
-  layers: [
-    {
-      layer: "glass and hands",
-      states: [
-        [
-          0,
-          [
-            bitmap("_412", [-23.9, -50.8, 0.296, 0.296]),
-            bitmap("_289", [-35.7, -34.7, 0.296, 0.296]),
-            bitmap("_288", [3, -33.1, 0.296, 0.296]),
-            bitmap("_413", [-24.4, -22, 0.296, 0.296]),
-          ],
-        ],
-      ],
-    },
-    track(
-      clip("Symbol78", [0, -11.3, 0.706, 0.706]),
-      [
-        [0, { alpha: 1 }],
-        [39, { alpha: 0 }],
-      ],
-      [],
-      "water",
-    ),
-  ],
-};
-
 function glassLayers(): Layer[] {
   const swallow = (values: TrackValues): MoveKey[] => [[0], [8, values], [16], [24, values], [32]];
   return [
@@ -513,6 +462,5 @@ function stopTalking(): void {
 
 export const childTablePosesStep3: readonly ClipSymbol[] = [
   ...poseFamily(tableRows, (row) => row.extras!()),
-  soupcopy,
-  newa0421,
+  ...childTableParts,
 ];
