@@ -2,11 +2,10 @@
 // right arm on the screen's +x side, her left arm mirrored on the -x side): the four rungs of her
 // waiting, the prayer, the soup, the pig touch, her answer, the chicken wrap, the hand washing, the
 // napkin, the glass and the tense spoon. Below the table line (about y 30) a fixed mask, the same in
-// every seated pose, hides the parts named per pose. Also here: the two clips only these poses show,
-// her wash-pose blink clip, her wrap-holding palm and the glass she drinks from.
-import { callbacks } from "../../state/callbacks";
+// every seated pose, hides the parts named per pose. The clips only these poses show (her wash-pose
+// blink clip, her wrap-holding palm and the glass she drinks from) are in girl-table-parts.ts.
 import { girlEyePartSymbols } from "../cast34/eye-parts-for-screens";
-import { GIRL_BLINK_BOX, girlBlink, girlBlinkSymbols } from "../cast34/girl-eyes";
+import { girlBlinkSymbols } from "../cast34/girl-eyes";
 import { mokayla, pelobody, pelopam_1 } from "../cast34/title-cast";
 import { drawings, type MoveKey, restOf, rotatePoint, round, type StepKey, shownOn, track } from "../frame/motion";
 import { encodePath } from "../frame/path-encoding";
@@ -24,11 +23,12 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { tabledBounds, tabledBoundsOf } from "../leaves/drawn-bounds";
+import { tabledBoundsOf } from "../leaves/drawn-bounds";
 import { teardrop } from "../shared/child-eyes";
 import { type HeadLayers, headGroup } from "../shared/girl-head";
 import { spoon_02 } from "../shared/hints";
 import { step3Bubbles } from "./bubbles";
+import { newa0421copy, pelogirleyescopy4, pelopamcopy } from "./girl-table-parts";
 import { DISH, soup, WATERBOWL } from "./table-props";
 
 type Point = readonly [x: number, y: number];
@@ -737,84 +737,6 @@ const noChildPresses: FrameScripts = {
   },
 };
 
-// ---------------------------------------------------------------------------------------------
-// The clips only these poses show
-
-/** Her eyes while washing: looking down into the bowl. */
-export const pelogirleyescopy4 = girlBlink("pelogirleyescopy4", {
-  gaze: [
-    [
-      0,
-      [
-        [-28.6, 13.1],
-        [27.8, 17.2],
-      ],
-    ],
-  ],
-  bounds: GIRL_BLINK_BOX,
-});
-
-const wrapPalm = bitmap("_433", [-8.3, -10.6, 0.296, 0.296]);
-
-/** Her palm holding the wrap after each bite: nothing on 0-1, the first bite on 2, the second on 3-14. */
-export const pelopamcopy: ClipSymbol = {
-  name: "pelopamcopy",
-  form: "plain",
-  bounds: null,
-  frames: 15,
-  layers: [
-    {
-      layer: "palm",
-      states: [
-        [0, []],
-        [2, [clip("Rolecopy", [-2.6, 8.8, 0.355, 0.355, -23.8]), wrapPalm]],
-        [3, [clip("Rolecopy2", [-2.6, 8.8, 0.355, 0.355, -23.8]), wrapPalm]],
-      ],
-    },
-  ],
-};
-
-/** The glass in her hands: the water fades over 40 frames; the last stops and ends her drink. */
-export const newa0421copy: ClipSymbol = (() => {
-  const layers: Layer[] = [
-    {
-      layer: "glass and hands",
-      states: [
-        [
-          0,
-          [
-            bitmap("_412", [-23.1, -45, 0.296, 0.296]),
-            bitmap("_413", [-23.7, -12, 0.296, 0.296]),
-            bitmap("_453", [-38, -24, 0.296, 0.296]),
-            bitmap("_454", [9, -26, 0.296, 0.296]),
-          ],
-        ],
-      ],
-    },
-    {
-      layer: "water",
-      object: clip("Symbol78", [0, -11.3, 0.706, 0.706]),
-      keys: [
-        [0, "tween"],
-        [39, { alpha: 0 }],
-      ],
-    },
-  ];
-  return {
-    name: "newa0421copy",
-    form: "plain",
-    bounds: tabledBounds("newa0421copy", layers),
-    frames: 40,
-    scripts: {
-      39(this: createjs.MovieClip) {
-        this.stop();
-        callbacks.actionDoneK2?.();
-      },
-    },
-    layers,
-  };
-})();
-
 /** What the table poses place beyond the leaf clips. */
 export const GIRL_TABLE_PLACED = [
   ...girlBlinkSymbols,
@@ -838,6 +760,3 @@ export const girlTablePoses: readonly ClipSymbol[] = poseFamily(
   (row) => ({ layers: row.extras!(), scripts: row.symbol === "KAYLAtence" ? noChildPresses : undefined }),
   tabledBoundsOf(GIRL_TABLE_PLACED),
 );
-
-/** The clips that only her table poses show. */
-export const girlTableParts: readonly ClipSymbol[] = [pelogirleyescopy4, pelopamcopy, newa0421copy];

@@ -3,14 +3,13 @@
 // speaking poses (asking who called, three scoldings, the phone call). Every pose draws the same
 // seated figure from the shared sofa parts at their usual places; a sway turns the head parts about
 // the neck and the arm parts a little, out and back on the pose's keys. The speaking poses carry their
-// bubble on top, which grows in once per showing and then stays.
+// bubble on top, which grows in once per showing and then stays. The two parts only these poses draw,
+// her thumb on the phone and the reading pose's left eye, are in mother-sofa-parts.ts.
 import { SOFA_AT as AT } from "../cast34/mother-poses-sofa";
 import { drawings, type MoveKey, type StepKey, still, track, turned } from "../frame/motion";
 import { counted, type Ending, type PoseRow, poseFamily } from "../frame/poses";
-import { ellipse } from "../frame/shapes";
 import { onStage } from "../frame/stage";
 import {
-  bitmap,
   type ClipObject,
   type ClipSymbol,
   clip,
@@ -21,8 +20,8 @@ import {
   type Transform,
 } from "../frame/types";
 import { character } from "../shared/character-clips";
-import { halfOutline, openOutline, singleEye } from "../shared/mother-eyes";
 import { pressArea } from "../shared/press-area";
+import { motherSofaStep3Parts } from "./mother-sofa-parts";
 
 /** The point the head parts turn about in the sway. */
 const NECK = [20.4, -40] as const;
@@ -378,24 +377,6 @@ export const momnormaltalkphone: ClipSymbol = withLabels(
   { startPlay: TALK, ba: TALK + 1 },
 );
 
-/** The thumb on the phone: palm and thumb, lifted on drawing 0 and pressed on drawings 1 to 9. */
-export const mh2copy9: ClipSymbol = {
-  name: "mh2copy9",
-  form: "plain",
-  bounds: [-16.6, -19.1, 29.8, 45.6],
-  frames: 10,
-  layers: [
-    {
-      layer: "thumb",
-      states: [
-        [0, [bitmap("_514", [-16.6, -7.3, 0.296, 0.296])]],
-        [1, [bitmap("_514", [-20.4, -4.1, 0.345, 0.281, 0, -6.1, -7.1])]],
-      ],
-    },
-    { layer: "palm", object: bitmap("_513", [-7.5, -19.1, 0.296, 0.296]) },
-  ],
-};
-
 // ---------------------------------------------------------------------------------------------
 // Reading, looking up from the paper, laughing
 
@@ -528,21 +509,6 @@ export const [momsitreadnewspaper, momsitreadnewspapercopy, momlaughsit] = poseF
   (row) => ({ bounds: row.extras!.bounds, layers: row.extras!.layers() }),
 );
 
-/**
- * The left eye of the reading pose: a 75-frame cycle of the one-eye blink, its eyeball a little lower
- * and to the right, half-closed along a flatter outline on frames 2-3. The pose pins it at drawings 2
- * and 4, so its own cycle never plays on the step.
- */
-export const Bmomeye1fa1copy4 = singleEye({
-  name: "Bmomeye1fa1copy4",
-  frames: 75,
-  eyeball: [2.7, 10.5],
-  eyeballMirrored: true,
-  open: [openOutline, 1.6, 6.3],
-  half: [ellipse(1.5, 4.5, 15, 5.4), 1.7, 10.2],
-  reopening: [halfOutline, 1.7, 10.4],
-});
-
 // ---------------------------------------------------------------------------------------------
 // The character clip
 
@@ -582,6 +548,5 @@ export const sofaMotherStep3Symbols: readonly ClipSymbol[] = [
   momlooktilvisaygivethemkayla,
   momsayssorrytouncle,
   momnormaltalkphone,
-  mh2copy9,
-  Bmomeye1fa1copy4,
+  ...motherSofaStep3Parts,
 ];
