@@ -268,13 +268,3 @@ export function poseFamily<R extends PoseRow<any, any, any, any>>(
 export function statedBounds(table: Readonly<Record<string, Bounds>>): BoundsOfPose<PoseRow<any, any, any, any>> {
   return (row) => table[row.symbol] ?? null;
 }
-
-/**
- * The maker of poses written one by one with bounds as `bounds` states them: a pose from its row
- * (looping unless it has an ending), its layers (top first, worked out on first use) and its own frame
- * scripts.
- */
-export const posesWithBounds =
-  (bounds: Readonly<Record<string, Bounds>>) =>
-  (row: Omit<PoseRow, "ending"> & { ending?: Ending }, layers: () => Layer[], scripts?: FrameScripts): ClipSymbol =>
-    poseSymbol({ ending: "loop", ...row }, () => ({ layers: layers(), scripts }), statedBounds(bounds));
