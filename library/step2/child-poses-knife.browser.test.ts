@@ -7,7 +7,11 @@ import { state } from "../../state/state";
 import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
 import { make, stageWith, tick } from "../testing/stage";
-import { childKnifeSymbols } from "./index";
+import { childKnifeParts } from "./child-knife-parts";
+import { childKnifePoses } from "./child-poses-knife";
+
+/** The knife poses with the peel clip they draw. */
+const childKnifeSymbols = [...childKnifePoses, ...childKnifeParts];
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

@@ -6,7 +6,11 @@ import { state } from "../../state/state";
 import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
 import { make, stageWith, tick } from "../testing/stage";
-import { childPigSymbols } from "./index";
+import { childPigParts } from "./child-pig-parts";
+import { childPigPoses } from "./child-poses-pig";
+
+/** The pet poses with the pet clips they draw. */
+const childPigSymbols = [...childPigPoses, ...childPigParts];
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

@@ -9,7 +9,12 @@ import { defineClip, symbolName } from "../frame/build";
 import { clip, type Transform } from "../frame/types";
 import { agreesWithLine, defineWith, formOf, listen, player } from "../testing/poses";
 import { make, stageWith, storePicture } from "../testing/stage";
-import { childTableSymbols } from "./index";
+import { childTablePoses } from "./child-poses-table";
+import { childTableParts } from "./child-table-parts";
+
+/** The table poses with the parts the kit does not make for her. */
+const childTableSymbols = [...childTablePoses, ...childTableParts];
+
 import { Step2 } from "./scene";
 
 type Clip = createjs.MovieClip & Record<string, any>;

@@ -23,26 +23,14 @@ import { step2ScreenSymbols } from "./kitchen-for-screens";
 import { step2MotherClips } from "./mother-clips";
 import { motherCuttingParts } from "./mother-cutting-parts";
 import { step2MotherEyes } from "./mother-eyes";
-import { step2MotherPosesA } from "./mother-poses-cutting";
-import { step2MotherPosesC } from "./mother-poses-scolding";
-import { motherPosesB } from "./mother-poses-stove";
+import { motherCuttingPoses } from "./mother-poses-cutting";
+import { motherScoldingPoses } from "./mother-poses-scolding";
+import { motherStovePoses } from "./mother-poses-stove";
 import { motherStoveParts } from "./mother-stove-parts";
 import { kitchenProps } from "./props";
 import { kitchenSceneSymbols } from "./scene";
 import { sinkSymbols } from "./sink";
 import { stoveSymbols } from "./stove";
-
-/** The seated child's knife poses and the peel clip only they draw, in the group's order. */
-export const childKnifeSymbols: readonly ClipSymbol[] = [...childKnifePoses, ...childKnifeParts];
-
-/** The child's pet poses and the pet clips only they draw, in the group's order. */
-export const childPigSymbols: readonly ClipSymbol[] = [...childPigPoses, ...childPigParts];
-
-/** The seated child's table poses and the parts the kit does not make for her, in the group's order. */
-export const childTableSymbols: readonly ClipSymbol[] = [...childTablePoses, ...childTableParts];
-
-/** The mother's stove and table poses and the parts only they draw, in the group's order. */
-export const motherStoveSymbols: readonly ClipSymbol[] = [...motherPosesB, ...motherStoveParts];
 
 export const step2Symbols: readonly ClipSymbol[] = [
   ...step2ScreenSymbols,
@@ -55,21 +43,25 @@ export const step2Symbols: readonly ClipSymbol[] = [
   ...kitchenProps,
   ...kitchenHintSymbols,
   ...kitchenSceneSymbols,
-  ...childPigSymbols,
+  ...childPigPoses,
+  ...childPigParts,
   ...childApplePoses,
   ...childStep2Eyes,
-  ...childKnifeSymbols,
+  ...childKnifePoses,
+  ...childKnifeParts,
   ...childMoodPoses,
   ...step2ChildClips,
-  ...childTableSymbols,
+  ...childTablePoses,
+  ...childTableParts,
   ...childSeatedPoses,
   ...childMilkParts,
-  ...motherStoveSymbols,
+  ...motherStovePoses,
+  ...motherStoveParts,
   ...step2MotherClips,
   ...step2MotherEyes,
-  ...step2MotherPosesA,
+  ...motherCuttingPoses,
   ...motherCuttingParts,
-  ...step2MotherPosesC,
+  ...motherScoldingPoses,
   ...childStep2QuarterEyes,
   ...childStoolPoses,
   ...childStovePoses,

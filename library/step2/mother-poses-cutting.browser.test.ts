@@ -6,10 +6,10 @@ import type { Clip } from "../../state/state";
 import { picture } from "../catalogue/sizes";
 import { symbolName } from "../frame/build";
 import { defineWith, listen, player } from "../testing/poses";
-import { step2MotherPosesA } from "./mother-poses-cutting";
-import { motherPosesB } from "./mother-poses-stove";
+import { motherCuttingPoses } from "./mother-poses-cutting";
+import { motherStovePoses } from "./mother-poses-stove";
 
-beforeAll(() => defineWith([...step2MotherPosesA, ...motherPosesB]));
+beforeAll(() => defineWith([...motherCuttingPoses, ...motherStovePoses]));
 
 const scratch = document.createElement("canvas").getContext("2d")!;
 const part = (c: Clip, name: string) => c.children.find((o) => symbolName(o) === name) as Clip | undefined;

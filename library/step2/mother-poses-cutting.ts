@@ -386,7 +386,7 @@ const cuttingRows: readonly CuttingRow[] = [
   },
 ];
 
-export const step2MotherPosesA: readonly ClipSymbol[] = poseFamily(cuttingRows, (row) => ({
+export const motherCuttingPoses: readonly ClipSymbol[] = poseFamily(cuttingRows, (row) => ({
   bounds: row.extras!.bounds,
   layers: row.extras!.layers(),
 }));

@@ -6,9 +6,9 @@ import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { agreesWithLine, defineWith, formOf, listen, player } from "../testing/poses";
 import { make } from "../testing/stage";
-import { step2MotherPosesC } from "./mother-poses-scolding";
+import { motherScoldingPoses } from "./mother-poses-scolding";
 
-beforeAll(() => defineWith(step2MotherPosesC));
+beforeAll(() => defineWith(motherScoldingPoses));
 
 let restore = () => {};
 afterEach(() => {
@@ -39,7 +39,7 @@ const POSES = [
 
 test.each(POSES)("%s has %i frames, no labels, the plain form, in line with the registry", (name, frames) => {
   const c = make<Clip>(name);
-  const declared = step2MotherPosesC.find((s) => s.name === name)!;
+  const declared = motherScoldingPoses.find((s) => s.name === name)!;
   expect([c.totalFrames, c.labels, formOf(c), agreesWithLine(declared)]).toEqual([frames, [], "plain", true]);
 });
 

@@ -396,7 +396,7 @@ const scoldingRows: readonly ScoldingRow[] = [
   },
 ];
 
-export const step2MotherPosesC: readonly ClipSymbol[] = poseFamily(scoldingRows, ({ extras }) => ({
+export const motherScoldingPoses: readonly ClipSymbol[] = poseFamily(scoldingRows, ({ extras }) => ({
   bounds: extras!.bounds,
   layers: extras!.layers(extras!.bubble),
   ...(extras!.scripts ? { scripts: extras!.scripts } : {}),

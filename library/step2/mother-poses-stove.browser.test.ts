@@ -6,7 +6,11 @@ import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { agreesWithLine, defineWith, formOf, listen, player } from "../testing/poses";
 import { make } from "../testing/stage";
-import { motherStoveSymbols } from "./index";
+import { motherStovePoses } from "./mother-poses-stove";
+import { motherStoveParts } from "./mother-stove-parts";
+
+/** The stove and table poses with the parts only they draw. */
+const motherStoveSymbols = [...motherStovePoses, ...motherStoveParts];
 
 beforeAll(() => defineWith(motherStoveSymbols));
 

@@ -561,7 +561,7 @@ const send = (instance: StagePath, label: string) => () => {
   onStage(instance)?.gotoAndStop(label);
 };
 
-export const motherPoseRowsB: readonly Row[] = [
+export const motherStoveRows: readonly Row[] = [
   {
     label: "coughing",
     symbol: "momstep2coughingcopy",
@@ -751,7 +751,7 @@ export const motherPoseRowsB: readonly Row[] = [
   },
 ];
 
-export const motherPosesB: readonly ClipSymbol[] = poseFamily(motherPoseRowsB, (row) => ({
+export const motherStovePoses: readonly ClipSymbol[] = poseFamily(motherStoveRows, (row) => ({
   bounds: row.extras!.bounds,
   layers: stacks[row.extras!.stack](),
   ...(row.extras?.scripts ? { scripts: row.extras.scripts } : {}),
