@@ -7,10 +7,14 @@ import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { agreesWithLine, defineWith, formOf, listen, player } from "../testing/poses";
 import { make, stageWith } from "../testing/stage";
-import { childDollSymbols } from "./child-poses-doll";
+import { childDollParts } from "./child-doll-parts";
+import { childDollPoses } from "./child-poses-doll";
+
+/** The doll and apology poses with the hands holding the doll that they draw. */
+const dollSymbols = [...childDollParts, ...childDollPoses];
 
 beforeAll(async () => {
-  await defineWith(childDollSymbols);
+  await defineWith(dollSymbols);
 });
 
 let restore = () => {};
@@ -49,7 +53,7 @@ test.each([
   ["BabyTILVIHEARTLAUGHcopy4", 11],
 ] as const)("%s: %i frames, no labels, a plain clip that agrees with its registry line", (name, frames) => {
   const c = make<Clip>(name);
-  const declared = childDollSymbols.find((s) => s.name === name)!;
+  const declared = dollSymbols.find((s) => s.name === name)!;
   expect([c.totalFrames, c.labels, formOf(c), agreesWithLine(declared)]).toEqual([frames, [], "plain", true]);
 });
 

@@ -27,7 +27,7 @@ import { childParts } from "../shared/child-parts";
 import { QUARTER, QUARTER_PARTS, type QuarterPart } from "../shared/child-quarter";
 import { Heart001 } from "../shared/hand-hearts";
 import { step3Bubbles } from "./bubbles";
-import { bpawcopy4, bpawcopy5, childDollParts } from "./child-doll-parts";
+import { bpawcopy4, bpawcopy5 } from "./child-doll-parts";
 
 type Point = readonly [dx: number, dy: number];
 
@@ -526,11 +526,9 @@ const PLACED: readonly ClipSymbol[] = [
   ...step3Bubbles,
 ];
 
-const dollPoses = poseFamily(
+/** The doll and apology poses of the child at the door and on the sofa. */
+export const childDollPoses: readonly ClipSymbol[] = poseFamily(
   rows,
   (row) => ({ layers: row.extras!.layers(), scripts: row.extras!.scripts }),
   tabledBoundsOf(PLACED),
 );
-
-/** The doll and apology poses of the child at the door and on the sofa, and her hands with the doll. */
-export const childDollSymbols: readonly ClipSymbol[] = [...childDollParts, ...dollPoses];

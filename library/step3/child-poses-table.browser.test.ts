@@ -8,12 +8,16 @@ import { symbolName } from "../frame/build";
 import { lineForms } from "../registry/lines";
 import { defineWith, listen, player } from "../testing/poses";
 import { make, stageWith } from "../testing/stage";
-import { childTablePosesStep3 } from "./child-poses-table";
+import { childTableStep3Poses } from "./child-poses-table";
+import { childTableParts } from "./child-table-parts";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
+/** The dinner-table child's action poses with the two props they draw. */
+const tableSymbols = [...childTableStep3Poses, ...childTableParts];
+
 beforeAll(async () => {
-  await defineWith(childTablePosesStep3);
+  await defineWith(tableSymbols);
 });
 
 let restore = () => {};
@@ -40,9 +44,7 @@ function play(name: string) {
 const parts = (holder: Clip, symbol: string) => (holder.children as Clip[]).filter((k) => symbolName(k) === symbol);
 
 test("every symbol here has its registry line's class form", () => {
-  expect(childTablePosesStep3.map((s) => [s.name, lineForms.get(s.name)])).toEqual(
-    childTablePosesStep3.map((s) => [s.name, s.form]),
-  );
+  expect(tableSymbols.map((s) => [s.name, lineForms.get(s.name)])).toEqual(tableSymbols.map((s) => [s.name, s.form]));
 });
 
 describe("endings", () => {

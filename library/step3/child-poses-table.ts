@@ -21,7 +21,6 @@ import {
   type Transform,
 } from "../frame/types";
 import { SEATED } from "../shared/child-seated";
-import { childTableParts } from "./child-table-parts";
 
 // ---------------------------------------------------------------------------------------------
 // The seated rig
@@ -460,7 +459,5 @@ function stopTalking(): void {
   page.stopSound(state.talkSND);
 }
 
-export const childTablePosesStep3: readonly ClipSymbol[] = [
-  ...poseFamily(tableRows, (row) => row.extras!()),
-  ...childTableParts,
-];
+/** The dinner-table child's action poses, in the order of their rows. */
+export const childTableStep3Poses: readonly ClipSymbol[] = poseFamily(tableRows, (row) => row.extras!());

@@ -3,13 +3,15 @@ import { cast34Step3Symbols } from "../cast34/step3-cast";
 import type { ClipSymbol } from "../frame/types";
 import { step3Bubbles } from "./bubbles";
 import { step3ChildClips } from "./child-clips";
-import { childDollSymbols } from "./child-poses-doll";
+import { childDollParts } from "./child-doll-parts";
+import { childDollPoses } from "./child-poses-doll";
 import { childFloorSymbols } from "./child-poses-floor";
 import { childGirlPoses } from "./child-poses-girl";
 import { step3ChildMoodPoses } from "./child-poses-moods";
 import { sofaSidePoses } from "./child-poses-sofa";
-import { childTablePosesStep3 } from "./child-poses-table";
+import { childTableStep3Poses } from "./child-poses-table";
 import { sofaSideProps } from "./child-sofa-parts";
+import { childTableParts } from "./child-table-parts";
 import { diningDragIcons } from "./drag-icons";
 import { step3FaceMasks } from "./face-masks";
 import { girlFloorSymbols } from "./girl-floor-clips";
@@ -18,17 +20,20 @@ import { KAYALAMAIN } from "./girl-table-clip";
 import { girlTableParts } from "./girl-table-parts";
 import { diningHandSymbols } from "./hand";
 import { diningHintSymbols } from "./hints";
-import { sofaMotherStep3Symbols } from "./mother-poses-sofa";
+import { sofaMotherStep3Poses } from "./mother-poses-sofa";
 import { tableMotherSymbols } from "./mother-poses-table";
+import { motherSofaStep3Parts } from "./mother-sofa-parts";
 import { phonePopupSymbols } from "./phone-popup";
 import { step3PigSymbols } from "./pig";
 import { arrivalProps } from "./props";
 import { diningSceneSymbols } from "./scene";
 import { tableProps } from "./table-props";
 import { uncleClips } from "./uncle-clips";
+import { uncleDoorSofaParts } from "./uncle-door-sofa-parts";
 import { step3ScreenSymbols } from "./uncle-for-screens";
-import { uncleDoorSofaSymbols } from "./uncle-poses-door-sofa";
-import { uncleTableSymbols } from "./uncle-poses-table";
+import { uncleDoorSofaPoses } from "./uncle-poses-door-sofa";
+import { uncleTablePoses } from "./uncle-poses-table";
+import { uncleTableParts } from "./uncle-table-parts";
 
 export const step3Symbols: readonly ClipSymbol[] = [
   ...cast34Step3Symbols,
@@ -46,18 +51,23 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...girlTablePoses,
   KAYALAMAIN,
   ...diningSceneSymbols,
-  ...sofaMotherStep3Symbols,
+  ...sofaMotherStep3Poses,
+  ...motherSofaStep3Parts,
   ...tableMotherSymbols,
-  ...childDollSymbols,
+  ...childDollParts,
+  ...childDollPoses,
   ...childFloorSymbols,
   ...girlFloorSymbols,
   ...step3ChildClips,
   ...step3ChildMoodPoses,
   ...sofaSidePoses,
   ...sofaSideProps,
-  ...childTablePosesStep3,
+  ...childTableStep3Poses,
+  ...childTableParts,
   ...childGirlPoses,
   ...uncleClips,
-  ...uncleTableSymbols,
-  ...uncleDoorSofaSymbols,
+  ...uncleTableParts,
+  ...uncleTablePoses,
+  ...uncleDoorSofaPoses,
+  ...uncleDoorSofaParts,
 ];

@@ -8,9 +8,13 @@ import { symbols as extracted } from "../../tables";
 import { symbolName } from "../frame/build";
 import { defineWith, labelsOf, listen, player } from "../testing/poses";
 import { make, tick } from "../testing/stage";
-import { sofaMotherStep3Symbols } from "./mother-poses-sofa";
+import { sofaMotherStep3Poses } from "./mother-poses-sofa";
+import { motherSofaStep3Parts } from "./mother-sofa-parts";
 
-beforeAll(() => defineWith(sofaMotherStep3Symbols));
+/** The sofa mother's character clip and poses with the thumb and reading eye they draw. */
+const sofaSymbols = [...sofaMotherStep3Poses, ...motherSofaStep3Parts];
+
+beforeAll(() => defineWith(sofaSymbols));
 
 let restore: (() => void) | undefined;
 afterEach(() => {
@@ -43,7 +47,7 @@ describe("the sofa mother momanimation", () => {
   test("has the extracted frames and labels; every symbol of the file has its extracted frame count", () => {
     const c = make<Clip>("momanimation");
     expect([c.totalFrames, labelsOf(c)]).toEqual([extracted.momanimation.frames, extracted.momanimation.labels]);
-    const tabled = sofaMotherStep3Symbols.filter((s) => extracted[s.name]);
+    const tabled = sofaSymbols.filter((s) => extracted[s.name]);
     expect(tabled.map((s) => [s.name, make<Clip>(s.name).totalFrames])).toEqual(
       tabled.map((s) => [s.name, extracted[s.name].frames]),
     );

@@ -21,7 +21,6 @@ import {
 } from "../frame/types";
 import { character } from "../shared/character-clips";
 import { pressArea } from "../shared/press-area";
-import { motherSofaStep3Parts } from "./mother-sofa-parts";
 
 /** The point the head parts turn about in the sway. */
 const NECK = [20.4, -40] as const;
@@ -538,7 +537,8 @@ export const momanimation: ClipSymbol = character({
   ).map(([label, pose]) => [label, pose, POSE_AT] as const),
 });
 
-export const sofaMotherStep3Symbols: readonly ClipSymbol[] = [
+/** The character clip and the poses it shows. */
+export const sofaMotherStep3Poses: readonly ClipSymbol[] = [
   momanimation,
   momlaughsit,
   momsitreadnewspaper,
@@ -548,5 +548,4 @@ export const sofaMotherStep3Symbols: readonly ClipSymbol[] = [
   momlooktilvisaygivethemkayla,
   momsayssorrytouncle,
   momnormaltalkphone,
-  ...motherSofaStep3Parts,
 ];

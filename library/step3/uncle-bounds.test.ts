@@ -8,8 +8,13 @@ import { registryClips } from "../registry/small-clips";
 import { sharedSymbols } from "../shared";
 import { step3Symbols } from ".";
 import { uncleClips } from "./uncle-clips";
-import { uncleDoorSofaSymbols } from "./uncle-poses-door-sofa";
-import { uncleTableSymbols } from "./uncle-poses-table";
+import { uncleDoorSofaParts } from "./uncle-door-sofa-parts";
+import { uncleDoorSofaPoses } from "./uncle-poses-door-sofa";
+import { uncleTablePoses } from "./uncle-poses-table";
+import { uncleTableParts } from "./uncle-table-parts";
+
+/** The uncle's table, door and sofa poses with the parts only they draw, in the group's order. */
+const uncleSymbols = [...uncleTableParts, ...uncleTablePoses, ...uncleDoorSofaPoses, ...uncleDoorSofaParts];
 
 /** Everything the uncle's poses may place; the downcast blink clip, while it is not declared, as its twin. */
 function placeable(): ClipSymbol[] {
@@ -24,7 +29,7 @@ function placeable(): ClipSymbol[] {
 
 describe("the uncle's stated bounds", () => {
   const all = placeable();
-  it.each([...uncleTableSymbols, ...uncleDoorSofaSymbols, ...uncleClips].map((s) => [s.name, s] as const))(
+  it.each([...uncleSymbols, ...uncleClips].map((s) => [s.name, s] as const))(
     "%s: the box its frame 0 draws",
     (_, symbol) => {
       expect(symbol.bounds).toEqual(drawnBounds(symbol.layers, all));

@@ -12,20 +12,21 @@ import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols 
 import { listen, player } from "../testing/poses";
 import { stageWith } from "../testing/stage";
 import { step3Bubbles } from "./bubbles";
-import { uncleDoorSofaSymbols } from "./uncle-poses-door-sofa";
+import { uncleDoorSofaParts } from "./uncle-door-sofa-parts";
+import { uncleDoorSofaPoses } from "./uncle-poses-door-sofa";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
+/** The uncle's door and sofa poses with the hand libraries they draw. */
+const doorSofaSymbols = [...uncleDoorSofaPoses, ...uncleDoorSofaParts];
+
 beforeAll(() =>
-  defineWithStandIns(
-    [...uncleEyeSymbols, ...winGuestSymbols, ...uncleShared, ...step3Bubbles, ...uncleDoorSofaSymbols],
-    {
-      _34dadeyedown: 36,
-      bpawcopy4: 28,
-      leaps34: 30,
-      bpaw_1: 28,
-    },
-  ),
+  defineWithStandIns([...uncleEyeSymbols, ...winGuestSymbols, ...uncleShared, ...step3Bubbles, ...doorSofaSymbols], {
+    _34dadeyedown: 36,
+    bpawcopy4: 28,
+    leaps34: 30,
+    bpaw_1: 28,
+  }),
 );
 
 let restore = () => {};
@@ -61,7 +62,7 @@ const changes = <T>(seen: readonly T[]) =>
 
 describe("the uncle's door and sofa symbols", () => {
   it("are built with their frame counts, as their registry lines say", () => {
-    expectBuiltAsDeclared(uncleDoorSofaSymbols, {
+    expectBuiltAsDeclared(doorSofaSymbols, {
       johnnormalcopy2: 24,
       johentence1copy2: 25,
       johnnormalcopy3: 24,

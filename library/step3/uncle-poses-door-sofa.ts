@@ -21,7 +21,6 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { uncleDoorSofaParts } from "./uncle-door-sofa-parts";
 
 const mirror = (x: number, y: number, sx = 1, sy = sx): Transform => [x, y, sx, sy, 0, 0, 180];
 
@@ -518,11 +517,9 @@ const ROWS: readonly DoorSofaRow[] = [
   },
 ];
 
-const uncleDoorSofaPoses = poseFamily(
+/** The uncle's door and sofa poses. */
+export const uncleDoorSofaPoses: readonly ClipSymbol[] = poseFamily(
   ROWS,
   (row) => ({ layers: row.extras!.layers(), scripts: row.extras!.scripts }),
   statedBounds(POSE_BOUNDS),
 );
-
-/** The uncle's door and sofa poses, and after them the parts only they draw. */
-export const uncleDoorSofaSymbols: readonly ClipSymbol[] = [...uncleDoorSofaPoses, ...uncleDoorSofaParts];

@@ -11,10 +11,14 @@ import { symbolName } from "../frame/build";
 import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
 import { listen, player } from "../testing/poses";
 import { stageWith } from "../testing/stage";
-import { uncleTableSymbols } from "./uncle-poses-table";
+import { uncleTablePoses } from "./uncle-poses-table";
+import { uncleTableParts } from "./uncle-table-parts";
+
+/** The uncle's table poses with the hand library, spoon hands and dessert cup they draw. */
+const tableSymbols = [...uncleTableParts, ...uncleTablePoses];
 
 // the uncle's real blink clips, mouth and hand library, so that their frames can be told apart
-beforeAll(() => defineWithStandIns([...uncleEyeSymbols, ...winGuestSymbols, ...uncleShared, ...uncleTableSymbols]));
+beforeAll(() => defineWithStandIns([...uncleEyeSymbols, ...winGuestSymbols, ...uncleShared, ...tableSymbols]));
 
 let restore = () => {};
 beforeEach(() => {
@@ -62,7 +66,7 @@ function play(name: string, dishAt = 1) {
 
 describe("the uncle's table symbols", () => {
   it("are built with their frame counts, as their registry lines say", () => {
-    expectBuiltAsDeclared(uncleTableSymbols, {
+    expectBuiltAsDeclared(tableSymbols, {
       fhand3: 10,
       fhand3copy6: 12,
       fhand3copy7: 12,

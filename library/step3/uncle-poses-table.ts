@@ -22,7 +22,6 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { uncleTableParts } from "./uncle-table-parts";
 
 // ---------------------------------------------------------------------------------------------
 // The head and the body
@@ -574,11 +573,9 @@ const ROWS: readonly TableRow[] = [
   { label: "", symbol: "uncledrinksoupnew", frames: 60, ending: "loop", extras: { layers: secondSoupLayers } },
 ];
 
-const uncleTablePoses = poseFamily(
+/** The uncle's table poses. */
+export const uncleTablePoses: readonly ClipSymbol[] = poseFamily(
   ROWS,
   (row) => ({ layers: row.extras!.layers(), scripts: row.extras!.scripts }),
   statedBounds(POSE_BOUNDS),
 );
-
-/** The uncle's table poses, after the parts only they draw. */
-export const uncleTableSymbols: readonly ClipSymbol[] = [...uncleTableParts, ...uncleTablePoses];
