@@ -11,12 +11,16 @@ import type { Transform } from "../frame/types";
 import { lineForms } from "../registry/lines";
 import { defineWith, listen, player } from "../testing/poses";
 import { make, stageWith } from "../testing/stage";
+import { childGirlParts } from "./child-girl-parts";
 import { childGirlPoses } from "./child-poses-girl";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
+/** The joint poses and the figures and eyes they draw, with the girl's up-looking eyes and the lollipop hand. */
+const girlSymbols = [...childGirlPoses, ...childGirlParts];
+
 beforeAll(async () => {
-  await defineWith(childGirlPoses);
+  await defineWith(girlSymbols);
 });
 
 let restore = () => {};
@@ -57,9 +61,7 @@ function drawn(root: createjs.DisplayObject, out: createjs.DisplayObject[] = [])
 const parts = (holder: Clip, symbol: string) => (holder.children as Clip[]).filter((k) => symbolName(k) === symbol);
 
 test("every symbol here has its registry line's class form", () => {
-  expect(childGirlPoses.map((s) => [s.name, lineForms.get(s.name)])).toEqual(
-    childGirlPoses.map((s) => [s.name, s.form]),
-  );
+  expect(girlSymbols.map((s) => [s.name, lineForms.get(s.name)])).toEqual(girlSymbols.map((s) => [s.name, s.form]));
 });
 
 describe("endings", () => {

@@ -1,14 +1,14 @@
 // The child at the door (the character clip `baby2`) with the guest girl drawn beside her: the
 // greeting with a handshake, the tug at the girl's lollipop ("fight", and "fight1" while the mother
-// scolds), the tug while claiming it, and the hand-over. Also the three girl figures drawn in them,
-// the eye clips only they use and the child's hand holding the lollipop.
+// scolds), the tug while claiming it, and the hand-over. Also the three girl figures drawn in them
+// and the child's eye clips only they use; the girl's up-looking eyes and the child's hand holding
+// the lollipop, which only these poses draw, are in child-girl-parts.ts.
 //
 // The child faces -x here (the character clip mirrors her); the girl stands at -x, mirrored, her
 // origin on the spot where the step's own girl stands while the step hides her.
 
 import { page } from "../../platform/globals";
 import { type Clip, state } from "../../state/state";
-import { GIRL_BLINK_BOX, girlBlink } from "../cast34/girl-eyes";
 import { drawings, type MoveKey, rotatePoint, round, still, track, turned } from "../frame/motion";
 import { type PoseBody, type PoseRow, poseFamily, stopIfSet } from "../frame/poses";
 import { ellipse } from "../frame/shapes";
@@ -140,66 +140,6 @@ export const Eyebkinktensecopy = quarterEye({
   eyeballDrop: 1.8,
   backPatch: clip("Symbol30", [0.4, -0.1], synched),
 });
-
-// ---------------------------------------------------------------------------------------------
-// The girl's eyes looking up, under raised brows
-
-const raisedBrowLeft = clip("Symbol68", [-23.1, -17.2], synched);
-const raisedBrowRight = clip("Symbol68", [32.9, -10.6, 0.866, 0.866, 0, 12.7, -167.3], synched);
-
-/** The girl's up-looking blink clip with raised brows that drop as the lids close; one tilts while they are shut. */
-export const pelogirleyesupcopy: ClipSymbol = (() => {
-  const base = girlBlink("pelogirleyesupcopy", {
-    gaze: [
-      [
-        0,
-        [
-          [-25.6, 7.6],
-          [27.4, 11.6],
-        ],
-      ],
-    ],
-    bounds: GIRL_BLINK_BOX,
-  });
-  const drop = (o: ClipObject, dy: number, extra: TrackValues = {}) =>
-    [o, { x: o.at![0], y: round(o.at![1] + dy), ...extra }] as const;
-  const rest = [drop(raisedBrowLeft, 0), drop(raisedBrowRight, 0)];
-  const half = [drop(raisedBrowLeft, 1.2), drop(raisedBrowRight, 1.2)];
-  const brows: Layer = {
-    layer: "brows",
-    states: [
-      [0, rest],
-      [4, half],
-      [7, [drop(raisedBrowLeft, 2.1, { skewX: 5.7, skewY: 5.2, scaleY: 1.082 }), drop(raisedBrowRight, 2.1)]],
-      [10, half],
-      [13, rest],
-    ],
-  };
-  return { ...base, layers: base.layers.map((l) => (l.layer === "brows" ? brows : l)) };
-})();
-
-// ---------------------------------------------------------------------------------------------
-// The child's hand with the lollipop
-
-/** The child's gripping hand over the lollipop on frame 0, alone on every other frame. */
-export const bpawcopy3: ClipSymbol = (() => {
-  const grip = bitmap("_476", [-13.3, -11, 0.296, 0.296]);
-  return {
-    name: "bpawcopy3",
-    form: "plain",
-    bounds: [-18.5, -36, 32, 47],
-    frames: 28,
-    layers: [
-      {
-        layer: "hand",
-        states: [
-          [0, [bitmap("_472", [-18.5, -36, 0.272, 0.269]), grip]],
-          [1, [grip]],
-        ],
-      },
-    ],
-  };
-})();
 
 // ---------------------------------------------------------------------------------------------
 // The girl figures: her head group, her reaching arm and palm, hair, body, other arm, side piece
@@ -763,9 +703,7 @@ export const childGirlPoses: readonly ClipSymbol[] = [
   KAYLAsayhi,
   KAYLAsayhicopy,
   KAYLAsayhicopy2,
-  pelogirleyesupcopy,
   Eyeblinknormalcopy3,
   Eyeblinknormalcopy2,
   Eyebkinktensecopy,
-  bpawcopy3,
 ];

@@ -4,6 +4,7 @@ import type { ClipSymbol } from "../frame/types";
 import { step3Bubbles } from "./bubbles";
 import { step3ChildClips } from "./child-clips";
 import { childDollParts } from "./child-doll-parts";
+import { childGirlParts } from "./child-girl-parts";
 import { childDollPoses } from "./child-poses-doll";
 import { childFloorSymbols } from "./child-poses-floor";
 import { childGirlPoses } from "./child-poses-girl";
@@ -65,6 +66,7 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...childTableStep3Poses,
   ...childTableParts,
   ...childGirlPoses,
+  ...childGirlParts,
   ...uncleClips,
   ...uncleTableParts,
   ...uncleTablePoses,
