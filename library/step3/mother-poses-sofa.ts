@@ -311,70 +311,49 @@ const talkingEye = (at: Transform, extreme: TrackValues, layer: string) =>
 
 const thumbPresses = drawings([0, 0], [6, 1], [13, 0], [19, 1], [25, 0]);
 
-export const momnormaltalkphone: ClipSymbol = withLabels(
-  poseFamily(
-    [
-      {
-        label: "phone",
-        symbol: "momnormaltalkphone",
-        frames: 101,
-        ending: "loop",
-        eyes: ["Bmomeye1fa1copy3", "Bmomeye1f1copy3"],
-        mouth: 0,
-        body: "Symbol73",
-      },
-    ],
-    () => ({
-      bounds: [-70.7, -246, 173.6, 504.3],
-      scripts: {
-        100(this: createjs.MovieClip) {
-          this.gotoAndPlay("startPlay");
-        },
-      },
-      layers: [
-        dialling("Bmomeye1fa1copy3", AT.firstEye, "left eye (dialling)"),
-        talkingEye(AT.firstEye, leanOf.firstEye, "left eye"),
-        dialling("Bmomeye1f1copy3", AT.secondEye, "right eye (dialling)"),
-        talkingEye(AT.secondEye, leanOf.secondEye, "right eye"),
-        track(
-          mouth(0),
-          swayKeys(TALK_KEYS, leanOf.mouth),
-          lipSync(101, 0, 4, [
-            [48, 53],
-            [59, 64],
-            [71, 76],
-            [82, 87],
-            [94, 99],
-          ]),
-          "mouth",
-        ),
-        track(lapForearm(), swayKeys(TALK_KEYS, armLean(AT.hand, 1, 1.5, 0.5)), [], "mh4"),
-        track(lapHand(), swayKeys(TALK_KEYS, armLean(AT.handLibrary, 1, 1.5, 0.5)), [], "mh3copy2"),
-        still(
-          clip("mh2copy9", [42.5, 15.9, 1, 1, 70.4], { single: 0 }),
-          [...thumbPresses, [TALK, { hidden: true }]],
-          "thumb",
-        ),
-        track(
-          clip("mh2", EAR_HAND),
-          swayKeys(TALK_KEYS, armLean(EAR_HAND, 1, 1.5, -0.5)),
-          [
-            [0, { hidden: true }],
-            [TALK, { hidden: false }],
-          ],
-          "hand at the ear",
-        ),
-        track(clip("mo", PHONE_LAP), talkPhase(PHONE_LAP, PHONE_EAR, 1, 1.5, -0.5), [], "phone"),
-        track(clip("mh1copy3", PHONE_ARM, { single: 0 }), talkPhase(PHONE_ARM, RAISED_ARM, 1, 1.2, -0.4), [], "arm"),
-        track(face(), swayKeys(TALK_KEYS, leanOf.face), [], "face"),
-        track(body(), swayKeys(TALK_KEYS, leanOf.body), [], "body"),
-        track(otherBackArm(), swayKeys(TALK_KEYS, armLean(AT.otherBackArm, 1, 0.6)), [], "mh6copy"),
-        track(backArm(DIAL_SHOULDER), talkPhase(DIAL_SHOULDER, TALK_SHOULDER, 1, 0.6, 0), [], "mh5copy"),
+/** Dialling, then talking with the phone at her ear. */
+function phoneLayers(): Layer[] {
+  return [
+    dialling("Bmomeye1fa1copy3", AT.firstEye, "left eye (dialling)"),
+    talkingEye(AT.firstEye, leanOf.firstEye, "left eye"),
+    dialling("Bmomeye1f1copy3", AT.secondEye, "right eye (dialling)"),
+    talkingEye(AT.secondEye, leanOf.secondEye, "right eye"),
+    track(
+      mouth(0),
+      swayKeys(TALK_KEYS, leanOf.mouth),
+      lipSync(101, 0, 4, [
+        [48, 53],
+        [59, 64],
+        [71, 76],
+        [82, 87],
+        [94, 99],
+      ]),
+      "mouth",
+    ),
+    track(lapForearm(), swayKeys(TALK_KEYS, armLean(AT.hand, 1, 1.5, 0.5)), [], "mh4"),
+    track(lapHand(), swayKeys(TALK_KEYS, armLean(AT.handLibrary, 1, 1.5, 0.5)), [], "mh3copy2"),
+    still(
+      clip("mh2copy9", [42.5, 15.9, 1, 1, 70.4], { single: 0 }),
+      [...thumbPresses, [TALK, { hidden: true }]],
+      "thumb",
+    ),
+    track(
+      clip("mh2", EAR_HAND),
+      swayKeys(TALK_KEYS, armLean(EAR_HAND, 1, 1.5, -0.5)),
+      [
+        [0, { hidden: true }],
+        [TALK, { hidden: false }],
       ],
-    }),
-  )[0],
-  { startPlay: TALK, ba: TALK + 1 },
-);
+      "hand at the ear",
+    ),
+    track(clip("mo", PHONE_LAP), talkPhase(PHONE_LAP, PHONE_EAR, 1, 1.5, -0.5), [], "phone"),
+    track(clip("mh1copy3", PHONE_ARM, { single: 0 }), talkPhase(PHONE_ARM, RAISED_ARM, 1, 1.2, -0.4), [], "arm"),
+    track(face(), swayKeys(TALK_KEYS, leanOf.face), [], "face"),
+    track(body(), swayKeys(TALK_KEYS, leanOf.body), [], "body"),
+    track(otherBackArm(), swayKeys(TALK_KEYS, armLean(AT.otherBackArm, 1, 0.6)), [], "mh6copy"),
+    track(backArm(DIAL_SHOULDER), talkPhase(DIAL_SHOULDER, TALK_SHOULDER, 1, 0.6, 0), [], "mh5copy"),
+  ];
+}
 
 // ---------------------------------------------------------------------------------------------
 // Reading, looking up from the paper, laughing
@@ -465,14 +444,17 @@ function laughingLayers(): Layer[] {
   ];
 }
 
-type QuietRow = PoseRow<
+// ---------------------------------------------------------------------------------------------
+// The poses that bring their own layers: reading, looking up, laughing, the phone call
+
+type OwnLayersRow = PoseRow<
   readonly [string, string],
   number,
   "Symbol73",
-  { layers: () => Layer[]; bounds: readonly [number, number, number, number] }
+  { layers: () => Layer[]; bounds: readonly [number, number, number, number]; scripts?: FrameScripts }
 >;
 
-export const [momsitreadnewspaper, momsitreadnewspapercopy, momlaughsit] = poseFamily<QuietRow>(
+const ownLayersPoses = poseFamily<OwnLayersRow>(
   [
     {
       label: "paper",
@@ -504,9 +486,30 @@ export const [momsitreadnewspaper, momsitreadnewspapercopy, momlaughsit] = poseF
       body: "Symbol73",
       extras: { layers: laughingLayers, bounds: [-64.1, -246, 166.9, 504.3] },
     },
+    {
+      label: "phone",
+      symbol: "momnormaltalkphone",
+      frames: 101,
+      ending: "loop",
+      eyes: ["Bmomeye1fa1copy3", "Bmomeye1f1copy3"],
+      mouth: 0,
+      body: "Symbol73",
+      extras: {
+        layers: phoneLayers,
+        bounds: [-70.7, -246, 173.6, 504.3],
+        scripts: {
+          100(this: createjs.MovieClip) {
+            this.gotoAndPlay("startPlay");
+          },
+        },
+      },
+    },
   ],
-  (row) => ({ bounds: row.extras!.bounds, layers: row.extras!.layers() }),
+  (row) => ({ bounds: row.extras!.bounds, layers: row.extras!.layers(), scripts: row.extras!.scripts }),
 );
+
+export const [momsitreadnewspaper, momsitreadnewspapercopy, momlaughsit] = ownLayersPoses;
+export const momnormaltalkphone = withLabels(ownLayersPoses[3], { startPlay: TALK, ba: TALK + 1 });
 
 // ---------------------------------------------------------------------------------------------
 // The character clip
