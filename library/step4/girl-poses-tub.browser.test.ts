@@ -11,7 +11,12 @@ import { childOf, expectBuiltAsDeclared, shownSymbols } from "../testing/library
 import { silentSounds, standIn } from "../testing/library-step1";
 import { defineWith, drawnPerFrame, listen, player } from "../testing/poses";
 import { make, stageWith, storePicture, tick } from "../testing/stage";
-import { girlTubSymbols } from "./girl-tub";
+import { girlTubPoses, girlTubWrapperPoses } from "./girl-poses-tub";
+import { kaylaontubmainex_L4321 } from "./girl-tub";
+import { girlTubParts } from "./girl-tub-parts";
+
+/** The tub set of her parts, her tub poses and the sobbing wrapper, then the tub clip that shows them. */
+const girlTubSymbols = [...girlTubParts, ...girlTubPoses, ...girlTubWrapperPoses, kaylaontubmainex_L4321];
 
 beforeAll(async () => {
   await defineWith(girlTubSymbols);

@@ -1,25 +1,14 @@
 // The guest girl in the ball tub: her four mood poses, the refusal that hands over to the no-seat
 // answer, the no-seat answer that ends with `noSeatK`, the ball play beside the child, the sobbing
-// wrapper, and the tub set of her parts (mouth, hands, body). Every pose draws her from the one jointed
-// tub figure; the tub hides her legs behind its front. Her tub character clip `kaylaontubmainex_L4321`
-// (the tub's `duzed`), which shows these poses, is in girl-tub.ts.
+// wrapper. Every pose draws her from the one jointed tub figure; the tub hides her legs behind its
+// front. The tub set of her parts (mouth, hands, body) they draw is in girl-tub-parts.ts; her tub
+// character clip `kaylaontubmainex_L4321` (the tub's `duzed`), which shows these poses, is in girl-tub.ts.
 import type { Clip } from "../../state/state";
-import { mokayla, pelobody, pelopam_1 } from "../cast34/title-cast";
 import { outAndBack, type StepKey, shownOn, still } from "../frame/motion";
 import { counted, type Ending, type PoseRow, poseFamily } from "../frame/poses";
 import { ellipse } from "../frame/shapes";
 import { onStage } from "../frame/stage";
-import {
-  bitmap,
-  type ClipSymbol,
-  clip,
-  type FrameScripts,
-  type Layer,
-  type ObjectDecl,
-  sameAs,
-  shape,
-  type Transform,
-} from "../frame/types";
+import { bitmap, type ClipSymbol, clip, type FrameScripts, type Layer, shape, type Transform } from "../frame/types";
 import { step4Bubbles } from "./bubbles";
 import {
   figureBounds,
@@ -35,32 +24,7 @@ import {
   tilt,
   undone,
 } from "./girl-rig";
-
-// ---------------------------------------------------------------------------------------------
-// The tub set of her parts
-
-/** Her mouth in the tub: the same drawings on the same frames as her shared mouth. */
-export const mokayla_1: ClipSymbol = sameAs(mokayla, "mokayla_1");
-
-/** Her torso in the tub: `_428` over `_429`, as her shared torso. */
-export const pelobody_1: ClipSymbol = sameAs(pelobody, "pelobody_1");
-
-/** The frames of her full hand library that the tub hands keep; every other frame is empty. */
-const TUB_HANDS = [0, 7, 12, 14];
-
-/** Her hands in the tub: her full hand library's drawings 0, 7, 12 and 14 on their own frames, nothing else. */
-export const pelopam: ClipSymbol = (() => {
-  const [layer] = pelopam_1.layers;
-  if (!("states" in layer)) throw new Error("her hand library is one list per drawing");
-  const drawingAt = (f: number) => [...layer.states].reverse().find(([k]) => k <= f)![1];
-  const states: [number, readonly ObjectDecl[]][] = [];
-  for (let f = 0; f < pelopam_1.frames; f++) {
-    const list = (TUB_HANDS.includes(f) ? drawingAt(f) : []) as readonly ObjectDecl[];
-    const last = states[states.length - 1];
-    if (!last || last[1].length !== list.length || last[1].some((o, i) => o !== list[i])) states.push([f, list]);
-  }
-  return { name: "pelopam", form: "plain", bounds: pelopam_1.bounds, frames: pelopam_1.frames, layers: [{ states }] };
-})();
+import { mokayla_1, pelobody_1, pelopam } from "./girl-tub-parts";
 
 // ---------------------------------------------------------------------------------------------
 // The tub figure: head and hair at 1, her left arm at 0.735, the rest of her at 0.773
@@ -474,16 +438,7 @@ export const girlTubPoses: readonly ClipSymbol[] = poseFamily(ROWS, (row) => {
 /** Her sobbing pose, present on the wrapper's frame 2 only: pinned there, it shows her sobbing on. */
 const WRAPPER_ROWS: readonly PoseRow[] = [{ label: "sob", symbol: "KAYALAMAINcopy2", frames: 12, ending: "loop" }];
 
-const sobbingWrapper: ClipSymbol[] = poseFamily(WRAPPER_ROWS, () => ({
+export const girlTubWrapperPoses: readonly ClipSymbol[] = poseFamily(WRAPPER_ROWS, () => ({
   bounds: null,
   layers: [still(clip("KAYLAsobbing_1"), shownOn([[2, 2]], 12), "pose")],
 }));
-
-/** The tub set of her parts and her tub poses, in the step group's order; her tub clip follows them (girl-tub.ts). */
-export const girlTubPoseSymbols: readonly ClipSymbol[] = [
-  mokayla_1,
-  pelobody_1,
-  pelopam,
-  ...girlTubPoses,
-  ...sobbingWrapper,
-];

@@ -1,12 +1,12 @@
 // The guest girl's tub character clip `kaylaontubmainex_L4321` (the tub's `duzed`): one of her tub
 // poses per label, each at the same place and at her tub size. Only frame 0 stops it; every frame
-// silences her mood sounds but the one it keeps. Her tub poses and the tub set of her parts are in
-// girl-poses-tub.ts; `girlTubSymbols` lists them with the clip, in the step group's order.
+// silences her mood sounds but the one it keeps. Her tub poses are in girl-poses-tub.ts, the tub set
+// of her parts they draw in girl-tub-parts.ts; the step's group lists them before the clip.
 import { type Clip, state } from "../../state/state";
 import { stopIfSet } from "../frame/poses";
 import { type ClipSymbol, clip, type FrameScripts, type Transform } from "../frame/types";
 import { characterClip } from "../shared/character-clips";
-import { girlTubPoseSymbols, girlTubPoses, PLACED } from "./girl-poses-tub";
+import { girlTubPoses, PLACED } from "./girl-poses-tub";
 import { figureBounds } from "./girl-rig";
 
 const MOODS = ["kwatchSND", "ktenseSND", "ksobbingSND", "klaughSND"] as const;
@@ -51,6 +51,3 @@ export const kaylaontubmainex_L4321: ClipSymbol = characterClip(
   clipScripts,
   { layer: "pose" },
 );
-
-/** Everything of hers in the tub: the tub set of her parts, her poses, then the tub clip. */
-export const girlTubSymbols: readonly ClipSymbol[] = [...girlTubPoseSymbols, kaylaontubmainex_L4321];

@@ -23,8 +23,10 @@ import { girlCarPoses } from "./girl-poses-car";
 import { girlDuckPoses } from "./girl-poses-duck";
 import { girlRoomPoses } from "./girl-poses-room";
 import { girlTableSymbols } from "./girl-poses-table";
+import { girlTubPoses, girlTubWrapperPoses } from "./girl-poses-tub";
 import { step4GirlTableParts } from "./girl-table-parts";
-import { girlTubSymbols } from "./girl-tub";
+import { kaylaontubmainex_L4321 } from "./girl-tub";
+import { girlTubParts } from "./girl-tub-parts";
 import { livingRoomHandSymbols } from "./hand";
 import { step4HintSymbols } from "./hints";
 import { step4MotherSymbols } from "./mother-poses-room";
@@ -69,7 +71,10 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...girlRoomPoses,
   ...girlClips,
   ...girlCarPoses,
-  ...girlTubSymbols,
+  ...girlTubParts,
+  ...girlTubPoses,
+  ...girlTubWrapperPoses,
+  kaylaontubmainex_L4321,
   ...girlDuckPoses,
   ...step4HintSymbols,
 ];
