@@ -3,6 +3,12 @@
 import type { ClipSymbol } from "../frame/types";
 import { doorBubbles } from "./door-bubbles";
 import { doorMotherSymbols } from "./mother-poses-door";
-import { uncleShared } from "./uncle-poses-idle";
+import { uncleIdleParts } from "./uncle-idle-parts";
+import { unclePoses } from "./uncle-poses-idle";
 
-export const cast34Step3Symbols: readonly ClipSymbol[] = [...doorBubbles, ...doorMotherSymbols, ...uncleShared];
+export const cast34Step3Symbols: readonly ClipSymbol[] = [
+  ...doorBubbles,
+  ...doorMotherSymbols,
+  ...unclePoses,
+  ...uncleIdleParts,
+];

@@ -2,11 +2,12 @@
 // upset (on the sofa). Each draws his blink clip and mirrored mouth over his face, the face over his
 // body; the standing ones have a floor shadow under the feet. The head sways from its rest to an
 // extreme at frame 11 and back by frame 23 (the chatting pose twice over 47 frames, its mouth moving),
-// and the body leans with it. Also here: his hand library `fhand3copy` and his drag icon.
+// and the body leans with it. His hand library `fhand3copy` and his drag icon's picture are
+// in uncle-idle-parts.ts.
 import { drawings, type MoveKey, track } from "../frame/motion";
 import { type PoseRow, poseFamily } from "../frame/poses";
 import { bitmap, type ClipSymbol, clip, type Layer, type TrackValues, type Transform } from "../frame/types";
-import { tabledBounds, tabledBoundsOf } from "../leaves/drawn-bounds";
+import { tabledBoundsOf } from "../leaves/drawn-bounds";
 import { uncleEyeSymbols } from "./uncle-eyes";
 import { m } from "./win-cast-for-screens";
 
@@ -126,37 +127,3 @@ export const unclePoses: readonly ClipSymbol[] = poseFamily(
   (row) => ({ layers: uncleLayers(row) }),
   tabledBoundsOf([...uncleEyeSymbols, m]),
 );
-
-// ---------------------------------------------------------------------------------------------
-// His pointing and holding hand, and the carried uncle
-
-const handDrawings = [
-  [bitmap("_371", [-25.7, -27.2, 0.298, 0.298])],
-  [],
-  [bitmap("_386", [-41.3, -19.7, 0.296, 0.296])],
-  [bitmap("_602", [-27.8, -36.3, 0.296, 0.296])],
-  [bitmap("_388", [-22.3, -18.6, 0.296, 0.296])],
-];
-
-/** His hand library: 0 the phone hand, 1 nothing, 2 the scolding hand, 3 the raised hand, 4 the pointing hand. */
-export const fhand3copy: ClipSymbol = (() => {
-  const layers: Layer[] = [{ states: handDrawings.map((list, f) => [f, list] as const) }];
-  return { name: "fhand3copy", form: "plain", bounds: tabledBounds("fhand3copy", layers), frames: 5, layers };
-})();
-
-/** The carried uncle: his full-length picture with his idle blink over the face, so he blinks while carried. */
-export const johnmain_drag_L3: ClipSymbol = (() => {
-  const layers: Layer[] = [
-    { layer: "eyes", object: clip("_34dadeyeb", [-5.6, -135.6, 0.35, 0.35, -0.8]) },
-    { layer: "picture", object: bitmap("Bitmap4copy", [-56, -171, 0.33, 0.33]) },
-  ];
-  return {
-    name: "johnmain_drag_L3",
-    form: "single-frame",
-    bounds: tabledBounds("johnmain_drag_L3", layers, uncleEyeSymbols),
-    frames: 1,
-    layers,
-  };
-})();
-
-export const uncleShared: readonly ClipSymbol[] = [...unclePoses, fhand3copy, johnmain_drag_L3];

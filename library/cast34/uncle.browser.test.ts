@@ -6,8 +6,12 @@ import { symbolName } from "../frame/build";
 import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
 import { tick } from "../testing/stage";
 import { uncleEyeSymbols } from "./uncle-eyes";
-import { uncleShared } from "./uncle-poses-idle";
+import { uncleIdleParts } from "./uncle-idle-parts";
+import { unclePoses } from "./uncle-poses-idle";
 import { winGuestSymbols } from "./win-cast-for-screens";
+
+/** The uncle's shared poses with his hand library and his drag icon's picture. */
+const uncleShared = [...unclePoses, ...uncleIdleParts];
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

@@ -5,7 +5,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { state } from "../../state/state";
 import { uncleEyeSymbols } from "../cast34/uncle-eyes";
-import { uncleShared } from "../cast34/uncle-poses-idle";
+import { uncleIdleParts } from "../cast34/uncle-idle-parts";
+import { unclePoses } from "../cast34/uncle-poses-idle";
 import { winGuestSymbols } from "../cast34/win-cast-for-screens";
 import { symbolName } from "../frame/build";
 import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
@@ -14,6 +15,9 @@ import { stageWith } from "../testing/stage";
 import { step3Bubbles } from "./bubbles";
 import { uncleDoorSofaParts } from "./uncle-door-sofa-parts";
 import { uncleDoorSofaPoses } from "./uncle-poses-door-sofa";
+
+/** The uncle's shared poses with his hand library and his drag icon's picture. */
+const uncleShared = [...unclePoses, ...uncleIdleParts];
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

@@ -5,7 +5,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { state } from "../../state/state";
 import { uncleEyeSymbols } from "../cast34/uncle-eyes";
-import { uncleShared } from "../cast34/uncle-poses-idle";
+import { uncleIdleParts } from "../cast34/uncle-idle-parts";
+import { unclePoses } from "../cast34/uncle-poses-idle";
 import { winGuestSymbols } from "../cast34/win-cast-for-screens";
 import { symbolName } from "../frame/build";
 import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
@@ -16,6 +17,9 @@ import { uncleTableParts } from "./uncle-table-parts";
 
 /** The uncle's table poses with the hand library, spoon hands and dessert cup they draw. */
 const tableSymbols = [...uncleTableParts, ...uncleTablePoses];
+
+/** The uncle's shared poses with his hand library and his drag icon's picture. */
+const uncleShared = [...unclePoses, ...uncleIdleParts];
 
 // the uncle's real blink clips, mouth and hand library, so that their frames can be told apart
 beforeAll(() => defineWithStandIns([...uncleEyeSymbols, ...winGuestSymbols, ...uncleShared, ...tableSymbols]));
