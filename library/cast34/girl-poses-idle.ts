@@ -1,8 +1,8 @@
 // The guest girl's five idle poses, the rungs of her waiting (normal, watching, tense, sobbing) and
 // her laugh: standing, her feet near y 101, the top of her hair near -104. The head group (mouth,
 // eyes, head, hair, side piece) sways from its rest to an extreme at frame 11 and back by frame 23
-// (the laugh: 4 and 8) about the neck, the body leans with it, and every pose loops. Also here: her
-// drag icon.
+// (the laugh: 4 and 8) about the neck, the body leans with it, and every pose loops. Her drag icon's
+// picture is in girl-drag-icon-parts.ts.
 import { outAndBack, rotatePoint, round, shownOn, track, turned } from "../frame/motion";
 import { type PoseRow, poseFamily } from "../frame/poses";
 import {
@@ -14,7 +14,7 @@ import {
   type TrackValues,
   type Transform,
 } from "../frame/types";
-import { tabledBounds, tabledBoundsOf } from "../leaves/drawn-bounds";
+import { tabledBoundsOf } from "../leaves/drawn-bounds";
 import { teardrop } from "../shared/child-eyes";
 import { girlEyePartSymbols } from "./eye-parts-for-screens";
 import { girlBlinkSymbols } from "./girl-eyes";
@@ -176,19 +176,5 @@ export const girlPoses: readonly ClipSymbol[] = poseFamily(
   tabledBoundsOf(PLACED),
 );
 
-/** The carried girl: her full-length picture with her blinking eyes over the face. */
-export const kayalamain_drag_L3: ClipSymbol = (() => {
-  const layers: Layer[] = [
-    { layer: "eyes", object: clip("pelogirleyescopy", [-7.9, -47, 0.466, 0.438, 0, 5.3, -174.4]) },
-    { layer: "picture", object: bitmap("Bitmap64", [-39.4, -92.5, 0.33, 0.33]) },
-  ];
-  return {
-    name: "kayalamain_drag_L3",
-    form: "single-frame",
-    bounds: tabledBounds("kayalamain_drag_L3", layers, PLACED),
-    frames: 1,
-    layers,
-  };
-})();
-
-export const girlShared: readonly ClipSymbol[] = [...girlBlinkSymbols, ...girlPoses, kayalamain_drag_L3];
+/** Her blink clips and idle poses, which her floor poses on step 3 look up for their bounds. */
+export const girlShared: readonly ClipSymbol[] = [...girlBlinkSymbols, ...girlPoses];

@@ -7,8 +7,13 @@ import { teardrop } from "../shared/child-eyes";
 import { childOf, defineWithStandIns, expectBuiltAsDeclared, make, shownSymbols } from "../testing/library";
 import { tick } from "../testing/stage";
 import { girlEyePartSymbols } from "./eye-parts-for-screens";
-import { girlShared } from "./girl-poses-idle";
+import { girlDragIconParts } from "./girl-drag-icon-parts";
+import { girlBlinkSymbols } from "./girl-eyes";
+import { girlPoses } from "./girl-poses-idle";
 import { mokayla } from "./title-cast";
+
+/** Her blink clips and idle poses with her drag icon's picture. */
+const girlShared = [...girlBlinkSymbols, ...girlPoses, ...girlDragIconParts];
 
 type Clip = createjs.MovieClip & Record<string, any>;
 

@@ -4,7 +4,9 @@
 import type { ClipSymbol } from "../frame/types";
 import { dollAndFaceSymbols } from "./dolls-and-faces";
 import { girlEyePartSymbols } from "./eye-parts-for-screens";
-import { girlShared } from "./girl-poses-idle";
+import { girlDragIconParts } from "./girl-drag-icon-parts";
+import { girlBlinkSymbols } from "./girl-eyes";
+import { girlPoses } from "./girl-poses-idle";
 import { sofaMotherSymbols } from "./mother-poses-sofa";
 import { sofaMotherParts } from "./mother-sofa-parts";
 import { titleGuestSymbols } from "./title-cast";
@@ -19,5 +21,7 @@ export const cast34Symbols: readonly ClipSymbol[] = [
   ...sofaMotherSymbols,
   ...sofaMotherParts,
   ...uncleEyeSymbols,
-  ...girlShared,
+  ...girlBlinkSymbols,
+  ...girlPoses,
+  ...girlDragIconParts,
 ];
