@@ -175,6 +175,3 @@ export const girlPoses: readonly ClipSymbol[] = poseFamily(
   (row) => ({ layers: girlLayers(row), scripts: row.extras!.ownPresses ? noChildPresses : undefined }),
   tabledBoundsOf(PLACED),
 );
-
-/** Her blink clips and idle poses, which her floor poses on step 3 look up for their bounds. */
-export const girlShared: readonly ClipSymbol[] = [...girlBlinkSymbols, ...girlPoses];

@@ -8,7 +8,6 @@ import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import type { ClipSymbol, FrameScript, FrameScripts, Transform } from "../frame/types";
 import { character, type Row } from "../shared/character-clips";
-import { girlFloorPoseSymbols } from "./girl-poses-floor";
 
 /** The girl's three mood-sound handles, which her waiting ladder fills. */
 export const GIRL_MOODS = ["kwatchSND", "ktenseSND", "ksobbingSND"] as const;
@@ -92,6 +91,3 @@ export const kayalamain1: ClipSymbol = girlCharacter(
 );
 
 export const girlFloorClips: readonly ClipSymbol[] = [KAYALAMAINcopy, kayalamain1];
-
-/** Every symbol of the girl standing on the floor of step 3. */
-export const girlFloorSymbols: readonly ClipSymbol[] = [...girlFloorPoseSymbols, ...girlFloorClips];

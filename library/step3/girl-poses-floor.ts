@@ -1,12 +1,12 @@
-// The guest girl standing on the living-room floor on step 3: her three blink clips that look up or
-// down, her okay near the table, her reply to the mother at the door, her tense pose on the floor, and
-// the six poses of the ball and the lollipop. Every pose stands on one skeleton: mouth, eyes, head,
-// back hair and side lock turn together about the neck, the whole-body picture stands with its feet
-// at y 101 over the floor picture.
+// The guest girl standing on the living-room floor on step 3 (her three blink clips that look up or
+// down are in girl-floor-eyes.ts): her okay near the table, her reply to the mother at the door, her
+// tense pose on the floor, and the six poses of the ball and the lollipop. Every pose stands on one
+// skeleton: mouth, eyes, head, back hair and side lock turn together about the neck, the whole-body
+// picture stands with its feet at y 101 over the floor picture.
 
 import { girlEyePartSymbols } from "../cast34/eye-parts-for-screens";
-import { GIRL_BLINK_BOX, girlBlink } from "../cast34/girl-eyes";
-import { girlShared } from "../cast34/girl-poses-idle";
+import { girlBlinkSymbols } from "../cast34/girl-eyes";
+import { girlPoses } from "../cast34/girl-poses-idle";
 import { mokayla, pelopam_1 } from "../cast34/title-cast";
 import type { MoveKey, StepKey } from "../frame/motion";
 import { drawings, round, shownOn, track, turned } from "../frame/motion";
@@ -27,69 +27,9 @@ import { drawnBounds } from "../leaves/drawn-bounds";
 import { teardrop } from "../shared/child-eyes";
 import { type FrameRanges, type HeadLayers, headGroup } from "../shared/girl-head";
 import { step3Bubbles } from "./bubbles";
+import { girlFloorEyes } from "./girl-floor-eyes";
 
 type Point = readonly [x: number, y: number];
-
-// ---------------------------------------------------------------------------------------------
-// Blink clips: the plain cycle of the girl's eyes, with the eyeballs turned up or down
-
-/** Looking up, at the mother or the child: the reply at the door and the girl of the greetings. */
-export const pelogirleyesup = girlBlink("pelogirleyesup", {
-  gaze: [
-    [
-      0,
-      [
-        [-22, 6.7],
-        [30.9, 10.7],
-      ],
-    ],
-  ],
-  bounds: GIRL_BLINK_BOX,
-});
-
-const UP_AT_THE_BALL: readonly [Point, Point] = [
-  [-26.1, 5.6],
-  [27.6, 9.7],
-];
-/** Looking up after the thrown ball; the eyeballs follow the lids a little as they close and open. */
-export const pelogirleyesupcopy2 = girlBlink("pelogirleyesupcopy2", {
-  gaze: [
-    [0, UP_AT_THE_BALL],
-    [
-      4,
-      [
-        [-25.9, 6.9],
-        [27.1, 10.9],
-      ],
-    ],
-    [
-      10,
-      [
-        [-25.5, 6.9],
-        [27.5, 10.9],
-      ],
-    ],
-    [13, UP_AT_THE_BALL],
-  ],
-  openFor: UP_AT_THE_BALL,
-  bounds: GIRL_BLINK_BOX,
-});
-
-/** Looking down at the lollipop. */
-export const pelogirleyescopy11 = girlBlink("pelogirleyescopy11", {
-  gaze: [
-    [
-      0,
-      [
-        [-25.1, 13.3],
-        [28.1, 18],
-      ],
-    ],
-  ],
-  bounds: GIRL_BLINK_BOX,
-});
-
-export const floorBlinks: readonly ClipSymbol[] = [pelogirleyesup, pelogirleyesupcopy2, pelogirleyescopy11];
 
 // ---------------------------------------------------------------------------------------------
 // The skeleton
@@ -577,8 +517,9 @@ const ROWS: readonly FloorRow[] = [
 
 /** The symbols beyond the leaf clips that the girl's standing poses place, for working out bounds. */
 export const GIRL_POSE_PARTS: readonly ClipSymbol[] = [
-  ...floorBlinks,
-  ...girlShared,
+  ...girlFloorEyes,
+  ...girlBlinkSymbols,
+  ...girlPoses,
   ...girlEyePartSymbols,
   teardrop,
   mokayla,
@@ -586,7 +527,8 @@ export const GIRL_POSE_PARTS: readonly ClipSymbol[] = [
   ...step3Bubbles,
 ];
 
-export const floorPoses: readonly ClipSymbol[] = poseFamily(ROWS, (r) => {
+/** The girl's floor poses. */
+export const girlFloorPoses: readonly ClipSymbol[] = poseFamily(ROWS, (r) => {
   const layers = r.extras!.layers();
   return {
     bounds: drawnBounds(layers, GIRL_POSE_PARTS),
@@ -594,6 +536,3 @@ export const floorPoses: readonly ClipSymbol[] = poseFamily(ROWS, (r) => {
     ...(r.extras!.ownPresses ? { scripts: noChildPresses } : {}),
   };
 });
-
-/** The girl's floor poses with the blink clips they use. */
-export const girlFloorPoseSymbols: readonly ClipSymbol[] = [...floorBlinks, ...floorPoses];

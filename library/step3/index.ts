@@ -15,7 +15,9 @@ import { sofaSideProps } from "./child-sofa-parts";
 import { childTableParts } from "./child-table-parts";
 import { diningDragIcons } from "./drag-icons";
 import { step3FaceMasks } from "./face-masks";
-import { girlFloorSymbols } from "./girl-floor-clips";
+import { girlFloorClips } from "./girl-floor-clips";
+import { girlFloorEyes } from "./girl-floor-eyes";
+import { girlFloorPoses } from "./girl-poses-floor";
 import { girlTablePoses } from "./girl-poses-table";
 import { KAYALAMAIN } from "./girl-table-clip";
 import { girlTableParts } from "./girl-table-parts";
@@ -58,7 +60,9 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...childDollParts,
   ...childDollPoses,
   ...childFloorSymbols,
-  ...girlFloorSymbols,
+  ...girlFloorEyes,
+  ...girlFloorPoses,
+  ...girlFloorClips,
   ...step3ChildClips,
   ...step3ChildMoodPoses,
   ...sofaSidePoses,
