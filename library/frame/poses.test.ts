@@ -178,6 +178,17 @@ describe("poseSymbol", () => {
     },
   );
 
+  test("a row's own frame labels are the symbol's, ready or worked out later, without making the body", () => {
+    const row = { label: "phone", symbol: "talks", frames: 9, ending: "loop", labels: { startPlay: 3 } } as const;
+    let runs = 0;
+    const late = poseSymbol(row, () => {
+      runs++;
+      return body;
+    });
+    expect([late.labels, poseSymbol(row, body).labels, runs]).toEqual([{ startPlay: 3 }, { startPlay: 3 }, 0]);
+    expect(poseSymbol({ ...row, labels: undefined }, body)).not.toHaveProperty("labels");
+  });
+
   test("an ending that cannot work fails at definition, the body still unmade", () => {
     let runs = 0;
     const row = {

@@ -18,7 +18,7 @@ import { page } from "../../platform/globals";
 import { type AnimationCallbacks, callbacks } from "../../state/callbacks";
 import { type Clip, type SoundHandle, state } from "../../state/state";
 import { onStage, type StagePath } from "./stage";
-import type { Bounds, ClipSymbol, FrameScript, FrameScripts, Layer } from "./types";
+import type { Bounds, ClipSymbol, FrameScript, FrameScripts, Labels, Layer } from "./types";
 
 /** Stops a sound handle when it holds one. */
 export function stopIfSet(handle: SoundHandle): void {
@@ -137,6 +137,8 @@ export interface PoseRow<Eyes = unknown, Mouth = unknown, Body = unknown, Extras
   readonly symbol: string;
   readonly frames: number;
   readonly ending: Ending;
+  /** The pose's own frame labels (most poses have none). */
+  readonly labels?: Labels;
   readonly eyes?: Eyes;
   readonly mouth?: Mouth;
   readonly body?: Body;
@@ -222,6 +224,7 @@ export function poseSymbol<R extends PoseRow<any, any, any, any>>(
       {
         bounds: member(() => work().bounds),
         frames: { value: row.frames, writable: true, enumerable: true, configurable: true },
+        ...(row.labels ? { labels: { value: row.labels, enumerable: true } } : {}),
         scripts: member(() => work().scripts),
         layers: member(() => work().layers),
       },
@@ -233,6 +236,7 @@ export function poseSymbol<R extends PoseRow<any, any, any, any>>(
       form: "plain",
       bounds: body.bounds,
       frames: row.frames,
+      ...(row.labels ? { labels: row.labels } : {}),
       ...(scripts ? { scripts } : {}),
       layers: body.layers,
     };

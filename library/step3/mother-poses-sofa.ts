@@ -14,7 +14,6 @@ import {
   type ClipSymbol,
   clip,
   type FrameScripts,
-  type Labels,
   type Layer,
   type TrackValues,
   type Transform,
@@ -45,11 +44,6 @@ function lipSync(frames: number, rest: number, open: number, ranges: readonly (r
     last = d;
   }
   return drawings(...keys);
-}
-
-/** A pose symbol with frame labels of its own. */
-function withLabels(symbol: ClipSymbol, labels: Labels): ClipSymbol {
-  return Object.defineProperty(symbol, "labels", { value: labels, enumerable: true });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -243,6 +237,7 @@ const SPEAKING_ROWS: readonly SpeakingRow[] = [
     label: "scold_tilvi5",
     symbol: "momsayssorrytouncle",
     frames: 24,
+    labels: { startTalk: 0, bal: 1 },
     // counts to six or more; short of that it plays on from "startTalk", its frame 0
     ending: countedEnding(6, "scoldTilvi5"),
     eyes: BLINKING,
@@ -265,7 +260,7 @@ const [whoCall, neverTalk, giveThem, sorryToUncle] = poseFamily(SPEAKING_ROWS, s
 export const momsayswhoscall = whoCall;
 export const momsaysnavertalk = neverTalk;
 export const momlooktilvisaygivethemkayla = giveThem;
-export const momsayssorrytouncle = withLabels(sorryToUncle, { startTalk: 0, bal: 1 });
+export const momsayssorrytouncle = sorryToUncle;
 
 // ---------------------------------------------------------------------------------------------
 // The phone call: dialling in the lap on frames 0-31, then talking with the phone at her ear, the
@@ -490,6 +485,7 @@ const ownLayersPoses = poseFamily<OwnLayersRow>(
       label: "phone",
       symbol: "momnormaltalkphone",
       frames: 101,
+      labels: { startPlay: TALK, ba: TALK + 1 },
       ending: "loop",
       eyes: ["Bmomeye1fa1copy3", "Bmomeye1f1copy3"],
       mouth: 0,
@@ -509,7 +505,7 @@ const ownLayersPoses = poseFamily<OwnLayersRow>(
 );
 
 export const [momsitreadnewspaper, momsitreadnewspapercopy, momlaughsit] = ownLayersPoses;
-export const momnormaltalkphone = withLabels(ownLayersPoses[3], { startPlay: TALK, ba: TALK + 1 });
+export const momnormaltalkphone = ownLayersPoses[3];
 
 // ---------------------------------------------------------------------------------------------
 // The character clip
