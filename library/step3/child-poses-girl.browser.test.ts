@@ -11,13 +11,14 @@ import type { Transform } from "../frame/types";
 import { lineForms } from "../registry/lines";
 import { defineWith, listen, player } from "../testing/poses";
 import { make, stageWith } from "../testing/stage";
+import { childGirlFigures } from "./child-girl-figures";
 import { childGirlParts } from "./child-girl-parts";
 import { childGirlPoses } from "./child-poses-girl";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
-/** The joint poses and the figures and eyes they draw, with the girl's up-looking eyes and the lollipop hand. */
-const girlSymbols = [...childGirlPoses, ...childGirlParts];
+/** The joint poses with the girl figures and the parts they draw (the child's eyes, the girl's up-looking eyes, the lollipop hand). */
+const girlSymbols = [...childGirlPoses, ...childGirlFigures, ...childGirlParts];
 
 beforeAll(async () => {
   await defineWith(girlSymbols);

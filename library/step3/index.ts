@@ -4,6 +4,7 @@ import type { ClipSymbol } from "../frame/types";
 import { step3Bubbles } from "./bubbles";
 import { step3ChildClips } from "./child-clips";
 import { childDollParts } from "./child-doll-parts";
+import { childGirlFigures } from "./child-girl-figures";
 import { childGirlParts } from "./child-girl-parts";
 import { childDollPoses } from "./child-poses-doll";
 import { childFloorSymbols } from "./child-poses-floor";
@@ -70,6 +71,7 @@ export const step3Symbols: readonly ClipSymbol[] = [
   ...childTableStep3Poses,
   ...childTableParts,
   ...childGirlPoses,
+  ...childGirlFigures,
   ...childGirlParts,
   ...uncleClips,
   ...uncleTableParts,
