@@ -7,7 +7,7 @@ import { girlEyePartSymbols } from "./eye-parts-for-screens";
 import { girlDragIconParts } from "./girl-drag-icon-parts";
 import { girlBlinkSymbols } from "./girl-eyes";
 import { girlPoses } from "./girl-poses-idle";
-import { sofaMotherSymbols } from "./mother-poses-sofa";
+import { sofaMotherPoses } from "./mother-poses-sofa";
 import { sofaMotherParts } from "./mother-sofa-parts";
 import { titleGuestSymbols } from "./title-cast";
 import { uncleEyeSymbols } from "./uncle-eyes";
@@ -18,7 +18,7 @@ export const cast34Symbols: readonly ClipSymbol[] = [
   ...titleGuestSymbols,
   ...winGuestSymbols,
   ...girlEyePartSymbols,
-  ...sofaMotherSymbols,
+  ...sofaMotherPoses,
   ...sofaMotherParts,
   ...uncleEyeSymbols,
   ...girlBlinkSymbols,

@@ -8,10 +8,10 @@ import { symbolName } from "../frame/build";
 import { Bmomeye1fa1copy3 } from "../shared/mother-eyes";
 import { defineWith, listen, player } from "../testing/poses";
 import { make } from "../testing/stage";
-import { sofaMotherSymbols } from "./mother-poses-sofa";
+import { sofaMotherPoses } from "./mother-poses-sofa";
 import { sofaMotherParts } from "./mother-sofa-parts";
 
-beforeAll(() => defineWith([...sofaMotherSymbols, ...sofaMotherParts, Bmomeye1fa1copy3]));
+beforeAll(() => defineWith([...sofaMotherPoses, ...sofaMotherParts, Bmomeye1fa1copy3]));
 
 let restore: (() => void) | undefined;
 afterEach(() => {
@@ -36,7 +36,7 @@ const POSES = [
 
 describe("the sofa poses", () => {
   test("every symbol has the frame count of the tables", () => {
-    const counts = [...sofaMotherSymbols, ...sofaMotherParts, Bmomeye1fa1copy3].map((s) => [
+    const counts = [...sofaMotherPoses, ...sofaMotherParts, Bmomeye1fa1copy3].map((s) => [
       s.name,
       make<Clip>(s.name).totalFrames,
     ]);

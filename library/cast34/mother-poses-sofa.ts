@@ -203,4 +203,4 @@ const SOFA_ROWS: readonly SofaRow[] = [
 
 export const [momnormal, momsittence, momlooktilvi, momlookunclegossping] = poseFamily(SOFA_ROWS, sofaLayout);
 
-export const sofaMotherSymbols: readonly ClipSymbol[] = [momnormal, momsittence, momlooktilvi, momlookunclegossping];
+export const sofaMotherPoses: readonly ClipSymbol[] = [momnormal, momsittence, momlooktilvi, momlookunclegossping];

@@ -255,12 +255,7 @@ const SPEAKING_ROWS: readonly SpeakingRow[] = [
   },
 ];
 
-const [whoCall, neverTalk, giveThem, sorryToUncle] = poseFamily(SPEAKING_ROWS, speakingLayout);
-
-export const momsayswhoscall = whoCall;
-export const momsaysnavertalk = neverTalk;
-export const momlooktilvisaygivethemkayla = giveThem;
-export const momsayssorrytouncle = sorryToUncle;
+const speakingPoses = poseFamily(SPEAKING_ROWS, speakingLayout);
 
 // ---------------------------------------------------------------------------------------------
 // The phone call: dialling in the lap on frames 0-31, then talking with the phone at her ear, the
@@ -504,9 +499,6 @@ const ownLayersPoses = poseFamily<OwnLayersRow>(
   (row) => ({ bounds: row.extras!.bounds, layers: row.extras!.layers(), scripts: row.extras!.scripts }),
 );
 
-export const [momsitreadnewspaper, momsitreadnewspapercopy, momlaughsit] = ownLayersPoses;
-export const momnormaltalkphone = ownLayersPoses[3];
-
 // ---------------------------------------------------------------------------------------------
 // The character clip
 
@@ -537,14 +529,4 @@ export const momanimation: ClipSymbol = character({
 });
 
 /** The character clip and the poses it shows. */
-export const sofaMotherStep3Poses: readonly ClipSymbol[] = [
-  momanimation,
-  momlaughsit,
-  momsitreadnewspaper,
-  momsitreadnewspapercopy,
-  momsayswhoscall,
-  momsaysnavertalk,
-  momlooktilvisaygivethemkayla,
-  momsayssorrytouncle,
-  momnormaltalkphone,
-];
+export const sofaMotherStep3Poses: readonly ClipSymbol[] = [momanimation, ...ownLayersPoses, ...speakingPoses];

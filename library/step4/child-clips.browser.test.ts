@@ -9,11 +9,11 @@ import { MOODS, type Mood } from "../shared/character-clips";
 import { agreesWithLine, defineWith, labelsOf } from "../testing/poses";
 import { make, stageWith, tick } from "../testing/stage";
 import { step4ChildClips } from "./child-clips";
-import { childEggSymbols } from "./child-poses-egg";
+import { childEggPoses } from "./child-poses-egg";
 import { childTablePoses } from "./child-poses-table";
 
 beforeAll(async () => {
-  await defineWith([...step4ChildClips, ...childTablePoses, ...childEggSymbols]);
+  await defineWith([...step4ChildClips, ...childTablePoses, ...childEggPoses]);
 });
 
 beforeEach(() => {

@@ -6,10 +6,10 @@ import { callbacks } from "../../state/callbacks";
 import { type Clip, state } from "../../state/state";
 import { symbolName } from "../frame/build";
 import { agreesWithLine, defineWith, formOf, listen, player } from "../testing/poses";
-import { childEggSymbols } from "./child-poses-egg";
+import { childEggPoses } from "./child-poses-egg";
 
 beforeAll(async () => {
-  await defineWith(childEggSymbols);
+  await defineWith(childEggPoses);
 });
 
 let restore = () => {};
@@ -35,7 +35,7 @@ function play() {
 
 test("an 18-frame plain clip without labels, as its registry line has it", () => {
   const p = play();
-  expect([p.clip.totalFrames, p.clip.labels, formOf(p.clip), agreesWithLine(childEggSymbols[0])]).toEqual([
+  expect([p.clip.totalFrames, p.clip.labels, formOf(p.clip), agreesWithLine(childEggPoses[0])]).toEqual([
     18,
     [],
     "plain",

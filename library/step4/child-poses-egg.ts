@@ -91,7 +91,7 @@ const eggRows: readonly PoseRow[] = [
   },
 ];
 
-export const childEggSymbols: readonly ClipSymbol[] = poseFamily(eggRows, () => ({
+export const childEggPoses: readonly ClipSymbol[] = poseFamily(eggRows, () => ({
   bounds: [-132, -184.1, 261.3, 443.7],
   layers: eggPlayLayers(),
 }));

@@ -12,14 +12,14 @@ import { defineLivingRoom } from "../testing/living-room-step4";
 import { make, rectPath, tick } from "../testing/stage";
 import { GIRL_MOODS, girlClips } from "./girl-clips";
 import { girlRoomPoses } from "./girl-poses-room";
-import { girlTableSymbols } from "./girl-poses-table";
+import { girlTablePoses } from "./girl-poses-table";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 type Mood = (typeof GIRL_MOODS)[number];
 
 beforeAll(async () => {
   await defineLivingRoom();
-  for (const name of placedClips([...girlTableSymbols, ...girlRoomPoses]))
+  for (const name of placedClips([...girlTablePoses, ...girlRoomPoses]))
     if (typeof page.lib[name] !== "function")
       defineClip({
         name,

@@ -762,7 +762,7 @@ const BOXES: Readonly<Record<string, Bounds>> = {
   KAYLAsayauntytosorry: withBubble("hi16", [95.4, -132.8]),
 };
 
-export const girlTableSymbols: readonly ClipSymbol[] = poseFamily(ROWS, (row) => ({
+export const girlTablePoses: readonly ClipSymbol[] = poseFamily(ROWS, (row) => ({
   bounds: BOXES[row.symbol] ?? FIGURE_BOX,
   layers: row.extras!.layers(),
   ...(row.extras!.scripts ? { scripts: row.extras!.scripts } : {}),

@@ -11,14 +11,14 @@ import { placedClips } from "../testing/library";
 import { defineLivingRoom } from "../testing/living-room-step4";
 import { make, rectPath, tick } from "../testing/stage";
 import { girlRoomPoses } from "./girl-poses-room";
-import { girlTableSymbols } from "./girl-poses-table";
+import { girlTablePoses } from "./girl-poses-table";
 
 type Clip = createjs.MovieClip & Record<string, any>;
 
 beforeAll(async () => {
   await defineLivingRoom();
   // hands that another group declares: a block stands in until then
-  for (const name of placedClips([...girlTableSymbols, ...girlRoomPoses]))
+  for (const name of placedClips([...girlTablePoses, ...girlRoomPoses]))
     if (typeof page.lib[name] !== "function")
       defineClip({
         name,

@@ -7,7 +7,7 @@ import { step4ChildPartSymbols } from "./child-parts-for-screens";
 import { step4FrontPartSymbols } from "./child-parts-front";
 import { step4ChildQuarterParts } from "./child-parts-quarter";
 import { step4ChildCarPoses } from "./child-poses-car";
-import { childEggSymbols } from "./child-poses-egg";
+import { childEggPoses } from "./child-poses-egg";
 import { step4ChildQuarterPoses } from "./child-poses-quarter";
 import { childRoomPoses } from "./child-poses-room";
 import { childTablePoses } from "./child-poses-table";
@@ -22,7 +22,7 @@ import { step4GirlEyeSymbols } from "./girl-eyes-for-screens";
 import { girlCarPoses } from "./girl-poses-car";
 import { girlDuckPoses } from "./girl-poses-duck";
 import { girlRoomPoses } from "./girl-poses-room";
-import { girlTableSymbols } from "./girl-poses-table";
+import { girlTablePoses } from "./girl-poses-table";
 import { girlTubPoses, girlTubWrapperPoses } from "./girl-poses-tub";
 import { step4GirlTableParts } from "./girl-table-parts";
 import { kaylaontubmainex_L4321 } from "./girl-tub";
@@ -59,14 +59,14 @@ export const step4Symbols: readonly ClipSymbol[] = [
   ...step4UncleSymbols,
   ...step4ChildClips,
   ...childTablePoses,
-  ...childEggSymbols,
+  ...childEggPoses,
   ...step4ChildQuarterParts,
   ...step4ChildCarPoses,
   ...step4ChildQuarterPoses,
   ...childTubMoodPoses,
   ...step4ChildTubSymbols,
   ...step4GirlEyes,
-  ...girlTableSymbols,
+  ...girlTablePoses,
   ...step4GirlTableParts,
   ...girlRoomPoses,
   ...girlClips,
