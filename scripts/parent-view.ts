@@ -7,6 +7,7 @@
 import { PICTURES } from "../art/pictures";
 import { CHARACTER_HEADS, pictureOwners } from "../art/render/characters/cast";
 import { spreadFrames } from "../art/tools/body-pieces";
+import type { BareFace, Shown } from "../art/tools/parent-judge";
 import {
   asList,
   BARE_FACE,
@@ -18,7 +19,6 @@ import {
   handsOutOfRange,
   seeThroughFaces,
 } from "../art/tools/parent-judge";
-import type { BareFace, Shown } from "../art/tools/parent-view";
 import type { SymbolSeen } from "../art/tools/pose-survey";
 import { withViewerPage } from "../art/tools/viewer-page";
 import { ensureArt } from "./art";

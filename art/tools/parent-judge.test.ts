@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Picture } from "../pictures";
 import type { JointRow, Shown as JointShown } from "../render/characters/joints";
+import type { JointApart, Shown } from "./parent-judge";
 import {
   againstAll,
   armFindings,
@@ -10,7 +11,6 @@ import {
   handRatios,
   handsAndForearms,
 } from "./parent-judge";
-import type { JointApart, Shown } from "./parent-view";
 
 const small = (key: string, id: string): Finding => ({ key, what: `${id} small, 0.1 of the head` });
 const why = "a reason";

@@ -1,11 +1,35 @@
-// The judgements of what a parent sees, on the measures of parent-view.ts: each finding is one line
-// keyed by pose and character, so that a test can hold the findings against its accepted lists and a
-// script can print the current findings in the lists' own form.
+// The judgements of what a parent sees, on the measures of parent-view.ts (the measures' shapes are
+// defined here, so that the judging imports nothing of the viewing): each finding is one line keyed by
+// pose and character, so that a test can hold the findings against its accepted lists and a script
+// can print the current findings in the lists' own form.
 import { apply, type Matrix, type Point } from "../../library/frame/matrix";
 import type { Picture } from "../pictures";
-import { armPieceOf, type Character, drawsItsHand, roleOf } from "../render/characters/cast";
+import { armPieceOf, type Character, drawsItsHand, type Role, roleOf } from "../render/characters/cast";
 import type { JointRow, Shown as JointShown } from "../render/characters/joints";
-import type { BareFace, JointApart, Shown } from "./parent-view";
+
+/** A character picture as drawn at one frame: its id, role, drawn size and stage rectangle corners. */
+export type Shown = {
+  id: string;
+  role: Role;
+  /** The square root of its opaque area as drawn, in the pose's units. */
+  size: number;
+  /** Its rectangle's corners in the pose's units. */
+  corners: [number, number][];
+};
+
+/** How much of a character's eyes and mouth, drawn at one frame, lies over no opaque picture of hers. */
+export type BareFace = { frame: number; who: string; head: string; bare: number; pictures: string[] };
+
+/**
+ * Where a joint of one frame lies apart: the frame (its place among the frames `framesSeen` looks at),
+ * the two pieces (by their path in the display tree) and their points on the pose's root.
+ */
+export type JointApart = {
+  frame: number;
+  who: string;
+  pieces: readonly [string, string];
+  points: readonly [Point, Point];
+};
 
 /** A finding: the pose and character it is about, and what is wrong at which frames. */
 export type Finding = { key: string; what: string /** how much, where a finding has a measure */; most?: number };

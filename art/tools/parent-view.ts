@@ -4,22 +4,23 @@
 // thumbnail's head stands on the stage. Runs in a browser page with the library defined and the
 // pictures loaded (a test, or the page of scripts/parent-view.ts).
 import { declaredClips, symbolName } from "../../library/frame/build";
-import type { Point } from "../../library/frame/matrix";
 import type { Layer, ObjectDecl } from "../../library/frame/types";
 import { cjs } from "../../platform/cjs";
 import { page } from "../../platform/globals";
 import { PICTURES } from "../pictures";
-import {
-  CHARACTER_HEADS,
-  HEAD_WIDTH,
-  HIDDEN_AT_STAGE,
-  pictureOwners,
-  type Role,
-  roleOf,
-} from "../render/characters/cast";
+import { CHARACTER_HEADS, HEAD_WIDTH, HIDDEN_AT_STAGE, pictureOwners, roleOf } from "../render/characters/cast";
 import { JOINTS } from "../render/characters/generated/joints";
 import { cornersOf } from "./body-pieces";
-import { armFindings, armJoints, armsOfHands, type Finding, handsAndForearms } from "./parent-judge";
+import {
+  armFindings,
+  armJoints,
+  armsOfHands,
+  type BareFace,
+  type Finding,
+  handsAndForearms,
+  type JointApart,
+  type Shown,
+} from "./parent-judge";
 import { bitmapsIn, framesSeen, lookedAtEvery, showFrame } from "./pose-survey";
 
 /** A pixel this opaque or more belongs to the drawing. */
@@ -42,16 +43,6 @@ function opaquePixels(id: string, image: HTMLImageElement | HTMLCanvasElement): 
   opaqueCounts.set(id, n);
   return n;
 }
-
-/** A character picture as drawn at one frame: its id, role, drawn size and stage rectangle corners. */
-export type Shown = {
-  id: string;
-  role: Role;
-  /** The square root of its opaque area as drawn, in the pose's units. */
-  size: number;
-  /** Its rectangle's corners in the pose's units. */
-  corners: [number, number][];
-};
 
 /** The pictures of each character that pose `name` shows at each of `frames`, keyed "frame/character". */
 export function inventory(
@@ -87,9 +78,6 @@ export function inventory(
   }
   return out;
 }
-
-/** How much of a character's eyes and mouth, drawn at one frame, lies over no opaque picture of hers. */
-export type BareFace = { frame: number; who: string; head: string; bare: number; pictures: string[] };
 
 const SIZE = 800;
 
@@ -268,17 +256,6 @@ export function readsUpright(head: ThumbnailHead): boolean {
 
 /** Hair whose centre lies this far below the drawing's centre (in drawn heights) hangs under the face. */
 const HAIR_BELOW = 0.05;
-
-/**
- * Where a joint of one frame lies apart: the frame (its place among the frames `framesSeen` looks at),
- * the two pieces (by their path in the display tree) and their points on the pose's root.
- */
-export type JointApart = {
-  frame: number;
-  who: string;
-  pieces: readonly [string, string];
-  points: readonly [Point, Point];
-};
 
 /**
  * How much of the way between a joint's two points shows, in pixels at the stage's size: the character
