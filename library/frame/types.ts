@@ -335,12 +335,20 @@ export function layersOnFirstUse<T extends Omit<Partial<ClipSymbol>, "layers">>(
   symbol: T,
   make: () => readonly Layer[],
 ): NoInfer<T> & { readonly layers: readonly Layer[] } {
-  let layers: readonly Layer[] | undefined;
-  return Object.defineProperty({ ...symbol }, "layers", {
-    get: () => (layers ??= make()),
+  return memberOnFirstRead({ ...symbol }, "layers", make) as T & { readonly layers: readonly Layer[] };
+}
+
+/** `target` with its member `key` made by `make` on its first read, once; every later read gets the same value. */
+export function memberOnFirstRead<T extends object, V>(target: T, key: string, make: () => V): T {
+  let made: { readonly value: V } | undefined;
+  return Object.defineProperty(target, key, {
+    get: () => {
+      made ??= { value: make() };
+      return made.value;
+    },
     enumerable: true,
     configurable: true,
-  }) as T & { readonly layers: readonly Layer[] };
+  });
 }
 
 /**

@@ -15,6 +15,7 @@ import {
   type FrameScripts,
   type Labels,
   type Layer,
+  memberOnFirstRead,
   type ObjectDecl,
   type StateKey,
   type Transform,
@@ -189,13 +190,7 @@ export function characterClip(
       ...under,
     ],
   };
-  if (typeof bounds !== "function") return symbol;
-  let made: { readonly bounds: Bounds | null } | undefined;
-  const get = () => {
-    made ??= { bounds: bounds() };
-    return made.bounds;
-  };
-  return Object.defineProperty(symbol, "bounds", { get, enumerable: true });
+  return typeof bounds === "function" ? memberOnFirstRead(symbol, "bounds", bounds) : symbol;
 }
 
 /**
