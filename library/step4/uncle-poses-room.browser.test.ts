@@ -7,8 +7,7 @@ import { type Clip, state } from "../../state/state";
 import { defineClip, symbolName } from "../frame/build";
 import { shape } from "../frame/types";
 import { PICTURE_SIZES } from "../generated/picture-sizes";
-import { speechWords } from "../lettering/words";
-import { readOnStage } from "../testing/lettering";
+import { poseLineOnStage } from "../testing/lettering";
 import { defineWith, expectAsExtracted, listen, player } from "../testing/poses";
 import { make, placementOf, rectPath, stageWith, storePicture, tick } from "../testing/stage";
 import { step4UncleSymbols } from "./uncle-poses-room";
@@ -259,16 +258,6 @@ describe("the uncle's poses", () => {
     ["uncleneardoor", "say_thanx", "johnnormalsaygocopy", "txtbcopy56"],
     ["uncleneardoor", "time_to_go", "johnnormalsaygocopy2", "txtbcopy57"],
   ] as const)("%s at %s: the line of %s reads left to right on the stage", (name, label, pose, glyphs) => {
-    const c = make<Clip>(name);
-    const view = stageWith(c, 800);
-    c.x = 400;
-    c.y = 300;
-    view.update();
-    c.gotoAndStop(label);
-    for (let f = 0; f < 12; f++) view.update();
-    const shown = c.children.find((o) => symbolName(o) === pose) as Clip;
-    const bubble = shown.children.at(-1) as Clip;
-    const line = bubble.children[0] as Clip;
-    expect([symbolName(line), readOnStage(line, speechWords[glyphs])]).toEqual([glyphs, { inOrder: true, turned: [] }]);
+    expect(poseLineOnStage(name, label, pose, glyphs)).toEqual([glyphs, { inOrder: true, turned: [] }]);
   });
 });

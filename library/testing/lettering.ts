@@ -2,9 +2,10 @@
 // through every mirroring between the clip and the stage.
 
 import { cjs } from "../../platform/cjs";
+import { symbolName } from "../frame/build";
 import { glyphPath } from "../lettering/glyphs";
-import { glyphsOf } from "../lettering/words";
-import { make, tick } from "./stage";
+import { glyphsOf, speechWords } from "../lettering/words";
+import { make, stageWith, tick } from "./stage";
 
 type Point = readonly [number, number];
 
@@ -76,6 +77,29 @@ export function readOnStage(glyphClip: createjs.Container, rows: readonly string
     return windingOf(onStage) === uprightWinding(chars[k]) ? [] : [chars[k]];
   });
   return { inOrder, turned };
+}
+
+/**
+ * A character clip at `label`, placed unmirrored on an 800-wide stage and run 12 frames: the name of the
+ * glyph clip in the bubble its pose `pose` draws last, and how that line reads on the stage as `glyphs`.
+ */
+export function poseLineOnStage(
+  name: string,
+  label: string,
+  pose: string,
+  glyphs: keyof typeof speechWords,
+): [string | undefined, StageReading] {
+  const c = make<createjs.MovieClip>(name);
+  const view = stageWith(c, 800);
+  c.x = 400;
+  c.y = 300;
+  view.update();
+  c.gotoAndStop(label);
+  for (let f = 0; f < 12; f++) view.update();
+  const shown = c.children.find((o) => symbolName(o) === pose) as createjs.MovieClip;
+  const bubble = shown.children.at(-1) as createjs.MovieClip;
+  const line = bubble.children[0] as createjs.MovieClip;
+  return [symbolName(line), readOnStage(line, speechWords[glyphs])];
 }
 
 /**
