@@ -46,6 +46,27 @@ describe("character clips", () => {
     expect(c.labels).toEqual({ normal: 0, sob: 1, laugh: 2 });
   });
 
+  it("name a row's pose instance, and give bounds that follow from the clip's own layers", () => {
+    const seen: string[][] = [];
+    const girl = character({
+      name: "Girl",
+      bounds: (layers) => {
+        seen.push(layers.map((l) => l.layer ?? ""));
+        return [1, 2, 3, 4];
+      },
+      rows: [
+        ["normal", "GirlNormal", [0, 0], "duzed"],
+        ["sob", "GirlSob", [0, 0], { single: 2 }],
+      ],
+      over: [front],
+    });
+    expect([girl.bounds, seen]).toEqual([[1, 2, 3, 4], [["front", "poses"]]]);
+    expect((girl.layers[1] as StateLayer).states.map(([, [o]]) => o)).toMatchObject([
+      { symbol: "GirlNormal", name: "duzed" },
+      { symbol: "GirlSob", args: { single: 2 } },
+    ]);
+  });
+
   it("work out bounds given as a function on their first read, once", () => {
     const asked: string[] = [];
     const c = characterClip(

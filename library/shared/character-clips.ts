@@ -1,8 +1,8 @@
 // The kit of the character clips, one clip per placement on a step: every frame (but a rare
 // unlabelled one) is labelled and shows one pose (or nothing); frame 0 stops the clip. In the child's
-// (`character`), entering a labelled frame stops the child's mood sounds but the one whose voice
-// belongs to that label, so a mood's voice plays on while the previous mood's is cut; the mother's
-// and the uncle's (`characterClip`) have no mood sounds.
+// and the guest girl's (`character`), entering a labelled frame stops her mood sounds but the one
+// whose voice belongs to that label, so a mood's voice plays on while the previous mood's is cut; the
+// mother's and the uncle's (`characterClip`) have no mood sounds.
 
 import { page } from "../../platform/globals";
 import { state } from "../../state/state";
@@ -28,9 +28,19 @@ import {
 export type Mood = "watchSND" | "tenseSND" | "sobbingSND" | "crySND" | "clapSND" | "laughSND";
 export const MOODS: readonly Mood[] = ["watchSND", "tenseSND", "sobbingSND", "crySND", "clapSND", "laughSND"];
 
-/** Stops the mood sounds of `handles` (by default all six) except those in `keep`. */
-export function stopMoodSounds(keep?: Mood | readonly Mood[], handles: readonly Mood[] = MOODS): void {
-  const kept: readonly (Mood | undefined)[] = typeof keep === "string" || keep === undefined ? [keep] : keep;
+/** The guest girl's four mood-sound handles, which her clips stop in place of the child's. */
+export type GirlMood = "kwatchSND" | "ktenseSND" | "ksobbingSND" | "klaughSND";
+export const GIRL_MOODS: readonly GirlMood[] = ["kwatchSND", "ktenseSND", "ksobbingSND", "klaughSND"];
+
+/** A mood-sound handle of the child's or the girl's. */
+export type MoodHandle = Mood | GirlMood;
+
+/** Stops the mood sounds of `handles` (by default the child's six) except those in `keep`. */
+export function stopMoodSounds(
+  keep?: MoodHandle | readonly MoodHandle[],
+  handles: readonly MoodHandle[] = MOODS,
+): void {
+  const kept: readonly (MoodHandle | undefined)[] = typeof keep === "string" || keep === undefined ? [keep] : keep;
   for (const m of handles) if (!kept.includes(m)) page.stopSound(state[m]);
 }
 
@@ -45,11 +55,20 @@ export function moodOf(label: string): Mood | undefined {
   return undefined;
 }
 
+/** Which mood sound the girl's label keeps playing, by the mood words in its name. */
+export function girlMoodOf(label: string): GirlMood | undefined {
+  if (label === "watch") return "kwatchSND";
+  if (label === "tense") return "ktenseSND";
+  if (label === "sob") return "ksobbingSND";
+  if (label.startsWith("laugh")) return "klaughSND";
+  return undefined;
+}
+
 /** Which mood sounds a labelled frame leaves playing. */
-export type Keeps = (label: string) => Mood | readonly Mood[] | undefined;
+export type Keeps = (label: string) => MoodHandle | readonly MoodHandle[] | undefined;
 
 /** A frame script that stops the mood sounds of `handles` but the label's own. */
-export function moodScript(label: string, keeps: Keeps = moodOf, handles: readonly Mood[] = MOODS): FrameScript {
+export function moodScript(label: string, keeps: Keeps = moodOf, handles: readonly MoodHandle[] = MOODS): FrameScript {
   const keep = keeps(label);
   return () => stopMoodSounds(keep, handles);
 }
@@ -62,16 +81,27 @@ export interface SamePose {
   readonly as: string;
 }
 
+/** A frame's instance name, or its pose's clip options, as the options of the pose's clip. */
+function placedAs(placed: string | ClipOptions | undefined): ClipOptions {
+  return typeof placed === "string" ? { name: placed } : (placed ?? {});
+}
+
 /**
  * A frame: its label (none: an unlabelled frame, without a script), the pose it shows (none: the
- * frame is empty; `{ as }`: the very instance of an earlier row, which keeps that row's place) and
- * where the pose stands.
+ * frame is empty; `{ as }`: the very instance of an earlier row, which keeps that row's place), where
+ * the pose stands, and its instance name (or the pose's clip options, its name among them).
  */
-export type Row = readonly [label: string | null, pose: string | null | SamePose, at: Transform];
+export type Row = readonly [
+  label: string | null,
+  pose: string | null | SamePose,
+  at: Transform,
+  placed?: string | ClipOptions,
+];
 
 export interface Character {
   readonly name: string;
-  readonly bounds: Bounds;
+  /** The nominal bounds, or how they follow from the clip's layers (worked out as the clip is made). */
+  readonly bounds: Bounds | ((layers: readonly Layer[]) => Bounds | null);
   readonly rows: readonly Row[];
   /** The ground layer under the poses: what lies under each frame. */
   readonly ground?: (frame: number, label: string | null) => ObjectDecl | undefined;
@@ -85,8 +115,8 @@ export interface Character {
   readonly silent?: readonly string[];
   /** The mood sounds each label keeps (by default its mood words); false: the clip leaves every sound alone. */
   readonly moods?: false | Keeps;
-  /** The mood-sound handles the clip stops (by default all six). */
-  readonly handles?: readonly Mood[];
+  /** The mood-sound handles the clip stops (by default the child's six). */
+  readonly handles?: readonly MoodHandle[];
   /** Frame 0 leaves its children answering presses (by default the clip answers as a whole). */
   readonly childrenPressable?: boolean;
 }
@@ -98,10 +128,10 @@ export function character(c: Character): ClipSymbol {
   const moods = c.moods ?? moodOf;
   const handles = c.handles ?? MOODS;
   const shown = new Map<string, ObjectDecl>();
-  c.rows.forEach(([label, pose, at], frame) => {
+  c.rows.forEach(([label, pose, at, placed], frame) => {
     if (label !== null) labels[label] = frame;
     let object: ObjectDecl | undefined;
-    if (typeof pose === "string") object = clip(pose, at);
+    if (typeof pose === "string") object = clip(pose, at, placedAs(placed));
     else if (pose) {
       object = shown.get(pose.as);
       if (!object)
@@ -133,7 +163,7 @@ export function character(c: Character): ClipSymbol {
   return {
     name: c.name,
     form: "plain",
-    bounds: c.bounds,
+    bounds: typeof c.bounds === "function" ? c.bounds(layers) : c.bounds,
     frames: c.rows.length,
     labels: labels as Labels,
     scripts,
@@ -182,10 +212,7 @@ export function characterClip(
       ...over,
       {
         layer,
-        states: frames.map(([, pose, at, placed], frame) => [
-          frame,
-          [clip(pose, at, typeof placed === "string" ? { name: placed } : (placed ?? {}))],
-        ]),
+        states: frames.map(([, pose, at, placed], frame) => [frame, [clip(pose, at, placedAs(placed))]]),
       },
       ...under,
     ],

@@ -4,48 +4,18 @@
 // entered from another. Frame 0 stops the clip and makes it answer presses as a whole. Entering a
 // frame silences her mood sounds but the one of its own rung of the waiting ladder, which the game
 // starts right after the jump.
-import { page } from "../../platform/globals";
-import { state } from "../../state/state";
-import type { ClipSymbol, FrameScript, FrameScripts, Transform } from "../frame/types";
-import { character, type Row } from "../shared/character-clips";
+import type { Bounds, ClipSymbol, Transform } from "../frame/types";
+import { character, type GirlMood, type Row } from "../shared/character-clips";
 
-/** The girl's three mood-sound handles, which her waiting ladder fills. */
-export const GIRL_MOODS = ["kwatchSND", "ktenseSND", "ksobbingSND"] as const;
-type GirlMood = (typeof GIRL_MOODS)[number];
+/** The girl's three mood-sound handles on step 3, which her waiting ladder fills. */
+export const STEP3_GIRL_MOODS: readonly GirlMood[] = ["kwatchSND", "ktenseSND", "ksobbingSND"];
 
 /** The rung of the ladder whose sound a label leaves playing. */
 const RUNG_SOUND: Readonly<Record<string, GirlMood>> = { watch: "kwatchSND", tense: "ktenseSND", sob: "ksobbingSND" };
 
-/** A frame script that stops the girl's mood sounds but the one of the label's rung. */
-function moodScript(label: string): FrameScript {
-  const keep = RUNG_SOUND[label];
-  return () => {
-    for (const handle of GIRL_MOODS) if (handle !== keep) page.stopSound(state[handle]);
-  };
-}
-
 /** A character clip of the girl: frame 0 stops and takes the presses; every labelled frame but `silent` silences her moods. */
-function girlCharacter(
-  name: string,
-  rows: readonly Row[],
-  bounds: ClipSymbol["bounds"],
-  silent: readonly string[] = [],
-) {
-  const body = character({ name, bounds: bounds!, rows, moods: false });
-  const scripts: Record<number, FrameScript> = {};
-  rows.forEach(([label], frame) => {
-    if (label === null || silent.includes(label)) return;
-    const mood = moodScript(label);
-    scripts[frame] =
-      frame === 0
-        ? function (this: createjs.MovieClip) {
-            this.stop();
-            this.mouseChildren = false;
-            mood.call(this as never);
-          }
-        : mood;
-  });
-  return { ...body, scripts: scripts as FrameScripts };
+function girlCharacter(name: string, rows: readonly Row[], bounds: Bounds, silent: readonly string[] = []) {
+  return character({ name, bounds, rows, silent, moods: (label) => RUNG_SOUND[label], handles: STEP3_GIRL_MOODS });
 }
 
 /** Beside the table every pose stands at one place. */

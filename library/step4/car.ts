@@ -7,6 +7,7 @@ import { type Clip, state } from "../../state/state";
 import { type Action, counted, endingScript } from "../frame/poses";
 import type { ClipObject, ClipSymbol, FrameScripts, Layer, ObjectDecl, StateEntry, Transform } from "../frame/types";
 import { bitmap, clip } from "../frame/types";
+import { GIRL_MOODS, MOODS, type MoodHandle, stopMoodSounds } from "../shared/character-clips";
 import { carfront, Symbol97 } from "./props-for-screens";
 
 // ---------------------------------------------------------------------------------------------
@@ -147,33 +148,24 @@ export const Symbol86 = drivingLoop("Symbol86", clip("Symbol85", undefined, { sy
 // ---------------------------------------------------------------------------------------------
 // The container
 
-const CHILD_MOODS = ["watchSND", "tenseSND", "sobbingSND", "crySND", "clapSND", "laughSND"] as const;
-const GIRL_MOODS = ["kwatchSND", "ktenseSND", "ksobbingSND", "klaughSND"] as const;
-type Mood = (typeof CHILD_MOODS)[number] | (typeof GIRL_MOODS)[number];
-
-/** Stops the mood sounds of `handles` but the one the state keeps. */
-function stopMoods(handles: readonly Mood[], keep?: Mood): void {
-  for (const h of handles) if (h !== keep) page.stopSound(state[h]);
-}
-
 /** The drive labels: a drive's engine sound runs only while the car stands at one of them. */
 const DRIVES = new Set([1, 10]);
 
 /** On entering a frame: the rider's mood sounds but the state's own, and the engine once a drive is left. */
-function entering(frame: number, moods: readonly Mood[], keep?: Mood): FrameScripts[number] {
+function entering(frame: number, moods: readonly MoodHandle[], keep?: MoodHandle): FrameScripts[number] {
   return function (this: Clip) {
     if (frame === 0) {
       this.stop();
       this.mouseChildren = true;
-    } else stopMoods(moods, keep);
+    } else stopMoodSounds(keep, moods);
     if (!DRIVES.has(frame)) page.stopSound(state.carSND);
   };
 }
 
 const scripts: Record<number, FrameScripts[number]> = { 0: entering(0, []) };
-for (const frame of [1, 2, 3, 4, 5, 6, 7, 10]) scripts[frame] = entering(frame, CHILD_MOODS);
-scripts[8] = entering(8, CHILD_MOODS, "tenseSND");
-scripts[9] = entering(9, CHILD_MOODS, "sobbingSND");
+for (const frame of [1, 2, 3, 4, 5, 6, 7, 10]) scripts[frame] = entering(frame, MOODS);
+scripts[8] = entering(8, MOODS, "tenseSND");
+scripts[9] = entering(9, MOODS, "sobbingSND");
 for (const frame of [11, 14]) scripts[frame] = entering(frame, GIRL_MOODS);
 scripts[12] = entering(12, GIRL_MOODS, "ktenseSND");
 scripts[13] = entering(13, GIRL_MOODS, "ksobbingSND");

@@ -7,10 +7,11 @@ import { page } from "../../platform/globals";
 import { state } from "../../state/state";
 import { defineClip, symbolName } from "../frame/build";
 import { shape } from "../frame/types";
+import { GIRL_MOODS } from "../shared/character-clips";
 import { placedClips } from "../testing/library";
 import { defineLivingRoom } from "../testing/living-room-step4";
 import { make, rectPath, tick } from "../testing/stage";
-import { GIRL_MOODS, girlClips } from "./girl-clips";
+import { girlClips } from "./girl-clips";
 import { girlRoomPoses } from "./girl-poses-room";
 import { girlTablePoses } from "./girl-poses-table";
 

@@ -5,16 +5,13 @@
 import { type Clip, state } from "../../state/state";
 import { stopIfSet } from "../frame/poses";
 import { type ClipSymbol, clip, type FrameScripts, type Transform } from "../frame/types";
-import { characterClip } from "../shared/character-clips";
+import { characterClip, GIRL_MOODS, type GirlMood } from "../shared/character-clips";
 import { girlTubPoses, PLACED } from "./girl-poses-tub";
 import { figureBounds } from "./girl-rig";
 
-const MOODS = ["kwatchSND", "ktenseSND", "ksobbingSND", "klaughSND"] as const;
-type MoodHandle = (typeof MOODS)[number];
-
-/** Stops her mood sounds but the one a mood frame keeps. */
-function stopMoods(keep?: MoodHandle): void {
-  for (const handle of MOODS) if (handle !== keep) stopIfSet(state[handle]);
+/** Stops her mood sounds (those that play) but the one a mood frame keeps. */
+function stopMoods(keep?: GirlMood): void {
+  for (const handle of GIRL_MOODS) if (handle !== keep) stopIfSet(state[handle]);
 }
 
 /** Every pose stands at the same place, at her tub size. */
