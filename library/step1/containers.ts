@@ -2,8 +2,6 @@
 // child on the bike and of the mother or the pet on the treadmill, with the bike's pedal crank and
 // handlebar and the treadmill's posts, belts and stripe loops. (The bathroom is in bathroom.ts.)
 
-import { page } from "../../platform/globals";
-import { state } from "../../state/state";
 import { encodePath } from "../frame/path-encoding";
 import {
   bitmap,
@@ -15,18 +13,10 @@ import {
   type StateKey,
   type TrackValues,
 } from "../frame/types";
+import { type Mood, stopMoodSounds } from "../shared/character-clips";
 
 // ---------------------------------------------------------------------------------------------
 // Exercise bike
-
-/** The child's six mood-sound handles. */
-export const MOOD_SOUNDS = ["watchSND", "tenseSND", "sobbingSND", "crySND", "clapSND", "laughSND"] as const;
-export type MoodSound = (typeof MOOD_SOUNDS)[number];
-
-/** Stops every mood sound but `spared`. Stopping an empty handle does nothing. */
-export function stopMoodSounds(spared?: MoodSound): void {
-  for (const handle of MOOD_SOUNDS) if (handle !== spared) page.stopSound(state[handle]);
-}
 
 /** The pedal crank: the pedal runs once round the crank and the arm turns a full circle in 36 frames. */
 const pedalPath: readonly (readonly [frame: number, x: number, y: number])[] = [
@@ -92,7 +82,7 @@ const downTube = clip("dguagcopy", [-23, 25.5, 1, 1, -97.9, 0, 0, ...FRAME_REG])
 const backFrame = clip("dguag", [39.6, 6.8, 1.004, 1, 0, 0, -5.1, ...FRAME_REG]);
 
 /** [label, pose clip, the mood sound its frame spares] */
-const bikePoses: readonly (readonly [string, string, MoodSound?])[] = [
+const bikePoses: readonly (readonly [string, string, Mood?])[] = [
   ["cycling", "BabyTILVINORMALcopy2"],
   ["sleep", "BabyTILVIsleepingonbike"],
   ["sry_mom", "BabyTILVI_cycle_say_srry"],
